@@ -1,8 +1,11 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { constants, createSecureServer, type Http2SecureServer, type Http2ServerResponse } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import type { Readable } from 'node:stream';
 import { answerOfDropped, type Backend } from './backend';
+import { bodyLimitOf, declaresTooMuch, readBoundedBody, TOO_LARGE } from './http/bodyLimits';
+import { CLIENT_ADDRESS_HEADER } from './identity/resetCodeThrottle';
 import { isConnectionHeader, requestHost, type ServerAnswer, type ServerRequest } from './serverExchange';
 import { compressAnswer } from './static/compressAnswer';
 import { StaticSite } from './static/staticFiles';
@@ -28,7 +31,8 @@ export interface ServerOptions {
 /** Loopback only: the local back-end is never reachable from another machine. */
 export const LOOPBACK_HOST = '127.0.0.1';
 
-async function toRequest(req: ServerRequest, origin: string): Promise<Request> {
+/** Headers of the request as a Fetch request takes them. */
+function headersOf(req: ServerRequest): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     // HTTP/2's pseudo-headers (":path", ":authority") are not headers of the request.
@@ -36,14 +40,59 @@ async function toRequest(req: ServerRequest, origin: string): Promise<Request> {
     if (Array.isArray(value)) for (const v of value) headers.append(name, v);
     else if (value !== undefined) headers.set(name, value);
   }
+  return headers;
+}
+
+/** The Fetch request, or null when its body is over the limit of its kind (nothing more of it is read). */
+async function toRequest(req: ServerRequest, origin: string): Promise<Request | null> {
   const method = req.method ?? 'GET';
   let body: Uint8Array<ArrayBuffer> | undefined;
   if (method !== 'GET' && method !== 'HEAD') {
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
-    body = new Uint8Array(Buffer.concat(chunks));
+    const limit = bodyLimitOf(req.headers);
+    if (declaresTooMuch(req.headers, limit)) return null;
+    const read = await readBoundedBody(req as unknown as Readable, limit);
+    if (read === TOO_LARGE) return null;
+    body = read;
   }
+  const headers = headersOf(req);
+  // Who asks is what the server saw, never what the sender claims.
+  headers.set(CLIENT_ADDRESS_HEADER, (req as unknown as IncomingMessage).socket?.remoteAddress ?? 'unknown');
   return new Request(new URL(req.url ?? '/', origin), { method, headers, body });
+}
+
+/** How long a refused upload may go on arriving (and be thrown away) so that its sender reads the 413. */
+const REFUSED_BODY_LINGER_MS = 2000;
+
+/**
+ * 413, sent before the rest of the body is read; then the request ends: an
+ * HTTP/2 stream is reset (no error: the answer is complete), an HTTP/1.1
+ * connection closes once the sender had time to read the answer.
+ */
+function refuseTooLarge(req: ServerRequest, res: ServerAnswer): void {
+  const answer = Buffer.from(
+    JSON.stringify({ error: 'payload_too_large', message: 'The request body is over the limit' }),
+  );
+  res.statusCode = 413;
+  res.setHeader('content-type', 'application/json; charset=utf-8');
+  res.setHeader('content-length', String(answer.length));
+  const stream = (res as Partial<Http2ServerResponse>).stream;
+  if (stream) {
+    res.write(answer, () => {
+      res.end();
+      // What still arrives is thrown away, never kept.
+      (req as unknown as Readable).resume();
+      stream.close(constants.NGHTTP2_NO_ERROR);
+    });
+    return;
+  }
+  res.setHeader('connection', 'close');
+  res.write(answer, () => {
+    res.end();
+    const { socket } = req as unknown as IncomingMessage;
+    // What still arrives is thrown away, never kept.
+    (req as unknown as IncomingMessage).resume();
+    setTimeout(() => socket.destroy(), REFUSED_BODY_LINGER_MS).unref();
+  });
 }
 
 /** A network failure: the request's connection (HTTP/1.1) or stream (HTTP/2) closes without an answer. */
@@ -111,7 +160,9 @@ export async function startServer(
         // A page path of the app (history routing) gets the app itself.
         if (wantsPage(req)) return await site.send(req, res, join(site.root, 'index.html'), '/index.html');
       }
-      await writeResponse(req, res, await backend.fetch(await toRequest(req, origin)));
+      const request = await toRequest(req, origin);
+      if (request === null) return refuseTooLarge(req, res);
+      await writeResponse(req, res, await backend.fetch(request));
     })().catch((error: unknown) => {
       console.error('[backend] request failed', error);
       if (!res.headersSent) res.statusCode = 500;
@@ -121,6 +172,12 @@ export async function startServer(
   const server = tls
     ? createSecureServer({ key: tls.key, cert: tls.cert, allowHTTP1: true }, handle)
     : createServer(handle);
+  // A body announced over the limit is refused before the client is told to send it.
+  server.on('checkContinue', (req: ServerRequest, res: ServerAnswer & { writeContinue(): void }) => {
+    if (declaresTooMuch(req.headers, bodyLimitOf(req.headers))) return refuseTooLarge(req, res);
+    res.writeContinue();
+    handle(req, res);
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, LOOPBACK_HOST, () => resolve());

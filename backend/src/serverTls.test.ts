@@ -110,6 +110,28 @@ describe('the local back-end over TLS', () => {
     expect((await send('GET', '/global_front_end_settings.json')).status).toBe(200);
   });
 
+  it('refuses a body over its limit on its own stream, and the session goes on', async () => {
+    // The body streams without a declared length; the answer comes before it ends.
+    const answer = await new Promise<number>((resolve, reject) => {
+      const stream = session.request({ ':method': 'POST', ':path': '/token', 'content-type': 'text/plain' });
+      stream.on('response', (h) => {
+        resolve(Number(h[':status']));
+        // The client gives up the rest of its body once answered.
+        stream.destroy();
+      });
+      stream.on('error', reject);
+      const chunk = Buffer.alloc(256 * 1024, 0x61);
+      const pump = () => {
+        while (!stream.destroyed && stream.write(chunk));
+        if (!stream.destroyed) stream.once('drain', pump);
+      };
+      pump();
+    });
+    expect(answer).toBe(413);
+    expect(session.destroyed).toBe(false);
+    expect((await send('GET', '/global_front_end_settings.json')).status).toBe(200);
+  });
+
   it('still answers a client that speaks only HTTP/1.1', async () => {
     const status = await new Promise<number>((resolve, reject) => {
       const req = http1Request(`${origin}/`, { ca }, (res) => {

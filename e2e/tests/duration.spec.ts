@@ -87,14 +87,15 @@ test.describe('the duration page', () => {
 
     await expect(page.getByTestId('durationContinue')).toBeDisabled();
     await page.getByTestId('durationShortcutChooser').click();
-    // The quick-park offers come first, then the time steps.
-    await expect(page.getByRole('button', { name: `${offer.displayName} (1 hour)` })).toBeVisible();
+    // The quick-park offers come first, then the time steps; an offer named after its length says it once.
+    await expect(page.getByRole('button', { name: offer.displayName, exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: `${offer.displayName} (1 hour)` })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/duration-shortcut-sheet.png' });
     await page.getByRole('button', { name: '30 minutes', exact: true }).click();
     await expect(page.getByTestId('durationShortcutChooser')).toHaveText('30 minutes');
     await page.getByTestId('durationShortcutChooser').click();
-    await page.getByRole('button', { name: `${offer.displayName} (1 hour)` }).click();
-    await expect(page.getByTestId('durationShortcutChooser')).toHaveText(`${offer.displayName} (1 hour)`);
+    await page.getByRole('button', { name: offer.displayName, exact: true }).first().click();
+    await expect(page.getByTestId('durationShortcutChooser')).toHaveText(offer.displayName);
     await page.getByTestId('durationContinue').click();
     await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
   });

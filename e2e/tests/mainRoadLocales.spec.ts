@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pushInApp, test } from './fixtures';
+import { newDriverIn } from './newMember';
 import { horizontalOverflow } from './overflow';
-import { addStoredCard } from './paymentsSignIn';
-import { addVehicle, newBritishDriver, purchaseZone } from './purchaseRoad';
+import { addStoredCard, openAddCard, typeCard } from './paymentsSignIn';
+import { addVehicle, backendRecords, purchaseZone } from './purchaseRoad';
+import { streetZone } from './worldZones';
 
 /** Every text a person sees or hears on the page: text runs, and the names and hints of controls and pictures. */
 function shownTexts(page: Page): Promise<string[]> {
@@ -48,19 +50,43 @@ async function pay(page: Page) {
   await button.click();
 }
 
+// A Paris zone with its post-parking fine, bought on a phone set to New York: every time the
+// app shows of the stay is the zone's, six hours from the phone's.
+const parisZone = streetZone('paris', { steps: 'some', also: (l) => l.fineAmount !== null });
+
 const LOCALES = [
-  { locale: 'en-GB', language: false },
-  { locale: 'de-DE', language: true },
-  { locale: 'fr-FR', language: true },
+  { locale: 'en-GB', language: false, country: 'GB', zone: purchaseZone, phoneZone: 'Europe/London' },
+  { locale: 'de-DE', language: true, country: 'GB', zone: purchaseZone, phoneZone: 'Europe/London' },
+  { locale: 'fr-FR', language: true, country: 'FR', zone: parisZone, phoneZone: 'America/New_York' },
 ] as const;
 
-for (const { locale, language } of LOCALES) {
-  test.describe(`the main road on a 320 px phone in ${locale}`, () => {
+/** "01:36" and "30 déc." of an instant on a clock, in the phone's language. */
+function clockTexts(page: Page, instant: string, timeZone: string, lang: string) {
+  return page.evaluate(
+    ([at, zone, lang]) => {
+      const d = new Date(at!);
+      return {
+        time: new Intl.DateTimeFormat(lang, { hour: 'numeric', minute: '2-digit', timeZone: zone }).format(d),
+        day: new Intl.DateTimeFormat(lang, { month: 'short', day: 'numeric', timeZone: zone }).format(d),
+      };
+    },
+    [instant, timeZone, lang],
+  );
+}
+
+for (const { locale, language, country, zone, phoneZone } of LOCALES) {
+  // Near Oxford Street in London, a few streets away in Paris.
+  const near =
+    zone === purchaseZone
+      ? { latitude: 51.5145, longitude: -0.1357 }
+      : { latitude: zone.centre[1] + 0.004, longitude: zone.centre[0] - 0.004 };
+  test.describe(`the main road on a 320 px phone in ${locale}, ${zone.cityId} from ${phoneZone}`, () => {
     test.use({
       locale,
+      timezoneId: phoneZone,
       viewport: { width: 320, height: 640 },
-      // Near Oxford Street, so the search rows show how far each zone is.
-      geolocation: { latitude: 51.5145, longitude: -0.1357 },
+      // Near the zone, so the search rows show how far each zone is.
+      geolocation: near,
       permissions: ['geolocation'],
     });
 
@@ -74,7 +100,22 @@ for (const { locale, language } of LOCALES) {
         await page.screenshot({ path: `test-results/main-road-320-${locale}-${step}.png` });
       };
 
-      await newBritishDriver(page, request);
+      const memberId = await newDriverIn(page, request, country);
+      const zoneClock = zone.timeZone;
+      /** Every time of the stay reads the zone's clock, never the phone's, the day with it. */
+      const expectZoneTime = async (
+        step: string,
+        where: ReturnType<Page['getByTestId']>,
+        instant: string,
+      ) => {
+        const own = await clockTexts(page, instant, zoneClock, locale);
+        await expect(where, step).toContainText(own.time);
+        if (phoneZone !== zoneClock) {
+          const phone = await clockTexts(page, instant, phoneZone, locale);
+          await expect(where, step).not.toContainText(phone.time);
+        }
+        return own;
+      };
       const english = new Set(
         language
           ? await page.evaluate(
@@ -84,18 +125,23 @@ for (const { locale, language } of LOCALES) {
           : [],
       );
       await addVehicle(page, 'DAY25SML');
-      await addStoredCard(page, '4242424242424242');
+      const plate = 'DAY25SML';
+      if (country === 'GB') await addStoredCard(page, '4242424242424242');
+      else {
+        // The French card form asks no holder's name.
+        await openAddCard(page);
+        await typeCard(page, '4242424242424242');
+        await page.getByTestId('addCardButton').click();
+        await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*4242' })).toBeVisible();
+      }
       await page.goto('/home');
       await expect(page.getByTestId('home-page')).toBeVisible();
       await check('home');
 
       await page.getByTestId('search_field_true').click();
       const search = page.getByTestId('search_page').filter({ visible: true });
-      await search.getByTestId('search_field').locator('input').pressSequentially(purchaseZone.locationId);
-      const row = search
-        .getByTestId('search_row_search')
-        .filter({ hasText: purchaseZone.locationId })
-        .first();
+      await search.getByTestId('search_field').locator('input').pressSequentially(zone.locationId);
+      const row = search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first();
       await expect(row).toBeVisible();
       // Distances take the language's decimal sign: "0.4 km" in English, "0,4 km" in German and French.
       await expect(row).toContainText(locale === 'en-GB' ? /\d\.\d km/ : /\d,\d km/);
@@ -120,6 +166,8 @@ for (const { locale, language } of LOCALES) {
       const footer = page.getByTestId('tessaro-payment-footer').filter({ visible: true });
       await expect(footer).toBeVisible();
       await check('confirm');
+      const confirmedEnd =
+        (await page.getByTestId('purchaseDetails-duration').filter({ visible: true }).textContent()) ?? '';
       await page.getByTestId('paymentFooter').filter({ visible: true }).getByRole('button').first().click();
       const methods = page.getByRole('dialog');
       await expect(methods).toBeVisible();
@@ -139,15 +187,28 @@ for (const { locale, language } of LOCALES) {
       await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
       await expect(page.getByTestId('extendButton')).toBeVisible({ timeout: 20_000 });
       await check('session');
+      const bought = (await backendRecords(request, memberId)).sessions[0]!;
+      const end = await clockTexts(page, bought.expireTime, zoneClock, locale);
+      // The confirm page told the end the service holds, on the zone's clock, its day with it.
+      expect(confirmedEnd).toContain(end.time);
+      expect(confirmedEnd).toContain(end.day);
+      await expectZoneTime(
+        'session',
+        page.getByTestId('sessionTimeRow').filter({ visible: true }),
+        bought.expireTime,
+      );
 
       // The stay is extended from home's card; the success sheet speaks the language too.
       await page.goto('/home');
-      await page.getByTestId('home-page').getByText(purchaseZone.locationId).first().click();
+      await page.getByTestId('home-page').getByText(zone.locationId).first().click();
       const extend = page.getByTestId('extendButton').filter({ visible: true });
       await expect(extend).toBeVisible({ timeout: 20_000 });
       await extend.click();
       await expect(page.getByTestId('sessionShortcut0')).toBeVisible();
       await check('extension-durations');
+      const shortcutTexts = (await page.locator('[data-testid^="sessionShortcut"]').allTextContents()).map(
+        (t) => t.trim(),
+      );
       await page.getByTestId('sessionShortcut0').click();
       await expect(page.getByTestId('purchaseSummaryCard')).toBeVisible();
       await check('extension-confirm');
@@ -156,6 +217,45 @@ for (const { locale, language } of LOCALES) {
       // The payment has ended: nothing behind the success sheet says it is still being taken.
       await expect(page.getByTestId('makePaymentPage').getByRole('status')).toHaveCount(0);
       await check('extension-paid');
+      // The thanks under the title is the language's too.
+      if (language) await expect(page.getByTestId('paymentSuccessPanel')).not.toContainText('Thank you');
+      const extensionDurations = shortcutTexts;
+      for (const text of extensionDurations)
+        expect(text, 'an offer says its length once').not.toMatch(/^(.+) \(\1\)$/);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('paymentSuccessPanel')).toBeHidden();
+
+      // Stopped: the summary, the history and the receipt tell the stop on the zone's clock.
+      await page.getByTestId('stopButton').filter({ visible: true }).click();
+      await page.getByTestId('stopParking').click();
+      const summary = page.getByTestId('stoppedSessionSummary');
+      await expect(summary).toBeVisible();
+      await check('stopped');
+      const stopped = (await backendRecords(request, memberId)).sessions[0]!;
+      await expectZoneTime('stopped', summary, stopped.expireTime);
+      await page.getByTestId('stoppedSummaryDone').click();
+      await pushInApp(page, '/activityHistory');
+      const historyRow = page
+        .getByTestId('historyList')
+        .locator('[data-testid^="historySession-"]')
+        .filter({ hasText: zone.locationId });
+      await expect(historyRow).toHaveCount(1);
+      await check('history');
+      const stopDay = await expectZoneTime('history', historyRow, stopped.expireTime);
+      await expect(historyRow).toContainText(stopDay.day);
+      // A label and its value in the language's typography: "Véhicule : DAY25SML" in French.
+      const vehicleLabel = { 'en-GB': 'Vehicle', 'de-DE': 'Fahrzeug', 'fr-FR': 'Véhicule\u00a0' }[locale];
+      await expect(historyRow).toContainText(`${vehicleLabel}: ${plate}`);
+      if (zone.fineAmount !== null) {
+        await expect(historyRow.getByTestId('fineNotice')).toContainText(/50[,.]00/);
+      }
+      await historyRow.click();
+      const receipt = page.getByTestId('sessionReceipt');
+      await expect(receipt).toBeVisible();
+      await check('receipt');
+      await expectZoneTime('receipt', receipt.getByTestId('receipt-start'), bought.start);
+      await expectZoneTime('receipt', receipt.getByTestId('receipt-end'), stopped.expireTime);
+      if (zone.fineAmount !== null) await expect(receipt.getByTestId('fineNotice')).toContainText(/50[,.]00/);
 
       expect(problems).toEqual([]);
     });

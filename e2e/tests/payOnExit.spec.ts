@@ -1,13 +1,42 @@
 import { parkingWorld } from '@kerbflow/backend';
-import { expect, pushInApp, test } from './fixtures';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
 
 const world = parkingWorld();
 // A London car park that reads plates and is paid on leaving.
 const lot = world.locations.find(
-  (l) => l.cityId === 'london' && l.kind === 'offStreet' && l.payOnExit && l.isPlateBased,
+  (l) => l.cityId === 'london' && l.kind === 'offStreet' && l.payOnExit && l.isPlateBased && !l.suspended,
 )!;
+
+const PAID = 'Payment successful. Scan your ticket at the exit to leave.';
+
+/** A stay is the plate's: each test parks a plate of its own. */
+const newPlate = () =>
+  `KF${Math.floor(Math.random() * 90 + 10)}P${String.fromCharCode(65 + Math.floor(Math.random() * 26))}E`;
+
+/** The member's captured payments, read from the payments service. */
+async function capturedJobs(request: APIRequestContext, memberId: string): Promise<number> {
+  const { jobs } = (await (await request.get(`/__backend/payments/jobs?memberId=${memberId}`)).json()) as {
+    jobs: { captureGroups: { status: string }[] }[];
+  };
+  return jobs.filter((j) => j.captureGroups.some((g) => g.status === 'CaptureCompleted')).length;
+}
+
+/** The car park's confirm page for the plate: the stay so far, looked up at the provider. */
+async function lookUp(page: Page, plate: string) {
+  await pushInApp(page, `/duration?location=${lot.locationId}`);
+  await page
+    .getByTestId('vehicle_selection_sheet')
+    .locator('[data-testid^="vehicle_row_"]')
+    .filter({ hasText: plate })
+    .click();
+  const view = page.locator('[data-testid="confirmParkingView"][data-flow="payOnExit"]');
+  await expect(view.getByTestId('purchaseDetails-location')).toContainText(lot.locationId);
+  await expect(view.getByTestId('purchaseDetails-vehicle')).toContainText(plate);
+  return view;
+}
 
 test.describe('pay on exit', () => {
   test('a driver leaving a car park sees the stay so far and pays it with a card, once', async ({
@@ -16,28 +45,73 @@ test.describe('pay on exit', () => {
   }) => {
     test.slow();
     const memberId = await newBritishDriver(page, request);
-    await addVehicle(page, 'KF25POE');
+    const plate = newPlate();
+    await addVehicle(page, plate);
     const lastFour = await addStoredCard(page, '2223003122003222');
-    await pushInApp(page, `/duration?location=${lot.locationId}`);
-    await page
-      .getByTestId('vehicle_selection_sheet')
-      .locator('[data-testid^="vehicle_row_"]')
-      .filter({ hasText: 'KF25POE' })
-      .click();
-
-    const view = page.locator('[data-testid="confirmParkingView"][data-flow="payOnExit"]');
-    await expect(view.getByTestId('purchaseDetails-location')).toContainText(lot.locationId);
-    await expect(view.getByTestId('purchaseDetails-vehicle')).toContainText('KF25POE');
+    const view = await lookUp(page, plate);
     await expect(view.getByTestId('payOnExitTotal')).toContainText('£');
     await page.screenshot({ path: 'test-results/pay-on-exit-confirm.png' });
 
     const pay = await chooseCard(page, lastFour);
-    await pay.click();
+    // Two taps pay once.
+    await pay.dblclick();
     // The provider confirms the paid stay; the driver is told to scan the ticket at the exit.
-    await expect(page.getByText('Payment successful. Scan your ticket at the exit to leave.')).toBeVisible({
-      timeout: 30_000,
-    });
+    await expect(page.getByText(PAID)).toBeVisible({ timeout: 30_000 });
     const jobs = await (await request.get(`/__backend/payments/jobs?memberId=${memberId}`)).json();
     expect(jobs).toMatchObject({ count: 1 });
+  });
+});
+
+test.describe('a pay-on-exit stay', () => {
+  // The second tab's order is refused by the payments service.
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of (409|400)/) });
+
+  test('is sold once: a second tab is told it is paid, a new look-up owes nothing, and the search lists the stay', async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.slow();
+    const memberId = await newBritishDriver(page, request);
+    const plate = newPlate();
+    await addVehicle(page, plate);
+    const lastFour = await addStoredCard(page, '2223003122003222');
+    await lookUp(page, plate);
+    // A second tab looks the same stay up before the first pays it.
+    const second = await context.newPage();
+    await second.goto('/home');
+    await lookUp(second, plate);
+
+    await (await chooseCard(page, lastFour)).click();
+    await expect(page.getByText(PAID)).toBeVisible({ timeout: 30_000 });
+    expect(await capturedJobs(request, memberId)).toBe(1);
+
+    // The second tab pays the stay already paid: the payments service refuses it (the checkout
+    // says so), and the provider, asked again, says the stay is paid.
+    await (await chooseCard(second, lastFour)).click();
+    await second.getByRole('dialog', { name: 'Payment failed' }).getByRole('button', { name: 'OK' }).click();
+    await expect(second.getByText('This stay has been paid already.', { exact: false })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(second.getByRole('button', { name: 'Leave without paying' })).toBeVisible();
+    await expect(second.getByText('Something went wrong', { exact: false })).toHaveCount(0);
+    expect(await capturedJobs(request, memberId)).toBe(1);
+
+    // Looked up again (after a reload): nothing to pay, nothing more taken.
+    await page.reload();
+    await expect(page.getByTestId('home-page').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+    const again = await lookUp(page, plate);
+    await expect(again.getByTestId('payOnExitTotal')).toContainText('£0.00');
+    await expect(page.getByRole('button', { name: 'Leave without paying' })).toBeVisible();
+    expect(await capturedJobs(request, memberId)).toBe(1);
+
+    // The paid stay is the driver's recent car-park stay on the search.
+    await page.goto('/home');
+    await expect(page.getByTestId('activeSessionCard').filter({ hasText: lot.locationId })).toBeVisible({
+      timeout: 30_000,
+    });
+    await pushInApp(page, '/search');
+    const rows = page.getByTestId('recentOffStreetSession').filter({ visible: true });
+    await expect(rows.filter({ hasText: lot.name })).toHaveCount(1, { timeout: 20_000 });
   });
 });

@@ -1006,3 +1006,89 @@ test.describe('permits over GraphQL', () => {
     expect(await applicationsAtService(request, phone)).toBe(0);
   });
 });
+
+/** The member's applications as the eligibilities service holds them. */
+async function applicationsHeld(request: APIRequestContext, memberId: string) {
+  const answer = await request.get(`/__backend/permits/applications?memberId=${memberId}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { applications: { status: string }[] }).applications.map((a) => a.status);
+}
+
+/** From a zone only permit holders may park in: its sheet's apply button opens the form. */
+async function formFromPermitRequiredSheet(page: Page): Promise<Locator> {
+  const zone = streetZone('london', { visitors: true, steps: 'some' });
+  await page.goto('/home');
+  await page.getByTestId('search_field_true').click();
+  const search = page.getByTestId('search_page').filter({ visible: true });
+  await search.getByTestId('search_field').locator('input').pressSequentially(zone.locationId);
+  await search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first().click();
+  await page.getByTestId('permitRequiredSheet').getByTestId('permitRequiredApplyButton').click();
+  return page.getByTestId('permitApplicationPage');
+}
+
+test.describe('an application decided by a person, or still in review when the check gives up', () => {
+  const CASES = [
+    {
+      decision: 'ManualApproved',
+      from: 'the permits page',
+      told: 'Your application is approved.',
+      listed: 'manualApproved',
+    },
+    {
+      decision: 'ManualRejected',
+      from: "a purchase's permit-required sheet",
+      told: 'Your application was declined.',
+      listed: 'manualRejected',
+    },
+    {
+      decision: 'AutoReview',
+      from: 'the permits page',
+      told: 'Your application will be reviewed',
+      listed: 'autoReview',
+    },
+  ] as const;
+
+  for (const { decision, from, told, listed } of CASES)
+    test(`ends the check and says so (${decision}, from ${from})`, async ({ page, request }) => {
+      // A check that never decides is given up after the poll's waits, some thirty seconds.
+      test.slow();
+      const { memberId } = await verifiedDriver(page, request);
+      const decided = await request.post('/__backend/permits/next-decision', {
+        data: { memberId, decision },
+      });
+      expect(decided.ok()).toBe(true);
+      const westminster = permitAt('Westminster');
+      let form: Locator;
+      if (from === 'the permits page') {
+        form = await formWithAddress(page, await openPermits(page), westminster);
+      } else {
+        form = await formFromPermitRequiredSheet(page);
+        await chooseProduct(page, form, westminster.product);
+        await chooseResident(page, form);
+        await chooseAddress(page, form, westminster);
+        await expect(form.getByTestId('permitZoneFieldValue')).toHaveText(westminster.zone);
+      }
+      await typeNames(form, 'Grace', 'Hopper');
+
+      // A birthday still to come is refused at its field, and nothing can be sent.
+      const birth = birthField(form);
+      const nextYear = new Date().getFullYear() + 1;
+      await birth.pressSequentially(`0101${nextYear}`);
+      await expect(form.getByTestId('permitDateOfBirthField')).toContainText(
+        'A date of birth can’t be in the future.',
+      );
+      await expect(form.getByTestId('permitSubmitButton')).toBeDisabled();
+      await birth.fill('');
+      await birth.pressSequentially('09121990');
+      await expect(form.getByTestId('permitDateOfBirthField')).not.toContainText('future');
+
+      await form.getByTestId('permitSubmitButton').dblclick();
+      // The toast, and in review the application's card, say it.
+      await expect(page.getByText(told, { exact: false }).first()).toBeVisible({ timeout: 45_000 });
+      await expect(page.getByText('Sorry, something went wrong', { exact: false })).toHaveCount(0);
+      await expect(page.getByTestId('permitApplicationPage')).toHaveCount(0);
+      expect(await applicationsHeld(request, memberId)).toEqual([decision]);
+      if (from === 'the permits page')
+        await expect(page.getByTestId('permitPage').locator(`[data-status="${listed}"]`)).toHaveCount(1);
+    });
+});

@@ -98,9 +98,9 @@ export async function payWithFooter(page: Page, lastFour: string) {
 export async function backendRecords(
   request: APIRequestContext,
   memberId: string,
-): Promise<{ sessions: { parkingSessionId: string; expireTime: string }[]; jobs: number }> {
+): Promise<{ sessions: { parkingSessionId: string; start: string; expireTime: string }[]; jobs: number }> {
   const sessions = (await (await request.get(`/__backend/parking/sessions?memberId=${memberId}`)).json()) as {
-    sessions: { parkingSessionId: string; expireTime: string }[];
+    sessions: { parkingSessionId: string; start: string; expireTime: string }[];
   };
   const id = sessions.sessions[0]?.parkingSessionId ?? 'none';
   const jobs = (await (
@@ -113,7 +113,11 @@ export async function backendRecords(
 export async function expectRunningOnHome(page: Page, expireTime: string) {
   await page.goto('/home');
   const end = await page.evaluate(
-    (at) => new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' }).format(new Date(at)),
+    // On the London zone's clock, as the card tells it.
+    (at) =>
+      new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit', timeZone: 'Europe/London' }).format(
+        new Date(at),
+      ),
     expireTime,
   );
   const card = page.getByTestId('home-activity-card').filter({ hasText: purchaseZone.locationId });

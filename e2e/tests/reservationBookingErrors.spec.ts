@@ -105,7 +105,7 @@ test.describe('a cancellation whose answer is lost on the way back', () => {
 
     await pass.getByTestId('reservationCancelButton').click();
     await page.getByTestId('confirmationSheetConfirm').click();
-    await expect(page.getByText('Your booking has been cancelled.')).toBeVisible();
+    await expect(page.getByText('Your booking has been cancelled and your payment refunded.')).toBeVisible();
     await expect(page.getByText('We couldn’t cancel this booking. Please try again.')).toHaveCount(0);
     await expect(page.getByTestId('reservationParkingPassPage')).toHaveCount(0);
     await page.goto(`/reservationsParkingPass?id=${reservationId}`);

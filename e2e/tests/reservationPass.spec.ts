@@ -129,7 +129,7 @@ test.describe('the parking pass of a booking days ahead', () => {
     await card.click();
     await page.getByTestId('reservationParkingPassPage').getByTestId('reservationCancelButton').click();
     await page.getByTestId('confirmationSheetConfirm').click();
-    await expect(page.getByText('Your booking has been cancelled.')).toBeVisible();
+    await expect(page.getByText('Your booking has been cancelled and your payment refunded.')).toBeVisible();
     await expect(page.getByTestId('reservationParkingPassPage')).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(card).toHaveCount(0, { timeout: 10_000 });

@@ -106,6 +106,27 @@ export async function pickStartAtTen(page: Page, sheet: Locator, days: number) {
   await expect(sheet.getByTestId('reservation-period-start')).toContainText('10:00');
 }
 
+/** A booking as the partner holds it, with where its payment stands at the payments service. */
+export interface BookingHeld {
+  readonly id: string;
+  readonly state: 'PENDING_PAYMENT' | 'CONFIRMED' | 'CANCELLED';
+  readonly refunded: boolean;
+  readonly payment: 'captured' | 'inFlight' | 'none';
+}
+
+/** The member's bookings, read from the partner's own records. */
+export async function bookingsHeld(
+  request: Parameters<typeof newBritishDriver>[1],
+  memberId: string,
+): Promise<readonly BookingHeld[]> {
+  const answer = await request.get(`/__backend/reservations?memberId=${memberId}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { bookings: BookingHeld[] }).bookings;
+}
+
+/** The pass of a booking, opened from its address as from its link. */
+export const PASS_PATH = '/reservationsParkingPass';
+
 /**
  * A new driver books a car park (Soho Square Garage unless told) with a card
  * that needs no challenge and pays for it: from the next hour, or from ten
@@ -120,7 +141,23 @@ export async function bookSohoAndPay(
     readonly onDetails?: (details: Locator) => Promise<void>;
   } = {},
 ) {
-  const { plate, lastFour } = await newDriver(page, request, '4242424242424242');
+  const { plate, lastFour } = await driverAtBookingCheckout(page, request, options);
+  await payWithCode(page, lastFour);
+  return { plate };
+}
+
+/** A new driver with a card that needs no challenge, on the confirm page of a booking, yet to pay. */
+export async function driverAtBookingCheckout(
+  page: Page,
+  request: Parameters<typeof newBritishDriver>[1],
+  options: {
+    readonly carPark?: string;
+    readonly daysAhead?: number;
+    readonly onDetails?: (details: Locator) => Promise<void>;
+  } = {},
+) {
+  const driver = await newDriver(page, request, '4242424242424242');
+  const { plate } = driver;
   const sheet = await openReserveMap(page);
   if (options.daysAhead !== undefined) await pickStartAtTen(page, sheet, options.daysAhead);
   await sheet
@@ -135,6 +172,5 @@ export async function bookSohoAndPay(
   await chooseVehicle(page, plate);
   await verifyEmailAndAgree(page, request, 'Agree and continue', false);
   await expect(page.getByTestId('reservationConfirmBookingPage')).toHaveCount(1);
-  await payWithCode(page, lastFour);
-  return { plate };
+  return driver;
 }

@@ -89,7 +89,7 @@ test.describe('reserving a car park space', () => {
     // Cancelled after confirming: the toast, and the link's pass no longer cancellable.
     await again.getByTestId('reservationCancelButton').click();
     await page.getByTestId('confirmationSheetConfirm').dblclick();
-    await expect(page.getByText('Your booking has been cancelled.')).toBeVisible();
+    await expect(page.getByText('Your booking has been cancelled and your payment refunded.')).toBeVisible();
     await page.goto(`/reservationsParkingPass?id=${reservationId}`);
     await expect(page.getByTestId('reservationCancelButton')).toBeDisabled({ timeout: 20_000 });
     await expect(page.getByTestId('reservationPassQrCode')).toHaveCount(0);

@@ -46,7 +46,12 @@ test.describe('a paid extension', () => {
     await expect(row).toHaveCount(1);
     await expect(row).toContainText(`£${extended.total.toFixed(2)}`);
     const end = await page.evaluate(
-      (at) => new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' }).format(new Date(at)),
+      (at) =>
+        new Intl.DateTimeFormat('en', {
+          hour: 'numeric',
+          minute: '2-digit',
+          timeZone: 'Europe/London',
+        }).format(new Date(at)),
       extended.expireTime,
     );
     await expect(row).toContainText(end);
@@ -92,7 +97,12 @@ test.describe('the extension of a typed duration', () => {
       const pad = (n: number) => String(n).padStart(2, '0');
       return {
         field: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`,
-        time: new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' }).format(d),
+        // The summary tells the end on the zone's clock.
+        time: new Intl.DateTimeFormat('en', {
+          hour: 'numeric',
+          minute: '2-digit',
+          timeZone: 'Europe/Zurich',
+        }).format(d),
       };
     }, session!.expireTime);
     await sheet.getByTestId('parkUntilInput').fill(end.field);

@@ -83,6 +83,7 @@ export {
 } from './domain/checkout/config/paymentSheetValues';
 export { MakePaymentRequest, PaymentPayer } from './domain/checkout/payment/makePaymentRequest';
 export { MakePaymentResult } from './domain/checkout/payment/makePaymentResult';
+export { type KeptPayment, PaymentAttempts } from './domain/checkout/payment/paymentAttempts';
 export { type OutcomeTeller, PaymentOutcomeReader } from './domain/checkout/payment/paymentOutcomeReader';
 // A coupon redeemed on a session's job is read from the job's poll.
 export { PaymentOrderRepository } from './domain/checkout/paymentOrderRepository';

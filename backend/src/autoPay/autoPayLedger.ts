@@ -1,4 +1,5 @@
 import { randomInt, randomUUID } from 'node:crypto';
+import { registerMemberLedger } from '../members/memberStores';
 
 /** One AutoPay subscription of a member's vehicle at an operator. */
 export interface SubscriptionRecord {
@@ -67,6 +68,15 @@ class AutoPayLedger {
     return list;
   }
 
+  countMember(memberId: string): number {
+    return (this.subscriptions.get(memberId)?.length ?? 0) + (this.sessions.get(memberId)?.length ?? 0);
+  }
+
+  forgetMember(memberId: string): void {
+    this.subscriptions.delete(memberId);
+    this.sessions.delete(memberId);
+  }
+
   newSubscriptionId(): string {
     return `sub-${randomUUID()}`;
   }
@@ -82,3 +92,4 @@ class AutoPayLedger {
 }
 
 export const autoPayLedger = new AutoPayLedger();
+registerMemberLedger('AutoPay', autoPayLedger);

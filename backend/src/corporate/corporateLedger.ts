@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { registerMemberLedger } from '../members/memberStores';
 import { paymentsLedger } from '../payments/paymentsLedger';
 import type { CorporatePaymentAccountRecord, CorporateProfileRecord } from './corporateRecords';
 import { SEEDED_BUSINESSES } from './corporateWorld';
@@ -69,6 +70,10 @@ class CorporateLedger {
     return enrolment;
   }
 
+  countMember(memberId: string): number {
+    return this.enrolled.get(memberId)?.length ?? 0;
+  }
+
   /** A deleted member leaves their businesses. */
   forgetMember(memberId: string): void {
     this.enrolled.delete(memberId);
@@ -98,3 +103,4 @@ function lendCard(memberId: string, account: CorporatePaymentAccountRecord): voi
 }
 
 export const corporateLedger = new CorporateLedger();
+registerMemberLedger('business enrolments', corporateLedger);

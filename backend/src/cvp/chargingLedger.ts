@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { registerMemberLedger } from '../members/memberStores';
 
 /** How the driver pays for a charge, as the pre-authorisation names it. */
 export type ChargingPaymentMethodType = 'Card' | 'ApplePay' | 'GooglePay';
@@ -71,6 +72,14 @@ class ChargingLedger {
     return this.ofMember(memberId).find((s) => s.startKey === startKey) ?? null;
   }
 
+  countMember(memberId: string): number {
+    return this.ofMember(memberId).length;
+  }
+
+  forgetMember(memberId: string): void {
+    for (const s of this.ofMember(memberId)) this.sessions.delete(s.sessionId);
+  }
+
   /** A member's sessions, the latest first. */
   ofMember(memberId: string): ChargingSessionRecord[] {
     return [...this.sessions.values()]
@@ -80,3 +89,4 @@ class ChargingLedger {
 }
 
 export const chargingLedger = new ChargingLedger();
+registerMemberLedger('EV charging sessions', chargingLedger);

@@ -21,17 +21,29 @@ function readOperations(value: unknown): {
   return { operationName: operationNameOf(value), variables: structuredClone(variables) };
 }
 
-/** Puts a file where the multipart map says ("variables.document" or "variables.files.0"). */
+/** Names that reach an object's prototype instead of a field of its own. */
+const UNSAFE_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * Puts a file where the multipart map says ("variables.document" or "variables.files.0"):
+ * only into fields the variables hold themselves, never through a prototype.
+ */
 function place(variables: Record<string, unknown>, path: string, file: File): void {
+  const refused = () => new TypeError(`Cannot place a file at "${path}"`);
   const parts = path.split('.');
-  if (parts[0] !== 'variables' || parts.length < 2) throw new TypeError(`Cannot place a file at "${path}"`);
+  if (parts[0] !== 'variables' || parts.length < 2) throw refused();
+  const names = parts.slice(1);
+  if (names.some((name) => name === '' || UNSAFE_NAMES.has(name))) throw refused();
   let target: Record<string, unknown> = variables;
-  for (const part of parts.slice(1, -1)) {
-    const next = target[part];
-    if (next === null || typeof next !== 'object') throw new TypeError(`Cannot place a file at "${path}"`);
+  for (const name of names.slice(0, -1)) {
+    const next = Object.hasOwn(target, name) ? target[name] : undefined;
+    if (next === null || typeof next !== 'object') throw refused();
     target = next as Record<string, unknown>;
   }
-  target[parts[parts.length - 1] as string] = file;
+  const last = names[names.length - 1] as string;
+  // The operations name the place (with null); a file never makes a field of its own.
+  if (!Object.hasOwn(target, last)) throw refused();
+  target[last] = file;
 }
 
 /** A JSON GraphQL request. */

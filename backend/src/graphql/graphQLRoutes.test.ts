@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../backend';
+import { testAccessToken } from '../identity/identityService';
 import { graphQLData, graphQLError } from './graphQLOperation';
 import { graphQLRoutes } from './graphQLRoutes';
 import { operationNameOf } from './operationName';
@@ -89,7 +90,11 @@ describe('the GraphQL endpoints', () => {
     form.append('map', JSON.stringify({ 0: ['variables.document'] }));
     form.append('0', new Blob(['%PDF'], { type: 'application/pdf' }), 'lease.pdf');
     const response = await backend.fetch(
-      new Request('http://localhost/uapi/upload/graphql', { method: 'POST', body: form }),
+      new Request('http://localhost/uapi/upload/graphql', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${testAccessToken('member-uploader')}` },
+        body: form,
+      }),
     );
     expect(await response.json()).toEqual({
       data: { uploadDocumentV1: { name: 'lease.pdf', files: ['variables.document'] } },

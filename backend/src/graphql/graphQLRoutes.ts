@@ -1,4 +1,5 @@
 import { json, type Route, type RouteContext } from '../http/route';
+import { authenticatedMemberId, unauthorized } from '../identity/identityService';
 import type { GraphQLOperations } from './graphQLOperation';
 import {
   type ParsedGraphQLRequest,
@@ -64,7 +65,11 @@ export function graphQLRoutes(
     {
       method: 'POST',
       path: GRAPHQL_UPLOAD_PATH,
-      handle: (c) => answer(c, operations, readMultipartGraphQLRequest, onUnknown),
+      // Only a member uploads: a stranger's body is never read.
+      handle: (c) =>
+        authenticatedMemberId(c.request) === null
+          ? unauthorized()
+          : answer(c, operations, readMultipartGraphQLRequest, onUnknown),
     },
   ];
 }

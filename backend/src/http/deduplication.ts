@@ -47,6 +47,18 @@ export class Deduplication<T> {
     return entry.fingerprint === fingerprintOf(request) ? entry.value : 'conflict';
   }
 
+  /** How many ids the member's requests left here. */
+  countMember(memberId: string): number {
+    let n = 0;
+    for (const key of this.made.keys()) if (key.startsWith(`${memberId}:`)) n += 1;
+    return n;
+  }
+
+  /** Forgets every id of the member (an erased account). */
+  forgetMember(memberId: string): void {
+    for (const key of [...this.made.keys()]) if (key.startsWith(`${memberId}:`)) this.made.delete(key);
+  }
+
   remember(memberId: string, id: string | null, request: unknown, value: T): void {
     if (id === null) return;
     const key = `${memberId}:${id}`;

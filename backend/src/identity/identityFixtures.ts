@@ -68,18 +68,26 @@ export interface IdentityFixtures {
     lockSeconds: number;
     /** How long a sent code counts. */
     codeLifetimeSeconds: number;
+    /** The least time between two password-reset codes for one number. */
+    resetCodeIntervalSeconds: number;
+    resetCodesPerNumberPerHour: number;
+    resetCodesPerClientPerHour: number;
+    /** How long a web-portal session token may be redeemed. */
+    webSessionTokenLifetimeSeconds: number;
   };
   members: MemberRecord[];
   codes: IssuedCode[];
   /** Password-reset sessions: token to member id. */
   resetSessions: Map<string, string>;
-  /** Web-portal session tokens, each usable once: token to member id. */
-  webSessionTokens: Map<string, string>;
+  /** Web-portal session tokens, each usable once and until it expires (epoch milliseconds). */
+  webSessionTokens: Map<string, { readonly memberId: string; readonly expiresAt: number }>;
   /**
    * Wrong passwords in a row by user name, member or not (so a lock does not
    * tell who has an account), and until when (epoch milliseconds) it is locked.
    */
   signInFailures: Map<string, { count: number; lockedUntil: number | null }>;
+  /** The password-reset codes sent in the last hour: to which number, for which client, when. */
+  resetCodeRequests: { readonly target: string; readonly client: string; readonly at: number }[];
 }
 
 /** Passwords of the seeded members, for tests. */
@@ -146,6 +154,10 @@ export function createIdentityFixtures(): IdentityFixtures {
       signInAttemptsBeforeLock: 5,
       lockSeconds: 24 * 3600,
       codeLifetimeSeconds: 600,
+      resetCodeIntervalSeconds: 60,
+      resetCodesPerNumberPerHour: 5,
+      resetCodesPerClientPerHour: 20,
+      webSessionTokenLifetimeSeconds: 300,
     },
     members: [
       member({
@@ -186,6 +198,7 @@ export function createIdentityFixtures(): IdentityFixtures {
     resetSessions: new Map(),
     webSessionTokens: new Map(),
     signInFailures: new Map(),
+    resetCodeRequests: [],
   };
 }
 
@@ -204,6 +217,7 @@ export function carryRunTimeIdentity(fresh: IdentityFixtures, old: IdentityFixtu
     codes: old.codes,
     resetSessions: old.resetSessions,
     webSessionTokens: old.webSessionTokens,
+    resetCodeRequests: old.resetCodeRequests,
     signInFailures: new Map(
       [...old.signInFailures].filter(([username]) => !fresh.members.some((m) => m.username === username)),
     ),

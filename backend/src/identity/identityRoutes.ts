@@ -8,6 +8,7 @@ import {
   endOtherSessions,
   identityError,
   issueTokens,
+  issueWebSessionToken,
   memberJson,
   mockProviderSubject,
   newCodeId,
@@ -18,8 +19,9 @@ import {
   unauthorized,
 } from './identityService';
 import { isAcceptablePassword, isEmailAddress, isPhoneNumber } from './memberRules';
-import { judgePasswordSignIn, unlock } from './passwordSignIn';
-import { hashPassword, verifyPassword } from './passwords';
+import { judgeCurrentPassword, judgePasswordSignIn, unlock } from './passwordSignIn';
+import { hashPassword } from './passwords';
+import { clientOf, resetCodeRefusal } from './resetCodeThrottle';
 
 const MEMBERS = '/identity/profileservice/v1/members';
 const CREDENTIALS = '/identity/profileservice/v1/credentials';
@@ -44,6 +46,13 @@ function withMember(handle: (member: MemberRecord, context: RouteContext) => Res
     const member = authenticatedMember(context.request, context.fixtures);
     return member ? handle(member, context) : unauthorized();
   };
+}
+
+/** Token answers hold credentials: no cache along the way may keep one. */
+function withoutCaching(answer: Response): Response {
+  answer.headers.set('cache-control', 'no-store');
+  answer.headers.set('pragma', 'no-cache');
+  return answer;
 }
 
 const invalidGrant = () =>
@@ -293,7 +302,7 @@ function completeVerifyRoute(purpose: 'email' | 'phone', verify: (member: Member
 }
 
 export const identityRoutes: readonly Route[] = [
-  { method: 'POST', path: '/token', handle: token },
+  { method: 'POST', path: '/token', handle: async (context) => withoutCaching(await token(context)) },
   { method: 'POST', path: '/token/revocation', handle: revoke },
   { method: 'POST', path: MEMBERS, handle: createMember },
   {
@@ -379,19 +388,18 @@ export const identityRoutes: readonly Route[] = [
   {
     method: 'POST',
     path: `${MEMBERS}/sessions`,
-    handle: withMember((member, { fixtures }) => {
-      const sessionToken = newSecret();
-      fixtures.identity.webSessionTokens.set(sessionToken, member.memberId);
-      return json({ sessionToken });
-    }),
+    handle: withMember((member, { fixtures }) =>
+      json({ sessionToken: issueWebSessionToken(fixtures.identity, member.memberId) }),
+    ),
   },
   {
     method: 'PUT',
     path: `${MEMBERS}/credentials`,
-    handle: withMember(async (member, { request }) => {
+    handle: withMember(async (member, { request, fixtures }) => {
       const input = await body(request);
-      if (!verifyPassword(text(input.currentValue) ?? '', member.passwordHash))
-        return identityError(400, 'IncorrectPassword');
+      const judged = judgeCurrentPassword(fixtures.identity, member, text(input.currentValue) ?? '');
+      if (judged === 'locked') return identityError(400, 'AccountLocked');
+      if (judged === 'wrong') return identityError(400, 'IncorrectPassword');
       const updated = text(input.updatedValue);
       if (!isAcceptablePassword(updated))
         return identityError(400, 'validation_error', { field: 'updatedValue' });
@@ -407,6 +415,8 @@ export const identityRoutes: readonly Route[] = [
       const refusal = captchaRefusal(context.request);
       if (refusal) return refusal;
       const phone = text((await body(context.request)).phoneNumber) ?? '';
+      const throttled = resetCodeRefusal(context.fixtures.identity, phone, clientOf(context.request));
+      if (throttled) return throttled;
       const member = context.fixtures.identity.members.find((m) => m.username === phone);
       // An unknown number gets a (decoy) code too: the answer tells nobody who has an account.
       return json({ codeId: issueCode(context, member ?? null, 'reset', phone).codeId });

@@ -87,6 +87,18 @@ export function unauthorized(): Response {
   return json({ error: 'unauthorized', message: 'A valid bearer token is required' }, { status: 401 });
 }
 
+/** A web-portal session token for the member, redeemable once within its lifetime. */
+export function issueWebSessionToken(identity: IdentityFixtures, memberId: string, now = Date.now()): string {
+  for (const [token, issued] of identity.webSessionTokens)
+    if (issued.expiresAt <= now) identity.webSessionTokens.delete(token);
+  const sessionToken = newSecret();
+  identity.webSessionTokens.set(sessionToken, {
+    memberId,
+    expiresAt: now + identity.settings.webSessionTokenLifetimeSeconds * 1000,
+  });
+  return sessionToken;
+}
+
 export function newMemberId(): string {
   return `member-${randomBytes(8).toString('hex')}`;
 }

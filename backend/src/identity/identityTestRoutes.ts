@@ -1,6 +1,8 @@
 import { json, type Route } from '../http/route';
+import type { MemberRecord } from './identityFixtures';
 import { identityLedger } from './identityLedger';
 import { signJwt } from './jwt';
+import { recordsHeldOf } from './memberErasure';
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -14,6 +16,35 @@ const escapeHtml = (text: string) =>
  * session token. The local back-end is never part of a release build.
  */
 export const identityTestRoutes: readonly Route[] = [
+  {
+    // What every store still holds of a member, by store: nothing once the account is deleted. The
+    // member's phone and e-mail find what was sent there after the member record itself is gone.
+    method: 'GET',
+    path: '/__backend/members/:memberId/records',
+    handle: ({ params, url, fixtures }) => {
+      const memberId = params.memberId ?? '';
+      const phone = url.searchParams.get('phone');
+      const email = url.searchParams.get('email');
+      const member: MemberRecord = fixtures.identity.members.find((m) => m.memberId === memberId) ?? {
+        memberId,
+        type: 'Standard',
+        status: 'Deleted',
+        username: phone ?? memberId,
+        passwordHash: '',
+        phone: phone
+          ? { number: phone, status: '', countryCode: null, nationalNumber: null, operator: null }
+          : null,
+        email: email ? { address: email, status: '' } : null,
+        country: '',
+        language: '',
+        name: null,
+        address: null,
+        social: {},
+        consents: [],
+      };
+      return json(recordsHeldOf(fixtures, member));
+    },
+  },
   {
     method: 'GET',
     path: '/__backend/identity/codes',
@@ -104,10 +135,11 @@ export const identityTestRoutes: readonly Route[] = [
     handle: async ({ request, fixtures }) => {
       const given = ((await request.json().catch(() => ({}))) as { sessionToken?: unknown }).sessionToken;
       const tokens = fixtures.identity.webSessionTokens;
-      const memberId = typeof given === 'string' ? tokens.get(given) : undefined;
-      if (memberId === undefined) return json({ error: 'invalid_session_token' }, { status: 401 });
+      const issued = typeof given === 'string' ? tokens.get(given) : undefined;
+      if (issued === undefined || issued.expiresAt <= Date.now())
+        return json({ error: 'invalid_session_token' }, { status: 401 });
       tokens.delete(given as string); // single use
-      return json({ memberId });
+      return json({ memberId: issued.memberId });
     },
   },
   {

@@ -1,29 +1,91 @@
-import { corporateLedger } from '../corporate/corporateLedger';
 import type { Fixtures } from '../fixtures';
-import { forgetMemberVehicles } from '../fixtures/vehicles/vehicleService';
-import { paymentsLedger } from '../payments/paymentsLedger';
+import { type MemberKeyedStore, ownedEntries, registeredMemberStores } from '../members/memberStores';
 import type { MemberRecord } from './identityFixtures';
 import { identityLedger } from './identityLedger';
 
 /**
- * Deletes a member and everything the service keeps of them: every sign-in
- * session ends (on every device), their codes, vehicles, payment accounts,
- * businesses and parking history go, and nobody can sign in as them again.
+ * What the fixtures hold of a member. They are erased after the ledgers,
+ * which may still read them (the coupons applied to the member's stays).
+ */
+const FIXTURE_STORES: readonly MemberKeyedStore[] = [
+  {
+    name: 'sign-in sessions',
+    count: ({ memberId }) => identityLedger.countMember(memberId),
+    erase: ({ memberId }) => identityLedger.forgetMember(memberId),
+  },
+  {
+    name: 'identity records',
+    count: (member, { identity }) => identityRecords(member, identity).length,
+    erase: (member, fixtures) => {
+      const { identity } = fixtures;
+      const { memberId, username } = member;
+      identity.members = identity.members.filter((m) => m.memberId !== memberId);
+      const targets = targetsOf(member);
+      identity.codes = identity.codes.filter((c) => c.memberId !== memberId && !targets.has(c.target));
+      identity.resetCodeRequests = identity.resetCodeRequests.filter((r) => !targets.has(r.target));
+      ownedEntries.erase(identity.webSessionTokens, (_, t) => t.memberId === memberId);
+      ownedEntries.erase(identity.resetSessions, (_, owner) => owner === memberId);
+      identity.signInFailures.delete(username);
+    },
+  },
+  {
+    name: 'parking sessions',
+    count: ({ memberId }, { parking }) =>
+      (parking.sessions ?? []).filter((s) => s.memberId === memberId).length +
+      parking.startsByDeduplicationId.countMember(memberId) +
+      parking.quotes.countMember(memberId),
+    erase: ({ memberId }, { parking }) => {
+      if (parking.sessions) parking.sessions = parking.sessions.filter((s) => s.memberId !== memberId);
+      parking.startsByDeduplicationId.forgetMember(memberId);
+      parking.quotes.forgetMember(memberId);
+    },
+  },
+  {
+    name: 'notification inbox',
+    count: ({ memberId }, { notifications }) => notifications.byMember.get(memberId)?.length ?? 0,
+    erase: ({ memberId }, { notifications }) => notifications.byMember.delete(memberId),
+  },
+];
+
+/** The numbers and addresses codes were sent to for the member. */
+function targetsOf(member: MemberRecord): Set<string> {
+  return new Set(
+    [member.username, member.phone?.number, member.email?.address].filter((t) => t !== undefined),
+  );
+}
+
+function identityRecords(member: MemberRecord, identity: Fixtures['identity']): unknown[] {
+  const targets = targetsOf(member);
+  return [
+    ...identity.members.filter((m) => m.memberId === member.memberId),
+    ...identity.codes.filter((c) => c.memberId === member.memberId || targets.has(c.target)),
+    ...identity.resetCodeRequests.filter((r) => targets.has(r.target)),
+    ...[...identity.webSessionTokens.values()].filter((t) => t.memberId === member.memberId),
+    ...[...identity.resetSessions.values()].filter((owner) => owner === member.memberId),
+    ...(identity.signInFailures.has(member.username) ? [member.username] : []),
+  ];
+}
+
+/** Every store of records keyed by members: the ledgers that registered, then the fixtures. */
+export function memberKeyedStores(): readonly MemberKeyedStore[] {
+  return [...registeredMemberStores(), ...FIXTURE_STORES];
+}
+
+/** How many records each store holds of the member; stores that hold none are left out. */
+export function recordsHeldOf(fixtures: Fixtures, member: MemberRecord): Record<string, number> {
+  const held: Record<string, number> = {};
+  for (const store of memberKeyedStores()) {
+    const count = store.count(member, fixtures);
+    if (count > 0) held[store.name] = count;
+  }
+  return held;
+}
+
+/**
+ * Deletes a member and everything the service keeps of them, in every store
+ * keyed by members: every sign-in session ends (on every device) and nobody
+ * can sign in as them again.
  */
 export function eraseMember(fixtures: Fixtures, member: MemberRecord): void {
-  const { memberId } = member;
-  const identity = fixtures.identity;
-  const at = identity.members.indexOf(member);
-  if (at >= 0) identity.members.splice(at, 1);
-  identityLedger.revokeMember(memberId);
-  identity.codes = identity.codes.filter((c) => c.memberId !== memberId);
-  for (const [token, owner] of identity.webSessionTokens)
-    if (owner === memberId) identity.webSessionTokens.delete(token);
-  for (const [token, owner] of identity.resetSessions)
-    if (owner === memberId) identity.resetSessions.delete(token);
-  forgetMemberVehicles(fixtures, memberId);
-  paymentsLedger.forgetMember(memberId);
-  corporateLedger.forgetMember(memberId);
-  if (fixtures.parking.sessions)
-    fixtures.parking.sessions = fixtures.parking.sessions.filter((s) => s.memberId !== memberId);
+  for (const store of memberKeyedStores()) store.erase(member, fixtures);
 }

@@ -17,11 +17,38 @@ export function judgePasswordSignIn(
 ): MemberRecord | Response {
   const member = identity.members.find((m) => m.username === username);
   const right = member ? verifyPassword(password, member.passwordHash) : verifyAgainstDummy(password);
+  const judged = judgeAttempt(identity, username, member !== undefined && right, now);
+  if (judged === 'locked') return identityError(400, 'AccountLocked');
+  if (judged === 'wrong') return identityError(400, 'IncorrectUsernameOrPassword');
+  return member as MemberRecord;
+}
+
+/**
+ * The current password a signed-in member gives to change it, judged as a
+ * sign-in is: wrong ones count towards the same lock on their name, and a
+ * locked name is refused even with the right one. Null when it is right.
+ */
+export function judgeCurrentPassword(
+  identity: IdentityFixtures,
+  member: MemberRecord,
+  password: string,
+  now = Date.now(),
+): 'wrong' | 'locked' | null {
+  return judgeAttempt(identity, member.username, verifyPassword(password, member.passwordHash), now);
+}
+
+/** One password attempt on a name: null when it is right and the name not locked. */
+function judgeAttempt(
+  identity: IdentityFixtures,
+  username: string,
+  right: boolean,
+  now: number,
+): 'wrong' | 'locked' | null {
   const failures = identity.signInFailures.get(username) ?? { count: 0, lockedUntil: null };
-  if (failures.lockedUntil !== null && failures.lockedUntil > now) return identityError(400, 'AccountLocked');
-  if (member && right) {
+  if (failures.lockedUntil !== null && failures.lockedUntil > now) return 'locked';
+  if (right) {
     identity.signInFailures.delete(username);
-    return member;
+    return null;
   }
   failures.count += 1;
   failures.lockedUntil = null;
@@ -30,9 +57,7 @@ export function judgePasswordSignIn(
     failures.lockedUntil = now + identity.settings.lockSeconds * 1000;
   }
   identity.signInFailures.set(username, failures);
-  return failures.lockedUntil === null
-    ? identityError(400, 'IncorrectUsernameOrPassword')
-    : identityError(400, 'AccountLocked');
+  return failures.lockedUntil === null ? 'wrong' : 'locked';
 }
 
 /** A reset password proves the member: the lock on their name ends with it. */

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { parkingWorld } from '../fixtures/parking/parkingWorld';
 import type { WorldLocation } from '../fixtures/parking/worldTypes';
+import { registerMemberStore } from '../members/memberStores';
 
 export interface Money {
   readonly amount: number;
@@ -236,6 +237,53 @@ class MerchantsLedger {
   apply(parkingSessionId: string, applied: AppliedCoupon): void {
     this.applied.set(parkingSessionId, applied);
   }
+
+  /** The member's businesses with their coupons and codes, their orders, and coupons applied to their stays. */
+  private recordsOf(memberId: string, parkingSessionIds: ReadonlySet<string>) {
+    const merchants = [...this.merchants.values()].filter((m) => m.memberId === memberId);
+    const couponIds = new Set(merchants.flatMap((m) => m.coupons.map((c) => c.couponId)));
+    const merchantIds = new Set(merchants.map((m) => m.merchantId));
+    return {
+      merchants,
+      codes: [...this.codes.values()].filter((c) => couponIds.has(c.couponId)),
+      orders: [...this.orders.values()].filter(
+        (o) => o.memberId === memberId || merchantIds.has(o.merchantId),
+      ),
+      applied: [...this.applied.keys()].filter((id) => parkingSessionIds.has(id)),
+    };
+  }
+
+  countMember(memberId: string, parkingSessionIds: ReadonlySet<string>): number {
+    const r = this.recordsOf(memberId, parkingSessionIds);
+    return r.merchants.length + r.codes.length + r.orders.length + r.applied.length;
+  }
+
+  forgetMember(memberId: string, parkingSessionIds: ReadonlySet<string>): void {
+    const r = this.recordsOf(memberId, parkingSessionIds);
+    for (const m of r.merchants) this.merchants.delete(m.merchantId);
+    for (const c of r.codes) this.codes.delete(c.redemptionCode);
+    for (const o of r.orders) this.orders.delete(o.serviceOrderId);
+    for (const id of r.applied) this.applied.delete(id);
+  }
 }
 
 export const merchantsLedger = new MerchantsLedger();
+
+const parkingSessionIdsOf = (
+  memberId: string,
+  sessions: readonly { memberId: string; parkingSessionId: string }[] | null,
+) => new Set((sessions ?? []).filter((s) => s.memberId === memberId).map((s) => s.parkingSessionId));
+
+registerMemberStore({
+  name: 'merchants and coupons',
+  count: (member, fixtures) =>
+    merchantsLedger.countMember(
+      member.memberId,
+      parkingSessionIdsOf(member.memberId, fixtures.parking.sessions),
+    ),
+  erase: (member, fixtures) =>
+    merchantsLedger.forgetMember(
+      member.memberId,
+      parkingSessionIdsOf(member.memberId, fixtures.parking.sessions),
+    ),
+});

@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
+import { registerMemberLedger } from '../members/memberStores';
 import type { TestPaymentOutcome } from './testCards';
 
 /** What kind of account the service holds. */
@@ -124,9 +125,15 @@ class PaymentsLedger {
     return true;
   }
 
-  /** A deleted member's payment accounts go with them. */
+  countMember(memberId: string): number {
+    const keys = [...this.created.keys()].filter((k) => k.startsWith(`${memberId}:`)).length;
+    return (this.members.get(memberId)?.length ?? 0) + keys;
+  }
+
+  /** A deleted member's payment accounts (and their mandates) go with them. */
   forgetMember(memberId: string): void {
     this.members.delete(memberId);
+    for (const key of this.created.keys()) if (key.startsWith(`${memberId}:`)) this.created.delete(key);
   }
 
   newId(): string {
@@ -135,3 +142,4 @@ class PaymentsLedger {
 }
 
 export const paymentsLedger = new PaymentsLedger();
+registerMemberLedger('payment accounts', paymentsLedger);

@@ -1,5 +1,6 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
+import { ownedEntries, registerMemberStore } from '../members/memberStores';
 import { graphemeLength } from '../textLength';
 import {
   ELIGIBILITY_TYPES,
@@ -154,7 +155,12 @@ function apply(memberId: string, product: PermitProductRecord, body: unknown): R
   const start = dateTime(body.startTime) ?? new Date();
   const open = permitsLedger
     .ofMember(memberId)
-    .some((e) => e.productId === product.id && e.zones.includes(zone) && e.decision === 'AutoApproved');
+    .some(
+      (e) =>
+        e.productId === product.id &&
+        e.zones.includes(zone) &&
+        (e.decision === 'AutoApproved' || e.decision === 'ManualApproved'),
+    );
   if (open) return problem(409, 'The member already holds this permit');
   const record = permitsLedger.add({
     memberId,
@@ -175,13 +181,18 @@ function apply(memberId: string, product: PermitProductRecord, body: unknown): R
       buildingUnit: text(address.buildingUnit),
       countryCode: text(address.countryCode),
     },
-    decision: decide(memberId, product, zone, postalCode, birth),
+    decision: permitsLedger.takeNextDecision(memberId) ?? decide(memberId, product, zone, postalCode, birth),
   });
   return new Response(null, { status: 202, headers: { location: `applications/${record.id}` } });
 }
 
 /** Which member each resident card is linked to; like the ledger, it outlives resets. */
 const linkedCards = new Map<string, string>();
+registerMemberStore({
+  name: 'resident cards',
+  count: ({ memberId }) => ownedEntries.count(linkedCards, (_, owner) => owner === memberId),
+  erase: ({ memberId }) => ownedEntries.erase(linkedCards, (_, owner) => owner === memberId),
+});
 
 /** The council issues cards whose numbers start with 6337; any other number is no card of its. */
 const isIssuedCard = (number: string) => number.startsWith('6337');

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { registerMemberLedger } from '../members/memberStores';
 
 export type EligibilityStatusText =
   | 'AutoApproved'
@@ -55,6 +56,19 @@ export interface UploadedDocument {
 class PermitsLedger {
   private readonly eligibilities = new Map<string, EligibilityRecord>();
   private readonly documents: UploadedDocument[] = [];
+  /** How the next application of a member is decided, when a test says so (by hand, or never). */
+  private readonly nextDecisions = new Map<string, EligibilityStatusText>();
+
+  decideNextBy(memberId: string, decision: EligibilityStatusText): void {
+    this.nextDecisions.set(memberId, decision);
+  }
+
+  /** The decision a test set for the member's next application, once. */
+  takeNextDecision(memberId: string): EligibilityStatusText | null {
+    const decision = this.nextDecisions.get(memberId) ?? null;
+    this.nextDecisions.delete(memberId);
+    return decision;
+  }
 
   add(record: Omit<EligibilityRecord, 'id' | 'polls'>): EligibilityRecord {
     const stored: EligibilityRecord = { ...record, id: randomUUID(), polls: 0 };
@@ -92,9 +106,21 @@ class PermitsLedger {
     return this.documents.splice(index, 1)[0] ?? null;
   }
 
+  countMember(memberId: string): number {
+    return this.ofMember(memberId).length + this.documentsOf(memberId).length;
+  }
+
+  /** A deleted member's applications (name, birth date, phone, address) and documents go. */
+  forgetMember(memberId: string): void {
+    for (const e of this.ofMember(memberId)) this.eligibilities.delete(e.id);
+    for (let i = this.documents.length - 1; i >= 0; i--)
+      if (this.documents[i]?.memberId === memberId) this.documents.splice(i, 1);
+  }
+
   documentsOf(memberId: string): readonly UploadedDocument[] {
     return this.documents.filter((d) => d.memberId === memberId);
   }
 }
 
 export const permitsLedger = new PermitsLedger();
+registerMemberLedger('permit applications and documents', permitsLedger);

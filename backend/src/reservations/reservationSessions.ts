@@ -1,27 +1,34 @@
-import { reservationsLedger } from './reservationsLedger';
+import { type ReservationRecord, reservationsLedger } from './reservationsLedger';
 import { settled } from './reservationsOperations';
+
+/** A booking the member paid for: current until its end; one cancelled and refunded is past at once. */
+function listedAs(r: ReservationRecord, now: Date): 'current' | 'past' | null {
+  if (r.state === 'CONFIRMED') return r.end.getTime() > now.getTime() ? 'current' : 'past';
+  return r.state === 'CANCELLED' && r.refundedAt !== null ? 'past' : null;
+}
 
 /**
  * The member's paid bookings as the parking-sessions list shows them: an
- * off-street session of the product "Reservation", current until its end.
+ * off-street session of the product "Reservation", with its state.
  */
 export function reservationSessionsOf(memberId: string, now: Date, current: boolean) {
   return reservationsLedger
     .ofMember(memberId)
     .map(settled)
-    .filter((r) => r.state === 'CONFIRMED' && r.end.getTime() > now.getTime() === current)
+    .filter((r) => listedAs(r, now) === (current ? 'current' : 'past'))
     .map((r) => ({
       start: r.start,
       json: {
         parkingSessionId: r.id,
-        status: current ? 'Active' : 'Completed',
+        status: r.state === 'CANCELLED' ? 'Cancelled' : current ? 'Active' : 'Completed',
         statusDetail: null,
         type: 'Offstreet',
         locationId: r.carPark.facilityId,
         startTime: r.start.toISOString(),
         stall: null,
-        expireTime: r.end.toISOString(),
-        stopTime: null,
+        // A cancelled booking ended when it was cancelled.
+        expireTime: (r.refundedAt ?? r.end).toISOString(),
+        stopTime: r.refundedAt?.toISOString() ?? null,
         isStoppable: false,
         fpsApplies: false,
         isExtendable: false,

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { Deduplication } from '../http/deduplication';
+import { registerMemberLedger } from '../members/memberStores';
 import { RESERVATION_CAR_PARKS, type ReservationCarPark } from './reservationCarParks';
 
 export type ReservationState = 'PENDING_PAYMENT' | 'CONFIRMED' | 'CANCELLED';
@@ -11,14 +12,17 @@ export interface ReservationRecord {
   readonly extReservationId: string;
   readonly memberId: string;
   readonly carPark: ReservationCarPark;
-  readonly start: Date;
-  readonly end: Date;
+  /** Moved only by tests, to bring a deadline near. */
+  start: Date;
+  end: Date;
   readonly totalCents: number;
   readonly email: string;
   readonly paymentAccountId: string | null;
   vehicleId: string;
   plate: string;
   state: ReservationState;
+  /** When a paid booking was cancelled in time and its payment given back; null otherwise. */
+  refundedAt: Date | null;
   readonly createdAt: Date;
   /** The secret of the pass's QR address: whoever holds it enters the car park. */
   readonly accessToken: string;
@@ -98,6 +102,7 @@ class ReservationsLedger {
       | 'reservationOrderId'
       | 'extReservationId'
       | 'state'
+      | 'refundedAt'
       | 'accessToken'
       | 'accessCode'
     >,
@@ -109,6 +114,7 @@ class ReservationsLedger {
       reservationOrderId: randomUUID(),
       extReservationId: String(100_000_000 + Math.floor(Math.random() * 900_000_000)),
       state: 'PENDING_PAYMENT',
+      refundedAt: null,
       accessToken: randomBytes(24).toString('base64url'),
       accessCode: String(1000 + Math.floor(Math.random() * 9000)),
     };
@@ -132,9 +138,20 @@ class ReservationsLedger {
     return null;
   }
 
+  countMember(memberId: string): number {
+    return this.ofMember(memberId).length + this.bookings.countMember(memberId);
+  }
+
+  /** A deleted member's bookings go, and the spaces they held with them. */
+  forgetMember(memberId: string): void {
+    for (const r of this.ofMember(memberId)) this.records.delete(r.id);
+    this.bookings.forgetMember(memberId);
+  }
+
   carPark(facilityId: string): ReservationCarPark | null {
     return RESERVATION_CAR_PARKS.find((c) => c.facilityId === facilityId) ?? null;
   }
 }
 
 export const reservationsLedger = new ReservationsLedger();
+registerMemberLedger('reservations', reservationsLedger);

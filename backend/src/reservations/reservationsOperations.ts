@@ -358,7 +358,13 @@ export const reservationsOperations: GraphQLOperations = {
       paymentJobsLedger.paymentOf(memberId, record.reservationOrderId) === 'inFlight'
     )
       return payload(false, 'The payment is being taken');
+    const paid = record.state === 'CONFIRMED';
     record.state = 'CANCELLED';
-    return payload(true, 'Reservation cancelled');
+    if (!paid) return payload(true, 'Reservation cancelled');
+    // Cancelled in time: the payment is given back with the cancellation, in one step.
+    const now = new Date();
+    paymentJobsLedger.refund(memberId, record.reservationOrderId, now);
+    record.refundedAt = now;
+    return payload(true, 'Reservation cancelled and refunded');
   }),
 };

@@ -1,4 +1,5 @@
 import { json, type Route } from '../http/route';
+import { registerMemberStore } from '../members/memberStores';
 
 /** One product-analytics event the app of `mock` would have sent to the vendor. */
 interface RecordedEvent {
@@ -10,6 +11,13 @@ interface RecordedEvent {
 /** Kept for the process; each app start records under its own tab id, so parallel tests never meet. */
 const events: RecordedEvent[] = [];
 const LIMIT = 20_000;
+registerMemberStore({
+  name: 'analytics events',
+  count: ({ memberId }) => events.filter((e) => e.userId === memberId).length,
+  erase: ({ memberId }) => {
+    for (let i = events.length - 1; i >= 0; i--) if (events[i]?.userId === memberId) events.splice(i, 1);
+  },
+});
 
 /** The analytics vendor's stand-in: the `mock` app posts each event here, tests read them back. */
 export const analyticsRecorderRoutes: readonly Route[] = [

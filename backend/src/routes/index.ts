@@ -1,3 +1,4 @@
+import { appLinkRoutes } from '../appLinks/appLinkRoutes';
 import { autoPayRoutes } from '../autoPay/autoPayRoutes';
 import { corporateTestRoutes } from '../corporate/corporateTestRoutes';
 import { chargingPreAuthRoute } from '../cvp/chargingPreAuthRoute';
@@ -19,9 +20,11 @@ import { mockProviderRoutes } from '../payments/external/mockProviderRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
 import { addressCaptureRoutes } from '../permits/addressCaptureRoutes';
 import { permitRoutes } from '../permits/permitRoutes';
+import { permitTestRoutes } from '../permits/permitTestRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { reverseGeocodingRoutes } from '../places/reverseGeocodingRoutes';
 import { reservationPageRoutes } from '../reservations/reservationPages';
+import { reservationTestRoutes } from '../reservations/reservationTestRoutes';
 import { supportPageRoutes } from '../support/supportPages';
 import { analyticsRecorderRoutes } from './analyticsRecorder';
 import { configRoutes } from './config';
@@ -62,8 +65,10 @@ export const allRoutes: readonly Route[] = [
   ...merchantRoutes,
   ...permitRoutes,
   ...addressCaptureRoutes,
+  ...permitTestRoutes,
   ...supportPageRoutes,
   ...reservationPageRoutes,
+  ...reservationTestRoutes,
   ...sitesRoutes,
   ...tourRoutes,
   ...placesRelayRoutes,
@@ -72,4 +77,5 @@ export const allRoutes: readonly Route[] = [
   ...evPaymentRoutes,
   ...chargingSessionRoutes,
   ...chargingReceiptsRoutes,
+  ...appLinkRoutes(),
 ];

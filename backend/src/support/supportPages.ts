@@ -1,4 +1,5 @@
 import { json, type Route } from '../http/route';
+import { registerMemberStore } from '../members/memberStores';
 
 /** One answer of the feedback survey, as the survey service would keep it. */
 interface SurveyAnswer {
@@ -9,6 +10,13 @@ interface SurveyAnswer {
 }
 
 const answers: SurveyAnswer[] = [];
+registerMemberStore({
+  name: 'feedback answers',
+  count: ({ memberId }) => answers.filter((a) => a.memberId === memberId).length,
+  erase: ({ memberId }) => {
+    for (let i = answers.length - 1; i >= 0; i--) if (answers[i]?.memberId === memberId) answers.splice(i, 1);
+  },
+});
 const LIMIT = 5_000;
 const MAX_COMMENT = 2_000;
 

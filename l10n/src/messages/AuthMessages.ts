@@ -128,6 +128,8 @@ export interface AuthMessages {
   readonly passwordInvalidCharacters: string;
   readonly phoneNumberAccountNumberHint: string;
   readonly verificationTooManyAttempts: string;
+  /** Password-reset codes asked for too often, for the number or from this device. */
+  readonly passwordResetTooManyCodes: string;
   readonly phoneVerificationUseDifferentNumber: string;
   readonly emailUsageHint: string;
   readonly emailVerify: string;

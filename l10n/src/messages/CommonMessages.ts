@@ -166,4 +166,6 @@ export interface CommonMessages {
   readonly commonLoading: string;
   readonly commonFieldDisabled: string;
   readonly commonWebPageLoadFailed: string;
+  /** "Vehicle: AB12": a label and its value on one line, with the language's colon. */
+  commonLabelValue(label: string, value: string): string;
 }

@@ -68,4 +68,5 @@ export interface DurationMessages {
   readonly costSummaryPromotion: string;
   readonly costSummaryGuestFee: string;
   readonly linkedDocumentLinkLabel: string;
+  readonly payOnExitAlreadyPaid: string;
 }

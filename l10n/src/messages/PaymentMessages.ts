@@ -73,6 +73,8 @@ export interface PaymentMessages {
   readonly twintPayWith: string;
   readonly paymentTermsTitle: string;
   readonly checkoutPaymentConfirmed: string;
+  /** The line under the payment-confirmed title. */
+  readonly checkoutPaymentThanks: string;
   readonly paymentDeclined: string;
   readonly paymentDeclinedFleetManager101000: string;
   readonly paymentDeclinedFleetManager10400: string;

@@ -86,4 +86,6 @@ export interface PermitMessages {
   readonly permitFirstName: string;
   readonly permitRemoveDocument: string;
   readonly permitCheckingApplication: string;
+  readonly permitDateOfBirthInFuture: string;
+  readonly permitDateOfBirthInvalid: string;
 }

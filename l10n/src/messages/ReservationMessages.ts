@@ -73,4 +73,8 @@ export interface ReservationMessages {
   readonly reservationPreviousPhoto: string;
   readonly reservationNextPhoto: string;
   readonly reservationSearchFailed: string;
+  readonly reservationCancelledRefunded: string;
+  reservationLongestStay(days: number): string;
+  readonly reservationPeriodNotSold: string;
+  readonly reservationCancelledState: string;
 }

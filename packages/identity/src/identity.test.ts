@@ -12,7 +12,7 @@ import {
   UnauthorizedException,
   type UseCase,
 } from '@kerbflow/shared';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CompleteEmailVerificationUseCase,
   CompletePasswordResetParams,
@@ -164,6 +164,29 @@ describe('forced logout and logout', () => {
       'is forced': true,
       'api call': expect.stringContaining('/identity/profileservice/v1/members/email'),
     });
+  });
+
+  it('a refresh token past its lifetime signs the member out once, cleanly, and opens login', async () => {
+    await signIn();
+    const routes: string[] = [];
+    const listener = new ForcedLogoutListener(() => get(LogoutUseCase), {
+      goToLogin: () => routes.push('login'),
+      goToWelcome: () => routes.push('welcome'),
+    });
+    // A month and more later: the access token and the refresh token have both run out.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 31 * 24 * 3_600_000 });
+    try {
+      const { error } = await run(get(GetMemberEmailUseCase), noParams);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(error).toBeInstanceOf(UnauthorizedException);
+      expect(routes).toEqual(['login']);
+      expect(await store().read()).toBeNull();
+      const logout = state.events.filter((e) => e.name === 'user logged out');
+      expect(logout.map((e) => e.properties?.['logout trigger'])).toEqual(['expiredToken']);
+    } finally {
+      vi.useRealTimers();
+      listener.dispose();
+    }
   });
 
   it('an unrelated error on the stream changes nothing', async () => {

@@ -271,7 +271,8 @@ describe('deleting the member', () => {
     const phone = await signedInAsNew();
     const elsewhere = await otherDeviceSession(phone, PASSWORD);
     await serviceLocator.get(MemberAccountRepository, 'identity').deleteMember();
-    expect(identityLedger.session(elsewhere)?.revoked).toBe(true);
+    // The other device's session is gone with the member, not only ended.
+    expect(identityLedger.session(elsewhere)).toBeNull();
     expect((await login(phone, PASSWORD)).error).toBeDefined();
   });
 

@@ -278,7 +278,7 @@ export {
   timeUnitToSeconds,
   unitOfServerName,
 } from './domain/duration/timeUnits';
-export { addDurationInZone, timeZoneOfCountry } from './domain/duration/zoneTime';
+export { addDurationInZone, timeZoneOfLocation } from './domain/duration/zoneTime';
 export { FpsCity } from './domain/fines/fpsCity';
 export { FpsConfirmPaymentArgs } from './domain/fines/fpsConfirmPaymentArgs';
 export { FpsFine, FpsPrice } from './domain/fines/fpsFine';
@@ -383,7 +383,9 @@ export { ReservationSearchParams } from './domain/reservations/reservationParams
 export { ReservationParkingPassArgs } from './domain/reservations/reservationParkingPassArgs';
 export {
   defaultReservationPeriod,
+  latestReservationEnd,
   normalizeReservationPeriod,
+  RESERVATION_LONGEST_STAY_DAYS,
   type ReservationPeriod,
 } from './domain/reservations/reservationPeriod';
 export {

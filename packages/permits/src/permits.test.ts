@@ -6,6 +6,7 @@ import {
   testAccessToken,
 } from '@kerbflow/backend';
 import {
+  AppHttpClient,
   BaseException,
   buildAppHttpClient,
   buildGraphQLClient,
@@ -23,17 +24,18 @@ import {
   setCurrentEnvironment,
   TarnholtCardClaimedException,
   TarnholtCardNotFoundException,
+  TransportError,
 } from '@kerbflow/shared';
-import { testAppHttpDependencies } from '@kerbflow/shared/testing';
+import { FakeClock, testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AddressCaptureApiClient } from './data/addressCaptureApiClient';
 import { EligibilitiesApiClient } from './data/eligibilitiesApiClient';
-import { FileUploadGateway } from './data/fileUploadGateway';
+import { FileUploadGateway, UPLOAD_TIMEOUT_MS } from './data/fileUploadGateway';
 import { PermitsGraphQLDataSource } from './data/permitsGraphQLDataSource';
 import { pollingPathOf } from './data/pollingAddress';
 import { AddressCaptureRepository } from './domain/addressCaptureRepository';
-import { isValidDateOfBirth } from './domain/dateOfBirth';
+import { dateOfBirthProblem, isValidDateOfBirth } from './domain/dateOfBirth';
 import { checkDocument, MAX_DOCUMENT_BYTES } from './domain/permitDocuments';
 import {
   EligibilityStatus,
@@ -73,7 +75,8 @@ const TRANSPORTS: readonly Transport[] = ['REST', 'GraphQL'];
 let member = 0;
 /** A member of the test's own, with the app's clients sending its token; the flag picks the transport. */
 function asNewMember(transport: Transport = 'REST') {
-  const token = testAccessToken(`permit-member-${++member}-${Date.now()}`);
+  const memberId = `permit-member-${++member}-${Date.now()}`;
+  const token = testAccessToken(memberId);
   const dependencies = testAppHttpDependencies({ token: () => token });
   const http = buildAppHttpClient(dependencies);
   http.interceptors.insert(0, new PermitApplicationErrorInterceptor());
@@ -85,7 +88,7 @@ function asNewMember(transport: Transport = 'REST') {
   } as unknown as FeatureFlagService;
   // The poll runs its checks without waiting between them.
   const quickPoll: typeof pollUntil = (check) => pollUntil(check, [0, 0, 0], async () => {});
-  return { token, api, repository: new PermitsRepository(api, graphQL, flags, quickPoll) };
+  return { memberId, token, api, repository: new PermitsRepository(api, graphQL, flags, quickPoll) };
 }
 
 /** The GraphQL operations sent so far, each with its variables, in order. */
@@ -156,6 +159,37 @@ describe.each(TRANSPORTS)('an application at the eligibilities service over %s',
     expect(await pollsSent(transport)).toBe(2);
     const listed = await repository.getEligibilities();
     expect(listed.map((e) => [e.status, e.zone])).toEqual([[status, decided.zone]]);
+  });
+
+  it.each([
+    ['approved', 'ManualApproved', EligibilityStatus.manualApproved],
+    ['declined', 'ManualRejected', EligibilityStatus.manualRejected],
+  ])('decided by hand (%s) ends the check with that decision', async (_name, decision, status) => {
+    const { repository, memberId } = asNewMember(transport);
+    const told = await fetch(`http://${MOCK_BASE}/__backend/permits/next-decision`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ memberId, decision }),
+    });
+    expect(told.status).toBe(204);
+    const decided = await repository.applyForPermit(application(), 'member', '+447700900000');
+    expect(decided.status).toBe(status);
+    expect(await pollsSent(transport)).toBe(2);
+  });
+
+  it('is in review still when the check outlasts the wait: the poll times out', async () => {
+    const { repository, memberId } = asNewMember(transport);
+    await fetch(`http://${MOCK_BASE}/__backend/permits/next-decision`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ memberId, decision: 'AutoReview' }),
+    });
+    await expect(repository.applyForPermit(application(), 'member', '')).rejects.toBeInstanceOf(
+      PollingTimeoutException,
+    );
+    expect((await repository.getEligibilities()).map((e) => e.status)).toEqual([
+      EligibilityStatus.autoReview,
+    ]);
   });
 
   it('is approved by a document uploaded for its product and zone, which backs one application only', async () => {
@@ -500,6 +534,48 @@ describe('supporting documents', () => {
   });
 });
 
+describe('an upload that never answers', () => {
+  it('is given up after its time-out, as a failed upload', async () => {
+    const clock = new FakeClock(Date.now());
+    // A link that takes the file and never answers, until the app gives up.
+    const silent = {
+      send: ({ signal }: { signal?: AbortSignal | null }) =>
+        new Promise<never>((_, reject) =>
+          signal?.addEventListener('abort', () => reject(new TransportError('aborted', 'aborted'))),
+        ),
+    };
+    const gateway = new FileUploadGateway(
+      () => MOCK_BASE,
+      () => AppHttpClient.plain({ transport: silent, clock }),
+    );
+    let failure: unknown = null;
+    const upload = gateway
+      .upload({
+        accessToken: 'token',
+        fullName: 'Ada',
+        address: '',
+        phone: '',
+        permitLocation: 'p',
+        permitType: 'Resident',
+        zone: 'z',
+        document: {
+          name: 'bill.pdf',
+          mimeType: 'application/pdf',
+          size: PDF.length,
+          content: new Blob([PDF]),
+        },
+      })
+      .catch((error: unknown) => {
+        failure = error;
+      });
+    await clock.advance(UPLOAD_TIMEOUT_MS - 1);
+    expect(failure).toBeNull();
+    await clock.advance(1);
+    await upload;
+    expect(String(failure)).toContain('timed out');
+  });
+});
+
 describe('a typed date of birth', () => {
   it.each([
     ['', true],
@@ -513,7 +589,18 @@ describe('a typed date of birth', () => {
     ['a/b/c', false],
     ['1/13/2000', false],
     ['-1/1/2000', false],
-  ])('"%s" is valid: %s', (text, valid) => {
-    expect(isValidDateOfBirth(text)).toBe(valid);
+    ['30/12/2026', true],
+    ['31/12/2026', false],
+    ['1/1/2099', false],
+  ])('"%s" is valid on 30 December 2026: %s', (text, valid) => {
+    expect(isValidDateOfBirth(text, new Date(2026, 11, 30, 15))).toBe(valid);
+  });
+
+  it.each([
+    ['', 'none'],
+    ['31/2/2000', 'invalid'],
+    ['31/12/2026', 'inFuture'],
+  ])('"%s" has the problem %s', (text, problem) => {
+    expect(dateOfBirthProblem(text, new Date(2026, 11, 30))).toBe(problem);
   });
 });

@@ -3,10 +3,11 @@ import { judgeConsentTransaction } from '../../identity/consentCatalogue';
 import type { MemberRecord } from '../../identity/identityFixtures';
 import { identityLedger } from '../../identity/identityLedger';
 import { upgradeGuest } from '../../identity/identityRoutes';
-import { authenticatedMember, endOtherSessions, newSecret } from '../../identity/identityService';
+import { authenticatedMember, endOtherSessions, issueWebSessionToken } from '../../identity/identityService';
 import { eraseMember } from '../../identity/memberErasure';
 import { isAcceptablePassword, nameRefusal, postalAddressOf } from '../../identity/memberRules';
-import { hashPassword, verifyPassword } from '../../identity/passwords';
+import { judgeCurrentPassword } from '../../identity/passwordSignIn';
+import { hashPassword } from '../../identity/passwords';
 import { CARRIER_BILLING_OPERATORS } from '../../payments/external/externalAccountRules';
 import type {
   GraphQLAnswer,
@@ -133,7 +134,9 @@ export const identityOperations: GraphQLOperations = {
   }),
   UpdateCredentialV1: signedIn((member, context) => {
     const input = request(context);
-    if (!verifyPassword(text(input.currentValue) ?? '', member.passwordHash))
+    const judged = judgeCurrentPassword(context.fixtures.identity, member, text(input.currentValue) ?? '');
+    if (judged === 'locked') return general('updateCredentialV1', false, 'AccountLocked');
+    if (judged === 'wrong')
       return general('updateCredentialV1', false, 'The current password is not correct');
     const updated = text(input.updatedValue);
     if (!isAcceptablePassword(updated))
@@ -169,8 +172,7 @@ export const identityOperations: GraphQLOperations = {
     });
   }),
   CreateSessionTokenV1: signedIn((member, context) => {
-    const sessionToken = newSecret();
-    context.fixtures.identity.webSessionTokens.set(sessionToken, member.memberId);
+    const sessionToken = issueWebSessionToken(context.fixtures.identity, member.memberId);
     return graphQLData({
       createSessionTokenV1: {
         credentialSessionResponse: { sessionToken, __typename: 'CredentialSessionResponse' },

@@ -103,6 +103,7 @@ describe('more time for a running session', () => {
       durationTimeUnit: 'Minutes',
     });
     expect(answer.refusal).toBe(refusal);
-    if (refusal === null) expect(answer.quote?.parkingStartTime).toBe(session.expireTime.toISOString());
+    if (refusal === null)
+      expect(new Date(String(answer.quote?.parkingStartTime)).getTime()).toBe(session.expireTime.getTime());
   });
 });

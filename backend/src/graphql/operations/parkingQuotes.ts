@@ -2,13 +2,12 @@ import { randomUUID } from 'node:crypto';
 import { QUOTE_LIFETIME_MS } from '../../fixtures/parking/issuedQuotes';
 import type { ParkingFixtures } from '../../fixtures/parking/parkingFixtures';
 import type { BackendSession } from '../../fixtures/parking/parkingSessions';
-import { DAY_RATE_PRICING_TIME, paysDayRate } from '../../fixtures/parking/plateChecks';
-import { type PricedStay, priceStay } from '../../fixtures/parking/quotes';
+import { type PricedStay, priceStayForPlate } from '../../fixtures/parking/quotes';
 import { rateOptionNameIn } from '../../fixtures/parking/rateOptionNames';
 import { renewalOf } from '../../fixtures/parking/renewal';
 import { bandAt, MINUTE_MS, openMinutesFrom, priceOf } from '../../fixtures/parking/tariff';
 import type { WorldLocation, WorldPromotion, WorldRateOption } from '../../fixtures/parking/worldTypes';
-import { addLocalDays } from '../../fixtures/parking/zonedTime';
+import { addLocalDays, zonedInstantText } from '../../fixtures/parking/zonedTime';
 import { languageOfRequest, type RequestLanguage } from '../../http/requestLanguage';
 import { json } from '../../http/route';
 import { authenticatedMemberId } from '../../identity/identityService';
@@ -160,7 +159,7 @@ function promotionApplied(
   };
 }
 
-/** The stay as the tariff prices it; a day-rate test plate pays as in paid hours, for the same times. */
+/** The stay as the tariff prices it for the plate. */
 function pricedStay(
   fixtures: ParkingFixtures,
   locationId: string,
@@ -169,9 +168,7 @@ function pricedStay(
   minutes: number,
   plate: string | null,
 ) {
-  if (!paysDayRate(plate)) return priceStay(fixtures.world, locationId, ratePolicyId, start, minutes);
-  const day = priceStay(fixtures.world, locationId, ratePolicyId, DAY_RATE_PRICING_TIME, minutes);
-  return day && { ...day, start, expiry: new Date(start.getTime() + minutes * 60_000) };
+  return priceStayForPlate(fixtures.world, locationId, ratePolicyId, start, minutes, plate);
 }
 
 /** A renewal is sold only for a session the rules make renewable, once its window has opened. */
@@ -237,8 +234,8 @@ function quoteOne(
       locationId: location.locationId,
       stall: text(details.stall),
       quoteDate: now.toISOString(),
-      parkingStartTime: stay.start.toISOString(),
-      parkingExpiryTime: stay.expiry.toISOString(),
+      parkingStartTime: zonedInstantText(stay.start, location.timeZone),
+      parkingExpiryTime: zonedInstantText(stay.expiry, location.timeZone),
       parkingDurationAdjustment: 'NotAdjusted',
       licensePlate,
       corporateAccountSmsOverride: false,

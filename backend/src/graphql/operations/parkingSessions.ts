@@ -6,15 +6,18 @@ import {
   newSession,
   seedSessions,
 } from '../../fixtures/parking/parkingSessions';
-import { priceStay } from '../../fixtures/parking/quotes';
+import { priceStay, priceStayForPlate } from '../../fixtures/parking/quotes';
 import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
+import type { WorldLocation } from '../../fixtures/parking/worldTypes';
+import { zonedInstantText } from '../../fixtures/parking/zonedTime';
 import { deduplicationIdOf } from '../../http/deduplication';
 import { operationForMember as forMember } from '../../http/signedInMember';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
 import { minorUnits, priceChecks } from '../../payments/checkout/priceChecks';
 import { reservationSessionsOf } from '../../reservations/reservationSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
+import { payOnExitStays } from './payOnExitStays';
 
 type Json = Readonly<Record<string, unknown>>;
 /** The product type of a stay's line items in a payment job. */
@@ -26,6 +29,9 @@ const MOST_EXIT_QUOTES = 20_000;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const money = (amount: number | null, currency: string | null) => ({ amount, currency, __typename: 'Money' });
 const round = (n: number) => Math.round(n * 100) / 100;
+/** A stay's time as the service writes it: on the zone's clock, with its offset. */
+const zoned = (d: Date, location: WorldLocation | undefined) =>
+  location ? zonedInstantText(d, location.timeZone) : d.toISOString();
 const requestOf = (variables: Json): Json => ((variables.input as Json | undefined)?.request ?? {}) as Json;
 
 /**
@@ -46,6 +52,8 @@ export function sessionsOf(fixtures: Fixtures): BackendSession[] {
     )
       addSegment(s, held.segment);
   }
+  // A stay paid on leaving becomes its payer's session, open for the drive out.
+  parking.sessions.push(...payOnExitStays.newlyPaidSessions(parking.world, parking.sessions, parking.now()));
   return parking.sessions;
 }
 
@@ -81,19 +89,6 @@ priceChecks.register(PARKING_PRODUCT_TYPE, (memberId, item, { fixtures }) => {
   return minorUnits(item.amount.value) === minorUnits(due) && (currency === session.currency || due === 0);
 });
 
-// A pay-on-exit stay is paid at the total its look-up found, by the member who looked it up.
-priceChecks.register(PAY_ON_EXIT_PRODUCT_TYPE, (memberId, item, { fixtures }) => {
-  for (const { quote } of fixtures.parking.exitQuotes.values())
-    if (quote.itemId === item.productReferenceId)
-      return (
-        quote.memberId === memberId &&
-        typeof quote.total === 'number' &&
-        minorUnits(item.amount.value) === minorUnits(quote.total) &&
-        item.amount.isoCurrencyCode === quote.currency
-      );
-  return false;
-});
-
 /** The sessions a member has: bought ones whose payment never went through are none of them. */
 const paidSessionsOf = (fixtures: Fixtures, memberId: string) =>
   sessionsOf(fixtures).filter((s) => s.memberId === memberId && !s.awaitingPayment);
@@ -102,6 +97,7 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
   const location = fixtures.parking.world.byId.get(s.locationId);
   const now = fixtures.parking.now();
   const running = isRunning(s, now);
+  const at = (d: Date) => zoned(d, location);
   // A session that used the zone's whole maximum stay takes no more time; it is renewed instead.
   const renewal = renewalOf(fixtures.parking.world, s, now);
   return {
@@ -110,15 +106,15 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     statusDetail: null,
     type: location?.kind === 'offStreet' ? 'Offstreet' : 'Onstreet',
     locationId: s.locationId,
-    startTime: s.start.toISOString(),
+    startTime: at(s.start),
     stall: null,
-    expireTime: s.expireTime.toISOString(),
-    stopTime: s.stopTime?.toISOString() ?? null,
+    expireTime: at(s.expireTime),
+    stopTime: s.stopTime ? at(s.stopTime) : null,
     isStoppable: running,
     fpsApplies: (location?.fineAmount ?? null) !== null,
     isExtendable: running && !renewal.renewable,
     isRenewable: renewal.renewable,
-    renewableAfter: renewal.renewableAfter?.toISOString() ?? null,
+    renewableAfter: renewal.renewableAfter ? at(renewal.renewableAfter) : null,
     maxStayState: null,
     vehicle: {
       id: s.vehicle.id,
@@ -133,8 +129,8 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     totalCost: money(s.total, s.currency),
     segments: s.segments.map((g) => ({
       parkingSegmentId: g.parkingSegmentId,
-      parkingStart: g.start.toISOString(),
-      parkingEnd: g.end.toISOString(),
+      parkingStart: at(g.start),
+      parkingEnd: at(g.end),
       cost: g.cost,
       fees: 0,
       chargeableTimeUnitsParked: Math.round((g.end.getTime() - g.start.getTime()) / MINUTE_MS),
@@ -160,6 +156,19 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
       advertisedLocationId: s.locationId,
       name: location?.name ?? null,
       isReverseLookup: location?.isReverseLookup ?? false,
+      timeZone: location?.timeZone ?? null,
+      fps:
+        location && location.fineAmount !== null
+          ? {
+              applies: true,
+              amountApplicable: {
+                currency: location.currency,
+                amount: location.fineAmount,
+                __typename: 'AmountApplicable',
+              },
+              __typename: 'Fps',
+            }
+          : null,
       __typename: 'ParkingSessionLocation',
     },
     __typename: 'ParkingSession',
@@ -167,12 +176,18 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
 }
 
 /** `end` is where the stay ends once the change is paid. */
-function mutationAnswer(field: string, s: BackendSession, segmentCost: number, end = s.expireTime) {
+function mutationAnswer(
+  fixtures: Fixtures,
+  field: string,
+  s: BackendSession,
+  segmentCost: number,
+  end = s.expireTime,
+) {
   return graphQLData({
     [field]: {
       parkingSessionResponse: {
         parkingSessionId: s.parkingSessionId,
-        expireTime: end.toISOString(),
+        expireTime: zoned(end, fixtures.parking.world.byId.get(s.locationId)),
         isEarlyCapture: false,
         segmentTotalCost: money(segmentCost, s.currency),
         metadata: { locationId: s.locationId },
@@ -224,7 +239,7 @@ function addQuotedTime(fixtures: Fixtures, memberId: string, variables: Json, fi
   paymentJobsLedger.adopt(memberId, session.jobId);
   if (quote.stay.total === 0) addSegment(session, segment);
   else session.heldExtension = { segment, heldAt: Date.now() };
-  return mutationAnswer(field, session, quote.stay.total, end);
+  return mutationAnswer(fixtures, field, session, quote.stay.total, end);
 }
 
 /** The sessions of the member, current or past, and what changes them. */
@@ -263,7 +278,12 @@ export const parkingSessionOperations: GraphQLOperations = {
     if (started && !started.awaitingPayment)
       return graphQLError('The quote was bought already', { code: 'QuoteAlreadyPurchased' });
     if (started)
-      return mutationAnswer('startParkingSessionV1', started, started.segments[0]?.cost ?? started.total);
+      return mutationAnswer(
+        fixtures,
+        'startParkingSessionV1',
+        started,
+        started.segments[0]?.cost ?? started.total,
+      );
     const quote = fixtures.parking.quotes.take(quoteId, memberId, fixtures.parking.now());
     if (!quote || quote.parkingSessionId !== null)
       return graphQLError('Quote not found', { code: 'QuoteExpired' });
@@ -291,7 +311,7 @@ export const parkingSessionOperations: GraphQLOperations = {
       { quoteId },
       session.parkingSessionId,
     );
-    return mutationAnswer('startParkingSessionV1', session, session.total);
+    return mutationAnswer(fixtures, 'startParkingSessionV1', session, session.total);
   }),
   ExtendParkingSessionV1: forMember((memberId, { variables, fixtures }) =>
     addQuotedTime(fixtures, memberId, variables, 'extendParkingSessionV1'),
@@ -315,12 +335,13 @@ export const parkingSessionOperations: GraphQLOperations = {
       return graphQLError('Stop parking failed: payment is not open to modify', { code: 'PaymentNotOpen' });
     // What the time used costs; never more than was paid.
     const used = Math.max(1, Math.ceil((now.getTime() - session.start.getTime()) / MINUTE_MS));
-    const stay = priceStay(
+    const stay = priceStayForPlate(
       fixtures.parking.world,
       session.locationId,
       session.ratePolicyId,
       session.start,
       used,
+      session.vehicle.licensePlate,
     );
     const base = round(Math.min(session.total, stay?.parking ?? session.total));
     const fees = round(Math.min(session.total - base, stay?.convenienceFee ?? 0));
@@ -332,8 +353,8 @@ export const parkingSessionOperations: GraphQLOperations = {
         stopParkingSessionResponse: {
           parkingSessionId: session.parkingSessionId,
           parkingSegmentId: session.segments.length,
-          stopDateTime: now.toISOString(),
-          newExpiryTime: now.toISOString(),
+          stopDateTime: zoned(now, fixtures.parking.world.byId.get(session.locationId)),
+          newExpiryTime: zoned(now, fixtures.parking.world.byId.get(session.locationId)),
           vendorId: 1,
           eligibilityType: null,
           areas: null,
@@ -365,10 +386,16 @@ export const parkingSessionOperations: GraphQLOperations = {
     const input = (variables.input ?? {}) as Json;
     const location = fixtures.parking.world.byId.get(text(input.locationId));
     if (!location?.payOnExit) return graphQLError('No stay found', { code: 'ActiveParkingSessionNotFound' });
-    // Every plate or ticket has been parked for the last two hours.
+    // One stay per plate or ticket, looked up as often as asked; once paid, nothing is left to pay.
     const now = fixtures.parking.now();
-    const start = new Date(now.getTime() - 120 * MINUTE_MS);
-    const stay = priceStay(fixtures.parking.world, location.locationId, null, start, 120);
+    const exit = payOnExitStays.settled(
+      payOnExitStays.stayFor(location.locationId, text(input.plate) || text(input.vehicleId), now),
+      now,
+    );
+    const start = exit.start;
+    const minutes = Math.max(1, Math.ceil((now.getTime() - start.getTime()) / MINUTE_MS));
+    const priced = priceStay(fixtures.parking.world, location.locationId, null, start, minutes);
+    const stay = exit.paid === null ? priced : { total: 0 };
     const quoteId = `poe-${randomUUID()}`;
     const quote = {
       operationLatestStatus: 'SUCCEEDED',
@@ -377,8 +404,8 @@ export const parkingSessionOperations: GraphQLOperations = {
       locationId: location.locationId,
       quoteDate: now.toISOString(),
       memberId,
-      parkingStartTime: start.toISOString(),
-      parkingExpiryTime: now.toISOString(),
+      parkingStartTime: zoned(start, location),
+      parkingExpiryTime: zoned(now, location),
       licencePlate: text(input.plate),
       vehicleId: text(input.vehicleId),
       type: 'PayOnExit',
@@ -391,6 +418,12 @@ export const parkingSessionOperations: GraphQLOperations = {
     const exitQuotes = fixtures.parking.exitQuotes;
     exitQuotes.set(quoteId, { quote, reads: 0 });
     if (exitQuotes.size > MOST_EXIT_QUOTES) exitQuotes.delete(exitQuotes.keys().next().value ?? '');
+    payOnExitStays.addQuote(exit, {
+      itemId: quote.itemId,
+      memberId,
+      cents: Math.round((stay?.total ?? 0) * 100),
+      currency: location.currency,
+    });
     return graphQLData({ getPoeLookupQuoteV1: poeQuoteJson(quote, 'SUCCEEDED'), __typename: 'Query' });
   }),
   GetPoeLookupQuoteByIdV1: forMember((memberId, { variables, fixtures }) => {
@@ -398,9 +431,10 @@ export const parkingSessionOperations: GraphQLOperations = {
     // Another member's look-up is as unknown as one never made.
     if (!entry || entry.quote.memberId !== memberId)
       return graphQLError('Quote not found', { code: 'QuoteExpired' });
-    // The provider confirms a paid quote at the second reading.
+    // The provider confirms a paid quote at the second reading, and only once its payment is captured.
     entry.reads += 1;
-    const status = entry.reads < 2 ? 'PENDING' : 'SUCCEEDED';
+    const paid = paymentJobsLedger.isCapturedForAnyone(text(entry.quote.itemId));
+    const status = entry.reads < 2 || !paid ? 'PENDING' : 'SUCCEEDED';
     return graphQLData({ getPoeLookupQuoteByIdV1: poeQuoteJson(entry.quote, status), __typename: 'Query' });
   }),
 };

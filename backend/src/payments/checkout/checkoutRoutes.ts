@@ -3,6 +3,7 @@ import { corporateBillingRefusal } from '../../corporate/corporateBilling';
 import { Deduplication } from '../../http/deduplication';
 import { json, type Route } from '../../http/route';
 import { forMember } from '../../http/signedInMember';
+import { registerMemberLedger } from '../../members/memberStores';
 import { paymentsLedger } from '../paymentsLedger';
 import { forPaymentsMember } from '../paymentsRoutes';
 import { JOB_CHALLENGE_PATH } from './paymentJobOperations';
@@ -12,6 +13,7 @@ import { priceChecks } from './priceChecks';
 
 /** The orders each member's order ids made: the app chooses the id, and a repeated delivery keeps the first. */
 const orderCreations = new Deduplication<string>();
+registerMemberLedger('payment order ids', orderCreations);
 
 /** Where end-to-end tests read the jobs of a member. */
 export const PAYMENT_JOBS_TEST_PATH = '/__backend/payments/jobs';
@@ -230,7 +232,11 @@ export const checkoutRoutes: readonly Route[] = [
           jobId: j.jobId,
           status: j.status,
           paymentAccountId: j.paymentAccountId ?? null,
-          captureGroups: j.captureGroups.map((g) => ({ captureGroupId: g.captureGroupId, status: g.status })),
+          captureGroups: j.captureGroups.map((g) => ({
+            captureGroupId: g.captureGroupId,
+            status: g.status,
+            refund: g.refund?.status ?? null,
+          })),
         })),
       });
     },

@@ -10,6 +10,7 @@ import {
 } from '../../graphql/graphQLOperation';
 import { Deduplication, deduplicationIdOf } from '../../http/deduplication';
 import { operationForMember } from '../../http/signedInMember';
+import { registerMemberLedger } from '../../members/memberStores';
 import { paymentsLedger } from '../paymentsLedger';
 import type { TestPaymentOutcome } from '../testCards';
 import {
@@ -27,6 +28,13 @@ type Json = Readonly<Record<string, unknown>>;
 /** The jobs and the capture groups that deduplication ids made. */
 const jobCreations = new Deduplication<string>();
 const lineItemAdditions = new Deduplication<{ readonly jobId: string; readonly captureGroupId: string }>();
+registerMemberLedger('payment job deduplication ids', {
+  countMember: (memberId) => jobCreations.countMember(memberId) + lineItemAdditions.countMember(memberId),
+  forgetMember: (memberId) => {
+    jobCreations.forgetMember(memberId);
+    lineItemAdditions.forgetMember(memberId);
+  },
+});
 
 /** The most line items one request may carry. */
 const MOST_LINE_ITEMS = 20;

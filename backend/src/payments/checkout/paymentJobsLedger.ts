@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { registerMemberLedger } from '../../members/memberStores';
 import type { TestPaymentOutcome } from '../testCards';
 
 export interface JobLineItem {
@@ -24,6 +25,8 @@ export interface CaptureGroupRecord {
   twintToken?: string | null;
   /** When the payment began to wait in the TWINT app (epoch milliseconds). */
   twintSince?: number | null;
+  /** The captured money given back (a booking cancelled in time); absent while it is kept. */
+  refund?: { readonly status: 'RefundCompleted'; readonly amount: number; readonly refundedAt: string };
   /** A coupon redeemed against the group's payment. */
   coupon?: {
     readonly couponId: string;
@@ -48,6 +51,8 @@ export interface JobRecord {
  */
 class PaymentJobsLedger {
   private readonly jobs = new Map<string, JobRecord>();
+  /** Products whose payment was captured for a member since deleted: paid stays paid, with no one named. */
+  private readonly capturedForErased = new Set<string>();
 
   /**
    * Where the payment of one product stands: captured, still being taken (a
@@ -66,8 +71,27 @@ class PaymentJobsLedger {
     return inFlight ? 'inFlight' : 'none';
   }
 
+  /**
+   * Gives back the member's captured payment of one product: each captured
+   * group of it is marked refunded, once. Answers how many were refunded.
+   */
+  refund(memberId: string, productReferenceId: string, now: Date): number {
+    let refunded = 0;
+    for (const job of this.jobsOf(memberId))
+      for (const group of job.captureGroups) {
+        if (group.status !== 'CaptureCompleted' || group.refund !== undefined) continue;
+        const items = group.lineItems.filter((i) => i.productReferenceId === productReferenceId);
+        if (items.length === 0) continue;
+        const amount = items.reduce((sum, i) => sum + i.amount.value, 0);
+        group.refund = { status: 'RefundCompleted', amount, refundedAt: now.toISOString() };
+        refunded += 1;
+      }
+    return refunded;
+  }
+
   /** Whether any member's payment of this product has been captured. */
   isCapturedForAnyone(productReferenceId: string): boolean {
+    if (this.capturedForErased.has(productReferenceId)) return true;
     for (const job of this.jobs.values())
       for (const group of job.captureGroups)
         if (
@@ -130,6 +154,19 @@ class PaymentJobsLedger {
     return null;
   }
 
+  countMember(memberId: string): number {
+    return this.jobsOf(memberId).length;
+  }
+
+  forgetMember(memberId: string): void {
+    for (const job of this.jobsOf(memberId)) {
+      for (const group of job.captureGroups)
+        if (group.status === 'CaptureCompleted')
+          for (const item of group.lineItems) this.capturedForErased.add(item.productReferenceId);
+      this.jobs.delete(job.jobId);
+    }
+  }
+
   jobsOf(memberId: string): readonly JobRecord[] {
     return [...this.jobs.values()].filter((j) => j.memberId === memberId);
   }
@@ -145,6 +182,7 @@ const ENDED_WITHOUT_MONEY = new Set([
 ]);
 
 export const paymentJobsLedger = new PaymentJobsLedger();
+registerMemberLedger('payment jobs', paymentJobsLedger);
 
 export function newCaptureGroup(outcome: TestPaymentOutcome, lineItems: JobLineItem[]): CaptureGroupRecord {
   return {

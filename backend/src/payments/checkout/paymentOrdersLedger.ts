@@ -1,3 +1,4 @@
+import { registerMemberLedger } from '../../members/memberStores';
 import type { TestPaymentOutcome } from '../testCards';
 
 export interface OrderRecord {
@@ -46,12 +47,21 @@ class PaymentOrdersLedger {
     return false;
   }
 
+  countMember(memberId: string): number {
+    return [...this.orders.values()].filter((o) => o.memberId === memberId).length;
+  }
+
+  forgetMember(memberId: string): void {
+    for (const [id, order] of this.orders) if (order.memberId === memberId) this.orders.delete(id);
+  }
+
   findAnywhere(orderId: string): OrderRecord | null {
     return this.orders.get(orderId) ?? null;
   }
 }
 
 export const paymentOrdersLedger = new PaymentOrdersLedger();
+registerMemberLedger('payment orders', paymentOrdersLedger);
 
 const FINAL: Readonly<Record<TestPaymentOutcome, string>> = {
   paid: 'Settled',

@@ -74,7 +74,8 @@ function answerPage(origin: string | null, result: HandOverResult): Response {
 
 async function formOf(request: Request): Promise<Record<string, string>> {
   const form = await request.formData().catch(() => null);
-  const read: Record<string, string> = {};
+  // The sender names the fields: none of them may reach a prototype.
+  const read: Record<string, string> = Object.create(null);
   form?.forEach((value, key) => {
     if (typeof value === 'string') read[key] = value;
   });

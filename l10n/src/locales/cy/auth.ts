@@ -157,6 +157,8 @@ export const cyAuth: TextsOf<'cy', AuthMessages> = {
   passwordInvalidCharacters: "Rhaid i'r cyfrinair gynnwys nodau dilys yn unig.",
   phoneNumberAccountNumberHint: 'Hwn fydd rhif eich cyfrif',
   verificationTooManyAttempts: 'Gormod o ymgeisiau. Rhowch gynnig arall arni ymhen munud.',
+  passwordResetTooManyCodes:
+    'Gofynnwyd am ormod o godau. Arhoswch ychydig funudau, yna gofynnwch am un newydd.',
   phoneVerificationUseDifferentNumber: 'Defnyddio rhif ffôn gwahanol',
   emailUsageHint: 'Yn cael ei ddefnyddio ar gyfer derbynebau parcio a diweddariadau am y gwasanaeth',
   emailVerify: 'Dilysu e-bost',

@@ -177,4 +177,5 @@ export const cyCommon: TextsOf<'cy', CommonMessages> = {
   commonLoading: "Wrthi'n llwytho",
   commonFieldDisabled: "Mae'r maes hwn wedi'i analluogi",
   commonWebPageLoadFailed: "Nid oedd modd llwytho'r dudalen hon.",
+  commonLabelValue: (label, value) => `${label}: ${value}`,
 };

@@ -78,4 +78,5 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   costSummaryPromotion: 'Hyrwyddiad',
   costSummaryGuestFee: 'Ffi gwestai',
   linkedDocumentLinkLabel: 'Dysgu mwy',
+  payOnExitAlreadyPaid: 'Mae’r arhosiad hwn wedi’i dalu’n barod. Gallwch adael y maes parcio.',
 };

@@ -83,6 +83,7 @@ export const cyPayments: TextsOf<'cy', PaymentMessages> = {
   twintPayWith: 'Talu gyda TWINT',
   paymentTermsTitle: 'Taliad - Telerau ac Amodau',
   checkoutPaymentConfirmed: "Taliad wedi'i gadarnhau!",
+  checkoutPaymentThanks: 'Diolch am ddefnyddio Kerbflow i dalu am eich parcio.',
   paymentDeclined: "Taliad wedi'i wrthod",
   paymentDeclinedFleetManager101000:
     "Taliad wedi'i wrthod. Gwiriwch fanylion eich cerdyn a rhowch gynnig arall arni. Os bydd y broblem yn parhau, cysylltwch â rheolwr eich fflyd gyda'r cod hwn: 101000.",

@@ -105,4 +105,6 @@ export const cyPermits: TextsOf<'cy', PermitMessages> = {
   permitFirstName: 'Enw cyntaf',
   permitRemoveDocument: "Tynnu'r ddogfen",
   permitCheckingApplication: "Wrthi'n gwirio eich cais…",
+  permitDateOfBirthInFuture: 'Ni all dyddiad geni fod yn y dyfodol.',
+  permitDateOfBirthInvalid: 'Rhowch ddyddiad go iawn fel DD/MM/BBBB.',
 };

@@ -82,4 +82,9 @@ export const cyReservations: TextsOf<'cy', ReservationMessages> = {
   reservationNextPhoto: 'Llun nesaf',
   reservationSearchFailed:
     'Doedd dim modd chwilio am feysydd parcio nawr. Gwiriwch eich cysylltiad a rhoi cynnig arall arni.',
+  reservationCancelledRefunded: 'Mae eich archeb wedi’i chanslo a’ch taliad wedi’i ad-dalu.',
+  reservationLongestStay: (days) => `Gall archebion fod hyd at ${intText(days)} diwrnod o hyd.`,
+  reservationPeriodNotSold:
+    'Nid yw’r meysydd parcio yma’n gwerthu’r cyfnod hwn. Dewiswch ddechrau neu ddiwedd arall.',
+  reservationCancelledState: 'Wedi’i chanslo · wedi’i ad-dalu',
 };

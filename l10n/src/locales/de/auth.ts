@@ -155,6 +155,8 @@ export const deAuth: TextsOf<'de', AuthMessages> = {
   passwordInvalidCharacters: 'Das Passwort darf nur gültige Zeichen enthalten.',
   phoneNumberAccountNumberHint: 'Das wird deine Kontonummer',
   verificationTooManyAttempts: 'Zu viele Versuche. Bitte versuche es in einer Minute erneut.',
+  passwordResetTooManyCodes:
+    'Es wurden zu viele Codes angefordert. Bitte warte ein paar Minuten und fordere dann einen neuen an.',
   phoneVerificationUseDifferentNumber: 'Andere Telefonnummer verwenden',
   emailUsageHint: 'Für Parkbelege und Service-Updates',
   emailVerify: 'E-Mail-Adresse verifizieren',

@@ -178,4 +178,5 @@ export const deCommon: TextsOf<'de', CommonMessages> = {
   commonLoading: 'Wird geladen',
   commonFieldDisabled: 'Dieses Feld ist deaktiviert',
   commonWebPageLoadFailed: 'Diese Seite konnte nicht geladen werden.',
+  commonLabelValue: (label, value) => `${label}: ${value}`,
 };

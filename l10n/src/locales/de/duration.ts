@@ -80,4 +80,5 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   costSummaryPromotion: 'Aktion',
   costSummaryGuestFee: 'Gastgebühr',
   linkedDocumentLinkLabel: 'Mehr erfahren',
+  payOnExitAlreadyPaid: 'Dieser Aufenthalt wurde bereits bezahlt. Du kannst das Parkhaus verlassen.',
 };

@@ -83,6 +83,7 @@ export const dePayments: TextsOf<'de', PaymentMessages> = {
   twintPayWith: 'Mit TWINT bezahlen',
   paymentTermsTitle: 'Zahlung – Allgemeine Geschäftsbedingungen',
   checkoutPaymentConfirmed: 'Zahlung bestätigt!',
+  checkoutPaymentThanks: 'Danke, dass du dein Parken mit Kerbflow bezahlst.',
   paymentDeclined: 'Zahlung abgelehnt',
   paymentDeclinedFleetManager101000:
     'Zahlung abgelehnt. Bitte prüfe deine Kartendaten und versuche es erneut. Wenn das Problem weiterhin besteht, wende dich mit diesem Code an deinen Fuhrparkmanager: 101000.',

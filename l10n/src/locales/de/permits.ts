@@ -105,4 +105,6 @@ export const dePermits: TextsOf<'de', PermitMessages> = {
   permitFirstName: 'Vorname',
   permitRemoveDocument: 'Dokument entfernen',
   permitCheckingApplication: 'Dein Antrag wird geprüft …',
+  permitDateOfBirthInFuture: 'Ein Geburtsdatum kann nicht in der Zukunft liegen.',
+  permitDateOfBirthInvalid: 'Gib ein gültiges Datum im Format TT/MM/JJJJ ein.',
 };

@@ -84,4 +84,9 @@ export const deReservations: TextsOf<'de', ReservationMessages> = {
   reservationNextPhoto: 'Nächstes Foto',
   reservationSearchFailed:
     'Wir konnten gerade nicht nach Parkhäusern suchen. Prüfe deine Verbindung und versuche es erneut.',
+  reservationCancelledRefunded: 'Deine Buchung wurde storniert und deine Zahlung erstattet.',
+  reservationLongestStay: (days) => `Buchungen können bis zu ${intText(days)} Tage dauern.`,
+  reservationPeriodNotSold:
+    'Die Parkhäuser hier bieten diesen Zeitraum nicht an. Wähle einen anderen Beginn oder ein anderes Ende.',
+  reservationCancelledState: 'Storniert · erstattet',
 };

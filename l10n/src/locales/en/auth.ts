@@ -148,6 +148,8 @@ export const enAuth: AuthMessages = {
   passwordInvalidCharacters: 'The password must contain only valid characters.',
   phoneNumberAccountNumberHint: 'This will be your account number',
   verificationTooManyAttempts: 'Too many attempts. Please try again in a minute.',
+  passwordResetTooManyCodes:
+    'Too many codes were asked for. Please wait a few minutes, then ask for a new one.',
   phoneVerificationUseDifferentNumber: 'Use a different phone number',
   emailUsageHint: 'Used for parking receipts and service updates',
   emailVerify: 'Verify email',

@@ -176,4 +176,5 @@ export const enCommon: CommonMessages = {
   commonLoading: 'Loading',
   commonFieldDisabled: 'This field is disabled',
   commonWebPageLoadFailed: 'This page could not be loaded.',
+  commonLabelValue: (label, value) => `${label}: ${value}`,
 };

@@ -76,4 +76,5 @@ export const enDuration: DurationMessages = {
   costSummaryPromotion: 'Promotion',
   costSummaryGuestFee: 'Guest fee',
   linkedDocumentLinkLabel: 'Learn more',
+  payOnExitAlreadyPaid: 'This stay has been paid already. You can leave the car park.',
 };

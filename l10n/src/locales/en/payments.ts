@@ -81,6 +81,7 @@ export const enPayments: PaymentMessages = {
   twintPayWith: 'Pay with TWINT',
   paymentTermsTitle: 'Payment - Terms & Conditions',
   checkoutPaymentConfirmed: 'Payment confirmed!',
+  checkoutPaymentThanks: 'Thank you for using Kerbflow to pay for your parking.',
   paymentDeclined: 'Payment declined',
   paymentDeclinedFleetManager101000:
     'Payment declined. Please check your card details and try again. If the problem continues, contact your fleet manager with this code: 101000.',

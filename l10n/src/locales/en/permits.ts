@@ -102,4 +102,6 @@ export const enPermits: PermitMessages = {
   permitFirstName: 'First name',
   permitRemoveDocument: 'Remove document',
   permitCheckingApplication: 'Checking your application…',
+  permitDateOfBirthInFuture: 'A date of birth can’t be in the future.',
+  permitDateOfBirthInvalid: 'Enter a real date as DD/MM/YYYY.',
 };

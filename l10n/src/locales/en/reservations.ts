@@ -81,4 +81,8 @@ export const enReservations: ReservationMessages = {
   reservationPreviousPhoto: 'Previous photo',
   reservationNextPhoto: 'Next photo',
   reservationSearchFailed: 'We couldn’t search for car parks just now. Check your connection and try again.',
+  reservationCancelledRefunded: 'Your booking has been cancelled and your payment refunded.',
+  reservationLongestStay: (days) => `Bookings can be up to ${intText(days)} days long.`,
+  reservationPeriodNotSold: 'The car parks here don’t sell this period. Choose another start or end.',
+  reservationCancelledState: 'Cancelled · refunded',
 };

@@ -158,6 +158,7 @@ export const esAuth: TextsOf<'es', AuthMessages> = {
   passwordInvalidCharacters: 'La contraseña solo puede contener caracteres válidos.',
   phoneNumberAccountNumberHint: 'Este será tu número de cuenta',
   verificationTooManyAttempts: 'Demasiados intentos. Inténtalo de nuevo dentro de un minuto.',
+  passwordResetTooManyCodes: 'Se han pedido demasiados códigos. Espera unos minutos y luego pide uno nuevo.',
   phoneVerificationUseDifferentNumber: 'Usar otro número de teléfono',
   emailUsageHint: 'Se usa para los recibos de estacionamiento y las novedades del servicio',
   emailVerify: 'Verificar correo electrónico',

@@ -178,4 +178,5 @@ export const esCommon: TextsOf<'es', CommonMessages> = {
   commonLoading: 'Cargando',
   commonFieldDisabled: 'Este campo está desactivado',
   commonWebPageLoadFailed: 'No se pudo cargar esta página.',
+  commonLabelValue: (label, value) => `${label}: ${value}`,
 };

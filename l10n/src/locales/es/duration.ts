@@ -79,4 +79,5 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   costSummaryPromotion: 'Promoción',
   costSummaryGuestFee: 'Tasa de invitado',
   linkedDocumentLinkLabel: 'Más información',
+  payOnExitAlreadyPaid: 'Esta estancia ya está pagada. Puedes salir del aparcamiento.',
 };

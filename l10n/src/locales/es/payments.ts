@@ -84,6 +84,7 @@ export const esPayments: TextsOf<'es', PaymentMessages> = {
   twintPayWith: 'Pagar con TWINT',
   paymentTermsTitle: 'Pago - Términos y condiciones',
   checkoutPaymentConfirmed: '¡Pago confirmado!',
+  checkoutPaymentThanks: 'Gracias por usar Kerbflow para pagar tu estacionamiento.',
   paymentDeclined: 'Pago rechazado',
   paymentDeclinedFleetManager101000:
     'Pago rechazado. Comprueba los datos de tu tarjeta e inténtalo de nuevo. Si el problema continúa, ponte en contacto con el gestor de tu flota e indícale este código: 101000.',

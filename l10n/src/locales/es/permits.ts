@@ -104,4 +104,6 @@ export const esPermits: TextsOf<'es', PermitMessages> = {
   permitFirstName: 'Nombre',
   permitRemoveDocument: 'Quitar el documento',
   permitCheckingApplication: 'Comprobando tu solicitud…',
+  permitDateOfBirthInFuture: 'La fecha de nacimiento no puede ser futura.',
+  permitDateOfBirthInvalid: 'Introduce una fecha válida con el formato DD/MM/AAAA.',
 };

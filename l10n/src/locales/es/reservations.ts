@@ -83,4 +83,9 @@ export const esReservations: TextsOf<'es', ReservationMessages> = {
   reservationNextPhoto: 'Foto siguiente',
   reservationSearchFailed:
     'No hemos podido buscar aparcamientos ahora mismo. Comprueba tu conexión e inténtalo de nuevo.',
+  reservationCancelledRefunded: 'Tu reserva se ha cancelado y se ha reembolsado tu pago.',
+  reservationLongestStay: (days) => `Las reservas pueden durar hasta ${intText(days)} días.`,
+  reservationPeriodNotSold:
+    'Los aparcamientos de esta zona no venden este periodo. Elige otro inicio u otro final.',
+  reservationCancelledState: 'Cancelada · reembolsada',
 };

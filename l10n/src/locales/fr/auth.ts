@@ -162,6 +162,8 @@ export const frAuth: TextsOf<'fr', AuthMessages> = {
   passwordInvalidCharacters: 'Le mot de passe ne doit contenir que des caractères valides.',
   phoneNumberAccountNumberHint: 'Ce sera votre numéro de compte',
   verificationTooManyAttempts: 'Trop de tentatives. Veuillez réessayer dans une minute.',
+  passwordResetTooManyCodes:
+    'Trop de codes ont été demandés. Veuillez patienter quelques minutes, puis en demander un nouveau.',
   phoneVerificationUseDifferentNumber: 'Utiliser un autre numéro de téléphone',
   emailUsageHint: 'Pour recevoir vos reçus de stationnement et les informations sur le service',
   emailVerify: "Vérifier l'adresse e-mail",

@@ -179,4 +179,5 @@ export const frCommon: TextsOf<'fr', CommonMessages> = {
   commonLoading: 'Chargement',
   commonFieldDisabled: 'Ce champ est désactivé',
   commonWebPageLoadFailed: 'Impossible de charger cette page.',
+  commonLabelValue: (label, value) => `${label}\u00a0: ${value}`,
 };

@@ -79,4 +79,5 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   costSummaryPromotion: 'Promotion',
   costSummaryGuestFee: 'Frais invité',
   linkedDocumentLinkLabel: 'En savoir plus',
+  payOnExitAlreadyPaid: 'Ce stationnement est déjà payé. Vous pouvez quitter le parking.',
 };

@@ -84,6 +84,7 @@ export const frPayments: TextsOf<'fr', PaymentMessages> = {
   twintPayWith: 'Payer avec TWINT',
   paymentTermsTitle: 'Paiement - Conditions générales',
   checkoutPaymentConfirmed: 'Paiement confirmé\u00A0!',
+  checkoutPaymentThanks: 'Merci d’avoir utilisé Kerbflow pour payer votre stationnement.',
   paymentDeclined: 'Paiement refusé',
   paymentDeclinedFleetManager101000:
     'Paiement refusé. Veuillez vérifier les informations de votre carte et réessayer. Si le problème persiste, contactez votre gestionnaire de flotte en lui indiquant ce code\u00A0: 101000.',

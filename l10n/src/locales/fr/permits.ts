@@ -105,4 +105,6 @@ export const frPermits: TextsOf<'fr', PermitMessages> = {
   permitFirstName: 'Prénom',
   permitRemoveDocument: 'Retirer le document',
   permitCheckingApplication: 'Vérification de votre demande…',
+  permitDateOfBirthInFuture: 'Une date de naissance ne peut pas être dans le futur.',
+  permitDateOfBirthInvalid: 'Saisissez une date valide au format JJ/MM/AAAA.',
 };

@@ -85,4 +85,9 @@ export const frReservations: TextsOf<'fr', ReservationMessages> = {
   reservationNextPhoto: 'Photo suivante',
   reservationSearchFailed:
     'Impossible de rechercher des parkings pour le moment. Vérifiez votre connexion et réessayez.',
+  reservationCancelledRefunded: 'Votre réservation a été annulée et votre paiement remboursé.',
+  reservationLongestStay: (days) => `Une réservation peut durer jusqu’à ${intText(days)} jours.`,
+  reservationPeriodNotSold:
+    'Les parkings d’ici ne proposent pas cette période. Choisissez un autre début ou une autre fin.',
+  reservationCancelledState: 'Annulée · remboursée',
 };

@@ -157,6 +157,8 @@ export const hyAuth: TextsOf<'hy', AuthMessages> = {
   passwordInvalidCharacters: 'Գաղտնաբառը պետք է պարունակի միայն թույլատրելի նիշեր։',
   phoneNumberAccountNumberHint: 'Սա կլինի ձեր հաշվի համարը',
   verificationTooManyAttempts: 'Չափազանց շատ փորձեր։ Խնդրում ենք կրկին փորձել մեկ րոպեից։',
+  passwordResetTooManyCodes:
+    'Չափազանց շատ կոդեր են պահանջվել։ Խնդրում ենք սպասել մի քանի րոպե, ապա պահանջել նորը։',
   phoneVerificationUseDifferentNumber: 'Օգտագործել այլ հեռախոսահամար',
   emailUsageHint: 'Օգտագործվում է կայանման անդորրագրերի և ծառայության մասին տեղեկությունների համար',
   emailVerify: 'Հաստատել էլ. փոստը',

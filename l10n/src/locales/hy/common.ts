@@ -178,4 +178,5 @@ export const hyCommon: TextsOf<'hy', CommonMessages> = {
   commonLoading: 'Բեռնվում է',
   commonFieldDisabled: 'Այս դաշտն անջատված է',
   commonWebPageLoadFailed: 'Այս էջը հնարավոր չեղավ բեռնել։',
+  commonLabelValue: (label, value) => `${label}: ${value}`,
 };

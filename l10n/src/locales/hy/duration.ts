@@ -77,4 +77,5 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   costSummaryPromotion: 'Ակցիա',
   costSummaryGuestFee: 'Հյուրի վճար',
   linkedDocumentLinkLabel: 'Իմանալ ավելին',
+  payOnExitAlreadyPaid: 'Այս կայանումն արդեն վճարված է։ Կարող եք դուրս գալ ավտոկայանատեղից։',
 };

@@ -82,6 +82,7 @@ export const hyPayments: TextsOf<'hy', PaymentMessages> = {
   twintPayWith: 'Վճարեք TWINT-ի միջոցով',
   paymentTermsTitle: 'Վճարում - Պայմաններ և դրույթներ',
   checkoutPaymentConfirmed: 'Վճարումը հաստատված է։',
+  checkoutPaymentThanks: 'Շնորհակալություն, որ կայանման համար վճարում եք Kerbflow-ով։',
   paymentDeclined: 'Վճարումը մերժվել է',
   paymentDeclinedFleetManager101000:
     'Վճարումը մերժվել է։ Խնդրում ենք ստուգել ձեր քարտի տվյալները և կրկին փորձել։ Եթե խնդիրը շարունակվի, դիմեք ձեր ավտոպարկի կառավարչին և նշեք այս կոդը՝ 101000։',

@@ -104,4 +104,6 @@ export const hyPermits: TextsOf<'hy', PermitMessages> = {
   permitFirstName: 'Անուն',
   permitRemoveDocument: 'Հեռացնել փաստաթուղթը',
   permitCheckingApplication: 'Ձեր դիմումը ստուգվում է…',
+  permitDateOfBirthInFuture: 'Ծննդյան ամսաթիվը չի կարող լինել ապագայում։',
+  permitDateOfBirthInvalid: 'Մուտքագրեք իրական ամսաթիվ՝ ՕՕ/ԱԱ/ՏՏՏՏ ձևաչափով։',
 };

@@ -81,4 +81,9 @@ export const hyReservations: TextsOf<'hy', ReservationMessages> = {
   reservationPreviousPhoto: 'Նախորդ լուսանկարը',
   reservationNextPhoto: 'Հաջորդ լուսանկարը',
   reservationSearchFailed: 'Այս պահին չհաջողվեց կայանատեղիներ որոնել։ Ստուգեք կապը և կրկին փորձեք։',
+  reservationCancelledRefunded: 'Ձեր ամրագրումը չեղարկվել է, և ձեր վճարումը վերադարձվել է։',
+  reservationLongestStay: (days) => `Ամրագրումը կարող է տևել մինչև ${intText(days)} օր։`,
+  reservationPeriodNotSold:
+    'Այստեղի ավտոկայանատեղերը այս ժամանակահատվածը չեն վաճառում։ Ընտրեք այլ սկիզբ կամ ավարտ։',
+  reservationCancelledState: 'Չեղարկված · վերադարձված',
 };

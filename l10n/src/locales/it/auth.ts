@@ -153,6 +153,8 @@ export const itAuth: TextsOf<'it', AuthMessages> = {
   passwordInvalidCharacters: 'La password deve contenere solo caratteri validi.',
   phoneNumberAccountNumberHint: 'Questo sarà il tuo numero di account',
   verificationTooManyAttempts: 'Troppi tentativi. Riprova tra un minuto.',
+  passwordResetTooManyCodes:
+    'Sono stati richiesti troppi codici. Attendi qualche minuto, poi richiedine uno nuovo.',
   phoneVerificationUseDifferentNumber: 'Usa un numero di telefono diverso',
   emailUsageHint: 'Serve per le ricevute di parcheggio e gli aggiornamenti sul servizio',
   emailVerify: 'Verifica email',

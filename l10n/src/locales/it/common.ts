@@ -179,4 +179,5 @@ export const itCommon: TextsOf<'it', CommonMessages> = {
   commonLoading: 'Caricamento',
   commonFieldDisabled: 'Questo campo è disattivato',
   commonWebPageLoadFailed: 'Impossibile caricare questa pagina.',
+  commonLabelValue: (label, value) => `${label}: ${value}`,
 };

@@ -79,4 +79,5 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   costSummaryPromotion: 'Promozione',
   costSummaryGuestFee: 'Commissione ospite',
   linkedDocumentLinkLabel: 'Scopri di più',
+  payOnExitAlreadyPaid: 'Questa sosta è già stata pagata. Puoi uscire dal parcheggio.',
 };

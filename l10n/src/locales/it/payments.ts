@@ -83,6 +83,7 @@ export const itPayments: TextsOf<'it', PaymentMessages> = {
   twintPayWith: 'Paga con TWINT',
   paymentTermsTitle: 'Pagamento - Termini e condizioni',
   checkoutPaymentConfirmed: 'Pagamento confermato!',
+  checkoutPaymentThanks: 'Grazie per aver usato Kerbflow per pagare il parcheggio.',
   paymentDeclined: 'Pagamento rifiutato',
   paymentDeclinedFleetManager101000:
     'Pagamento rifiutato. Controlla i dati della carta e riprova. Se il problema persiste, contatta il tuo responsabile della flotta indicando questo codice: 101000.',

@@ -104,4 +104,6 @@ export const itPermits: TextsOf<'it', PermitMessages> = {
   permitFirstName: 'Nome',
   permitRemoveDocument: 'Rimuovi il documento',
   permitCheckingApplication: 'Verifica della richiesta in corso…',
+  permitDateOfBirthInFuture: 'La data di nascita non può essere nel futuro.',
+  permitDateOfBirthInvalid: 'Inserisci una data valida nel formato GG/MM/AAAA.',
 };

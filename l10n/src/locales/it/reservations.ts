@@ -84,4 +84,9 @@ export const itReservations: TextsOf<'it', ReservationMessages> = {
   reservationNextPhoto: 'Foto successiva',
   reservationSearchFailed:
     'Non è stato possibile cercare parcheggi in questo momento. Controlla la connessione e riprova.',
+  reservationCancelledRefunded: 'La tua prenotazione è stata annullata e il pagamento rimborsato.',
+  reservationLongestStay: (days) => `Le prenotazioni possono durare fino a ${intText(days)} giorni.`,
+  reservationPeriodNotSold:
+    'I parcheggi di questa zona non vendono questo periodo. Scegli un altro inizio o un’altra fine.',
+  reservationCancelledState: 'Annullata · rimborsata',
 };

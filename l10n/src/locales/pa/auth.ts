@@ -148,6 +148,7 @@ export const paAuth: TextsOf<'pa', AuthMessages> = {
   passwordInvalidCharacters: 'ਪਾਸਵਰਡ ਵਿੱਚ ਸਿਰਫ਼ ਵੈਧ ਅੱਖਰ ਹੋਣੇ ਚਾਹੀਦੇ ਹਨ।',
   phoneNumberAccountNumberHint: 'ਇਹ ਤੁਹਾਡਾ ਖਾਤਾ ਨੰਬਰ ਹੋਵੇਗਾ',
   verificationTooManyAttempts: 'ਬਹੁਤ ਜ਼ਿਆਦਾ ਕੋਸ਼ਿਸ਼ਾਂ। ਕਿਰਪਾ ਕਰਕੇ ਇੱਕ ਮਿੰਟ ਬਾਅਦ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  passwordResetTooManyCodes: 'ਬਹੁਤ ਜ਼ਿਆਦਾ ਕੋਡ ਮੰਗੇ ਗਏ ਹਨ। ਕਿਰਪਾ ਕਰਕੇ ਕੁਝ ਮਿੰਟ ਉਡੀਕ ਕਰੋ, ਫਿਰ ਨਵਾਂ ਕੋਡ ਮੰਗੋ।',
   phoneVerificationUseDifferentNumber: 'ਕੋਈ ਵੱਖਰਾ ਫ਼ੋਨ ਨੰਬਰ ਵਰਤੋ',
   emailUsageHint: 'ਪਾਰਕਿੰਗ ਰਸੀਦਾਂ ਅਤੇ ਸੇਵਾ ਸੰਬੰਧੀ ਅੱਪਡੇਟਾਂ ਲਈ ਵਰਤੀ ਜਾਂਦੀ ਹੈ',
   emailVerify: 'ਈਮੇਲ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ',

@@ -177,4 +177,5 @@ export const paCommon: TextsOf<'pa', CommonMessages> = {
   commonLoading: 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',
   commonFieldDisabled: 'ਇਹ ਖੇਤਰ ਬੰਦ ਹੈ',
   commonWebPageLoadFailed: 'ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ।',
+  commonLabelValue: (label, value) => `${label}: ${value}`,
 };

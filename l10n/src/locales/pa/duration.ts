@@ -74,4 +74,5 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
   costSummaryPromotion: 'ਪ੍ਰੋਮੋਸ਼ਨ',
   costSummaryGuestFee: 'ਮਹਿਮਾਨ ਫੀਸ',
   linkedDocumentLinkLabel: 'ਹੋਰ ਜਾਣੋ',
+  payOnExitAlreadyPaid: 'ਇਸ ਠਹਿਰਾਅ ਦਾ ਭੁਗਤਾਨ ਪਹਿਲਾਂ ਹੀ ਹੋ ਚੁੱਕਾ ਹੈ। ਤੁਸੀਂ ਕਾਰ ਪਾਰਕ ਤੋਂ ਜਾ ਸਕਦੇ ਹੋ।',
 };

@@ -81,6 +81,7 @@ export const paPayments: TextsOf<'pa', PaymentMessages> = {
   twintPayWith: 'TWINT ਨਾਲ ਭੁਗਤਾਨ ਕਰੋ',
   paymentTermsTitle: 'ਭੁਗਤਾਨ - ਨਿਯਮ ਅਤੇ ਸ਼ਰਤਾਂ',
   checkoutPaymentConfirmed: 'ਭੁਗਤਾਨ ਦੀ ਪੁਸ਼ਟੀ ਹੋ ਗਈ!',
+  checkoutPaymentThanks: 'ਆਪਣੀ ਪਾਰਕਿੰਗ ਦਾ ਭੁਗਤਾਨ ਕਰਨ ਲਈ Kerbflow ਵਰਤਣ ਲਈ ਧੰਨਵਾਦ।',
   paymentDeclined: 'ਭੁਗਤਾਨ ਅਸਵੀਕਾਰ ਹੋ ਗਿਆ',
   paymentDeclinedFleetManager101000:
     'ਭੁਗਤਾਨ ਅਸਵੀਕਾਰ ਹੋ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣੇ ਕਾਰਡ ਦੇ ਵੇਰਵਿਆਂ ਦੀ ਜਾਂਚ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ। ਜੇ ਸਮੱਸਿਆ ਜਾਰੀ ਰਹਿੰਦੀ ਹੈ, ਤਾਂ ਇਸ ਕੋਡ ਨਾਲ ਆਪਣੇ ਫ਼ਲੀਟ ਮੈਨੇਜਰ ਨਾਲ ਸੰਪਰਕ ਕਰੋ: 101000।',

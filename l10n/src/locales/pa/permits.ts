@@ -100,4 +100,6 @@ export const paPermits: TextsOf<'pa', PermitMessages> = {
   permitFirstName: 'ਪਹਿਲਾ ਨਾਮ',
   permitRemoveDocument: 'ਦਸਤਾਵੇਜ਼ ਹਟਾਓ',
   permitCheckingApplication: 'ਤੁਹਾਡੀ ਅਰਜ਼ੀ ਦੀ ਜਾਂਚ ਹੋ ਰਹੀ ਹੈ…',
+  permitDateOfBirthInFuture: 'ਜਨਮ ਮਿਤੀ ਭਵਿੱਖ ਦੀ ਨਹੀਂ ਹੋ ਸਕਦੀ।',
+  permitDateOfBirthInvalid: 'DD/MM/YYYY ਰੂਪ ਵਿੱਚ ਇੱਕ ਸਹੀ ਮਿਤੀ ਦਰਜ ਕਰੋ।',
 };

@@ -79,4 +79,8 @@ export const paReservations: TextsOf<'pa', ReservationMessages> = {
   reservationPreviousPhoto: 'ਪਿਛਲੀ ਫ਼ੋਟੋ',
   reservationNextPhoto: 'ਅਗਲੀ ਫ਼ੋਟੋ',
   reservationSearchFailed: 'ਇਸ ਵੇਲੇ ਕਾਰ ਪਾਰਕਾਂ ਦੀ ਖੋਜ ਨਹੀਂ ਹੋ ਸਕੀ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  reservationCancelledRefunded: 'ਤੁਹਾਡੀ ਬੁਕਿੰਗ ਰੱਦ ਕਰ ਦਿੱਤੀ ਗਈ ਹੈ ਅਤੇ ਤੁਹਾਡਾ ਭੁਗਤਾਨ ਵਾਪਸ ਕਰ ਦਿੱਤਾ ਗਿਆ ਹੈ।',
+  reservationLongestStay: (days) => `ਬੁਕਿੰਗਾਂ ${intText(days)} ਦਿਨਾਂ ਤੱਕ ਦੀਆਂ ਹੋ ਸਕਦੀਆਂ ਹਨ।`,
+  reservationPeriodNotSold: 'ਇੱਥੇ ਦੇ ਕਾਰ ਪਾਰਕ ਇਹ ਸਮਾਂ ਨਹੀਂ ਵੇਚਦੇ। ਕੋਈ ਹੋਰ ਸ਼ੁਰੂਆਤ ਜਾਂ ਅੰਤ ਚੁਣੋ।',
+  reservationCancelledState: 'ਰੱਦ · ਰਕਮ ਵਾਪਸ',
 };

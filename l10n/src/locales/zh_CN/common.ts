@@ -172,4 +172,5 @@ export const zhCnCommon: TextsOf<'zh_CN', CommonMessages> = {
   commonLoading: '正在加载',
   commonFieldDisabled: '此字段已停用',
   commonWebPageLoadFailed: '无法加载此页面。',
+  commonLabelValue: (label, value) => `${label}：${value}`,
 };

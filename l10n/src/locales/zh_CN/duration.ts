@@ -71,4 +71,5 @@ export const zhCnDuration: TextsOf<'zh_CN', DurationMessages> = {
   costSummaryPromotion: '优惠',
   costSummaryGuestFee: '访客费用',
   linkedDocumentLinkLabel: '了解详情',
+  payOnExitAlreadyPaid: '此次停车已付款。您可以离开停车场。',
 };

@@ -78,6 +78,7 @@ export const zhCnPayments: TextsOf<'zh_CN', PaymentMessages> = {
   twintPayWith: '使用 TWINT 付款',
   paymentTermsTitle: '付款 - 条款和条件',
   checkoutPaymentConfirmed: '付款已确认！',
+  checkoutPaymentThanks: '感谢您使用 Kerbflow 支付停车费。',
   paymentDeclined: '付款被拒绝',
   paymentDeclinedFleetManager101000:
     '付款被拒绝。请检查您的银行卡信息，然后重试。如果问题仍然存在，请联系您的车队经理并提供此代码：101000。',

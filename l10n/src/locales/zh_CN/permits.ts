@@ -97,4 +97,6 @@ export const zhCnPermits: TextsOf<'zh_CN', PermitMessages> = {
   permitFirstName: '名字',
   permitRemoveDocument: '移除文件',
   permitCheckingApplication: '正在核查您的申请…',
+  permitDateOfBirthInFuture: '出生日期不能是将来的日期。',
+  permitDateOfBirthInvalid: '请按 DD/MM/YYYY 格式输入有效日期。',
 };

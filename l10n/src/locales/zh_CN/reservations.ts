@@ -78,4 +78,8 @@ export const zhCnReservations: TextsOf<'zh_CN', ReservationMessages> = {
   reservationPreviousPhoto: '上一张照片',
   reservationNextPhoto: '下一张照片',
   reservationSearchFailed: '目前无法搜索停车场。请检查网络连接后重试。',
+  reservationCancelledRefunded: '您的预订已取消，款项已退还。',
+  reservationLongestStay: (days) => `预订时长最长为 ${intText(days)} 天。`,
+  reservationPeriodNotSold: '此处的停车场不出售该时段。请选择其他开始或结束时间。',
+  reservationCancelledState: '已取消 · 已退款',
 };

@@ -172,4 +172,5 @@ export const zhTwCommon: TextsOf<'zh_TW', CommonMessages> = {
   commonLoading: '載入中',
   commonFieldDisabled: '此欄位已停用',
   commonWebPageLoadFailed: '無法載入此頁面。',
+  commonLabelValue: (label, value) => `${label}：${value}`,
 };

@@ -71,4 +71,5 @@ export const zhTwDuration: TextsOf<'zh_TW', DurationMessages> = {
   costSummaryPromotion: '優惠',
   costSummaryGuestFee: '訪客費用',
   linkedDocumentLinkLabel: '了解詳情',
+  payOnExitAlreadyPaid: '此次停車已付款。您可以離開停車場。',
 };

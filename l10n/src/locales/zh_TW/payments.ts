@@ -78,6 +78,7 @@ export const zhTwPayments: TextsOf<'zh_TW', PaymentMessages> = {
   twintPayWith: '使用 TWINT 付款',
   paymentTermsTitle: '付款 - 條款與條件',
   checkoutPaymentConfirmed: '付款已確認！',
+  checkoutPaymentThanks: '感謝您使用 Kerbflow 支付停車費。',
   paymentDeclined: '付款遭拒',
   paymentDeclinedFleetManager101000:
     '付款遭拒。請檢查您的卡片資料，然後再試一次。如果問題持續發生，請聯絡您的車隊管理員並提供此代碼：101000。',

@@ -96,4 +96,6 @@ export const zhTwPermits: TextsOf<'zh_TW', PermitMessages> = {
   permitFirstName: '名字',
   permitRemoveDocument: '移除文件',
   permitCheckingApplication: '正在核查您的申請…',
+  permitDateOfBirthInFuture: '出生日期不能是未來的日期。',
+  permitDateOfBirthInvalid: '請按 DD/MM/YYYY 格式輸入有效日期。',
 };

@@ -78,4 +78,8 @@ export const zhTwReservations: TextsOf<'zh_TW', ReservationMessages> = {
   reservationPreviousPhoto: '上一張照片',
   reservationNextPhoto: '下一張照片',
   reservationSearchFailed: '目前無法搜尋停車場。請檢查網路連線後再試一次。',
+  reservationCancelledRefunded: '您的預訂已取消，款項已退還。',
+  reservationLongestStay: (days) => `預訂時長最長為 ${intText(days)} 天。`,
+  reservationPeriodNotSold: '此處的停車場不出售該時段。請選擇其他開始或結束時間。',
+  reservationCancelledState: '已取消 · 已退款',
 };

@@ -3,6 +3,9 @@ import { AppHttpClient, BaseException, joinUrl, logInfo, MultipartBody, textOf }
 const UPLOAD_QUERY =
   ' mutation UploadDocumentV1($input: UploadDocumentInput!) { uploadDocumentV1(input: { request: $input }) { uploadDocumentResponse { status } } }\n      ';
 
+/** The longest an upload may take before it is given up as failed. */
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
 /** What one document upload sends: the applicant's details and the file. */
 export interface DocumentUploadRequest {
   readonly accessToken: string;
@@ -79,7 +82,8 @@ export class FileUploadGateway {
         ]),
         responseType: 'json',
         validateStatus: () => true,
-        timeoutMs: null,
+        // A large file on a slow link takes a while, but never for ever: the member can send it again.
+        timeoutMs: UPLOAD_TIMEOUT_MS,
       });
       if (!accepted(answer.status, answer.data)) throw new BaseException(`statusCode: ${answer.status}`);
     } catch (error) {

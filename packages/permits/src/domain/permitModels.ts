@@ -26,13 +26,14 @@ export function eligibilityStatusFromText(text: string | null | undefined): Elig
   );
 }
 
-/** The statuses that end the check of a new application; the others keep it polling. */
-export const FINAL_APPLICATION_STATUSES: ReadonlySet<EligibilityStatus> = new Set([
-  EligibilityStatus.autoApproved,
-  EligibilityStatus.autoRejected,
-  EligibilityStatus.autoUnavailable,
-  EligibilityStatus.manualReview,
-]);
+/**
+ * The statuses that end the check of a new application: every one but the
+ * automatic check still running (decided by hand or automatically, handed to
+ * a person, lapsed or revoked).
+ */
+export const FINAL_APPLICATION_STATUSES: ReadonlySet<EligibilityStatus> = new Set(
+  EligibilityStatus.values.filter((s) => s !== EligibilityStatus.autoReview),
+);
 
 export const isApprovedStatus = (status: EligibilityStatus) =>
   status === EligibilityStatus.autoApproved || status === EligibilityStatus.manualApproved;

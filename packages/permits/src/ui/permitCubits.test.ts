@@ -1,9 +1,12 @@
+import { AppLocale, lookupAppLocalizations } from '@kerbflow/l10n';
+import { loadAllLanguages } from '@kerbflow/l10n/testing';
 import {
   BaseException,
   EnvironmentType,
   FeatureFlagName,
   type IsFeatureFlagEnabledUseCase,
   type ParkingAnalyticsTracker,
+  PollingTimeoutException,
   setCurrentEnvironment,
   TarnholtCardClaimedException,
   TarnholtCardNotFoundException,
@@ -12,6 +15,7 @@ import {
 import { describe, expect, it } from 'vitest';
 import { EligibilityStatus, IdentityValidationTabs, PermitEligibility } from '../domain/permitModels';
 import type { GetProductZonesUseCase, SubmitEligibilityApplicationUseCase } from '../domain/permitUseCases';
+import { APPLICATION_IN_REVIEW, applicationOutcomeText } from './application/applicationOutcome';
 import { PermitApplicationState } from './application/permitApplicationState';
 import {
   addCardEventOf,
@@ -19,6 +23,9 @@ import {
   submittedEventOf,
 } from './application/submitPermitApplicationCubit';
 import { ApplyForPermitEntryCubit } from './entry/applyForPermitEntryCubit';
+
+await loadAllLanguages();
+const englishMessages = () => lookupAppLocalizations(AppLocale.fromTag('en') as AppLocale);
 
 /** No zone look-up: the applications here carry no card number. */
 const noZones = {} as GetProductZonesUseCase;
@@ -60,6 +67,32 @@ describe('sending an application', () => {
     expect(cubit.state.toString()).toBe(
       'SubmitPermitApplicationState.failure(exception: null, externalMemberId: )',
     );
+  });
+
+  it('ends in review, not in a failure, when the check outlasts the wait', async () => {
+    const useCase = {
+      execute: async (_: unknown, o: { onFail: (e: unknown) => void }) =>
+        o.onFail(new PollingTimeoutException('The application was not decided in time')),
+    } as unknown as SubmitEligibilityApplicationUseCase;
+    const cubit = new SubmitPermitApplicationCubit(useCase, tracker([]), noZones);
+    await cubit.submit(PermitEligibility.empty(), false, { memberId: 'm', type: 'Standard' });
+    expect(cubit.state.$case).toBe('inReview');
+  });
+
+  it.each([
+    [EligibilityStatus.autoApproved, 'Your application is approved.'],
+    [EligibilityStatus.manualApproved, 'Your application is approved.'],
+    [EligibilityStatus.autoRejected, 'Your application was declined.'],
+    [EligibilityStatus.manualRejected, 'Your application was declined.'],
+    [EligibilityStatus.manualReview, 'Your application will be reviewed'],
+  ])('tells a form ended in %s', (status, text) => {
+    const told = applicationOutcomeText(PermitEligibility.empty().copyWith({ status }), englishMessages());
+    expect(told?.text).toContain(text);
+  });
+
+  it('tells an application in review, and nothing for a form left unsent', () => {
+    expect(applicationOutcomeText(APPLICATION_IN_REVIEW, englishMessages())?.text).toContain('reviewed');
+    expect(applicationOutcomeText(undefined, englishMessages())).toBeNull();
   });
 
   it('sends no resident-card application whose zones could not be read', async () => {

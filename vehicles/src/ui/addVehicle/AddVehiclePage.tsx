@@ -16,7 +16,7 @@ import {
   CountriesWithProvincesOrStates,
   GetCountryCodeForApiUseCase,
   provinceCode,
-  provinceDisplayName,
+  provinceNameIn,
   serviceLocator,
   useCubit,
   useCubitListener,
@@ -133,7 +133,7 @@ export function AddVehiclePage({ source, willHitVehicleLimitAfterAddVehicle }: A
       form.country === 'CA' ? CountriesWithProvincesOrStates.canada : CountriesWithProvincesOrStates.usa;
     const member = await showProvinceStatePicker(showSheet, messages, country, form.province, true);
     if (member !== null) {
-      controllers.province.text = `${provinceCode(member)} ${provinceDisplayName(member)}`;
+      controllers.province.text = `${provinceCode(member)} ${provinceNameIn(member, messages.localeName)}`;
       cubit.setProvince(member);
       const plate = cubit.state.licensePlate;
       const cleaned = keepAllowedCharacters(plate, allowedPlateCharactersOf(cubit.state));
@@ -162,10 +162,17 @@ export function AddVehiclePage({ source, willHitVehicleLimitAfterAddVehicle }: A
         {form.isProvinceRequired ? (
           <PickerField
             testId="provinceButton"
-            label={messages.vehicleChooseStateOrProvince}
+            // The field is named as the list it opens is.
+            label={form.country === 'CA' ? messages.countryChooseProvince : messages.countryChooseState}
             controller={controllers.province}
             onTap={() => void chooseProvince()}
           />
+        ) : null}
+        {form.isProvinceRequired && form.province === null && form.licensePlate !== '' ? (
+          // The add button waits for the state or province: the form says so.
+          <p data-testid="provinceMissing" role="status" style={{ margin: '0 16px', fontSize: 14 }}>
+            {form.country === 'CA' ? messages.countryChooseProvince : messages.countryChooseState}
+          </p>
         ) : null}
         <LicensePlateField
           invalid={form.plateValidation === InputValidationState.invalid}

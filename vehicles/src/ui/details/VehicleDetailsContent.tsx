@@ -9,7 +9,13 @@ import {
   TessaroListType,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { provinceNameForCode } from '@kerbflow/shared';
+import { provinceForCode, provinceNameIn } from '@kerbflow/shared';
+
+const provinceNameOf = (code: string | null, localeName: string) => {
+  const member = provinceForCode(code);
+  return member === null ? '' : provinceNameIn(member, localeName);
+};
+
 import type { BusinessApproval } from '../../domain/models/businessApproval';
 import type { Vehicle } from '../../domain/models/vehicle';
 import { useStoredVehiclePhoto } from '../common/useStoredVehiclePhoto';
@@ -91,7 +97,10 @@ export function VehicleDetailsList({ vehicle }: { readonly vehicle: Vehicle }) {
         />
       ) : null}
       {vehicle.jurisdiction ? (
-        <DetailItem label={messages.profileStateProvince} value={provinceNameForCode(vehicle.jurisdiction)} />
+        <DetailItem
+          label={messages.profileStateProvince}
+          value={provinceNameOf(vehicle.jurisdiction, messages.localeName)}
+        />
       ) : null}
       <DetailItem label={messages.vehiclePlateLicense} value={vehicle.licensePlate ?? ''} />
       <DetailItem label={messages.vehicleType} value={vehicleTypeDisplayName(vehicle.type, messages)} />

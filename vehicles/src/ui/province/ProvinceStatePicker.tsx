@@ -22,6 +22,7 @@ import {
   GetProvinceStatesUseCase,
   type ProvinceStates,
   provinceDisplayName,
+  provinceNameIn,
   serviceLocator,
   useCubit,
   useCubitListener,
@@ -83,7 +84,10 @@ export function ProvinceStatePicker({
                 listType: TessaroListType.compact,
                 groupType: TessaroListGroupType.none,
                 leftAccessory: { type: TessaroListLeftAccessoryType.empty },
-                content: { contentType: TessaroListContentType.label, label: provinceDisplayName(member) },
+                content: {
+                  contentType: TessaroListContentType.label,
+                  label: provinceNameIn(member, messages.localeName),
+                },
                 rightAccessory:
                   member === current
                     ? {

@@ -103,7 +103,9 @@ export class ProfileRepository {
       }
       const response = result.parsedData?.updateCredentialV1.generalResponse;
       if (!response) throw new BaseException('No data returned from updateCredentialV1.');
-      if (!response.success) throw new BaseException(response.message);
+      // A refusal the identity service names (a locked name) is its own error kind.
+      if (!response.success)
+        throw lookupIdentityError(response.message) ?? new BaseException(response.message);
       return;
     }
     await this.client.updateCredentials(

@@ -3,7 +3,12 @@ import type { CountryCallingCode } from '@kerbflow/shared';
 
 /** The app's countries by their English list name, in the app language; others keep their list name. */
 export function localizedCountryName(country: CountryCallingCode, messages: AppLocalizations): string {
-  switch (country.name) {
+  return countryNameIn(country.name ?? '', messages);
+}
+
+/** A country's English name ("Reunion", "United Kingdom") in the app language; others stay as they are. */
+export function countryNameIn(englishName: string, messages: AppLocalizations): string {
+  switch (englishName) {
     case 'Canada':
       return messages.countryCanada;
     case 'France':
@@ -20,8 +25,10 @@ export function localizedCountryName(country: CountryCallingCode, messages: AppL
       return messages.countryUnitedKingdom;
     case 'United States':
       return messages.countryUnitedStates;
+    case 'Réunion':
+      return messages.countryReunion;
     default:
-      return country.name ?? '';
+      return englishName;
   }
 }
 

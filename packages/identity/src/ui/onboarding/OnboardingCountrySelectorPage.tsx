@@ -23,14 +23,11 @@ import {
   useRouter,
 } from '@kerbflow/shared';
 import { useEffect } from 'react';
+import { countryNameIn } from '../country/countryNames';
 import styles from './onboarding.module.css';
 import { OnboardingCountryCubit } from './onboardingCountryCubit';
 import { OnboardingCountryState } from './onboardingCountryState';
 import type { AppPageProps } from './onboardingServices';
-
-/** Plain text order of the English names, upper case before lower case. */
-const byEnglishName = (a: { countryEnglishName: string }, b: { countryEnglishName: string }) =>
-  a.countryEnglishName < b.countryEnglishName ? -1 : a.countryEnglishName > b.countryEnglishName ? 1 : 0;
 
 /** Onboarding's choice of a served country when the device location gives none. */
 export function OnboardingCountrySelectorPage({ locator, onShown }: AppPageProps) {
@@ -53,9 +50,13 @@ export function OnboardingCountrySelectorPage({ locator, onShown }: AppPageProps
     else if (state instanceof OnboardingCountryState.failed) showGenericErrorToast(toasts);
   });
 
+  // Each country in the app's language, in that language's alphabetical order.
+  const collator = new Intl.Collator(messages.localeName.replace('_', '-'));
   const countries =
     configState instanceof GetSupportedCountryConfigState.success
-      ? [...configState.supportedCountryBaseConfiguration.countries].sort(byEnglishName)
+      ? configState.supportedCountryBaseConfiguration.countries
+          .map((c) => ({ code: c.country, name: countryNameIn(c.countryEnglishName, messages) }))
+          .sort((a, b) => collator.compare(a.name, b.name))
       : [];
   return (
     <main className={styles.countryPage} data-testid="onboarding-country-selector">
@@ -77,12 +78,12 @@ export function OnboardingCountrySelectorPage({ locator, onShown }: AppPageProps
       />
       <ul className={styles.countryList}>
         {countries.map((c) => (
-          <li key={c.country}>
+          <li key={c.code}>
             <TessaroListItem
-              testId={`country-${c.country}`}
+              testId={`country-${c.code}`}
               model={{
-                content: { contentType: TessaroListContentType.label, label: c.countryEnglishName },
-                onTap: () => void cubit.select(c.country),
+                content: { contentType: TessaroListContentType.label, label: c.name },
+                onTap: () => void cubit.select(c.code),
               }}
             />
           </li>

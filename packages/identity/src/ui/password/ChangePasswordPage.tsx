@@ -13,6 +13,7 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
+  AccountLockedException,
   IncorrectPasswordException,
   MemberCredentialNotFoundException,
   MemberCredentialVerifyFailedException,
@@ -37,6 +38,8 @@ const isWrongCurrentPassword = (error: unknown) =>
   error instanceof MemberCredentialVerifyFailedException ||
   error instanceof MemberCredentialNotFoundException ||
   error instanceof IncorrectPasswordException;
+
+const isLocked = (error: unknown) => error instanceof AccountLockedException;
 
 /** A signed-in member replaces the password: the current one, the new one twice. */
 export function ChangePasswordPage() {
@@ -106,10 +109,12 @@ export function ChangePasswordPage() {
         router.pop();
         showToast(toasts, m.passwordUpdateSuccess, ToastType.success);
       },
-      error: ({ error }) =>
-        isWrongCurrentPassword(error)
-          ? showToast(toasts, m.passwordCurrentIncorrect, ToastType.error)
-          : showGenericErrorToast(toasts),
+      error: ({ error }) => {
+        if (isWrongCurrentPassword(error)) showToast(toasts, m.passwordCurrentIncorrect, ToastType.error);
+        // Wrong current passwords lock the name as wrong sign-ins do.
+        else if (isLocked(error)) showToast(toasts, m.loginAccountLocked, ToastType.error);
+        else showGenericErrorToast(toasts);
+      },
       orElse: () => undefined,
     }),
   );

@@ -1,7 +1,9 @@
 import {
   type BaseException,
+  ForgotPasswordFastRetryException,
   InvalidCredentialResetCodeException,
   InvalidPhoneVerificationCodeException,
+  MemberCredentialRecoveryFastRetryException,
   MemberCredentialResetAttemptLimitReachedException,
   MemberCredentialResetExpiredCodeException,
   MemberCredentialResetFailedException,
@@ -30,6 +32,16 @@ describe('PasswordResetRequestCubit', () => {
       en.errorSomethingWentWrong,
     ],
     ['another failure shows its own message', new UnknownErrorException('Service down'), 'Service down'],
+    [
+      'codes asked for too often say so',
+      new MemberCredentialRecoveryFastRetryException(),
+      en.passwordResetTooManyCodes,
+    ],
+    [
+      'the older throttle says the same',
+      new ForgotPasswordFastRetryException(),
+      en.passwordResetTooManyCodes,
+    ],
   ])('%s', async (_case, error, message) => {
     const cubit = new PasswordResetRequestCubit(
       failingWith(error) as unknown as RequestPasswordResetCodeUseCase,

@@ -1,11 +1,28 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { Cubit, VerificationFailedException } from '@kerbflow/shared';
+import {
+  type BaseException,
+  Cubit,
+  ForgotPasswordFastRetryException,
+  MemberCredentialRecoveryFastRetryException,
+  VerificationFailedException,
+} from '@kerbflow/shared';
 import {
   RequestPasswordResetCodeParams,
   type RequestPasswordResetCodeUseCase,
 } from '../../domain/password/passwordResetUseCases';
 import { validateLoginPhoneNumber } from '../login/loginValidation';
 import { PasswordResetRequestState } from './passwordResetStates';
+
+/** What a refused code request shows: the service's throttle in the member's words, a refused captcha generically. */
+function requestFailureText(error: BaseException, messages: AppLocalizations): string {
+  if (
+    error instanceof MemberCredentialRecoveryFastRetryException ||
+    error instanceof ForgotPasswordFastRetryException
+  )
+    return messages.passwordResetTooManyCodes;
+  if (error.isExactly(VerificationFailedException)) return messages.errorSomethingWentWrong;
+  return error.message ?? '';
+}
 
 /** Step 1 of the reset: has a code sent to the account's phone number. */
 export class PasswordResetRequestCubit extends Cubit<PasswordResetRequestState> {
@@ -37,9 +54,7 @@ export class PasswordResetRequestCubit extends Cubit<PasswordResetRequestState> 
       this.emitSafely(this.state.next({ errorMessage: '', isLoading: false, isSuccess: true }));
       return true;
     }
-    const errorMessage = sent.error.isExactly(VerificationFailedException)
-      ? messages.errorSomethingWentWrong
-      : (sent.error.message ?? '');
+    const errorMessage = requestFailureText(sent.error, messages);
     this.emitSafely(this.state.next({ errorMessage, isLoading: false, isSuccess: false }));
     return false;
   }

@@ -17,7 +17,9 @@ import {
 import { useAppLocale, useMessages } from '@kerbflow/l10n';
 import {
   formatMonthDayAndTime,
+  latestReservationEnd,
   type ParkingReservationQuote,
+  RESERVATION_LONGEST_STAY_DAYS,
   type ReservationPeriod,
 } from '@kerbflow/parking';
 import { showParkUntilSheet } from '@kerbflow/parking/pages';
@@ -37,6 +39,7 @@ export function ReservationResultsSheet({
   quotes,
   loading,
   searchFailed,
+  searchRefused,
   onSearchAgain,
   period,
   metric,
@@ -49,6 +52,8 @@ export function ReservationResultsSheet({
   readonly loading: boolean;
   /** The last search failed: no list to show, the search to offer again. */
   readonly searchFailed: boolean;
+  /** The partner refused the period: what it sells is said, and searching again would not help. */
+  readonly searchRefused: boolean;
   readonly onSearchAgain: () => Promise<void>;
   readonly period: ReservationPeriod;
   readonly metric: boolean;
@@ -68,7 +73,9 @@ export function ReservationResultsSheet({
       title: which === 'start' ? m.reservationFrom : m.reservationTo,
       label: which === 'start' ? m.reservationFrom : m.reservationTo,
       buttonLabel: m.commonConfirm,
-      latest: null,
+      // The partner sells no longer stay: the end's picker offers none.
+      message: which === 'end' ? m.reservationLongestStay(RESERVATION_LONGEST_STAY_DAYS) : null,
+      latest: which === 'end' ? latestReservationEnd(period.start) : null,
       earliest: which === 'end' ? period.start : null,
     });
     if (picked === null) return;
@@ -138,6 +145,14 @@ export function ReservationResultsSheet({
               <div data-testid="reservation-results-loading" style={{ padding: 24 }}>
                 <CenteredLoadingIndicator />
               </div>
+            ) : searchRefused ? (
+              <p
+                data-testid="reservation-search-refused"
+                role="status"
+                style={{ padding: 16, margin: 0, color: cssColor(colorToken('contentSecondary')) }}
+              >
+                {`${m.reservationPeriodNotSold} ${m.reservationLongestStay(RESERVATION_LONGEST_STAY_DAYS)}`}
+              </p>
             ) : searchFailed ? (
               <div data-testid="reservation-search-failed" style={{ display: 'grid', gap: 12, padding: 16 }}>
                 <p role="status" style={{ margin: 0, color: cssColor(colorToken('contentSecondary')) }}>

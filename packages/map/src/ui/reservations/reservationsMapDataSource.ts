@@ -4,6 +4,7 @@ import {
   normalizeReservationPeriod,
   type ParkingReservationQuote,
   type ReservationAnalyticsTracker,
+  ReservationException,
   ReservationLocationDetailsArgs,
   type ReservationPeriod,
   ReservationSearchParams,
@@ -58,6 +59,8 @@ export class ReservationsMapDataSource implements MapDataSource {
   loading = false;
   /** The last search failed (offline, say): the sheet offers to search again rather than "no results". */
   searchFailed = false;
+  /** The partner refused the last search's period: the sheet says so and what it sells, with no retry. */
+  searchRefused = false;
 
   private metricSettled = false;
   private searchesInFlight = 0;
@@ -129,17 +132,20 @@ export class ReservationsMapDataSource implements MapDataSource {
     const sequence = ++this.searchSequence;
     let features: readonly MapFeature[];
     let failed = false;
+    let refused = false;
     try {
       features = await this.search(params.region.centerPointLatitude, params.region.centerPointLongitude);
     } catch (error) {
-      // A failed search shows no pins; the sheet says the search failed and offers it again.
+      // A failed search shows no pins; the sheet says why: a refusal as such, else that it failed.
       logDebug(`ReservationsMapDataSource: search failed: ${error}`);
       features = [];
-      failed = true;
+      refused = error instanceof ReservationException && error.refused;
+      failed = !refused;
     }
     if (sequence === this.searchSequence) {
       this.features = features;
       this.searchFailed = failed;
+      this.searchRefused = refused;
       this.callbacks.onBottomSheetDataChanged?.();
     }
     return features;
@@ -251,6 +257,7 @@ export class ReservationsMapDataSource implements MapDataSource {
       quotes: this.quotes,
       loading: this.loading,
       searchFailed: this.searchFailed,
+      searchRefused: this.searchRefused,
       onSearchAgain: () => this.refreshSearch(),
       period: this.period,
       metric: this.metric,

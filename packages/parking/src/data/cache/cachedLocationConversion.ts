@@ -7,7 +7,12 @@ import {
   CachedParkingLocation,
   CachedPaymentProviderConfiguration,
 } from '@kerbflow/shared';
-import { Fps, LocationAttributes, paymentProviderConfigurationOf } from '../location/locationParts';
+import {
+  AmountApplicable,
+  Fps,
+  LocationAttributes,
+  paymentProviderConfigurationOf,
+} from '../location/locationParts';
 import { LocationType } from '../location/locationType';
 import { ParkingFlowType } from '../location/parkingFlowType';
 import { ParkingLocation } from '../location/parkingLocation';
@@ -38,6 +43,7 @@ export function toCachedLocation(
     locationType: new CachedLocationType({ index: LocationType.indexOf(location.locationType) }),
     stall: location.stall,
     countryCode: location.countryCode,
+    timeZone: location.timeZone,
     acceptedPaymentTypes: [...location.acceptedPaymentTypes],
     allowExtend: location.allowExtend,
     cachedAt,
@@ -68,7 +74,13 @@ export function toCachedLocation(
       ) ?? null,
     locationDisplayName: location.locationDisplayName,
     requiresTicketScan: location.requiresTicketScan,
-    fps: location.fps ? new CachedFps({ fpsApplies: location.fps.applies }) : null,
+    fps: location.fps
+      ? new CachedFps({
+          fpsApplies: location.fps.applies,
+          amount: location.fps.amountApplicable?.amount ?? null,
+          currency: location.fps.amountApplicable?.currency ?? null,
+        })
+      : null,
   });
 }
 
@@ -77,6 +89,7 @@ export function fromCachedLocation(cached: CachedParkingLocation, keepStall = tr
   return new ParkingLocation({
     locationId: cached.locationId,
     countryCode: cached.countryCode,
+    timeZone: cached.timeZone ?? null,
     stall: keepStall ? cached.stall : null,
     name: cached.name,
     locationDisplayName: cached.locationDisplayName,
@@ -98,7 +111,15 @@ export function fromCachedLocation(cached: CachedParkingLocation, keepStall = tr
     isReverseLookup: cached.isReverseLookup,
     locationAttributes:
       cached.locationAttributes?.map((a) => new LocationAttributes({ name: a.name, value: a.value })) ?? null,
-    fps: cached.fps ? new Fps({ applies: cached.fps.fpsApplies, amountApplicable: null }) : null,
+    fps: cached.fps
+      ? new Fps({
+          applies: cached.fps.fpsApplies,
+          amountApplicable:
+            cached.fps.amount === null || cached.fps.amount === undefined
+              ? null
+              : new AmountApplicable({ amount: cached.fps.amount, currency: cached.fps.currency ?? null }),
+        })
+      : null,
     paymentProviderConfigurations:
       cached.paymentProviderConfigurations?.map(paymentProviderConfigurationOf) ?? null,
   });

@@ -12,7 +12,7 @@ export const GetLocationsV1Document = graphQLDocument(`
   query GetLocationsV1($input: GetLocationInput!) {
     getLocationsV1(input: $input) {
       locationId name vendorName vendorDisplayName status allowExtend allowStop isStallBased isPlateBased
-      currency countryCode promptForCvv stall isReverseLookup acceptedPaymentTypes allowVisitors isPremierBays
+      currency countryCode timeZone promptForCvv stall isReverseLookup acceptedPaymentTypes allowVisitors isPremierBays
       legacyVendorId parkingWorkflowType isAutoPay couponsEnabled requiresTicketScan
       lotMessages { key value }
       distance { quantity unit }
@@ -82,6 +82,7 @@ export class GetLocationsV1Location extends graphQLResult('GetLocationsV1Locatio
   isPlateBased: gql.boolean().nullable(),
   currency: gql.string().nullable(),
   countryCode: gql.string().nullable(),
+  timeZone: gql.string().nullable(),
   promptForCvv: gql.boolean().nullable(),
   stall: gql.string().nullable(),
   isReverseLookup: gql.boolean().nullable(),

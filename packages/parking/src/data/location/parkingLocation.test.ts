@@ -13,7 +13,7 @@ const read = (json: Record<string, unknown>, locale = 'en_GB') =>
   toParkingLocation(LocationDTO.fromJson(json), locale);
 
 describe('LocationDTO', () => {
-  it('reads a record with only an id into a location of defaults, and writes all thirty keys back', () => {
+  it('reads a record with only an id into a location of defaults, and writes all thirty-one keys back', () => {
     const dto = LocationDTO.fromJson({ locationId: '12345' });
     const location = toParkingLocation(dto, 'en_GB');
     expect(location).toMatchObject({
@@ -32,8 +32,8 @@ describe('LocationDTO', () => {
     });
     expect([...location.acceptedPaymentTypes]).toEqual([]);
     const json = dto.toJson();
-    expect(Object.keys(json)).toHaveLength(30);
-    expect(Object.values(json).filter((v) => v === null)).toHaveLength(29);
+    expect(Object.keys(json)).toHaveLength(31);
+    expect(Object.values(json).filter((v) => v === null)).toHaveLength(30);
     expect(LocationDTO.fromJson(json).equals(dto)).toBe(true);
   });
 

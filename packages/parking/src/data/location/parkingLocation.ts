@@ -14,6 +14,8 @@ export class ParkingLocation extends data('ParkingLocation', {
   /** The id a stall lookup resolved to when it differs from `locationId`; rate options are asked for it. */
   resolvedLocationId: field.of<string | null>(),
   countryCode: field.of<string | null>(),
+  /** The zone's clock (an IANA name); every time of a stay there is told on it. */
+  timeZone: field.of<string | null>(),
   stall: field.of<string | null>(),
   name: field.of<string>(),
   locationDisplayName: field.of<string | null>(),

@@ -43,6 +43,7 @@ export function toParkingLocation(
   return new ParkingLocation({
     locationId: dto.locationId,
     countryCode: dto.countryCode,
+    timeZone: dto.timeZone,
     stall: dto.stall,
     name: dto.name ?? '',
     locationDisplayName: dto.locationDisplayName,

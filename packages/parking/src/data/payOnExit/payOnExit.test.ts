@@ -2,6 +2,7 @@ import {
   backendMswHandlers,
   createBackend,
   parkingWorld,
+  paymentJobsLedger,
   SESSION_MEMBER_ID,
   testAccessToken,
 } from '@kerbflow/backend';
@@ -59,23 +60,68 @@ const answerById = (status: string, times?: number) =>
     ...(times ? { times } : {}),
   });
 
+/** The payments service has captured the quote's item, as the checkout's job would. */
+function capture(itemId: string, amount: number) {
+  paymentJobsLedger.create((jobId) => ({
+    jobId,
+    memberId: SESSION_MEMBER_ID,
+    status: 'closed',
+    captureGroups: [
+      {
+        captureGroupId: `cg-${jobId}`,
+        status: 'CaptureCompleted',
+        lineItems: [
+          {
+            itemId: `li-${jobId}`,
+            productType: 'parkingpayonexit',
+            productReferenceId: itemId,
+            vendorId: '1',
+            amount: { value: amount, isoCurrencyCode: 'GBP' },
+            metadata: null,
+          },
+        ],
+        outcome: 'paid',
+        reads: 0,
+        closedAt: new Date().toISOString(),
+        createdAt: Date.now(),
+      },
+    ],
+  }));
+}
+
+/** A plate of the test's own: a stay is the plate's, and the provider sells it once. */
+const plate = () => `KF${Math.floor(Math.random() * 90 + 10)} E${Math.floor(Math.random() * 900 + 100)}`;
+
 describe('the pay-on-exit quote', () => {
-  it('is looked up for the plate, and confirmed once the provider has taken the payment', async () => {
-    const quote = await repository().lookupQuote(carPark(), 'KF21 ABC', 'veh-demo-1');
+  it('is looked up for the plate, confirmed once the payment is taken, and owes nothing afterwards', async () => {
+    const parked = plate();
+    const quote = await repository().lookupQuote(carPark(), parked, 'veh-demo-1');
     expect([quote.licencePlate, quote.parkingItem?.quoteItemType, quote.totalCost?.currency]).toEqual([
-      'KF21 ABC',
+      parked,
       'Parking',
       'GBP',
     ]);
+    expect(quote.totalCost?.amount ?? 0).toBeGreaterThan(0);
+    capture(quote.itemId, quote.totalCost?.amount ?? 0);
     const clock = new FakeClock(Date.now());
     const polled = await settle(repository(clock).pollQuoteUntilReady(quote.quoteId), clock);
     expect(polled.value).toBe(true);
     // One wait of a second between the pending check and the confirmed one.
     expect(Math.floor(polled.waitedMs / 1000)).toBe(1);
+    // The stay is paid: looked up again, nothing is left to pay.
+    const again = await repository().lookupQuote(carPark(), parked, 'veh-demo-1');
+    expect(again.totalCost?.amount).toBe(0);
+  });
+
+  it('is never confirmed while its payment is not taken', async () => {
+    const quote = await repository().lookupQuote(carPark(), plate(), 'veh-demo-1');
+    const clock = new FakeClock(Date.now());
+    const polled = await settle(repository(clock).pollQuoteUntilReady(quote.quoteId), clock);
+    expect(polled.error).toBeInstanceOf(PollingTimeoutException);
   });
 
   it('times out after six pending checks, and fails at once on a failed provider', async () => {
-    const quote = await repository().lookupQuote(carPark(), 'KF21 ABC', 'veh-demo-1');
+    const quote = await repository().lookupQuote(carPark(), plate(), 'veh-demo-1');
     answerById('pending');
     const clock = new FakeClock(Date.now());
     const polled = await settle(repository(clock).pollQuoteUntilReady(quote.quoteId), clock);

@@ -16,6 +16,11 @@ export interface ReservationAttempt {
   readonly deduplicationId: string;
   readonly request: ReservationAttemptRequest;
   readonly heldId: string | null;
+  /**
+   * The hold was handed to the checkout: its payment may be under way, and
+   * only the payments service's word that nothing was taken gives it back.
+   */
+  readonly paying?: boolean;
 }
 
 const KEY = 'kfw.reservationAttempt';
@@ -29,6 +34,7 @@ function isAttempt(value: unknown): value is ReservationAttempt {
   return (
     typeof a.deduplicationId === 'string' &&
     (a.heldId === null || typeof a.heldId === 'string') &&
+    (a.paying === undefined || typeof a.paying === 'boolean') &&
     r !== null &&
     typeof r === 'object' &&
     ['email', 'facilityName', 'vehicleId', 'plate', 'operatorId', 'quoteEncoded'].every(

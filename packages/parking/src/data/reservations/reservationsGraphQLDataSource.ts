@@ -98,9 +98,11 @@ export class ReservationsGraphQLDataSource {
       SearchTransientParkingV1.options({ variables: new SearchTransientParkingV1Variables({ input }) }),
     );
     if (result.hasException)
-      throw mapGraphQLResultError(
-        result,
-        () => new ReservationException(`searchTransientParking: ${failureText(result)}`),
+      throw mapGraphQLResultError(result, (errors) =>
+        // The partner answered and does not sell this search (a period too long, say): no retry mends it.
+        errors.some((e) => e.extensions?.code === '400')
+          ? new ReservationException(`searchTransientParking: ${failureText(result)}`, true)
+          : new ReservationException(`searchTransientParking: ${failureText(result)}`),
       );
     const data = result.parsedData;
     if (data === null) throw new ReservationException('searchTransientParking: parsedData is null}');

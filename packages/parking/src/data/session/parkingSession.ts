@@ -46,6 +46,8 @@ export class ParkingSession extends data('ParkingSession', {
   earlyStopState: field.enumOf(EarlyStopState),
   /** The stop time exactly as the server sent it. */
   stopTime: field.of<string | null>(),
+  /** A booking cancelled after it was paid, its payment given back; set by the sessions list only. */
+  isCancelled: field.of<boolean | null>(),
 }) {
   get licensePlate(): string | null {
     return this.vehicle?.licensePlate ?? null;

@@ -31,6 +31,7 @@ export function toCachedSession(session: ParkingSession, now: Date): CachedParki
     totalCost: cost ? new CachedTotalCost({ amount: cost.value, currency: cost.currencyCode }) : null,
     isBusinessPayment: session.isBusinessPayment,
     earlyStopState: new CachedEarlyStopState({ index: EarlyStopState.indexOf(session.earlyStopState) }),
+    isCancelled: session.isCancelled,
   });
 }
 
@@ -60,5 +61,6 @@ export function fromCachedSession(cached: CachedParkingSession): ParkingSession 
       : null,
     isBusinessPayment: cached.isBusinessPayment,
     earlyStopState: memberAt(EarlyStopState.values, cached.earlyStopState.index, 'EarlyStopState'),
+    isCancelled: cached.isCancelled,
   });
 }

@@ -10,6 +10,7 @@ import {
   optional,
   type QueryOptions,
 } from '@kerbflow/shared';
+import { GetLocationsV1Fps } from '../location/getLocationsV1';
 
 export const PeriodType = graphQLEnum('PeriodType', ['CURRENT', 'HISTORIC']);
 export type PeriodType = MemberOf<typeof PeriodType>;
@@ -37,7 +38,10 @@ export const GetParkingSessionsV1Document = graphQLDocument(`
         newTotalSessionCost { amount currency }
       }
       jobId productType
-      location { isStallBased advertisedLocationId name isReverseLookup }
+      location {
+        isStallBased advertisedLocationId name isReverseLookup timeZone
+        fps { applies amountApplicable { currency amount } }
+      }
     }
   }`);
 
@@ -109,6 +113,8 @@ export class GetParkingSessionsV1Location extends graphQLResult('GetParkingSessi
   advertisedLocationId: gql.string().nullable(),
   name: gql.string().nullable(),
   isReverseLookup: gql.boolean().nullable(),
+  timeZone: gql.string().nullable(),
+  fps: gql.object(() => GetLocationsV1Fps).nullable(),
 }) {}
 
 export class GetParkingSessionsV1Session extends graphQLResult('GetParkingSessionsV1Session', {

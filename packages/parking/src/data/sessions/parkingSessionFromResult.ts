@@ -1,5 +1,5 @@
 import { Vehicle } from '@kerbflow/vehicles';
-import { Fps } from '../location/locationParts';
+import { AmountApplicable, Fps } from '../location/locationParts';
 import { ParkingFlowType } from '../location/parkingFlowType';
 import { ParkingLocation } from '../location/parkingLocation';
 import { RateOption } from '../rateOptions/rateOption';
@@ -30,6 +30,11 @@ function lastJobLineItemId(segments: readonly GetParkingSessionsV1Segment[] | nu
   return sorted[sorted.length - 1]?.jobLineItemId ?? null;
 }
 
+function amountOf(record: GetParkingSessionsV1Session): AmountApplicable | null {
+  const amount = record.location?.fps?.amountApplicable;
+  return amount ? new AmountApplicable({ amount: amount.amount, currency: amount.currency }) : null;
+}
+
 /** The place of a listed session: only what the list says, completed later from the caches. */
 function shellLocation(record: GetParkingSessionsV1Session, locationId: string): ParkingLocation {
   return ParkingLocation.empty().copyWith({
@@ -37,7 +42,8 @@ function shellLocation(record: GetParkingSessionsV1Session, locationId: string):
     name: record.location?.name ?? '',
     acceptedPaymentTypes: [''],
     allowExtend: false,
-    fps: new Fps({ applies: record.fpsApplies, amountApplicable: null }),
+    timeZone: record.location?.timeZone ?? null,
+    fps: new Fps({ applies: record.fpsApplies, amountApplicable: amountOf(record) }),
     parkingFlowType: record.type === OFF_STREET ? ParkingFlowType.payOnExit : ParkingFlowType.payOnArrival,
   });
 }
@@ -91,6 +97,7 @@ export function parkingSessionFromResult(record: GetParkingSessionsV1Session): P
     corporateSmsOverrides: null,
     earlyStopState: EarlyStopState.notAvailable,
     stopTime: record.stopTime,
+    isCancelled: record.status === 'Cancelled',
   });
 }
 

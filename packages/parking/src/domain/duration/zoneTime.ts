@@ -1,21 +1,21 @@
 import { TimeUnit } from '@kerbflow/shared';
 import { timeUnitToSeconds } from './timeUnits';
 
-/** The zone of the countries that keep one; elsewhere the device's zone stands in. */
-const COUNTRY_TIME_ZONES: Readonly<Record<string, string>> = {
-  GB: 'Europe/London',
-  FR: 'Europe/Paris',
-  MC: 'Europe/Monaco',
-  CH: 'Europe/Zurich',
-  DE: 'Europe/Berlin',
-  IT: 'Europe/Rome',
-  ES: 'Europe/Madrid',
-  RE: 'Indian/Reunion',
-};
-
-/** The time zone a location's clock runs in, by its country; undefined is the device's zone. */
-export function timeZoneOfCountry(countryCode: string | null | undefined): string | undefined {
-  return countryCode ? COUNTRY_TIME_ZONES[countryCode.toUpperCase()] : undefined;
+/**
+ * The clock a location's times run on: the zone's own, as the location names
+ * it; undefined (the device's clock) only for a location that names none.
+ */
+export function timeZoneOfLocation(
+  location: { readonly timeZone: string | null } | null | undefined,
+): string | undefined {
+  const zone = location?.timeZone;
+  if (!zone) return undefined;
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+    return zone;
+  } catch {
+    return undefined;
+  }
 }
 
 export interface WallClock {
@@ -49,7 +49,8 @@ function formatFor(timeZone: string | undefined): Intl.DateTimeFormat {
   return format;
 }
 
-function wallClockOf(instant: Date, timeZone: string | undefined): WallClock {
+/** What a zone's clock reads at an instant (the device's clock without a zone). */
+export function wallClockOf(instant: Date, timeZone: string | undefined): WallClock {
   const parts: Record<string, number> = {};
   for (const p of formatFor(timeZone).formatToParts(instant)) parts[p.type] = Number(p.value);
   return {

@@ -1,6 +1,14 @@
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
+/** The longest booking the partner sells; it refuses a longer period. */
+export const RESERVATION_LONGEST_STAY_DAYS = 7;
+
+/** The latest end the partner sells for a booking from this start. */
+export function latestReservationEnd(start: Date): Date {
+  return new Date(start.getTime() + RESERVATION_LONGEST_STAY_DAYS * 24 * HOUR);
+}
+
 export interface ReservationPeriod {
   readonly start: Date;
   readonly end: Date;

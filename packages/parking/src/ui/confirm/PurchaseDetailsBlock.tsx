@@ -1,6 +1,7 @@
 import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { ReactNode } from 'react';
+import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { formatMonthDay, formatTimeOfDay } from '../duration/text/durationTexts';
 
@@ -60,6 +61,7 @@ export function PurchaseDetailsBlock({
   const location = args.location;
   const vehicle = args.vehicle;
   const plate = vehicle?.licensePlate ?? args.licensePlate;
+  const timeZone = timeZoneOfLocation(location);
   return (
     <section data-testid="purchaseDetails">
       <DetailRow
@@ -84,9 +86,13 @@ export function PurchaseDetailsBlock({
         label={m.confirmDurationLabel}
         value={
           expiryTime
-            ? m.durationParkingEndsOn(formatTimeOfDay(m, expiryTime), formatMonthDay(m, expiryTime))
+            ? m.durationParkingEndsOn(
+                formatTimeOfDay(m, expiryTime, timeZone),
+                formatMonthDay(m, expiryTime, new Date(), timeZone),
+              )
             : '–'
         }
+        detail={expiryTime ? m.durationTimeLimitHint : null}
         onChange={actions.onChangeDuration}
       />
     </section>

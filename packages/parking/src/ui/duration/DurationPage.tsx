@@ -35,7 +35,7 @@ import {
   QuickParkShortcut,
 } from '../../domain/duration/durationShortcut';
 import { maxStayEndTimeFrom } from '../../domain/duration/rateOptionDurations';
-import { timeZoneOfCountry } from '../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import { SearchParams } from '../../domain/location/searchParams';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
 import { ConfirmParkingDismissal } from '../../domain/purchase/confirmParkingDismissal';
@@ -288,7 +288,7 @@ export function DurationContent({
     return <p style={{ color: cssColor(colorToken('contentPrimary')) }}>{m.durationNoPurchase}</p>;
   }
 
-  const timeZone = timeZoneOfCountry(location.countryCode);
+  const timeZone = timeZoneOfLocation(location);
   const continueToConfirmPage = (
     duration: { quantity: number; unit: TimeUnit } | null,
     end: Date | null,
@@ -450,6 +450,7 @@ export function DurationContent({
               {!visitors ? <QuickDurationButtons cubit={quick} onSelect={selectDuration} /> : null}
               {!visitors && showParkUntil ? (
                 <ParkUntilSection
+                  timeZone={timeZone}
                   latest={option.maxStayEndTime ?? maxStayEndTimeFrom(option, new Date(), timeZone)}
                   onEnd={(end) => {
                     void services.tracker.trackDurationEntered('', null, null, params);

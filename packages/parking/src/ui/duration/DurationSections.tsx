@@ -15,8 +15,10 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { RateOption } from '../../data/rateOptions/rateOption';
+import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
+import { FineNotice } from '../fineNotice/FineNotice';
 import { buildMaxStayText, plainTextOf } from './text/durationTexts';
 import { shortenLotMessage } from './text/lotMessageHtml';
 
@@ -168,8 +170,7 @@ export function TimeLimitSection({
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
-  const text = buildMaxStayText(option, false, m);
-  const amount = location.fps?.amountApplicable;
+  const text = buildMaxStayText(option, false, m, timeZoneOfLocation(location));
   return (
     <section
       style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}
@@ -178,9 +179,7 @@ export function TimeLimitSection({
       {!location.allowVisitors && text ? <h3 style={{ margin: 0 }}>{m.durationTimeLimit}</h3> : null}
       {text ? <p style={{ whiteSpace: 'pre-line', margin: 0 }}>{text}</p> : null}
       {location.fps?.applies ? (
-        <p style={{ margin: 0 }}>
-          {m.durationFpsNotice}
-          {formatMoney(amount?.amount, currencyFromCode(amount?.currency)) ?? ''}{' '}
+        <FineNotice fps={location.fps}>
           <button
             type="button"
             style={{ border: 0, background: 'none', color: 'royalblue' }}
@@ -196,7 +195,7 @@ export function TimeLimitSection({
           >
             {m.commonLearnMore}
           </button>
-        </p>
+        </FineNotice>
       ) : null}
       <small>{m.durationTimeLimitHint}</small>
     </section>

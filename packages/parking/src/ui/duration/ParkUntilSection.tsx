@@ -8,8 +8,11 @@ import { formatRelativeDayAndTime } from './text/durationTexts';
 export function ParkUntilSection({
   latest,
   onEnd,
+  timeZone,
 }: {
   readonly latest: Date | null;
+  /** The zone's clock the latest end is told on. */
+  readonly timeZone?: string;
   /** A promise returned keeps the button busy until it settles. */
   readonly onEnd: (end: Date) => unknown;
 }) {
@@ -27,7 +30,9 @@ export function ParkUntilSection({
           onPressed: async () => {
             const end = await showParkUntilSheet(showSheet, {
               title: m.durationParkUntil,
-              message: latest ? `${m.durationMaximumUntil} ${formatRelativeDayAndTime(m, latest)}` : null,
+              message: latest
+                ? `${m.durationMaximumUntil} ${formatRelativeDayAndTime(m, latest, new Date(), timeZone)}`
+                : null,
               latest,
               buttonLabel: m.durationConfirmEndTime,
             });

@@ -116,7 +116,18 @@ export function PayOnExitConfirmParking({
     });
   }, [failure, router, showSheet, services, m]);
 
-  if (quote !== null) return <PayOnExitBody quote={quote} args={args} routes={routes} services={services} />;
+  if (quote !== null)
+    return (
+      <PayOnExitBody
+        // A stay looked up again is a new checkout.
+        key={quote.quoteId}
+        quote={quote}
+        args={args}
+        routes={routes}
+        services={services}
+        onLookedUpAgain={() => void quotes.load(payOnExitQuoteParams(args))}
+      />
+    );
   if (failure !== null) return null;
   return (
     <main
@@ -133,11 +144,14 @@ function PayOnExitBody({
   args,
   routes,
   services,
+  onLookedUpAgain,
 }: {
   readonly quote: PayOnExitQuote;
   readonly args: ConfirmParkingArgs;
   readonly routes: OnStreetPaymentRoutes;
   readonly services: ReturnType<typeof payOnExitServices>;
+  /** The stay was paid meanwhile (another tab, another payer): the page shows it afresh. */
+  readonly onLookedUpAgain: () => void;
 }) {
   const m = useMessages();
   const router = useRouter();
@@ -162,12 +176,23 @@ function PayOnExitBody({
     guestFeeType.current = type;
   }, []);
 
+  const paidElsewhere = async () => {
+    const fresh = await services.getQuote.outcome(payOnExitQuoteParams(args));
+    return fresh.ok && (fresh.value.totalCost?.amount ?? 0) === 0;
+  };
   const onResult = (result: MakePaymentResult) => {
     if (result instanceof MakePaymentResult.cancelled) payment.cancelled();
     else if (result instanceof MakePaymentResult.failed || result instanceof MakePaymentResult.paymentFailed)
-      payment.paymentFailed(
-        selected.current !== null && paymentScopeOf(selected.current) === PaymentScope.shared,
-      );
+      void paidElsewhere().then((paid) => {
+        // The provider is asked again before a failure is told: a stay paid meanwhile owes nothing.
+        if (paid) {
+          showToast(toasts, m.payOnExitAlreadyPaid, ToastType.info);
+          onLookedUpAgain();
+        } else
+          payment.paymentFailed(
+            selected.current !== null && paymentScopeOf(selected.current) === PaymentScope.shared,
+          );
+      });
     else if (
       result instanceof MakePaymentResult.success ||
       result instanceof MakePaymentResult.stillProcessing

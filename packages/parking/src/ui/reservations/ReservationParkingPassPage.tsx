@@ -41,6 +41,7 @@ import type { ReservationRoutes } from './reservationRoutes';
 import { showConfirmationSheet, showParkingPassTextSheet } from './reservationSheets';
 import { CancelReservationState, GetParkingReservationByIdState } from './reservationStates';
 import { type ReservationsServices, reservationsServices } from './reservationsServices';
+import { usePassedDeadline } from './usePassedDeadline';
 
 const HOUR = 3_600_000;
 /** An arrival text longer than this shows its start and a link to the whole. */
@@ -174,12 +175,17 @@ function PassContent({
   const showSheet = useShowSheet();
   const toasts = useToastContext();
   const cancelCubit = useCubit(() => services.newCancelCubit());
-  const [now] = useState(() => new Date());
+  const deadlinePassed = usePassedDeadline(r.cancellableUntil);
   const close = () => (fromActivity ? router.pop() : void router.go(routes.home));
 
   useCubitListener(cancelCubit, (s) => {
     if (s instanceof CancelReservationState.loaded) {
-      showToast(toasts, m.reservationCancelled, ToastType.success);
+      // A paid booking cancelled in time has its payment given back with the cancellation.
+      showToast(
+        toasts,
+        r.isConfirmed ? m.reservationCancelledRefunded : m.reservationCancelled,
+        ToastType.success,
+      );
       // A pass opened from its link has nothing below it: home stands in.
       if (router.canPop()) router.pop();
       else void router.go(routes.home);
@@ -188,7 +194,7 @@ function PassContent({
     }
   });
 
-  const cancellable = r.isCancellableAt(now);
+  const cancellable = !deadlinePassed;
   const confirmCancel = async () => {
     const confirmed = await showConfirmationSheet(showSheet, {
       title: m.reservationCancelTitle,
@@ -197,7 +203,10 @@ function PassContent({
       negative: true,
       secondaryLabel: m.reservationKeepIt,
     });
-    if (confirmed) await cancelCubit.cancelReservation(r);
+    // The sheet may have stayed open past the deadline: a cancellation the partner would refuse is not sent.
+    if (!confirmed) return;
+    if (!r.isCancellableAt(new Date())) showToast(toasts, m.reservationNotCancellable, ToastType.info);
+    else await cancelCubit.cancelReservation(r);
   };
 
   const changeVehicle = async () => {
@@ -215,8 +224,7 @@ function PassContent({
     }
   };
 
-  const hoursToStart =
-    r.startTime === null ? null : Math.trunc((r.startTime.getTime() - now.getTime()) / HOUR);
+  const hoursToStart = r.startTime === null ? null : Math.trunc((r.startTime.getTime() - Date.now()) / HOUR);
   const policy =
     r.startTime !== null && r.cancellationThresholdMinutes !== null
       ? cancellable

@@ -65,15 +65,20 @@ export function buildReservationProductOrder(
 /**
  * Books the quote inside the payment: the partner holds the space when the
  * checkout asks for the order, and the payment's outcome, read again from the
- * partner, decides what becomes of it. A booking left unpaid (the payment
- * refused or abandoned, the page left) is cancelled, so no unpaid booking
- * stays behind; a paid one whose confirmation is slow opens its pass anyway.
+ * partner, decides what becomes of it. A booking whose payment never began
+ * (the page left before) is cancelled; once the checkout has the order, the
+ * booking is given back only when the payments service says nothing was
+ * taken (refused, or never sent): leaving the page then leaves the booking
+ * to its payment, and an unpaid hold lapses at the partner on its own. A
+ * paid one whose confirmation is slow opens its pass anyway.
  */
 export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBookingState> {
   private held: ReservationCreationResult | null = null;
   private creating: Promise<ProductOrder | null> | null = null;
   /** The checkout took (or may still be taking) the money: the booking is no longer ours to give back. */
   private paid = false;
+  /** The checkout has the order: until the payment's outcome says nothing was taken, the booking stays. */
+  private paying = false;
 
   constructor(
     private readonly create: CreateReservationUseCase,
@@ -83,6 +88,11 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
     private readonly vendorName: UseCase<string | null, NoParams>,
     private readonly clock: Clock = systemClock,
     private readonly attempts: ReservationAttemptStore = new ReservationAttemptStore(),
+    /**
+     * Whether this device sent a booking's payment whose end it has not told yet (the kept
+     * payments in progress); without a way to know, one is taken to be under way.
+     */
+    private readonly paymentSent: (memberId: string) => Promise<boolean> = async () => true,
   ) {
     super(new ReservationConfirmBookingState.initial());
   }
@@ -119,7 +129,7 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
       operatorId: booking.operatorId,
       quoteEncoded: booking.quoteEncoded,
     };
-    const deduplicationId = await this.attemptFor(request);
+    const deduplicationId = await this.attemptFor(request, booking.memberId);
     const params = new CreateReservationParams({ ...request, deduplicationId });
     // A full car park is answered by the sold-out sheet; every other failure goes to the app's error stream.
     const outcome = await this.create.outcome(params, {
@@ -135,12 +145,14 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
       return null;
     }
     this.held = outcome.value;
-    this.attempts.write({ deduplicationId, request, heldId: outcome.value.id });
-    // A page closed meanwhile leaves nothing booked behind.
+    // A page closed meanwhile leaves nothing booked behind: the checkout never pays this order.
     if (this.isClosed) {
+      this.attempts.write({ deduplicationId, request, heldId: outcome.value.id });
       void this.release();
       return null;
     }
+    this.paying = true;
+    this.attempts.write({ deduplicationId, request, heldId: outcome.value.id, paying: true });
     return buildReservationProductOrder(booking, outcome.value);
   }
 
@@ -161,7 +173,8 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
       this.emitSafely(new ReservationConfirmBookingState.navigateToParkingPass({ reservationId: held.id }));
       return;
     }
-    // Refused or abandoned: the space is given back, and the next attempt books afresh.
+    // The payments service says nothing was taken: the space is given back, and the next attempt books afresh.
+    this.paying = false;
     await this.release();
   }
 
@@ -187,19 +200,22 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
    * same (its answer may have been lost, and the partner answers with the same
    * hold), else a new one, once an earlier attempt's unpaid hold is given back.
    */
-  private async attemptFor(request: ReservationAttemptRequest): Promise<string> {
+  private async attemptFor(request: ReservationAttemptRequest, memberId: string): Promise<string> {
     const earlier = this.attempts.read();
     if (earlier !== null && sameRequest(earlier.request, request)) return earlier.deduplicationId;
-    if (earlier !== null) await this.releaseEarlier(earlier);
+    if (earlier !== null) await this.releaseEarlier(earlier, memberId);
     const deduplicationId = crypto.randomUUID();
     this.attempts.write({ deduplicationId, request, heldId: null });
     return deduplicationId;
   }
 
   /** An attempt left before its end (the page reloaded): its hold, unless paid, is given back. */
-  private async releaseEarlier(earlier: ReservationAttempt): Promise<void> {
+  private async releaseEarlier(earlier: ReservationAttempt, memberId: string): Promise<void> {
     this.attempts.clear();
     try {
+      // A hold handed to the checkout whose payment was sent may be paid yet: only the payment's
+      // told end (which forgets it) lets it go. One never sent took nothing.
+      if (earlier.paying === true && (await this.paymentSent(memberId).catch(() => true))) return;
       // A hold whose answer never came back is named by the same request under its id.
       const heldId =
         earlier.heldId ??
@@ -219,7 +235,7 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
 
   private async release(): Promise<void> {
     const held = this.held;
-    if (held === null || this.paid) return;
+    if (held === null || this.paid || this.paying) return;
     this.held = null;
     this.attempts.clear();
     try {
@@ -234,7 +250,7 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
     this.emitSafely(new ReservationConfirmBookingState.initial());
   }
 
-  /** The page is left: a booking it made and nobody paid is given back. */
+  /** The page is left: a booking it made whose payment never began is given back. */
   override async close(): Promise<void> {
     void this.release();
     await super.close();

@@ -12,6 +12,7 @@ import {
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
+import { ReservationAttemptStore } from '../../data/reservations/reservationAttemptStore';
 import { ReservationsGraphQLDataSource } from '../../data/reservations/reservationsGraphQLDataSource';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
@@ -118,10 +119,11 @@ async function booking(facilityId: string): Promise<ReservationBookingDetails> {
   );
 }
 
-const creations = () =>
+const sent = (operation: string) =>
   Promise.all(recorded.requests.map((r) => r.clone().json() as Promise<{ operationName: string }>)).then(
-    (bodies) => bodies.filter((b) => b.operationName === 'CreateReservationV1').length,
+    (bodies) => bodies.filter((b) => b.operationName === operation).length,
   );
+const creations = () => sent('CreateReservationV1');
 const stateOf = async (id: string) => (await repository().getReservationDetailsById(id))?.state;
 
 describe('booking a reservation inside the payment', () => {
@@ -168,13 +170,62 @@ describe('booking a reservation inside the payment', () => {
     },
   );
 
-  it('gives back the unpaid booking of a page left before paying', async () => {
+  it('gives back the booking of a page closed while the hold was asked for: the checkout never pays it', async () => {
     const cubit = newCubit();
     const details = await booking('rf-soho-square');
-    const order = await cubit.createReservation(details, null);
+    recorded.requests.length = 0;
+    const creating = cubit.createReservation(details, null);
     await cubit.close();
-    await expect.poll(() => stateOf(order!.productOrderId)).toBe('CANCELLED');
+    expect(await creating).toBeNull();
+    expect(await creations()).toBe(1);
+    await expect.poll(() => sent('DeleteReservationV1')).toBe(1);
   });
+
+  it.each([
+    ['still processing', new MakePaymentResult.stillProcessing(), 'PENDING_PAYMENT'],
+    ['refused', new MakePaymentResult.paymentFailed(), 'CANCELLED'],
+    ['never sent', new MakePaymentResult.cancelled(), 'CANCELLED'],
+  ])(
+    'keeps the booking of a page left while paying, until the payment, told %s, says nothing was taken',
+    async (_, result, held) => {
+      const cubit = newCubit();
+      const details = await booking('rf-soho-square');
+      const order = await cubit.createReservation(details, null);
+      await cubit.close();
+      // Left: the checkout has the order, so its payment may be under way.
+      expect(await stateOf(order!.productOrderId)).toBe('PENDING_PAYMENT');
+      await cubit.completeBooking(details, null, result);
+      expect(await stateOf(order!.productOrderId)).toBe(held);
+    },
+  );
+
+  it.each([
+    ['a payment sent whose end is untold', true, 'PENDING_PAYMENT'],
+    ['no payment sent', false, 'CANCELLED'],
+  ])(
+    'after a reload, a hold handed to the checkout with %s is given back only when nothing was sent',
+    async (_, sent, held) => {
+      // One tab's storage, kept across the reload.
+      const store = new ReservationAttemptStore();
+      const inTab = () =>
+        new ReservationConfirmBookingCubit(
+          new CreateReservationUseCase(repository()),
+          new GetReservationDetailsUseCase(repository()),
+          cancelUseCase(),
+          tracker,
+          vendorNameIn('GB'),
+          undefined,
+          store,
+          async () => sent,
+        );
+      const details = await booking('rf-soho-square');
+      const order = await inTab().createReservation(details, null);
+      // The reload: a new page books another car park; the earlier hold is looked at first.
+      const other = await booking('rf-covent-garden');
+      await inTab().createReservation(other, null);
+      expect(await stateOf(order!.productOrderId)).toBe(held);
+    },
+  );
 
   it('a full car park ends in the sold-out state, with no booking held', async () => {
     const cubit = newCubit();

@@ -1,4 +1,5 @@
 import { fullAccountOf } from '@kerbflow/identity';
+import { PaymentAttempts, PaymentProductType } from '@kerbflow/payments';
 import {
   GetReservationVendorNameUseCase,
   type ServiceLocator,
@@ -50,6 +51,10 @@ export function reservationsServices(locator: ServiceLocator) {
         locator.get(GetReservationVendorNameUseCase),
         systemClock,
         ReservationAttemptStore.ofSession(),
+        async (memberId) =>
+          (await locator.get(PaymentAttempts).inProgress(memberId)).some(
+            (p) => p.productType === PaymentProductType.reservations,
+          ),
       ),
     newPassCubit: () =>
       new GetParkingReservationByIdCubit(

@@ -17,10 +17,11 @@ import {
   useToastContext,
 } from '@kerbflow/design-system';
 import { cutToLength } from '@kerbflow/identity';
-import { useMessages } from '@kerbflow/l10n';
+import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useMemo } from 'react';
+import { dateOfBirthProblem } from '../../domain/dateOfBirth';
 import { IdentityValidationTabs } from '../../domain/permitModels';
 import { InlineLink, SectionTitle } from './choiceRows';
 import type { PermitApplicationCubit } from './permitApplicationCubit';
@@ -112,6 +113,18 @@ function Tabs({
 }
 
 /** The applicant's names and the proof of identity: a date of birth or a supporting document. */
+/** The date of birth field's error, said under it; null while it is fine. */
+export function dateOfBirthErrorText(text: string, m: AppLocalizations): string | null {
+  switch (dateOfBirthProblem(text)) {
+    case 'inFuture':
+      return m.permitDateOfBirthInFuture;
+    case 'invalid':
+      return m.permitDateOfBirthInvalid;
+    default:
+      return null;
+  }
+}
+
 export function IdentitySection({
   state,
   cubit,
@@ -168,6 +181,7 @@ export function IdentitySection({
                 ? TessaroTextFieldState.defaultState
                 : TessaroTextFieldState.error,
               label: m.permitDateOfBirthLabel,
+              supportingText: dateOfBirthErrorText(state.dateOfBirth, m),
               initialText: state.dateOfBirth,
               onChanged: (text) => cubit.setDateOfBirth(text),
               keyboardType: TessaroKeyboardType.number,

@@ -34,6 +34,7 @@ import { IdentityValidationTabs, UploadFileErrors } from '../../domain/permitMod
 import { tarnholtCardDigits } from '../../domain/residentCard';
 import { permitApplicationServices } from '../permitServices';
 import { showAddressSearchSheet } from './AddressSearchSheet';
+import { APPLICATION_IN_REVIEW } from './applicationOutcome';
 import { rowStyle, SectionTitle, SelectionField, showChoiceSheet } from './choiceRows';
 import { IdentitySection } from './IdentitySection';
 import type { PermitApplicationCubit } from './permitApplicationCubit';
@@ -297,6 +298,10 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
     if (s.$case === 'success') {
       cubit.forgetDraft();
       router.pop(s.eligibility);
+    }
+    if (s.$case === 'inReview') {
+      cubit.forgetDraft();
+      router.pop(APPLICATION_IN_REVIEW);
     }
     if (s.$case !== 'failure') return;
     // The service holds this application already (a sending cut short by a reload made it): the

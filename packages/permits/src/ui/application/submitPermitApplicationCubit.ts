@@ -3,6 +3,7 @@ import {
   Cubit,
   field,
   type ParkingAnalyticsTracker,
+  PollingTimeoutException,
   TarnholtCardClaimedException,
   TarnholtCardNotFoundException,
   type UnionOf,
@@ -32,6 +33,8 @@ export const SubmitPermitApplicationState = union('SubmitPermitApplicationState'
   initial: {},
   requesting: {},
   success: { eligibility: field.of<PermitEligibility>() },
+  /** Sent and made, but its check outlasted the wait: the application is in review. */
+  inReview: {},
   /** `externalMemberId` is the card number of a resident-card application, else empty. */
   failure: { exception: field.of<BaseException | null>(), externalMemberId: field.of<string>() },
 });
@@ -122,9 +125,15 @@ export class SubmitPermitApplicationCubit extends Cubit<SubmitPermitApplicationS
             cardNumber,
           }),
           onFail: (exception) => {
+            // The service made the application and is still deciding it: nothing failed.
+            if (exception instanceof PollingTimeoutException) {
+              this.emitSafely(new SubmitPermitApplicationState.inReview());
+              return;
+            }
             card(exception);
             this.fail(exception, cardNumber);
           },
+          ignoredErrorTypes: [PollingTimeoutException],
         },
       );
     } catch {

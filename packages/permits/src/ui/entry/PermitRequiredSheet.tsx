@@ -15,6 +15,7 @@ import { showEmailVerificationSheet, showGuestUpgradeSheet } from '@kerbflow/ide
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { useCubit, useRouter, useShowSheet } from '@kerbflow/shared';
 import { useRef } from 'react';
+import { applicationOutcomeText } from '../application/applicationOutcome';
 import { newApplyForPermitEntryCubit, openPermitsWebAccess } from './permitsWebAccess';
 
 export interface PermitEntryRoutes {
@@ -52,7 +53,10 @@ function ApplyForPermitButton({ routes }: { readonly routes: PermitEntryRoutes }
       return;
     }
     close();
-    void router.push(routes.applyForPermit);
+    // The form's outcome is told here too, as on the permits page: the purchase stays where it was.
+    const outcome = applicationOutcomeText(await router.push<unknown>(routes.applyForPermit), m);
+    if (outcome !== null)
+      showToast(toasts, outcome.text, outcome.tone === 'success' ? ToastType.success : ToastType.info);
   };
   return (
     <TessaroButton

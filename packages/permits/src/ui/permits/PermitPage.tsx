@@ -29,14 +29,14 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { EligibilityStatus, PermitEligibility } from '../../domain/permitModels';
+import type { PermitEligibility } from '../../domain/permitModels';
 import {
   GetMemberEligibilitiesUseCase,
   GetPermitZoneParkingLocationUseCase,
   SubmitEligibilityApplicationUseCase,
   ZoneParkingLocationParams,
 } from '../../domain/permitUseCases';
-import { TARNHOLT_CARD_TYPE } from '../../domain/residentCard';
+import { applicationOutcomeText } from '../application/applicationOutcome';
 import { newApplyForPermitEntryCubit, openPermitsWebAccess } from '../entry/permitsWebAccess';
 import { EligibilityStatusCard, EligibilityStatusCardSkeleton } from './EligibilityStatusCard';
 import { splitEligibilities } from './eligibilityCardContent';
@@ -130,17 +130,14 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
     }
     // Read again whatever the form answered: an application whose answer was lost may still exist.
     await list.load();
-    if (!(result instanceof PermitEligibility)) {
+    const outcome = applicationOutcomeText(result, m);
+    if (outcome === null) {
       // The form was left while it was sending: its application may be made only after that read.
       const sending = serviceLocator.get(SubmitEligibilityApplicationUseCase).inFlight;
       if (sending) void sending.then(() => (list.isClosed ? undefined : list.load()));
       return;
     }
-    if (result.isApproved) {
-      const card = result.eligibilityType === TARNHOLT_CARD_TYPE;
-      showToast(toasts, card ? m.permitCardLinked : m.permitApplicationApproved, ToastType.success);
-    } else if (result.status === EligibilityStatus.autoRejected)
-      showToast(toasts, m.permitApplicationDeclined, ToastType.success);
+    showToast(toasts, outcome.text, outcome.tone === 'success' ? ToastType.success : ToastType.info);
   };
 
   // The requirements sheet says what the declined toast said and more: the toast gives way to it

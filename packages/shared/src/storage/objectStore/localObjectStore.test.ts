@@ -143,7 +143,7 @@ describe('records round trip', () => {
   it('writes every field of a record, absent ones included, in ascending number', () => {
     const bytes = newStore().encode(location);
     // tag, type id, field count, then field 0
-    expect([...bytes.subarray(0, 4)]).toEqual([ValueTag.record, 0, 26, 0]);
+    expect([...bytes.subarray(0, 4)]).toEqual([ValueTag.record, 0, 27, 0]);
   });
 
   it('reads the legacy id back as text and the type by name ignoring case', () => {

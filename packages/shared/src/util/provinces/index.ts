@@ -8,5 +8,6 @@ export {
   provinceForCode,
   provinceFromStoredText,
   provinceNameForCode,
+  provinceNameIn,
   provincesOf,
 } from './provinceStates';

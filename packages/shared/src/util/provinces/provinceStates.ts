@@ -167,6 +167,29 @@ export function provinceDisplayName(member: ProvinceStates): string {
   return entryOf(member).displayName;
 }
 
+// Canada's own French names; a French-speaking driver reads these, others the English ones.
+const FRENCH_NAMES = new Map<ProvinceStates, string>([
+  [ProvinceStates.caAlberta, 'Alberta'],
+  [ProvinceStates.caBritishColumbia, 'Colombie-Britannique'],
+  [ProvinceStates.caManitoba, 'Manitoba'],
+  [ProvinceStates.caNewBrunswick, 'Nouveau-Brunswick'],
+  [ProvinceStates.caNewfoundlandLabrador, 'Terre-Neuve-et-Labrador'],
+  [ProvinceStates.caNorthwestTerritories, 'Territoires du Nord-Ouest'],
+  [ProvinceStates.caNovaScotia, 'Nouvelle-Écosse'],
+  [ProvinceStates.caNunavut, 'Nunavut'],
+  [ProvinceStates.caOntario, 'Ontario'],
+  [ProvinceStates.caPrinceEdwardIsland, 'Île-du-Prince-Édouard'],
+  [ProvinceStates.caQuebec, 'Québec'],
+  [ProvinceStates.caSaskatchewan, 'Saskatchewan'],
+  [ProvinceStates.caYukon, 'Yukon'],
+]);
+
+/** The name a driver reads in the app's language: Canada's French names in French, else the English one. */
+export function provinceNameIn(member: ProvinceStates, localeName: string): string {
+  const french = localeName.toLowerCase().startsWith('fr') ? FRENCH_NAMES.get(member) : undefined;
+  return french ?? entryOf(member).displayName;
+}
+
 /** "CA" for the 13 Canadian members, "US" for the others. */
 export function provinceCountryCode(member: ProvinceStates): string {
   return ProvinceStates.indexOf(member) < CANADIAN_COUNT ? 'CA' : 'US';

@@ -16,22 +16,23 @@ export class PaymentVendorSettings extends data('PaymentVendorSettings', {
   vendorId: field.of<string>(),
 }) {}
 
-/** The fixed line of the success view, the same in every language. */
-export const PAYMENT_CONFIRMED_MESSAGE = 'Thank you for using Kerbflow to pay for your parking.';
-
-/** What the success view shows when a payment went through. */
+/** What the success view shows when a payment went through; an empty text is the catalogue's own. */
 export class PaymentConfirmationTexts extends data('PaymentConfirmationTexts', {
   title: field.of<string>(),
   message: field.of<string>(),
 }) {
-  static readonly default = new PaymentConfirmationTexts({
-    title: 'Payment confirmed!',
-    message: PAYMENT_CONFIRMED_MESSAGE,
-  });
+  /** The catalogue's title and thanks, in the language the view is shown in. */
+  static readonly default = new PaymentConfirmationTexts({ title: '', message: '' });
 
-  /** The catalogue's payment-confirmed title with the fixed line. */
-  static standard(title: string): PaymentConfirmationTexts {
-    return new PaymentConfirmationTexts({ title, message: PAYMENT_CONFIRMED_MESSAGE });
+  /** The catalogue's payment-confirmed title and the thanks under it, in the app's language. */
+  static standard(m: {
+    readonly checkoutPaymentConfirmed: string;
+    readonly checkoutPaymentThanks: string;
+  }): PaymentConfirmationTexts {
+    return new PaymentConfirmationTexts({
+      title: m.checkoutPaymentConfirmed,
+      message: m.checkoutPaymentThanks,
+    });
   }
 }
 

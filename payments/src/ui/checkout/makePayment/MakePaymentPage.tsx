@@ -177,8 +177,7 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
         sca.complete();
         const texts = request.confirmationTexts;
         if (texts === null) finish(new MakePaymentResult.success());
-        else
-          void showPaymentSuccess(showSheet, texts.title).then(() => finish(new MakePaymentResult.success()));
+        else void showPaymentSuccess(showSheet, texts).then(() => finish(new MakePaymentResult.success()));
       },
       outcomeUnknown: () => {
         sca.complete();

@@ -14,7 +14,6 @@ import {
 import { useMessages } from '@kerbflow/l10n';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useState } from 'react';
-import { PAYMENT_CONFIRMED_MESSAGE } from '../../../domain/checkout/config/paymentSheetValues';
 import styles from './MakePaymentPage.module.css';
 
 const ICON_SIZE = { width: 56, height: 56 };
@@ -98,7 +97,8 @@ export function showCodeEntrySheet(
   );
 }
 
-function PaymentSuccessPanel({ title }: { readonly title: string }) {
+function PaymentSuccessPanel({ title, message }: { readonly title: string; readonly message: string }) {
+  const m = useMessages();
   return (
     <TessaroBottomSheetBody
       content={[
@@ -106,8 +106,8 @@ function PaymentSuccessPanel({ title }: { readonly title: string }) {
           <TessaroIcon
             model={{ assetPath: iconAsset('check-big'), size: ICON_SIZE, color: colorToken('contentAccent') }}
           />
-          <h2 className={styles.outcomeTitle}>{title}</h2>
-          <p className={styles.outcomeText}>{PAYMENT_CONFIRMED_MESSAGE}</p>
+          <h2 className={styles.outcomeTitle}>{title || m.checkoutPaymentConfirmed}</h2>
+          <p className={styles.outcomeText}>{message || m.checkoutPaymentThanks}</p>
         </div>,
       ]}
     />
@@ -115,11 +115,18 @@ function PaymentSuccessPanel({ title }: { readonly title: string }) {
 }
 
 /** The success view; completes when it is closed. */
-export async function showPaymentSuccess(showSheet: TessaroShowSheet, title: string): Promise<void> {
-  await showTessaroModalSheet(showSheet, <PaymentSuccessPanel title={title} />, {
-    navigator: 'root',
-    label: title,
-  });
+export async function showPaymentSuccess(
+  showSheet: TessaroShowSheet,
+  texts: { readonly title: string; readonly message: string },
+): Promise<void> {
+  await showTessaroModalSheet(
+    showSheet,
+    <PaymentSuccessPanel title={texts.title} message={texts.message} />,
+    {
+      navigator: 'root',
+      label: texts.title,
+    },
+  );
 }
 
 export interface RetrySheetTexts {

@@ -5,6 +5,7 @@ import type { RateOption } from '../../../data/rateOptions/rateOption';
 import type { RestrictionPeriod } from '../../../data/rateOptions/restrictionPeriod';
 import { type DurationShortcut, QuickParkShortcut } from '../../../domain/duration/durationShortcut';
 import { unitOfServerName } from '../../../domain/duration/timeUnits';
+import { wallClockOf } from '../../../domain/duration/zoneTime';
 
 type Labels = readonly [keyof AppLocalizations, keyof AppLocalizations];
 const LABELS: Partial<Record<NameOf<TimeUnit>, Labels>> = {
@@ -60,23 +61,48 @@ export function formatTimeOfDay(m: AppLocalizations, date: Date, timeZone?: stri
   return dateTimeFormat(m.localeName, { ...TIME_OF_DAY, timeZone }).format(date);
 }
 
-const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
-
-/** "Today, 5:30 PM", "Tomorrow, 9:00 AM" or "Mar 4, 9:00 AM". */
-export function formatRelativeDayAndTime(m: AppLocalizations, date: Date, now: Date = new Date()): string {
-  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  const day = sameDay(date, now)
-    ? m.dateToday
-    : sameDay(date, tomorrow)
-      ? m.dateTomorrow
-      : capitalizeFirstCharacter(formatMonthDay(m, date, now));
-  return `${day}, ${formatTimeOfDay(m, date)}`;
+/** The calendar day a date falls on in a zone (the device's zone without one). */
+export function zoneDayNumber(date: Date, timeZone?: string): number {
+  const w = wallClockOf(date, timeZone);
+  return Date.UTC(w.year, w.month - 1, w.day) / 86_400_000;
 }
 
-export function formatMonthDay(m: AppLocalizations, date: Date, now: Date = new Date()): string {
+/** "Today, 5:30 PM", "Tomorrow, 9:00 AM" or "Mar 4, 9:00 AM", on the zone's clock. */
+export function formatRelativeDayAndTime(
+  m: AppLocalizations,
+  date: Date,
+  now: Date = new Date(),
+  timeZone?: string,
+): string {
+  const difference = zoneDayNumber(date, timeZone) - zoneDayNumber(now, timeZone);
+  const day =
+    difference === 0
+      ? m.dateToday
+      : difference === 1
+        ? m.dateTomorrow
+        : capitalizeFirstCharacter(formatMonthDay(m, date, now, timeZone));
+  return `${day}, ${formatTimeOfDay(m, date, timeZone)}`;
+}
+
+export function formatMonthDay(
+  m: AppLocalizations,
+  date: Date,
+  now: Date = new Date(),
+  timeZone?: string,
+): string {
   // A date of another year names its year.
-  const year = date.getFullYear() === now.getFullYear() ? undefined : 'numeric';
-  return dateTimeFormat(m.localeName, { month: 'short', day: 'numeric', year }).format(date);
+  const year = wallClockOf(date, timeZone).year === wallClockOf(now, timeZone).year ? undefined : 'numeric';
+  return dateTimeFormat(m.localeName, { month: 'short', day: 'numeric', year, timeZone }).format(date);
+}
+
+/** "Dec 30, 1:36 AM": the day and the time of a stay's moment, on the zone's clock. */
+export function formatDayAndTime(
+  m: AppLocalizations,
+  date: Date,
+  timeZone?: string,
+  now: Date = new Date(),
+): string {
+  return `${formatMonthDay(m, date, now, timeZone)}, ${formatTimeOfDay(m, date, timeZone)}`;
 }
 
 /**
@@ -115,33 +141,41 @@ export function formatMinutesOrHours(m: AppLocalizations, n: number, unit: TimeU
 /** A shortcut as its row and the chooser show it. */
 export function formatShortcut(m: AppLocalizations, shortcut: DurationShortcut): string {
   if (shortcut instanceof QuickParkShortcut) {
-    return `${shortcut.option.displayName ?? ''} (${formatMinutesOrHours(m, shortcut.quantity, shortcut.timeUnit)})`;
+    const name = (shortcut.option.displayName ?? '').trim();
+    const length = formatMinutesOrHours(m, shortcut.quantity, shortcut.timeUnit);
+    // An offer named after its own length says it once.
+    if (name === '' || length === '' || name.toLocaleLowerCase() === length.toLocaleLowerCase())
+      return name || length || countWithUnit(m, shortcut.quantity, shortcut.timeUnit);
+    return `${name} (${length})`;
   }
   return countWithUnit(m, shortcut.quantity, shortcut.timeUnit);
 }
 
 /** "Today", "Tomorrow", "5 Mar 2026" (a day after the next 24 hours) or empty for a past date. */
-function dayText(m: AppLocalizations, date: Date, now: Date): string {
+function dayText(m: AppLocalizations, date: Date, now: Date, timeZone?: string): string {
   const in24h = new Date(now.getTime() + 86_400_000);
-  if (sameDay(date, now)) return capitalizeFirstCharacter(m.dateToday);
-  if (sameDay(date, in24h)) return capitalizeFirstCharacter(m.dateTomorrow);
+  const day = zoneDayNumber(date, timeZone);
+  if (day === zoneDayNumber(now, timeZone)) return capitalizeFirstCharacter(m.dateToday);
+  if (day === zoneDayNumber(in24h, timeZone)) return capitalizeFirstCharacter(m.dateTomorrow);
   if (date.getTime() > in24h.getTime()) {
     // Day, month and year in this order in every language; only the month's name is the language's.
-    const month = dateTimeFormat(m.localeName, { month: 'short' }).format(date);
-    return `${date.getDate()} ${month} ${date.getFullYear()}`;
+    const month = dateTimeFormat(m.localeName, { month: 'short', timeZone }).format(date);
+    const wall = wallClockOf(date, timeZone);
+    return `${wall.day} ${month} ${wall.year}`;
   }
   return '';
 }
 
-/** The sentence of one restriction period: its maximum stay, its times and its days. */
+/** The sentence of one restriction period: its maximum stay, its times and its days, on the zone's clock. */
 export function describeRestrictionPeriod(
   keepLabelCase: boolean,
   m: AppLocalizations,
   period: RestrictionPeriod,
   now: Date = new Date(),
+  timeZone?: string,
 ): string {
-  const start = period.startTime ? formatTimeOfDay(m, period.startTime) : '';
-  const end = period.endTime ? formatTimeOfDay(m, period.endTime) : '';
+  const start = period.startTime ? formatTimeOfDay(m, period.startTime, timeZone) : '';
+  const end = period.endTime ? formatTimeOfDay(m, period.endTime, timeZone) : '';
   const q = period.maxStay?.quantity ?? 0;
   const unitName = period.maxStay?.timeUnit ?? '';
   const stay =
@@ -149,19 +183,22 @@ export function describeRestrictionPeriod(
       ? `${q.toFixed(0)} ${timeUnitQuantityLabel(m, unitOfServerName(unitName), takesSingular(m, q))}`
       : '';
   const label = keepLabelCase ? m.durationMaxStayLabel : capitalizeFirstCharacter(m.durationMaxStayLabel);
-  const startDay = period.startTime ? dayText(m, period.startTime, now) : null;
-  const endDay = period.endTime ? dayText(m, period.endTime, now) : null;
+  const startDay = period.startTime ? dayText(m, period.startTime, now, timeZone) : null;
+  const endDay = period.endTime ? dayText(m, period.endTime, now, timeZone) : null;
   if (!period.startTime) return `${label} ${stay}`;
   if (q !== 0) {
     const s = period.startTime;
     const e = period.endTime;
+    const sw = wallClockOf(s, timeZone);
+    const ew = e ? wallClockOf(e, timeZone) : null;
     if (
       e &&
-      sameDay(s, e) &&
-      s.getHours() === 0 &&
-      s.getMinutes() === 0 &&
-      e.getHours() === 23 &&
-      e.getMinutes() === 59
+      ew &&
+      zoneDayNumber(s, timeZone) === zoneDayNumber(e, timeZone) &&
+      sw.hour === 0 &&
+      sw.minute === 0 &&
+      ew.hour === 23 &&
+      ew.minute === 59
     ) {
       const everyDay =
         e.getTime() - s.getTime() < 25 * 3_600_000 ? `, ${m.durationEveryDay.toLowerCase()}` : '';
@@ -182,6 +219,7 @@ export function buildMaxStayText(
   option: RateOption | null,
   withHeading: boolean,
   m: AppLocalizations,
+  timeZone?: string,
 ): string {
   if (!option || option.maxStayStatus === null || option.maxStayStatus === MaxStayStatus.noMaxStay) return '';
   const periods = [...(option.restrictionPeriods ?? [])].sort((a, b) => {
@@ -191,7 +229,7 @@ export function buildMaxStayText(
   });
   let text = withHeading ? `${m.durationTimeLimit} ` : '';
   for (const period of periods) {
-    const line = describeRestrictionPeriod(false, m, period);
+    const line = describeRestrictionPeriod(false, m, period, new Date(), timeZone);
     if (line) text += `${line}\n`;
   }
   return text.trimEnd();

@@ -163,7 +163,7 @@ function SessionChangePayment({
       onPaymentResult,
       workflowId: args.workflowId,
       vehicle: args.vehicle?.vehicleId ?? null,
-      confirmationTexts: PaymentConfirmationTexts.standard(m.checkoutPaymentConfirmed),
+      confirmationTexts: PaymentConfirmationTexts.standard(m),
     })
       .addPaymentCards(PaymentCardType.values)
       .addNoPaymentRequired()

@@ -15,6 +15,7 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { EarlyStopState, ParkingSessionMode, ParkingType } from '../../../data/session/sessionEnums';
+import { timeZoneOfLocation, wallClockOf } from '../../../domain/duration/zoneTime';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/confirmParkingArgs';
 import { formatTimeOfDay } from '../../duration/text/durationTexts';
 import type { SessionPageServices } from '../sessionPageServices';
@@ -104,7 +105,14 @@ export function SessionDetailView({
     showStopped: async (stopped) => {
       await showTessaroBottomSheet<void>(showSheet, {
         title: m.sessionFinalDetails,
-        content: [<StoppedSessionSummary key="s" stopped={stopped} totalBefore={session.totalCost} />],
+        content: [
+          <StoppedSessionSummary
+            key="s"
+            stopped={stopped}
+            totalBefore={session.totalCost}
+            timeZone={timeZoneOfLocation(session.location)}
+          />,
+        ],
       });
     },
     chooseDuration: (rateOption, renewal, reference) =>
@@ -164,6 +172,7 @@ export function SessionDetailView({
   const { isExtendable, isRenewable, isStoppable, renewableAfter } = session;
   if (isExtendable === null && isRenewable === null) return null;
   const lacksJobId = session.jobId === null;
+  const zone = timeZoneOfLocation(session.location);
 
   let renewalNotice: ReactNode = null;
   if (isExtendable === true || isRenewable !== false) {
@@ -173,9 +182,9 @@ export function SessionDetailView({
           model={{
             type: TessaroSectionMessageType.base,
             message: m.renewWindowOpensAt(
-              renewableAfter.getDate(),
-              localizedMonthName(m, renewableAfter.getMonth() + 1),
-              formatTimeOfDay(m, renewableAfter),
+              wallClockOf(renewableAfter, zone).day,
+              localizedMonthName(m, wallClockOf(renewableAfter, zone).month),
+              formatTimeOfDay(m, renewableAfter, zone),
             ),
             isFilled: true,
             showAction: false,

@@ -8,8 +8,8 @@ import { useMessages } from '@kerbflow/l10n';
 import type { ParkingCost } from '../../../data/session/parkingCost';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
+import { formatDayAndTime } from '../../duration/text/durationTexts';
 import { costText } from '../costText';
-import { formatShortTime } from '../time/sessionTimeTexts';
 
 function Row({
   label,
@@ -42,9 +42,12 @@ function Row({
 export function StoppedSessionSummary({
   stopped,
   totalBefore,
+  timeZone,
 }: {
   stopped: ParkingSessionDetails;
   totalBefore: ParkingCost | null;
+  /** The clock of the stopped session's zone: a stop's answer names no place. */
+  timeZone: string | undefined;
 }) {
   const m = useMessages();
   const close = useTessaroSheetClose<void>();
@@ -55,7 +58,7 @@ export function StoppedSessionSummary({
   const intro = m
     .sessionStoppedUpdatedTotal(
       costText(totalBefore),
-      stoppedAt ? formatShortTime(stoppedAt, m.localeName) : '',
+      stoppedAt ? formatDayAndTime(m, stoppedAt, timeZone) : '',
     )
     .replace(/<\/?b>/g, '');
   return (
@@ -64,6 +67,7 @@ export function StoppedSessionSummary({
       style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
     >
       <p style={{ fontSize: 14 }}>{intro}</p>
+      <small>{m.durationTimeLimitHint}</small>
       {/* Details read back from the history carry the total alone. */}
       {stopped.baseCost ? (
         <Row testId="stoppedBaseCost" label={m.parkingFee} value={inCurrency(stopped.baseCost)} />

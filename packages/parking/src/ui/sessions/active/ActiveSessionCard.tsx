@@ -13,6 +13,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { ParkingSession } from '../../../data/session/parkingSession';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import type { GracePeriod } from '../../../domain/gracePeriod/gracePeriod';
 import { RemainingTimeLabel } from '../time/CountdownPanel';
 import { addPayOnExitGrace } from '../time/sessionTimeTexts';
@@ -79,7 +80,10 @@ export function ActiveSessionCard({ session, grace, onTap, onBuyMoreTime }: Acti
           minWidth: 0,
         }}
       >
-        <RemainingTimeLabel endTime={activeSessionEnd(session, grace)} />
+        <RemainingTimeLabel
+          endTime={activeSessionEnd(session, grace)}
+          timeZone={timeZoneOfLocation(session.location)}
+        />
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
           {icon('pin')}
           <span className={textStyleClass('bodyM')} style={{ fontWeight: 500, fontSize: 16 }}>

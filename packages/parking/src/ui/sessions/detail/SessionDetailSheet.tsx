@@ -13,14 +13,15 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { useMemberConsents } from '../../consents/useMemberConsents';
+import { formatDayAndTime } from '../../duration/text/durationTexts';
 import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';
 import { SessionMerchantCoupons, takesCoupon } from '../../merchantCoupons/SessionMerchantCoupons';
 import { CountdownPanel } from '../time/CountdownPanel';
 import {
   addPayOnExitGrace,
   durationLabel,
-  formatShortTime,
   isSessionScheduled,
   remainingTimeLargestUnit,
   scheduledSessionText,
@@ -98,6 +99,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
   }, []);
 
   const location = session.location;
+  const timeZone = timeZoneOfLocation(location);
   const ticketScan = location?.needsTicketScan ?? false;
   const displayedEnd = ticketScan
     ? addPayOnExitGrace(graceMap ?? new Map(), session.expireTime, location?.locationId ?? '', now)
@@ -106,11 +108,11 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
   // A stopped session's box never changes; a running one's fades to the ended box at its end.
   const header =
     session.stopTime !== null ? (
-      <EndedBox text={sessionTimeLabel(m, session.expireTime, session.stopTime, now)} />
+      <EndedBox text={sessionTimeLabel(m, session.expireTime, session.stopTime, now, timeZone)} />
     ) : (
       <CrossFade shown={ended ? 'ended' : 'countdown'}>
         {ended ? (
-          <EndedBox text={m.sessionEndedAtTime(formatShortTime(displayedEnd ?? now, m.localeName))} />
+          <EndedBox text={m.sessionEndedAtTime(formatDayAndTime(m, displayedEnd ?? now, timeZone, now))} />
         ) : (
           <CountdownPanel endTime={displayedEnd} startTime={session.startTime} />
         )}
@@ -131,12 +133,13 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
           end,
           start,
           now,
+          timeZone,
         ),
       };
     }
     return {
-      title: sessionEndText(m, displayedEnd, start, session.parkingType, now),
-      description: sessionLengthText(m, displayedEnd, start, session.parkingType, now),
+      title: sessionEndText(m, displayedEnd, start, session.parkingType, now, timeZone),
+      description: sessionLengthText(m, displayedEnd, start, session.parkingType, now, timeZone),
     };
   };
   const time = graceMap ? timeTexts() : null;
@@ -193,7 +196,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
             testId="sessionTimeRow"
             icon="clock"
             title={time.title}
-            description={time.description}
+            description={`${time.description}\n${m.durationTimeLimitHint}`}
             showDivider={false}
           />
         ) : null}

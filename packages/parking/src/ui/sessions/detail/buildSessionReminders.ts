@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { SessionReminder } from '../../../domain/reminders/sessionRemindersPort';
 import { formatShortTime } from '../time/sessionTimeTexts';
 
@@ -14,17 +15,18 @@ export function buildSessionReminders(
   const id = session.parkingSessionId;
   if (!end || !id) return [];
   const payload = { parkingSessionId: id };
+  const zone = timeZoneOfLocation(session.location);
   return [
     new SessionReminder({
       time: new Date(end.getTime() - TEN_MINUTES),
       title: m.reminderParkingTitle,
-      body: m.reminderSessionEndsSoon(formatShortTime(end, m.localeName)),
+      body: m.reminderSessionEndsSoon(formatShortTime(end, m.localeName, zone)),
       payload,
     }),
     new SessionReminder({
       time: end,
       title: m.reminderParkingTitle,
-      body: m.sessionEndedAtTime(formatShortTime(end, m.localeName)),
+      body: m.sessionEndedAtTime(formatShortTime(end, m.localeName, zone)),
       payload,
     }),
   ];

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
-import { formatShortTime } from '../time/sessionTimeTexts';
+import { formatDayAndTime } from '../../duration/text/durationTexts';
 
 const toMinute = (d: Date) => Math.floor(d.getTime() / 60_000);
 
@@ -14,9 +14,10 @@ export function sessionTimeLabel(
   expiry: Date | null,
   endTimeText: string,
   now: Date,
+  timeZone?: string,
 ): string {
   if (expiry !== null && toMinute(now) < toMinute(expiry))
-    return m.sessionStoppedCoveredUntil(formatShortTime(expiry, m.localeName));
+    return m.sessionStoppedCoveredUntil(formatDayAndTime(m, expiry, timeZone, now));
   const ended = parseDateTimeLeniently(endTimeText);
-  return m.sessionStoppedAt(ended ? formatShortTime(ended, m.localeName) : endTimeText);
+  return m.sessionStoppedAt(ended ? formatDayAndTime(m, ended, timeZone, now) : endTimeText);
 }

@@ -14,6 +14,7 @@ import { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import { GetReceiptBaseUrlUseCase } from '../../../domain/sessions/getReceiptBaseUrlUseCase';
 import { SessionAnalyticsTracker } from '../../../domain/sessions/sessionAnalyticsTracker';
+import { fineNoticeText } from '../../fineNotice/fineNoticeText';
 import { exportSessionReceiptPdf } from './exportSessionReceiptPdf';
 import { receiptLines } from './receiptLines';
 import { SessionReceiptDetails } from './SessionReceiptDetails';
@@ -57,7 +58,7 @@ export function ActivityHistoryDetailsPage({ session: extra }: { session: object
     void exportSessionReceiptPdf({
       title: m.sessionDetails,
       lines: receiptLines(m, session),
-      notice: session.location.fps?.applies === true ? m.durationFpsNotice : null,
+      notice: fineNoticeText(m, session.location.fps),
       websiteNote: base ? m.receiptsFullListNotice(`\nhttps://www.${base}`) : null,
     });
   };

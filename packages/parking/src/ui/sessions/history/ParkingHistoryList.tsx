@@ -21,9 +21,11 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
+import { formatDayAndTime } from '../../duration/text/durationTexts';
+import { FineNotice } from '../../fineNotice/FineNotice';
 import { HistoryDayHeader, type HistoryListItem } from '../../states/parkingSessionsHistoryState';
 import { costText } from '../costText';
-import { formatShortTime } from '../time/sessionTimeTexts';
 import type { ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit';
 
 // About two pages of rows ahead, so that a flick meets the next page instead of the end of this one.
@@ -43,9 +45,10 @@ const SessionRow = memo(function SessionRow({
   const location = session.location;
   const plate = session.vehicle?.licensePlate ?? '';
   const lines = [
-    ...(!location.needsTicketScan && plate !== '' ? [`${m.durationVehicleLabel}: ${plate}`] : []),
-    `${m.receiptAmountPaid}: ${costText(session.totalCost)}`,
-    `${m.sessionCompletedAt} ${session.expireTime ? formatShortTime(session.expireTime, m.localeName) : ''}`,
+    ...(session.isCancelled === true ? [m.reservationCancelledState] : []),
+    ...(!location.needsTicketScan && plate !== '' ? [m.commonLabelValue(m.durationVehicleLabel, plate)] : []),
+    m.commonLabelValue(m.receiptAmountPaid, costText(session.totalCost)),
+    `${m.sessionCompletedAt} ${session.expireTime ? formatDayAndTime(m, session.expireTime, timeZoneOfLocation(location)) : ''}`,
   ];
   return (
     <TessaroListItem
@@ -71,16 +74,15 @@ const SessionRow = memo(function SessionRow({
           description: lines.join('\n'),
           descriptionTrailing:
             location.fps?.applies === true ? (
-              <span
+              <FineNotice
+                fps={location.fps}
                 style={{
                   display: '-webkit-box',
                   WebkitLineClamp: 3,
                   WebkitBoxOrient: 'vertical',
                   overflow: 'hidden',
                 }}
-              >
-                {m.durationFpsNotice}
-              </span>
+              />
             ) : undefined,
         },
         rightAccessory: { type: TessaroListRightAccessoryType.disclosure },

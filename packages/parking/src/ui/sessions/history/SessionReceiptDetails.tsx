@@ -1,5 +1,6 @@
 import { useMessages } from '@kerbflow/l10n';
 import type { ParkingSession } from '../../../data/session/parkingSession';
+import { FineNotice } from '../../fineNotice/FineNotice';
 import { receiptLines } from './receiptLines';
 
 /** The receipt rows of a past session, each a label with its value on the right. */
@@ -20,11 +21,7 @@ export function SessionReceiptDetails({ session }: { session: ParkingSession }) 
           <dd style={{ margin: 0, textAlign: 'right', fontWeight: 500 }}>{line.value}</dd>
         </div>
       ))}
-      {session.location.fps?.applies === true ? (
-        <p data-testid="receipt-fps" style={{ fontSize: 14 }}>
-          {m.durationFpsNotice}
-        </p>
-      ) : null}
+      <FineNotice fps={session.location.fps} style={{ fontSize: 14 }} />
     </dl>
   );
 }

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
+import { dateTimeFormat } from '@kerbflow/shared';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { costText } from '../costText';
 
 /** One row of a receipt: a label and its value. */
@@ -10,13 +12,9 @@ export interface ReceiptLine {
   readonly value: string;
 }
 
-const dateTime = (m: AppLocalizations, d: Date | null) =>
-  d
-    ? new Intl.DateTimeFormat(m.localeName.replace('_', '-'), {
-        dateStyle: 'medium',
-        timeStyle: 'short',
-      }).format(d)
-    : '';
+// On the zone's clock, which the receipt's last line says.
+const dateTime = (m: AppLocalizations, d: Date | null, timeZone: string | undefined) =>
+  d ? dateTimeFormat(m.localeName, { dateStyle: 'medium', timeStyle: 'short', timeZone }).format(d) : '';
 
 /**
  * The rows of a session's receipt: the vehicle, the vendor and location code
@@ -26,6 +24,7 @@ const dateTime = (m: AppLocalizations, d: Date | null) =>
 export function receiptLines(m: AppLocalizations, session: ParkingSession): ReceiptLine[] {
   const location = session.location;
   const vehicle = session.vehicle;
+  const timeZone = timeZoneOfLocation(location);
   const lines: ReceiptLine[] = [
     { key: 'vehicle', label: vehicle?.licensePlate ?? '', value: vehicle?.vehicleDescription ?? '' },
   ];
@@ -39,8 +38,8 @@ export function receiptLines(m: AppLocalizations, session: ParkingSession): Rece
     label: m.receiptLocationName,
     value: reservation ? location.name : location.locationDisplayName || location.name || location.vendorName,
   });
-  lines.push({ key: 'start', label: m.durationStartTime, value: dateTime(m, session.startTime) });
-  lines.push({ key: 'end', label: m.sessionCompletedAt, value: dateTime(m, session.expireTime) });
+  lines.push({ key: 'start', label: m.durationStartTime, value: dateTime(m, session.startTime, timeZone) });
+  lines.push({ key: 'end', label: m.sessionCompletedAt, value: dateTime(m, session.expireTime, timeZone) });
   lines.push({ key: 'amount', label: m.receiptAmountPaid, value: costText(session.totalCost) });
   return lines;
 }

@@ -15,6 +15,7 @@ import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { EarlyStopState, ParkingType } from '../../../data/session/sessionEnums';
 import type { ParkingSessionCache } from '../../../data/sessions/parkingSessionCache';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { ReservationParkingPassArgs } from '../../../domain/reservations/reservationParkingPassArgs';
 import type { GetActiveParkingSessionsUseCase } from '../../../domain/sessions/getActiveParkingSessionsUseCase';
 import type { SessionAnalyticsTracker } from '../../../domain/sessions/sessionAnalyticsTracker';
@@ -38,26 +39,28 @@ type Messages = AppLocalizations;
 const asMessages = (messages: object) => messages as Messages;
 
 /** The reservation's time: the locale's date, a comma and the time. */
-const reservationTime = (m: Messages, d: Date) => `${formatMonthDay(m, d)}, ${formatTimeOfDay(m, d)}`;
+const reservationTime = (m: Messages, d: Date, zone: string | undefined) =>
+  `${formatMonthDay(m, d, new Date(), zone)}, ${formatTimeOfDay(m, d, zone)}`;
 
 /** The title and body of a session's card at the moment it is drawn. */
 export function sessionCardTexts(m: Messages, s: ParkingSession, now: Date): { title: string; body: string } {
   const end = s.expireTime;
   const start = s.startTime;
+  const zone = timeZoneOfLocation(s.location);
   if (s.parkingType === ParkingType.reservations) {
     const l = s.location;
     return {
       title: l.locationDisplayName || l.name || l.vendorName || l.displayNumber,
-      body: start && end ? `${reservationTime(m, start)} - ${reservationTime(m, end)}` : '',
+      body: start && end ? `${reservationTime(m, start, zone)} - ${reservationTime(m, end, zone)}` : '',
     };
   }
   if (s.stopTime !== null) {
     const stopped = new Date(s.stopTime);
     return {
       title: m.sessionStoppedAt(
-        Number.isNaN(stopped.getTime()) ? s.stopTime : formatShortTime(stopped, m.localeName),
+        Number.isNaN(stopped.getTime()) ? s.stopTime : formatShortTime(stopped, m.localeName, zone),
       ),
-      body: m.sessionEndedAtTime(end ? formatShortTime(end, m.localeName) : ''),
+      body: m.sessionEndedAtTime(end ? formatShortTime(end, m.localeName, zone) : ''),
     };
   }
   if (s.hasExpired(now)) {
@@ -65,14 +68,14 @@ export function sessionCardTexts(m: Messages, s: ParkingSession, now: Date): { t
       return { title: m.sessionCompleted, body: m.sessionStartNewHint };
     if (end)
       return {
-        title: relativeEndText(m, end, now),
+        title: relativeEndText(m, end, now, zone),
         body: m.sessionParkedFor(formatRemainingTime(m, end, start, now)),
       };
   }
   if (!s.startsInFuture(now)) {
     return {
-      title: sessionEndText(m, end, start, s.parkingType, now),
-      body: sessionLengthText(m, end, start, s.parkingType, now),
+      title: sessionEndText(m, end, start, s.parkingType, now, zone),
+      body: sessionLengthText(m, end, start, s.parkingType, now, zone),
     };
   }
   return {
@@ -83,6 +86,7 @@ export function sessionCardTexts(m: Messages, s: ParkingSession, now: Date): { t
       end,
       start,
       now,
+      zone,
     ),
   };
 }

@@ -8,6 +8,7 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { ParkingSession } from '../../../data/session/parkingSession';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { formatShortTime } from '../time/sessionTimeTexts';
 
 export interface RecentOffStreetSessionRowProps {
@@ -27,7 +28,7 @@ export function RecentOffStreetSessionRow({
 }: RecentOffStreetSessionRowProps) {
   const m = useMessages();
   const end = session.expireTime;
-  const time = end === null ? '' : formatShortTime(end, m.localeName);
+  const time = end === null ? '' : formatShortTime(end, m.localeName, timeZoneOfLocation(session.location));
   return (
     <div
       data-testid="recentOffStreetSession"

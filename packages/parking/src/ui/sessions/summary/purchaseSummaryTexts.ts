@@ -4,6 +4,7 @@ import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { OnStreetQuote } from '../../../data/session/onStreetQuote';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import { timeUnitDurationOf, unitOfServerName } from '../../../domain/duration/timeUnits';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import type { GracePeriod } from '../../../domain/gracePeriod/gracePeriod';
 import type { ConfirmParkingArgs } from '../../../domain/purchase/confirmParkingArgs';
 import { countWithUnit } from '../../duration/text/durationTexts';
@@ -53,7 +54,8 @@ export function purchaseLengthText(
   type: ParkingType,
   now: Date,
 ): string {
-  const main = sessionLengthText(m, quote.parkingExpiryTime, quote.parkingStartTime, type, now);
+  const zone = timeZoneOfLocation(args.location);
+  const main = sessionLengthText(m, quote.parkingExpiryTime, quote.parkingStartTime, type, now, zone);
   if (quote.details.parkingDurationAdjustment !== 'DurationIncreased') return main;
   const quantity = Number.parseInt(args.durationQuantity ?? '0', 10);
   const unit = unitOfServerName(args.durationTimeUnit);
@@ -81,12 +83,13 @@ export function purchaseTimeTexts(
   const { quote, args } = props;
   const start = quote.parkingStartTime;
   const expiry = quote.parkingExpiryTime;
+  const zone = timeZoneOfLocation(args.location);
   if (props.isRenewal) {
     const title = start && expiry ? renewalSpanText(m, start, expiry) : '';
     const days = args.durationQuantity === null ? 0 : Number.parseInt(args.durationQuantity, 10);
     return {
       title,
-      description: scheduledSessionText(m, Number.isNaN(days) ? null : days, expiry, start, now),
+      description: scheduledSessionText(m, Number.isNaN(days) ? null : days, expiry, start, now, zone),
     };
   }
   const type = parkingTypeOfFlow(props.flowType);
@@ -95,7 +98,7 @@ export function purchaseTimeTexts(
       ? addPayOnExitGrace(props.gracePeriods, expiry, args.location.locationId, now)
       : expiry;
   return {
-    title: sessionEndText(m, end, start, type, now),
+    title: sessionEndText(m, end, start, type, now, zone),
     description: purchaseLengthText(m, quote, args, type, now),
   };
 }

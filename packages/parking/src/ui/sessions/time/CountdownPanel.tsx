@@ -55,7 +55,7 @@ export function CountdownPanel({ endTime, startTime }: { endTime: Date | null; s
 }
 
 /** The time left as text and when to leave by, redrawn every second. */
-export function RemainingTimeLabel({ endTime }: { endTime: Date | null }) {
+export function RemainingTimeLabel({ endTime, timeZone }: { endTime: Date | null; timeZone?: string }) {
   const m = useMessages();
   const now = useSecondTicker();
   return (
@@ -64,7 +64,7 @@ export function RemainingTimeLabel({ endTime }: { endTime: Date | null }) {
       <span style={{ display: 'block', fontSize: 22, fontWeight: 600 }}>
         {formatRemainingTime(m, endTime, now, now)}
       </span>
-      <span style={{ display: 'block', fontSize: 14 }}>{leaveByText(m, endTime) ?? ''}</span>
+      <span style={{ display: 'block', fontSize: 14 }}>{leaveByText(m, endTime, timeZone) ?? ''}</span>
     </span>
   );
 }

@@ -8,6 +8,7 @@ import {
   formatTimeOfDay,
   takesSingular,
   timeUnitLabel,
+  zoneDayNumber,
 } from '../../duration/text/durationTexts';
 
 const DAY_MS = 86_400_000;
@@ -73,8 +74,8 @@ export function formatShortTime(date: Date, localeName: string, timeZone?: strin
   return dateTimeFormat(localeName, { hour: 'numeric', minute: '2-digit', timeZone }).format(date);
 }
 
-export function leaveByText(m: AppLocalizations, end: Date | null): string | null {
-  return end === null ? null : m.sessionLeaveBy(formatShortTime(end, m.localeName));
+export function leaveByText(m: AppLocalizations, end: Date | null, timeZone?: string): string | null {
+  return end === null ? null : m.sessionLeaveBy(formatShortTime(end, m.localeName, timeZone));
 }
 
 export function durationLabel(m: AppLocalizations, count: number, unitWord: string): string {
@@ -105,11 +106,12 @@ export function sessionLengthText(
   start: Date | null,
   type: ParkingType,
   now = new Date(),
+  timeZone?: string,
 ): string {
   const from = start ?? now;
   switch (type) {
     case ParkingType.offStreet:
-      return m.sessionStartedToday(formatShortTime(from, m.localeName));
+      return m.sessionStartedToday(formatShortTime(from, m.localeName, timeZone));
     case ParkingType.reservations:
       return '';
     case ParkingType.onStreet:
@@ -126,20 +128,19 @@ export function scheduledSessionText(
   end: Date | null,
   start: Date | null,
   now = new Date(),
+  timeZone?: string,
 ): string {
   const from = start ?? now;
   const to = end ?? new Date(from.getTime() + (days ?? 0) * DAY_MS);
   return (
-    `${m.sessionStartsAt(formatMonthDay(m, from, now), formatTimeOfDay(m, from))}\n` +
-    m.sessionExpiresOn(formatMonthDay(m, to, now), formatTimeOfDay(m, to))
+    `${m.sessionStartsAt(formatMonthDay(m, from, now, timeZone), formatTimeOfDay(m, from, timeZone))}\n` +
+    m.sessionExpiresOn(formatMonthDay(m, to, now, timeZone), formatTimeOfDay(m, to, timeZone))
   );
 }
 
-const calendarDay = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS;
-
-/** "Expires today, 5:30 PM" ahead of the end, "Ended yesterday, 5:30 PM" after it. */
-export function relativeEndText(m: AppLocalizations, end: Date, now = new Date()): string {
-  const difference = calendarDay(end) - calendarDay(now);
+/** "Expires today, 5:30 PM" ahead of the end, "Ended yesterday, 5:30 PM" after it, on the zone's clock. */
+export function relativeEndText(m: AppLocalizations, end: Date, now = new Date(), timeZone?: string): string {
+  const difference = zoneDayNumber(end, timeZone) - zoneDayNumber(now, timeZone);
   const day =
     difference === 0
       ? m.dateToday
@@ -147,8 +148,8 @@ export function relativeEndText(m: AppLocalizations, end: Date, now = new Date()
         ? m.dateTomorrow
         : difference === -1
           ? m.dateYesterday
-          : formatMonthDay(m, end, now);
-  const time = formatTimeOfDay(m, end);
+          : formatMonthDay(m, end, now, timeZone);
+  const time = formatTimeOfDay(m, end, timeZone);
   return end.getTime() < now.getTime() ? m.sessionEndedAt(day, time) : m.sessionExpiresAt(`${day}, ${time}`);
 }
 
@@ -159,13 +160,14 @@ export function sessionEndText(
   _start: Date | null,
   type: ParkingType,
   now = new Date(),
+  timeZone?: string,
 ): string {
   const to = end ?? now;
   switch (type) {
     case ParkingType.offStreet:
-      return m.sessionLeaveBy(formatShortTime(to, m.localeName));
+      return m.sessionLeaveBy(formatShortTime(to, m.localeName, timeZone));
     case ParkingType.onStreet:
-      return relativeEndText(m, to, now);
+      return relativeEndText(m, to, now, timeZone);
     case ParkingType.reservations:
       return '';
     default:

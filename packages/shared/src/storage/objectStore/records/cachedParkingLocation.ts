@@ -42,6 +42,7 @@ export class CachedParkingLocation extends data('CachedParkingLocation', {
   locationDisplayName: field.of<string | null>(),
   requiresTicketScan: field.of<boolean | null>(),
   fps: field.of<CachedFps | null>(),
+  timeZone: field.of<string | null>(),
 }) {
   /** The box key of a location: its id, "-", then its country code (nothing after the hyphen without one). */
   static keyOf(locationId: string, countryCode: string | null): string {
@@ -79,6 +80,7 @@ export class CachedParkingLocationAdapter extends TableRecordAdapter<CachedParki
     optional(24, 'locationDisplayName', 'text'),
     optional(25, 'requiresTicketScan', 'boolean'),
     optional(26, 'fps', { record: CachedFps }),
+    optional(27, 'timeZone', 'text'),
   ];
   protected create(values: Record<string, unknown>): CachedParkingLocation {
     return new CachedParkingLocation(values as ConstructorParameters<typeof CachedParkingLocation>[0]);

@@ -28,6 +28,8 @@ export class CachedParkingSession extends data('CachedParkingSession', {
   /** Bought with a business (corporate) payment account. */
   isBusinessPayment: field.of<boolean | null>(),
   earlyStopState: field.of<CachedEarlyStopState>(),
+  /** A paid booking cancelled later, its money given back. */
+  isCancelled: field.of<boolean | null>(),
 }) {}
 
 export class CachedParkingSessionAdapter extends TableRecordAdapter<CachedParkingSession> {
@@ -53,6 +55,7 @@ export class CachedParkingSessionAdapter extends TableRecordAdapter<CachedParkin
     optional(16, 'earlyStopState', { record: CachedEarlyStopState }, () =>
       CachedEarlyStopState.of('available'),
     ),
+    optional(17, 'isCancelled', 'boolean'),
   ];
   protected create(values: Record<string, unknown>): CachedParkingSession {
     return new CachedParkingSession(values as ConstructorParameters<typeof CachedParkingSession>[0]);

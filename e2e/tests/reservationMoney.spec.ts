@@ -1,0 +1,185 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { memberFault } from './backendFaults';
+import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
+import { holdRoute } from './heldRoute';
+import { isOperation } from './moneyTable';
+import { newBritishDriver } from './purchaseRoad';
+import {
+  bookingsHeld,
+  driverAtBookingCheckout,
+  mapExpect,
+  PASS_PATH,
+  payWithCode,
+  RESERVATION_TEST_OPTIONS,
+  SOHO,
+  storeSohoLocation,
+} from './reservationRoad';
+
+test.use(RESERVATION_TEST_OPTIONS);
+test.beforeEach(({ page }) => storeSohoLocation(page));
+
+const WENT_THROUGH = 'Your last payment went through.';
+
+/** The captured payments of the member's jobs, and those given back. */
+async function capturesOf(request: APIRequestContext, memberId: string) {
+  const { jobs } = (await (await request.get(`/__backend/payments/jobs?memberId=${memberId}`)).json()) as {
+    jobs: { captureGroups: { status: string; refund: string | null }[] }[];
+  };
+  const groups = jobs.flatMap((j) => j.captureGroups).filter((g) => g.status === 'CaptureCompleted');
+  return { captured: groups.length, refunded: groups.filter((g) => g.refund === 'RefundCompleted').length };
+}
+
+/** The pass of the member's one booking, opened from its link, with its QR code. */
+async function expectPassWithCode(page: Page, id: string) {
+  await page.goto(`${PASS_PATH}?id=${id}`);
+  const pass = page.getByTestId('reservationParkingPassPage');
+  await expect(pass.getByTestId('reservationPassQrCode').locator('img')).toBeVisible({ timeout: 30_000 });
+}
+
+/** How the driver leaves the checkout while the payment's answer is slow to come. */
+const LEAVING: Record<(typeof CASES)[number]['way'], (page: Page) => Promise<void>> = {
+  'back twice': async (page: Page) => {
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('reservationConfirmBookingPage')).toHaveCount(0);
+  },
+  reload: async (page: Page) => {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.reload();
+  },
+} as const;
+
+/**
+ * Where the payment stands when the driver leaves: its order on the way to
+ * the payments service, or its first read. A reload cuts an order still in
+ * the browser off before the service has it, so it is tried at the read.
+ */
+const CASES = [
+  { way: 'back twice', stage: 'CreateJobV1' },
+  { way: 'back twice', stage: 'GetJobV1' },
+  { way: 'reload', stage: 'GetJobV1' },
+] as const;
+
+test.describe('a booking left while its payment runs', () => {
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource|ERR_|status of/i) });
+
+  for (const { way, stage } of CASES)
+    test(`is kept and paid once, and its pass has its code (${way}, slow ${stage})`, async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      const { memberId, lastFour } = await driverAtBookingCheckout(page, request, { daysAhead: 9 });
+      // A slow link: the payment's step is held while the driver leaves.
+      const held = await holdRoute(page, '**/uapi/graphql', { when: isOperation(stage), times: 1 });
+      await payWithCode(page, lastFour);
+      await held.firstHeld;
+      await LEAVING[way](page);
+      held.release();
+
+      // The payment goes on to its end; the partner confirms the booking it pays, never cancels it.
+      if (way === 'reload') await expect(page.getByText(WENT_THROUGH)).toBeVisible({ timeout: 30_000 });
+      await expect
+        .poll(async () => (await bookingsHeld(request, memberId)).map((b) => [b.state, b.payment]), {
+          timeout: 30_000,
+        })
+        .toEqual([['CONFIRMED', 'captured']]);
+      expect((await capturesOf(request, memberId)).captured).toBe(1);
+      const [booking] = await bookingsHeld(request, memberId);
+      await expectPassWithCode(page, booking!.id);
+    });
+});
+
+/** A new driver's paid booking `daysAhead` days on, its pass open with its code. */
+async function paidBooking(page: Page, request: APIRequestContext, daysAhead: number) {
+  const { memberId, lastFour } = await driverAtBookingCheckout(page, request, { daysAhead });
+  await payWithCode(page, lastFour);
+  const pass = page.getByTestId('reservationParkingPassPage');
+  await expect(pass.getByTestId('reservationPassQrCode').locator('img')).toBeVisible({ timeout: 30_000 });
+  const [booking] = await bookingsHeld(request, memberId);
+  return { memberId, id: booking!.id, pass };
+}
+
+test.describe('a paid booking cancelled in time', () => {
+  // The history looks the car park up as a street zone, which it is not.
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 404/) });
+
+  test('gives the money back, says so, and stays listed as cancelled', async ({ page, request }) => {
+    test.slow();
+    const { memberId, pass } = await paidBooking(page, request, 10);
+    await pass.getByTestId('reservationCancelButton').click();
+    await page.getByTestId('confirmationSheetConfirm').dblclick();
+    await expect(page.getByText('Your booking has been cancelled and your payment refunded.')).toBeVisible();
+
+    expect((await bookingsHeld(request, memberId)).map((b) => [b.state, b.refunded])).toEqual([
+      ['CANCELLED', true],
+    ]);
+    expect(await capturesOf(request, memberId)).toEqual({ captured: 1, refunded: 1 });
+    await pushInApp(page, '/activityHistory');
+    const row = page.locator('[data-testid^="historySession-"]').filter({ visible: true });
+    await expect(row.filter({ hasText: 'Cancelled · refunded' })).toHaveCount(1, { timeout: 20_000 });
+  });
+});
+
+test.describe('a pass left open while its free cancellation ends', () => {
+  test('stops offering it when the deadline passes, and the booking stays paid', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { memberId, id } = await paidBooking(page, request, 11);
+    // The booking is moved so that its free cancellation ends a few seconds from now.
+    const moved = await request.post('/__backend/reservations/deadline', {
+      data: { memberId, reservationId: id, inSeconds: 8 },
+    });
+    expect(moved.ok()).toBe(true);
+    await page.goto(`${PASS_PATH}?id=${id}`);
+    const pass = page.getByTestId('reservationParkingPassPage');
+    await expect(pass.getByTestId('reservationCancelButton')).toBeEnabled({ timeout: 20_000 });
+
+    // The page stays open; the clock passes the deadline.
+    await expect(pass.getByTestId('reservationCancelButton')).toBeDisabled({ timeout: 20_000 });
+    await expect(pass.getByTestId('reservationCancellationPolicy')).toHaveText(
+      'This booking can no longer be cancelled.',
+    );
+    expect((await bookingsHeld(request, memberId)).map((b) => [b.state, b.refunded])).toEqual([
+      ['CONFIRMED', false],
+    ]);
+  });
+});
+
+test.describe('a period the partner does not sell', () => {
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 400/) });
+
+  test("is told as the partner's refusal with what it sells, and the end's picker offers no longer stay", async ({
+    page,
+    request,
+  }) => {
+    const memberId = await newBritishDriver(page, request);
+    // The partner refuses the search (as it refuses a period longer than it sells).
+    await memberFault(request, memberId, {
+      operation: 'SearchTransientParkingV1',
+      times: 1,
+      status: 200,
+      body: JSON.stringify({
+        data: null,
+        errors: [{ message: 'The period is too long', extensions: { code: '400' } }],
+      }),
+    });
+    await pushInApp(page, `/map?reserve=true&latitude=${SOHO.latitude}&longitude=${SOHO.longitude}&zoom=14`);
+    const sheet = page.getByTestId('reservation-results-sheet');
+    const refused = sheet.getByTestId('reservation-search-refused');
+    await mapExpect(refused).toContainText('don’t sell this period');
+    await expect(refused).toContainText('Bookings can be up to 7 days long.');
+    await expect(sheet.getByTestId('reservation-search-again')).toHaveCount(0);
+    await expect(sheet.getByText('Check your connection', { exact: false })).toHaveCount(0);
+
+    // The end's picker says what the partner sells, and offers no later end.
+    await sheet.getByTestId('reservation-period-end').click();
+    await expect(page.getByText('Bookings can be up to 7 days long.').last()).toBeVisible();
+    await expect(page.getByTestId('parkUntilInput')).toHaveAttribute(
+      'max',
+      /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/,
+    );
+  });
+});
