@@ -1,5 +1,6 @@
 export { AUTOPAY_UNRESOLVED_TEST_PATH } from './autoPay/autoPayRoutes';
 export { type Backend, type BackendOptions, createBackend, FAULTS_PATH, RESET_PATH } from './backend';
+export { PROCESSOR_BASE, walletMethodFor } from './cvp/cardProcessor';
 export type { BackendTimers } from './faults/faultResponse';
 export { type FaultRule, readFaultRule } from './faults/faultRule';
 export { FaultSwitch } from './faults/faultSwitch';

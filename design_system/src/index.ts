@@ -183,6 +183,7 @@ export { TessaroSlideToConfirm, type TessaroSlideToConfirmModel } from './slide/
 // Text, buttons, small controls
 export { TessaroBodyText, type TessaroBodyTextModel } from './text/TessaroBodyText';
 export { TessaroContentTitle, type TessaroContentTitleModel } from './text/TessaroContentTitle';
+export { TessaroLiveSummary } from './text/TessaroLiveSummary';
 export { TessaroSkeleton } from './text/TessaroSkeleton';
 export {
   ENGLISH_TESSARO_TEXTS,

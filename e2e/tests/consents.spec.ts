@@ -553,8 +553,9 @@ test.describe('a start whose read of the consents fails, is lost or is slow', ()
 
 test.describe('a start whose read of the account fails', () => {
   test.use({
+    // Code asked for while the connection is gone (a loaded machine asks for it later) fails too.
     expectedConsoleErrors: consoleErrorPatterns(
-      /status of 500|Failed to load resource|ERR_INTERNET_DISCONNECTED/,
+      /status of 500|Failed to load resource|ERR_INTERNET_DISCONNECTED|dynamically imported module/,
     ),
   });
 

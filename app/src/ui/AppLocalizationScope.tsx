@@ -81,6 +81,7 @@ function DesignSystemTexts({ children }: { readonly children?: ReactNode }) {
       dismissAction: messages.commonCancel,
       webPageLoadFailed: messages.commonWebPageLoadFailed,
       retry: messages.commonTryAgainButton,
+      pageOfPages: messages.commonPageOfPages,
     }),
     [messages],
   );

@@ -52,14 +52,17 @@ describe('TessaroButton', () => {
   });
 
   it.each([
-    ['disabled', { isDisabled: true }],
-    ['loading', { isLoading: true }],
-  ])('a %s button ignores taps', (_, extra) => {
+    ['disabled', { isDisabled: true }, { disabled: true, ariaDisabled: null }],
+    ['loading', { isLoading: true }, { disabled: false, ariaDisabled: 'true' }],
+  ])('a %s button ignores taps', (_, extra, expected) => {
     const onPressed = vi.fn();
     const button = show({ type: TessaroButtonType.primary, label: 'Pay', onPressed, ...extra });
     fireEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
-    expect((button as HTMLButtonElement).disabled).toBe(true);
+    expect({
+      disabled: (button as HTMLButtonElement).disabled,
+      ariaDisabled: button.getAttribute('aria-disabled'),
+    }).toEqual(expected);
   });
 
   it('shows only the spinner while loading, even with a label and icon', () => {

@@ -89,11 +89,14 @@ export function TessaroButton({
       type="button"
       className={`${styles.button} ${hug ? styles.hug : ''}`}
       style={style}
-      disabled={disabled || loading}
+      // Busy stays focusable (a disabled button drops the keyboard focus to the page): it only
+      // ignores presses.
+      disabled={disabled}
+      aria-disabled={(loading && !disabled) || undefined}
       aria-busy={loading || undefined}
       aria-label={model.isIconOnly ? model.accessibilityLabel : undefined}
       data-testid={testId}
-      onClick={press}
+      onClick={loading ? undefined : press}
     >
       {loading ? (
         <span className={styles.row}>

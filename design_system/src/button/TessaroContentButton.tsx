@@ -42,12 +42,15 @@ export function TessaroContentButton({
   const [pressed, setPressed] = useState(false);
   const { busy, press: tap } = useBusyPress(model.onTap);
   const disabled = model.state === TessaroContentButtonState.disabled || busy;
+  // Busy keeps the keyboard focus: only a disabled state takes the button out.
+  const off = model.state === TessaroContentButtonState.disabled;
   const press = (value: boolean) => () => setPressed(value);
   return (
     <button
       type="button"
       className={styles.contentButton}
-      disabled={disabled}
+      disabled={off}
+      aria-disabled={(busy && !off) || undefined}
       aria-busy={busy || undefined}
       data-testid={testId}
       style={{ color: cssColor(contentButtonColor(model, pressed && !disabled)) }}

@@ -55,7 +55,7 @@ export function TessaroStackedButton({
       type="button"
       className={`${styles.tile} ${isImage ? styles.imageTile : styles.graphicTile}`}
       data-pressed={pressed || undefined}
-      disabled={busy}
+      aria-disabled={busy || undefined}
       aria-busy={busy || undefined}
       style={{
         backgroundColor: cssColor(stackedButtonFill(model.background, pressed)),

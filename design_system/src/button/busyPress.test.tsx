@@ -98,12 +98,14 @@ describe.each(CONTROLS)('%s that sends', (_, render) => {
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledOnce();
     expect(button.getAttribute('aria-busy')).toBe('true');
-    expect(button.disabled).toBe(true);
+    // Busy keeps the keyboard focus where it was: announced as unavailable, not taken out.
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.disabled).toBe(false);
     expect(screen.getByRole('progressbar', { name: 'Wird geladen' })).toBeDefined();
 
     await act(async () => sending.resolve());
     expect(button.getAttribute('aria-busy')).toBeNull();
-    expect(button.disabled).toBe(false);
+    expect(button.hasAttribute('aria-disabled')).toBe(false);
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -119,7 +121,7 @@ describe.each(CONTROLS)('%s that sends', (_, render) => {
       fireEvent.click(button);
       await act(async () => sending.reject(new Error('offline')));
       await new Promise((r) => setTimeout(r, 0));
-      expect(button.disabled).toBe(false);
+      expect(button.hasAttribute('aria-disabled')).toBe(false);
       expect(unhandled).toHaveBeenCalledOnce();
     } finally {
       process.off('unhandledRejection', unhandled);

@@ -36,7 +36,7 @@ export function SpinnerLabelButton({
       className={styles.spinnerButton}
       style={{ backgroundColor: cssColor(colors.background), borderRadius: size.radius, color: content }}
       aria-busy={spinning || undefined}
-      disabled={busy}
+      aria-disabled={busy || undefined}
       onClick={press}
     >
       <span

@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type FocusEventHandler,
   type InputHTMLAttributes,
+  type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
   type Ref,
@@ -11,7 +12,7 @@ import {
   useRef,
 } from 'react';
 import { cssColor, type TessaroColor } from '../theme/tessaroColor';
-import { TessaroTextStyles, textStyleClass } from '../theme/textStyles';
+import { TessaroTextStyles, textStyleClass, toRem } from '../theme/textStyles';
 import styles from './TessaroInputs.module.css';
 
 export interface FloatingLabelInputProps {
@@ -40,6 +41,23 @@ export interface FloatingLabelInputProps {
   readonly wraps?: boolean;
 }
 
+/**
+ * A read-only field with a tap opens a picker: it says so to a screen reader
+ * and opens on Enter and Space as well as on a tap.
+ */
+function pickerAttributes(p: FloatingLabelInputProps) {
+  const onTap = p.onTap;
+  if (!onTap || !p.input.readOnly || p.input.disabled) return {};
+  return {
+    'aria-haspopup': 'listbox',
+    onKeyDown: (e: KeyboardEvent<FieldElement>) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      onTap();
+    },
+  } as const;
+}
+
 /** Controls inside the field that handle their own taps. */
 const OWN_CONTROLS = 'button, a, select, textarea, [role="button"]';
 
@@ -62,12 +80,14 @@ function WrappedText({
   className,
   style,
   input,
+  picker,
 }: {
   readonly id: string;
   readonly value: string;
   readonly className: string;
   readonly style: CSSProperties;
   readonly input: FloatingLabelInputProps['input'];
+  readonly picker: ReturnType<typeof pickerAttributes>;
 }) {
   const element = useRef<HTMLTextAreaElement | null>(null);
   const fit = useCallback(() => {
@@ -106,6 +126,8 @@ function WrappedText({
       value={value}
       autoComplete={input.autoComplete}
       aria-invalid={input['aria-invalid']}
+      aria-describedby={input['aria-describedby']}
+      {...picker}
       onFocus={input.onFocus as unknown as FocusEventHandler<HTMLTextAreaElement>}
       onBlur={input.onBlur as unknown as FocusEventHandler<HTMLTextAreaElement>}
       className={className}
@@ -121,13 +143,14 @@ function WrappedText({
  */
 export function FloatingLabelInput(p: FloatingLabelInputProps) {
   const id = useId();
+  const picker = pickerAttributes(p);
   const typed = TessaroTextStyles.labelMRegular;
   const resting = TessaroTextStyles[p.restingLabelStyle];
   const floating = TessaroTextStyles[p.floatingLabelStyle];
   const floatHeight = floating.fontSize * 1.5;
   const textStyle = {
     color: cssColor(p.textColor),
-    lineHeight: `${typed.fontSize * 1.25}px`,
+    lineHeight: toRem(typed.fontSize * 1.25),
     caretColor: p.hideCursor ? 'transparent' : 'var(--kf-content-accent)',
     opacity: p.label && !p.floating ? 0 : 1,
   };
@@ -166,12 +189,12 @@ export function FloatingLabelInput(p: FloatingLabelInputProps) {
             htmlFor={id}
             className={`${styles.label} ${textStyleClass(p.floating ? p.floatingLabelStyle : p.restingLabelStyle)}`}
             style={{
-              height: floatHeight,
+              minHeight: toRem(floatHeight),
               color: cssColor(p.floating ? p.floatingLabelColor : p.labelColor),
-              lineHeight: `${p.floating ? floatHeight : resting.fontSize * 1.25}px`,
+              lineHeight: toRem(p.floating ? floatHeight : resting.fontSize * 1.25),
               transform: p.floating
                 ? 'none'
-                : `translateY(${(floatHeight + typed.fontSize * 1.25 - resting.fontSize * 1.25) / 2}px)`,
+                : `translateY(${toRem((floatHeight + typed.fontSize * 1.25 - resting.fontSize * 1.25) / 2)})`,
             }}
           >
             {p.label}
@@ -182,12 +205,14 @@ export function FloatingLabelInput(p: FloatingLabelInputProps) {
             id={id}
             value={String(p.input.value ?? '')}
             input={p.input}
+            picker={picker}
             className={`${styles.input} ${textStyleClass('labelMRegular')}`}
             style={textStyle}
           />
         ) : (
           <input
             {...p.input}
+            {...picker}
             id={id}
             ref={p.inputRef}
             className={`${styles.input} ${textStyleClass('labelMRegular')}`}

@@ -72,7 +72,7 @@ export function TessaroDropDown({
             userSelect: 'none',
             cursor: interactive ? 'pointer' : 'default',
             color: cssColor(disabled ? colorToken('contentInactive') : colorToken('contentPrimary')),
-            lineHeight: '20px',
+            lineHeight: '1.25rem',
             caretColor: 'transparent',
             paddingInline: '16px 18px',
             paddingTop: hasText ? 12 : 19,

@@ -1,5 +1,6 @@
 import type { NameOf } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useId } from 'react';
 import { TessaroInputPasswordState } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroTexts } from '../texts/TessaroTexts';
@@ -47,6 +48,8 @@ export function TessaroInputPassword({
 }) {
   useTessaroThemeMode();
   const texts = useTessaroTexts();
+  const supportingId = useId();
+  const showsSupporting = model.supportingText != null || model.state === TessaroInputPasswordState.disabled;
   const { controller, focusNode, status, obscured, toggleObscured } = usePasswordState(model);
   const bound = useBoundInput(controller, focusNode);
   const disabled = model.state === TessaroInputPasswordState.disabled;
@@ -109,11 +112,13 @@ export function TessaroInputPassword({
             readOnly: disabled,
             disabled,
             'aria-invalid': model.state === TessaroInputPasswordState.error || undefined,
+            'aria-describedby': showsSupporting ? supportingId : undefined,
           }}
         />
       </div>
-      {model.supportingText != null || disabled ? (
+      {showsSupporting ? (
         <p
+          id={supportingId}
           className={`${styles.supporting} ${textStyleClass('caption')}`}
           style={{ color: cssColor(SUPPORTING[model.state.name]) }}
         >

@@ -1,5 +1,5 @@
 import type { NameOf } from '@kerbflow/shared';
-import type { HTMLInputAutoCompleteAttribute, ReactNode } from 'react';
+import { type HTMLInputAutoCompleteAttribute, type ReactNode, useId } from 'react';
 import { TessaroDropDownState, type TessaroPhoneInputState, TessaroTextFieldStateV2 } from '../enums';
 import { BoxFit } from '../image/boxFit';
 import { TessaroImageView } from '../image/TessaroImageView';
@@ -71,7 +71,8 @@ export function TessaroPhoneInput({
   const states = PHONE_INPUT_STATES[model.state.name];
   // A fresh controller on every build; the drop-down follows it.
   const prefixController = new TextEditingController(model.prefixText);
-  const supporting =
+  const supportingId = useId();
+  const supportingContent =
     model.supportingText != null
       ? (model.supportingView ?? (
           <p
@@ -82,6 +83,12 @@ export function TessaroPhoneInput({
           </p>
         ))
       : (model.supportingView ?? null);
+  const supporting =
+    supportingContent === null ? null : (
+      <div id={supportingId} style={{ display: 'contents' }}>
+        {supportingContent}
+      </div>
+    );
   return (
     <div className={styles.column} data-testid={testId}>
       <div
@@ -122,6 +129,7 @@ export function TessaroPhoneInput({
             obscureText: false,
             joinedToPrevious: true,
             autoComplete: model.autoComplete,
+            describedBy: supporting === null ? undefined : supportingId,
           }}
         />
       </div>

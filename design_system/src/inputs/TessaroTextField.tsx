@@ -1,6 +1,6 @@
 import type { NameOf } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import type { HTMLInputAutoCompleteAttribute, ReactNode } from 'react';
+import { type HTMLInputAutoCompleteAttribute, type ReactNode, useId } from 'react';
 import { TessaroTextFieldState } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroTexts } from '../texts/TessaroTexts';
@@ -83,6 +83,7 @@ export function TessaroTextField({
 }) {
   useTessaroThemeMode();
   const texts = useTessaroTexts();
+  const supportingId = useId();
   const { controller, focusNode, status } = useTextFieldState(model);
   const bound = useBoundInput(controller, focusNode, textFieldFormatters(model));
   const disabled = model.state === TessaroTextFieldState.disabled;
@@ -165,11 +166,13 @@ export function TessaroTextField({
             spellCheck: model.usesAutoCorrection ?? true,
             autoCapitalize: model.capitalization ?? 'none',
             'aria-invalid': model.state === TessaroTextFieldState.error || undefined,
+            'aria-describedby': showsSupporting ? supportingId : undefined,
           }}
         />
       </div>
       {showsSupporting ? (
         <p
+          id={supportingId}
           className={`${styles.supporting} ${textStyleClass('caption')}`}
           style={{ color: cssColor(SUPPORTING[model.state.name]) }}
         >

@@ -1,6 +1,6 @@
 import type { NameOf } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import type { CSSProperties, HTMLInputAutoCompleteAttribute, ReactNode } from 'react';
+import { type CSSProperties, type HTMLInputAutoCompleteAttribute, type ReactNode, useId } from 'react';
 import { TessaroTextFieldStateV2 } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroTexts } from '../texts/TessaroTexts';
@@ -32,6 +32,8 @@ export interface TessaroTextFieldV2Model {
   readonly supportingView?: ReactNode;
   /** Continues the field above it, sharing its edge. */
   readonly joinedToPrevious?: boolean;
+  /** The id of a text outside the field that says more about it (its error, a hint). */
+  readonly describedBy?: string;
   /** What the browser and password managers may fill in; by default the keyboard type's. */
   readonly autoComplete?: HTMLInputAutoCompleteAttribute;
 }
@@ -107,6 +109,7 @@ export function TessaroTextFieldV2({
 }) {
   useTessaroThemeMode();
   const texts = useTessaroTexts();
+  const supportingId = useId();
   const { controller, focusNode, hasFocus, hasText } = useTextFieldV2State(model);
   const bound = useBoundInput(controller, focusNode, model.inputFormatters ?? []);
   const state = model.state;
@@ -173,7 +176,7 @@ export function TessaroTextFieldV2({
         ? colorToken('contentAccent')
         : colorToken('contentNeutral')
       : SUPPORTING[state.name as keyof typeof SUPPORTING];
-  const supporting =
+  const supportingContent =
     model.supportingText != null
       ? (model.supportingView ?? (
           <p
@@ -184,6 +187,13 @@ export function TessaroTextFieldV2({
           </p>
         ))
       : (model.supportingView ?? null);
+  // The supporting text (an error's reason, a hint) is what a screen reader reads after the field.
+  const supporting =
+    supportingContent === null ? null : (
+      <div id={supportingId} style={{ display: 'contents' }}>
+        {supportingContent}
+      </div>
+    );
   return (
     <div className={styles.column} data-testid={testId}>
       <div
@@ -239,6 +249,10 @@ export function TessaroTextFieldV2({
             autoCapitalize: 'none',
             enterKeyHint: model.textInputAction ?? undefined,
             'aria-invalid': state === TessaroTextFieldStateV2.error || undefined,
+            'aria-describedby':
+              [supporting === null ? null : supportingId, model.describedBy ?? null]
+                .filter((id) => id !== null)
+                .join(' ') || undefined,
           }}
         />
       </div>

@@ -25,7 +25,7 @@ export function TessaroNavBarTextButton({
       className={`${styles.textButton} ${textStyleClass('labelL')}`}
       style={{ color }}
       data-testid={testId}
-      disabled={busy}
+      aria-disabled={busy || undefined}
       aria-busy={busy || undefined}
       onClick={press}
     >

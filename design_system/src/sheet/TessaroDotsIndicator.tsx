@@ -1,3 +1,4 @@
+import { useTessaroTexts } from '../texts/TessaroTexts';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import styles from './TessaroSheet.module.css';
 
@@ -10,9 +11,10 @@ export interface TessaroDotsIndicatorModel {
 /** The row of page dots of a paged flow. */
 export function TessaroDotsIndicator({ model }: { readonly model: TessaroDotsIndicatorModel }) {
   useTessaroThemeMode();
+  const texts = useTessaroTexts();
   const count = Math.max(0, Math.floor(model.count));
   return (
-    <div className={styles.dots} role="img" aria-label={`${model.currentIndex + 1} / ${count}`}>
+    <div className={styles.dots} role="img" aria-label={texts.pageOfPages(model.currentIndex + 1, count)}>
       {Array.from({ length: count }, (_, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: a dot is its position.

@@ -24,6 +24,8 @@ export interface TessaroTexts {
   /** Shown when an embedded web page cannot be loaded. */
   readonly webPageLoadFailed: string;
   readonly retry: string;
+  /** Names a row of page dots. */
+  readonly pageOfPages: (current: number, count: number) => string;
 }
 
 export const ENGLISH_TESSARO_TEXTS: TessaroTexts = Object.freeze({
@@ -39,6 +41,7 @@ export const ENGLISH_TESSARO_TEXTS: TessaroTexts = Object.freeze({
   dismissAction: 'Cancel',
   webPageLoadFailed: 'This page could not be loaded.',
   retry: 'Try again',
+  pageOfPages: (current: number, count: number) => `Page ${current} of ${count}`,
 });
 
 const TextsContext = createContext<TessaroTexts>(ENGLISH_TESSARO_TEXTS);

@@ -70,6 +70,14 @@ export const TessaroTextStyles = Object.freeze({
 
 export type TessaroTextStyleName = keyof typeof TessaroTextStyles;
 
+/**
+ * A type size in rem, so a larger text setting in the browser or the phone grows every text (the
+ * ramp is written in logical pixels at the default 16).
+ */
+export function toRem(logicalPixels: number): string {
+  return `${Math.round((logicalPixels / 16) * 10000) / 10000}rem`;
+}
+
 /** The line height as a multiple of the font size. */
 export function lineHeightMultiple(s: TessaroTextStyle): number {
   return s.lineHeight / s.fontSize;

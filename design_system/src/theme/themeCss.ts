@@ -16,6 +16,7 @@ import {
   type TessaroTextStyleName,
   TessaroTextStyles,
   textStyleClass,
+  toRem,
 } from './textStyles';
 
 /** Attribute that a mode scope sets on its element: "dark" or "light". */
@@ -88,7 +89,7 @@ export function buildThemeCss(): string {
   );
   for (const [name, s] of Object.entries(TessaroTextStyles)) {
     rules.push(
-      `.${textStyleClass(name as TessaroTextStyleName)} { font-family: var(--kf-font-family); font-size: ${s.fontSize}px; font-weight: ${s.fontWeight}; line-height: ${s.lineHeight}px; letter-spacing: 0; }`,
+      `.${textStyleClass(name as TessaroTextStyleName)} { font-family: var(--kf-font-family); font-size: ${toRem(s.fontSize)}; font-weight: ${s.fontWeight}; line-height: ${toRem(s.lineHeight)}; letter-spacing: 0; }`,
     );
   }
   rules.push(

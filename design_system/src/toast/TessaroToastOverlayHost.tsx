@@ -1,4 +1,4 @@
-import { type Clock, systemClock } from '@kerbflow/shared';
+import { type Clock, KEEP_REACHABLE_ATTRIBUTE, systemClock } from '@kerbflow/shared';
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { TessaroToast } from './TessaroToast';
@@ -35,7 +35,7 @@ export function TessaroToastOverlayHost({
   return (
     <OverlayContext.Provider value={overlay}>
       {children}
-      <div className={styles.layer} data-testid="tessaro-toast-layer">
+      <div className={styles.layer} data-testid="tessaro-toast-layer" {...{ [KEEP_REACHABLE_ATTRIBUTE]: '' }}>
         {entries.map((entry) => (
           <TessaroToast key={entry.id} model={entry.model} onDismiss={() => overlay.remove(entry.id)} />
         ))}

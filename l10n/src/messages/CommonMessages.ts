@@ -168,4 +168,6 @@ export interface CommonMessages {
   readonly commonWebPageLoadFailed: string;
   /** "Vehicle: AB12": a label and its value on one line, with the language's colon. */
   commonLabelValue(label: string, value: string): string;
+  /** Names a row of page dots: which page of how many shows. */
+  readonly commonPageOfPages: (current: number, count: number) => string;
 }

@@ -8,7 +8,8 @@ import { type AppRouterInstance, popOrGoHome } from '../appRouter';
 import type { SelectedTab } from '../routePage';
 import type { AppRouteMeta } from '../routeTable';
 import { useAppRouting } from './appRoutingContext';
-import { RetryOnceOnline } from './RetryOnceOnline';
+import { autoReloadForCode, offlineRecently, reloadForCode } from './codeReload';
+import { isCodeFetchFailure, RetryOnceOnline } from './RetryOnceOnline';
 import { RoutePageWrapper } from './RoutePageWrapper';
 import { CorvineTabAccount, CorvineTabHome, CorvineTabMap } from './shellState/corvineTabs';
 import { useBottomNavBarCubit } from './shellState/shellStateScopes';
@@ -54,12 +55,22 @@ function RoutePageBoundary({ name, children }: { readonly name: string; readonly
     <ErrorBoundary
       name={`page ${name}`}
       onRetry={forgetFailedLateTexts}
-      fallback={(retry) => (
-        <>
-          <PageErrorView retry={retry} leave={isCurrent ? () => popOrGoHome(router) : undefined} />
-          <RetryOnceOnline retry={retry} />
-        </>
-      )}
+      fallback={(retry, error) => {
+        // Code that could not be fetched comes back only with a new document (see codeReload).
+        const code = isCodeFetchFailure(error);
+        return (
+          <>
+            <PageErrorView
+              retry={code ? () => reloadForCode() : retry}
+              leave={isCurrent ? () => popOrGoHome(router) : undefined}
+            />
+            <RetryOnceOnline
+              retry={code ? () => void autoReloadForCode() : retry}
+              codeNotFetched={code && offlineRecently()}
+            />
+          </>
+        );
+      }}
     >
       <Suspense fallback={null}>{children}</Suspense>
     </ErrorBoundary>

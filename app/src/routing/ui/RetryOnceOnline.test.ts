@@ -1,6 +1,6 @@
 import type { Stream } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
-import { watchOfflineToOnline } from './RetryOnceOnline';
+import { isCodeFetchFailure, watchOfflineToOnline } from './RetryOnceOnline';
 
 /** A connectivity stream whose reports the test sends. */
 function reports() {
@@ -31,6 +31,27 @@ describe('watchOfflineToOnline', () => {
     watchOfflineToOnline(stream, () => made++);
     for (const online of sent) send(online);
     expect(made).toBe(retries);
+  });
+
+  it.each([
+    { name: 'online at once: once, as its fetch may have failed offline', sent: [true, true], retries: 1 },
+    { name: 'offline, then online: once', sent: [false, true], retries: 1 },
+  ])('code that could not be fetched, $name', ({ sent, retries }) => {
+    const { stream, send } = reports();
+    let made = 0;
+    watchOfflineToOnline(stream, () => made++, true);
+    for (const online of sent) send(online);
+    expect(made).toBe(retries);
+  });
+
+  it.each([
+    [new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/pages-x.js'), true],
+    [new TypeError('Importing a module script failed.'), true],
+    [new Error('error loading dynamically imported module'), true],
+    [new TypeError('Cannot read properties of undefined'), false],
+    ['offline', false],
+  ])('tells code that could not be fetched: %s', (error, expected) => {
+    expect(isCodeFetchFailure(error)).toBe(expected);
   });
 
   it('stops listening when the failed page goes', () => {

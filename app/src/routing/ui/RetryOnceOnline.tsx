@@ -3,13 +3,29 @@ import { useEffect } from 'react';
 import { useLocator } from '../../ui/locatorContext';
 
 /**
+ * Whether a failure is code that could not be fetched (a page's chunk asked for while offline, whose
+ * failure may surface once the device is online again), in the words of the browsers' loaders.
+ */
+export function isCodeFetchFailure(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : String(error);
+  return /dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(text);
+}
+
+/**
  * Waits, while the device reports itself offline, for its first report that
  * it is online, then runs `retry` once. Reported online from the start, it
  * runs nothing: a failure while online is the driver's to try again, and a
- * retry that fails the same way would otherwise go round for ever.
+ * retry that fails the same way would otherwise go round for ever. Code that
+ * could not be fetched is the exception the caller may name (`codeNotFetched`):
+ * its fetch may have failed offline and reached the page only once online, so
+ * a first report of online runs `retry` too.
  */
-export function watchOfflineToOnline(connectivity: Stream<boolean>, retry: () => void): () => void {
-  let sawOffline = false;
+export function watchOfflineToOnline(
+  connectivity: Stream<boolean>,
+  retry: () => void,
+  codeNotFetched = false,
+): () => void {
+  let sawOffline = codeNotFetched;
   let done = false;
   const subscription = connectivity.listen((online) => {
     if (done) return;
@@ -26,12 +42,26 @@ export function watchOfflineToOnline(connectivity: Stream<boolean>, retry: () =>
   };
 }
 
-/** In a failed page's place: the page is drawn again by itself when the device that was offline comes online. */
-export function RetryOnceOnline({ retry }: { readonly retry: () => void }) {
+/**
+ * In a failed page's place: the page is drawn again by itself when the device that was offline comes
+ * online. `codeNotFetched` (the page's code could not be fetched, and this is the first such retry
+ * of the page) retries at the first report of online as well.
+ */
+export function RetryOnceOnline({
+  retry,
+  codeNotFetched = false,
+}: {
+  readonly retry: () => void;
+  readonly codeNotFetched?: boolean;
+}) {
   const locator = useLocator();
   useEffect(() => {
     if (!locator.isRegistered(NetworkStatusRepository)) return;
-    return watchOfflineToOnline(locator.get(NetworkStatusRepository).connectivityChanges, retry);
-  }, [locator, retry]);
+    return watchOfflineToOnline(
+      locator.get(NetworkStatusRepository).connectivityChanges,
+      retry,
+      codeNotFetched,
+    );
+  }, [locator, retry, codeNotFetched]);
   return null;
 }

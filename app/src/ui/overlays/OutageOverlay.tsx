@@ -1,5 +1,11 @@
 import { colorToken, cssColor, TessaroModalSheetSurface } from '@kerbflow/design-system';
-import { OutageMonitor, OutageType, SaveOutageTimeUseCase, type ServiceLocator } from '@kerbflow/shared';
+import {
+  holdFocusIn,
+  OutageMonitor,
+  OutageType,
+  SaveOutageTimeUseCase,
+  type ServiceLocator,
+} from '@kerbflow/shared';
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { OUTAGE_TITLE_ID } from './outageTitleId';
 import styles from './overlays.module.css';
@@ -29,18 +35,8 @@ export function OutageOverlay({
   // Keyboard and screen-reader focus goes into the sheet and stays there (what it covers is inert),
   // and back where it was when it goes.
   useEffect(() => {
-    if (shown === null) return;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const covered = [...(dialog.current?.parentElement?.children ?? [])].filter(
-      (element): element is HTMLElement =>
-        element instanceof HTMLElement && element !== dialog.current && !element.inert,
-    );
-    for (const element of covered) element.inert = true;
-    dialog.current?.focus();
-    return () => {
-      for (const element of covered) element.inert = false;
-      if (before?.isConnected) before.focus();
-    };
+    if (shown === null || dialog.current === null) return;
+    return holdFocusIn(dialog.current);
   }, [shown]);
   useEffect(() => {
     const monitor = OutageMonitor.instance;

@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -178,4 +179,5 @@ export const cyCommon: TextsOf<'cy', CommonMessages> = {
   commonFieldDisabled: "Mae'r maes hwn wedi'i analluogi",
   commonWebPageLoadFailed: "Nid oedd modd llwytho'r dudalen hon.",
   commonLabelValue: (label, value) => `${label}: ${value}`,
+  commonPageOfPages: (current, count) => `Tudalen ${intText(current)} o ${intText(count)}`,
 };

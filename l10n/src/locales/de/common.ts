@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -179,4 +180,5 @@ export const deCommon: TextsOf<'de', CommonMessages> = {
   commonFieldDisabled: 'Dieses Feld ist deaktiviert',
   commonWebPageLoadFailed: 'Diese Seite konnte nicht geladen werden.',
   commonLabelValue: (label, value) => `${label}: ${value}`,
+  commonPageOfPages: (current, count) => `Seite ${intText(current)} von ${intText(count)}`,
 };

@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 
 /** English: common words, errors, dates and units. */
@@ -177,4 +178,5 @@ export const enCommon: CommonMessages = {
   commonFieldDisabled: 'This field is disabled',
   commonWebPageLoadFailed: 'This page could not be loaded.',
   commonLabelValue: (label, value) => `${label}: ${value}`,
+  commonPageOfPages: (current, count) => `Page ${intText(current)} of ${intText(count)}`,
 };

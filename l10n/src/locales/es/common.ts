@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -179,4 +180,5 @@ export const esCommon: TextsOf<'es', CommonMessages> = {
   commonFieldDisabled: 'Este campo está desactivado',
   commonWebPageLoadFailed: 'No se pudo cargar esta página.',
   commonLabelValue: (label, value) => `${label}: ${value}`,
+  commonPageOfPages: (current, count) => `Página ${intText(current)} de ${intText(count)}`,
 };

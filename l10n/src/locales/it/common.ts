@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -180,4 +181,5 @@ export const itCommon: TextsOf<'it', CommonMessages> = {
   commonFieldDisabled: 'Questo campo è disattivato',
   commonWebPageLoadFailed: 'Impossibile caricare questa pagina.',
   commonLabelValue: (label, value) => `${label}: ${value}`,
+  commonPageOfPages: (current, count) => `Pagina ${intText(current)} di ${intText(count)}`,
 };

@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -178,4 +179,5 @@ export const paCommon: TextsOf<'pa', CommonMessages> = {
   commonFieldDisabled: 'ਇਹ ਖੇਤਰ ਬੰਦ ਹੈ',
   commonWebPageLoadFailed: 'ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ।',
   commonLabelValue: (label, value) => `${label}: ${value}`,
+  commonPageOfPages: (current, count) => `ਪੰਨਾ ${intText(current)}, ${intText(count)} ਵਿੱਚੋਂ`,
 };

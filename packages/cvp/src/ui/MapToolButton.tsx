@@ -56,7 +56,7 @@ export function MapToolButton({
             borderRadius: 10,
             background: '#2B61E2',
             color: '#FFFFFF',
-            fontSize: 12,
+            fontSize: '0.75rem',
             fontWeight: 600,
             display: 'grid',
             placeItems: 'center',

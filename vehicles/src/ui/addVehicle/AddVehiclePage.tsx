@@ -170,7 +170,7 @@ export function AddVehiclePage({ source, willHitVehicleLimitAfterAddVehicle }: A
         ) : null}
         {form.isProvinceRequired && form.province === null && form.licensePlate !== '' ? (
           // The add button waits for the state or province: the form says so.
-          <p data-testid="provinceMissing" role="status" style={{ margin: '0 16px', fontSize: 14 }}>
+          <p data-testid="provinceMissing" role="status" style={{ margin: '0 16px', fontSize: '0.875rem' }}>
             {form.country === 'CA' ? messages.countryChooseProvince : messages.countryChooseState}
           </p>
         ) : null}

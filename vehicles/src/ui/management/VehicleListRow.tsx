@@ -103,9 +103,9 @@ export function VehicleListRow({
     >
       <img src={photo} alt="" width={40} height={40} style={{ borderRadius: 8, objectFit: 'cover' }} />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 16, fontWeight: 500 }}>{vehicleRowLabel(vehicle)}</span>
+        <span style={{ fontSize: '1rem', fontWeight: 500 }}>{vehicleRowLabel(vehicle)}</span>
         {vehicle.vehicleDescription !== null ? (
-          <span style={{ fontSize: 14, fontWeight: 400, whiteSpace: 'pre-line' }}>{description}</span>
+          <span style={{ fontSize: '0.875rem', fontWeight: 400, whiteSpace: 'pre-line' }}>{description}</span>
         ) : null}
       </span>
       <TessaroImageView

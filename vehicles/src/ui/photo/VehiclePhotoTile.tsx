@@ -122,7 +122,7 @@ export function VehiclePhotoTile({
         <span
           style={{
             flex: 1,
-            fontSize: 16,
+            fontSize: '1rem',
             fontWeight: 500,
             display: '-webkit-box',
             WebkitLineClamp: 3,

@@ -77,7 +77,7 @@ export function OpenSourceLicencesPage({ onClose }: { readonly onClose: () => vo
                 style={{
                   margin: 0,
                   fontFamily: 'monospace',
-                  fontSize: 12,
+                  fontSize: '0.75rem',
                   whiteSpace: 'pre-wrap',
                   overflowWrap: 'anywhere',
                 }}

@@ -133,20 +133,23 @@ export function IdentityPageFrame({
           isTitleVisible: barTitle != null,
         }}
       />
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 16 }}>
-        {title ? <IdentityPageTitle title={title} /> : null}
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 16px 0' }}>
-          {children}
-        </div>
-      </div>
-      {bottom ? (
-        <div style={{ flex: 'none' }}>
-          {(bottomDivider ?? keyboard) ? <TessaroDivider model={{ type: DividerType.small }} /> : null}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 16px 16px' }}>
-            {bottom}
+      {/* The page's own content and its buttons are its main landmark; the bar above is not. */}
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 16 }}>
+          {title ? <IdentityPageTitle title={title} /> : null}
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 16px 0' }}>
+            {children}
           </div>
         </div>
-      ) : null}
+        {bottom ? (
+          <div style={{ flex: 'none' }}>
+            {(bottomDivider ?? keyboard) ? <TessaroDivider model={{ type: DividerType.small }} /> : null}
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 16px 16px' }}>
+              {bottom}
+            </div>
+          </div>
+        ) : null}
+      </main>
       {onSubmit ? (
         <button type="submit" tabIndex={-1} aria-hidden="true" style={IMPLICIT_SUBMIT_STYLE} />
       ) : null}

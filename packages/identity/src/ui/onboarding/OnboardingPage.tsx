@@ -163,43 +163,33 @@ export function OnboardingPage({ locator, onShown }: AppPageProps) {
         <TessaroDotsIndicator model={{ count: 3, currentIndex: current }} />
       </div>
       <div className={styles.buttons}>
-        {next === undefined ? (
+        {next === undefined ? null : (
           <TessaroButton
             model={{
-              type: TessaroButtonType.primary,
+              type: TessaroButtonType.secondaryAccent,
               size: TessaroButtonSize.large,
-              label: messages.onboardingAllow,
-              onPressed: () => cubit.runLocationStep(),
+              label: messages.commonSkip,
+              isLoading: state.isRequestingNotifications,
+              onPressed: state.isRequestingNotifications
+                ? null
+                : () => {
+                    void services.track('onboarding skipped', {
+                      'onboarding screen': onboardingPageAnalyticsText(state.page),
+                    });
+                    void cubit.skip();
+                  },
             }}
           />
-        ) : (
-          <>
-            <TessaroButton
-              model={{
-                type: TessaroButtonType.secondaryAccent,
-                size: TessaroButtonSize.large,
-                label: messages.commonSkip,
-                isLoading: state.isRequestingNotifications,
-                onPressed: state.isRequestingNotifications
-                  ? null
-                  : () => {
-                      void services.track('onboarding skipped', {
-                        'onboarding screen': onboardingPageAnalyticsText(state.page),
-                      });
-                      void cubit.skip();
-                    },
-              }}
-            />
-            <TessaroButton
-              model={{
-                type: TessaroButtonType.primary,
-                size: TessaroButtonSize.large,
-                label: messages.commonNext,
-                onPressed: () => void cubit.goToPage(next),
-              }}
-            />
-          </>
         )}
+        {/* One button in one place that becomes Allow on the last page, so the keyboard focus stays on it. */}
+        <TessaroButton
+          model={{
+            type: TessaroButtonType.primary,
+            size: TessaroButtonSize.large,
+            label: next === undefined ? messages.onboardingAllow : messages.commonNext,
+            onPressed: next === undefined ? () => cubit.runLocationStep() : () => void cubit.goToPage(next),
+          }}
+        />
       </div>
     </main>
   );

@@ -78,7 +78,7 @@ export function CodeBoxesInput({
             caretColor: 'transparent',
             background: 'transparent',
             border: 'none',
-            fontSize: 16,
+            fontSize: '1rem',
           }}
         />
       </div>

@@ -85,7 +85,7 @@ export function ParkingAvailabilityBanner({ index }: { readonly index: number })
         cornerRadius={0}
       />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
-        <span style={{ fontSize: 16, lineHeight: 1.5, color: cssColor(colorToken('contentPrimary')) }}>
+        <span style={{ fontSize: '1rem', lineHeight: 1.5, color: cssColor(colorToken('contentPrimary')) }}>
           {m.mapAvailabilityNewInArrondissement}
         </span>
         <TessaroButton

@@ -65,7 +65,7 @@ export function MessageView({
   return (
     <div className={styles.message} data-testid={testId}>
       <img src={picture} alt="parking" width={80} height={80} />
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>{title}</h2>
+      <h2 style={{ margin: 0, fontSize: '1.125rem', fontWeight: 600 }}>{title}</h2>
       <div className={styles.messageText}>{text}</div>
       {button ? (
         <TessaroButton

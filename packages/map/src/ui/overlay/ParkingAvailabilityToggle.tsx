@@ -131,7 +131,7 @@ export function ParkingAvailabilityToggle({
             transition: drawn
               ? `max-width ${LEGEND_MS}ms ${EASE_IN_OUT}, opacity ${LEGEND_MS}ms ${EASE_IN}`
               : 'none',
-            fontSize: 14,
+            fontSize: '0.875rem',
             color: textColor,
           }}
         >

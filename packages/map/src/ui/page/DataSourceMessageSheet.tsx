@@ -50,7 +50,7 @@ export function DataSourceMessageSheet({
             <div
               style={{
                 paddingTop: 16,
-                fontSize: 14,
+                fontSize: '0.875rem',
                 fontWeight: 500,
                 color: cssColor(colorToken('contentPrimary')),
               }}

@@ -33,7 +33,7 @@ export function MapSnackBar({
         gap: 12,
         background: cssColor(colorToken('contentPrimary')),
         color: cssColor(colorToken('backgroundPrimary')),
-        fontSize: 14,
+        fontSize: '0.875rem',
       }}
     >
       <span style={{ flex: 1 }}>{entry.message}</span>
@@ -51,7 +51,7 @@ export function MapSnackBar({
             color: 'inherit',
             textDecoration: 'underline',
             fontWeight: 600,
-            fontSize: 14,
+            fontSize: '0.875rem',
             cursor: 'pointer',
           }}
         >

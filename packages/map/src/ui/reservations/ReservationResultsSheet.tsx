@@ -115,7 +115,7 @@ export function ReservationResultsSheet({
             <h2
               style={{
                 margin: 0,
-                fontSize: 18,
+                fontSize: '1.125rem',
                 fontWeight: 600,
                 color: cssColor(colorToken('contentPrimary')),
               }}

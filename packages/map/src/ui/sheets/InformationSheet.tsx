@@ -33,7 +33,7 @@ export function InformationSheet({
       <div
         style={{
           padding: 16,
-          fontSize: 16,
+          fontSize: '1rem',
           fontWeight: 400,
           lineHeight: 1.5,
           color: mode.isDark ? '#ffffff' : 'rgb(20, 21, 21)',

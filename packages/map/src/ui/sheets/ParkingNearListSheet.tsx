@@ -79,7 +79,7 @@ export function ParkingNearListSheet({
             {sheetRaised ? (
               <div
                 style={{
-                  fontSize: 18,
+                  fontSize: '1.125rem',
                   fontWeight: 600,
                   overflow: 'hidden',
                   display: '-webkit-box',
@@ -92,7 +92,11 @@ export function ParkingNearListSheet({
               </div>
             ) : (
               <div
-                style={{ textAlign: 'center', fontSize: 14, color: cssColor(colorToken('contentSecondary')) }}
+                style={{
+                  textAlign: 'center',
+                  fontSize: '0.875rem',
+                  color: cssColor(colorToken('contentSecondary')),
+                }}
                 data-testid="parking-near-swipe-hint"
               >
                 {messages.mapSwipeUpForList}
@@ -129,7 +133,7 @@ export function ParkingNearListSheet({
                   height: ROW_HEIGHT / 2,
                   border: 'none',
                   background: 'transparent',
-                  fontSize: 14,
+                  fontSize: '0.875rem',
                   fontWeight: 500,
                   color: cssColor(colorToken('contentAccent')),
                   cursor: 'pointer',

@@ -127,7 +127,7 @@ export function AcceptedPaymentsSection({
     <div style={{ padding: '8px 16px' }} data-testid="accepted-payments">
       <div
         style={{
-          fontSize: 14,
+          fontSize: '0.875rem',
           fontWeight: 500,
           paddingBottom: 8,
           color: cssColor(colorToken('contentPrimary')),

@@ -13,18 +13,18 @@ export function ConfirmParkingHeader({ location }: { readonly location: ParkingL
           type="button"
           aria-label={m.commonClose}
           onClick={() => router.pop()}
-          style={{ border: 0, background: 'none', fontSize: 22, color: 'inherit' }}
+          style={{ border: 0, background: 'none', fontSize: '1.375rem', color: 'inherit' }}
         >
           ←
         </button>
         <div>
-          <div style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>
+          <div style={{ margin: 0, fontSize: '1.125rem', fontWeight: 600 }}>
             {location.locationDisplayName ?? location.vendorName}
           </div>
-          <div style={{ fontSize: 13, opacity: 0.7 }}>{location.vendorName}</div>
+          <div style={{ fontSize: '0.8125rem', opacity: 0.7 }}>{location.vendorName}</div>
         </div>
       </header>
-      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 24 }}>
+      <h1 style={{ margin: 0, textAlign: 'center', fontSize: '1.5rem' }}>
         {location.requiresTicketScan ? m.payOnExitConfirmTicketPayment : m.parkingConfirm}
       </h1>
     </>

@@ -28,9 +28,9 @@ function DetailRow({
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 12, opacity: 0.7 }}>{label}</div>
-        <div style={{ fontWeight: 600, fontSize: 16 }}>{value}</div>
-        {detail ? <div style={{ fontSize: 13, opacity: 0.8 }}>{detail}</div> : null}
+        <div style={{ fontSize: '0.75rem', opacity: 0.7 }}>{label}</div>
+        <div style={{ fontWeight: 600, fontSize: '1rem' }}>{value}</div>
+        {detail ? <div style={{ fontSize: '0.8125rem', opacity: 0.8 }}>{detail}</div> : null}
       </div>
       <div style={{ flex: '0 0 auto' }}>
         <TessaroButton

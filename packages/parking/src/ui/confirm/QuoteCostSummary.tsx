@@ -18,7 +18,7 @@ export function QuoteCostSummary({
       data-testid="quoteCostSummary"
       style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}
     >
-      <h2 style={{ margin: 0, fontSize: 18 }}>{m.costSummaryTitle}</h2>
+      <h2 style={{ margin: 0, fontSize: '1.125rem' }}>{m.costSummaryTitle}</h2>
       {costSummaryRows(m, quote, guestFee).map((row) => (
         <div key={row.key} data-testid={`costSummary-${row.key}`}>
           <TessaroSummaryRow model={{ title: row.label, description: row.detail, value: row.value }} />

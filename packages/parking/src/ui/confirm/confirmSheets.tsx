@@ -55,7 +55,7 @@ async function showChangeConfirmationSheet(
     showClose: true,
     content: [
       <div key="what" style={{ textAlign: 'center', paddingBottom: 2 }} data-testid="changeSheetSubject">
-        <div style={{ fontSize: 20, fontWeight: 600 }}>{sheet.title}</div>
+        <div style={{ fontSize: '1.25rem', fontWeight: 600 }}>{sheet.title}</div>
         {sheet.description ? <div>{sheet.description}</div> : null}
       </div>,
     ],
@@ -134,7 +134,7 @@ export function showConfirmParkingNoticeSheet(showSheet: TessaroShowSheet, notic
         }}
       >
         <img src={iconAsset('exclamation-mark')} alt="" width={80} height={80} style={{ marginTop: 8 }} />
-        <div style={{ fontSize: 22, fontWeight: 600 }}>{notice.title}</div>
+        <div style={{ fontSize: '1.375rem', fontWeight: 600 }}>{notice.title}</div>
         <div>{notice.body}</div>
       </div>,
     ],

@@ -24,7 +24,7 @@ export function SmsFeeInfoRow({ sentence, urlLauncher, getSmsFeeUrl }: SmsFeeInf
   });
   const language = currentLanguageCode(m.localeName);
   return (
-    <p data-testid="smsFeeInfoRow" style={{ margin: 0, fontSize: 14 }}>
+    <p data-testid="smsFeeInfoRow" style={{ margin: 0, fontSize: '0.875rem' }}>
       {sentence}{' '}
       <button
         type="button"

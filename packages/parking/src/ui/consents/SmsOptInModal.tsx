@@ -158,7 +158,13 @@ export function SmsOptInModal({ services }: { readonly services: SmsOptInService
             }}
           />
           {verifiedPhone ? (
-            <p style={{ margin: '4px 0 0', fontSize: 13, color: cssColor(colorToken('contentSecondary')) }}>
+            <p
+              style={{
+                margin: '4px 0 0',
+                fontSize: '0.8125rem',
+                color: cssColor(colorToken('contentSecondary')),
+              }}
+            >
               {m.phoneVerificationAlreadyVerified}
             </p>
           ) : null}

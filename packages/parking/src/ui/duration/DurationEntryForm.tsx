@@ -49,7 +49,7 @@ export function DurationEntryForm({
   const warning = state.matchOrNull({ validationWarning: ({ warningMessage }) => warningMessage });
   return (
     <section style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
-      <h2 style={{ margin: 0, fontSize: 18 }}>{m.durationEnterLengthOfStay}</h2>
+      <h2 style={{ margin: 0, fontSize: '1.125rem' }}>{m.durationEnterLengthOfStay}</h2>
       {startTimeFor !== undefined ? (
         <StartTimeRow
           startTime={startTime}

@@ -58,14 +58,14 @@ export function DurationFrame({
             type="button"
             aria-label={m.commonBack}
             onClick={() => router.pop()}
-            style={{ border: 0, background: 'none', fontSize: 22 }}
+            style={{ border: 0, background: 'none', fontSize: '1.375rem' }}
           >
             ←
           </button>
           {zone ? (
             <div>
-              <h1 style={{ margin: 0, fontSize: 18 }}>{zone.title}</h1>
-              <div style={{ fontSize: 13, opacity: 0.7 }}>{zone.operator}</div>
+              <h1 style={{ margin: 0, fontSize: '1.125rem' }}>{zone.title}</h1>
+              <div style={{ fontSize: '0.8125rem', opacity: 0.7 }}>{zone.operator}</div>
             </div>
           ) : null}
         </header>

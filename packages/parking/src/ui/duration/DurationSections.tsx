@@ -49,8 +49,8 @@ function SummaryItem({
       onClick={onTap ?? undefined}
       disabled={!onTap}
     >
-      <div style={{ fontSize: 12, opacity: 0.7 }}>{label}</div>
-      <div style={{ fontWeight: 600, fontSize: 16 }}>{value}</div>
+      <div style={{ fontSize: '0.75rem', opacity: 0.7 }}>{label}</div>
+      <div style={{ fontWeight: 600, fontSize: '1rem' }}>{value}</div>
     </button>
   );
 }

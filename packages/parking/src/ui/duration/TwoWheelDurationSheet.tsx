@@ -37,7 +37,13 @@ export interface TwoWheelDurationSheetProps {
   ) => void;
 }
 
-const wheel = { height: 50, minWidth: '5ch', fontSize: 28, fontWeight: 600, textAlign: 'center' } as const;
+const wheel = {
+  height: 50,
+  minWidth: '5ch',
+  fontSize: '1.75rem',
+  fontWeight: 600,
+  textAlign: 'center',
+} as const;
 
 /**
  * A duration set on two wheels, a larger and a smaller unit, within the

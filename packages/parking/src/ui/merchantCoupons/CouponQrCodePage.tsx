@@ -172,7 +172,7 @@ export function CouponQrCodePage({
           <p
             data-testid="couponShortCode"
             className={textStyleClass('titleL')}
-            style={{ ...text, fontSize: 28 }}
+            style={{ ...text, fontSize: '1.75rem' }}
           >
             {state.redemptionShortCode}
           </p>

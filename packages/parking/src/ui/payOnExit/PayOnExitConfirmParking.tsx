@@ -288,7 +288,7 @@ function PayOnExitBody({
       <ConfirmFacebookNotice />
       <section
         data-testid="payOnExitTotal"
-        style={{ display: 'flex', justifyContent: 'space-between', fontSize: 18 }}
+        style={{ display: 'flex', justifyContent: 'space-between', fontSize: '1.125rem' }}
       >
         <span>{m.costSummaryTitle}</span>
         <span>

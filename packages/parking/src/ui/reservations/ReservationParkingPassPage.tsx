@@ -247,7 +247,7 @@ function PassContent({
         <h1
           style={{
             margin: '0 16px 8px',
-            fontSize: 24,
+            fontSize: '1.5rem',
             fontWeight: 700,
             whiteSpace: 'nowrap',
             overflow: 'hidden',

@@ -114,7 +114,7 @@ export function CodeScannerView({
             justifyItems: 'center',
           }}
         >
-          <p role="alert" style={{ margin: 0, fontSize: 20, fontWeight: 600 }}>
+          <p role="alert" style={{ margin: 0, fontSize: '1.25rem', fontWeight: 600 }}>
             {retry.title}
           </p>
           <TessaroButton

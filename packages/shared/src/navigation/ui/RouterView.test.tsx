@@ -122,4 +122,20 @@ describe('RouterView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'open untitled sheet' }));
     expect(await screen.findByRole('dialog', { name: 'Pick a country' })).toBeTruthy();
   });
+
+  it('takes the focus into a sheet, keeps the page beneath inert, and gives the focus back', async () => {
+    await renderAt('/list');
+    const opener = screen.getByRole('button', { name: 'open sheet' });
+    opener.focus();
+    fireEvent.click(opener);
+    const dialog = await screen.findByRole('dialog', { name: 'picker' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    expect(opener.closest('[inert]')).not.toBeNull();
+    expect(dialog.closest('[inert]')).toBeNull();
+
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await screen.findByText('answer undefined');
+    expect(opener.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
 });

@@ -1,4 +1,5 @@
 import { type ReactNode, useId, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { holdFocusIn } from './modalFocus';
 import { useSheetStack } from './routerContext';
 import type { OpenSheet } from './sheetStack';
 
@@ -40,8 +41,14 @@ function SheetFrame({
   readonly zIndex: number;
   readonly onDismiss: () => void;
 }) {
+  const layer = useRef<HTMLDivElement>(null);
   const dialog = useRef<HTMLDivElement>(null);
   const headingId = useId();
+  // While it shows, the sheet keeps the focus and what it covers is inert; the opener gets it back.
+  useLayoutEffect(() => {
+    if (layer.current === null || dialog.current === null) return;
+    return holdFocusIn(layer.current, dialog.current);
+  }, []);
   // A sheet opened without a label is named by its own heading, so a screen reader can say what it is.
   useLayoutEffect(() => {
     const element = dialog.current;
@@ -53,6 +60,7 @@ function SheetFrame({
   });
   return (
     <div
+      ref={layer}
       data-sheet-layer
       style={{
         position: 'absolute',
@@ -75,7 +83,8 @@ function SheetFrame({
         role="dialog"
         aria-modal="true"
         aria-label={sheet.label ?? undefined}
-        style={{ position: 'relative', maxHeight: '100%', overflow: 'auto' }}
+        tabIndex={-1}
+        style={{ position: 'relative', maxHeight: '100%', overflow: 'auto', outline: 'none' }}
       >
         {sheet.content as ReactNode}
       </div>

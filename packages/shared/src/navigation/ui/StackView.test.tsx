@@ -1,4 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { slideUpTransition } from './pageTransition';
 import { type StackItem, StackView } from './StackView';
@@ -83,5 +84,49 @@ describe('StackView', () => {
     rerender(<StackView items={[item('page-a')]} />);
     expect(screen.queryByText('page-b')).toBeNull();
     expect(animate).not.toHaveBeenCalled();
+  });
+
+  describe('focus', () => {
+    const titled = (key: string, extra: ReactNode = null): StackItem => ({
+      key,
+      node: (
+        <section>
+          <h1>{key} title</h1>
+          {extra}
+        </section>
+      ),
+      transition: null,
+    });
+
+    it('leaves the first page alone, then takes each page that comes on top to its heading', async () => {
+      const { rerender } = render(<StackView items={[titled('page-a')]} />);
+      expect(document.activeElement).toBe(document.body);
+
+      rerender(<StackView items={[titled('page-a'), titled('page-b')]} />);
+      expect(document.activeElement?.textContent).toBe('page-b title');
+
+      rerender(<StackView items={[titled('page-a')]} />);
+      expect(document.activeElement?.textContent).toBe('page-a title');
+    });
+
+    it('waits for a heading that comes late, and never takes the focus from inside the page', async () => {
+      const { rerender } = render(<StackView items={[titled('page-a')]} />);
+      rerender(<StackView items={[titled('page-a'), { key: 'late', node: <div />, transition: null }]} />);
+      expect(document.activeElement).toBe(document.body);
+      rerender(<StackView items={[titled('page-a'), titled('late')]} />);
+      await waitFor(() => expect(document.activeElement?.textContent).toBe('late title'));
+
+      rerender(
+        <StackView
+          items={[
+            titled('page-a'),
+            titled('late'),
+            // biome-ignore lint/a11y/noAutofocus: the page's own choice of focus is what must be kept.
+            titled('search', <input aria-label="search" autoFocus />),
+          ]}
+        />,
+      );
+      expect(document.activeElement).toBe(screen.getByLabelText('search'));
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { focusPageHeading } from './pageFocus';
 import { type PageTransition, playTransition } from './pageTransition';
 
 export interface StackItem {
@@ -42,6 +43,11 @@ export function StackView({ items }: { readonly items: readonly StackItem[] }) {
         ? { ...t, leaving: t.leaving.filter((l) => l.key !== key) }
         : { ...t, entering: t.entering === key ? null : t.entering },
     );
+  // Slots made after the stack's first drawing are pages that arrive, not the pages of a start.
+  const started = useRef(false);
+  useEffect(() => {
+    started.current = true;
+  }, []);
   const top = items.length - 1;
   const enteringTop = tracked.entering !== null && items[top]?.key === tracked.entering;
   const shown = [...items, ...tracked.leaving.filter((l) => !items.some((i) => i.key === l.key))];
@@ -51,7 +57,17 @@ export function StackView({ items }: { readonly items: readonly StackItem[] }) {
         const leaving = i > top;
         const visible = leaving || i === top || (i === top - 1 && enteringTop);
         const mode = leaving ? 'leave' : item.key === tracked.entering ? 'enter' : 'still';
-        return <Slot key={item.key} item={item} hidden={!visible} mode={mode} onDone={done} />;
+        return (
+          <Slot
+            key={item.key}
+            item={item}
+            hidden={!visible}
+            top={i === top}
+            arrived={started.current}
+            mode={mode}
+            onDone={done}
+          />
+        );
       })}
     </div>
   );
@@ -60,17 +76,30 @@ export function StackView({ items }: { readonly items: readonly StackItem[] }) {
 function Slot({
   item,
   hidden,
+  top,
+  arrived,
   mode,
   onDone,
 }: {
   readonly item: StackItem;
   readonly hidden: boolean;
+  readonly top: boolean;
+  readonly arrived: boolean;
   readonly mode: 'enter' | 'leave' | 'still';
   readonly onDone: (key: string, mode: 'enter' | 'leave') => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(onDone);
   latest.current = onDone;
+  // A page that comes on top (pushed, or shown again by a pop) takes the focus to its heading; the
+  // first page of a start leaves the focus where the browser puts it.
+  const wasTop = useRef(arrived ? false : top);
+  useEffect(() => {
+    const before = wasTop.current;
+    wasTop.current = top;
+    if (!top || before || ref.current === null) return;
+    return focusPageHeading(ref.current);
+  }, [top]);
   useLayoutEffect(() => {
     const element = ref.current;
     if (mode === 'still' || item.transition === null || element === null) return;

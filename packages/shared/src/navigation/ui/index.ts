@@ -1,4 +1,5 @@
 export { BrowserHistorySync, type HistoryPort, windowHistory } from './historySync';
+export { holdFocusIn, KEEP_REACHABLE_ATTRIBUTE } from './modalFocus';
 export { type PageTransition, playTransition, slideUpTransition } from './pageTransition';
 export { RouterView, type RouterViewProps } from './RouterView';
 export {

@@ -53,7 +53,10 @@ export function AutoPayEntryPage({
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 56 }}>
           <img src={autoPayPicture} alt="" width={181} height={88} />
         </div>
-        <p className={`${styles.text} ${styles.secondary} ${styles.centred}`} style={{ fontSize: 14 }}>
+        <p
+          className={`${styles.text} ${styles.secondary} ${styles.centred}`}
+          style={{ fontSize: '0.875rem' }}
+        >
           {m.autoPayOptInPitch}
         </p>
         <p className={`${styles.text} ${styles.centred}`}>{m.autoPayGetStartedHint}</p>

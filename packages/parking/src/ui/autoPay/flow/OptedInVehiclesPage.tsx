@@ -108,7 +108,7 @@ export function OptedInVehiclesPage({
             <button
               type="button"
               className={styles.link}
-              style={{ fontSize: 14 }}
+              style={{ fontSize: '0.875rem' }}
               onClick={() => openExternally(autoPaymentsUrl)}
             >
               {m.autoPayViewOperatorsLink}

@@ -27,7 +27,7 @@ export function QrCodeView({
       {svg === null || svg.code !== code ? (
         <CenteredLoadingIndicator />
       ) : svg.svg === '' ? (
-        <span style={{ color: '#000', fontSize: 20, letterSpacing: 2 }}>{code}</span>
+        <span style={{ color: '#000', fontSize: '1.25rem', letterSpacing: 2 }}>{code}</span>
       ) : (
         <img
           className={styles.qrImage}

@@ -52,7 +52,7 @@ export function localizedMonthName(m: ReturnType<typeof useMessages>, month: num
   return key ? m[key] : '';
 }
 
-const smallText = { fontSize: 12, margin: 0 } as const;
+const smallText = { fontSize: '0.75rem', margin: 0 } as const;
 
 /**
  * The actions at the foot of a session: stop, extend or renew while it runs,

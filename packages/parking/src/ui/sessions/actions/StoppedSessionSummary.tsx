@@ -66,7 +66,7 @@ export function StoppedSessionSummary({
       data-testid="stoppedSessionSummary"
       style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
     >
-      <p style={{ fontSize: 14 }}>{intro}</p>
+      <p style={{ fontSize: '0.875rem' }}>{intro}</p>
       <small>{m.durationTimeLimitHint}</small>
       {/* Details read back from the history carry the total alone. */}
       {stopped.baseCost ? (

@@ -86,7 +86,7 @@ export function ActiveSessionCard({ session, grace, onTap, onBuyMoreTime }: Acti
         />
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
           {icon('pin')}
-          <span className={textStyleClass('bodyM')} style={{ fontWeight: 500, fontSize: 16 }}>
+          <span className={textStyleClass('bodyM')} style={{ fontWeight: 500, fontSize: '1rem' }}>
             {session.location.locationId}
           </span>
           <span style={{ flex: 1 }} />

@@ -55,7 +55,7 @@ function EndedBox({ text }: { text: string }) {
       }}
     >
       <TessaroIcon model={{ assetPath: iconAsset('success-filled'), size: { width: 32, height: 32 } }} />
-      <span style={{ fontSize: 16, fontWeight: 500 }}>{text}</span>
+      <span style={{ fontSize: '1rem', fontWeight: 500 }}>{text}</span>
     </div>
   );
 }

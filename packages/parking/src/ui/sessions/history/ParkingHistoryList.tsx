@@ -134,7 +134,7 @@ export function ParkingHistoryList({
         data-testid="historyEmpty"
         style={{ textAlign: 'center', padding: 32, color: cssColor(colorToken('contentPrimary')) }}
       >
-        <h2 style={{ fontSize: 20 }}>{m.historyEmpty}</h2>
+        <h2 style={{ fontSize: '1.25rem' }}>{m.historyEmpty}</h2>
         <p>{m.historyEmptyHint}</p>
       </div>
     );
@@ -158,7 +158,7 @@ export function ParkingHistoryList({
               }}
             >
               {row instanceof HistoryDayHeader ? (
-                <h3 style={{ fontSize: 14, fontWeight: 400, margin: 0, padding: '16px 16px 4px' }}>
+                <h3 style={{ fontSize: '0.875rem', fontWeight: 400, margin: 0, padding: '16px 16px 4px' }}>
                   {dayFormat.format(row.day)}
                 </h3>
               ) : row ? (

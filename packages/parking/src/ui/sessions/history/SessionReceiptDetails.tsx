@@ -21,7 +21,7 @@ export function SessionReceiptDetails({ session }: { session: ParkingSession }) 
           <dd style={{ margin: 0, textAlign: 'right', fontWeight: 500 }}>{line.value}</dd>
         </div>
       ))}
-      <FineNotice fps={session.location.fps} style={{ fontSize: 14 }} />
+      <FineNotice fps={session.location.fps} style={{ fontSize: '0.875rem' }} />
     </dl>
   );
 }

@@ -1,4 +1,4 @@
-import { colorToken, cssColor } from '@kerbflow/design-system';
+import { colorToken, cssColor, TessaroLiveSummary } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { TimeUnit } from '@kerbflow/shared';
 import { takesSingular, timeUnitLabel } from '../../duration/text/durationTexts';
@@ -11,6 +11,17 @@ function CountdownBlock({ value, unit, testId }: { value: number; unit: TimeUnit
   return (
     <SessionBigNumber value={value} unit={timeUnitLabel(m, unit, takesSingular(m, value))} testId={testId} />
   );
+}
+
+/**
+ * What a screen reader hears of the countdown: the whole minutes left, so the summary changes once a
+ * minute and not with every second the blocks redraw.
+ */
+function minuteSummary(m: ReturnType<typeof useMessages>, endTime: Date | null, now: Date): string {
+  if (endTime === null) return m.sessionTimeRemaining;
+  const minutesLeft = Math.max(0, Math.ceil((endTime.getTime() - now.getTime()) / 60_000));
+  const from = new Date(endTime.getTime() - minutesLeft * 60_000);
+  return `${m.sessionTimeRemaining}: ${formatRemainingTime(m, endTime, from, from)}`;
 }
 
 /** The time left, in three blocks, redrawn every second; before the start it counts the session's length. */
@@ -42,7 +53,7 @@ export function CountdownPanel({ endTime, startTime }: { endTime: Date | null; s
         color: cssColor(colorToken('contentPrimary')),
       }}
     >
-      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 500, marginBottom: 8 }}>
+      <div style={{ textAlign: 'center', fontSize: '1rem', fontWeight: 500, marginBottom: 8 }}>
         {notStarted ? m.sessionNotStarted : m.sessionTimeRemaining}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
@@ -50,6 +61,9 @@ export function CountdownPanel({ endTime, startTime }: { endTime: Date | null; s
           <CountdownBlock key={testId} value={value} unit={unit} testId={testId} />
         ))}
       </div>
+      {notStarted ? null : (
+        <TessaroLiveSummary text={minuteSummary(m, endTime, now)} testId="countdownSummary" />
+      )}
     </section>
   );
 }
@@ -61,10 +75,12 @@ export function RemainingTimeLabel({ endTime, timeZone }: { endTime: Date | null
   return (
     // Spans, as it may sit inside a button.
     <span data-testid="remainingTimeLabel" style={{ display: 'block' }}>
-      <span style={{ display: 'block', fontSize: 22, fontWeight: 600 }}>
+      <span style={{ display: 'block', fontSize: '1.375rem', fontWeight: 600 }}>
         {formatRemainingTime(m, endTime, now, now)}
       </span>
-      <span style={{ display: 'block', fontSize: 14 }}>{leaveByText(m, endTime, timeZone) ?? ''}</span>
+      <span style={{ display: 'block', fontSize: '0.875rem' }}>
+        {leaveByText(m, endTime, timeZone) ?? ''}
+      </span>
     </span>
   );
 }

@@ -13,8 +13,8 @@ export function SessionBigNumber({
 }) {
   return (
     <div style={{ minWidth: 64, textAlign: 'center' }} data-testid={testId}>
-      <div style={{ fontSize: 32, fontWeight: 600 }}>{value}</div>
-      <div style={{ fontSize: 14 }}>{secondText === '' ? unit : `${unit} ${secondText}`}</div>
+      <div style={{ fontSize: '2rem', fontWeight: 600 }}>{value}</div>
+      <div style={{ fontSize: '0.875rem' }}>{secondText === '' ? unit : `${unit} ${secondText}`}</div>
     </div>
   );
 }

@@ -1,0 +1,56 @@
+/**
+ * A browser keeps the failure of a module it could not fetch for the life of the document: importing
+ * that chunk again fails at once, without asking the server. A page whose code could not be fetched
+ * therefore comes back only with a new document (the router rebuilds its stack after a reload).
+ */
+const AUTO_RELOAD_KEY = 'kf.codeReloadAt';
+/** A reload made by itself waits this long before the next, so a server that fails never loops it. */
+const AUTO_RELOAD_GAP_MS = 60_000;
+
+/** How long after the device was offline a failed fetch of code counts as the connection's doing. */
+const OFFLINE_RECENT_MS = 5 * 60_000;
+let lastOfflineAt = Number.NEGATIVE_INFINITY;
+if (typeof window !== 'undefined') {
+  window.addEventListener('offline', () => {
+    lastOfflineAt = Date.now();
+  });
+}
+
+/**
+ * Whether the device was offline lately: then code that could not be fetched (maybe asked for back
+ * then, and kept failed since) is fetched by itself once it is online. A failure without an
+ * outage stays the driver's to try again.
+ */
+export function offlineRecently(now = Date.now(), offlineAt = lastOfflineAt): boolean {
+  return now - offlineAt < OFFLINE_RECENT_MS;
+}
+
+interface ReloadTarget {
+  readonly location: Pick<Location, 'reload'>;
+  readonly sessionStorage: Pick<Storage, 'getItem' | 'setItem'>;
+}
+
+/** The driver's Try again: always a new document. */
+export function reloadForCode(target: ReloadTarget = window): void {
+  target.location.reload();
+}
+
+/** The reload made by itself once online: at most one a minute. */
+export function autoReloadForCode(target: ReloadTarget = window, now = Date.now()): boolean {
+  let last = Number.NaN;
+  try {
+    const stored = target.sessionStorage.getItem(AUTO_RELOAD_KEY);
+    if (stored !== null) last = Number(stored);
+  } catch {
+    // Without storage the gap cannot be kept: better no reload than a loop.
+    return false;
+  }
+  if (Number.isFinite(last) && now - last < AUTO_RELOAD_GAP_MS) return false;
+  try {
+    target.sessionStorage.setItem(AUTO_RELOAD_KEY, String(now));
+  } catch {
+    return false;
+  }
+  target.location.reload();
+  return true;
+}
