@@ -5,6 +5,7 @@ export type { BackendTimers } from './faults/faultResponse';
 export { type FaultRule, readFaultRule } from './faults/faultRule';
 export { FaultSwitch } from './faults/faultSwitch';
 export { createFixtures, type Fixtures } from './fixtures';
+export { carrierBillingZones } from './fixtures/parking/carrierBillingZones';
 export { createParkingFixtures, type ParkingFixtures } from './fixtures/parking/parkingFixtures';
 export {
   type BackendSession,

@@ -1,5 +1,5 @@
 import { corporateBillingRefusal } from '../../corporate/corporateBilling';
-import { finePaymentRefusal } from '../../fines/finePaymentCheck';
+import { endUnansweredFineChallenges, finePaymentRefusal } from '../../fines/finePaymentCheck';
 import { FINE_PRODUCT_TYPE } from '../../fines/fineProduct';
 import type { Fixtures } from '../../fixtures';
 import {
@@ -106,7 +106,9 @@ function requestIdentity(request: Json, items: readonly JobLineItem[], jobId: st
 function paymentAccountIdOf(request: Json): string | null {
   const method = request.paymentMethod;
   if (!isObject(method) || !isObject(method.paymentDetails)) return null;
-  const accountId = method.paymentDetails.paymentAccountId;
+  // Carrier billing names its account one level down, in the details of its kind.
+  const details = method.paymentDetails;
+  const accountId = isObject(details.details) ? details.details.paymentAccountId : details.paymentAccountId;
   return typeof accountId === 'string' ? accountId : null;
 }
 
@@ -213,6 +215,23 @@ function jobJson(job: JobRecord, origin: string): Json {
   };
 }
 
+/** The service's refusal when a business's card is to pay what its business does not pay for. */
+function corporateRefusalAnswer(
+  fixtures: Fixtures,
+  memberId: string,
+  paymentAccountId: string | null,
+  items: readonly JobLineItem[],
+): GraphQLAnswer | null {
+  const corporate =
+    paymentAccountId === null ? null : corporateBillingRefusal(fixtures, memberId, paymentAccountId, items);
+  return corporate === null
+    ? null
+    : graphQLError('The business does not pay for this', {
+        code: '403',
+        details: { issues: [{ reason: corporate }] },
+      });
+}
+
 /**
  * The checks every money request passes before a capture group is made: a
  * method that can pay, the business's rules, the fine's, each product's own
@@ -224,23 +243,19 @@ function checkPayment(
   items: JobLineItem[],
   fixtures: Fixtures,
   stretch: boolean,
+  paymentAccountId: string | null = paymentAccountIdOf(body),
 ): TestPaymentOutcome | GraphQLAnswer {
   const outcome = outcomeOfMethod(memberId, body, items);
   if (outcome === null) return refused('The payment method cannot pay');
-  const paymentAccountId = paymentAccountIdOf(body);
-  const corporate =
-    paymentAccountId === null ? null : corporateBillingRefusal(fixtures, memberId, paymentAccountId, items);
-  if (corporate !== null)
-    return graphQLError('The business does not pay for this', {
-      code: '403',
-      details: { issues: [{ reason: corporate }] },
-    });
+  const corporate = corporateRefusalAnswer(fixtures, memberId, paymentAccountId, items);
+  if (corporate !== null) return corporate;
   const now = fixtures.parking.now();
   const fine = fineRefusal(items, now);
   if (fine !== null) return fine;
   // The service prices its own products: an amount the app made up is refused.
   if (items.some((i) => !priceChecks.agrees(memberId, i, { fixtures, now })))
     return refused('The amount is not the product price');
+  endUnansweredFineChallenges(items);
   // A product is paid once: a second order for it while one is taken, or after, is refused. A stretch
   // of a product paid in stretches is told apart by its own check.
   const paidOnce = (i: JobLineItem) => !(stretch && PAID_IN_STRETCHES.has(i.productType));
@@ -300,7 +315,14 @@ function addLineItems(
   const knownGroup =
     known === null ? undefined : job.captureGroups.find((g) => g.captureGroupId === known.captureGroupId);
   if (knownGroup !== undefined) return addedAnswer(job, knownGroup);
-  const outcome = checkPayment(memberId, body, items, fixtures, true);
+  const outcome = checkPayment(
+    memberId,
+    body,
+    items,
+    fixtures,
+    true,
+    paymentAccountIdOf(body) ?? job.paymentAccountId ?? null,
+  );
   if (typeof outcome !== 'string') return outcome;
   const group = newCaptureGroup(outcome, items);
   job.captureGroups.push(group);
