@@ -1,10 +1,10 @@
 import type { ChargeStartOutcome } from '@kerbflow/cvp';
 import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
-import { logDebug, type ServiceLocator, type Subscription, UserAccountServiceToken } from '@kerbflow/shared';
+import { logDebug, type ServiceLocator, UserAccountServiceToken } from '@kerbflow/shared';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { chargingHomeCardsNow } from '../../di/chargingHomeCards';
-import { afterFirstScreen } from '../../startup/splash';
+import { followMemberAfterFirstScreen } from './followMemberAfterFirstScreen';
 
 /** What a notice says of a start's outcome that no page showed. */
 export function chargeStartNotice(outcome: ChargeStartOutcome, m: AppLocalizations): [string, ToastType] {
@@ -43,7 +43,6 @@ export function ChargeStartsNotice({
     const accounts = locator.get(UserAccountServiceToken);
     let alive = true;
     let stopListening: (() => void) | null = null;
-    let subscription: Subscription | null = null;
     let lookedUp = false;
     const tell = (outcome: ChargeStartOutcome) => {
       if (!alive) return;
@@ -68,14 +67,10 @@ export function ChargeStartsNotice({
           logDebug(`ChargeStartsNotice: the starts were not looked up: ${error}`);
         });
     };
-    afterFirstScreen(() => {
-      if (!alive) return;
-      follow(accounts.account?.memberId ?? null);
-      subscription = accounts.changes.listen((account) => follow(account?.memberId ?? null));
-    });
+    const stopFollowing = followMemberAfterFirstScreen(accounts, follow);
     return () => {
       alive = false;
-      subscription?.cancel();
+      stopFollowing();
       stopListening?.();
     };
   }, [locator]);

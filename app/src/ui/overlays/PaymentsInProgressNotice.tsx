@@ -6,12 +6,11 @@ import {
   type OnceOnlineAgain,
   OnlineRetry,
   type ServiceLocator,
-  type Subscription,
   UserAccountServiceToken,
 } from '@kerbflow/shared';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { paymentsModule } from '../../di/paymentsModule';
-import { afterFirstScreen } from '../../startup/splash';
+import { followMemberAfterFirstScreen } from './followMemberAfterFirstScreen';
 
 /**
  * A payment left in progress by a reload or a closed tab is looked up when
@@ -85,15 +84,10 @@ export function PaymentsInProgressNotice({
       tellOf(memberId);
     };
     // Once the first screen is drawn: the payments module it loads is nothing that screen shows.
-    let subscription: Subscription | null = null;
-    afterFirstScreen(() => {
-      if (!alive) return;
-      lookUp(accounts.account?.memberId ?? null);
-      subscription = accounts.changes.listen((account) => lookUp(account?.memberId ?? null));
-    });
+    const stopFollowing = followMemberAfterFirstScreen(accounts, lookUp);
     return () => {
       alive = false;
-      subscription?.cancel();
+      stopFollowing();
       stopListening?.();
     };
   }, [locator]);
