@@ -51,8 +51,7 @@ export function createCard(
     errors.ExpiryYear = [expiry === 'tooFar' ? 'ExpiryYearTooFarInTheFuture' : 'CardAlreadyExpired'];
   if (Object.keys(errors).length > 0 || brand === null) return { kind: 'invalid', errors };
   const token = tokenOf(number);
-  const accounts = paymentsLedger.accountsOf(memberId);
-  if (accounts.some((a) => a.token === token && a.status !== 'Failed')) return { kind: 'duplicate' };
+  if (paymentsLedger.holdsCard(memberId, token)) return { kind: 'duplicate' };
   if (outcomeOf(number) === 'declined')
     return { kind: 'invalid', errors: { CardNumber: ['CardNumberInvalid'] } };
   const account: StoredPaymentAccount = {
@@ -73,7 +72,7 @@ export function createCard(
     reads: 0,
     mandates: [],
   };
-  accounts.push(account);
+  paymentsLedger.accountsOf(memberId).push(account);
   return { kind: 'created', account };
 }
 

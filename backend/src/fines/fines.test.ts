@@ -1,15 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { createBackend } from '../backend';
-import { createFixtures } from '../fixtures';
-import { createParkingFixtures } from '../fixtures/parking/parkingFixtures';
-import { testAccessToken } from '../identity/identityService';
+import { moneyTestBackend } from '../payments/checkout/moneyTestBackend';
 import {
   advanceCaptureGroup,
   newCaptureGroup,
   paymentJobsLedger,
 } from '../payments/checkout/paymentJobsLedger';
-import { paymentsLedger } from '../payments/paymentsLedger';
 import { FINE_CITIES } from './fineCities';
 import { type FineKind, finesLedger } from './finesLedger';
 
@@ -18,44 +14,13 @@ const DAY = 86_400_000;
 
 /** A back-end whose clock reads `now`, and a member of the test's own with a card that pays at once. */
 function fineService(now: Date, paymentOutcome: 'paid' | 'challenge' = 'paid') {
-  const parking = createParkingFixtures({ now: () => now });
-  const backend = createBackend({ createFixtures: () => ({ ...createFixtures(), parking }) });
-  const memberId = `member-fines-${randomUUID()}`;
-  const accountId = `acct-${randomUUID()}`;
-  paymentsLedger.accountsOf(memberId).push({
-    paymentAccountId: accountId,
-    token: 'tok_test',
-    cardType: 'Visa',
-    lastFour: '4242',
-    expiryMonth: '12',
-    expiryYear: '2030',
-    nameOnCard: null,
-    zipCode: null,
-    paymentScope: 'Private',
-    createdOn: now.toISOString(),
-    status: 'Created',
-    pendingStep: null,
-    paymentOutcome,
-    reads: 0,
-    mandates: [],
-  });
-  const graphql = async (operationName: string, variables: object) => {
-    const answer = await backend.fetch(
-      new Request('http://localhost/uapi/graphql', {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          authorization: `Bearer ${testAccessToken(memberId)}`,
-          'x-kfw-messagededuplicationid': randomUUID(),
-        },
-        body: JSON.stringify({ operationName, query: `query ${operationName} { x }`, variables }),
-      }),
-    );
-    return (await answer.json()) as {
+  const money = moneyTestBackend(now);
+  const { memberId, card } = money.member(paymentOutcome);
+  const graphql = async (operationName: string, variables: object) =>
+    (await money.graphql(memberId, operationName, variables)) as {
       data: Record<string, unknown> | null;
       errors?: { extensions?: { details?: { issues?: { reason: string }[] } } }[];
     };
-  };
   const pay = (fineId: string, value: number, vendorId = PARIS.vendorId) =>
     graphql('CreateJobV1', {
       input: {
@@ -69,7 +34,7 @@ function fineService(now: Date, paymentOutcome: 'paid' | 'challenge' = 'paid') {
               amount: { value, isoCurrencyCode: 'EUR' },
             },
           ],
-          paymentMethod: { paymentMethodType: 'Card', paymentDetails: { paymentAccountId: accountId } },
+          paymentMethod: card,
         },
       },
     });

@@ -85,6 +85,11 @@ class PaymentsLedger {
     return list;
   }
 
+  /** Whether the member holds this card already: a failed one may be added again, by either card service. */
+  holdsCard(memberId: string, token: string): boolean {
+    return this.accountsOf(memberId).some((a) => a.token === token && a.status !== 'Failed');
+  }
+
   find(memberId: string, id: string): StoredPaymentAccount | null {
     return this.accountsOf(memberId).find((a) => a.paymentAccountId === id) ?? null;
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../backend';
+import { createCard } from '../cvp/evPaymentAccounts';
 import { MOCK_CAPTCHA_TOKEN, testAccessToken } from '../identity/identityService';
 import { paymentsLedger } from './paymentsLedger';
 import { MOCK_PAYMENTS_API_KEY } from './paymentsRoutes';
@@ -91,5 +92,16 @@ describe('the local payments service', () => {
     expect(answer.status).toBe(status);
     if (title !== null) expect(((await answer.json()) as { title: string }).title).toBe(title);
     expect(paymentsLedger.accountsOf(memberId)).toHaveLength(status === 201 ? 1 : 0);
+  });
+  it('holds a card once whichever card service adds it, and takes a failed one again', async () => {
+    const memberId = `member-card-once-${crypto.randomUUID()}`;
+    const card = { cardNumber: '4111111111111111', expiryMonth: '12', expiryYear: '2030', cvv: '123' };
+    expect((await post(card, memberId)).status).toBe(201);
+    expect((await post(card, memberId)).status).toBe(409);
+    const ev = { number: card.cardNumber, cvv: '123', expiryMonth: 12, expiryYear: 2030 };
+    expect(createCard(memberId, ev, new Date()).kind).toBe('duplicate');
+    paymentsLedger.accountsOf(memberId)[0]!.status = 'Failed';
+    expect(createCard(memberId, ev, new Date()).kind).toBe('created');
+    expect((await post(card, memberId)).status).toBe(409);
   });
 });

@@ -60,8 +60,7 @@ function addCard(memberId: string, body: Record<string, unknown>, origin: string
   const expiry = needsExpiry ? cardExpiryProblem(Number(month), Number(year), new Date()) : null;
   if (expiry !== null) return badRequest(expiry === 'expired' ? 'card_expired' : 'invalid_expiry');
   const token = tokenOf(number);
-  const accounts = paymentsLedger.accountsOf(memberId);
-  if (accounts.some((a) => a.token === token && a.status !== 'Failed'))
+  if (paymentsLedger.holdsCard(memberId, token))
     return json(
       { CreatePaymentAccount: ['A payment account with this card already exists'] },
       { status: 409 },
@@ -87,7 +86,7 @@ function addCard(memberId: string, body: Record<string, unknown>, origin: string
     mandateStep: outcome === 'challenge' ? 'challenge' : outcome === 'gatewayPage' ? 'gatewayPage' : null,
   };
   // A declined card is answered but not kept.
-  if (account.status !== 'Failed') accounts.push(account);
+  if (account.status !== 'Failed') paymentsLedger.accountsOf(memberId).push(account);
   return json(accountRecord(account, origin), { status: 201 });
 }
 

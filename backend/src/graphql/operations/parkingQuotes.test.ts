@@ -6,6 +6,7 @@ import { newSession } from '../../fixtures/parking/parkingSessions';
 import { parkingWorld } from '../../fixtures/parking/parkingWorld';
 import { bandAt } from '../../fixtures/parking/tariff';
 import { testAccessToken } from '../../identity/identityService';
+import { NOON, ZONE } from '../../payments/checkout/moneyTestBackend';
 
 const world = parkingWorld();
 const MEMBER = 'member-x';
@@ -69,17 +70,8 @@ describe('quotes of days on the zone clock', () => {
 });
 
 describe('more time for a running session', () => {
-  // A Wednesday noon in London, in the paid hours.
-  const NOON = new Date('2026-03-04T12:00:00Z');
-  const zone = world.locations.find(
-    (l) =>
-      l.cityId === 'london' &&
-      l.kind === 'onStreet' &&
-      !l.suspended &&
-      (bandAt(l.rateOptions[0]!.tariff, NOON, l.timeZone)?.maxStayMinutes ?? 0) >= 120,
-  )!;
-  const option = zone.rateOptions[0]!;
-  const maxStay = bandAt(option.tariff, NOON, zone.timeZone)!.maxStayMinutes!;
+  const option = ZONE.rateOptions[0]!;
+  const maxStay = bandAt(option.tariff, NOON, ZONE.timeZone)!.maxStayMinutes!;
 
   it.each([
     ['up to the maximum stay', maxStay - 60, null],
@@ -89,14 +81,14 @@ describe('more time for a running session', () => {
     // Parked for half an hour, half an hour left: an hour of the maximum stay is taken.
     const session = newSession(world, {
       memberId: MEMBER,
-      location: zone,
+      location: ZONE,
       vehicle: { id: 'v', licensePlate: 'AB12 CDE', countryCode: 'GB' },
       start: new Date(NOON.getTime() - 30 * 60_000),
       minutes: 60,
     });
     parking.sessions = [session];
     const answer = await quote({
-      locationId: zone.locationId,
+      locationId: ZONE.locationId,
       ratePolicyId: option.ratePolicyId,
       parkingSessionId: session.parkingSessionId,
       durationQuantity: String(minutes),

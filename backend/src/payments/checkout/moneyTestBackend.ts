@@ -5,7 +5,7 @@ import { createParkingFixtures } from '../../fixtures/parking/parkingFixtures';
 import { parkingWorld } from '../../fixtures/parking/parkingWorld';
 import { bandAt } from '../../fixtures/parking/tariff';
 import { testAccessToken } from '../../identity/identityService';
-import { paymentsLedger } from '../paymentsLedger';
+import { paymentsLedger, type StoredPaymentAccount } from '../paymentsLedger';
 
 /** A Wednesday noon in London, inside the paid hours. */
 export const NOON = new Date('2026-03-04T12:00:00Z');
@@ -40,7 +40,8 @@ export function moneyTestBackend(start = NOON) {
   const parking = createParkingFixtures({ now: () => now });
   const backend = createBackend({ createFixtures: () => ({ ...createFixtures(), parking }) });
 
-  const member = () => {
+  /** A member of the test's own with a card that pays as `paymentOutcome` says (at once by default). */
+  const member = (paymentOutcome: StoredPaymentAccount['paymentOutcome'] = 'paid') => {
     const memberId = `member-money-${randomUUID()}`;
     const accountId = `acct-${randomUUID()}`;
     paymentsLedger.accountsOf(memberId).push({
@@ -56,7 +57,7 @@ export function moneyTestBackend(start = NOON) {
       createdOn: now.toISOString(),
       status: 'Created',
       pendingStep: null,
-      paymentOutcome: 'paid',
+      paymentOutcome,
       reads: 0,
       mandates: [],
     });

@@ -1,38 +1,15 @@
-import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { createBackend } from '../../backend';
-import { testAccessToken } from '../../identity/identityService';
 import { RESERVATION_CAR_PARKS } from '../../reservations/reservationCarParks';
 import { reservationsLedger } from '../../reservations/reservationsLedger';
 import { RESERVATION_PRODUCT_TYPE } from '../../reservations/reservationsOperations';
-import { paymentsLedger } from '../paymentsLedger';
-
-const backend = createBackend({ onUnhandled: () => {} });
+import { moneyTestBackend } from './moneyTestBackend';
 
 /** A member of the test's own with a card that pays at once, and a booking of theirs held since `heldSince`. */
 function member(heldSince = new Date()) {
-  const memberId = `member-lines-${randomUUID()}`;
-  const accountId = `acct-${randomUUID()}`;
-  const now = new Date();
-  paymentsLedger.accountsOf(memberId).push({
-    paymentAccountId: accountId,
-    token: 'tok_test',
-    cardType: 'Visa',
-    lastFour: '4242',
-    expiryMonth: '12',
-    expiryYear: '2030',
-    nameOnCard: null,
-    zipCode: null,
-    paymentScope: 'Private',
-    createdOn: now.toISOString(),
-    status: 'Created',
-    pendingStep: null,
-    paymentOutcome: 'paid',
-    reads: 0,
-    mandates: [],
-  });
+  const money = moneyTestBackend(new Date());
+  const { memberId, accountId, card: paymentMethod } = money.member();
   const carPark = RESERVATION_CAR_PARKS[0]!;
-  const start = new Date(now.getTime() + 2 * 86_400_000);
+  const start = new Date(Date.now() + 2 * 86_400_000);
   const booking = reservationsLedger.book({
     memberId,
     carPark,
@@ -45,20 +22,8 @@ function member(heldSince = new Date()) {
     plate: 'AB123CD',
     createdAt: heldSince,
   });
-  const graphql = async (operationName: string, variables: object) => {
-    const answer = await backend.fetch(
-      new Request('http://localhost/uapi/graphql', {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          authorization: `Bearer ${testAccessToken(memberId)}`,
-          'x-kfw-messagededuplicationid': randomUUID(),
-        },
-        body: JSON.stringify({ operationName, query: `query ${operationName} { x }`, variables }),
-      }),
-    );
-    return (await answer.json()) as { data: Record<string, unknown> | null; errors?: unknown[] };
-  };
+  const graphql = (operationName: string, variables: object) =>
+    money.graphql(memberId, operationName, variables);
   const line = (cents: number) => ({
     productType: RESERVATION_PRODUCT_TYPE,
     productReferenceId: booking.reservationOrderId,
@@ -66,7 +31,6 @@ function member(heldSince = new Date()) {
     isEarlyCapture: true,
     amount: { value: cents / 100, isoCurrencyCode: carPark.currency },
   });
-  const paymentMethod = { paymentMethodType: 'Card', paymentDetails: { paymentAccountId: accountId } };
   return { graphql, line, paymentMethod };
 }
 
