@@ -1,14 +1,10 @@
-import {
-  AUTOPAY_UNRESOLVED_TEST_PATH,
-  MOCK_CAPTCHA_TOKEN,
-  MOCK_PAYMENTS_API_KEY,
-  parkingWorld,
-} from '@kerbflow/backend';
+import { AUTOPAY_UNRESOLVED_TEST_PATH, parkingWorld } from '@kerbflow/backend';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { tapInBankPage } from './bankPage';
 import { switchFlags } from './editedAnswers';
 import { consoleErrorPatterns, expect, test } from './fixtures';
+import { memberServices } from './lentCardRoad';
 import { memberAccessToken, newMemberPhone } from './newMember';
 import { addChallengedCard, addStoredCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
@@ -42,46 +38,10 @@ async function enrolledWithFailedStay(
   phone: string,
   memberId: string,
 ): Promise<void> {
-  const token = await memberAccessToken(request, phone);
-  const headers = {
-    authorization: `Bearer ${token}`,
-    'x-api-key': MOCK_PAYMENTS_API_KEY,
-    'x-kfw-verificationtoken': MOCK_CAPTCHA_TOKEN,
-  };
-  const post = async (path: string, data: unknown) =>
-    (await (await request.post(path, { headers, data })).json()) as Record<string, unknown>;
+  const services = await memberServices(request, phone);
   const plate = newPlate();
-  const { vehicleId } = await post('/identity/profileservice/v1/members/vehicles/kerbflow', {
-    licensePlate: plate,
-    country: 'GB',
-    type: 'Car',
-  });
-  const { paymentAccountId } = await post('/v1/accounts', {
-    cardNumber: '4111111111111111',
-    expiryMonth: '12',
-    expiryYear: '2030',
-    cvv: '123',
-  });
-  const operators = (await (
-    await request.get('/autopay/v2/operators?countryCode=GB', { headers })
-  ).json()) as { operatorId: string; operatorName: string; vendorId: number }[];
-  const operator = operators[0]!;
-  const { id: mandateId } = await post(`/v1/accounts/${paymentAccountId}/mandates`, {
-    vendorId: operator.vendorId,
-    product: 'ParkingAutopay',
-    currency: 'GBP',
-    countryCode: 'GB',
-    cvv: '123',
-    clientBrowserDetails: {},
-  });
-  await post('/autopay/v1/subscriptions', {
-    paymentAccountId,
-    mandateId,
-    vehicleId,
-    plate,
-    operatorId: operator.operatorId,
-    operatorName: operator.operatorName,
-  });
+  const vehicleId = await services.addVehicle(plate);
+  await services.enrol(vehicleId, plate, await services.addCard('4111111111111111'));
   expect((await request.post(AUTOPAY_UNRESOLVED_TEST_PATH, { data: { memberId } })).status()).toBe(201);
 }
 

@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { expect, test } from './fixtures';
+import { jobsFor, newestSessionId } from './lentCardRoad';
 import { addVehicle, confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
 
 /** A British plate of this test's own that pays the day rate at any hour. */
@@ -21,24 +22,6 @@ async function enrolInBusiness(request: APIRequestContext, memberId: string, pla
   });
   expect(answer.status()).toBe(201);
   return ((await answer.json()) as { paymentAccountId: string }).paymentAccountId;
-}
-
-/** The payment accounts the back-end billed the member's jobs for one product to. */
-async function billedAccounts(request: APIRequestContext, memberId: string, productReferenceId: string) {
-  const answer = await request.get(
-    `/__backend/payments/jobs?memberId=${memberId}&productReferenceId=${productReferenceId}`,
-  );
-  return ((await answer.json()) as { jobs: { paymentAccountId: string | null }[] }).jobs.map(
-    (j) => j.paymentAccountId,
-  );
-}
-
-async function newestSessionId(request: APIRequestContext, memberId: string): Promise<string> {
-  const answer = await request.get(`/__backend/parking/sessions?memberId=${memberId}`);
-  const { sessions } = (await answer.json()) as { sessions: { parkingSessionId: string; start: string }[] };
-  const newest = [...sessions].sort((a, b) => Date.parse(b.start) - Date.parse(a.start))[0];
-  if (newest === undefined) throw new Error('No session at the back-end');
-  return newest.parkingSessionId;
 }
 
 const LOCALES = [
@@ -133,7 +116,9 @@ for (const texts of LOCALES) {
       await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
       const sessionId = await newestSessionId(request, memberId);
       // The back-end billed the session, once, to the business card.
-      await expect.poll(() => billedAccounts(request, memberId, sessionId)).toEqual([businessCard]);
+      await expect
+        .poll(async () => (await jobsFor(request, memberId, sessionId)).map((j) => j.paymentAccountId))
+        .toEqual([businessCard]);
 
       // The driver's own car: the business card, remembered from before, cannot pay, nor be chosen.
       await confirmHalfAnHour(page, ownPlate);

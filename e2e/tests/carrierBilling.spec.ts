@@ -2,7 +2,7 @@ import { carrierBillingZones, parkingWorld } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
 import { switchFlags } from './editedAnswers';
 import { expect, test } from './fixtures';
-import { jobsFor } from './lentCardRoad';
+import { dayPlate, jobsFor } from './lentCardRoad';
 import { newMemberPhone } from './newMember';
 import { addPhoneBill } from './phoneBill';
 import { addVehicle, confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
@@ -114,8 +114,8 @@ test('a driver pays a street zone that takes carrier billing with the phone bill
   const phone = newMemberPhone();
   const memberId = await newBritishDriver(page, request, phone);
   await addPhoneBill(page, request, phone);
-  // Plates starting "DAY" pay the day rate at any hour: the purchase takes a payment whenever it runs.
-  const plate = `DAYM${String(Math.floor(Math.random() * 9000) + 1000)}`;
+  // A day-rate plate: the purchase takes a payment whenever it runs.
+  const plate = dayPlate('M');
   await addVehicle(page, plate);
   await confirmHalfAnHour(page, plate, phoneBillZone);
   const footer = page.getByTestId('paymentFooter').filter({ visible: true });

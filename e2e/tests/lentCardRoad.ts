@@ -111,3 +111,12 @@ export async function jobsFor(request: APIRequestContext, memberId: string, prod
     }
   ).jobs;
 }
+
+/** The id of the member's newest parking session at the back-end. */
+export async function newestSessionId(request: APIRequestContext, memberId: string): Promise<string> {
+  const answer = await request.get(`/__backend/parking/sessions?memberId=${memberId}`);
+  const { sessions } = (await answer.json()) as { sessions: { parkingSessionId: string; start: string }[] };
+  const newest = [...sessions].sort((a, b) => Date.parse(b.start) - Date.parse(a.start))[0];
+  if (newest === undefined) throw new Error('No session at the back-end');
+  return newest.parkingSessionId;
+}

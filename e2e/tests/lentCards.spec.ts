@@ -1,21 +1,13 @@
 import { AUTOPAY_UNRESOLVED_TEST_PATH } from '@kerbflow/backend';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { memberFault } from './backendFaults';
 import { consoleErrorPatterns, expect, test } from './fixtures';
-import { dayPlate, jobsFor, lendCard, memberServices } from './lentCardRoad';
+import { dayPlate, jobsFor, lendCard, memberServices, newestSessionId } from './lentCardRoad';
 import { newMemberPhone } from './newMember';
 import { confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
 
 const NOT_FOR_VEHICLE = 'Not allowed for this vehicle';
 const NOT_PAID = 'Your business doesn’t pay for this';
-
-async function newestSessionId(request: APIRequestContext, memberId: string): Promise<string> {
-  const answer = await request.get(`/__backend/parking/sessions?memberId=${memberId}`);
-  const { sessions } = (await answer.json()) as { sessions: { parkingSessionId: string; start: string }[] };
-  const newest = [...sessions].sort((a, b) => Date.parse(b.start) - Date.parse(a.start))[0];
-  if (newest === undefined) throw new Error('No session at the back-end');
-  return newest.parkingSessionId;
-}
 
 /** Home tells a member once that a business account is linked; the notice is closed. */
 async function closeBusinessNotice(page: Page) {
