@@ -111,7 +111,14 @@ export const GEOCODING_CITIES: Readonly<Record<string, GeocodingCity>> = {
   },
   berlin: {
     names: { en: 'Berlin', de: 'Berlin', fr: 'Berlin', it: 'Berlino', es: 'Berlín', cy: 'Berlin' },
-    country: { en: 'Germany', de: 'Deutschland', fr: 'Allemagne', it: 'Germania', es: 'Alemania', cy: 'Yr Almaen' },
+    country: {
+      en: 'Germany',
+      de: 'Deutschland',
+      fr: 'Allemagne',
+      it: 'Germania',
+      es: 'Alemania',
+      cy: 'Yr Almaen',
+    },
     region: { en: 'Berlin', de: 'Berlin', fr: 'Berlin', it: 'Berlino', es: 'Berlín', cy: 'Berlin' },
     neighbourhoods: {
       Mitte: [13.405, 52.52],
