@@ -55,6 +55,7 @@ describe('the release build check', () => {
     ['the test captcha token in a script', 'assets/x.js', 'const t=`mock-captcha-token`'],
     ['the recording analytics in a script', 'assets/x.js', 'globalThis.__kfwRecordedAnalytics=r'],
     ['a call to the local back-end in a script', 'assets/x.js', 'fetch(`/__backend/analytics/events`)'],
+    ['the stand-in sign-in page in a script', 'assets/x.js', 'const p=`/__mock-social/authorize`'],
   ])('finds %s', (_, name, text) => {
     const dist = build({ 'index.html': '', 'assets/main.js': '', [name]: text });
     expect(developerCodeIn(dist)).toHaveLength(1);

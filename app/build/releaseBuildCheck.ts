@@ -19,10 +19,12 @@ const DEVELOPER_SOURCES: readonly RegExp[] = [
 
 /**
  * Texts only that code holds: found in a script, the code came along without its source map.
- * The local back-end's own paths ("/__backend/") are among them: a release build never calls it.
+ * The local back-end's own paths ("/__backend/", its stand-in sign-in page) are among them: a
+ * release build never calls it.
  */
 const DEVELOPER_TEXTS: readonly string[] = [
   '/__backend/',
+  '/__mock-social/',
   'mock-captcha-token',
   '__kfwRecordedAnalytics',
   'Current Environment: ',

@@ -1,9 +1,11 @@
 export { AUTOPAY_UNRESOLVED_TEST_PATH } from './autoPay/autoPayRoutes';
 export { type Backend, type BackendOptions, createBackend, FAULTS_PATH, RESET_PATH } from './backend';
+export { PROCESSOR_BASE, walletMethodFor } from './cvp/cardProcessor';
 export type { BackendTimers } from './faults/faultResponse';
 export { type FaultRule, readFaultRule } from './faults/faultRule';
 export { FaultSwitch } from './faults/faultSwitch';
 export { createFixtures, type Fixtures } from './fixtures';
+export { carrierBillingZones } from './fixtures/parking/carrierBillingZones';
 export { createParkingFixtures, type ParkingFixtures } from './fixtures/parking/parkingFixtures';
 export {
   type BackendSession,

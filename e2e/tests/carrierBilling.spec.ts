@@ -1,8 +1,11 @@
+import { carrierBillingZones, parkingWorld } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
 import { switchFlags } from './editedAnswers';
 import { expect, test } from './fixtures';
+import { jobsFor } from './lentCardRoad';
 import { newMemberPhone } from './newMember';
-import { newBritishDriver } from './purchaseRoad';
+import { addPhoneBill } from './phoneBill';
+import { addVehicle, confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
 
 // The remote switch that sends the profile service's calls as GraphQL operations, off in the shared fixtures.
@@ -98,4 +101,38 @@ test('a verification code pasted with spaces around and inside it verifies the n
   await page.keyboard.press('ControlOrMeta+V');
   await expect(page.getByTestId('paymentMethodsPage')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-platform="mno"]')).toContainText(phone);
+});
+
+// A London street zone whose operator also bills the driver's phone.
+const phoneBillZone = carrierBillingZones(parkingWorld())[0]!;
+
+test('a driver pays a street zone that takes carrier billing with the phone bill, once for a double tap, and the back-end bills the phone', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const phone = newMemberPhone();
+  const memberId = await newBritishDriver(page, request, phone);
+  await addPhoneBill(page, request, phone);
+  // Plates starting "DAY" pay the day rate at any hour: the purchase takes a payment whenever it runs.
+  const plate = `DAYM${String(Math.floor(Math.random() * 9000) + 1000)}`;
+  await addVehicle(page, plate);
+  await confirmHalfAnHour(page, plate, phoneBillZone);
+  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+  await footer.getByTestId('tessaro-payment-footer').getByRole('button').first().click();
+  const picker = page.getByRole('dialog', { name: 'Select payment method' });
+  await picker
+    .getByRole('button', { name: /Phone bill|phone bill/ })
+    .first()
+    .click();
+  await expect(picker).toBeHidden();
+  await expect(footer).toContainText(/phone bill/i);
+  await footer.locator('[data-testid="tessaro-payment-footer"] button').last().dblclick();
+  await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
+  const { sessions } = (await (
+    await request.get(`/__backend/parking/sessions?memberId=${memberId}`)
+  ).json()) as { sessions: { parkingSessionId: string; awaitingPayment: boolean }[] };
+  expect(sessions).toHaveLength(1);
+  const jobs = await jobsFor(request, memberId, sessions[0]!.parkingSessionId);
+  expect(jobs.flatMap((j) => j.captureGroups).filter((g) => g.status === 'CaptureCompleted')).toHaveLength(1);
 });

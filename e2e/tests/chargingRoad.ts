@@ -59,6 +59,18 @@ export async function openSummary(page: Page, homeTile: string) {
   return summary;
 }
 
+/**
+ * Opens the EV card sheet from the footer's choice of payment methods: a member without cards has
+ * the wallet chosen, so the start button would pay with it.
+ */
+export async function chooseToAddCard(summary: Locator, addLabel: RegExp = /Add a payment card/) {
+  await summary
+    .getByTestId('ev-payment-footer')
+    .getByRole('button', { name: /Google Pay/ })
+    .click();
+  await summary.page().getByTestId('ev-payment-method-sheet').getByRole('button', { name: addLabel }).click();
+}
+
 /** Adds a card in the EV sheet: the number typed wrong first, then pasted. */
 export async function addCard(page: Page, number: string) {
   const sheet = page.getByTestId('ev-add-card-sheet');
@@ -86,7 +98,24 @@ export interface ChargeConnector {
   readonly ConnectorId: string;
 }
 
-/** A charge pre-authorised at the service beside the page, paid with a wallet's one-off token. */
+/** A wallet's payment method of the member: a set-up the card processor confirmed with a wallet's token. */
+export async function walletMethodAtService(request: APIRequestContext, token: string): Promise<string> {
+  const setup = await request.post('/cvpapi-test/payment.create.setupIntent', {
+    headers: { authorization: `Bearer ${token}` },
+    data: {},
+  });
+  expect(setup.ok()).toBe(true);
+  const secret = ((await setup.json()) as { data: { createSetupResponse: { clientSecret: string } } }).data
+    .createSetupResponse.clientSecret;
+  const id = secret.slice(0, secret.indexOf('_secret_'));
+  const confirmed = await request.post(`/__mock-processor/v1/setup_intents/${id}/confirm`, {
+    data: { client_secret: secret, wallet_token: 'simulated-wallet-test-token' },
+  });
+  expect(confirmed.ok()).toBe(true);
+  return ((await confirmed.json()) as { payment_method: string }).payment_method;
+}
+
+/** A charge pre-authorised at the service beside the page, paid with a wallet. */
 export async function startChargeAtService(
   request: APIRequestContext,
   token: string,
@@ -97,7 +126,7 @@ export async function startChargeAtService(
     data: {
       ...connector,
       EvseId: `${connector.LocationId}*${connector.ConnectorId}`,
-      PaymentMethodId: 'google-pay-token',
+      PaymentMethodId: await walletMethodAtService(request, token),
       PaymentMethodType: 'GooglePay',
     },
   });

@@ -1,28 +1,12 @@
-import { parkingWorld } from '@kerbflow/backend';
 import type { Browser, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
+import { couponZone } from './couponRoad';
 import { switchFlags } from './editedAnswers';
 import { cameraFilming, showPicture } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
 import { chooseCard, newBritishDriver } from './purchaseRoad';
 import { driverWithRunningSession } from './runningSession';
-
-const world = parkingWorld();
-// A London zone that takes coupons, where a driver pays by time whatever the hour.
-const couponZone = world.locations.find(
-  (l) =>
-    l.cityId === 'london' &&
-    l.kind === 'onStreet' &&
-    l.couponsEnabled &&
-    l.lotMessages.length === 0 &&
-    (l.rateOptions[0]?.messages.length ?? 1) === 0 &&
-    l.isPlateBased &&
-    !l.allowVisitors &&
-    !l.isStallBased &&
-    !l.suspended &&
-    (l.rateOptions[0]?.timeSteps.length ?? 0) > 0,
-)!;
 
 const TEXTS = {
   en: {

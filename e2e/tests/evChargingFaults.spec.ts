@@ -4,6 +4,7 @@ import {
   addCard,
   chargingMemberPerTest,
   chargingMemberWithId,
+  chooseToAddCard,
   GOOD_CARD,
   memberWithCharge,
   openSummary,
@@ -29,14 +30,12 @@ const pollExpect = expect.configure({ timeout: 40_000 });
 const operation = (name: string) => (url: URL) => url.pathname.endsWith(`/sites.electricVehicle.${name}`);
 const PRE_AUTH = operation('chargingSession.preAuth');
 
-/** Every start the page sent, with the session each answer named (none when it had no answer). */
+/** The key of every start the page sent. */
 function recordStarts(page: Page) {
-  const starts: { key: string; sessionId: string | null }[] = [];
-  page.on('requestfinished', async (request) => {
-    if (!request.url().includes('chargingSession.preAuth')) return;
-    const answer = await request.response();
-    const body = answer?.ok() ? ((await answer.json()) as { sessionId: string }) : null;
-    starts.push({ key: request.headers()['idempotency-key'] ?? '', sessionId: body?.sessionId ?? null });
+  const starts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('chargingSession.preAuth'))
+      starts.push(request.headers()['idempotency-key'] ?? '');
   });
   return starts;
 }
@@ -56,7 +55,7 @@ test.describe('starting a charge when the service fails', () => {
     const summary = await openSummary(page, 'EV charge');
     const start = summary.getByRole('button', { name: 'Start charging' });
     await expect(start).toBeInViewport();
-    await start.click();
+    await chooseToAddCard(summary);
     const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
     await pasteNumber();
     await sheet.getByRole('button', { name: 'Add card' }).click();
@@ -96,10 +95,9 @@ test.describe('starting a charge when the service fails', () => {
     await expect(page).toHaveURL(/\/evChargingSession\/[0-9a-f-]{36}$/, { timeout: 20_000 });
     expect(made).not.toBeNull();
     await expect(page).toHaveURL(new RegExp(`/evChargingSession/${made}$`));
-    // Every start of this tap named the same charge: the service made one.
-    const answered = starts.filter((s) => s.sessionId !== null);
-    expect(answered.map((s) => s.sessionId)).toEqual([made]);
-    expect(new Set(starts.map((s) => s.key)).size).toBe(1);
+    // The lost start was looked up, not sent again: the refused one and it went under one key.
+    expect(starts).toHaveLength(2);
+    expect(new Set(starts).size).toBe(1);
     await expect(
       page.getByTestId('charging-session-page').getByRole('heading', { name: 'Amperia Praed Street' }),
     ).toBeInViewport();
@@ -123,7 +121,7 @@ test.describe('adding a card when the answer is lost', () => {
       if (/\/cvppay-test\/v1\/accounts$/.test(r.url())) adds.push(r.method());
     });
     const summary = await openSummary(page, 'EV charge');
-    await summary.getByRole('button', { name: 'Start charging' }).click();
+    await chooseToAddCard(summary);
     const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
     await pasteNumber();
     // The service stores the card, but its answer never comes back.

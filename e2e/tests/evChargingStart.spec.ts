@@ -3,6 +3,7 @@ import { expectAxeClean } from './axeViolations';
 import {
   addCard,
   chargingMemberPerTest,
+  chooseToAddCard,
   expectSummaryShown,
   followToRunningCharge,
   GOOD_CARD,
@@ -102,8 +103,9 @@ test.describe('paying for a charge and starting it', () => {
     await expectAxeClean(page);
     await page.getByTestId('ev-details-sheet').getByRole('button', { name: 'Close' }).click();
 
-    // Without a card the start button leads to the card sheet.
-    await summary.getByRole('button', { name: 'Start charging' }).click();
+    // Without a card the wallet is chosen; a card is added from the choice of payment methods.
+    await expect(summary.getByTestId('ev-payment-footer')).toContainText('Google Pay');
+    await chooseToAddCard(summary);
     const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
     await sheet.getByRole('button', { name: 'Add card' }).click();
     await expect(sheet).toContainText('Please enter a valid card number');
@@ -186,7 +188,7 @@ test.describe('a declined card, in German', () => {
     await expectAxeClean(page);
     await intro.getByRole('button', { name: 'Weiter' }).click();
     await expect(intro).toBeHidden();
-    await summary.getByRole('button', { name: 'Laden starten' }).click();
+    await chooseToAddCard(summary, /Zahlungskarte hinzufügen/);
     const { sheet, pasteNumber } = await addCard(page, DECLINED_CARD);
     await pasteNumber();
     await sheet.getByRole('button', { name: 'Karte hinzufügen' }).click();
@@ -236,7 +238,7 @@ test.describe('a charge started in the app, at a connector of one plug', () => {
     const site = 'GridPoint Shaftesbury Avenue';
     await pressConnector(await openSite(page, site, 'EV charge'), 'CCS · 150 kW');
     const summary = page.getByTestId('charging-summary-page');
-    await summary.getByRole('button', { name: 'Start charging' }).click();
+    await chooseToAddCard(summary);
     const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
     await pasteNumber();
     await sheet.getByRole('button', { name: 'Add card' }).click();
@@ -292,7 +294,7 @@ test.describe('a member with a charge at another site', () => {
     test.slow();
     const token = memberToken();
     const summary = await openSummary(page, 'EV charge');
-    await summary.getByRole('button', { name: 'Start charging' }).click();
+    await chooseToAddCard(summary);
     const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
     await pasteNumber();
     await sheet.getByRole('button', { name: 'Add card' }).click();
@@ -354,7 +356,7 @@ test.describe('a card saved before, added again in German', () => {
   test("is refused in the driver's language, not in the service's English", async ({ page }) => {
     test.slow();
     const summary = await openSummary(page, 'E-Auto laden');
-    await summary.getByRole('button', { name: 'Laden starten' }).click();
+    await chooseToAddCard(summary, /Zahlungskarte hinzufügen/);
     const first = await addCard(page, GOOD_CARD);
     await first.pasteNumber();
     await first.sheet.getByRole('button', { name: 'Karte hinzufügen' }).click();

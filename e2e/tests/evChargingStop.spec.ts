@@ -70,19 +70,33 @@ test.describe('stopping a charge when the service fails', () => {
     expect(charge.stops).toEqual(['POST', 'POST']);
   });
 
-  test('a stop whose answer is lost is read again, and the page follows the service to the end', async ({
-    page,
-    request,
-  }) => {
-    test.slow();
-    const charge = await chargingOnItsPage(page, request);
-    await charge.fault({ dropAnswer: true });
-    await charge.slideToStop();
-    const result = page.getByTestId('charging-action-page');
-    await pollExpect(result).toContainText('Session finished');
-    await expect(result.getByTestId('charging-action-section')).toContainText(/Charged [\d.]+ kWh/);
-    expect(charge.stops).toEqual(['POST']);
-  });
+  // A stop the service carried out whose answer was lost, came after the request's time-out, or
+  // was cut off by a reload: the page reads the charge again and ends with what the service billed.
+  for (const [way, fault, reload] of [
+    ['lost on its way back', { dropAnswer: true }, false],
+    ['answered after the time-out', { answerAfterMs: 40_000 }, false],
+    ['cut off by a reload', { answerAfterMs: 40_000 }, true],
+  ] as const)
+    test(`a stop ${way} is read again, and the page follows the service to the end`, async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      const charge = await chargingOnItsPage(page, request);
+      await charge.fault(fault);
+      await charge.slideToStop();
+      if (reload) {
+        await expect.poll(() => charge.stops.length).toBe(1);
+        await expect.poll(charge.serviceStatus).not.toBe('Connected');
+        await page.reload();
+      }
+      const result = page.getByTestId('charging-action-page');
+      await pollExpect(result).toContainText('Session finished');
+      await expect(result.getByTestId('charging-action-section')).toContainText(/Charged [\d.]+ kWh/);
+      await expect(charge.session.getByTestId('charging-stop-problem')).toHaveCount(0);
+      expect(charge.stops).toEqual(['POST']);
+      expect(await charge.serviceStatus()).toBe('Completed');
+    });
 });
 
 test.describe('stopping a charge offline, in German', () => {

@@ -1,54 +1,11 @@
-import type { APIRequestContext, Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { tapInBankPage } from './bankPage';
+import { enterFine, type MadeFine, makeFine, PARIS, searchPageFor } from './fineRoad';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import { addStoredCard } from './paymentsSignIn';
 import { chooseCard, newBritishDriver } from './purchaseRoad';
-
-const PARIS = '21750001600019';
-
-interface MadeFine {
-  readonly fineId: string;
-  readonly fineLegalId: string;
-  readonly fpsNumber: string;
-  readonly cityName: string;
-}
-
-/** A fine of this test's own at the fines service. */
-async function makeFine(
-  request: APIRequestContext,
-  fine: { kind: string; plate: string; cityId?: string; fullCents?: number; reducedCents?: number },
-): Promise<MadeFine> {
-  const answer = await request.post('/__backend/fines', { data: { cityId: PARIS, ...fine } });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as MadeFine;
-}
-
-/** From home's quick action to the search page, with the issuing city chosen. */
-async function searchPageFor(page: Page, cityName: string, texts: { payFine: string; payFps: string }) {
-  await page.goto('/home');
-  await page.getByRole('button', { name: texts.payFine }).click();
-  const history = page.getByTestId('fpsPaymentsHistoryPage');
-  await expect(history.getByTestId('fpsEmptyReceipts')).toBeVisible();
-  // A second tap while the search page opens opens it once.
-  await history.getByRole('button', { name: texts.payFps }).dblclick();
-  const search = page.getByTestId('enterFpsFinePage');
-  await expect(search).toHaveCount(1);
-  await search.getByTestId('fpsCityPicker').click();
-  await page.getByRole('dialog').getByRole('button', { name: cityName }).click();
-  await expect(search.getByTestId('fpsChosenCity')).toHaveText(cityName);
-  return { history, search };
-}
-
-async function enterFine(search: ReturnType<Page['getByTestId']>, number: string, plate: string) {
-  const numberField = search.getByTestId('FPS number key field').locator('input');
-  const plateField = search.getByTestId('license plate key field').locator('input');
-  await numberField.fill('');
-  await numberField.pressSequentially(number);
-  await plateField.fill('');
-  await plateField.pressSequentially(plate);
-}
 
 test.describe('paying a post-parking fine', () => {
   test('a driver finds a fine by city, number and plate, pays its reduced price after the bank challenge, and sees it paid', async ({

@@ -15,6 +15,8 @@ export async function locatedIn(
 ) {
   await page.addInitScript(
     ({ country, point }) => {
+      // Frames of other pages (a bank's, sandboxed) have no storage of the app's.
+      if (window !== window.top) return;
       const set = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
       set('CURRENT_LOCATION_COUNTRYCODE', country);
       set('CURRENT_LOCATION_LATITUDE', `\u0001kfw:double:${point.latitude}`);

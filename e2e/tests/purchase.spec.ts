@@ -1,4 +1,5 @@
 import { consoleErrorPatterns, expect, test } from './fixtures';
+import { isOperation } from './moneyTable';
 import { addStoredCard } from './paymentsSignIn';
 import {
   addVehicle,
@@ -35,14 +36,16 @@ test.describe('the main road', () => {
 });
 
 test.describe('offline', () => {
-  test.use({ expectedConsoleErrors: consoleErrorPatterns(/ERR_INTERNET_DISCONNECTED/) });
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource|ERR_INTERNET_DISCONNECTED/),
+  });
 
-  test('Continue without a connection says the stay could not be priced, and closing that goes back to the duration', async ({
+  test('Continue without a connection says the phone is offline, keeps the duration, and goes on to the confirm page once online', async ({
     page,
     request,
   }) => {
     test.slow();
-    await newBritishDriver(page, request);
+    const memberId = await newBritishDriver(page, request);
     await addVehicle(page, 'DAY25OFL');
     await page.goto('/home');
     await page.getByTestId('search_field_true').click();
@@ -60,11 +63,23 @@ test.describe('offline', () => {
       .click();
     await page.getByTestId('durationShortcutChooser').filter({ visible: true }).click();
     await page.getByRole('button', { name: '30 minutes', exact: true }).click();
+    const next = page.getByTestId('durationContinue').filter({ visible: true });
     await page.context().setOffline(true);
-    await page.getByTestId('durationContinue').filter({ visible: true }).click();
-    const sheet = page.getByRole('dialog');
-    await expect(sheet).toContainText('Something went wrong');
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('durationContinue').filter({ visible: true })).toBeVisible();
+    await next.click();
+    await expect(
+      page.getByText('You’re offline. Your parking goes on with this duration once you’re back online.'),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await expect(next).toBeVisible();
+    await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toHaveCount(0);
+
+    // Online again, the purchase goes on by itself with the thirty minutes chosen; nothing was bought.
+    const quoted = page.waitForRequest(isOperation('CreateQuotesV1'));
+    await page.context().setOffline(false);
+    expect((await quoted).postData()).toMatch(/"durationQuantity":"30"/);
+    const confirm = page.getByTestId('confirmParkingPage').filter({ visible: true });
+    await expect(confirm).toBeVisible({ timeout: 20_000 });
+    await expect(confirm.getByTestId('costSummary-parking')).toContainText(/£\d+\.\d\d/);
+    expect((await backendRecords(request, memberId)).sessions).toEqual([]);
   });
 });

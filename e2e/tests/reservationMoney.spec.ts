@@ -104,12 +104,26 @@ test.describe('a paid booking cancelled in time', () => {
   // The history looks the car park up as a street zone, which it is not.
   test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 404/) });
 
-  test('gives the money back, says so, and stays listed as cancelled', async ({ page, request }) => {
+  test('gives the money back once, says so in both tabs, and stays listed as cancelled', async ({
+    page,
+    request,
+  }) => {
     test.slow();
-    const { memberId, pass } = await paidBooking(page, request, 10);
+    const { memberId, id, pass } = await paidBooking(page, request, 10);
+    // A second tab holds the same pass, still offering the cancellation.
+    const other = await page.context().newPage();
+    await other.goto(`${PASS_PATH}?id=${id}`);
+    const otherPass = other.getByTestId('reservationParkingPassPage');
+    await expect(otherPass.getByTestId('reservationCancelButton')).toBeEnabled({ timeout: 30_000 });
+
     await pass.getByTestId('reservationCancelButton').click();
     await page.getByTestId('confirmationSheetConfirm').dblclick();
     await expect(page.getByText('Your booking has been cancelled and your payment refunded.')).toBeVisible();
+    // The partner refuses the second tab's cancel as done already: the tab says it is done.
+    await otherPass.getByTestId('reservationCancelButton').click();
+    await other.getByTestId('confirmationSheetConfirm').click();
+    await expect(other.getByText('Your booking has been cancelled and your payment refunded.')).toBeVisible();
+    await other.close();
 
     expect((await bookingsHeld(request, memberId)).map((b) => [b.state, b.refunded])).toEqual([
       ['CANCELLED', true],

@@ -105,6 +105,7 @@ export { MandateStatus } from './domain/mandates/mandateStatus';
 export type { PaymentMethodProvider } from './domain/methods/paymentMethodProvider';
 export { AcceptedPaymentMethods } from './domain/options/acceptedPaymentMethods';
 export { AccountMandateStatus, AccountStatusEntry } from './domain/options/accountMandateStatus';
+export * from './domain/options/businessCardRule';
 export {
   PaymentCardType,
   paymentCardTypeDisplayName,

@@ -94,7 +94,11 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
         const info = platformPackageInfo();
         return { versionName: () => info.version(), buildNumber: () => info.buildNumber() };
       });
-      await registerIdentityModule(locator, { env: import.meta.env });
+      await registerIdentityModule(locator, {
+        env: import.meta.env,
+        // The local back-end's stand-in sign-in page: developer builds only.
+        socialSignInStandInPath: __KFW_DEVELOPER_PAGES__ ? '/__mock-social/authorize' : null,
+      });
       // A member's account read waits for this code: it loads while the other modules register.
       void prepareSignedInStart(locator);
       // The account's web pages (premier bays) open through the permits module's web access.

@@ -12,6 +12,7 @@ import { webAppAddress } from '../routing/ui/forceUpdate/forceUpgradeLinks';
 import { AppLocalizationScope } from './AppLocalizationScope';
 import { appImages } from './appImageEnvironment';
 import { LocatorContext } from './locatorContext';
+import { ChargeStartsNotice } from './overlays/ChargeStartsNotice';
 import { NetworkStatusBannerHost } from './overlays/NetworkStatusBanner';
 import { NetworkStatusScope } from './overlays/NetworkStatusScope';
 import { OutageOverlay } from './overlays/OutageOverlay';
@@ -52,7 +53,7 @@ export function AppScope({
                   <NetworkStatusBannerHost>
                     <OutageOverlay locator={locator} mobileWebAppUrl={mobileWebApp}>
                       <PaymentsInProgressNotice locator={locator} onceOnline={images.onceOnline}>
-                        {children}
+                        <ChargeStartsNotice locator={locator}>{children}</ChargeStartsNotice>
                       </PaymentsInProgressNotice>
                     </OutageOverlay>
                   </NetworkStatusBannerHost>

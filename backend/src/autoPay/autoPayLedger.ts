@@ -12,7 +12,8 @@ export interface SubscriptionRecord {
   readonly operatorName: string;
   paymentAccountId: string;
   mandateId: string;
-  state: 'APPROVED' | 'DELETED';
+  /** SUSPENDED: its card was deleted, so it charges nothing until the member chooses another. */
+  state: 'APPROVED' | 'SUSPENDED' | 'DELETED';
   readonly code: string;
   readonly accessCodes: readonly { operatorName: string; code: string }[];
 }
@@ -57,6 +58,16 @@ class AutoPayLedger {
   /** The member's subscriptions that are not ended. */
   activeOf(memberId: string): SubscriptionRecord[] {
     return this.subscriptionsOf(memberId).filter((s) => s.state !== 'DELETED');
+  }
+
+  /**
+   * The card was deleted: the subscriptions it paid charge nothing until the
+   * member chooses another card; their vehicles stay enrolled. Their number.
+   */
+  suspendCharging(memberId: string, paymentAccountId: string): number {
+    const charged = this.activeOf(memberId).filter((s) => s.paymentAccountId === paymentAccountId);
+    for (const s of charged) s.state = 'SUSPENDED';
+    return charged.length;
   }
 
   sessionsOf(memberId: string): UnresolvedSessionRecord[] {

@@ -66,13 +66,14 @@ export const autoPayOperations: GraphQLOperations = {
       subscriptionPayload('createSubscriptionV1'),
     ),
   ),
-  UpdateSubscriptionV1: operationForMember((memberId, { variables }) => {
+  UpdateSubscriptionV1: operationForMember((memberId, { variables, fixtures }) => {
     const request = objectOf(variables.request);
     return answerOf(
       updateSubscription(
         memberId,
         typeof request.subscriptionId === 'string' ? request.subscriptionId : '',
         request,
+        { fixtures },
       ),
       'Mutation',
       subscriptionPayload('updateSubscriptionV1'),

@@ -1,7 +1,11 @@
+import { corporateBillingRefusal } from '../corporate/corporateBilling';
+import { CORPORATE_PRODUCTS } from '../corporate/corporateWorld';
+import type { Fixtures } from '../fixtures';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { paymentsLedger } from '../payments/paymentsLedger';
+import { accessMediaRoutes } from './accessMediaRoutes';
 import { autoPayLedger, type SubscriptionRecord } from './autoPayLedger';
 import { autoPayCarParks, operatorById, operatorsOfCountry } from './autoPayOperators';
 import { isResolved } from './autoPayPayments';
@@ -32,14 +36,30 @@ function textField(body: Body, key: string): string | null {
 /** One plate, whatever its blanks, letter case or emblem mark: the vehicles service's key without dashes. */
 const plateKey = (plate: string) => plate.replace(/[\s-]/g, '').toUpperCase();
 
-/** The payment account and mandate a subscription is to charge, or why they cannot. */
-function paymentProblem(memberId: string, accountId: string, mandateId: string, vendorId: number) {
-  const account = paymentsLedger.find(memberId, accountId);
+/**
+ * The payment account and mandate a subscription of this vehicle is to
+ * charge, or why they cannot: a business's card charges only the vehicles
+ * and products the business pays for.
+ */
+function paymentProblem(
+  fixtures: Fixtures,
+  memberId: string,
+  charge: { accountId: string; mandateId: string; vendorId: number; vehicleId: string },
+) {
+  const account = paymentsLedger.find(memberId, charge.accountId);
   if (account === null || account.status !== 'Created')
     return refused(422, 'PaymentAccountNotFound', 'The payment account is not the member’s');
-  const mandate = account.mandates.find((m) => m.id === mandateId);
-  if (mandate === undefined || mandate.status !== 'Success' || mandate.vendorId !== vendorId)
+  const mandate = account.mandates.find((m) => m.id === charge.mandateId);
+  if (mandate === undefined || mandate.status !== 'Success' || mandate.vendorId !== charge.vendorId)
     return refused(422, 'MandateNotFound', 'The mandate does not authorise this operator');
+  const corporate = corporateBillingRefusal(fixtures, memberId, charge.accountId, [
+    {
+      productType: CORPORATE_PRODUCTS.autoPay,
+      productReferenceId: charge.vehicleId,
+      vehicleId: charge.vehicleId,
+    },
+  ]);
+  if (corporate !== null) return refused(403, corporate, 'The business does not pay for this');
   return null;
 }
 
@@ -86,7 +106,12 @@ export function createSubscription(
     );
   if (taken)
     return refused(409, 'SubscriptionAlreadyExists', 'The plate is enrolled at this operator already');
-  const problem = paymentProblem(memberId, paymentAccountId, mandateId, operator.vendorId);
+  const problem = paymentProblem(context.fixtures, memberId, {
+    accountId: paymentAccountId,
+    mandateId,
+    vendorId: operator.vendorId,
+    vehicleId,
+  });
   if (problem !== null) return problem;
   const record: SubscriptionRecord = {
     memberId,
@@ -116,7 +141,12 @@ const listSubscriptions = forMember((memberId) =>
 );
 
 /** The member's payment account and mandate on a subscription of theirs, or the service's refusal. */
-export function updateSubscription(memberId: string, id: string, body: Body | null): Response {
+export function updateSubscription(
+  memberId: string,
+  id: string,
+  body: Body | null,
+  context: Pick<RouteContext, 'fixtures'>,
+): Response {
   const subscription = activeSubscription(memberId, id);
   if (subscription === null) return refused(404, 'SubscriptionNotFound', 'No such subscription');
   const accountId = body === null ? null : textField(body, 'paymentAccountId');
@@ -124,10 +154,17 @@ export function updateSubscription(memberId: string, id: string, body: Body | nu
   if (accountId === null || mandateId === null)
     return refused(400, 'BadRequest', 'paymentAccountId and mandateId are required');
   const operator = operatorById(subscription.operatorId);
-  const problem = paymentProblem(memberId, accountId, mandateId, operator?.vendorId ?? -1);
+  const problem = paymentProblem(context.fixtures, memberId, {
+    accountId,
+    mandateId,
+    vendorId: operator?.vendorId ?? -1,
+    vehicleId: subscription.vehicleId,
+  });
   if (problem !== null) return problem;
   subscription.paymentAccountId = accountId;
   subscription.mandateId = mandateId;
+  // A subscription held back for want of a card charges again.
+  subscription.state = 'APPROVED';
   return json(subscriptionJson(subscription));
 }
 
@@ -172,8 +209,8 @@ export const autoPayRoutes: readonly Route[] = [
   {
     method: 'PATCH',
     path: '/autopay/v1/subscriptions/:id',
-    handle: forMember(async (memberId, { request, params }) =>
-      updateSubscription(memberId, params.id ?? '', await bodyOf(request)),
+    handle: forMember(async (memberId, context) =>
+      updateSubscription(memberId, context.params.id ?? '', await bodyOf(context.request), context),
     ),
   },
   {
@@ -192,19 +229,7 @@ export const autoPayRoutes: readonly Route[] = [
       ),
     ),
   },
-  // The access-media service of the older generation: no operator of the fixture world uses it.
-  { method: 'GET', path: '/operators', handle: forMember(() => json([])) },
-  { method: 'GET', path: '/access_media', handle: forMember(() => json([])) },
-  {
-    method: 'POST',
-    path: '/access_media',
-    handle: forMember(() => refused(404, 'OperatorNotFound', 'No operator takes access media')),
-  },
-  {
-    method: 'DELETE',
-    path: '/access_media/:id/:operatorId',
-    handle: forMember(() => refused(404, 'AccessMediumNotFound', 'No such access medium')),
-  },
+  ...accessMediaRoutes,
   {
     method: 'POST',
     path: AUTOPAY_UNRESOLVED_TEST_PATH,

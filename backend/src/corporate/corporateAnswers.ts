@@ -7,9 +7,10 @@ type Json = Record<string, unknown>;
 /** The member's business profiles as the service answers them, each with the approved vehicles it knows. */
 export function profilesAnswer(fixtures: Fixtures, memberId: string): Json[] {
   const vehicles = listVehicles(fixtures, memberId);
-  return corporateLedger.profilesOf(memberId).map(({ products: _products, ...p }) => ({
+  return corporateLedger.profilesOf(memberId).map((p) => ({
     ...p,
     vehicleIds: [...p.vehicleIds],
+    products: [...p.products],
     vehicles: vehicles
       .filter(
         (v) => !v.archived && v.legacyVehicleId !== null && p.vehicleIds.includes(String(v.legacyVehicleId)),

@@ -1,37 +1,75 @@
+import { autoPayLedger } from '../autoPay/autoPayLedger';
+import { plateKey as finePlateKey, finesLedger } from '../fines/finesLedger';
 import type { Fixtures } from '../fixtures';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { sessionsOf } from '../graphql/operations/parkingSessions';
 import { corporateLedger } from './corporateLedger';
 import { CORPORATE_PRODUCTS } from './corporateWorld';
 
-/** One product a payment is for, as a payment job's line item or a payment order names it. */
+/** One product a payment is for, as a payment job's line item, a payment order or an enrolment names it. */
 export interface BilledProduct {
   readonly productType: string;
   readonly productReferenceId: string;
+  /** The vehicles service's id of the vehicle, when the caller names it rather than the product (an enrolment). */
+  readonly vehicleId?: string;
 }
 
 export type CorporateBillingRefusal = 'CorporateAccountInactive' | 'ProductNotCovered' | 'VehicleNotCovered';
 
-const plateKey = (plate: string) => plate.replace(/\s/g, '').toUpperCase();
+const plateKey = (plate: string) => plate.replace(/[\s-]/g, '').toUpperCase();
 
-/** The legacy id of the vehicle a parking session was bought for; null when it is none of the member's. */
-function parkedVehicleOf(fixtures: Fixtures, memberId: string, sessionId: string): string | null {
-  const session = sessionsOf(fixtures).find(
-    (s) => s.memberId === memberId && s.parkingSessionId === sessionId,
-  );
-  if (session === undefined) return null;
-  const plate = plateKey(session.vehicle.licensePlate);
-  const vehicle = listVehicles(fixtures, memberId).find(
-    (v) => !v.archived && plateKey(v.licensePlate) === plate,
-  );
-  return vehicle?.legacyVehicleId == null ? null : String(vehicle.legacyVehicleId);
+type Vehicles = ReturnType<typeof listVehicles>;
+const legacyIdOf = (vehicle: Vehicles[number] | undefined): string | null =>
+  vehicle?.legacyVehicleId == null ? null : String(vehicle.legacyVehicleId);
+
+/** The legacy id of the member's vehicle with this plate; null when it is none of theirs. */
+function vehicleWithPlate(vehicles: Vehicles, plate: string): string | null {
+  const key = plateKey(plate);
+  return legacyIdOf(vehicles.find((v) => !v.archived && plateKey(v.licensePlate) === key));
 }
 
 /**
- * Why these products may not be billed to this payment account, or null. A
- * business pays only for the products it allows and, for parking, only for
- * the vehicles it approved; what the app shows or preselects is never taken
- * for granted. The member's own cards are not asked.
+ * The legacy id of the vehicle a product is for, or null when the service
+ * cannot tell it is one of the member's: such a product is never the
+ * business's to pay.
+ */
+function vehicleOfProduct(fixtures: Fixtures, memberId: string, product: BilledProduct): string | null {
+  const vehicles = listVehicles(fixtures, memberId);
+  if (product.vehicleId !== undefined)
+    return legacyIdOf(vehicles.find((v) => !v.archived && v.vehicleId === product.vehicleId));
+  const type = product.productType.toLowerCase();
+  const reference = product.productReferenceId;
+  if (type === CORPORATE_PRODUCTS.parking || type === CORPORATE_PRODUCTS.payOnExit) {
+    const session = sessionsOf(fixtures).find(
+      (s) => s.memberId === memberId && s.parkingSessionId === reference,
+    );
+    return session === undefined ? null : vehicleWithPlate(vehicles, session.vehicle.licensePlate);
+  }
+  if (type === CORPORATE_PRODUCTS.autoPay) {
+    const stay = autoPayLedger.sessionsOf(memberId).find((s) => s.sessionId === reference);
+    const subscription = autoPayLedger
+      .subscriptionsOf(memberId)
+      .find((s) => s.subscriptionId === stay?.subscriptionId);
+    return subscription === undefined
+      ? null
+      : legacyIdOf(vehicles.find((v) => !v.archived && v.vehicleId === subscription.vehicleId));
+  }
+  if (type === CORPORATE_PRODUCTS.fines) {
+    const fine = finesLedger.byId(reference);
+    if (fine === null) return null;
+    return legacyIdOf(
+      vehicles.find((v) => !v.archived && finePlateKey(v.licensePlate) === fine.licensePlate),
+    );
+  }
+  return null;
+}
+
+/**
+ * Why these products may not be billed to this payment account, or null.
+ * The one rule of lent cards, asked by every route that takes or promises
+ * money: a business pays only for the products it allows, and only for the
+ * vehicles it approved. What the app shows or preselects is never taken for
+ * granted. The member's own cards are not asked.
  */
 export function corporateBillingRefusal(
   fixtures: Fixtures,
@@ -44,11 +82,10 @@ export function corporateBillingRefusal(
   const profile = corporateLedger.profile(memberId, account.corporateClientId);
   if (profile === null || profile.status !== 'Active' || account.statusName !== 'Active')
     return 'CorporateAccountInactive';
+  if (products.length === 0) return 'ProductNotCovered';
   for (const product of products) {
-    const type = product.productType.toLowerCase();
-    if (!profile.products.includes(type)) return 'ProductNotCovered';
-    if (type !== CORPORATE_PRODUCTS.parking) continue;
-    const vehicle = parkedVehicleOf(fixtures, memberId, product.productReferenceId);
+    if (!profile.products.includes(product.productType.toLowerCase())) return 'ProductNotCovered';
+    const vehicle = vehicleOfProduct(fixtures, memberId, product);
     if (vehicle === null || !profile.vehicleIds.includes(vehicle)) return 'VehicleNotCovered';
   }
   return null;

@@ -1,5 +1,6 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
+import { cardSetupConfirmed, isWalletMethodOf } from './cardProcessor';
 import { chargePointOf, hasFreePlug, isOutOfOrder, liveChargeOf } from './chargePoints';
 import { type ChargingPaymentMethodType, type ChargingSessionRecord, chargingLedger } from './chargingLedger';
 import { cardOfMethod } from './evPaymentAccounts';
@@ -52,12 +53,15 @@ export const chargingPreAuthRoute: Route = {
     if (!hasFreePlug(point)) return errors(409, 'Every plug of this connector is in use');
     const methodId = field('PaymentMethodId');
     if (methodId.trim() === '') return errors(400, 'PaymentMethodId is required');
-    // A card must be the member's own; a wallet pays with the one-off token its sheet gave.
+    // A card must be the member's own, and set up (past its bank's challenge when it asks one); a
+    // wallet pays with the method the processor made from the set-up its sheet confirmed.
     if (type === 'Card') {
       const card = cardOfMethod(memberId, methodId);
       if (card === null) return errors(404, 'No such payment method');
+      if (card.paymentOutcome === 'challenge' && !cardSetupConfirmed(memberId, methodId))
+        return errors(400, "The card's set-up has not been confirmed by its bank");
       if (card.paymentOutcome === 'declined') return json({ title: 'Payment Failed' }, { status: 402 });
-    }
+    } else if (!isWalletMethodOf(memberId, methodId)) return errors(404, 'No such payment method');
     const session = chargingLedger.start({
       memberId,
       locationId: point.site.id,

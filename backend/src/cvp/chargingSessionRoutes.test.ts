@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBackend } from '../backend';
 import { testAccessToken } from '../identity/identityService';
+import { walletMethodFor } from './cardProcessor';
 import { FAULTY_CONNECTOR, PREPARING_MS } from './chargingTimeline';
 import { evTextsIn } from './texts/evTexts';
 
@@ -22,7 +23,7 @@ async function preAuth(memberId: string, locationId = 'ev-london-004', connector
     LocationId: locationId,
     ConnectorId: connectorId,
     EvseId: `${locationId}*${connectorId}`,
-    PaymentMethodId: 'gpay-token',
+    PaymentMethodId: walletMethodFor(memberId),
     PaymentMethodType: 'GooglePay',
   });
   expect(answer.status).toBe(200);
@@ -152,7 +153,7 @@ describe('charging sessions of the sites service', () => {
         LocationId: 'ev-london-004',
         ConnectorId: '1',
         EvseId: 'ev-london-004*1',
-        PaymentMethodId: 'gpay-token',
+        PaymentMethodId: walletMethodFor(member),
         PaymentMethodType: 'GooglePay',
       });
       expect(second.status).toBe(409);
@@ -178,6 +179,7 @@ describe('charging sessions of the sites service', () => {
 
   it('answers a start sent again under its key with the charge it made, and refuses a malformed key', async () => {
     const member = `ev-${crypto.randomUUID()}`;
+    const wallet = walletMethodFor(member);
     const start = (key: string) =>
       backend.fetch(
         new Request(`${BASE}sites.electricVehicle.chargingSession.preAuth`, {
@@ -191,7 +193,7 @@ describe('charging sessions of the sites service', () => {
             LocationId: 'ev-london-004',
             ConnectorId: '2',
             EvseId: 'ev-london-004*2',
-            PaymentMethodId: 'gpay-token',
+            PaymentMethodId: wallet,
             PaymentMethodType: 'GooglePay',
           }),
         }),
@@ -212,20 +214,18 @@ describe('charging sessions of the sites service', () => {
     ['an evse of another connector', { EvseId: 'ev-london-004*1' }, 404],
     ['an unknown payment method type', { PaymentMethodType: 'Cash' }, 400],
     ["a card that is not the member's", { PaymentMethodType: 'Card', PaymentMethodId: 'nobody' }, 404],
+    ['a wallet token no set-up gave', { PaymentMethodId: 'gpay-token' }, 404],
+    ["another member's wallet method", { PaymentMethodId: walletMethodFor('someone-else') }, 404],
   ])('refuses a pre-authorisation for %s', async (_name, change, code) => {
-    const answer = await call(
-      `ev-${crypto.randomUUID()}`,
-      'POST',
-      'sites.electricVehicle.chargingSession.preAuth',
-      {
-        LocationId: 'ev-london-004',
-        ConnectorId: '0',
-        EvseId: 'ev-london-004*0',
-        PaymentMethodId: 'gpay-token',
-        PaymentMethodType: 'GooglePay',
-        ...change,
-      },
-    );
+    const member = `ev-${crypto.randomUUID()}`;
+    const answer = await call(member, 'POST', 'sites.electricVehicle.chargingSession.preAuth', {
+      LocationId: 'ev-london-004',
+      ConnectorId: '0',
+      EvseId: 'ev-london-004*0',
+      PaymentMethodId: walletMethodFor(member),
+      PaymentMethodType: 'GooglePay',
+      ...change,
+    });
     expect(answer.status).toBe(code);
   });
 });

@@ -2,6 +2,7 @@ import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { MOCK_CAPTCHA_TOKEN } from '../identity/identityService';
 import type { StoredPaymentAccount } from '../payments/paymentsLedger';
+import { createCardSetup, createWalletSetup } from './cardProcessor';
 import { cardOfMethod, cardsOf, createCard, syncCard } from './evPaymentAccounts';
 import { SITES_BASE } from './sitesRoutes';
 
@@ -95,12 +96,26 @@ export const evPaymentRoutes: readonly Route[] = [
     handle: forMember(async (memberId, { request }) => {
       const body = await objectBody(request);
       const id = typeof body?.paymentMethodId === 'string' ? body.paymentMethodId : '';
-      if (cardOfMethod(memberId, id) === null)
-        return json({ errors: { items: ['No such payment method'] } }, { status: 400 });
-      // The fixture's cards never ask for a 3-D Secure challenge when they are set up.
+      const card = cardOfMethod(memberId, id);
+      if (card === null) return json({ errors: { items: ['No such payment method'] } }, { status: 400 });
+      // A card whose bank asks for it is set up once the member has answered the bank's challenge.
+      const setup = createCardSetup(memberId, id, card.paymentOutcome === 'challenge');
       return json({
-        data: { createAccountResponse: { clientSecret: `seti_${id}_secret`, requiresNextAction: false } },
+        data: {
+          createAccountResponse: {
+            clientSecret: setup.clientSecret,
+            requiresNextAction: setup.status === 'requires_action',
+          },
+        },
       });
     }),
+  },
+  {
+    method: 'POST',
+    path: `${SITES_BASE}payment.create.setupIntent`,
+    // A wallet's set-up: its sheet confirms it at the processor with the wallet's one-off token.
+    handle: forMember((memberId) =>
+      json({ data: { createSetupResponse: { clientSecret: createWalletSetup(memberId).clientSecret } } }),
+    ),
   },
 ];

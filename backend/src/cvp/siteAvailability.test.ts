@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBackend } from '../backend';
 import { testAccessToken } from '../identity/identityService';
+import { walletMethodFor } from './cardProcessor';
 import { OUT_OF_ORDER } from './chargePoints';
 import { PREPARING_MS } from './chargingTimeline';
 import { buildSitesWorld, type ChargingSite } from './sitesWorld';
@@ -51,7 +52,7 @@ async function startCharge(locationId: string, connectorId = '0') {
     LocationId: locationId,
     ConnectorId: connectorId,
     EvseId: `${locationId}*${connectorId}`,
-    PaymentMethodId: 'gpay-token',
+    PaymentMethodId: walletMethodFor(member),
     PaymentMethodType: 'GooglePay',
   });
   expect(answer.status).toBe(200);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBackend } from '../backend';
 import { testAccessToken } from '../identity/identityService';
+import { walletMethodFor } from './cardProcessor';
 import { PREPARING_MS } from './chargingTimeline';
 
 const backend = createBackend();
@@ -110,7 +111,7 @@ describe('the sites service answers in the language of the request', () => {
         LocationId: 'ev-london-004',
         ConnectorId: '0',
         EvseId: 'ev-london-004*0',
-        PaymentMethodId: 'gpay-token',
+        PaymentMethodId: walletMethodFor(member),
         PaymentMethodType: 'GooglePay',
       })) as { sessionId: string };
       vi.advanceTimersByTime(PREPARING_MS + 20 * 60_000);

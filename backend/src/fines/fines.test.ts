@@ -4,6 +4,11 @@ import { createBackend } from '../backend';
 import { createFixtures } from '../fixtures';
 import { createParkingFixtures } from '../fixtures/parking/parkingFixtures';
 import { testAccessToken } from '../identity/identityService';
+import {
+  advanceCaptureGroup,
+  newCaptureGroup,
+  paymentJobsLedger,
+} from '../payments/checkout/paymentJobsLedger';
 import { paymentsLedger } from '../payments/paymentsLedger';
 import { FINE_CITIES } from './fineCities';
 import { type FineKind, finesLedger } from './finesLedger';
@@ -12,7 +17,7 @@ const PARIS = FINE_CITIES[0]!;
 const DAY = 86_400_000;
 
 /** A back-end whose clock reads `now`, and a member of the test's own with a card that pays at once. */
-function fineService(now: Date) {
+function fineService(now: Date, paymentOutcome: 'paid' | 'challenge' = 'paid') {
   const parking = createParkingFixtures({ now: () => now });
   const backend = createBackend({ createFixtures: () => ({ ...createFixtures(), parking }) });
   const memberId = `member-fines-${randomUUID()}`;
@@ -30,7 +35,7 @@ function fineService(now: Date) {
     createdOn: now.toISOString(),
     status: 'Created',
     pendingStep: null,
-    paymentOutcome: 'paid',
+    paymentOutcome,
     reads: 0,
     mandates: [],
   });
@@ -70,7 +75,7 @@ function fineService(now: Date) {
     });
   const fine = (kind: FineKind, options: { reducedUntil?: Date } = {}) =>
     finesLedger.create({ city: PARIS, plate: 'AB-123-CD', kind, now, ...options });
-  return { graphql, pay, fine };
+  return { graphql, pay, fine, memberId };
 }
 
 const reasonOf = (answer: Awaited<ReturnType<ReturnType<typeof fineService>['graphql']>>) =>
@@ -150,6 +155,61 @@ describe('the local fines service', () => {
         await service.graphql('GetFinesV1', { fineLegalId: made.fineLegalId, licensePlate: 'AB123CD' }),
       ),
     ).toBe('10009');
+  });
+
+  it('takes a fine once whoever pays: a payment under way holds it, a challenge nobody answered does not', async () => {
+    const now = new Date();
+    const first = fineService(now, 'challenge');
+    const second = fineService(now);
+    const made = first.fine('payable');
+    const search = () =>
+      second.graphql('GetFinesV1', { fineLegalId: made.fineLegalId, licensePlate: 'AB123CD' });
+    const jobOf = (answer: Awaited<ReturnType<typeof first.pay>>) =>
+      (answer.data?.createJobV1 as { createJobResponse: { jobId: string } } | undefined)?.createJobResponse
+        .jobId ?? '';
+
+    // The first member's payment waits at the bank: it holds nothing, and the second pays.
+    const waiting = jobOf(await first.pay(made.fineId, 35));
+    for (let read = 0; read < 2; read++) await first.graphql('GetJobV1', { jobId: waiting });
+    const taken = await second.pay(made.fineId, 35);
+    expect(reasonOf(taken)).toBeNull();
+    // ... which ends the unanswered challenge: no money will come of it.
+    const ended = paymentJobsLedger.find(first.memberId, waiting)?.captureGroups[0];
+    expect(ended?.status).toBe('AuthorizationCancelled');
+
+    // While the second payment is taken, the fine is held: refused to the first, told as pending.
+    expect(reasonOf(await first.pay(made.fineId, 35))).toBe('ProductAlreadyPaid');
+    expect((await search()).data?.getFinesV1).toMatchObject([{ paymentStatus: 'PENDING' }]);
+    for (let read = 0; read < 3; read++) await second.graphql('GetJobV1', { jobId: jobOf(taken) });
+    expect(reasonOf(await first.pay(made.fineId, 35))).toBe('10009');
+    expect(reasonOf(await search())).toBe('10009');
+  });
+
+  it('refuses the capture of a fine another payment has captured: no money is taken twice', () => {
+    const made = finesLedger.create({ city: PARIS, plate: 'AB-123-CD', kind: 'payable', now: new Date() });
+    const item = {
+      itemId: randomUUID(),
+      productType: 'fps',
+      productReferenceId: made.fineId,
+      vendorId: PARIS.vendorId,
+      amount: { value: 35, isoCurrencyCode: 'EUR' },
+      metadata: null,
+    };
+    const groups = ['member-a', 'member-b'].map((memberId) => {
+      const group = newCaptureGroup('paid', [item]);
+      const job = paymentJobsLedger.createOnce(memberId, randomUUID(), (jobId) => ({
+        jobId,
+        memberId,
+        status: 'processing',
+        captureGroups: [group],
+      }));
+      return { job, group };
+    });
+    for (const { job, group } of groups) {
+      group.status = 'AuthenticationChallengeResolved';
+      advanceCaptureGroup(job, group);
+    }
+    expect(groups.map(({ group }) => group.status)).toEqual(['CaptureCompleted', 'AuthorizationCancelled']);
   });
 
   it('lists the cities with their clocks and the cards they take', async () => {

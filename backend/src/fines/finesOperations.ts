@@ -2,6 +2,7 @@ import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/gr
 import { operationForMember } from '../http/signedInMember';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { FINE_CITIES, fineCityJson } from './fineCities';
+import { paymentUnderWay } from './finePaymentCheck';
 import { FINE_PRODUCT_TYPE } from './fineProduct';
 import { cityOfFine, type FineRecord, finesLedger, localText } from './finesLedger';
 
@@ -31,7 +32,7 @@ function fineJson(fine: FineRecord): Record<string, unknown> {
     validityDatetime: fine.validity.toISOString(),
     // As the notice prints it: a time on the city's clock, without an offset.
     reducedDateTime: fine.reducedUntil === null ? null : localText(fine.reducedUntil, zone),
-    paymentStatus: 'UNPAID',
+    paymentStatus: paymentUnderWay(fine.fineId) ? 'PENDING' : 'UNPAID',
     metadata: null,
     isPayable: fine.kind !== 'notPayable',
     finePrice: money(fine.fullCents, fine.currency, 'FinePrice'),

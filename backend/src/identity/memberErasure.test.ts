@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { operatorsOfCountry } from '../autoPay/autoPayOperators';
 import { AUTOPAY_UNRESOLVED_TEST_PATH } from '../autoPay/autoPayRoutes';
 import { createBackend } from '../backend';
+import { walletMethodFor } from '../cvp/cardProcessor';
 import { EV_PAYMENT_BASE, MOCK_EV_PAYMENT_KEY } from '../cvp/evPaymentRoutes';
 import { FINE_CITIES } from '../fines/fineCities';
 import { finesLedger } from '../fines/finesLedger';
@@ -291,7 +292,8 @@ async function memberWhoUsedEverything() {
         LocationId: 'ev-london-004',
         ConnectorId: '0',
         EvseId: 'ev-london-004*0',
-        PaymentMethodId: 'gpay-token',
+        // A wallet method the card processor set up, as the app's wallet sheet makes one.
+        PaymentMethodId: walletMethodFor(memberId),
         PaymentMethodType: 'GooglePay',
       },
     }),

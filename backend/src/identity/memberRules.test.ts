@@ -11,10 +11,11 @@ describe('an address field of at most 60 characters', () => {
   });
 
   it.each([
-    ['59 letters and a car, as the app keeps them', `${'a'.repeat(59)}🚗`, true],
-    ['60 cars', '🚗'.repeat(60), true],
-    ['61 characters', `${'a'.repeat(60)}🚗`, false],
-  ])('%s: stored %s', (_, street, stored) => {
+    ['59 letters and a car, as the app keeps them, are stored', `${'a'.repeat(59)}🚗`, true],
+    ['60 cars are stored', '🚗'.repeat(60), true],
+    ['61 characters are refused', `${'a'.repeat(60)}🚗`, false],
+    ['a letter under a hundred thousand combining marks is refused', `a${'\u0301'.repeat(100_000)}`, false],
+  ])('%s', (_, street, stored) => {
     expect(typeof postalAddressOf(address(street)) === 'object').toBe(stored);
   });
 });

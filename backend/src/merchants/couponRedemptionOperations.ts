@@ -4,7 +4,7 @@ import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/gr
 import { sessionsOf } from '../graphql/operations/parkingSessions';
 import { operationForMember } from '../http/signedInMember';
 import { newCaptureGroup, paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
-import { merchantsLedger } from './merchantsLedger';
+import { type AppliedCoupon, merchantsLedger } from './merchantsLedger';
 
 type Json = Readonly<Record<string, unknown>>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -18,7 +18,7 @@ const refusedWith = (status: string, message: string) =>
   });
 
 /** Puts the redeemed coupon on the session's payment job, where the app waits for it. */
-function recordOnJob(memberId: string, jobId: string, coupon: NonNullable<ReturnType<typeof couponLine>>) {
+function recordOnJob(memberId: string, jobId: string, coupon: AppliedCoupon) {
   paymentJobsLedger.adopt(memberId, jobId);
   const job = paymentJobsLedger.find(memberId, jobId);
   if (!job) return;
@@ -32,11 +32,19 @@ function recordOnJob(memberId: string, jobId: string, coupon: NonNullable<Return
   group.coupon = coupon;
 }
 
-const couponLine = (couponId: string, amount: number, currencyCode: string, at: Date) => ({
+/** The coupon as the session keeps it: what it took off, and the total before and after. */
+const couponLine = (
+  couponId: string,
+  amount: number,
+  session: { readonly total: number; readonly currency: string },
+  at: Date,
+): AppliedCoupon => ({
   couponId,
   amount,
-  currencyCode,
+  currencyCode: session.currency,
   redeemedAt: at.toISOString(),
+  oldTotal: session.total,
+  newTotal: round(session.total - amount),
 });
 
 function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
@@ -64,7 +72,7 @@ function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
     return refusedWith('InsufficientFunds', 'The business has not enough parking credit');
   found.merchant.balance = round(found.merchant.balance - discount);
   code.usedOn = session.parkingSessionId;
-  const line = couponLine(found.coupon.couponId, discount, session.currency, now);
+  const line = couponLine(found.coupon.couponId, discount, session, now);
   merchantsLedger.apply(session.parkingSessionId, line);
   recordOnJob(memberId, session.jobId, line);
   return graphQLData({

@@ -245,7 +245,9 @@ export const merchantRoutes: readonly Route[] = [
           showWarning: merchant.balance < 100,
           expires: code.expires.toISOString(),
         },
-        { headers: { expires: code.expires.toISOString() } },
+        // The code's expiry travels in the Expires header too; each code is for one customer, so
+        // no cache may keep it and hand it to the next opening.
+        { headers: { expires: code.expires.toISOString(), 'cache-control': 'no-store' } },
       );
     }),
   },
@@ -291,5 +293,64 @@ export const merchantRoutes: readonly Route[] = [
       merchantsLedger.expire(params.code ?? '', fixtures.parking.now())
         ? new Response(null, { status: 204 })
         : refused(404, 'CodeNotFound', 'No such code'),
+  },
+  {
+    // Tests set up a member's business with a coupon and credit without the set-up pages.
+    method: 'POST',
+    path: '/__backend/merchants',
+    handle: async ({ request, fixtures }) => {
+      const body = await bodyOf(request);
+      const memberId = text(body?.memberId) ?? '';
+      const location = fixtures.parking.world.byId.get(text(body?.locationId) ?? '');
+      if (memberId === '' || !location?.couponsEnabled)
+        return refused(400, 'BadRequest', 'A member and a location that takes coupons');
+      const merchant = merchantsLedger.create(memberId, location, {
+        name: 'Test Bakery',
+        streetAddress: location.street,
+        city: null,
+        countryCode: location.countryCode,
+        latitude: location.centre[1],
+        longitude: location.centre[0],
+        contact: null,
+      });
+      merchant.balance = 50;
+      const couponId = `coupon-${randomUUID()}`;
+      merchant.coupons.push({
+        couponId,
+        merchantId: merchant.merchantId,
+        name: merchant.name,
+        couponOffer: 'Parking discount',
+        maxRedemptionValue: { amount: 2, currencyCode: location.currency },
+        minPurchaseToQualify: { amount: 1, currencyCode: location.currency },
+      });
+      return json({ merchantId: merchant.merchantId, couponId }, { status: 201 });
+    },
+  },
+  {
+    // What the back-end holds: the business's credit, and the coupon a session carries.
+    method: 'GET',
+    path: '/__backend/merchants/coupons/:couponId',
+    handle: ({ params }) => {
+      const found = merchantsLedger.couponOf(params.couponId ?? '');
+      return found
+        ? json({ balance: found.merchant.balance })
+        : refused(404, 'CouponNotFound', 'No such coupon');
+    },
+  },
+  {
+    // The code a business's page would show, for tests that are not about that page.
+    method: 'POST',
+    path: '/__backend/merchants/coupons/:couponId/codes',
+    handle: ({ params, fixtures }) => {
+      const found = merchantsLedger.couponOf(params.couponId ?? '');
+      if (!found) return refused(404, 'CouponNotFound', 'No such coupon');
+      const code = merchantsLedger.newCode(found.coupon.couponId, fixtures.parking.now());
+      return json({ redemptionCode: code.redemptionCode, redemptionShortCode: code.redemptionShortCode });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__backend/merchants/sessions/:parkingSessionId/coupon',
+    handle: ({ params }) => json({ applied: merchantsLedger.appliedOn(params.parkingSessionId ?? '') }),
   },
 ];

@@ -65,6 +65,9 @@ export interface AppliedCoupon {
   readonly amount: number;
   readonly currencyCode: string;
   readonly redeemedAt: string;
+  /** The session's total before the coupon, and after it. */
+  readonly oldTotal: number;
+  readonly newTotal: number;
 }
 
 /** How long a redemption code can be redeemed. */
@@ -198,9 +201,11 @@ class MerchantsLedger {
 
   /** A code by its QR content or its short code, in any case and with or without spaces. */
   findCode(text: string): RedemptionCodeRecord | null {
-    const wanted = text.replace(/\s+/g, '').toUpperCase();
+    // As the driver's field reads a code: without blanks and the printed hyphen (ABC-123).
+    const bare = (t: string) => t.replace(/[\s-]+/g, '').toUpperCase();
+    const wanted = bare(text);
     for (const code of this.codes.values())
-      if (code.redemptionCode.toUpperCase() === wanted || code.redemptionShortCode === wanted) return code;
+      if (bare(code.redemptionCode) === wanted || code.redemptionShortCode === wanted) return code;
     return null;
   }
 

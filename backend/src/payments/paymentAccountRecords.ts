@@ -52,6 +52,8 @@ function externalRecord(account: StoredPaymentAccount): Record<string, unknown> 
       accountType: 'Mno',
       operator: account.operator ?? null,
       phoneNumber: account.phoneNumber ?? null,
+      expiryMonth: account.expiryMonth,
+      expiryYear: account.expiryYear,
       status: account.status,
       paymentScope: account.paymentScope,
       createdOn: account.createdOn,

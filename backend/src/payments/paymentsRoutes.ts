@@ -1,3 +1,4 @@
+import { autoPayLedger } from '../autoPay/autoPayLedger';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { MOCK_CAPTCHA_TOKEN } from '../identity/identityService';
@@ -179,9 +180,11 @@ export const paymentsRoutes: readonly Route[] = [
     method: 'DELETE',
     path: '/v1/accounts/:id',
     handle: forPaymentsMember((memberId, { request, params }) => {
-      return paymentsLedger.remove(memberId, params.id ?? '')
-        ? new Response(null, { status: 204 })
-        : json({ title: 'NotFound', status: 404 }, { status: 404 });
+      const id = params.id ?? '';
+      if (!paymentsLedger.remove(memberId, id))
+        return json({ title: 'NotFound', status: 404 }, { status: 404 });
+      autoPayLedger.suspendCharging(memberId, id);
+      return new Response(null, { status: 204 });
     }),
   },
   {

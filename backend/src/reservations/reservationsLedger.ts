@@ -89,7 +89,11 @@ class ReservationsLedger {
   }
 
   private holdsSpace(r: ReservationRecord, now: Date): boolean {
-    if (r.state === 'CONFIRMED') return true;
+    return r.state === 'CONFIRMED' || this.isHeld(r, now);
+  }
+
+  /** Whether an unpaid booking still holds its space: a lapsed hold is no longer sold. */
+  isHeld(r: ReservationRecord, now: Date): boolean {
     return r.state === 'PENDING_PAYMENT' && now.getTime() - r.createdAt.getTime() < UNPAID_HOLD_MS;
   }
 

@@ -208,13 +208,13 @@ const generalResponse = (success: boolean, message: string) => ({
   __typename: 'GeneralPayload',
 });
 
-// A reservation is paid once, at the price it was booked for, by the member who booked it.
+// A reservation is paid once, while its hold lasts, at the price it was booked for, by the member who booked it.
 priceChecks.register(RESERVATION_PRODUCT_TYPE, (memberId, item) => {
   const record = reservationsLedger.byOrderId(item.productReferenceId);
   return (
     record !== null &&
     record.memberId === memberId &&
-    record.state === 'PENDING_PAYMENT' &&
+    reservationsLedger.isHeld(record, new Date()) &&
     Math.round(item.amount.value * 100) === record.totalCents &&
     item.amount.isoCurrencyCode === record.carPark.currency &&
     item.vendorId === String(record.carPark.vendorId)

@@ -1,10 +1,12 @@
 import { appLinkRoutes } from '../appLinks/appLinkRoutes';
 import { autoPayRoutes } from '../autoPay/autoPayRoutes';
 import { corporateTestRoutes } from '../corporate/corporateTestRoutes';
+import { cardProcessorRoutes } from '../cvp/cardProcessor';
 import { chargingPreAuthRoute } from '../cvp/chargingPreAuthRoute';
 import { chargingReceiptsRoutes } from '../cvp/chargingReceiptsRoutes';
 import { chargingSessionRoutes } from '../cvp/chargingSessionRoutes';
 import { chargingSummaryRoutes } from '../cvp/chargingSummaryRoutes';
+import { chargingTestRoutes } from '../cvp/chargingTestRoutes';
 import { evPaymentRoutes } from '../cvp/evPaymentRoutes';
 import { placesRelayRoutes } from '../cvp/placesRelayRoutes';
 import { sitesRoutes } from '../cvp/sitesRoutes';
@@ -75,6 +77,8 @@ export const allRoutes: readonly Route[] = [
   ...chargingSummaryRoutes,
   chargingPreAuthRoute,
   ...evPaymentRoutes,
+  ...cardProcessorRoutes,
+  ...chargingTestRoutes,
   ...chargingSessionRoutes,
   ...chargingReceiptsRoutes,
   ...appLinkRoutes(),

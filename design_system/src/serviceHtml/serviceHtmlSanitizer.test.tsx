@@ -50,6 +50,12 @@ describe('HTML from a service', () => {
     ['a frame', '<iframe src="https://evil.example"></iframe><p>Zone</p>', '<p>Zone</p>'],
     ['an embedded object', '<object data="x.swf"></object><embed src="x.swf">Zone', 'Zone'],
     [
+      // An image map's area is a link no tap handler of the page sees.
+      'an image map',
+      '<img src="https://example.org/m.png" usemap="#m"><map name="m"><area shape="default" href="https://evil.example"></map>',
+      '<img src="https://example.org/m.png">',
+    ],
+    [
       'a link that opens another window',
       '<a href="https://example.org" target="_top">here</a>',
       '<a href="https://example.org">here</a>',

@@ -28,6 +28,9 @@ export const SERVICE_HTML_CONFIG: Config = {
     'meter',
     'progress',
     'dialog',
+    // An image map's areas are links that the link-tap routing never sees.
+    'map',
+    'area',
     'iframe',
     'frame',
     'frameset',
@@ -37,7 +40,7 @@ export const SERVICE_HTML_CONFIG: Config = {
     'meta',
     'link',
   ],
-  FORBID_ATTR: ['style', 'action', 'formaction', 'form', 'contenteditable', 'target'],
+  FORBID_ATTR: ['style', 'action', 'formaction', 'form', 'contenteditable', 'target', 'usemap'],
 };
 
 let loaded: Sanitize | null = null;

@@ -94,4 +94,10 @@ export interface CouponMessages {
   readonly couponCreated: string;
   readonly couponSessionDiscounted: string;
   readonly merchantQrWarningBelowBalance: string;
+  /** A redemption whose answer did not come and whose session could not be read again. */
+  readonly couponOfflineMessage: string;
+  /** The title when the session read again after a lost answer holds no coupon. */
+  readonly couponNotAppliedTitle: string;
+  /** The session read again after a lost answer holds no coupon: nothing was applied. */
+  readonly couponNotAppliedLostAnswer: string;
 }

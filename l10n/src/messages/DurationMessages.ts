@@ -69,4 +69,6 @@ export interface DurationMessages {
   readonly costSummaryGuestFee: string;
   readonly linkedDocumentLinkLabel: string;
   readonly payOnExitAlreadyPaid: string;
+  /** Continue tapped while offline: the chosen duration is kept and the purchase goes on once online. */
+  readonly durationOfflineContinueLater: string;
 }

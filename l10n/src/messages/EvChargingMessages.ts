@@ -143,6 +143,18 @@ export interface EvChargingMessages {
   readonly chargingSessionNotFoundTitle: string;
   /** Under the heading above; a button to the charging map follows. */
   readonly chargingSessionNotFoundMessage: string;
+  /** The heading of the sheet shown when the start of a charge got no answer and no charge could be found yet; also shown alone as a notice. */
+  readonly evStartUnconfirmedTitle: string;
+  /** Under the heading above. */
+  readonly evStartUnconfirmedMessage: string;
+  /** The heading of the sheet shown when the start of a charge got no answer and the charging service, asked again, holds no charge of the member. */
+  readonly evStartNotMadeTitle: string;
+  /** Under the heading above; a button to try again follows. */
+  readonly evStartNotMadeMessage: string;
+  /** A notice shown over any page when a charge the member started from a page they have left has started. */
+  readonly evChargeStartedNotice: string;
+  /** A notice shown over any page when a charge the member started from a page they have left did not start. */
+  readonly evChargeNotStartedNotice: string;
   /** The label of an insurance offer shown with a site. */
   readonly evPromotionInsurance: string;
   /** The label of any other offer shown with a site. */

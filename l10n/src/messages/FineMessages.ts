@@ -45,4 +45,12 @@ export interface FineMessages {
   readonly fpsTransferredToAntai: string;
   readonly fpsCancelledFine: string;
   readonly fpsSearchFailed: string;
+  /** Another payment of the fine is being taken; it is not paid yet. */
+  readonly fpsPaymentHeld: string;
+  /** A fine payment left in progress (a reload, a closed tab) was taken. */
+  readonly fpsLastPaymentWentThrough: string;
+  /** A fine payment left in progress is not decided yet. */
+  readonly fpsLastPaymentStillProcessing: string;
+  /** A fine payment left in progress was not taken. */
+  readonly fpsLastPaymentNotTaken: string;
 }

@@ -147,4 +147,12 @@ export interface PaymentMessages {
   readonly phoneBillSelectOperator: string;
   readonly phoneBillAddFailed: string;
   readonly mandateCvvTitle: string;
+  /** A business card’s row and footer: the business does not pay for this kind of purchase. */
+  readonly paymentBusinessProductNotCovered: string;
+  /** The service refused a business card: its business does not pay for this vehicle. */
+  readonly paymentBusinessRefusedVehicle: string;
+  /** The service refused a business card: its business does not pay for this kind of purchase. */
+  readonly paymentBusinessRefusedProduct: string;
+  /** The service refused a business card: the business account is not active. */
+  readonly paymentBusinessAccountInactive: string;
 }

@@ -1,6 +1,8 @@
 import { RequestLocale } from '@kerbflow/l10n';
 import {
   CountriesConfigurationLocalDataSource,
+  currentEnvironment,
+  EnvironmentType,
   GetAuthTokenUseCaseToken,
   GetRecaptchaTokenParams,
   GetRecaptchaTokenUseCaseToken,
@@ -11,8 +13,11 @@ import {
   LocationManager,
   logError,
   logInfo,
+  MemberIdProviderToken,
+  MOCK_BASE,
   PlatformDetector,
   PreferenceStore,
+  PreferencesAdapter,
   ProductAnalyticsTracker,
   type ServiceLocator,
   token,
@@ -25,13 +30,20 @@ import { evPaymentClient } from './data/evPaymentApi';
 import { EvPaymentRemoteDataSource } from './data/evPaymentRemoteDataSource';
 import { preloadImage } from './data/imagePreloader';
 import { PlacesRemoteDataSource } from './data/placesRemoteDataSource';
+import type { CardProcessor } from './data/processor/cardProcessor';
+import {
+  ProcessorPagesCardProcessor,
+  unavailableCardProcessor,
+} from './data/processor/processorPagesCardProcessor';
 import { SitesRemoteDataSource } from './data/sitesRemoteDataSource';
 import { SitesRepository } from './data/sitesRepository';
+import { ChargeStarts, type CurrentCharge } from './domain/chargeStarts';
 import { ChargingHomeCards } from './domain/chargingHomeCards';
 import type { ChargingSessionPorts } from './domain/chargingSessionController';
 import { countryDefaultArea } from './domain/countryDefaultArea';
 import type { EvPaymentServices } from './domain/evPaymentServices';
 import type { CvpLocatorServices } from './domain/locatorServices';
+import { processorPages } from './ui/evPayment/processorPages';
 
 export interface CvpModuleSettings {
   /** The map style of the running environment (the map module's). */
@@ -68,11 +80,27 @@ function registerCvpBootstrap(locator: ServiceLocator): void {
   );
 }
 
+/**
+ * The card processor of the EV payment: in the local build, its set-ups at the local back-end with
+ * our challenge page and wallet sheet; elsewhere none (its SDK cannot run here), so no wallet is
+ * offered and a card whose bank asks for a challenge cannot be set up.
+ */
+function cardProcessorOf(): CardProcessor {
+  return currentEnvironment() === EnvironmentType.mock
+    ? new ProcessorPagesCardProcessor(
+        `${MOCK_BASE}/__mock-processor/`,
+        processorPages.presentChallenge,
+        processorPages.presentWalletSheet,
+      )
+    : unavailableCardProcessor;
+}
+
 /** The EV charging and fuel module's registrations: its start data, its sites chain, its settings. */
 export function registerConnectedVehicleModule(locator: ServiceLocator, settings: CvpModuleSettings): void {
   if (locator.isRegistered(CvpModuleSettingsToken)) return;
   locator.registerConstant(CvpModuleSettingsToken, settings);
   registerCvpBootstrap(locator);
+  registerChargeStarts(locator);
   locator.registerLazy(EvPaymentServicesToken, (): EvPaymentServices => {
     const platform = runningPlatform(locator);
     return {
@@ -95,8 +123,8 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
         const context = await provider.getKerbflowBootstrap();
         return new EvChargingRemoteDataSource(async () => provider.sitesClient(context));
       },
-      // The card processor's wallet sheet is not offered by this build: cards pay.
-      isPlatformPaySupported: async () => false,
+      processor: cardProcessorOf(),
+      walletTestEnvironment: currentEnvironment() !== EnvironmentType.prod,
       preferences: locator.get(PreferenceStore),
       logEvent: (name, properties) =>
         void locator
@@ -105,6 +133,7 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
           .catch(() => {}),
       today: () => new Date(),
       newStartKey: () => crypto.randomUUID(),
+      chargeStarts: () => chargeStartsOf(locator),
     };
   });
   locator.registerLazy(CvpLocatorServicesToken, (): CvpLocatorServices => {
@@ -150,6 +179,49 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
           .catch(() => {}),
     };
   });
+}
+
+/**
+ * The starts of charges, one for the app: a start outlives the summary page that sent it, and
+ * the home, the map and a reload learn its outcome from here. Registered on first use, with the
+ * module's data part only.
+ */
+export function chargeStartsOf(locator: ServiceLocator): ChargeStarts {
+  registerChargeStarts(locator);
+  return locator.get(ChargeStarts);
+}
+
+function registerChargeStarts(locator: ServiceLocator): void {
+  registerCvpBootstrap(locator);
+  if (!locator.isRegistered(ChargeStarts))
+    locator.registerLazy(ChargeStarts, () => {
+      const sitesClient = async () => {
+        const provider = locator.get(CvpBootstrapProvider);
+        return provider.sitesClient(await provider.getKerbflowBootstrap());
+      };
+      return new ChargeStarts({
+        requests: async () => ({
+          preAuthorise: (ids, paymentMethodId, type, startKey) =>
+            new EvChargingRemoteDataSource(sitesClient).preAuthoriseChargingSession(
+              ids,
+              paymentMethodId,
+              type,
+              startKey,
+            ),
+          currentCharge: async (): Promise<CurrentCharge> => {
+            const tile = await new ChargingSessionRemoteDataSource(sitesClient).getChargingSessionTile();
+            if (tile.errors === null)
+              return tile.result.sessionId ? { sessionId: tile.result.sessionId } : null;
+            return tile.failure.kind === 'refused' && tile.failure.statusCode === 204 ? 'none' : null;
+          },
+        }),
+        preferences: () => locator.get(PreferencesAdapter).instance(),
+        sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        now: () => Date.now(),
+        memberId: () =>
+          locator.isRegistered(MemberIdProviderToken) ? locator.get(MemberIdProviderToken).memberId() : null,
+      });
+    });
 }
 
 /** The charging session page's services: its requests go with the member's current token. */

@@ -8,6 +8,7 @@ export {
   CvpLocatorServicesToken,
   type CvpModuleSettings,
   CvpModuleSettingsToken,
+  chargeStartsOf,
   chargingReceiptsRequests,
   chargingSessionPorts,
   createChargingHomeCards,
@@ -16,6 +17,7 @@ export {
   productAnalyticsEvent,
   registerConnectedVehicleModule,
 } from './di';
+export type { ChargeStartOutcome, ChargeStarts, KeptStart } from './domain/chargeStarts';
 export { EvChargingActionArgs } from './domain/chargingActionArgs';
 export type { ChargingHomeCards } from './domain/chargingHomeCards';
 export type { CvpLocatorServices } from './domain/locatorServices';

@@ -117,6 +117,11 @@ export interface IdentityModuleOptions {
   readonly env?: Env;
   /** The clock the token's expiry is judged by. */
   readonly clock?: Clock;
+  /**
+   * The local back-end's page that stands in for every social sign-in provider in `mock`; given
+   * only by developer builds, so a release build holds no address of it.
+   */
+  readonly socialSignInStandInPath?: string | null;
 }
 
 /** Registers the identity module's object in place of a stand-in registered before it. */
@@ -283,7 +288,10 @@ export async function registerIdentityData(
     buildNumber: async () => appVersion(),
   }));
   locator.registerLazy(SocialSignInConfigToken, () =>
-    socialSignInConfigFromEnv(env, currentEnvironment() === EnvironmentType.mock),
+    socialSignInConfigFromEnv(
+      env,
+      currentEnvironment() === EnvironmentType.mock ? (options.socialSignInStandInPath ?? null) : null,
+    ),
   );
   locator.registerLazy(PrivacyPolicyAddressesToken, () => privacyPolicyAddressesFromEnv(env));
   locator.registerLazy(SupportLinksService, () => SupportLinksService.fromEnv(env));

@@ -63,7 +63,6 @@ export {
 // Values the routes and other features pass to the identity pages (the pages load from ./pages)
 export { SOCIAL_LOGIN_METHOD_KEY, SocialLoginMethodStore } from './data/social/socialLoginMethodStore';
 export {
-  MOCK_SOCIAL_AUTHORIZE_PATH,
   SOCIAL_CALLBACK_PATH,
   webProviderFlow,
 } from './data/social/socialProviderFlows';

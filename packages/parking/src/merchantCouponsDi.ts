@@ -14,6 +14,8 @@ import { LocationMerchantsGraphQLDataSource } from './data/merchantCoupons/locat
 import { MerchantCouponsApiClient } from './data/merchantCoupons/merchantCouponsApiClient';
 import { MerchantCouponsGraphQLDataSource } from './data/merchantCoupons/merchantCouponsGraphQLDataSource';
 import { MerchantCouponsRepository } from './data/merchantCoupons/merchantCouponsRepository';
+import { SessionCouponReader } from './data/merchantCoupons/sessionCoupon';
+import { ParkingSessionListGraphQLDataSource } from './data/sessions/parkingSessionListGraphQLDataSource';
 import { GetLocationMerchantsUseCase } from './domain/merchantCoupons/getLocationMerchantsUseCase';
 import {
   CreateCouponUseCase,
@@ -98,6 +100,7 @@ export function registerMerchantCoupons(locator: ServiceLocator): void {
         locator.get(CouponRedemptionRepository, PARKING),
         locator.get(ParkingAnalyticsTracker),
         () => locator.get(PaymentOrderRepository, PaymentInstanceName.paymentOrder),
+        new SessionCouponReader(locator.get(ParkingSessionListGraphQLDataSource, PARKING)),
       ),
   );
 }

@@ -23,6 +23,13 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
   },
   {
     missing:
+      "EV charging's card processor SDK (its Google Pay sheet and 3-D Secure screen), which needs the processor's own service: the EV payment goes through a small adapter of ours over the processor's set-ups (`packages/cvp/src/data/processor/`), which only the local back-end plays",
+    keys: [],
+    meanwhile:
+      "in the local build the EV footer confirms a wallet's set-up in our own sheet and shows the bank's challenge of a card's set-up in our own frame, both against the local back-end's processor; in other builds no wallet is offered, and a card whose bank asks for a challenge cannot pay for a charge",
+  },
+  {
+    missing:
       'phone builds: the Android and iOS projects (`app/android`, `app/ios`) cannot be compiled here (no Android SDK, no Xcode), so their native user agent, position watch, widget and watch are not written',
     keys: ['UserAgentProvider', 'DevicePositionWatch', 'SessionCompanions'],
     meanwhile:

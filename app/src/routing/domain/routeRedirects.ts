@@ -86,6 +86,11 @@ export function missingExtraLocation(screen: SCREEN, state?: RedirectState): str
     if (charge) return `${SCREEN.path(SCREEN.evChargingSessionScreen)}/${encodeURIComponent(charge)}`;
   }
   if (screen === SCREEN.autoPayOperatorQrCodes) return SCREEN.path(SCREEN.autoPayHomePage);
+  // The coupon page reloaded has lost its session: the session's page reads the running one again.
+  if (screen === SCREEN.applyCouponPage) return SCREEN.path(SCREEN.sessionDetail);
+  // The fine's confirm page reloaded has lost its fine: the fines' page reads the paid ones again and
+  // the payment left in progress is told there.
+  if (screen === SCREEN.fpsConfirmPayment) return SCREEN.path(SCREEN.fpsPaymentsHistoryAndPay);
   if (screen === SCREEN.vehicleDetails) return SCREEN.path(SCREEN.vehicleManagement);
   if (screen === SCREEN.verifyEmailPage || screen === SCREEN.verifyPhonePage)
     return SCREEN.path(SCREEN.profile);

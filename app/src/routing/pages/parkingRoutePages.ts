@@ -192,7 +192,8 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.applyCouponPage,
-    // Any other extra gives an empty view of zero size, drawn bare.
+    // The session it applies to lives in memory only: after a reload the route goes to the session's page.
+    acceptsExtra: ApplyCouponArgsKind.is,
     bare: true,
     decode: ({ extra }) => ({ coupon: extraOf(extra, ApplyCouponArgsKind.is), flag: false }),
     load: () => parkingViews().then((m) => m.ApplyCouponPage),

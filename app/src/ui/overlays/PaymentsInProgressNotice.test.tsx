@@ -1,6 +1,6 @@
 import { TessaroAppThemeMode, TessaroToastOverlayHost } from '@kerbflow/design-system';
 import { AppLocale, AppLocalizationsProvider } from '@kerbflow/l10n';
-import { MakePaymentResult } from '@kerbflow/payments';
+import { MakePaymentResult, PaymentProductType } from '@kerbflow/payments';
 import {
   type OnceOnlineAgain,
   ServiceLocator,
@@ -11,7 +11,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PaymentsInProgressNotice } from './PaymentsInProgressNotice';
 
-type Tell = (result: MakePaymentResult) => boolean;
+type Tell = (result: MakePaymentResult, productType: PaymentProductType) => boolean;
 
 const outcomes = vi.hoisted(() => vi.fn<(locator: unknown, memberId: string, tell: Tell) => Promise<void>>());
 
@@ -61,26 +61,36 @@ function tree(locator: ServiceLocator, label: string, onceOnline: OnceOnlineAgai
 
 /** A look-up the test answers: what the notice said to each outcome handed to it. */
 function heldLookUp() {
-  let answer: (results: readonly MakePaymentResult[]) => Promise<boolean[]> = async () => [];
+  let answer: (
+    results: readonly MakePaymentResult[],
+    productType?: PaymentProductType,
+  ) => Promise<boolean[]> = async () => [];
   let fail: (error: Error) => void = () => {};
   outcomes.mockImplementationOnce(
     (_locator, _member, tell) =>
       new Promise<void>((resolve, reject) => {
-        answer = async (results) => {
-          const taken = results.map((r) => tell(r));
+        answer = async (results, productType = PaymentProductType.parking) => {
+          const taken = results.map((r) => tell(r, productType));
           resolve();
           return taken;
         };
         fail = reject;
       }),
   );
-  return { answer: (results: readonly MakePaymentResult[]) => answer(results), fail: (e: Error) => fail(e) };
+  return {
+    answer: (results: readonly MakePaymentResult[], productType?: PaymentProductType) =>
+      answer(results, productType),
+    fail: (e: Error) => fail(e),
+  };
 }
 
 const TOASTS = [
   'Your last payment went through.',
   'Your last payment is still being processed.',
   "Your last payment didn't go through.",
+  'Your last FPS payment went through.',
+  'Your last FPS payment is still being processed. Check your paid fines',
+  'Your last FPS payment didn’t go through.',
 ];
 
 const toastsShown = () => TOASTS.filter((text) => screen.queryByText(text, { exact: false }) !== null);
@@ -91,17 +101,24 @@ describe('PaymentsInProgressNotice', () => {
     ['still processing', new MakePaymentResult.stillProcessing(), [TOASTS[1]]],
     ['declined', new MakePaymentResult.paymentFailed(), [TOASTS[2]]],
     ['cancelled at the service', new MakePaymentResult.cancelled(), [TOASTS[2]]],
-  ] as const)('%s: the toast says it, and the outcome counts as shown', async (_, result, shown) => {
-    const lookUp = heldLookUp();
-    render(tree(signedIn('m1'), 'home'));
-    await act(async () => {});
-    let taken: boolean[] = [];
-    await act(async () => {
-      taken = await lookUp.answer([result]);
-    });
-    expect(toastsShown()).toEqual(shown);
-    expect(taken).toEqual([true]);
-  });
+    // A fine's payment is told as a fine's, never sending the driver to the parking history.
+    ['a fine that went through', new MakePaymentResult.success(), [TOASTS[3]], PaymentProductType.fps],
+    ['a fine still processing', new MakePaymentResult.stillProcessing(), [TOASTS[4]], PaymentProductType.fps],
+    ['a fine not taken', new MakePaymentResult.paymentFailed(), [TOASTS[5]], PaymentProductType.fps],
+  ] as const)(
+    '%s: the toast says it, and the outcome counts as shown',
+    async (_, result, shown, productType?) => {
+      const lookUp = heldLookUp();
+      render(tree(signedIn('m1'), 'home'));
+      await act(async () => {});
+      let taken: boolean[] = [];
+      await act(async () => {
+        taken = await lookUp.answer([result], productType);
+      });
+      expect(toastsShown()).toEqual(shown);
+      expect(taken).toEqual([true]);
+    },
+  );
 
   it('a look-up that fails shows nothing and breaks nothing', async () => {
     const lookUp = heldLookUp();

@@ -1,6 +1,6 @@
 import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import type { MakePaymentResult } from '@kerbflow/payments';
+import type { OutcomeTeller } from '@kerbflow/payments';
 import {
   logDebug,
   type OnceOnlineAgain,
@@ -46,15 +46,17 @@ export function PaymentsInProgressNotice({
     let alive = true;
     const asked = new Set<string>();
     // Shown only while mounted: an outcome nobody saw stays kept for the next look-up.
-    const tell = (result: MakePaymentResult) => {
+    const tell: OutcomeTeller = (result, productType) => {
       if (!alive) return false;
       const m = texts.current;
+      // A fine is no parking: its payments are looked up among the paid fines, not the parking history.
+      const fine = productType.name === 'fps';
       const [text, type] =
         result.$case === 'success'
-          ? [m.commonLastPaymentWentThrough, ToastType.success]
+          ? [fine ? m.fpsLastPaymentWentThrough : m.commonLastPaymentWentThrough, ToastType.success]
           : result.$case === 'stillProcessing'
-            ? [m.commonLastPaymentStillProcessing, ToastType.info]
-            : [m.commonLastPaymentNotTaken, ToastType.info];
+            ? [fine ? m.fpsLastPaymentStillProcessing : m.commonLastPaymentStillProcessing, ToastType.info]
+            : [fine ? m.fpsLastPaymentNotTaken : m.commonLastPaymentNotTaken, ToastType.info];
       showToast(toastLayer.current, text, type);
       return true;
     };

@@ -8,6 +8,7 @@ import {
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { useMessages } from '@kerbflow/l10n';
 import { OutageMessageKey, OutageType, serviceOutageBannerContent } from '@kerbflow/shared';
+import { openExternally } from '../../routing/ui/forceUpdate/forceUpgradeLinks';
 import { OUTAGE_TITLE_ID } from './outageTitleId';
 import styles from './overlays.module.css';
 
@@ -67,7 +68,17 @@ export function ServiceOutagePage({
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <span key={i}>
               {' '}
-              <a className={styles.outageLink} href={piece.url} target="_blank" rel="noopener noreferrer">
+              <a
+                className={styles.outageLink}
+                href={piece.url}
+                target="_blank"
+                rel="noopener noreferrer"
+                onClick={(event) => {
+                  // Opened as the store page is: behind the outside pages' offline gate.
+                  event.preventDefault();
+                  openExternally(piece.url);
+                }}
+              >
                 {piece.url}
               </a>
             </span>

@@ -12,6 +12,7 @@ import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import type { WorldLocation } from '../../fixtures/parking/worldTypes';
 import { zonedInstantText } from '../../fixtures/parking/zonedTime';
 import { operationForMember as forMember } from '../../http/signedInMember';
+import { merchantsLedger } from '../../merchants/merchantsLedger';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
 import { reservationSessionsOf } from '../../reservations/reservationSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
@@ -54,6 +55,7 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
   const at = (d: Date) => zoned(d, location);
   // A session that used the zone's whole maximum stay takes no more time; it is renewed instead.
   const renewal = renewalOf(fixtures.parking.world, s, now);
+  const coupon = merchantsLedger.appliedOn(s.parkingSessionId);
   return {
     parkingSessionId: s.parkingSessionId,
     status: running ? 'Active' : 'Completed',
@@ -80,7 +82,8 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
       __typename: 'ParkingSessionVehicle',
     },
     ratePolicy: { ratePolicyId: s.ratePolicyId, type: 'Standard', __typename: 'RatePolicy' },
-    totalCost: money(s.total, s.currency),
+    // A coupon's discount is off the session's price: the total is what the driver pays.
+    totalCost: money(coupon === null ? s.total : round(s.total - coupon.amount), s.currency),
     segments: s.segments.map((g) => ({
       parkingSegmentId: g.parkingSegmentId,
       parkingStart: at(g.start),
@@ -102,7 +105,18 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
       __typename: 'ParkingSegment',
     })),
     feesApplied: null,
-    couponApplied: null,
+    couponApplied:
+      coupon === null
+        ? null
+        : {
+            couponId: coupon.couponId,
+            appliedDate: coupon.redeemedAt,
+            maxRedemptionValue: null,
+            redeemedAmount: money(coupon.amount, coupon.currencyCode),
+            oldTotalSessionCost: money(coupon.oldTotal, coupon.currencyCode),
+            newTotalSessionCost: money(coupon.newTotal, coupon.currencyCode),
+            __typename: 'CouponApplied',
+          },
     jobId: s.jobId,
     productType: 'Parking',
     location: {

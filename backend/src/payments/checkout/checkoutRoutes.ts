@@ -11,7 +11,7 @@ import { advanceOrder, paymentOrdersLedger } from './paymentOrdersLedger';
 export const PAYMENT_JOBS_TEST_PATH = '/__backend/payments/jobs';
 const ORDER_CHALLENGE_PATH = '/__mock-gateway/order-challenge';
 
-const page = (body: string) =>
+export const page = (body: string) =>
   new Response(
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Bank</title></head><body>${body}</body></html>`,
     {
@@ -20,7 +20,7 @@ const page = (body: string) =>
   );
 
 /** The bank's challenge: the member authorises or refuses the payment. */
-const challengePage = (action: string) =>
+export const challengePage = (action: string) =>
   page(
     `<h1>Confirm your payment</h1><p>Your bank asks you to confirm this payment.</p>` +
       `<form method="post" action="${action}"><button name="answer" value="authorise" data-testid="bankAuthorise">Authorise</button>` +
@@ -29,13 +29,13 @@ const challengePage = (action: string) =>
   );
 
 /** The gateway tells the app that the bank has its answer; the app learns the outcome from the payment's status. */
-const answeredPage = (result: 'Success' | 'Fail') =>
+export const answeredPage = (result: 'Success' | 'Fail') =>
   page(
     '<p data-testid="bankAnswered">Thank you. You can return to the app.</p>' +
       `<script>parent.postMessage({ type: 'kerbflow-sca', page: 'answered', status: 'answered', result: '${result}' }, '*');</script>`,
   );
 
-async function answerOf(request: Request): Promise<string | null> {
+export async function answerOf(request: Request): Promise<string | null> {
   const form = await request.formData().catch(() => null);
   const answer = form?.get('answer');
   return typeof answer === 'string' ? answer : null;

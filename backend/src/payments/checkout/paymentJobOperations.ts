@@ -1,5 +1,5 @@
 import { corporateBillingRefusal } from '../../corporate/corporateBilling';
-import { finePaymentRefusal } from '../../fines/finePaymentCheck';
+import { endUnansweredFineChallenges, finePaymentRefusal } from '../../fines/finePaymentCheck';
 import { FINE_PRODUCT_TYPE } from '../../fines/fineProduct';
 import type { Fixtures } from '../../fixtures';
 import {
@@ -67,7 +67,9 @@ function lineItemsOf(request: Json): JobLineItem[] | null {
 function paymentAccountIdOf(request: Json): string | null {
   const method = request.paymentMethod;
   if (!isObject(method) || !isObject(method.paymentDetails)) return null;
-  const accountId = method.paymentDetails.paymentAccountId;
+  // Carrier billing names its account one level down, in the details of its kind.
+  const details = method.paymentDetails;
+  const accountId = isObject(details.details) ? details.details.paymentAccountId : details.paymentAccountId;
   return typeof accountId === 'string' ? accountId : null;
 }
 
@@ -172,6 +174,52 @@ function jobJson(job: JobRecord, origin: string): Json {
   };
 }
 
+/** The service's refusal when a business's card is to pay what its business does not pay for. */
+function corporateRefusalAnswer(
+  fixtures: Fixtures,
+  memberId: string,
+  paymentAccountId: string | null,
+  items: readonly JobLineItem[],
+): GraphQLAnswer | null {
+  const corporate =
+    paymentAccountId === null ? null : corporateBillingRefusal(fixtures, memberId, paymentAccountId, items);
+  return corporate === null
+    ? null
+    : graphQLError('The business does not pay for this', {
+        code: '403',
+        details: { issues: [{ reason: corporate }] },
+      });
+}
+
+/**
+ * Why the service will not take these lines, or null: a product the business
+ * does not pay, a fine not due so, an amount not its price, a product paid or
+ * being paid. An order and lines added to a job are held to the same rules.
+ */
+function orderRefusal(
+  memberId: string,
+  body: Json,
+  items: JobLineItem[],
+  fixtures: Fixtures,
+  paymentAccountId: string | null = paymentAccountIdOf(body),
+): GraphQLAnswer | null {
+  const corporate = corporateRefusalAnswer(fixtures, memberId, paymentAccountId, items);
+  if (corporate !== null) return corporate;
+  const fine = fineRefusal(items, fixtures.parking.now());
+  if (fine !== null) return fine;
+  // The service prices its own products: an amount the app made up is refused.
+  if (items.some((i) => !priceChecks.agrees(memberId, i)))
+    return refused('The amount is not the product price');
+  endUnansweredFineChallenges(items);
+  // A product is paid once: a second order for it while one is taken, or after, is refused.
+  if (items.some((i) => paymentJobsLedger.paymentOf(memberId, i.productReferenceId) !== 'none'))
+    return graphQLError('The product is paid already or its payment is under way', {
+      code: '409',
+      details: { issues: [{ reason: 'ProductAlreadyPaid' }] },
+    });
+  return null;
+}
+
 function createJob(memberId: string, variables: Json, request: Request, fixtures: Fixtures): GraphQLAnswer {
   const body = requestOf(variables);
   const items = body === null ? null : lineItemsOf(body);
@@ -181,25 +229,9 @@ function createJob(memberId: string, variables: Json, request: Request, fixtures
   if (known !== null) return createdAnswer(known);
   const outcome = outcomeOfMethod(memberId, body, items);
   if (outcome === null) return refused('The payment method cannot pay');
+  const refusal = orderRefusal(memberId, body, items, fixtures);
+  if (refusal !== null) return refusal;
   const paymentAccountId = paymentAccountIdOf(body);
-  const corporate =
-    paymentAccountId === null ? null : corporateBillingRefusal(fixtures, memberId, paymentAccountId, items);
-  if (corporate !== null)
-    return graphQLError('The business does not pay for this', {
-      code: '403',
-      details: { issues: [{ reason: corporate }] },
-    });
-  const fine = fineRefusal(items, fixtures.parking.now());
-  if (fine !== null) return fine;
-  // The service prices its own products: an amount the app made up is refused.
-  if (items.some((i) => !priceChecks.agrees(memberId, i)))
-    return refused('The amount is not the product price');
-  // A product is paid once: a second order for it while one is taken, or after, is refused.
-  if (items.some((i) => paymentJobsLedger.paymentOf(memberId, i.productReferenceId) !== 'none'))
-    return graphQLError('The product is paid already or its payment is under way', {
-      code: '409',
-      details: { issues: [{ reason: 'ProductAlreadyPaid' }] },
-    });
   const job = paymentJobsLedger.createOnce(memberId, deduplicationId, (jobId) => ({
     jobId,
     memberId,
@@ -243,8 +275,14 @@ export const paymentJobOperations: GraphQLOperations = {
     if (job === null) return notFound();
     const outcome = outcomeOfMethod(memberId, body, items);
     if (outcome === null) return refused('The payment method cannot pay');
-    const fine = fineRefusal(items, fixtures.parking.now());
-    if (fine !== null) return fine;
+    const refusal = orderRefusal(
+      memberId,
+      body,
+      items,
+      fixtures,
+      paymentAccountIdOf(body) ?? job.paymentAccountId ?? null,
+    );
+    if (refusal !== null) return refusal;
     const group = newCaptureGroup(outcome, items);
     job.captureGroups.push(group);
     job.status = 'processing';

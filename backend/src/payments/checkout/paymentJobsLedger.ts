@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { FINE_PRODUCT_TYPE } from '../../fines/fineProduct';
 import { registerMemberLedger } from '../../members/memberStores';
 import type { TestPaymentOutcome } from '../testCards';
 
@@ -106,6 +107,15 @@ class PaymentJobsLedger {
         )
           return true;
     return false;
+  }
+
+  /** Every member's capture groups that pay this product. */
+  groupsPaying(productReferenceId: string): readonly { job: JobRecord; group: CaptureGroupRecord }[] {
+    return [...this.jobs.values()].flatMap((job) =>
+      job.captureGroups
+        .filter((group) => group.lineItems.some((i) => i.productReferenceId === productReferenceId))
+        .map((group) => ({ job, group })),
+    );
   }
 
   /** The member's captured line items of one product type, with when each was captured. */
@@ -247,7 +257,7 @@ export function advanceCaptureGroup(job: JobRecord, group: CaptureGroupRecord): 
         close(job, group, 'CaptureFailed');
         return;
       case 'paid':
-        close(job, group, 'CaptureCompleted');
+        capture(job, group);
         return;
       case 'twint':
         group.status = 'AuthenticationIframePending';
@@ -256,7 +266,22 @@ export function advanceCaptureGroup(job: JobRecord, group: CaptureGroupRecord): 
         return;
     }
   }
-  if (group.status === 'AuthenticationChallengeResolved') close(job, group, 'CaptureCompleted');
+  if (group.status === 'AuthenticationChallengeResolved') capture(job, group);
+}
+
+/** Products one payment settles for everybody: a second capture of one is refused. */
+const PAID_ONCE_BY_ANYONE = new Set([FINE_PRODUCT_TYPE]);
+
+/** Takes the money, unless another payment already took it for a product paid once by anyone. */
+function capture(job: JobRecord, group: CaptureGroupRecord): void {
+  const takenElsewhere = group.lineItems.some(
+    (item) =>
+      PAID_ONCE_BY_ANYONE.has(item.productType) &&
+      paymentJobsLedger
+        .groupsPaying(item.productReferenceId)
+        .some((other) => other.group !== group && other.group.status === 'CaptureCompleted'),
+  );
+  close(job, group, takenElsewhere ? 'AuthorizationCancelled' : 'CaptureCompleted');
 }
 
 /** How long a payment waits for the member's answer in the TWINT app before it expires. */

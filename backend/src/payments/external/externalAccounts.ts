@@ -107,10 +107,15 @@ export function addMnoAccount(memberId: string, body: Body, origin: string, fixt
   if (phone.operator === null || !operators.includes(phone.operator))
     return badRequest('unsupported_operator');
   if (holdsOne(memberId, 'Mno')) return json({ title: 'account_exists', status: 409 }, { status: 409 });
+  // The operator vouches for the number for three months; after that the app verifies it again before it bills.
+  const until = new Date();
+  until.setUTCMonth(until.getUTCMonth() + 3);
   const account = newAccount('Mno', {
     status: 'Created',
     operator: phone.operator,
     phoneNumber: phone.number,
+    expiryMonth: String(until.getUTCMonth() + 1).padStart(2, '0'),
+    expiryYear: String(until.getUTCFullYear()),
   });
   paymentsLedger.accountsOf(memberId).push(account);
   return json(accountRecord(account, origin), { status: 201 });

@@ -107,4 +107,9 @@ export const cyCoupons: TextsOf<'cy', CouponMessages> = {
   couponCreated: "Mae eich cwpon wedi'i greu!",
   couponSessionDiscounted: 'Rhoddwyd gostyngiad ar eich sesiwn barcio',
   merchantQrWarningBelowBalance: 'Byddwch yn gweld rhybudd QR os bydd y balans yn disgyn yn is na $100',
+  couponOfflineMessage:
+    'Doedden ni ddim yn gallu cadarnhau a gafodd eich cwpon ei ddefnyddio. Pan fyddwch ar-lein eto, agorwch eich sesiwn barcio i weld.',
+  couponNotAppliedTitle: 'Cwpon heb ei ddefnyddio',
+  couponNotAppliedLostAnswer:
+    'Torrodd y cysylltiad cyn i’ch cwpon gael ei ddefnyddio. Rhowch gynnig arall arni.',
 };

@@ -79,4 +79,6 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   costSummaryGuestFee: 'Ffi gwestai',
   linkedDocumentLinkLabel: 'Dysgu mwy',
   payOnExitAlreadyPaid: 'Mae’r arhosiad hwn wedi’i dalu’n barod. Gallwch adael y maes parcio.',
+  durationOfflineContinueLater:
+    'Rydych chi all-lein. Bydd eich parcio’n parhau gyda’r hyd hwn pan fyddwch ar-lein eto.',
 };

@@ -148,6 +148,14 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
   chargingLoading: 'Yn llwytho’r sesiwn wefru',
   chargingSessionNotFoundTitle: 'Heb ddod o hyd i’r sesiwn wefru',
   chargingSessionNotFoundMessage: 'Does dim sesiwn wefru gan eich cyfrif yn y cyfeiriad hwn.',
+  evStartUnconfirmedTitle: 'Doedd dim modd cadarnhau eich gwefru',
+  evStartUnconfirmedMessage:
+    'Ni ddaeth ateb, felly efallai fod eich gwefru wedi dechrau. Gwiriwch ei gerdyn ar y dudalen gartref cyn rhoi cynnig arall arni: mae cynnig arall yn gofyn am yr un gwefru hwn.',
+  evStartNotMadeTitle: 'Ni ddechreuodd eich gwefru',
+  evStartNotMadeMessage:
+    'Does gan y gwasanaeth gwefru ddim gwefru i chi, ac ni chadwyd dim ar eich cerdyn. Gallwch roi cynnig arall arni.',
+  evChargeStartedNotice: 'Mae eich gwefru wedi dechrau. Dilynwch ef o’i gerdyn ar y dudalen gartref.',
+  evChargeNotStartedNotice: 'Ni ddechreuodd eich gwefru. Ni chadwyd dim ar eich cerdyn.',
   evPromotionInsurance: 'Yswiriant',
   evPromotionOffer: 'Cynnig',
   sitesPinsFailed: 'Nid oedd modd llwytho’r safleoedd ar y map.',

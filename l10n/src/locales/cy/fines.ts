@@ -55,4 +55,10 @@ export const cyFines: TextsOf<'cy', FineMessages> = {
     'Mae’r FPS hwn wedi cael ei drosglwyddo i ANTAI, yr asiantaeth genedlaethol. Talwch ef fel y mae hysbysiad ANTAI yn ei egluro.',
   fpsCancelledFine: 'Mae’r FPS hwn wedi cael ei ganslo. Does dim i’w dalu.',
   fpsSearchFailed: 'Nid oedd modd chwilio am eich FPS. Rhowch gynnig arall arni.',
+  fpsPaymentHeld:
+    'Mae taliad am yr FPS hwn eisoes yn cael ei brosesu. Edrychwch ar eich dirwyon wedi’u talu eto mewn ychydig.',
+  fpsLastPaymentWentThrough: 'Aeth eich taliad FPS diwethaf drwodd.',
+  fpsLastPaymentStillProcessing:
+    'Mae eich taliad FPS diwethaf yn dal i gael ei brosesu. Edrychwch ar eich dirwyon wedi’u talu cyn talu eto.',
+  fpsLastPaymentNotTaken: 'Ni aeth eich taliad FPS diwethaf drwodd. Ni chymerwyd dim.',
 };

@@ -174,4 +174,10 @@ export const cyPayments: TextsOf<'cy', PaymentMessages> = {
   phoneBillSelectOperator: 'Dewiswch eich gweithredwr ffôn symudol',
   phoneBillAddFailed: 'Nid oedd modd ychwanegu eich bil ffôn. Rhowch gynnig arall arni.',
   mandateCvvTitle: 'Cadarnhewch eich cerdyn',
+  paymentBusinessProductNotCovered: 'Nid yw eich busnes yn talu am hyn',
+  paymentBusinessRefusedVehicle:
+    'Nid yw eich busnes yn talu am y cerbyd hwn. Dewiswch un o’ch dulliau talu eich hun.',
+  paymentBusinessRefusedProduct: 'Nid yw eich busnes yn talu am hyn. Dewiswch un o’ch dulliau talu eich hun.',
+  paymentBusinessAccountInactive:
+    'Nid yw eich cyfrif busnes yn weithredol. Dewiswch un o’ch dulliau talu eich hun.',
 };

@@ -113,4 +113,9 @@ export const deCoupons: TextsOf<'de', CouponMessages> = {
   couponCreated: 'Dein Coupon wurde erstellt!',
   couponSessionDiscounted: 'Auf deinen Parkvorgang wurde ein Rabatt gewährt',
   merchantQrWarningBelowBalance: 'Wenn Guthaben unter 100\u00A0EUR fällt, wird eine QR-Warnung angezeigt',
+  couponOfflineMessage:
+    'Wir konnten nicht bestätigen, ob dein Coupon eingelöst wurde. Sobald du wieder online bist, öffne deinen Parkvorgang, um es zu sehen.',
+  couponNotAppliedTitle: 'Coupon nicht eingelöst',
+  couponNotAppliedLostAnswer:
+    'Die Verbindung brach ab, bevor dein Coupon eingelöst werden konnte. Versuche es erneut.',
 };

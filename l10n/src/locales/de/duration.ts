@@ -81,4 +81,6 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   costSummaryGuestFee: 'Gastgebühr',
   linkedDocumentLinkLabel: 'Mehr erfahren',
   payOnExitAlreadyPaid: 'Dieser Aufenthalt wurde bereits bezahlt. Du kannst das Parkhaus verlassen.',
+  durationOfflineContinueLater:
+    'Du bist offline. Dein Parken geht mit dieser Dauer weiter, sobald du wieder online bist.',
 };

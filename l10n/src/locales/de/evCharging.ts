@@ -151,6 +151,15 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
   chargingLoading: 'Ladevorgang wird geladen',
   chargingSessionNotFoundTitle: 'Ladevorgang nicht gefunden',
   chargingSessionNotFoundMessage: 'Unter dieser Adresse gibt es keinen Ladevorgang deines Kontos.',
+  evStartUnconfirmedTitle: 'Wir konnten deinen Ladevorgang nicht bestätigen',
+  evStartUnconfirmedMessage:
+    'Es kam keine Antwort, dein Ladevorgang hat also vielleicht begonnen. Sieh auf der Karte auf der Startseite nach, bevor du es erneut versuchst: Ein neuer Versuch fragt nach genau diesem Ladevorgang.',
+  evStartNotMadeTitle: 'Dein Ladevorgang wurde nicht gestartet',
+  evStartNotMadeMessage:
+    'Der Ladedienst hat keinen Ladevorgang von dir, und auf deiner Karte wurde nichts reserviert. Du kannst es erneut versuchen.',
+  evChargeStartedNotice: 'Dein Ladevorgang hat begonnen. Verfolge ihn über die Karte auf der Startseite.',
+  evChargeNotStartedNotice:
+    'Dein Ladevorgang wurde nicht gestartet. Auf deiner Karte wurde nichts reserviert.',
   evPromotionInsurance: 'Versicherung',
   evPromotionOffer: 'Angebot',
   sitesPinsFailed: 'Die Standorte auf der Karte konnten nicht geladen werden.',

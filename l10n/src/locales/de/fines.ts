@@ -58,4 +58,10 @@ export const deFines: TextsOf<'de', FineMessages> = {
     'Diese FPS wurde an die nationale Behörde ANTAI übergeben. Bezahle sie so, wie es der Bescheid der ANTAI erklärt.',
   fpsCancelledFine: 'Diese FPS wurde storniert. Es gibt nichts zu bezahlen.',
   fpsSearchFailed: 'Deine FPS konnte nicht gesucht werden. Versuche es erneut.',
+  fpsPaymentHeld:
+    'Eine Zahlung dieser FPS wird bereits bearbeitet. Sieh gleich noch einmal bei deinen bezahlten Bußgeldern nach.',
+  fpsLastPaymentWentThrough: 'Deine letzte FPS-Zahlung ist eingegangen.',
+  fpsLastPaymentStillProcessing:
+    'Deine letzte FPS-Zahlung wird noch bearbeitet. Sieh bei deinen bezahlten Bußgeldern nach, bevor du erneut zahlst.',
+  fpsLastPaymentNotTaken: 'Deine letzte FPS-Zahlung ist nicht eingegangen. Es wurde nichts abgebucht.',
 };

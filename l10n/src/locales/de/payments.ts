@@ -174,4 +174,11 @@ export const dePayments: TextsOf<'de', PaymentMessages> = {
   phoneBillSelectOperator: 'Wähle deinen Mobilfunkanbieter',
   phoneBillAddFailed: 'Deine Handyrechnung konnte nicht hinzugefügt werden. Bitte versuche es erneut.',
   mandateCvvTitle: 'Bestätige deine Karte',
+  paymentBusinessProductNotCovered: 'Dein Unternehmen zahlt das nicht',
+  paymentBusinessRefusedVehicle:
+    'Dein Unternehmen zahlt nicht für dieses Fahrzeug. Wähle eine deiner eigenen Zahlungsmethoden.',
+  paymentBusinessRefusedProduct:
+    'Dein Unternehmen zahlt das nicht. Wähle eine deiner eigenen Zahlungsmethoden.',
+  paymentBusinessAccountInactive:
+    'Dein Geschäftskonto ist nicht aktiv. Wähle eine deiner eigenen Zahlungsmethoden.',
 };

@@ -106,4 +106,8 @@ export const enCoupons: CouponMessages = {
   couponCreated: 'Your coupon has been created!',
   couponSessionDiscounted: 'Your parking session was discounted',
   merchantQrWarningBelowBalance: 'You’ll see a QR warning if balance falls below $100',
+  couponOfflineMessage:
+    'We couldn’t confirm whether your coupon was applied. Once you’re back online, open your parking session to see it.',
+  couponNotAppliedTitle: 'Coupon not applied',
+  couponNotAppliedLostAnswer: 'The connection dropped before your coupon could be applied. Please try again.',
 };

@@ -77,4 +77,6 @@ export const enDuration: DurationMessages = {
   costSummaryGuestFee: 'Guest fee',
   linkedDocumentLinkLabel: 'Learn more',
   payOnExitAlreadyPaid: 'This stay has been paid already. You can leave the car park.',
+  durationOfflineContinueLater:
+    'You’re offline. Your parking goes on with this duration once you’re back online.',
 };

@@ -148,6 +148,14 @@ export const enEvCharging: EvChargingMessages = {
   chargingLoading: 'Loading the charging session',
   chargingSessionNotFoundTitle: 'Charging session not found',
   chargingSessionNotFoundMessage: 'There is no charging session of your account at this address.',
+  evStartUnconfirmedTitle: 'We couldn’t confirm your charge',
+  evStartUnconfirmedMessage:
+    'No answer came back, so your charge may have started. Check its card on home before you try again: trying again asks for this same charge.',
+  evStartNotMadeTitle: 'Your charge did not start',
+  evStartNotMadeMessage:
+    'The charging service has no charge of yours, and nothing was held on your card. You can try again.',
+  evChargeStartedNotice: 'Your charge has started. Follow it from its card on home.',
+  evChargeNotStartedNotice: 'Your charge did not start. Nothing was held on your card.',
   evPromotionInsurance: 'Insurance',
   evPromotionOffer: 'Offer',
   sitesPinsFailed: 'The sites on the map could not load.',

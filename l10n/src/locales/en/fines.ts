@@ -54,4 +54,10 @@ export const enFines: FineMessages = {
     'This FPS has been passed to ANTAI, the national agency. Pay it as the ANTAI notice explains.',
   fpsCancelledFine: 'This FPS has been cancelled. There is nothing to pay.',
   fpsSearchFailed: 'Your FPS could not be looked up. Please try again.',
+  fpsPaymentHeld:
+    'A payment of this FPS is already being processed. Check your paid fines again in a moment.',
+  fpsLastPaymentWentThrough: 'Your last FPS payment went through.',
+  fpsLastPaymentStillProcessing:
+    'Your last FPS payment is still being processed. Check your paid fines before you pay again.',
+  fpsLastPaymentNotTaken: 'Your last FPS payment didn’t go through. Nothing was taken.',
 };

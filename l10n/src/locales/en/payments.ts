@@ -169,4 +169,11 @@ export const enPayments: PaymentMessages = {
   phoneBillSelectOperator: 'Select your mobile operator',
   phoneBillAddFailed: 'Your phone bill could not be added. Please try again.',
   mandateCvvTitle: 'Confirm your card',
+  paymentBusinessProductNotCovered: 'Your business doesn’t pay for this',
+  paymentBusinessRefusedVehicle:
+    'Your business doesn’t pay for this vehicle. Choose one of your own payment methods.',
+  paymentBusinessRefusedProduct:
+    'Your business doesn’t pay for this. Choose one of your own payment methods.',
+  paymentBusinessAccountInactive:
+    'Your business account isn’t active. Choose one of your own payment methods.',
 };

@@ -111,4 +111,9 @@ export const esCoupons: TextsOf<'es', CouponMessages> = {
   couponCreated: '¡Se ha creado tu cupón!',
   couponSessionDiscounted: 'Se ha aplicado un descuento a tu sesión de estacionamiento',
   merchantQrWarningBelowBalance: 'Verás un QR de advertencia si el saldo cae por debajo de los 100\u00A0$',
+  couponOfflineMessage:
+    'No hemos podido confirmar si se ha aplicado tu cupón. Cuando vuelvas a estar en línea, abre tu sesión de estacionamiento para verlo.',
+  couponNotAppliedTitle: 'Cupón no aplicado',
+  couponNotAppliedLostAnswer:
+    'La conexión se interrumpió antes de poder aplicar tu cupón. Inténtalo de nuevo.',
 };

@@ -80,4 +80,6 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   costSummaryGuestFee: 'Tasa de invitado',
   linkedDocumentLinkLabel: 'Más información',
   payOnExitAlreadyPaid: 'Esta estancia ya está pagada. Puedes salir del aparcamiento.',
+  durationOfflineContinueLater:
+    'No tienes conexión. Tu estacionamiento continuará con esta duración cuando vuelvas a estar en línea.',
 };

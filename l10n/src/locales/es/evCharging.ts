@@ -149,6 +149,14 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   chargingLoading: 'Cargando la sesión de carga',
   chargingSessionNotFoundTitle: 'No se ha encontrado la sesión de carga',
   chargingSessionNotFoundMessage: 'No hay ninguna sesión de carga de tu cuenta en esta dirección.',
+  evStartUnconfirmedTitle: 'No hemos podido confirmar tu carga',
+  evStartUnconfirmedMessage:
+    'No ha llegado respuesta, así que tu carga puede haber empezado. Mira su tarjeta en el inicio antes de volver a intentarlo: un nuevo intento pide esta misma carga.',
+  evStartNotMadeTitle: 'Tu carga no ha empezado',
+  evStartNotMadeMessage:
+    'El servicio de carga no tiene ninguna carga tuya y no se ha retenido nada en tu tarjeta. Puedes volver a intentarlo.',
+  evChargeStartedNotice: 'Tu carga ha empezado. Síguela desde su tarjeta en el inicio.',
+  evChargeNotStartedNotice: 'Tu carga no ha empezado. No se ha retenido nada en tu tarjeta.',
   evPromotionInsurance: 'Seguro',
   evPromotionOffer: 'Oferta',
   sitesPinsFailed: 'No se pudieron cargar los sitios del mapa.',

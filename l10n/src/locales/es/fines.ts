@@ -57,4 +57,10 @@ export const esFines: TextsOf<'es', FineMessages> = {
     'Este FPS se ha transferido a la ANTAI, la agencia nacional. Págalo como indica la notificación de la ANTAI.',
   fpsCancelledFine: 'Este FPS se ha anulado. No hay nada que pagar.',
   fpsSearchFailed: 'No se ha podido buscar tu FPS. Inténtalo de nuevo.',
+  fpsPaymentHeld:
+    'Ya se está procesando un pago de este FPS. Vuelve a consultar tus multas pagadas en un momento.',
+  fpsLastPaymentWentThrough: 'Tu último pago de FPS se ha completado.',
+  fpsLastPaymentStillProcessing:
+    'Tu último pago de FPS aún se está procesando. Consulta tus multas pagadas antes de volver a pagar.',
+  fpsLastPaymentNotTaken: 'Tu último pago de FPS no se ha completado. No se ha cobrado nada.',
 };

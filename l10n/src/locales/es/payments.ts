@@ -176,4 +176,10 @@ export const esPayments: TextsOf<'es', PaymentMessages> = {
   phoneBillSelectOperator: 'Selecciona tu operador móvil',
   phoneBillAddFailed: 'No se ha podido añadir tu factura telefónica. Inténtalo de nuevo.',
   mandateCvvTitle: 'Confirma tu tarjeta',
+  paymentBusinessProductNotCovered: 'Tu empresa no paga esto',
+  paymentBusinessRefusedVehicle:
+    'Tu empresa no paga por este vehículo. Elige uno de tus propios métodos de pago.',
+  paymentBusinessRefusedProduct: 'Tu empresa no paga esto. Elige uno de tus propios métodos de pago.',
+  paymentBusinessAccountInactive:
+    'Tu cuenta de empresa no está activa. Elige uno de tus propios métodos de pago.',
 };

@@ -115,4 +115,9 @@ export const frCoupons: TextsOf<'fr', CouponMessages> = {
   couponSessionDiscounted: "Votre session de stationnement a bénéficié d'une remise",
   merchantQrWarningBelowBalance:
     "Un avertissement relatif au code QR s'affiche si le solde tombe en dessous de 100\u00A0$",
+  couponOfflineMessage:
+    'Nous n’avons pas pu confirmer si votre coupon a été appliqué. Une fois de retour en ligne, ouvrez votre session de stationnement pour le voir.',
+  couponNotAppliedTitle: 'Coupon non appliqué',
+  couponNotAppliedLostAnswer:
+    'La connexion a été interrompue avant que votre coupon puisse être appliqué. Veuillez réessayer.',
 };

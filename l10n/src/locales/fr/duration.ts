@@ -80,4 +80,6 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   costSummaryGuestFee: 'Frais invité',
   linkedDocumentLinkLabel: 'En savoir plus',
   payOnExitAlreadyPaid: 'Ce stationnement est déjà payé. Vous pouvez quitter le parking.',
+  durationOfflineContinueLater:
+    'Vous êtes hors ligne. Votre stationnement reprendra avec cette durée dès que vous serez de nouveau en ligne.',
 };

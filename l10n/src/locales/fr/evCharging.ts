@@ -151,6 +151,14 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   chargingLoading: 'Chargement de la session de recharge',
   chargingSessionNotFoundTitle: 'Session de recharge introuvable',
   chargingSessionNotFoundMessage: 'Aucune session de recharge de votre compte ne correspond à cette adresse.',
+  evStartUnconfirmedTitle: 'Nous n’avons pas pu confirmer votre recharge',
+  evStartUnconfirmedMessage:
+    'Aucune réponse n’est arrivée : votre recharge a peut-être commencé. Vérifiez sa carte sur l’accueil avant de réessayer : un nouvel essai demande cette même recharge.',
+  evStartNotMadeTitle: 'Votre recharge n’a pas démarré',
+  evStartNotMadeMessage:
+    'Le service de recharge n’a aucune recharge à votre nom et rien n’a été bloqué sur votre carte. Vous pouvez réessayer.',
+  evChargeStartedNotice: 'Votre recharge a démarré. Suivez-la depuis sa carte sur l’accueil.',
+  evChargeNotStartedNotice: 'Votre recharge n’a pas démarré. Rien n’a été bloqué sur votre carte.',
   evPromotionInsurance: 'Assurance',
   evPromotionOffer: 'Offre',
   sitesPinsFailed: 'Les sites de la carte n’ont pas pu être chargés.',

@@ -59,4 +59,10 @@ export const frFines: TextsOf<'fr', FineMessages> = {
     'Ce FPS a été transmis à l’ANTAI, l’agence nationale. Payez-le comme l’indique l’avis de l’ANTAI.',
   fpsCancelledFine: 'Ce FPS a été annulé. Il n’y a rien à payer.',
   fpsSearchFailed: 'Votre FPS n’a pas pu être recherché. Veuillez réessayer.',
+  fpsPaymentHeld:
+    'Un paiement de ce FPS est déjà en cours de traitement. Consultez vos amendes payées dans un instant.',
+  fpsLastPaymentWentThrough: 'Votre dernier paiement de FPS a abouti.',
+  fpsLastPaymentStillProcessing:
+    'Votre dernier paiement de FPS est toujours en cours de traitement. Consultez vos amendes payées avant de payer à nouveau.',
+  fpsLastPaymentNotTaken: 'Votre dernier paiement de FPS n’a pas abouti. Rien n’a été prélevé.',
 };

@@ -176,4 +176,11 @@ export const frPayments: TextsOf<'fr', PaymentMessages> = {
   phoneBillSelectOperator: 'Sélectionnez votre opérateur mobile',
   phoneBillAddFailed: "Votre facture mobile n'a pas pu être ajoutée. Veuillez réessayer.",
   mandateCvvTitle: 'Confirmez votre carte',
+  paymentBusinessProductNotCovered: 'Votre entreprise ne paie pas cet achat',
+  paymentBusinessRefusedVehicle:
+    'Votre entreprise ne paie pas pour ce véhicule. Choisissez l’un de vos propres moyens de paiement.',
+  paymentBusinessRefusedProduct:
+    'Votre entreprise ne paie pas cet achat. Choisissez l’un de vos propres moyens de paiement.',
+  paymentBusinessAccountInactive:
+    'Votre compte professionnel n’est pas actif. Choisissez l’un de vos propres moyens de paiement.',
 };

@@ -110,4 +110,8 @@ export const hyCoupons: TextsOf<'hy', CouponMessages> = {
   couponCreated: 'Ձեր կտրոնը ստեղծվեց։',
   couponSessionDiscounted: 'Ձեր կայանման սեսիայի համար կիրառվեց զեղչ',
   merchantQrWarningBelowBalance: 'Դուք կտեսնեք QR նախազգուշացում, եթե մնացորդը իջնի $100-ից ցածր',
+  couponOfflineMessage:
+    'Չհաջողվեց հաստատել՝ արդյոք ձեր կտրոնը կիրառվել է։ Երբ նորից առցանց լինեք, բացեք ձեր կայանման նիստը՝ տեսնելու համար։',
+  couponNotAppliedTitle: 'Կտրոնը չի կիրառվել',
+  couponNotAppliedLostAnswer: 'Կապը ընդհատվեց՝ նախքան ձեր կտրոնը կկիրառվեր։ Խնդրում ենք կրկին փորձել։',
 };

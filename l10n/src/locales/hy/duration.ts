@@ -78,4 +78,6 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   costSummaryGuestFee: 'Հյուրի վճար',
   linkedDocumentLinkLabel: 'Իմանալ ավելին',
   payOnExitAlreadyPaid: 'Այս կայանումն արդեն վճարված է։ Կարող եք դուրս գալ ավտոկայանատեղից։',
+  durationOfflineContinueLater:
+    'Դուք անցանց եք։ Ձեր կայանումը կշարունակվի այս տևողությամբ, երբ նորից առցանց լինեք։',
 };

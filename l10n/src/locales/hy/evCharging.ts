@@ -151,6 +151,14 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   chargingLoading: 'Լիցքավորման սեանսը բեռնվում է',
   chargingSessionNotFoundTitle: 'Լիցքավորման սեանսը չի գտնվել',
   chargingSessionNotFoundMessage: 'Այս հասցեով ձեր հաշվի լիցքավորման սեանս չկա։',
+  evStartUnconfirmedTitle: 'Չհաջողվեց հաստատել ձեր լիցքավորումը',
+  evStartUnconfirmedMessage:
+    'Պատասխան չստացվեց, ուստի ձեր լիցքավորումը հնարավոր է սկսվել է։ Նախքան նորից փորձելը՝ ստուգեք դրա քարտը գլխավոր էջում. նոր փորձը խնդրում է հենց այս լիցքավորումը։',
+  evStartNotMadeTitle: 'Ձեր լիցքավորումը չսկսվեց',
+  evStartNotMadeMessage:
+    'Լիցքավորման ծառայությունը ձեր լիցքավորում չունի, և ձեր քարտի վրա ոչինչ չի արգելափակվել։ Կարող եք նորից փորձել։',
+  evChargeStartedNotice: 'Ձեր լիցքավորումը սկսվել է։ Հետևեք դրան գլխավոր էջի քարտից։',
+  evChargeNotStartedNotice: 'Ձեր լիցքավորումը չսկսվեց։ Ձեր քարտի վրա ոչինչ չի արգելափակվել։',
   evPromotionInsurance: 'Ապահովագրություն',
   evPromotionOffer: 'Առաջարկ',
   sitesPinsFailed: 'Քարտեզի կայանները չհաջողվեց բեռնել։',

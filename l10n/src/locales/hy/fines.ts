@@ -56,4 +56,9 @@ export const hyFines: TextsOf<'hy', FineMessages> = {
     'Այս FPS-ը փոխանցվել է ANTAI ազգային գործակալությանը։ Վճարեք այն, ինչպես նշված է ANTAI-ի ծանուցման մեջ։',
   fpsCancelledFine: 'Այս FPS-ը չեղարկվել է։ Վճարելու ոչինչ չկա։',
   fpsSearchFailed: 'Ձեր FPS-ը հնարավոր չեղավ որոնել։ Կրկին փորձեք։',
+  fpsPaymentHeld: 'Այս FPS-ի վճարումն արդեն մշակվում է։ Մի փոքր անց կրկին ստուգեք ձեր վճարված տուգանքները։',
+  fpsLastPaymentWentThrough: 'Ձեր վերջին FPS վճարումը կատարվել է։',
+  fpsLastPaymentStillProcessing:
+    'Ձեր վերջին FPS վճարումը դեռ մշակվում է։ Նախքան կրկին վճարելը ստուգեք ձեր վճարված տուգանքները։',
+  fpsLastPaymentNotTaken: 'Ձեր վերջին FPS վճարումը չի կատարվել։ Ոչինչ չի գանձվել։',
 };

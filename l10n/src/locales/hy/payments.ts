@@ -172,4 +172,11 @@ export const hyPayments: TextsOf<'hy', PaymentMessages> = {
   phoneBillSelectOperator: 'Ընտրեք ձեր բջջային օպերատորը',
   phoneBillAddFailed: 'Չհաջողվեց ավելացնել ձեր հեռախոսի հաշիվը։ Խնդրում ենք կրկին փորձել։',
   mandateCvvTitle: 'Հաստատեք ձեր քարտը',
+  paymentBusinessProductNotCovered: 'Ձեր ընկերությունը չի վճարում սրա համար',
+  paymentBusinessRefusedVehicle:
+    'Ձեր ընկերությունը չի վճարում այս տրանսպորտային միջոցի համար։ Ընտրեք ձեր սեփական վճարման եղանակներից մեկը։',
+  paymentBusinessRefusedProduct:
+    'Ձեր ընկերությունը չի վճարում սրա համար։ Ընտրեք ձեր սեփական վճարման եղանակներից մեկը։',
+  paymentBusinessAccountInactive:
+    'Ձեր ընկերության հաշիվն ակտիվ չէ։ Ընտրեք ձեր սեփական վճարման եղանակներից մեկը։',
 };

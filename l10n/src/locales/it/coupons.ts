@@ -111,4 +111,9 @@ export const itCoupons: TextsOf<'it', CouponMessages> = {
   couponSessionDiscounted: 'La tua sosta è stata scontata',
   merchantQrWarningBelowBalance:
     'Se il saldo scende al di sotto di 100 $, verrà visualizzato un QR di avviso',
+  couponOfflineMessage:
+    'Non siamo riusciti a confermare se il tuo buono è stato applicato. Quando sarai di nuovo online, apri la tua sosta per verificarlo.',
+  couponNotAppliedTitle: 'Buono non applicato',
+  couponNotAppliedLostAnswer:
+    'La connessione si è interrotta prima che il buono potesse essere applicato. Riprova.',
 };

@@ -80,4 +80,6 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   costSummaryGuestFee: 'Commissione ospite',
   linkedDocumentLinkLabel: 'Scopri di più',
   payOnExitAlreadyPaid: 'Questa sosta è già stata pagata. Puoi uscire dal parcheggio.',
+  durationOfflineContinueLater:
+    'Sei offline. La tua sosta prosegue con questa durata non appena torni online.',
 };

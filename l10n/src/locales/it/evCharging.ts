@@ -149,6 +149,14 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
   chargingLoading: 'Caricamento della sessione di ricarica',
   chargingSessionNotFoundTitle: 'Sessione di ricarica non trovata',
   chargingSessionNotFoundMessage: 'A questo indirizzo non c’è nessuna sessione di ricarica del tuo account.',
+  evStartUnconfirmedTitle: 'Non è stato possibile confermare la tua ricarica',
+  evStartUnconfirmedMessage:
+    'Non è arrivata alcuna risposta, quindi la ricarica potrebbe essere iniziata. Controlla la sua scheda nella home prima di riprovare: un nuovo tentativo chiede questa stessa ricarica.',
+  evStartNotMadeTitle: 'La tua ricarica non è partita',
+  evStartNotMadeMessage:
+    'Il servizio di ricarica non ha nessuna tua ricarica e sulla tua carta non è stato bloccato nulla. Puoi riprovare.',
+  evChargeStartedNotice: 'La tua ricarica è iniziata. Seguila dalla sua scheda nella home.',
+  evChargeNotStartedNotice: 'La tua ricarica non è partita. Sulla tua carta non è stato bloccato nulla.',
   evPromotionInsurance: 'Assicurazione',
   evPromotionOffer: 'Offerta',
   sitesPinsFailed: 'Non è stato possibile caricare i siti sulla mappa.',

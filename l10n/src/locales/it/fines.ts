@@ -56,4 +56,10 @@ export const itFines: TextsOf<'it', FineMessages> = {
     "Questo FPS è stato trasmesso all'ANTAI, l'agenzia nazionale. Pagalo come spiega l'avviso dell'ANTAI.",
   fpsCancelledFine: 'Questo FPS è stato annullato. Non c’è nulla da pagare.',
   fpsSearchFailed: 'Non è stato possibile cercare il tuo FPS. Riprova.',
+  fpsPaymentHeld: 'Un pagamento di questo FPS è già in corso. Controlla di nuovo le multe pagate tra poco.',
+  fpsLastPaymentWentThrough: 'Il tuo ultimo pagamento di FPS è andato a buon fine.',
+  fpsLastPaymentStillProcessing:
+    'Il tuo ultimo pagamento di FPS è ancora in elaborazione. Controlla le multe pagate prima di pagare di nuovo.',
+  fpsLastPaymentNotTaken:
+    'Il tuo ultimo pagamento di FPS non è andato a buon fine. Non è stato addebitato nulla.',
 };

@@ -174,4 +174,11 @@ export const itPayments: TextsOf<'it', PaymentMessages> = {
   phoneBillSelectOperator: 'Seleziona il tuo operatore mobile',
   phoneBillAddFailed: 'Non è stato possibile aggiungere la bolletta telefonica. Riprova.',
   mandateCvvTitle: 'Conferma la tua carta',
+  paymentBusinessProductNotCovered: 'La tua azienda non paga questo acquisto',
+  paymentBusinessRefusedVehicle:
+    'La tua azienda non paga per questo veicolo. Scegli uno dei tuoi metodi di pagamento.',
+  paymentBusinessRefusedProduct:
+    'La tua azienda non paga questo acquisto. Scegli uno dei tuoi metodi di pagamento.',
+  paymentBusinessAccountInactive:
+    'Il tuo account aziendale non è attivo. Scegli uno dei tuoi metodi di pagamento.',
 };

@@ -107,4 +107,8 @@ export const paCoupons: TextsOf<'pa', CouponMessages> = {
   couponCreated: 'ਤੁਹਾਡਾ ਕੂਪਨ ਬਣ ਗਿਆ ਹੈ!',
   couponSessionDiscounted: "ਤੁਹਾਡੇ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ 'ਤੇ ਛੋਟ ਦਿੱਤੀ ਗਈ",
   merchantQrWarningBelowBalance: 'ਜੇਕਰ ਬਕਾਇਆ $100 ਤੋਂ ਘੱਟ ਜਾਂਦਾ ਹੈ ਤਾਂ ਤੁਹਾਨੂੰ ਇੱਕ QR ਚੇਤਾਵਨੀ ਦਿਖਾਈ ਦੇਵੇਗੀ',
+  couponOfflineMessage:
+    "ਅਸੀਂ ਪੁਸ਼ਟੀ ਨਹੀਂ ਕਰ ਸਕੇ ਕਿ ਤੁਹਾਡਾ ਕੂਪਨ ਲਾਗੂ ਹੋਇਆ ਜਾਂ ਨਹੀਂ। ਮੁੜ ਔਨਲਾਈਨ ਹੋਣ 'ਤੇ, ਦੇਖਣ ਲਈ ਆਪਣਾ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ ਖੋਲ੍ਹੋ।",
+  couponNotAppliedTitle: 'ਕੂਪਨ ਲਾਗੂ ਨਹੀਂ ਹੋਇਆ',
+  couponNotAppliedLostAnswer: 'ਤੁਹਾਡਾ ਕੂਪਨ ਲਾਗੂ ਹੋਣ ਤੋਂ ਪਹਿਲਾਂ ਕਨੈਕਸ਼ਨ ਟੁੱਟ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
 };

@@ -75,4 +75,5 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
   costSummaryGuestFee: 'ਮਹਿਮਾਨ ਫੀਸ',
   linkedDocumentLinkLabel: 'ਹੋਰ ਜਾਣੋ',
   payOnExitAlreadyPaid: 'ਇਸ ਠਹਿਰਾਅ ਦਾ ਭੁਗਤਾਨ ਪਹਿਲਾਂ ਹੀ ਹੋ ਚੁੱਕਾ ਹੈ। ਤੁਸੀਂ ਕਾਰ ਪਾਰਕ ਤੋਂ ਜਾ ਸਕਦੇ ਹੋ।',
+  durationOfflineContinueLater: "ਤੁਸੀਂ ਔਫਲਾਈਨ ਹੋ। ਮੁੜ ਔਨਲਾਈਨ ਹੋਣ 'ਤੇ ਤੁਹਾਡੀ ਪਾਰਕਿੰਗ ਇਸੇ ਮਿਆਦ ਨਾਲ ਜਾਰੀ ਰਹੇਗੀ।",
 };

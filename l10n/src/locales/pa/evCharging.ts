@@ -145,6 +145,14 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   chargingLoading: 'ਚਾਰਜਿੰਗ ਸੈਸ਼ਨ ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',
   chargingSessionNotFoundTitle: 'ਚਾਰਜਿੰਗ ਸੈਸ਼ਨ ਨਹੀਂ ਮਿਲਿਆ',
   chargingSessionNotFoundMessage: 'ਇਸ ਪਤੇ ’ਤੇ ਤੁਹਾਡੇ ਖਾਤੇ ਦਾ ਕੋਈ ਚਾਰਜਿੰਗ ਸੈਸ਼ਨ ਨਹੀਂ ਹੈ।',
+  evStartUnconfirmedTitle: 'ਅਸੀਂ ਤੁਹਾਡੀ ਚਾਰਜਿੰਗ ਦੀ ਪੁਸ਼ਟੀ ਨਹੀਂ ਕਰ ਸਕੇ',
+  evStartUnconfirmedMessage:
+    'ਕੋਈ ਜਵਾਬ ਨਹੀਂ ਆਇਆ, ਇਸ ਲਈ ਤੁਹਾਡੀ ਚਾਰਜਿੰਗ ਸ਼ੁਰੂ ਹੋ ਗਈ ਹੋ ਸਕਦੀ ਹੈ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਹੋਮ ’ਤੇ ਇਸਦਾ ਕਾਰਡ ਵੇਖੋ: ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਇਸੇ ਚਾਰਜਿੰਗ ਲਈ ਪੁੱਛਦੀ ਹੈ।',
+  evStartNotMadeTitle: 'ਤੁਹਾਡੀ ਚਾਰਜਿੰਗ ਸ਼ੁਰੂ ਨਹੀਂ ਹੋਈ',
+  evStartNotMadeMessage:
+    'ਚਾਰਜਿੰਗ ਸੇਵਾ ਕੋਲ ਤੁਹਾਡੀ ਕੋਈ ਚਾਰਜਿੰਗ ਨਹੀਂ ਹੈ, ਅਤੇ ਤੁਹਾਡੇ ਕਾਰਡ ’ਤੇ ਕੁਝ ਵੀ ਰੋਕਿਆ ਨਹੀਂ ਗਿਆ। ਤੁਸੀਂ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰ ਸਕਦੇ ਹੋ।',
+  evChargeStartedNotice: 'ਤੁਹਾਡੀ ਚਾਰਜਿੰਗ ਸ਼ੁਰੂ ਹੋ ਗਈ ਹੈ। ਹੋਮ ’ਤੇ ਇਸਦੇ ਕਾਰਡ ਤੋਂ ਇਸ ’ਤੇ ਨਜ਼ਰ ਰੱਖੋ।',
+  evChargeNotStartedNotice: 'ਤੁਹਾਡੀ ਚਾਰਜਿੰਗ ਸ਼ੁਰੂ ਨਹੀਂ ਹੋਈ। ਤੁਹਾਡੇ ਕਾਰਡ ’ਤੇ ਕੁਝ ਵੀ ਰੋਕਿਆ ਨਹੀਂ ਗਿਆ।',
   evPromotionInsurance: 'ਬੀਮਾ',
   evPromotionOffer: 'ਪੇਸ਼ਕਸ਼',
   sitesPinsFailed: 'ਨਕਸ਼ੇ ਉੱਤੇ ਸਥਾਨ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੇ।',

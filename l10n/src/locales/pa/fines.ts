@@ -53,4 +53,9 @@ export const paFines: TextsOf<'pa', FineMessages> = {
   fpsTransferredToAntai: 'ਇਹ FPS ਰਾਸ਼ਟਰੀ ਏਜੰਸੀ ANTAI ਨੂੰ ਭੇਜ ਦਿੱਤਾ ਗਿਆ ਹੈ। ਇਸਦਾ ਭੁਗਤਾਨ ANTAI ਦੇ ਨੋਟਿਸ ਵਿੱਚ ਦੱਸੇ ਅਨੁਸਾਰ ਕਰੋ।',
   fpsCancelledFine: 'ਇਹ FPS ਰੱਦ ਕਰ ਦਿੱਤਾ ਗਿਆ ਹੈ। ਭੁਗਤਾਨ ਕਰਨ ਲਈ ਕੁਝ ਨਹੀਂ ਹੈ।',
   fpsSearchFailed: 'ਤੁਹਾਡਾ FPS ਲੱਭਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  fpsPaymentHeld: 'ਇਸ FPS ਦਾ ਭੁਗਤਾਨ ਪਹਿਲਾਂ ਹੀ ਪ੍ਰਕਿਰਿਆ ਵਿੱਚ ਹੈ। ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਆਪਣੇ ਭੁਗਤਾਨ ਕੀਤੇ ਜੁਰਮਾਨੇ ਦੁਬਾਰਾ ਦੇਖੋ।',
+  fpsLastPaymentWentThrough: 'ਤੁਹਾਡਾ ਆਖਰੀ FPS ਭੁਗਤਾਨ ਹੋ ਗਿਆ।',
+  fpsLastPaymentStillProcessing:
+    'ਤੁਹਾਡਾ ਆਖਰੀ FPS ਭੁਗਤਾਨ ਅਜੇ ਵੀ ਪ੍ਰਕਿਰਿਆ ਵਿੱਚ ਹੈ। ਦੁਬਾਰਾ ਭੁਗਤਾਨ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਆਪਣੇ ਭੁਗਤਾਨ ਕੀਤੇ ਜੁਰਮਾਨੇ ਦੇਖੋ।',
+  fpsLastPaymentNotTaken: 'ਤੁਹਾਡਾ ਆਖਰੀ FPS ਭੁਗਤਾਨ ਨਹੀਂ ਹੋਇਆ। ਕੁਝ ਵੀ ਨਹੀਂ ਕੱਟਿਆ ਗਿਆ।',
 };

@@ -166,4 +166,8 @@ export const paPayments: TextsOf<'pa', PaymentMessages> = {
   phoneBillSelectOperator: 'ਆਪਣਾ ਮੋਬਾਈਲ ਆਪਰੇਟਰ ਚੁਣੋ',
   phoneBillAddFailed: 'ਤੁਹਾਡਾ ਫ਼ੋਨ ਬਿੱਲ ਸ਼ਾਮਲ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   mandateCvvTitle: 'ਆਪਣੇ ਕਾਰਡ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ',
+  paymentBusinessProductNotCovered: 'ਤੁਹਾਡਾ ਕਾਰੋਬਾਰ ਇਸ ਲਈ ਭੁਗਤਾਨ ਨਹੀਂ ਕਰਦਾ',
+  paymentBusinessRefusedVehicle: 'ਤੁਹਾਡਾ ਕਾਰੋਬਾਰ ਇਸ ਵਾਹਨ ਲਈ ਭੁਗਤਾਨ ਨਹੀਂ ਕਰਦਾ। ਆਪਣਾ ਕੋਈ ਭੁਗਤਾਨ ਤਰੀਕਾ ਚੁਣੋ।',
+  paymentBusinessRefusedProduct: 'ਤੁਹਾਡਾ ਕਾਰੋਬਾਰ ਇਸ ਲਈ ਭੁਗਤਾਨ ਨਹੀਂ ਕਰਦਾ। ਆਪਣਾ ਕੋਈ ਭੁਗਤਾਨ ਤਰੀਕਾ ਚੁਣੋ।',
+  paymentBusinessAccountInactive: 'ਤੁਹਾਡਾ ਕਾਰੋਬਾਰੀ ਖਾਤਾ ਸਰਗਰਮ ਨਹੀਂ ਹੈ। ਆਪਣਾ ਕੋਈ ਭੁਗਤਾਨ ਤਰੀਕਾ ਚੁਣੋ।',
 };

@@ -103,4 +103,7 @@ export const zhCnCoupons: TextsOf<'zh_CN', CouponMessages> = {
   couponCreated: '您的优惠券已创建！',
   couponSessionDiscounted: '您的停车时段已享受折扣',
   merchantQrWarningBelowBalance: '如果余额低于 $100，您将看到二维码提醒',
+  couponOfflineMessage: '我们无法确认您的优惠券是否已使用。恢复联网后，请打开您的停车会话查看。',
+  couponNotAppliedTitle: '优惠券未使用',
+  couponNotAppliedLostAnswer: '优惠券使用前连接已中断。请重试。',
 };

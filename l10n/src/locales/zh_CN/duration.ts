@@ -72,4 +72,5 @@ export const zhCnDuration: TextsOf<'zh_CN', DurationMessages> = {
   costSummaryGuestFee: '访客费用',
   linkedDocumentLinkLabel: '了解详情',
   payOnExitAlreadyPaid: '此次停车已付款。您可以离开停车场。',
+  durationOfflineContinueLater: '您已离线。恢复联网后，将按此时长继续停车。',
 };

@@ -143,6 +143,13 @@ export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
   chargingLoading: '正在加载充电会话',
   chargingSessionNotFoundTitle: '未找到充电会话',
   chargingSessionNotFoundMessage: '此地址下没有您账户的充电会话。',
+  evStartUnconfirmedTitle: '无法确认您的充电',
+  evStartUnconfirmedMessage:
+    '没有收到回复，您的充电可能已经开始。再试之前请先查看首页上的充电卡片：再试一次请求的是同一次充电。',
+  evStartNotMadeTitle: '您的充电未开始',
+  evStartNotMadeMessage: '充电服务没有您的充电记录，您的卡上也没有冻结任何款项。您可以再试一次。',
+  evChargeStartedNotice: '您的充电已开始。请在首页的充电卡片上查看进度。',
+  evChargeNotStartedNotice: '您的充电未开始。您的卡上没有冻结任何款项。',
   evPromotionInsurance: '保险',
   evPromotionOffer: '优惠',
   sitesPinsFailed: '无法加载地图上的站点。',

@@ -53,4 +53,8 @@ export const zhCnFines: TextsOf<'zh_CN', FineMessages> = {
   fpsTransferredToAntai: '此 FPS 已移交国家机构 ANTAI。请按照 ANTAI 通知单的说明支付。',
   fpsCancelledFine: '此 FPS 已取消，无需支付。',
   fpsSearchFailed: '未能查询您的 FPS。请重试。',
+  fpsPaymentHeld: '此 FPS 的一笔付款正在处理中。请稍后再查看您已支付的罚款。',
+  fpsLastPaymentWentThrough: '您上一笔 FPS 付款已成功。',
+  fpsLastPaymentStillProcessing: '您上一笔 FPS 付款仍在处理中。再次付款前，请先查看您已支付的罚款。',
+  fpsLastPaymentNotTaken: '您上一笔 FPS 付款未成功。未扣取任何费用。',
 };

@@ -160,4 +160,8 @@ export const zhCnPayments: TextsOf<'zh_CN', PaymentMessages> = {
   phoneBillSelectOperator: '选择您的移动运营商',
   phoneBillAddFailed: '无法添加话费支付，请重试。',
   mandateCvvTitle: '确认您的银行卡',
+  paymentBusinessProductNotCovered: '您的企业不支付此项费用',
+  paymentBusinessRefusedVehicle: '您的企业不为这辆车付款。请选择您自己的付款方式。',
+  paymentBusinessRefusedProduct: '您的企业不支付此项费用。请选择您自己的付款方式。',
+  paymentBusinessAccountInactive: '您的企业账户未激活。请选择您自己的付款方式。',
 };

@@ -103,4 +103,7 @@ export const zhTwCoupons: TextsOf<'zh_TW', CouponMessages> = {
   couponCreated: '您的優惠券已建立！',
   couponSessionDiscounted: '您的停車時段已享有折扣',
   merchantQrWarningBelowBalance: '如果餘額低於 $100，您會看到 QR 碼警告',
+  couponOfflineMessage: '我們無法確認您的優惠券是否已使用。恢復連線後，請開啟您的停車工作階段查看。',
+  couponNotAppliedTitle: '優惠券未使用',
+  couponNotAppliedLostAnswer: '優惠券使用前連線已中斷。請再試一次。',
 };

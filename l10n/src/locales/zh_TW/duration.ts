@@ -72,4 +72,5 @@ export const zhTwDuration: TextsOf<'zh_TW', DurationMessages> = {
   costSummaryGuestFee: '訪客費用',
   linkedDocumentLinkLabel: '了解詳情',
   payOnExitAlreadyPaid: '此次停車已付款。您可以離開停車場。',
+  durationOfflineContinueLater: '您已離線。恢復連線後，將以此時長繼續停車。',
 };

@@ -143,6 +143,13 @@ export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
   chargingLoading: '正在載入充電工作階段',
   chargingSessionNotFoundTitle: '找不到充電工作階段',
   chargingSessionNotFoundMessage: '此網址下沒有您帳戶的充電工作階段。',
+  evStartUnconfirmedTitle: '無法確認您的充電',
+  evStartUnconfirmedMessage:
+    '沒有收到回覆，您的充電可能已經開始。再試之前請先查看首頁上的充電卡片：再試一次請求的是同一次充電。',
+  evStartNotMadeTitle: '您的充電未開始',
+  evStartNotMadeMessage: '充電服務沒有您的充電紀錄，您的卡上也沒有凍結任何款項。您可以再試一次。',
+  evChargeStartedNotice: '您的充電已開始。請在首頁的充電卡片上查看進度。',
+  evChargeNotStartedNotice: '您的充電未開始。您的卡上沒有凍結任何款項。',
   evPromotionInsurance: '保險',
   evPromotionOffer: '優惠',
   sitesPinsFailed: '無法載入地圖上的站點。',

@@ -53,4 +53,8 @@ export const zhTwFines: TextsOf<'zh_TW', FineMessages> = {
   fpsTransferredToAntai: '此 FPS 已移交國家機構 ANTAI。請依照 ANTAI 通知單的說明繳納。',
   fpsCancelledFine: '此 FPS 已取消，無需繳納。',
   fpsSearchFailed: '無法查詢您的 FPS。請再試一次。',
+  fpsPaymentHeld: '此 FPS 的一筆付款正在處理中。請稍後再查看您已支付的罰款。',
+  fpsLastPaymentWentThrough: '您上一筆 FPS 付款已成功。',
+  fpsLastPaymentStillProcessing: '您上一筆 FPS 付款仍在處理中。再次付款前，請先查看您已支付的罰款。',
+  fpsLastPaymentNotTaken: '您上一筆 FPS 付款未成功。未扣取任何費用。',
 };

@@ -159,4 +159,8 @@ export const zhTwPayments: TextsOf<'zh_TW', PaymentMessages> = {
   phoneBillSelectOperator: '選擇您的電信業者',
   phoneBillAddFailed: '無法新增電信帳單，請再試一次。',
   mandateCvvTitle: '確認您的卡片',
+  paymentBusinessProductNotCovered: '您的企業不支付此項費用',
+  paymentBusinessRefusedVehicle: '您的企業不為這輛車付款。請選擇您自己的付款方式。',
+  paymentBusinessRefusedProduct: '您的企業不支付此項費用。請選擇您自己的付款方式。',
+  paymentBusinessAccountInactive: '您的企業帳戶未啟用。請選擇您自己的付款方式。',
 };

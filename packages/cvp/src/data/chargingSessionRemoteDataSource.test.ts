@@ -1,4 +1,4 @@
-import { backendMswHandlers, createBackend, testAccessToken } from '@kerbflow/backend';
+import { backendMswHandlers, createBackend, testAccessToken, walletMethodFor } from '@kerbflow/backend';
 import { AppHttpClient, EnvironmentType, MOCK_BASE, setCurrentEnvironment } from '@kerbflow/shared';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -16,23 +16,25 @@ afterAll(() => {
   setCurrentEnvironment(EnvironmentType.prod);
 });
 
-function member() {
-  const token = testAccessToken(`m-${Math.random()}`);
+function member(timeoutMs?: number) {
+  const memberId = `m-${Math.random()}`;
+  const token = testAccessToken(memberId);
   const client = new CvpApiClient(
     `${MOCK_BASE}/cvpapi-test/`,
     { Authorization: `Bearer ${token}` },
     AppHttpClient.plain(),
+    timeoutMs,
   );
-  return { client, charging: new ChargingSessionRemoteDataSource(async () => client) };
+  return { client, memberId, charging: new ChargingSessionRemoteDataSource(async () => client) };
 }
 
-async function preAuthorised(client: CvpApiClient): Promise<string> {
+async function preAuthorised({ client, memberId }: ReturnType<typeof member>): Promise<string> {
   const answer = await client.send('sites.electricVehicle.chargingSession.preAuth', 'post', {
     body: JSON.stringify({
       LocationId: 'ev-london-004',
       ConnectorId: '0',
       EvseId: 'ev-london-004*0',
-      PaymentMethodId: 'gpay-token',
+      PaymentMethodId: walletMethodFor(memberId),
       PaymentMethodType: 'GooglePay',
     }),
   });
@@ -41,8 +43,9 @@ async function preAuthorised(client: CvpApiClient): Promise<string> {
 
 describe('the charging session requests', () => {
   it("read a member's session, its details and tile", async () => {
-    const { client, charging } = member();
-    const id = await preAuthorised(client);
+    const m = member();
+    const { charging } = m;
+    const id = await preAuthorised(m);
     expect(await charging.getCurrentChargingSession(id)).toMatchObject({
       errors: null,
       result: { status: 'Connecting', title: 'Preparing the charger' },
@@ -100,10 +103,13 @@ describe('a stop that did not come back as stopped', () => {
     ],
     ['refused without a body', { status: 500 }, { kind: 'refused', statusCode: 500, messages: [] }],
     ['lost on its way back', { dropAnswer: true }, { kind: 'unanswered' }],
+    ['carried out but answered too late', { answerAfterMs: 2_000 }, { kind: 'unanswered' }],
     ['answered in no known shape', { status: 200, body: 'stopped' }, { kind: 'unreadable' }],
   ])('tells a stop %s apart', async (_name, fault, failure) => {
-    const { client, charging } = member();
-    const id = await preAuthorised(client);
+    // A short time-out of its own: an answer that comes later counts as none.
+    const m = member(300);
+    const { charging } = m;
+    const id = await preAuthorised(m);
     backend.faults.add({ path: STOP, times: 1, ...fault });
     const answer = await charging.stopChargingSession(id);
     expect(answer).toMatchObject({ result: null, failure });

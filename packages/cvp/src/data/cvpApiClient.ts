@@ -11,6 +11,12 @@ export class CvpNetworkException extends Error {
   }
 }
 
+/**
+ * How long an EV request may wait for its answer: past it the request counts as unanswered, so a
+ * start or a stop is looked up at the service instead of spinning for ever.
+ */
+export const EV_REQUEST_TIMEOUT_MS = 20_000;
+
 export type CvpApiResult =
   | { readonly kind: 'success'; readonly data: unknown }
   | { readonly kind: 'failure'; readonly data: unknown; readonly statusCode: number };
@@ -44,6 +50,7 @@ export class CvpApiClient {
     private readonly baseAddress: string,
     private readonly headers: Readonly<Record<string, string>>,
     private readonly http: AppHttpClient = AppHttpClient.plain(),
+    private readonly timeoutMs: number = EV_REQUEST_TIMEOUT_MS,
   ) {}
 
   async send(path: string, method: CvpHttpMethod, options: CvpSendOptions = {}): Promise<CvpApiResult> {
@@ -55,7 +62,7 @@ export class CvpApiClient {
         body: method === 'post' ? options.body : undefined,
         responseType: 'text',
         validateStatus: () => true,
-        timeoutMs: null,
+        timeoutMs: this.timeoutMs,
       });
     } catch (error) {
       if (error instanceof HttpFailure && error.response) response = error.response;

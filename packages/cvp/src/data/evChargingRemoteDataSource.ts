@@ -1,9 +1,9 @@
 import { readChargingSummary, readHowItWorks } from './chargingSummaryDtos';
 import type { CvpChargingSummary, CvpHowItWorks } from './chargingSummaryModels';
-import { type CvpApiClient, CvpNetworkException, errorMessagesOf } from './cvpApiClient';
-import { readPreAuthorisation, readSetupIntent } from './evPaymentDtos';
+import { type CvpApiClient, errorMessagesOf } from './cvpApiClient';
+import { readPreAuthorisation, readSetupIntent, readWalletSetupSecret } from './evPaymentDtos';
 import {
-  type CvpPreAuthResult,
+  type CvpPreAuthAnswer,
   type CvpResult,
   type CvpSetupIntent,
   PAYMENT_FAILED_CODE,
@@ -55,18 +55,35 @@ export class EvChargingRemoteDataSource {
     }
   }
 
+  /** A wallet's set-up: its client secret, or null. */
+  async createSetupIntent(): Promise<string | null> {
+    try {
+      const result = await (await this.client()).send('payment.create.setupIntent', 'post', { body: '{}' });
+      return result.kind === 'success' ? readWalletSetupSecret(result.data) : null;
+    } catch {
+      return null;
+    }
+  }
+
   /**
-   * Starts a charge. `startKey` names this start at the service: when its answer is lost on the
-   * way, it is sent once more under the same key, and the service answers with the charge it made.
+   * Starts a charge. `startKey` names this start at the service, which answers a start sent
+   * again under it with the charge it made. A start whose answer never came (offline, lost,
+   * timed out, unreadable) is answered `unanswered`: the service may hold it.
    */
   async preAuthoriseChargingSession(
     ids: ChargePointIds,
     paymentMethodId: string,
     type: PaymentMethodTypeRequest,
     startKey: string,
-  ): Promise<CvpPreAuthResult> {
-    const send = async () =>
-      (await this.client()).send('sites.electricVehicle.chargingSession.preAuth', 'post', {
+  ): Promise<CvpPreAuthAnswer> {
+    let client: CvpApiClient;
+    try {
+      client = await this.client();
+    } catch {
+      return { errors: [] };
+    }
+    try {
+      const result = await client.send('sites.electricVehicle.chargingSession.preAuth', 'post', {
         headers: { 'Idempotency-Key': startKey },
         body: JSON.stringify({
           LocationId: ids.locationId,
@@ -76,11 +93,6 @@ export class EvChargingRemoteDataSource {
           PaymentMethodType: type,
         }),
       });
-    try {
-      const result = await send().catch((error: unknown) => {
-        if (error instanceof CvpNetworkException) return send();
-        throw error;
-      });
       if (result.kind === 'success') return { result: readPreAuthorisation(result.data) };
       const refusal = result.data as { title?: unknown; sessionId?: unknown } | null;
       if (result.statusCode === 402 && refusal?.title === 'Payment Failed')
@@ -89,7 +101,7 @@ export class EvChargingRemoteDataSource {
         return { activeSessionId: refusal.sessionId };
       return { errors: errorMessagesOf(result.data) };
     } catch {
-      return { errors: [] };
+      return { unanswered: true };
     }
   }
 }

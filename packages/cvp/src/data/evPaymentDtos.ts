@@ -65,6 +65,13 @@ export function readSetupIntent(json: unknown): CvpSetupIntent {
   return r.data.createAccountResponse;
 }
 
+export function readWalletSetupSecret(json: unknown): string {
+  return z.parse(
+    z.object({ data: z.object({ createSetupResponse: z.object({ clientSecret: z.string() }) }) }),
+    json,
+  ).data.createSetupResponse.clientSecret;
+}
+
 export function readPreAuthorisation(json: unknown): CvpPreAuthorisation {
   const r = z.parse(z.object({ sessionId: z.string(), paymentTransactionId: optionalText }), json);
   return { sessionId: r.sessionId, paymentTransactionId: r.paymentTransactionId ?? null };

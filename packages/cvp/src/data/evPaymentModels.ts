@@ -37,6 +37,9 @@ export interface CvpActiveSessionRefusal {
 
 export type CvpPreAuthResult = CvpResult<CvpPreAuthorisation> | CvpActiveSessionRefusal;
 
+/** A start's answer, or none: sent, and nothing (or nothing readable) came back. */
+export type CvpPreAuthAnswer = CvpPreAuthResult | { readonly unanswered: true };
+
 const BRANDS = [
   'Visa',
   'MasterCard',

@@ -139,7 +139,7 @@ describe('the start of a charge', () => {
     });
   });
 
-  it('sends a start whose answer was lost once more under its key, and gets the charge it made', async () => {
+  it('tells a start whose answer was lost as unanswered, and the same key again gets the charge it made', async () => {
     const m = member();
     const good = await paymentMethodOf(m, '4111111111111111');
     const made: string[] = [];
@@ -153,9 +153,14 @@ describe('the start of a charge', () => {
         { once: true },
       ),
     );
-    const started = await m.charging.preAuthoriseChargingSession(FREE, good, 'Card', crypto.randomUUID());
+    const key = crypto.randomUUID();
+    // Never a failure: the service may hold it, and nothing is sent again by itself.
+    expect(await m.charging.preAuthoriseChargingSession(FREE, good, 'Card', key)).toEqual({
+      unanswered: true,
+    });
     expect(made).toHaveLength(1);
-    expect(started).toEqual({ result: { sessionId: made[0], paymentTransactionId: expect.any(String) } });
+    const again = await m.charging.preAuthoriseChargingSession(FREE, good, 'Card', key);
+    expect(again).toEqual({ result: { sessionId: made[0], paymentTransactionId: expect.any(String) } });
   });
 
   it('refuses a declined card with the payment-failed code', async () => {

@@ -1,18 +1,24 @@
 import type { PreferenceStore } from '@kerbflow/shared';
 import type { EvChargingRemoteDataSource } from '../data/evChargingRemoteDataSource';
 import type { EvPaymentRemoteDataSource } from '../data/evPaymentRemoteDataSource';
+import type { CardProcessor } from '../data/processor/cardProcessor';
+import type { ChargeStarts } from './chargeStarts';
 
 /** What the pages before a charge use: each lookup builds its chain over a fresh request context. */
 export interface EvPaymentServices {
   readonly payments: () => Promise<EvPaymentRemoteDataSource>;
   readonly charging: () => Promise<EvChargingRemoteDataSource>;
-  /** Whether the device can pay with its wallet (false where no wallet is offered). */
-  readonly isPlatformPaySupported: () => Promise<boolean>;
+  /** The card processor on the device: the wallet's set-up and the bank's challenge of a card's. */
+  readonly processor: CardProcessor;
+  /** Whether the wallet runs in its test environment (every environment but production). */
+  readonly walletTestEnvironment: boolean;
   readonly preferences: PreferenceStore;
   readonly logEvent: (name: string, properties?: Readonly<Record<string, unknown>>) => void;
   readonly today: () => Date;
   /** A fresh key naming one start of a charge at the service. */
   readonly newStartKey: () => string;
+  /** The starts of charges, followed beyond the page that sent them. */
+  readonly chargeStarts: () => ChargeStarts;
 }
 
 /** The preference the site map reads: the member has seen how EV charging works. */

@@ -2,7 +2,12 @@ import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator } from '@kerbflow/shared';
 import { useEffect, useMemo, useState } from 'react';
 import { siteCategoryOf } from '../data/siteModels';
-import { CvpLocatorServicesToken, CvpModuleSettingsToken, EvPaymentServicesToken } from '../di';
+import {
+  CvpLocatorServicesToken,
+  CvpModuleSettingsToken,
+  chargeStartsOf,
+  EvPaymentServicesToken,
+} from '../di';
 import { readEvIntroStatus } from '../domain/evPaymentServices';
 import { hasStoredFilterValues } from '../domain/storedFilters';
 import { CvpLoader } from './CvpLoader';
@@ -36,6 +41,15 @@ export function SiteLocatorEntry({ siteCategory, navigation }: SiteLocatorEntryP
     [category, navigation],
   );
   useEffect(() => () => scope.locator.close(), [scope]);
+  // A start whose summary was left (back to this map) leads to its charge once the service has it.
+  useEffect(
+    () =>
+      chargeStartsOf(serviceLocator).onUntold((outcome) => {
+        if (outcome.kind === 'started' || outcome.kind === 'activeSession')
+          navigation.openChargingSession(outcome.sessionId);
+      }),
+    [navigation],
+  );
   const evServices = useMemo(() => serviceLocator.get(EvPaymentServicesToken), []);
   const [introOpen, setIntroOpen] = useState(false);
   const evPages = useMemo<EvPages>(() => ({ openIntro: () => setIntroOpen(true) }), []);

@@ -74,7 +74,19 @@ export function SitePreviewSheet({
     locator.services.logEvent('View EV Charging Session', { Source: 'EV map' });
     navigation.openChargingSession(sessionId);
   };
+  // One connector's choice at a time: a second tap while its summary opens (or its sheet shows)
+  // is the same tap, so a double tap opens one summary page.
+  const choosing = useRef(false);
   const onConnector = async (option: SiteComplexOption) => {
+    if (choosing.current) return;
+    choosing.current = true;
+    try {
+      await chooseConnector(option);
+    } finally {
+      choosing.current = false;
+    }
+  };
+  const chooseConnector = async (option: SiteComplexOption) => {
     const choice = connectorChoiceOf(option.button);
     if (choice.kind === 'none' || option.button === null) return;
     const properties = selectConnectorProperties(option.button);
@@ -87,7 +99,7 @@ export function SitePreviewSheet({
       });
     else if (choice.kind === 'summary')
       // The connectors may have changed while the summary was open.
-      void navigation.openSummary(choice.ids).then(() => {
+      await navigation.openSummary(choice.ids).then(() => {
         if (locator.category === 'Electric') setReloads((n) => n + 1);
       });
     else if (await showActiveSessionSheet(showSheet, m)) openActiveSession(choice.sessionId);

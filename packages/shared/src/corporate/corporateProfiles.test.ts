@@ -84,23 +84,28 @@ describe("the member's corporate profiles", () => {
   it.each([
     ['REST', false],
     ['GraphQL', true],
-  ])('come over %s as the flag says, short names first', async (_api, graphQLOn) => {
-    const { useCase } = sourcesOf(FLEET_MEMBER);
-    expect(await useCase(graphQLOn).call()).toEqual([
-      new CorporateAccount({
-        id: 'corp-northline',
-        name: 'Northline',
-        icon: null,
-        vehicleIds: ['7101', '7102'],
-      }),
-      new CorporateAccount({
-        id: 'corp-brightwater',
-        name: 'Brightwater Surveys',
-        icon: null,
-        vehicleIds: ['7103'],
-      }),
-    ]);
-  });
+  ])(
+    'come over %s as the flag says, short names first, with the products each pays for',
+    async (_api, graphQLOn) => {
+      const { useCase } = sourcesOf(FLEET_MEMBER);
+      expect(await useCase(graphQLOn).call()).toEqual([
+        new CorporateAccount({
+          id: 'corp-northline',
+          name: 'Northline',
+          icon: null,
+          vehicleIds: ['7101', '7102'],
+          products: ['parking', 'parkingpayonexit', 'parkingautopay', 'fps'],
+        }),
+        new CorporateAccount({
+          id: 'corp-brightwater',
+          name: 'Brightwater Surveys',
+          icon: null,
+          vehicleIds: ['7103'],
+          products: ['parking'],
+        }),
+      ]);
+    },
+  );
 
   it('read the same record over both APIs, vehicles and contact included', async () => {
     const { restApi, graphQLApi } = sourcesOf(FLEET_MEMBER);
@@ -209,6 +214,7 @@ describe('the GraphQL corporate profile result', () => {
       'status',
       'vehicles',
       'contact',
+      'products',
       '__typename',
     ]);
     expect(profile!.corporateClientId).toBeNull();

@@ -11,7 +11,9 @@ import {
   runToEnd,
   storedCountry,
 } from '../../testing/checkoutTestKit';
-import { GetPaymentOrderFailedException, PaymentJobOperationException } from '../errors/paymentExceptions';
+import { BusinessCardRefusedException, businessRefusalOf } from '../errors/businessCardRefusedException';
+import { PaymentJobOperationException } from '../errors/paymentExceptions';
+import { PaymentErrorMessageType } from '../errors/reasonCodes';
 import { PaymentCardType } from '../options/paymentCardType';
 import { PaymentAccountDomain } from '../options/paymentOption';
 import { PaymentScope } from '../options/paymentScope';
@@ -150,22 +152,40 @@ describe('a business card, whatever the app chose', () => {
 
 describe('a business card in a REST payment order', () => {
   it.each([
-    ['pays for a product the business pays for', ['parkingpayonexit'], true],
-    ['is refused for a product the business does not pay for', ['parking'], false],
-  ])('%s', async (_case, products, pays) => {
+    ['pays for a product the business pays for', 'DAYFLT1', ['parkingpayonexit'], null],
+    [
+      'is refused, and says why, for a vehicle of the member alone',
+      'DAYOWN1',
+      ['parkingpayonexit'],
+      PaymentErrorMessageType.businessVehicleNotCovered,
+    ],
+    [
+      'is refused, and says why, for a product the business does not pay for',
+      'DAYFLT1',
+      ['parking'],
+      PaymentErrorMessageType.businessProductNotCovered,
+    ],
+  ])('%s', async (_case, plate, products, refusal) => {
     const memberId = `member-business-${crypto.randomUUID()}`;
-    await memberAt(memberId).addVehicle('DAYFLT1');
+    const member = memberAt(memberId);
+    await member.addVehicle('DAYFLT1');
+    await member.addVehicle('DAYOWN1');
     const accountId = await enrol(memberId, ['DAYFLT1'], products);
+    const { sessionId } = await member.park(plate);
     const clock = new FakeClock();
     const { repository } = checkoutFor(memberId, clock);
     const useCase = new CreatePaymentOrderUseCase(repository, storedCountry, cardProviders, clock);
     const details = orderDetails({
       memberId,
       paymentOption: businessCard(accountId),
+      productReferenceId: sessionId,
       productType: PaymentProductType.parkingPayOnExit,
     });
     const { value, error } = await runToEnd(clock, useCase.call(paymentParams(details)));
-    if (pays) expect(value).toBeInstanceOf(PaymentStatus.success);
-    else expect(error).toBeInstanceOf(GetPaymentOrderFailedException);
+    if (refusal === null) expect(value).toBeInstanceOf(PaymentStatus.success);
+    else {
+      expect(error).toBeInstanceOf(BusinessCardRefusedException);
+      expect(businessRefusalOf(error)).toBe(refusal);
+    }
   });
 });

@@ -19,6 +19,9 @@ export const PaymentErrorMessageType = enumeration('PaymentErrorMessageType', [
   'genericError',
   'twintTransactionDeclineError',
   'payPalTransactionDeclineError',
+  'businessVehicleNotCovered',
+  'businessProductNotCovered',
+  'businessAccountInactive',
 ]);
 export type PaymentErrorMessageType = MemberOf<typeof PaymentErrorMessageType>;
 

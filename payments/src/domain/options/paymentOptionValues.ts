@@ -1,6 +1,7 @@
 import { PaymentMethodBrand } from '@kerbflow/design-system';
 import { type CorporateAccount, type NameOf, textOf, UnsupportedOperationError } from '@kerbflow/shared';
 import { AccountMandateStatus } from './accountMandateStatus';
+import { BusinessCardRefusal, businessCardRefusal, purchaseOf } from './businessCardRule';
 import { PaymentCardType, paymentCardTypeDisplayName } from './paymentCardType';
 import {
   ApplePayPaymentOption,
@@ -59,15 +60,9 @@ export function corporateAccountOf(option: PaymentOption): CorporateAccount | nu
   return option instanceof PaymentAccountDomain ? option.corporateAccount : null;
 }
 
-/**
- * Whether the option may pay for the purchase's vehicle: a business card
- * only for a vehicle its business approved (an empty or missing list
- * approves none); without a vehicle, or for the member's own options, yes.
- */
+/** Whether the option may pay for the purchase's vehicle, by the rule of lent cards; without a vehicle, yes. */
 export function isVehicleAllowedFor(option: PaymentOption, vehicleId: string | null): boolean {
-  const corporate = corporateAccountOf(option);
-  if (vehicleId === null || corporate === null) return true;
-  return corporate.vehicleIds?.includes(vehicleId) ?? false;
+  return businessCardRefusal(option, purchaseOf(null, vehicleId)) !== BusinessCardRefusal.vehicleNotCovered;
 }
 
 export function descriptionOf(option: PaymentOption): string | null {

@@ -190,6 +190,8 @@ describe('validating a chosen option', () => {
         paymentOption: option,
         vehicleId,
         acceptedPaymentMethods: accepted,
+        productType: null,
+        moreVehicleIds: [],
       }),
     );
 

@@ -6,15 +6,18 @@ import {
   PaymentMissingParamsException,
   UseCase,
 } from '@kerbflow/shared';
+import type { PaymentProductType } from '../checkout/paymentProductType';
 import type { AcceptedPaymentMethods } from '../options/acceptedPaymentMethods';
+import { BusinessCardRefusal, businessCardRefusal } from '../options/businessCardRule';
 import { PaymentAccountDomain, type PaymentOption } from '../options/paymentOption';
-import { isExpired, isVehicleAllowedFor } from '../options/paymentOptionValues';
+import { isExpired } from '../options/paymentOptionValues';
 import { PaymentScope } from '../options/paymentScope';
 
 export const ValidatePaymentAccountResult = enumeration('ValidatePaymentAccountResult', [
   'valid',
   'expired',
   'invalidBusinessVehicle',
+  'invalidBusinessProduct',
   'invalidPaymentAccountType',
   'paymentNotFound',
 ]);
@@ -25,6 +28,10 @@ export class ValidatePaymentAccountParams extends data('ValidatePaymentAccountPa
   /** The vehicle of the purchase. */
   vehicleId: field.of<string | null>(),
   acceptedPaymentMethods: field.of<AcceptedPaymentMethods>(),
+  /** What is bought; null when the option is chosen outside a checkout. */
+  productType: field.of<PaymentProductType | null>(),
+  /** Further vehicles the option is to pay for (an enrolment of several). */
+  moreVehicleIds: field.of<readonly string[]>(),
 }) {}
 
 /** Whether a chosen option may pay for a purchase. */
@@ -41,14 +48,21 @@ export class ValidatePaymentAccountUseCase extends UseCase<
   async call(params?: ValidatePaymentAccountParams | null): Promise<ValidatePaymentAccountResult> {
     if (!params) throw new PaymentMissingParamsException();
     const { paymentOption: option, vehicleId } = params;
+    const productType = params.productType ?? null;
+    const moreVehicleIds = params.moreVehicleIds ?? [];
     if (!params.acceptedPaymentMethods.accepts(option))
       return ValidatePaymentAccountResult.invalidPaymentAccountType;
     if (option instanceof PaymentAccountDomain) {
-      const vehicleAllowed = isVehicleAllowedFor(option, vehicleId);
+      const refusal = businessCardRefusal(option, {
+        productType,
+        vehicleIds: [...(vehicleId === null ? [] : [vehicleId]), ...moreVehicleIds],
+      });
       const sharedWithoutBusiness =
         option.paymentScope === PaymentScope.shared && option.corporateAccount === null;
-      if (sharedWithoutBusiness || !vehicleAllowed)
+      if (sharedWithoutBusiness || refusal === BusinessCardRefusal.vehicleNotCovered)
         return ValidatePaymentAccountResult.invalidBusinessVehicle;
+      if (refusal === BusinessCardRefusal.productNotCovered)
+        return ValidatePaymentAccountResult.invalidBusinessProduct;
       if (isExpired(option, this.now())) return ValidatePaymentAccountResult.expired;
     }
     return ValidatePaymentAccountResult.valid;

@@ -34,7 +34,11 @@ function deletedEvent(option: PaymentOption): Record<string, unknown> {
   return properties;
 }
 
-/** Asks to confirm the deletion; closes with true once the method is deleted. */
+/**
+ * Asks to confirm the deletion; closes with true once the method is deleted,
+ * false when the member keeps it, and null when the service's answer did not
+ * tell (the method may be gone: the list is read again).
+ */
 export function DeletePaymentMethodSheet({
   option,
   analytics,
@@ -43,7 +47,7 @@ export function DeletePaymentMethodSheet({
   readonly analytics: PaymentAnalyticsTracker;
 }) {
   const messages = useMessages();
-  const close = useTessaroSheetClose<boolean>();
+  const close = useTessaroSheetClose<boolean | null>();
   const toasts = useToastContext();
   const cubit = useCubit(
     () =>
@@ -61,7 +65,7 @@ export function DeletePaymentMethodSheet({
       },
       error: () => {
         showToast(toasts, messages.errorSorryTryAgain, ToastType.error, 3);
-        close();
+        close(null);
       },
     }),
   );

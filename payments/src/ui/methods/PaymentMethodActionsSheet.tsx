@@ -30,7 +30,7 @@ function PaymentMethodActionsSheet({
   const showSheet = useShowSheet();
   const texts = paymentMethodSheetTexts(option, messages);
   const openConfirmation = async () => {
-    const result = await showTessaroModalSheet<boolean>(
+    const result = await showTessaroModalSheet<boolean | null>(
       showSheet,
       <DeletePaymentMethodSheet option={option} analytics={analytics} />,
       { navigator: 'root', label: texts.deleteTitle },
@@ -38,7 +38,8 @@ function PaymentMethodActionsSheet({
     if (result === undefined) {
       const prompt = promptEventOf(option);
       if (prompt) analytics.track(prompt.event, { 'button tapped': 'dismiss' });
-    } else if (result === true) {
+    } else if (result === true || result === null) {
+      // Deleted, or not known to be kept: the list shows what the service holds.
       onDeleted();
       close();
     }

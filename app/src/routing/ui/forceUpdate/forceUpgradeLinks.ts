@@ -1,4 +1,4 @@
-import { EnvironmentType, KFWPlatform } from '@kerbflow/shared';
+import { appUrlLauncher, EnvironmentType, KFWPlatform } from '@kerbflow/shared';
 import type { ForceUpgradeAddresses } from '../../buildSettings';
 
 /** The app's store page: Google Play on Android, the App Store on iOS, none elsewhere. */
@@ -13,7 +13,11 @@ export function webAppAddress(addresses: ForceUpgradeAddresses, environment: Env
   return environment === EnvironmentType.prod ? addresses.webAppProd : addresses.webAppQa;
 }
 
-/** Opens the address outside the app; nothing when the build has none. */
+/**
+ * Opens the address outside the app; nothing when the build has none, nor while offline (the
+ * outside pages' gate says why). Not through the launcher itself: the App Store's address is no web one.
+ */
 export function openExternally(address: string | null): void {
-  if (address !== null) window.open(address, '_blank', 'noopener,noreferrer');
+  if (address === null || !appUrlLauncher.mayOpenOutsidePage(address)) return;
+  window.open(address, '_blank', 'noopener,noreferrer');
 }

@@ -1,4 +1,5 @@
 import {
+  appUrlLauncher,
   BaseException,
   EnvironmentType,
   KFWPlatform,
@@ -6,9 +7,9 @@ import {
   MinVersionState,
   MinVersionStatus,
 } from '@kerbflow/shared';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ForceUpgradeAddresses } from '../../buildSettings';
-import { storePageAddress, webAppAddress } from './forceUpgradeLinks';
+import { openExternally, storePageAddress, webAppAddress } from './forceUpgradeLinks';
 import { onMinVersionState } from './minVersionGateListener';
 
 const DEADLINE = new Date(2026, 5, 5);
@@ -82,5 +83,25 @@ describe('the sheet addresses', () => {
     ['mock', addresses.webAppQa],
   ] as const)('web app for %s: %s', (environment, expected) => {
     expect(webAppAddress(addresses, EnvironmentType.byName(environment)!)).toBe(expected);
+  });
+});
+
+describe('the sheet opening an address', () => {
+  afterEach(() => {
+    appUrlLauncher.setOutsidePageGate(null);
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['online the store page opens', false, ['https://play.example/kerbflow'], 0],
+    ['offline nothing opens and the member is told why', true, [], 1],
+  ])('%s', (_, offline, opened, told) => {
+    const open = vi.fn((_address: string) => null);
+    vi.stubGlobal('window', { open });
+    let refused = 0;
+    appUrlLauncher.setOutsidePageGate({ isOffline: () => offline, refusedOffline: () => refused++ });
+    openExternally('https://play.example/kerbflow');
+    expect(open.mock.calls.map(([address]) => address)).toEqual(opened);
+    expect(refused).toBe(told);
   });
 });

@@ -204,6 +204,7 @@ export function ChargingSummaryPage({
               title={footer.title}
               amount={footer.amount}
               subtitle={footer.subtitle}
+              wallet={footer.walletInfo}
               onPreAuthorised={onPreAuthorised}
               onActiveSession={onActiveSession}
             />

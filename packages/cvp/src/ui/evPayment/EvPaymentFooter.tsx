@@ -12,6 +12,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { useCubit, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect } from 'react';
+import type { CvpPaymentWalletInfo } from '../../data/chargingSummaryModels';
 import type { ChargePointIds } from '../../data/evChargingRemoteDataSource';
 import { type CvpPreAuthorisation, PAYMENT_FAILED_CODE, shortLabelOf } from '../../data/evPaymentModels';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
@@ -19,6 +20,7 @@ import { showActiveSessionSheet, showChargingErrorSheet } from './ChargingErrorS
 import { showEvAddCardSheet } from './EvAddCardSheet';
 import { drawnBrandOf, showEvPaymentMethodSheet } from './EvPaymentMethodSheet';
 import { EvPaymentSelector } from './evPaymentSelector';
+import { ProcessorPagesView } from './processorPages';
 
 export interface EvPaymentFooterProps {
   readonly ids: ChargePointIds;
@@ -26,6 +28,7 @@ export interface EvPaymentFooterProps {
   readonly title: string;
   readonly amount: string;
   readonly subtitle: string;
+  readonly wallet: CvpPaymentWalletInfo | null;
   readonly onPreAuthorised: (preAuthorisation: CvpPreAuthorisation) => void;
   /** Leads to the member's live charge, which the service named when it refused a second. */
   readonly onActiveSession: (sessionId: string) => void;
@@ -41,12 +44,13 @@ export function EvPaymentFooter({
   title,
   amount,
   subtitle,
+  wallet,
   onPreAuthorised,
   onActiveSession,
 }: EvPaymentFooterProps) {
   const m = useMessages();
   const showSheet = useShowSheet();
-  const selector = useCubit(() => new EvPaymentSelector(ids, services));
+  const selector = useCubit(() => new EvPaymentSelector(ids, services, wallet));
   const state = useCubitState(selector);
   useEffect(() => {
     void selector.load();
@@ -72,6 +76,19 @@ export function EvPaymentFooter({
     } else if (preAuth.kind === 'activeSession') {
       selector.acknowledge();
       if (await showActiveSessionSheet(showSheet, m)) onActiveSession(preAuth.sessionId);
+    } else if (preAuth.kind === 'unconfirmed' || preAuth.kind === 'notStarted') {
+      selector.acknowledge();
+      await showChargingErrorSheet(
+        showSheet,
+        m,
+        preAuth.kind === 'unconfirmed'
+          ? {
+              title: m.evStartUnconfirmedTitle,
+              message: m.evStartUnconfirmedMessage,
+              buttonLabel: m.commonOk,
+            }
+          : { title: m.evStartNotMadeTitle, message: m.evStartNotMadeMessage },
+      );
     } else if (preAuth.kind === 'failed') {
       selector.acknowledge();
       await showChargingErrorSheet(
@@ -175,6 +192,7 @@ export function EvPaymentFooter({
           onPressed: start,
         }}
       />
+      <ProcessorPagesView />
     </div>
   );
 }

@@ -8,9 +8,16 @@ import {
 } from '@kerbflow/shared';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ChargingSessionRemoteDataSource } from '../../data/chargingSessionRemoteDataSource';
 import { CvpApiClient } from '../../data/cvpApiClient';
 import { EvChargingRemoteDataSource } from '../../data/evChargingRemoteDataSource';
 import { EvPaymentRemoteDataSource } from '../../data/evPaymentRemoteDataSource';
+import type { CardProcessor } from '../../data/processor/cardProcessor';
+import {
+  ProcessorPagesCardProcessor,
+  unavailableCardProcessor,
+} from '../../data/processor/processorPagesCardProcessor';
+import { ChargeStarts } from '../../domain/chargeStarts';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 import { EvCardForm } from './evCardForm';
 import { EvPaymentSelector } from './evPaymentSelector';
@@ -37,9 +44,24 @@ afterAll(() => {
 const IDS = { locationId: 'ev-london-008', connectorId: '0', evseId: 'ev-london-008*0' };
 
 /** The pages' services for a member of the test's own, with the events they send. */
-function servicesOfNewMember() {
+function servicesOfNewMember(processor: CardProcessor = unavailableCardProcessor) {
   const bearer = { Authorization: `Bearer ${testAccessToken(`sel-${Math.random()}`)}` };
   const events: [string, unknown][] = [];
+  const sites = async () => new CvpApiClient(`${MOCK_BASE}/cvpapi-test/`, bearer, AppHttpClient.plain());
+  const starts = new ChargeStarts({
+    requests: async () => ({
+      preAuthorise: (ids, method, type, key) =>
+        new EvChargingRemoteDataSource(sites).preAuthoriseChargingSession(ids, method, type, key),
+      currentCharge: async () => {
+        const tile = await new ChargingSessionRemoteDataSource(sites).getChargingSessionTile();
+        return tile.errors === null ? { sessionId: tile.result.sessionId ?? '' } : 'none';
+      },
+    }),
+    preferences: null,
+    sleep: async () => {},
+    now: () => Date.now(),
+    memberId: () => null,
+  });
   const services: EvPaymentServices = {
     payments: async () =>
       new EvPaymentRemoteDataSource(
@@ -60,13 +82,15 @@ function servicesOfNewMember() {
       new EvChargingRemoteDataSource(
         async () => new CvpApiClient(`${MOCK_BASE}/cvpapi-test/`, bearer, AppHttpClient.plain()),
       ),
-    isPlatformPaySupported: async () => false,
+    processor,
+    walletTestEnvironment: true,
     preferences: {} as PreferenceStore,
     logEvent: (name, properties) => events.push([name, properties]),
     today: () => new Date(2026, 2, 15),
     newStartKey: () => crypto.randomUUID(),
+    chargeStarts: () => starts,
   };
-  return { services, events };
+  return { services, events, starts };
 }
 
 async function addCard(services: EvPaymentServices, number: string) {
@@ -164,5 +188,75 @@ describe('the payment of a charge', () => {
     expect(form.statuses.cardNumber).toBe(false);
     form.setCardNumber('4242 4242 4242 4242');
     expect(form.statuses.cardNumber).toBe(true);
+  });
+});
+
+/** The local processor, whose bank page is answered as the member would, and whose wallet sheet is confirmed or closed. */
+function processorAnswering(bank: 'authorise' | 'refuse' | 'close', wallet: boolean) {
+  const pages: string[] = [];
+  const processor = new ProcessorPagesCardProcessor(
+    `${MOCK_BASE}/__mock-processor/`,
+    async (address) => {
+      pages.push(address.pathname);
+      if (bank === 'close') return 'closed';
+      await fetch(address, { method: 'POST', body: new URLSearchParams({ answer: bank }) });
+      return 'answered';
+    },
+    async () => {
+      pages.push('wallet');
+      return wallet;
+    },
+  );
+  return { processor, pages };
+}
+
+const CHALLENGE_CARD = '4000 0027 6000 3184';
+
+describe('a set-up that asks for more', () => {
+  it.each([
+    ['authorised', 'authorise', 'succeeded', 1, 'Success'],
+    ['refused', 'refuse', 'failed', 0, 'Failure'],
+    ['left unanswered', 'close', 'failed', 0, 'Failure'],
+  ] as const)(
+    'starts after the bank challenge %s only when the processor holds it confirmed',
+    async (_name, bank, outcome, starts, result) => {
+      const { processor, pages } = processorAnswering(bank, false);
+      const { services, events } = servicesOfNewMember(processor);
+      const selector = new EvPaymentSelector(IDS, services);
+      await selector.load();
+      const card = await addCard(services, CHALLENGE_CARD);
+      await selector.onCardSheetResult(card.account, card.cvv, card.isNew);
+      await selector.startCharging();
+      expect(pages).toEqual([expect.stringMatching(/^\/__mock-processor\/challenge\/seti_/)]);
+      expect(selector.state.preAuth.kind).toBe(outcome);
+      if (outcome === 'failed') expect(selector.state.preAuth).toEqual({ kind: 'failed', code: null });
+      expect(preAuths).toHaveLength(starts);
+      expect(events).toContainEqual(['payment challenge', { '3DS result': result, source: 'EV' }]);
+    },
+  );
+
+  it('pays with the wallet a member without cards is given, and a closed sheet starts nothing', async () => {
+    const closed = servicesOfNewMember(processorAnswering('authorise', false).processor);
+    const unpaid = new EvPaymentSelector(IDS, closed.services, {
+      label: 'Amperia',
+      amount: 30,
+      currencyCode: 'GBP',
+    });
+    await unpaid.load();
+    expect(unpaid.state).toMatchObject({ selected: null, walletSupported: true });
+    await unpaid.startCharging();
+    expect(unpaid.state.preAuth).toEqual({ kind: 'idle' });
+    expect(closed.events).toContainEqual(['payment result', { result: 'Failure', source: 'EV' }]);
+    expect(preAuths).toEqual([]);
+
+    const { processor, pages } = processorAnswering('authorise', true);
+    const paid = servicesOfNewMember(processor);
+    const selector = new EvPaymentSelector(IDS, paid.services, null);
+    await selector.load();
+    await Promise.all([selector.startCharging(), selector.startCharging()]);
+    expect(pages).toEqual(['wallet']);
+    expect(preAuths).toHaveLength(1);
+    expect(selector.state.preAuth.kind).toBe('succeeded');
+    expect(paid.events).toContainEqual(['payment result', { result: 'Success', source: 'EV' }]);
   });
 });

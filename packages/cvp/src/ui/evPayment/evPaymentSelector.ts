@@ -1,4 +1,5 @@
 import { Cubit } from '@kerbflow/shared';
+import type { CvpPaymentWalletInfo } from '../../data/chargingSummaryModels';
 import type { ChargePointIds, PaymentMethodTypeRequest } from '../../data/evChargingRemoteDataSource';
 import type { CvpPaymentAccount, CvpPreAuthorisation } from '../../data/evPaymentModels';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
@@ -9,6 +10,10 @@ export type PreAuthorisationState =
   | { readonly kind: 'failed'; readonly code: string | null }
   /** The service refused a second charge: the member's live one is this session. */
   | { readonly kind: 'activeSession'; readonly sessionId: string }
+  /** No answer came and no charge was found yet: the service may still hold one. */
+  | { readonly kind: 'unconfirmed' }
+  /** No answer came, and the service, read again, holds no charge of it. */
+  | { readonly kind: 'notStarted' }
   | { readonly kind: 'succeeded'; readonly preAuthorisation: CvpPreAuthorisation };
 
 export type CardSyncState =
@@ -42,6 +47,8 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
   constructor(
     private readonly ids: ChargePointIds,
     private readonly services: EvPaymentServices,
+    /** The summary's wallet texts: the amount's currency and the merchant's name. */
+    private readonly wallet: CvpPaymentWalletInfo | null = null,
   ) {
     super({
       cards: null,
@@ -63,7 +70,12 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
         .payments()
         .then((p) => p.getPaymentCards())
         .catch(() => null),
-      this.services.isPlatformPaySupported().catch(() => false),
+      this.services.processor
+        .isPlatformPaySupported({
+          testEnvironment: this.services.walletTestEnvironment,
+          existingPaymentMethodRequired: false,
+        })
+        .catch(() => false),
     ]);
     this.patch({ cards, cardsLoaded: true, walletSupported });
     // Without cards nothing was chosen yet: the member's first choice is still the initial one.
@@ -136,26 +148,83 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
   private async confirmSetup(paymentMethodId: string): Promise<string | null> {
     const charging = await this.services.charging();
     const setup = await charging.createPaymentMethodSetupIntent(paymentMethodId);
-    // The processor's own challenge screen is not part of this build: a set-up that asks for one fails.
     if (setup !== null && !setup.requiresNextAction) return paymentMethodId;
+    if (setup !== null && !this.isClosed) {
+      // The bank asks its challenge: the processor holds the answer, read again after it.
+      try {
+        await this.services.processor.handleNextActionForSetup(setup.clientSecret);
+        this.services.logEvent('payment challenge', { '3DS result': 'Success', source: 'EV' });
+        return paymentMethodId;
+      } catch {
+        this.services.logEvent('payment challenge', { '3DS result': 'Failure', source: 'EV' });
+      }
+    }
     this.patch({ preAuth: { kind: 'failed', code: null } });
     return null;
   }
 
   private async preAuthorise(paymentMethodId: string, type: PaymentMethodTypeRequest): Promise<void> {
-    const charging = await this.services.charging();
+    // A start whose page was left before it was sent is never sent afterwards.
+    if (this.isClosed) return;
     this.startKey ??= this.services.newStartKey();
-    const answer = await charging.preAuthoriseChargingSession(this.ids, paymentMethodId, type, this.startKey);
-    if ('result' in answer || 'activeSessionId' in answer) this.startKey = null;
-    if ('result' in answer) this.patch({ preAuth: { kind: 'succeeded', preAuthorisation: answer.result } });
-    else if ('activeSessionId' in answer)
-      this.patch({ preAuth: { kind: 'activeSession', sessionId: answer.activeSessionId } });
-    else this.patch({ preAuth: { kind: 'failed', code: answer.errors[0] ?? null } });
+    const startKey = this.startKey;
+    const outcome = await this.services.chargeStarts().start(this.ids, paymentMethodId, type, startKey);
+    // Until the service names a charge, the start keeps its key: a next tap after a refusal or a
+    // lost answer asks for that same charge, never a second one.
+    if (outcome.kind === 'started' || outcome.kind === 'activeSession') this.startKey = null;
+    switch (outcome.kind) {
+      case 'started':
+        this.patch({
+          preAuth: {
+            kind: 'succeeded',
+            preAuthorisation: { sessionId: outcome.sessionId, paymentTransactionId: null },
+          },
+        });
+        return;
+      case 'activeSession':
+        this.patch({ preAuth: { kind: 'activeSession', sessionId: outcome.sessionId } });
+        return;
+      case 'refused':
+        this.patch({ preAuth: { kind: 'failed', code: outcome.code } });
+        return;
+      case 'unconfirmed':
+      case 'notStarted':
+        this.patch({ preAuth: { kind: outcome.kind } });
+        return;
+    }
   }
 
   private async payWithGooglePay(): Promise<void> {
-    // Without the wallet's sheet there is nothing to confirm the set-up with.
-    this.patch({ preAuth: { kind: 'failed', code: null } });
+    this.patch({ preAuth: { kind: 'inProgress' } });
+    const { processor } = this.services;
+    const supported = await processor
+      .isPlatformPaySupported({
+        testEnvironment: this.services.walletTestEnvironment,
+        existingPaymentMethodRequired: false,
+      })
+      .catch(() => false);
+    const clientSecret = supported ? await (await this.services.charging()).createSetupIntent() : null;
+    if (clientSecret === null) {
+      this.patch({ preAuth: { kind: 'failed', code: null } });
+      return;
+    }
+    const wallet = this.wallet;
+    let paymentMethodId: string;
+    try {
+      paymentMethodId = await processor.confirmPlatformPaySetupIntent(clientSecret, {
+        testEnvironment: this.services.walletTestEnvironment,
+        merchantCountryCode: 'GB',
+        currencyCode: wallet?.currencyCode || 'GBP',
+        merchantName: wallet?.label ?? 'Kerbflow',
+      });
+    } catch {
+      // The member closed the wallet's sheet, or the wallet refused: nothing was set up.
+      this.services.logEvent('payment result', { result: 'Failure', source: 'EV' });
+      this.patch({ preAuth: IDLE });
+      return;
+    }
+    this.services.logEvent('payment result', { result: 'Success', source: 'EV' });
+    await this.preAuthorise(paymentMethodId, 'GooglePay');
   }
 
   /** What the card sheet handed back: a new card is chosen and synced; a CVV resumes the start. */
@@ -186,5 +255,11 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
   /** The footer has shown the outcome: the page stays usable for another try. */
   acknowledge(): void {
     this.patch({ preAuth: IDLE, sync: IDLE });
+  }
+
+  /** The page goes: a start it sent is followed on by the service, which tells its outcome. */
+  override async close(): Promise<void> {
+    if (this.startKey !== null) this.services.chargeStarts().leave(this.startKey);
+    await super.close();
   }
 }

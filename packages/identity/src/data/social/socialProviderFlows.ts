@@ -4,8 +4,6 @@ import type { SocialSignInConfig } from './socialSignInConfig';
 
 /** The path of our callback page, which hands the answer's fragment to the opener. */
 export const SOCIAL_CALLBACK_PATH = '/auth/social-callback.html';
-/** The local back-end's stand-in for the providers' sign-in pages. */
-export const MOCK_SOCIAL_AUTHORIZE_PATH = '/__mock-social/authorize';
 
 /** Apple's popup answer ("web_message" mode): the ID token and state under data.authorization. */
 const appleWebMessage: CallbackReader = (data) => {
@@ -34,8 +32,8 @@ export function webProviderFlow(
 ): PopupSignInSettings | null {
   const redirect = `${origin}${SOCIAL_CALLBACK_PATH}`;
   if (provider === ThirdPartyType.facebook) return null;
-  if (config.mockProviders) {
-    const url = new URL(`${origin}${MOCK_SOCIAL_AUTHORIZE_PATH}`);
+  if (config.standInAuthorizePath !== null) {
+    const url = new URL(`${origin}${config.standInAuthorizePath}`);
     url.searchParams.set('provider', issuerOf(provider));
     url.searchParams.set('redirect_uri', redirect);
     return { authorizationUrl: url.toString(), callbackOrigin: origin, readCallback: fragmentCallback };

@@ -2,11 +2,13 @@ import {
   type CouponRedemptionException,
   couponRedemptionErrors,
   type GraphQLClient,
+  graphQLAnswerLost,
   HeaderType,
   headerTypeText,
+  isAnswerLost,
   requestContextWithHeaders,
 } from '@kerbflow/shared';
-import { CouponRedemptionFailedException } from './merchantCouponErrors';
+import { CouponRedemptionAnswerLostException, CouponRedemptionFailedException } from './merchantCouponErrors';
 import {
   RedeemCouponV1,
   RedeemCouponV1Input,
@@ -54,9 +56,13 @@ export class CouponRedemptionRepository {
           }),
         }),
       );
-    } catch {
-      throw new CouponRedemptionFailedException();
+    } catch (error) {
+      throw isAnswerLost(error)
+        ? new CouponRedemptionAnswerLostException()
+        : new CouponRedemptionFailedException();
     }
+    // Sent, and no answer came back: only the session read again tells whether it was applied.
+    if (graphQLAnswerLost(result)) throw new CouponRedemptionAnswerLostException();
     if (result.exception) {
       const status = redemptionStatusOf(result.exception.graphqlErrors);
       const kind: CouponRedemptionException | undefined = couponRedemptionErrors().get(status);

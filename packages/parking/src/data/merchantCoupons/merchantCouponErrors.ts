@@ -17,3 +17,9 @@ export class LocationInvalidException extends ParkingApiException {
 }
 /** Any redemption failure the service names no known status for. */
 export class CouponRedemptionFailedException extends CouponRedemptionException {}
+/** The redemption went out and no answer came back: the service may have applied the coupon. */
+export class CouponRedemptionAnswerLostException extends CouponRedemptionException {}
+/** No answer came back, nor could the session be read again (offline): nobody can tell yet. */
+export class CouponRedemptionUnconfirmedException extends CouponRedemptionException {}
+/** No answer came back, and the session read again holds no coupon: nothing was applied. */
+export class CouponRedemptionNotAppliedException extends CouponRedemptionException {}

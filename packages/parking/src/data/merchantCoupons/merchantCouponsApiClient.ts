@@ -57,7 +57,13 @@ export class MerchantCouponsApiClient extends RestApiClient {
 
   getCouponRedemptionCode(couponId: string): Promise<HttpResponse> {
     return this.http.get(this.url(`/merchant/v1/coupon/${encodeURIComponent(couponId)}/redemptionCode`), {
-      headers: { ...jsonHeaders(), Accept: 'application/json' },
+      // A code is for one customer: asked of the service at every opening, past any cache.
+      headers: {
+        ...jsonHeaders(),
+        Accept: 'application/json',
+        'Cache-Control': 'no-cache',
+        Pragma: 'no-cache',
+      },
       ...anyStatus,
     });
   }

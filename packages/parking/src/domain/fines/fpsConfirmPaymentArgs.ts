@@ -17,3 +17,5 @@ export class FpsConfirmPaymentArgs extends data('FpsConfirmPaymentArgs', {
 export const FINE_PAID = 'finePaid';
 /** What they hand back when the checkout took the payment but the fines service does not list it yet. */
 export const FINE_PAYMENT_PENDING = 'finePaymentPending';
+/** What they hand back when another payment (another driver's) had paid the fine already. */
+export const FINE_ALREADY_PAID = 'fineAlreadyPaid';

@@ -25,6 +25,8 @@ export class FpsPayment extends data('FpsPayment', {
 
 /** The paid-status text of the service ("PAID", exactly). */
 export const FPS_PAID_STATUS = 'PAID';
+/** The status of a fine found while another payment of it is being taken. */
+export const FPS_HELD_STATUS = 'PENDING';
 
 export function fpsPaymentFromGraphQL(payment: GetFinePaymentsV1Payment): FpsPayment {
   const time = (text: string | null) => readFineDateTime(text, DEFAULT_FINE_TIME_ZONE);

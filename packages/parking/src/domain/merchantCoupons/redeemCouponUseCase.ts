@@ -15,7 +15,20 @@ import {
   UseCase,
 } from '@kerbflow/shared';
 import type { CouponRedemptionRepository } from '../../data/merchantCoupons/couponRedemptionRepository';
-import { CouponRedemptionFailedException } from '../../data/merchantCoupons/merchantCouponErrors';
+import {
+  CouponRedemptionAnswerLostException,
+  CouponRedemptionFailedException,
+  CouponRedemptionNotAppliedException,
+  CouponRedemptionUnconfirmedException,
+} from '../../data/merchantCoupons/merchantCouponErrors';
+import type {
+  CouponMoney,
+  SessionCoupon,
+  SessionCouponReader,
+} from '../../data/merchantCoupons/sessionCoupon';
+
+const amountOf = (m: CouponMoney | null) =>
+  m === null ? null : new RedemptionAmount({ value: m.amount, currencyCode: m.currency });
 
 export const CodeEntryMode = enumeration('CodeEntryMode', ['scan', 'type']);
 export type CodeEntryMode = MemberOf<typeof CodeEntryMode>;
@@ -68,6 +81,7 @@ export class RedeemCouponUseCase extends UseCase<CouponRedemptionDetails | null,
     private readonly repository: CouponRedemptionRepository,
     private readonly tracker: ParkingAnalyticsTracker,
     private readonly paymentOrders: () => PaymentOrderRepository,
+    private readonly sessionCoupons: SessionCouponReader,
   ) {
     super();
   }
@@ -89,33 +103,63 @@ export class RedeemCouponUseCase extends UseCase<CouponRedemptionDetails | null,
       void this.track(mode, false, null, null, null);
       throw new CouponRedemptionFailedException();
     }
+    let answered = true;
     try {
       await this.repository.redeemCoupon(p.jobId, p.locationId, p.parkingSessionId, p.redemptionCode);
     } catch (error) {
-      const reason = FAILURE_REASONS.find(([kind]) => error?.constructor === kind)?.[1] ?? '';
-      void this.track(mode, false, reason, null, null);
-      throw error;
+      if (!(error instanceof CouponRedemptionAnswerLostException)) {
+        const reason = FAILURE_REASONS.find(([kind]) => error?.constructor === kind)?.[1] ?? '';
+        void this.track(mode, false, reason, null, null);
+        throw error;
+      }
+      answered = false;
     }
-    const status = await this.paymentOrders().pollPaymentStatus({
-      captureGroupId: null,
-      orderId: p.jobId,
-      productType: PaymentProductType.coupon,
-      skipChallenge: true,
-      workflowId: null,
-    });
-    if (!(status instanceof RedeemCouponStatus))
+    const job = answered ? await this.jobCoupon(p.jobId) : null;
+    // The outcome and the new total are the service's, read again from the session.
+    let held: SessionCoupon | null;
+    try {
+      held = await this.sessionCoupons.couponOn(p.parkingSessionId);
+    } catch {
+      if (!answered) {
+        void this.track(mode, false, 'Unconfirmed', null, null);
+        throw new CouponRedemptionUnconfirmedException();
+      }
+      held = null;
+    }
+    if (held === null && job === null) {
+      void this.track(mode, false, answered ? '' : 'NotApplied', null, null);
+      if (!answered) throw new CouponRedemptionNotAppliedException();
       throw new UnknownErrorException('The coupon was not applied');
-    const job = status.couponRedemptionDetails;
-    const name = p.merchantNamesByCouponId.get(job.couponId ?? '') ?? null;
+    }
+    const couponId = held?.couponId ?? job?.couponId ?? null;
+    const name = p.merchantNamesByCouponId.get(couponId ?? '') ?? null;
+    const discount =
+      held?.redeemed ?? (job === null ? null : { amount: job.value, currency: job.currency ?? '' });
     const details = new CouponRedemptionDetails({
-      couponId: job.couponId,
+      couponId,
       merchantName: name,
-      parkingAmount: null,
-      discountAmount: new RedemptionAmount({ value: job.value, currencyCode: job.currency }),
-      newTotal: null,
+      parkingAmount: amountOf(held?.oldTotal ?? null),
+      discountAmount: amountOf(discount),
+      newTotal: amountOf(held?.newTotal ?? null),
     });
-    void this.track(mode, true, null, job.value, name);
+    void this.track(mode, true, null, discount?.amount ?? 0, name);
     return details;
+  }
+
+  /** The coupon the session's payment job shows; null when the job cannot be read. */
+  private async jobCoupon(jobId: string) {
+    try {
+      const status = await this.paymentOrders().pollPaymentStatus({
+        captureGroupId: null,
+        orderId: jobId,
+        productType: PaymentProductType.coupon,
+        skipChallenge: true,
+        workflowId: null,
+      });
+      return status instanceof RedeemCouponStatus ? status.couponRedemptionDetails : null;
+    } catch {
+      return null;
+    }
   }
 
   private track(

@@ -7,6 +7,8 @@ export const ConfirmParkingDismissalReason = enumeration('ConfirmParkingDismissa
   'toChangeDuration',
   'toChangeLocation',
   'toChangeVehicle',
+  /** The quote could not be asked for: the phone is offline. */
+  'offline',
 ]);
 export type ConfirmParkingDismissalReason = MemberOf<typeof ConfirmParkingDismissalReason>;
 

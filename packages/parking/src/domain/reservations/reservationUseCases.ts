@@ -83,8 +83,11 @@ export class UpdateReservationVehicleUseCase extends UseCase<boolean, UpdateRese
   }
 }
 
+/** Whether a cancel did the cancelling or found the booking cancelled already (another tab, a lost answer). */
+export type CancelOutcome = 'cancelled' | 'cancelledAlready';
+
 /** Cancels a booking, then forgets its cached session; a refused cancel keeps it. */
-export class CancelReservationUseCase extends UseCase<void, string> {
+export class CancelReservationUseCase extends UseCase<CancelOutcome, string> {
   static readonly serviceName = 'CancelReservationUseCase';
 
   constructor(
@@ -95,20 +98,22 @@ export class CancelReservationUseCase extends UseCase<void, string> {
     super();
   }
 
-  async call(reservationId?: string | null): Promise<void> {
+  async call(reservationId?: string | null): Promise<CancelOutcome> {
     if (!reservationId) throw new MissingParams('ID cannot be null or empty.');
-    let cancelled: boolean;
+    let outcome: CancelOutcome = 'cancelled';
     try {
-      cancelled = await this.repository.deleteReservation(reservationId);
+      if (!(await this.repository.deleteReservation(reservationId)))
+        throw new ReservationException(`Failed to cancel reservation with id: ${reservationId}`);
     } catch (error) {
-      if (error instanceof ReservationException && error.refused) throw error;
+      // Whether refused or unanswered, the partner's record says whether the booking is cancelled:
+      // a refusal of one cancelled elsewhere (another tab) is told as done.
       if (!(await this.isCancelledAtPartner(reservationId))) throw error;
-      cancelled = true;
+      if (error instanceof ReservationException && error.refused) outcome = 'cancelledAlready';
     }
-    if (!cancelled) throw new ReservationException(`Failed to cancel reservation with id: ${reservationId}`);
     await this.sessions.removeSession(reservationId);
     // Home's activity list drops the cancelled booking now, not at its next refresh.
     this.changed.sessionsChanged();
+    return outcome;
   }
 
   /**

@@ -82,7 +82,7 @@ function vehiclesCubit(vehicles: Vehicle[], subscriptions: OffStreetOptedInVehic
 }
 
 describe('the AutoPay vehicle rows', () => {
-  it('join each vehicle with its subscription; a subscription without a vehicle of the member is a row of its own', async () => {
+  it('join each vehicle with its subscription; a subscription without a vehicle of the member is a row of its own; one held back for want of a card stays ticked', async () => {
     const cubit = vehiclesCubit(
       [vehicle('A', 'AB-123'), vehicle('B', 'CD456')],
       [
@@ -102,7 +102,7 @@ describe('the AutoPay vehicle rows', () => {
       ]),
     ).toEqual([
       ['A', 'AB123', true, 'AB\u25CF123'],
-      ['B', 'CD456', false, null],
+      ['B', 'CD456', true, null],
       ['C', 'EF789', true, null],
     ]);
   });

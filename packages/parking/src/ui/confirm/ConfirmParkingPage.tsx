@@ -1,9 +1,20 @@
 import { CenteredLoadingIndicator, colorToken, cssColor } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useCubit, useCubitState, useRouter, useShowSheet } from '@kerbflow/shared';
+import {
+  NetworkUnavailableException,
+  serviceLocator,
+  useCubit,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
 import { useEffect, useMemo, useRef } from 'react';
 import { ParkingFlowType } from '../../data/location/parkingFlowType';
 import { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
+import {
+  ConfirmParkingDismissal,
+  ConfirmParkingDismissalReason,
+} from '../../domain/purchase/confirmParkingDismissal';
 import { useMemberConsents } from '../consents/useMemberConsents';
 import type { OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
 import { PayOnExitConfirmParking } from '../payOnExit/PayOnExitConfirmParking';
@@ -59,6 +70,11 @@ function OnStreetConfirmParking({
 
   useEffect(() => {
     if (!(state instanceof OnStreetParkingQuoteState.error)) return;
+    // Offline, nothing went wrong with the purchase: the duration page says so and goes on once online.
+    if (state.exception instanceof NetworkUnavailableException) {
+      router.pop(new ConfirmParkingDismissal({ reason: ConfirmParkingDismissalReason.offline }));
+      return;
+    }
     // The sheet belongs to this page (a sheet of a page that has left is never seen):
     // it explains why, and closing it goes back.
     void showTrackedErrorSheet(showSheet, services.tracker, {

@@ -3,10 +3,13 @@ import {
   colorToken,
   cssColor,
   showTessaroBottomSheet,
+  showToast,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
   TessaroLoadFailure,
+  ToastType,
+  useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
@@ -38,7 +41,10 @@ import { maxStayEndTimeFrom } from '../../domain/duration/rateOptionDurations';
 import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import { SearchParams } from '../../domain/location/searchParams';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
-import { ConfirmParkingDismissal } from '../../domain/purchase/confirmParkingDismissal';
+import {
+  ConfirmParkingDismissal,
+  ConfirmParkingDismissalReason,
+} from '../../domain/purchase/confirmParkingDismissal';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import { hasFineBlocker } from '../../domain/purchase/rateOptionChecks';
 import { DismissalFollowUp, dismissalFollowUp } from './confirmDismissalFollowUp';
@@ -100,6 +106,9 @@ export function DurationContent({
   }, [m]);
   // A second tap while one goes on (to the offer, the prompt or the confirm page) joins it.
   const continuing = useRef<Promise<void> | null>(null);
+  // The Continue that waits for the connection; a later one (a tap, another wait) takes its place.
+  const waitingOnline = useRef(0);
+  const toasts = useToastContext();
   const params = useCubitState(services.params);
   const quick = useCubit(
     () => new QuickDurationCubit(services.getParkingQuote, services.getFeatureFlags, services.paymentOptions),
@@ -294,6 +303,7 @@ export function DurationContent({
     end: Date | null,
     start: Date | null,
   ): Promise<void> => {
+    waitingOnline.current += 1;
     continuing.current ??= toConfirmPage(duration, end, start).finally(() => {
       continuing.current = null;
     });
@@ -325,7 +335,23 @@ export function DurationContent({
     await prompts.beforeConfirm(showSheet, m, ui.isMounted);
     if (!ui.isMounted()) return;
     const result = await router.push(routes.confirmParking, { extra: args });
-    if (result instanceof ConfirmParkingDismissal && ui.isMounted()) onDismissal(result);
+    if (!(result instanceof ConfirmParkingDismissal) || !ui.isMounted()) return;
+    if (result.reason === ConfirmParkingDismissalReason.offline) continueOnceOnline(duration, end, start);
+    else onDismissal(result);
+  };
+
+  /** Offline: the page says so, keeps the duration chosen and goes on with it once online. */
+  const continueOnceOnline = (
+    duration: { quantity: number; unit: TimeUnit } | null,
+    end: Date | null,
+    start: Date | null,
+  ) => {
+    const wait = waitingOnline.current;
+    showToast(toasts, m.durationOfflineContinueLater, ToastType.info);
+    onceOnlineAgainOf(serviceLocator)(() => {
+      if (wait !== waitingOnline.current || !ui.isMounted()) return;
+      void continueToConfirmPage(duration, end, start);
+    });
   };
 
   const onDismissal = (dismissal: ConfirmParkingDismissal) => {

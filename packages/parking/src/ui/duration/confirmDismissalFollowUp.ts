@@ -29,6 +29,8 @@ export function dismissalFollowUp(
     case ConfirmParkingDismissalReason.cancelledByUser:
       return DismissalFollowUp.reloadQuickDurations;
     case ConfirmParkingDismissalReason.toChangeDuration:
+    // The duration page goes on by itself once online, with the duration chosen.
+    case ConfirmParkingDismissalReason.offline:
       return DismissalFollowUp.none;
     default:
       return unknownMember(reason);

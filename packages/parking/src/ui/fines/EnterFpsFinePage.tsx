@@ -36,6 +36,7 @@ import { FpsInputValidationState, fpsNumberDigitsOf } from '../../domain/fines/f
 import { searchFailureReasonOf } from '../../domain/fines/fpsAnalyticsTracker';
 import { FpsCity } from '../../domain/fines/fpsCity';
 import {
+  FINE_ALREADY_PAID,
   FINE_PAID,
   FINE_PAYMENT_PENDING,
   FpsConfirmPaymentArgs,
@@ -117,7 +118,7 @@ export function EnterFpsFinePage({ routes }: { readonly routes: EnterFpsFineRout
       extra: new FpsConfirmPaymentArgs({ fine: first, city: chosen }),
     });
     // Paid (or being taken), the search has done its work: back to the receipts.
-    if (paid === FINE_PAID || paid === FINE_PAYMENT_PENDING) router.pop(paid);
+    if (paid === FINE_PAID || paid === FINE_PAYMENT_PENDING || paid === FINE_ALREADY_PAID) router.pop(paid);
   };
 
   const onSearchFailed = (exception: unknown) => {

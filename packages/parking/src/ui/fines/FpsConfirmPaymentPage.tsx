@@ -23,6 +23,7 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { priceToPay, reducedPriceApplies, reductionOf } from '../../domain/fines/finePrice';
 import {
+  FINE_ALREADY_PAID,
   FINE_PAID,
   FINE_PAYMENT_PENDING,
   FpsConfirmPaymentArgs,
@@ -92,7 +93,8 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
         onPaymentOptionChanged: (option) => {
           selected.current = option;
         },
-        onPaymentResult: (result) => void cubit.handlePaymentResult(fine, reduced, selected.current, result),
+        onPaymentResult: (result) =>
+          void cubit.handlePaymentResult(fine, reduced, selected.current, result, city),
       });
     } catch (error) {
       logDebug(`fps_confirm_payment_page - no checkout: ${error}`);
@@ -104,6 +106,14 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
   useCubitListener(cubit, (state) => {
     if (state instanceof FpsPayFineState.paymentSuccess) {
       router.pop(FINE_PAID);
+    } else if (state instanceof FpsPayFineState.alreadyPaid) {
+      router.pop(FINE_ALREADY_PAID);
+    } else if (state instanceof FpsPayFineState.paymentHeld) {
+      void showInfoBottomSheet(showSheet, {
+        title: m.checkoutStillProcessingTitle,
+        message: m.fpsPaymentHeld,
+        iconPath: iconAsset('exclamation-mark'),
+      }).then(() => router.pop(FINE_PAYMENT_PENDING));
     } else if (state instanceof FpsPayFineState.paymentError) {
       logDebug(`fps_confirm_payment_page - exception: ${state.exception}`);
       if (state.exception instanceof FinePaymentNotConfirmedException) {

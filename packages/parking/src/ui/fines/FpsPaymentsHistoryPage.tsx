@@ -21,7 +21,7 @@ import {
 } from '@kerbflow/shared';
 import { useMemo } from 'react';
 import { DEFAULT_FINE_TIME_ZONE, type FpsCity } from '../../domain/fines/fpsCity';
-import { FINE_PAID } from '../../domain/fines/fpsConfirmPaymentArgs';
+import { FINE_ALREADY_PAID, FINE_PAID } from '../../domain/fines/fpsConfirmPaymentArgs';
 import { cityNameOfPayment, FPS_PAID_STATUS, type FpsPayment } from '../../domain/fines/fpsPayment';
 import { FpsInfoRow } from './FpsInfoRow';
 import { formatShortDateTime } from './fineFormatting';
@@ -50,6 +50,8 @@ export function FpsPaymentsHistoryPage({ routes }: { readonly routes: FpsPayment
   const payFine = async () => {
     const result = await router.push<string>(routes.enterFine);
     if (result === FINE_PAID) showToast(toasts, m.fpsPaymentSuccess, ToastType.success, 3);
+    // Another driver's payment took it first: nothing more to pay, and nothing taken here.
+    if (result === FINE_ALREADY_PAID) showToast(toasts, m.fpsAlreadyPaid, ToastType.info, 5);
     await cubit.load();
   };
 

@@ -33,6 +33,8 @@ export function finesServices(locator: ServiceLocator) {
             : null,
         locator.get(GetFpsPaymentsUseCase),
         locator.get(FpsAnalyticsTracker),
+        undefined,
+        locator.get(SearchFpsFinesUseCase),
       ),
   };
 }

@@ -1,5 +1,11 @@
 import { MakePaymentResult } from '@kerbflow/payments';
-import { type BaseException, type EventTracker, FpsNotFound, UseCase } from '@kerbflow/shared';
+import {
+  type BaseException,
+  type EventTracker,
+  FpsAlreadyPaid,
+  FpsNotFound,
+  UseCase,
+} from '@kerbflow/shared';
 import { FakeClock } from '@kerbflow/shared/testing';
 import { describe, expect, it } from 'vitest';
 import { FpsAnalyticsTracker } from '../../domain/fines/fpsAnalyticsTracker';
@@ -90,18 +96,82 @@ describe('paying a fine', () => {
     expect((last as { exception: BaseException }).exception).toBeInstanceOf(FinePaymentNotConfirmedException);
   });
 
+  const paris = new FpsCity({ displayName: 'Paris', siretNumber: '21750001600019', vendorId: '4101' });
+  const legal = new FpsFine({
+    fineId: 'fine-1',
+    fineLegalId: '21750001600019000000000042',
+    licensePlate: 'AB123CD',
+    finePrice: eur(35),
+    reducedFinePrice: eur(35),
+    isPayable: true,
+  });
+  const searchAnswering = (answer: () => Promise<FpsFine[]>) =>
+    new Answering(answer) as unknown as SearchFpsFinesUseCase;
+  const stillOpen = async () => [legal];
+  const takenByAnother = async (): Promise<FpsFine[]> => {
+    throw new FpsAlreadyPaid();
+  };
+
+  // A payment not taken here: what the fines service says decides what the member is told.
   it.each([
-    [new MakePaymentResult.failed(), 'paymentError'],
-    [new MakePaymentResult.cancelled(), 'initial'],
-    [new MakePaymentResult.paymentFailed(), 'initial'],
-  ])('after %s the page is %s and nothing is read', async (result, last) => {
-    const payments = new Answering(async () => [paid]);
-    const cubit = new FpsPayFineCubit(() => 'member', payments as unknown as GetFpsPaymentsUseCase, tracker);
+    ['failed, the fine open', new MakePaymentResult.failed(), [], stillOpen, 'paymentError'],
+    ['cancelled, the fine open', new MakePaymentResult.cancelled(), [], stillOpen, 'initial'],
+    ['declined, the fine open', new MakePaymentResult.paymentFailed(), [], stillOpen, 'initial'],
+    ['refused, another driver paid it', new MakePaymentResult.failed(), [], takenByAnother, 'alreadyPaid'],
+    ['ended, another driver paid it', new MakePaymentResult.cancelled(), [], takenByAnother, 'alreadyPaid'],
+    ['refused, this member paid it', new MakePaymentResult.failed(), [paid], stillOpen, 'paymentSuccess'],
+    [
+      'left processing, another driver paid it',
+      new MakePaymentResult.stillProcessing(),
+      [],
+      takenByAnother,
+      'alreadyPaid',
+    ],
+  ] as const)('%s: the page is %s', async (_, result, own, search, last) => {
+    const clock = new FakeClock(Date.now());
+    const cubit = new FpsPayFineCubit(
+      () => 'member',
+      new Answering(async () => [...own]) as unknown as GetFpsPaymentsUseCase,
+      tracker,
+      clock,
+      searchAnswering(search),
+    );
     const seen = states<FpsPayFineState>(cubit);
-    await cubit.handlePaymentResult(fine, false, null, result);
-    await Promise.resolve();
+    const done = cubit.handlePaymentResult(legal, false, null, result, paris);
+    await settle(clock, () => seen.length >= 2);
+    await done;
     expect(seen.at(-1)?.$case).toBe(last);
-    expect(payments.calls).toBe(0);
+  });
+
+  it('another payment being taken is waited for, and its end is told', async () => {
+    const clock = new FakeClock(Date.now());
+    let reads = 0;
+    const held = new FpsFine({
+      fineId: 'fine-1',
+      fineLegalId: legal.fineLegalId,
+      licensePlate: legal.licensePlate,
+      finePrice: eur(35),
+      reducedFinePrice: eur(35),
+      isPayable: true,
+      paymentStatus: 'PENDING',
+    });
+    const cubit = new FpsPayFineCubit(
+      () => 'member',
+      new Answering(async () => []) as unknown as GetFpsPaymentsUseCase,
+      tracker,
+      clock,
+      searchAnswering(async () => {
+        reads += 1;
+        if (reads < 3) return [held];
+        throw new FpsAlreadyPaid();
+      }),
+    );
+    const seen = states<FpsPayFineState>(cubit);
+    const done = cubit.handlePaymentResult(legal, false, null, new MakePaymentResult.failed(), paris);
+    await settle(clock, () => seen.length >= 2);
+    await done;
+    expect(seen.map((s) => s.$case)).toEqual(['paymentInProgress', 'alreadyPaid']);
+    expect(reads).toBe(3);
   });
 
   it('reports a missing member once, however often the page asks', async () => {

@@ -34,6 +34,10 @@ export const FpsPayFineState = union('FpsPayFineState', {
   initial: {},
   paymentInProgress: {},
   paymentSuccess: {},
+  /** Paid by another payment (another driver's): nothing more to pay. */
+  alreadyPaid: {},
+  /** Another payment of the fine is being taken: not paid yet, nor payable now. */
+  paymentHeld: {},
   paymentError: { exception: field.of<BaseException | null>() },
 });
 export type FpsPayFineState = UnionOf<typeof FpsPayFineState>;

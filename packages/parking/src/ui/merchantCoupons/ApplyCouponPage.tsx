@@ -39,6 +39,10 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useState } from 'react';
 import type { LocationMerchant } from '../../data/merchantCoupons/locationMerchants';
 import {
+  CouponRedemptionNotAppliedException,
+  CouponRedemptionUnconfirmedException,
+} from '../../data/merchantCoupons/merchantCouponErrors';
+import {
   GetLocationMerchantsParams,
   GetLocationMerchantsUseCase,
 } from '../../domain/merchantCoupons/getLocationMerchantsUseCase';
@@ -47,11 +51,12 @@ import {
   type CouponRedemptionDetails,
   RedeemCouponParams,
   RedeemCouponUseCase,
+  RedemptionAmount,
 } from '../../domain/merchantCoupons/redeemCouponUseCase';
 import { CodeScannerView } from '../scan/CodeScannerView';
 import { ApplyCouponPageArgs } from './applyCouponPageArgs';
-import { couponCodeFormatter, maxLengthFormatter } from './couponInputFormatters';
-import { formatAmountWithCurrencyCode, removeSpaces } from './couponMoney';
+import { bareCouponCode, couponCodeFormatter, maxLengthFormatter } from './couponInputFormatters';
+import { formatAmountWithCurrencyCode } from './couponMoney';
 import { LocationMerchantsList } from './LocationMerchantsList';
 
 const codeFormatters = [couponCodeFormatter, maxLengthFormatter(7)];
@@ -68,6 +73,11 @@ function errorTexts(m: AppLocalizations, error: BaseException): [string, string]
   if (error instanceof InsufficientFundsException) return [m.merchantOutOfFunds, m.couponRedeemFailed];
   if (error instanceof ParkingSessionAlreadyHasAppliedCouponException)
     return [m.couponAppliedToSession, m.couponCannotApplyAfterPayment];
+  // No answer, and the session could not be read again: the phone is offline, nothing is known yet.
+  if (error instanceof CouponRedemptionUnconfirmedException)
+    return [m.searchOfflineTitle, m.couponOfflineMessage];
+  if (error instanceof CouponRedemptionNotAppliedException)
+    return [m.couponNotAppliedTitle, m.couponNotAppliedLostAnswer];
   return [m.couponInvalid, m.couponCodeExpiredOrInvalid];
 }
 
@@ -86,26 +96,32 @@ export function showCouponAppliedSheet(
   args: ApplyCouponPageArgs,
   details: CouponRedemptionDetails,
 ) {
-  const discount = details.discountAmount?.value ?? 0;
-  const money = (value: number) => formatAmountWithCurrencyCode(value, args.currencyCode) ?? '';
+  // Every amount is the service's: a total it did not give is not shown, never worked out here.
+  const money = (amount: RedemptionAmount | null) =>
+    amount === null ? '' : (formatAmountWithCurrencyCode(amount.value, amount.currencyCode) ?? '');
+  const before =
+    details.parkingAmount ??
+    new RedemptionAmount({ value: args.parkingAmount, currencyCode: args.currencyCode });
   return showTessaroBottomSheet(showSheet, {
     title: m.couponSessionDiscounted,
     showClose: true,
     fit: true,
     content: [
       <div key="summary" data-testid="couponAppliedSheet" style={{ display: 'grid', gap: 8 }}>
-        <TessaroSummaryRow model={{ title: m.couponOriginalCost, value: money(args.parkingAmount) }} />
+        <TessaroSummaryRow model={{ title: m.couponOriginalCost, value: money(before) }} />
         <TessaroSummaryRow
           model={{
             title: m.couponPromotionalDiscount,
             description:
               details.merchantName ?? args.merchantNamesByCouponId.get(details.couponId ?? '') ?? '',
-            value: `-${money(discount)}`,
+            value: `-${money(details.discountAmount)}`,
           }}
         />
-        <TessaroSummaryRow
-          model={{ title: m.couponReducedAmount, value: money(args.parkingAmount - discount) }}
-        />
+        {details.newTotal === null ? null : (
+          <div data-testid="couponNewTotal">
+            <TessaroSummaryRow model={{ title: m.couponReducedAmount, value: money(details.newTotal) }} />
+          </div>
+        )}
       </div>,
     ],
     actions: [
@@ -198,7 +214,7 @@ function ApplyCoupon({
   const offering = merchantsFailed
     ? []
     : offeringMerchants((merchantsState as { data: readonly LocationMerchant[] }).data);
-  const valid = removeSpaces(code).length >= MIN_CODE_LENGTH;
+  const valid = bareCouponCode(code).length >= MIN_CODE_LENGTH;
 
   return (
     <main
@@ -264,7 +280,7 @@ function ApplyCoupon({
                 label: m.couponApply,
                 isDisabled: !valid,
                 isLoading: applying,
-                onPressed: valid ? () => applyCode(removeSpaces(code), CodeEntryMode.type) : null,
+                onPressed: valid ? () => applyCode(bareCouponCode(code), CodeEntryMode.type) : null,
               }}
             />
             <TessaroButton

@@ -69,9 +69,10 @@ export function SessionMerchantCoupons({
     const result = await router.push<unknown>(MERCHANT_COUPON_PATHS.applyCouponPage, { extra: args });
     if (result instanceof CouponRedemptionDetails) {
       setApplied(true);
-      onApplied();
       void showCouponAppliedSheet(showSheet, m, args, result);
     }
+    // Applied, or left while a redemption ran: the session is read again as the service holds it.
+    onApplied();
   };
   return (
     <div data-testid="sessionMerchantCoupons" style={{ padding: '12px 0' }}>

@@ -18,9 +18,20 @@ export const maxLengthFormatter = (limit: number): TextInputFormatter => ({
     graphemeLength(next.text) <= limit ? next : atEnd(cutToGraphemes(next.text, limit)),
 });
 
-/** A coupon code as "ABC 123": spaces removed, then one after the third character once four are typed. */
+/**
+ * A coupon code without its separators: the spaces of the field and the
+ * hyphen of the code as the business's page prints it ("ABC-123"). Codes
+ * are validated and sent in this form.
+ */
+export const bareCouponCode = (text: string): string => text.replace(/[ -]/g, '');
+
+/**
+ * A coupon code as "ABC 123": separators removed, then a space after the
+ * third character once four are typed. Fewer stay as typed, so that the
+ * printed form can be typed character by character.
+ */
 export function formatCouponCodeInput(text: string): string {
-  const bare = text.replaceAll(' ', '');
+  const bare = bareCouponCode(text);
   return bare.length >= 4 ? `${bare.slice(0, 3)} ${bare.slice(3)}` : text;
 }
 

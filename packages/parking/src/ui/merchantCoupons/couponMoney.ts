@@ -27,9 +27,6 @@ export function formatAmountWithCurrencyCode(amount: number | null, code: string
   return formatMoney(amount, currencyFromCode(code));
 }
 
-/** The text without its space characters (other white space stays). */
-export const removeSpaces = (text: string): string => text.replaceAll(' ', '');
-
 /** The currency of a country's coupons. */
 export function currencyForCountry(countryCode: string | null | undefined): Currency {
   switch ((countryCode ?? '').toUpperCase()) {

@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { MonetaryValue } from '../../data/merchantCoupons/merchantCouponModels';
 import { computeAddFundsDetails, isValidFundsAmount, parseFundsAmount } from './addFundsDetails';
 import {
+  bareCouponCode,
   type couponCodeFormatter,
   decimalAmountFormatter,
   formatCouponCodeInput,
   maxLengthFormatter,
   wholeAmountFormatter,
 } from './couponInputFormatters';
-import { displayText, removeSpaces } from './couponMoney';
+import { displayText } from './couponMoney';
 import { formatRedemptionShortCode, secondsUntilRefresh } from './couponQrCodeCubit';
 
 const value = (text: string): TextEditingValue => ({
@@ -29,6 +30,10 @@ describe('coupon input', () => {
     ['ABC1', 'ABC 1'],
     ['ABC 123', 'ABC 123'],
     [' a b c 1 2 3', 'abc 123'],
+    // The code as the business's page prints it, typed or pasted.
+    ['ABC-', 'ABC-'],
+    ['ABC-1', 'ABC 1'],
+    ['ABC-123', 'ABC 123'],
   ])('shows the code %j as %j', (text, shown) => expect(formatCouponCodeInput(text)).toBe(shown));
 
   it.each([
@@ -42,8 +47,8 @@ describe('coupon input', () => {
     expect(typed(formatter, from, to)).toBe(kept),
   );
 
-  it('sends a code without its spaces, keeping other white space', () => {
-    expect(removeSpaces(' AB C\t1 ')).toBe('ABC\t1');
+  it('sends a code without its spaces and hyphens, keeping other white space', () => {
+    expect(bareCouponCode(' AB-C\t1 ')).toBe('ABC\t1');
   });
 });
 

@@ -1,6 +1,7 @@
 import {
   AcceptedPaymentMethods,
   type GetLastSelectedPaymentOptionUseCase,
+  PaymentProductType,
   ValidatePaymentAccountParams,
   ValidatePaymentAccountResult,
   type ValidatePaymentAccountUseCase,
@@ -69,6 +70,8 @@ export class PayOnExitPaymentCubit extends Cubit<PayOnExitState> {
         paymentOption: option,
         vehicleId: check.legacyVehicleId,
         acceptedPaymentMethods: AcceptedPaymentMethods.fromServerNames(check.location.acceptedPaymentTypes),
+        productType: PaymentProductType.payOnExit,
+        moreVehicleIds: [],
       }),
     );
     if (validated.ok)

@@ -1,13 +1,13 @@
 import { Cubit } from '@kerbflow/shared';
 import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
 import type { ReservationAnalyticsTracker } from '../../domain/reservations/reservationAnalyticsTracker';
-import type { CancelReservationUseCase } from '../../domain/reservations/reservationUseCases';
+import type { CancelOutcome, CancelReservationUseCase } from '../../domain/reservations/reservationUseCases';
 import { CancelReservationState } from './reservationStates';
 
 /**
  * Cancels a booking from its pass. A second confirmation while one request
  * runs joins it, and the cancelled event goes only once the partner has
- * cancelled.
+ * cancelled. A booking found cancelled already (another tab) is told as cancelled.
  */
 export class CancelReservationCubit extends Cubit<CancelReservationState> {
   private running: Promise<void> | null = null;
@@ -28,14 +28,16 @@ export class CancelReservationCubit extends Cubit<CancelReservationState> {
 
   private async run(reservation: ParkingReservation): Promise<void> {
     this.emitSafely(new CancelReservationState.loading());
+    let outcome: CancelOutcome;
     try {
-      await this.cancel.call(reservation.id);
+      outcome = await this.cancel.call(reservation.id);
     } catch (exception) {
       // The page says it with its own toast.
       this.emitSafely(new CancelReservationState.error({ exception }));
       return;
     }
-    void this.tracker.trackBookingCancelled(reservation);
+    // One cancellation, one event: the tab that finds it done elsewhere tells it without counting it.
+    if (outcome === 'cancelled') void this.tracker.trackBookingCancelled(reservation);
     this.emitSafely(new CancelReservationState.loaded());
   }
 }

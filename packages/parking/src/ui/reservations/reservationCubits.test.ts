@@ -260,10 +260,11 @@ describe('cancelling from the pass', () => {
     expect(events).toEqual(['reservation booking cancelled']);
     expect(forgotten).toContain(created.id);
     expect(homeRefreshes).toBeGreaterThan(0);
-    // Cancelled already: the partner refuses, and no event goes.
+    // Cancelled already (a second tab): the partner's record says so, told as done, and no second event goes.
     events.length = 0;
-    await cubit.cancelReservation(reservation);
-    expect(cubit.state).toBeInstanceOf(CancelReservationState.error);
+    const secondTab = new CancelReservationCubit(cancelUseCase(), tracker);
+    await secondTab.cancelReservation(reservation);
+    expect(secondTab.state).toBeInstanceOf(CancelReservationState.loaded);
     expect(events).toEqual([]);
   });
 });

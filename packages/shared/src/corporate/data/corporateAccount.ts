@@ -7,6 +7,8 @@ export class CorporateAccount extends data('CorporateAccount', {
   name: field.of<string>(),
   icon: field.of<string | null>(),
   vehicleIds: field.of<readonly string[] | null>(),
+  /** The kinds of purchase the business pays for, as payments name them ("parking", "fps"); null when the service does not say. */
+  products: field.of<readonly string[] | null>(),
 }) {}
 
 /** Profiles without a corporate client id are left out; the short name wins over the name. */
@@ -20,6 +22,7 @@ export function corporateProfilesOf(dtos: readonly CorporateAccountDTO[]): Corpo
             name: dto.shortName ?? dto.name ?? '',
             icon: dto.icon,
             vehicleIds: dto.vehicleIds,
+            products: dto.products,
           }),
         ],
   );

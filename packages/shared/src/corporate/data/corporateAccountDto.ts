@@ -38,6 +38,7 @@ const schema = lazySchema(() =>
     vehicles: z.nullish(z.array(vehicleSchema)),
     contact: z.nullish(contactSchema),
     status: text,
+    products: z.nullish(z.array(z.string())),
   }),
 );
 
@@ -112,6 +113,8 @@ export class CorporateAccountDTO extends data('CorporateAccountDTO', {
   vehicles: field.of<readonly CorporateParkerVehicleDTO[] | null>(),
   contact: field.of<ContactDTO | null>(),
   status: field.of<string | null>(),
+  /** The kinds of purchase the business pays for; absent from older answers. */
+  products: field.of<readonly string[] | null>(),
 }) {
   static fromJson(json: unknown): CorporateAccountDTO {
     const v = readShape(schema, json, 'corporate profile');
@@ -127,6 +130,7 @@ export class CorporateAccountDTO extends data('CorporateAccountDTO', {
         v.vehicles?.map((x) => new CorporateParkerVehicleDTO(noneWhenAbsent(VEHICLE_KEYS, x))) ?? null,
       contact: v.contact ? new ContactDTO(noneWhenAbsent(CONTACT_KEYS, v.contact)) : null,
       status: v.status ?? null,
+      products: v.products ?? null,
     });
   }
 
@@ -143,6 +147,7 @@ export class CorporateAccountDTO extends data('CorporateAccountDTO', {
       vehicles: this.vehicles,
       contact: this.contact,
       status: this.status,
+      products: this.products,
     };
   }
 }

@@ -52,6 +52,7 @@ export class CorporateProfilesGraphQLApi {
                   email: p.contact.email,
                 }),
           status: p.status,
+          products: p.products === null ? null : [...p.products],
         }),
     );
   }

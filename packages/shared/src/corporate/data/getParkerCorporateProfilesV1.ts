@@ -9,6 +9,7 @@ export const GetParkerCorporateProfilesV1Document = graphQLDocument(`
       corporateClientId name shortName icon isSmsReminderEnabled isSmsConfirmationEnabled vehicleIds status
       vehicles { id licensePlate countryCode jurisdiction corporateClientId vehicleId name }
       contact { firstName lastName mobilePhoneNumber email }
+      products
     }
   }`);
 
@@ -48,6 +49,7 @@ export class GetParkerCorporateProfilesV1Profile extends graphQLResult(
     status: gql.string().nullable(),
     vehicles: gql.list(gql.object(() => GetParkerCorporateProfilesV1Vehicle)).nullable(),
     contact: gql.object(() => GetParkerCorporateProfilesV1Contact).nullable(),
+    products: gql.list(gql.string()).nullable(),
   },
 ) {}
 

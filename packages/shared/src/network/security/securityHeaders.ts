@@ -15,8 +15,9 @@ const digests = (hashes: readonly string[]) => hashes.map((hash) => `'sha256-${h
  * The content security policy of the web app. Scripts come only from the
  * app's own origin, or are the page's own inline ones named by their digest
  * (WebAssembly may be compiled: the image cache's SQLite), requests, frames and images only go to
- * the configured hosts (a tracking pixel in a service's HTML loads nothing), no form is ever sent
- * (the app's forms are handled by script), and no other site may frame the app.
+ * the configured hosts (a tracking pixel in a service's HTML loads nothing), a form is sent only
+ * where the app frames pages (the bank's challenge of a card payment posts its answer so; the
+ * app's own forms are handled by script), and no other site may frame the app.
  */
 export function contentSecurityPolicy(config: NetworkConfiguration, options: SecurityHeaderOptions): string {
   const hosts = configuredHosts(config);
@@ -30,7 +31,7 @@ export function contentSecurityPolicy(config: NetworkConfiguration, options: Sec
     ['worker-src', "'self'", 'blob:'],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
-    ['form-action', "'none'"],
+    ['form-action', "'self'", ...https(hosts.frame)],
     ['frame-ancestors', "'none'"],
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');

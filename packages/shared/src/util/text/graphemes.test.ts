@@ -13,6 +13,8 @@ describe('characters as the member sees them', () => {
     ['a family joined by zero-width joiners', '👨‍👩‍👧', 1],
     ['a letter and its combining accent', 'Cafe\u0301', 4],
     ['nothing', '', 0],
+    // A pile of marks counts by its size, so a limit still bounds the text.
+    ['a letter under 64 combining marks', `a${'\u0301'.repeat(64)}`, 3],
   ])('%s: counted as %i', (_, text, count) => {
     expect(graphemeLength(text)).toBe(count);
   });
@@ -23,6 +25,7 @@ describe('characters as the member sees them', () => {
     ['a flag is kept or dropped whole', 'ab🇬🇧cd', 3, 'ab🇬🇧'],
     ['an accent stays with its letter', 'Cafe\u0301s', 4, 'Cafe\u0301'],
     ['a text within the limit is kept as it is', 'Car 🚗', 5, 'Car 🚗'],
+    ['a pile of marks past the limit is dropped whole', `ab${'\u0301'.repeat(64)}c`, 3, 'a'],
   ])('%s', (_, text, max, cut) => {
     expect(cutToGraphemes(text, max)).toBe(cut);
     expect(wellFormed(cutToGraphemes(text, max))).toBe(true);

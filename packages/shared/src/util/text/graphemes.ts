@@ -8,6 +8,15 @@ const segmenter: Intl.Segmenter | null =
     ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
     : null;
 
+/**
+ * Code units one character may take: the longest emoji sequences take fewer. A longer cluster (a
+ * letter under a pile of combining marks) counts once per this many, so a length limit still
+ * bounds the text's size; the local back-end counts the same way.
+ */
+export const CODE_UNITS_PER_CHARACTER = 32;
+
+const weightOf = (character: string) => Math.max(1, Math.ceil(character.length / CODE_UNITS_PER_CHARACTER));
+
 /** The characters of a text as the member sees them. */
 export function graphemesOf(text: string): string[] {
   if (segmenter === null) return Array.from(text);
@@ -18,12 +27,20 @@ export function graphemesOf(text: string): string[] {
 export function graphemeLength(text: string): number {
   // No text has more characters than code units.
   if (text.length <= 1) return text.length;
-  return graphemesOf(text).length;
+  let count = 0;
+  for (const character of graphemesOf(text)) count += weightOf(character);
+  return count;
 }
 
 /** The first `max` characters the member sees; the text itself when it is no longer. */
 export function cutToGraphemes(text: string, max: number): string {
   if (text.length <= max) return text;
-  const characters = graphemesOf(text);
-  return characters.length <= max ? text : characters.slice(0, Math.max(0, max)).join('');
+  let kept = '';
+  let count = 0;
+  for (const character of graphemesOf(text)) {
+    count += weightOf(character);
+    if (count > max) return kept;
+    kept += character;
+  }
+  return text;
 }

@@ -12,6 +12,7 @@ function headers(deduplicationId: string | null): Record<string, string> {
 }
 
 const successOrNotFound = (status: number) => (status >= 200 && status < 300) || status === 404;
+const successOrForbidden = (status: number) => (status >= 200 && status < 300) || status === 403;
 
 /** The REST payment orders of the payments service. */
 export class PaymentOrderApi extends RestApiClient {
@@ -24,7 +25,12 @@ export class PaymentOrderApi extends RestApiClient {
     const response = await this.http.post(this.url('/v3/orders'), {
       headers: headers(deduplicationId),
       body: body.toJson(),
+      validateStatus: successOrForbidden,
     });
+    if (response.status === 403) {
+      const data = response.data as { type?: unknown } | null;
+      throw new PaymentOrderRefusedError(typeof data?.type === 'string' ? data.type : null);
+    }
     return PaymentAuthorizationDTO.fromJson(response.data);
   }
 
@@ -43,6 +49,15 @@ export class PaymentOrderApi extends RestApiClient {
       throw new PaymentOrderNotFoundError(error);
     }
     return PaymentOrderDTO.fromJson(response.data);
+  }
+}
+
+/** The service refused to take the order (403); its type names why, when it says. */
+export class PaymentOrderRefusedError extends Error {
+  override readonly name = 'PaymentOrderRefusedError';
+
+  constructor(readonly type: string | null) {
+    super(`The payment order was refused: ${type ?? 'no reason given'}`);
   }
 }
 

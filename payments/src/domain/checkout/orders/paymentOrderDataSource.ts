@@ -15,6 +15,7 @@ import {
   PaymentOrderNotFoundError,
 } from '../../../data/checkout/orders/paymentOrderApi';
 import { PaymentOrderStatus } from '../../../data/checkout/orders/paymentOrderEnums';
+import { businessRefusalOfHttp } from '../../errors/businessCardRefusedException';
 import { PaymentDeclinedException } from '../../errors/paymentDeclinedException';
 import { GetPaymentOrderFailedException, PaymentOrderFailedException } from '../../errors/paymentExceptions';
 import { PollingError } from '../../polling/pollingError';
@@ -75,6 +76,8 @@ export class PaymentOrderDataSource {
         params.deduplicationId,
       );
     } catch (error) {
+      const business = businessRefusalOfHttp(error);
+      if (business !== null) throw business;
       if (!isLostAnswer(error)) throw new GetPaymentOrderFailedException();
       logDebug(`PaymentOrderDataSource: createOrder(${orderId}) got no answer, polling it`);
     }

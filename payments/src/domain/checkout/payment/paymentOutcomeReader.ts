@@ -3,15 +3,17 @@ import { scaPollingSchedule } from '../../polling/pollingSchedules';
 import { CancelledFlag } from '../../polling/pollWithConvention';
 import { PaymentJobCancelledException } from '../checkoutErrors';
 import type { PaymentOrderRepository } from '../paymentOrderRepository';
+import type { PaymentProductType } from '../paymentProductType';
 import { PaymentStatus } from '../paymentStatus';
 import { MakePaymentResult } from './makePaymentResult';
 import type { KeptPayment, PaymentAttempts, PaymentInProgress } from './paymentAttempts';
 
 /**
- * Shows one outcome to the member: false when nothing is there to show it
- * (the page that would tell it is gone), and the payment stays kept.
+ * Shows one outcome to the member, in the words of what was paid: false when
+ * nothing is there to show it (the page that would tell it is gone), and the
+ * payment stays kept.
  */
-export type OutcomeTeller = (result: MakePaymentResult) => boolean;
+export type OutcomeTeller = (result: MakePaymentResult, productType: PaymentProductType) => boolean;
 
 /** What one read of a kept payment says: an end, told once and forgotten, or a wait that stays kept. */
 type KeptOutcome =
@@ -95,7 +97,8 @@ export class PaymentOutcomeReader {
           return;
         }
         const toldBefore = this.told.get(id);
-        if (toldBefore === 'ended' || toldBefore === outcome.kind || !tell(outcome.result)) return;
+        if (toldBefore === 'ended' || toldBefore === outcome.kind || !tell(outcome.result, kept.productType))
+          return;
         this.told.set(id, outcome.kind);
         if (outcome.kind === 'ended') await this.forget(id);
       }),

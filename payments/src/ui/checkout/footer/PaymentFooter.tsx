@@ -243,7 +243,11 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
       ? (labels.subtitle?.(messages, option) ?? '')
       : result === ValidatePaymentAccountResult.expired
         ? messages.paymentExpiredLabel
-        : labels.notAcceptedText(messages, option);
+        : result === ValidatePaymentAccountResult.invalidBusinessProduct
+          ? messages.paymentBusinessProductNotCovered
+          : result === ValidatePaymentAccountResult.invalidBusinessVehicle
+            ? messages.paymentVehicleNotAllowed
+            : labels.notAcceptedText(messages, option);
   const note = labels.note?.(messages, option) ?? '';
   const disabled = !free && (option === null || result !== ValidatePaymentAccountResult.valid);
 

@@ -96,6 +96,8 @@ export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
           paymentOption: option,
           vehicleId: this.config.vehicle,
           acceptedPaymentMethods: this.acceptedPaymentMethods,
+          productType: this.config.productType,
+          moreVehicleIds: [],
         }),
         onFail: (error) => this.emitSafely(new PaymentFooterState.error({ exception: failure(error) })),
       },

@@ -20,6 +20,7 @@ import {
   PaymentJobCancelledException,
   PaymentStillProcessingException,
 } from '../../../domain/checkout/checkoutErrors';
+import { isAlreadyPaidRefusal } from '../../../domain/checkout/payment/alreadyPaidRefusal';
 import type { CreatePaymentOrderUseCase } from '../../../domain/checkout/payment/createPaymentOrderUseCase';
 import {
   type GetPaymentOrderStatusUseCase,
@@ -30,6 +31,7 @@ import { paymentExceptionTypeName } from '../../../domain/checkout/payment/payme
 import { toCreatePaymentOrderParams } from '../../../domain/checkout/payment/toCreatePaymentOrderParams';
 import type { UpdatePaymentOrderUseCase } from '../../../domain/checkout/payment/updatePaymentOrderUseCase';
 import { PaymentStatus } from '../../../domain/checkout/paymentStatus';
+import { businessRefusalOf } from '../../../domain/errors/businessCardRefusedException';
 import { PaymentDeclinedException } from '../../../domain/errors/paymentDeclinedException';
 import {
   ApplePayCancelledException,
@@ -330,7 +332,22 @@ export class MakePaymentCubit extends Cubit<MakePaymentState> {
       this.onStillProcessing(error.orderId, error.captureGroupId, false, false);
       return;
     }
+    // Paid, or being paid, by another payment: nothing was taken here, and the product's page tells
+    // where it stands.
+    if (isAlreadyPaidRefusal(error, this.request?.productType ?? null)) {
+      this.emitSafely(new MakePaymentState.cancelled());
+      return;
+    }
     const scope = paymentScopeOf(this.option);
+    const business = businessRefusalOf(error);
+    if (business !== null) {
+      // The business does not pay for this: the member is told why, not only that it failed.
+      this.emitSafely(
+        new MakePaymentState.paymentFailed({ errorMessageType: business, paymentScope: scope }),
+      );
+      this.trackError(error, 'make payment exception', this.errorText(error), this.additionalInfo());
+      return;
+    }
     if (isOneOf(error, GENERIC_ON_CREATION))
       this.emitSafely(
         new MakePaymentState.paymentFailed({

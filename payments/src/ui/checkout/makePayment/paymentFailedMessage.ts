@@ -19,6 +19,12 @@ export function paymentFailedMessage(
       return m.checkoutTransactionFailed;
     case PaymentErrorMessageType.genericError:
       return m.checkoutPaymentNotCompleted;
+    case PaymentErrorMessageType.businessVehicleNotCovered:
+      return m.paymentBusinessRefusedVehicle;
+    case PaymentErrorMessageType.businessProductNotCovered:
+      return m.paymentBusinessRefusedProduct;
+    case PaymentErrorMessageType.businessAccountInactive:
+      return m.paymentBusinessAccountInactive;
     case PaymentErrorMessageType.noMessage:
     case PaymentErrorMessageType.twintTransactionDeclineError:
     case PaymentErrorMessageType.payPalTransactionDeclineError:

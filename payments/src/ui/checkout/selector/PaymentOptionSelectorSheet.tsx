@@ -61,8 +61,10 @@ export function selectorRowTexts(
     }
     if (row.isExpired) subtitle = `${m.paymentExpiredLabel} ${expiry}`;
     else if (!row.isUsable) subtitle = m.paymentNotAcceptedByVendor;
+    else if (!row.isProductCovered) subtitle = m.paymentBusinessProductNotCovered;
     else if (!row.isVehicleAllowed) subtitle = m.paymentVehicleNotAllowed;
-    return { title, subtitle, disabled: !row.isUsable || isExpired(o, now) || !row.isVehicleAllowed };
+    const refused = !row.isVehicleAllowed || !row.isProductCovered;
+    return { title, subtitle, disabled: !row.isUsable || isExpired(o, now) || refused };
   }
   let subtitle: string | null = null;
   if (!row.isUsable) subtitle = m.paymentNotAcceptedByVendor;

@@ -2,13 +2,13 @@ import { type BaseException, Cubit, UnknownErrorException } from '@kerbflow/shar
 import type { PaymentAnalyticsTracker } from '../../../domain/analytics/paymentAnalyticsTracker';
 import { PaymentProductType } from '../../../domain/checkout/paymentProductType';
 import type { AcceptedPaymentMethods } from '../../../domain/options/acceptedPaymentMethods';
+import { BusinessCardRefusal, businessCardRefusal } from '../../../domain/options/businessCardRule';
 import { PaymentAccountDomain, type PaymentOption } from '../../../domain/options/paymentOption';
 import {
   analyticsNameOf,
   corporateAccountOf,
   descriptionOf,
   isExpired,
-  isVehicleAllowedFor,
   paymentScopeOf,
 } from '../../../domain/options/paymentOptionValues';
 import { PaymentPlatform } from '../../../domain/options/paymentPlatform';
@@ -28,6 +28,8 @@ export interface SelectPaymentAccountDependencies {
 export interface SelectPaymentAccountPurchase {
   readonly acceptedPaymentMethods: AcceptedPaymentMethods;
   readonly vehicle: string | null;
+  /** Further vehicles the chosen option is to pay for (an enrolment of several). */
+  readonly moreVehicles?: readonly string[];
   readonly excludeBusiness: boolean;
   readonly productType: PaymentProductType | null;
 }
@@ -77,11 +79,17 @@ export class SelectPaymentAccountCubit extends Cubit<SelectPaymentAccountState> 
     const corporate = corporateAccountOf(option);
     const expired = isExpired(option, this.now) && corporate === null;
     const sharedWithoutBusiness = paymentScopeOf(option) === PaymentScope.shared && corporate === null;
+    const { vehicle, moreVehicles = [], productType } = this.purchase;
+    const refusal = businessCardRefusal(option, {
+      productType,
+      vehicleIds: [...(vehicle === null ? [] : [vehicle]), ...moreVehicles],
+    });
     return new SelectablePaymentOption({
       option,
       isUsable: this.isAccepted(option) && !expired && !sharedWithoutBusiness,
       isExpired: expired,
-      isVehicleAllowed: isVehicleAllowedFor(option, this.purchase.vehicle),
+      isVehicleAllowed: refusal !== BusinessCardRefusal.vehicleNotCovered,
+      isProductCovered: refusal !== BusinessCardRefusal.productNotCovered,
       icon: corporate?.icon ?? null,
       description: descriptionOf(option),
     });
@@ -94,6 +102,7 @@ export class SelectPaymentAccountCubit extends Cubit<SelectPaymentAccountState> 
       isUsable: this.isAccepted(account) && !isExpired(account, this.now),
       isExpired: false,
       isVehicleAllowed: true,
+      isProductCovered: true,
       icon: null,
       description: null,
     });

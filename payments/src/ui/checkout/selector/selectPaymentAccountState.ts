@@ -8,6 +8,8 @@ export class SelectablePaymentOption extends data('SelectablePaymentOption', {
   isUsable: field.of<boolean>(),
   isExpired: field.of<boolean>(),
   isVehicleAllowed: field.of<boolean>(),
+  /** False for a business card whose business does not pay for this kind of purchase. */
+  isProductCovered: field.of<boolean>(),
   icon: field.of<string | null>(),
   description: field.of<string | null>(),
 }) {}

@@ -4,6 +4,7 @@ import { PaymentInstanceName } from '../../../di/paymentInstanceNames';
 import { PaymentAccountResult } from '../../../domain/accounts/paymentAccountResult';
 import { PaymentAnalyticsTracker } from '../../../domain/analytics/paymentAnalyticsTracker';
 import type { AcceptedPaymentMethods } from '../../../domain/options/acceptedPaymentMethods';
+import type { BusinessCardPurchase } from '../../../domain/options/businessCardRule';
 import type { PaymentOption } from '../../../domain/options/paymentOption';
 import { GetPaymentOptionsUseCase } from '../../../domain/paymentOptions/getPaymentOptionsUseCase';
 import { LastSelectedPaymentAccountStore } from '../../../domain/paymentOptions/lastSelectedPaymentAccountStore';
@@ -21,6 +22,7 @@ export async function showPaymentOptionsSheet(
   title: string,
   description: string | null = null,
   excludeBusiness = false,
+  purchase: BusinessCardPurchase = { productType: null, vehicleIds: [] },
 ): Promise<PaymentOption | null> {
   const l = serviceLocator;
   const cubit = new SelectPaymentAccountCubit(
@@ -34,7 +36,13 @@ export async function showPaymentOptionsSheet(
           .call(name)
           .catch(() => {}),
     },
-    { acceptedPaymentMethods: accepted, vehicle: null, excludeBusiness, productType: null },
+    {
+      acceptedPaymentMethods: accepted,
+      vehicle: null,
+      moreVehicles: purchase.vehicleIds,
+      excludeBusiness,
+      productType: purchase.productType,
+    },
   );
   const result = await showPaymentOptionSelectorSheet(showSheet, cubit, title, description);
   return result instanceof PaymentAccountResult.success ? result.paymentOption : null;

@@ -169,6 +169,8 @@ export class DeveloperPaymentsCubit extends Cubit<DeveloperPaymentsState> {
           paymentOption: option,
           vehicleId: null,
           acceptedPaymentMethods: this.state.acceptedPaymentMethods,
+          productType: null,
+          moreVehicleIds: [],
         }),
         onFail: () => this.emitSafely(this.state.copyWith({ status: DeveloperPaymentStatus.error })),
       },

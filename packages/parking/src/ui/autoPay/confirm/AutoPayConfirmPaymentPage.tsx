@@ -27,6 +27,7 @@ import {
   useRouter,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import { GetVehiclesUseCase } from '@kerbflow/vehicles';
 import { useEffect, useMemo } from 'react';
 import type { UnresolvedAutoPaySession } from '../../../data/autoPay/model/unresolvedAutoPaySession';
 import { GetOffStreetOperatorsUseCase } from '../../../domain/autoPay/usecases/getOffStreetOperatorsUseCase';
@@ -98,6 +99,7 @@ export function AutoPayConfirmPaymentPage({
           getUnresolvedSessions: l.get(GetUnresolvedSessionsUseCase),
           getOperators: l.get(GetOffStreetOperatorsUseCase),
           searchLocations: l.get(SearchLocationsUseCase),
+          getVehicles: l.get(GetVehiclesUseCase),
         },
         sessionId,
       ),
@@ -115,10 +117,16 @@ export function AutoPayConfirmPaymentPage({
   const config = useMemo(
     () =>
       state instanceof ConfirmPaymentState.loaded
-        ? autoPayConfirmPaymentConfig(state.session, state.operator, state.location, (result) => {
-            // The checkout reads the payment's outcome from the service before it reports success.
-            if (result instanceof MakePaymentResult.success) cubit.paid();
-          })
+        ? autoPayConfirmPaymentConfig(
+            state.session,
+            state.operator,
+            state.location,
+            state.vehicleId,
+            (result) => {
+              // The checkout reads the payment's outcome from the service before it reports success.
+              if (result instanceof MakePaymentResult.success) cubit.paid();
+            },
+          )
         : null,
     [state, cubit],
   );

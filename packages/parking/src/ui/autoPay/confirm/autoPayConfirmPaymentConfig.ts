@@ -12,11 +12,16 @@ import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOpe
 import type { UnresolvedAutoPaySession } from '../../../data/autoPay/model/unresolvedAutoPaySession';
 import type { ParkingLocation } from '../../../data/location/parkingLocation';
 
-/** The checkout of an unresolved AutoPay session: its total, by the cards the car park takes; null with none. */
+/**
+ * The checkout of an unresolved AutoPay session: its total, by the cards the
+ * car park takes, for the vehicle it was (whose business cards alone may pay
+ * it); null with no card accepted.
+ */
 export function autoPayConfirmPaymentConfig(
   session: UnresolvedAutoPaySession,
   operator: OffStreetOperator | null,
   location: ParkingLocation,
+  vehicleId: string,
   onPaymentResult: (result: MakePaymentResult) => void,
 ): PaymentSheetConfig | null {
   const cardTypes = AcceptedPaymentMethods.fromServerNames(location.acceptedPaymentTypes).cardTypes ?? [];
@@ -25,6 +30,7 @@ export function autoPayConfirmPaymentConfig(
   return new PaymentSheetConfigBuilder({
     memberId: session.memberId,
     productType: PaymentProductType.parkingAutoPay,
+    vehicle: vehicleId,
     amountDetails: new PaymentAmountDetails({
       amount: session.totalPrice / 100,
       currencyCode: location.currency ?? 'GBP',

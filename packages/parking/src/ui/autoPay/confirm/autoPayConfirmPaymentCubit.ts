@@ -1,4 +1,5 @@
-import { Cubit, field, type UnionOf, type UseCase, union } from '@kerbflow/shared';
+import { Cubit, field, type NoParams, type UnionOf, type UseCase, union } from '@kerbflow/shared';
+import { plateKey, type Vehicle } from '@kerbflow/vehicles';
 import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator';
 import type { UnresolvedAutoPaySession } from '../../../data/autoPay/model/unresolvedAutoPaySession';
 import type { ParkingLocation } from '../../../data/location/parkingLocation';
@@ -11,6 +12,8 @@ export const ConfirmPaymentState = union('ConfirmPaymentState', {
     session: field.of<UnresolvedAutoPaySession>(),
     operator: field.of<OffStreetOperator | null>(),
     location: field.of<ParkingLocation>(),
+    /** The legacy id of the member's vehicle the stay was for; empty when it is none the app knows. */
+    vehicleId: field.of<string>(),
   },
   /** The session is not (or no longer) waiting for a payment. */
   notFound: {},
@@ -23,7 +26,11 @@ export interface ConfirmPaymentDependencies {
   readonly getUnresolvedSessions: UseCase<UnresolvedAutoPaySession[]>;
   readonly getOperators: UseCase<OffStreetOperator[], GetOffStreetOperatorsParams>;
   readonly searchLocations: UseCase<readonly ParkingLocation[], SearchParams>;
+  readonly getVehicles: UseCase<Vehicle[], NoParams>;
 }
+
+/** Plates as the AutoPay service writes them carry an emblem mark ("-" or "●"), which no vehicle plate has. */
+const stayPlateKey = (plate: string) => plateKey(plate.replace(/[-\u25CF]/g, ''));
 
 /**
  * The unresolved session to pay by hand, its operator and its car park. The
@@ -39,9 +46,10 @@ export class AutoPayConfirmPaymentCubit extends Cubit<ConfirmPaymentState> {
 
   async load(): Promise<void> {
     this.emitSafely(new ConfirmPaymentState.loading());
-    const [sessions, operators] = await Promise.all([
+    const [sessions, operators, vehicles] = await Promise.all([
       this.deps.getUnresolvedSessions.outcome(),
       this.deps.getOperators.outcome(GetOffStreetOperatorsParams),
+      this.deps.getVehicles.outcome(),
     ]);
     if (!sessions.ok) return this.emitSafely(new ConfirmPaymentState.error());
     const session = sessions.value.find(
@@ -64,7 +72,13 @@ export class AutoPayConfirmPaymentCubit extends Cubit<ConfirmPaymentState> {
     const operator = operators.ok
       ? (operators.value.find((o) => o.vendorId === session.vendorId) ?? null)
       : null;
-    this.emitSafely(new ConfirmPaymentState.loaded({ session, operator, location }));
+    const vehicle = vehicles.ok
+      ? vehicles.value.find(
+          (v) => v.archived !== true && stayPlateKey(v.licensePlate ?? '') === stayPlateKey(session.plate),
+        )
+      : undefined;
+    const vehicleId = vehicle?.legacyVehicleId ?? '';
+    this.emitSafely(new ConfirmPaymentState.loaded({ session, operator, location, vehicleId }));
   }
 
   /** The checkout said the payment was taken (it read the service's answer first). */

@@ -20,6 +20,7 @@ import type { AutoPayRoutes } from '../autoPayRoutes';
 import { showAutoPayError } from '../flow/showAutoPayError';
 import { useAutoPayMandate } from '../mandate/useAutoPayMandate';
 import { AutoPayPaymentFooter } from '../payment/AutoPayPaymentFooter';
+import { autoPayCardPurchase } from '../payment/autoPayCardPurchase';
 import { AutoPayVehicleSelectionView } from '../vehicles/AutoPayVehicleSelectionView';
 import { AutoPayVehiclesPageHeader } from '../vehicles/AutoPayVehiclesPageHeader';
 import { AutoPayEditSubscriptionCubit, AutoPayEditSubscriptionState } from './autoPayEditSubscriptionCubit';
@@ -97,6 +98,8 @@ export function AutoPayEditSubscriptionPage({ routes }: { readonly routes: AutoP
           }
           label={m.commonSave}
           onConfirm={confirm}
+          purchase={() => autoPayCardPurchase(vehicles.currentRows)}
+          refusal={state instanceof AutoPayEditSubscriptionState.cardRefused ? state.refusal : null}
         />
       </div>
       {mandate.page}

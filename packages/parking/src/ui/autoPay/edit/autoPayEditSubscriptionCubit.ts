@@ -1,4 +1,4 @@
-import type { AcceptedPaymentMethods, PaymentOption } from '@kerbflow/payments';
+import type { AcceptedPaymentMethods, BusinessCardRefusal, PaymentOption } from '@kerbflow/payments';
 import {
   Cubit,
   field,
@@ -18,6 +18,7 @@ import {
 import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator';
 import type { OffStreetOptedInVehicle } from '../../../data/autoPay/model/offStreetOptedInVehicle';
 import type { AutoPayAnalyticsTracker } from '../../../domain/autoPay/autoPayAnalyticsTracker';
+import { autoPayCardRefusal } from '../payment/autoPayCardPurchase';
 import { acceptedAtOperator } from '../payment/autoPayPaymentBrands';
 import type { AutoPayPaymentOptionCubit } from '../payment/autoPayPaymentOptionCubit';
 import { plateOfRow, trackedOption } from '../setup/optInCubit';
@@ -31,6 +32,8 @@ export const AutoPayEditSubscriptionState = union('AutoPayEditSubscriptionState'
     operator: field.of<OffStreetOperator>(),
     acceptedPaymentMethods: field.of<AcceptedPaymentMethods>(),
   },
+  /** The chosen card is a business's that does not pay AutoPay for the ticked vehicles. */
+  cardRefused: { refusal: field.of<BusinessCardRefusal>() },
   saving: {},
   success: {},
   /** Some changes failed; which kinds failed decides what the driver is told. */
@@ -121,6 +124,11 @@ export class AutoPayEditSubscriptionCubit extends Cubit<AutoPayEditSubscriptionS
       this.currentRows.some((r) => r.isSelected && !r.licensePlateWithEmblem);
     if ((!vehiclesChanged && !paymentChanged) || operator === null || emblemMissing) {
       this.emitSafely(new AutoPayEditSubscriptionState.unchanged());
+      return;
+    }
+    const refusal = autoPayCardRefusal(this.currentPaymentOption, this.currentRows);
+    if (refusal !== null) {
+      this.emitSafely(new AutoPayEditSubscriptionState.cardRefused({ refusal }));
       return;
     }
     const requiresMandate = paymentChanged

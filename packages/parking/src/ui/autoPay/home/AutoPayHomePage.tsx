@@ -114,6 +114,8 @@ export function AutoPayHomePage({ routes }: { readonly routes: AutoPayRoutes }) 
         paymentOption={state.paymentOption}
         learnMoreUrl={learnMoreUrl}
         onVehicleTap={openCodes}
+        needsCard={state.needsCard}
+        onChooseCard={edit}
       />
     ) : (
       <AutoPayValuePropositionView

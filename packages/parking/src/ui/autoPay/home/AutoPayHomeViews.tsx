@@ -97,11 +97,15 @@ export function AutoPayEnabledVehiclesView({
   paymentOption,
   learnMoreUrl,
   onVehicleTap,
+  needsCard = false,
+  onChooseCard,
 }: {
   readonly vehicles: readonly OffStreetOptedInVehicle[];
   readonly paymentOption: PaymentOption | null;
   readonly learnMoreUrl: string | null;
   readonly onVehicleTap: (vehicle: OffStreetOptedInVehicle) => void;
+  readonly needsCard?: boolean;
+  readonly onChooseCard?: () => void | Promise<void>;
 }) {
   const m = useMessages();
   return (
@@ -157,7 +161,22 @@ export function AutoPayEnabledVehiclesView({
         );
       })}
       <h2 className={styles.sectionTitle}>{m.paymentMethod}</h2>
-      {paymentOption === null ? null : (
+      {needsCard ? (
+        <div data-testid="autoPayHomeChooseCard">
+          <TessaroSectionMessage
+            model={{
+              type: TessaroSectionMessageType.warning,
+              message: m.autoPayCardRemoved,
+              isFilled: true,
+              showAction: onChooseCard !== undefined,
+              actionLabel: m.autoPayChooseCard,
+              onAction: onChooseCard ?? null,
+              showClose: false,
+            }}
+          />
+        </div>
+      ) : null}
+      {paymentOption === null || needsCard ? null : (
         <TessaroListItem
           testId="autoPayHomePaymentOption"
           model={{

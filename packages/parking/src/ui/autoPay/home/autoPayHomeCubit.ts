@@ -1,6 +1,7 @@
 import type { GetPaymentOptionsUseCase, PaymentOption } from '@kerbflow/payments';
 import { Cubit, field, type NoParams, type UnionOf, type UseCase, union } from '@kerbflow/shared';
 import type { Vehicle } from '@kerbflow/vehicles';
+import { AutopaySubscriptionState, stateOfStatus } from '../../../data/autoPay/model/autoPayEnums';
 import type { OffStreetOptedInVehicle } from '../../../data/autoPay/model/offStreetOptedInVehicle';
 
 export const AutoPayHomeState = union('AutoPayHomeState', {
@@ -10,6 +11,8 @@ export const AutoPayHomeState = union('AutoPayHomeState', {
     optedInVehicles: field.of<readonly OffStreetOptedInVehicle[]>(),
     paymentOption: field.of<PaymentOption | null>(),
     showValueProp: field.of<boolean>(),
+    /** The card the subscriptions charged is gone (deleted, or held back by the service): the member must choose one. */
+    needsCard: field.of<boolean>(),
   },
 });
 export type AutoPayHomeState = UnionOf<typeof AutoPayHomeState>;
@@ -36,7 +39,12 @@ export class AutoPayHomeCubit extends Cubit<AutoPayHomeState> {
     if (!subscriptions.ok) return this.emitSafely(new AutoPayHomeState.error());
     if (subscriptions.value.length === 0)
       return this.emitSafely(
-        new AutoPayHomeState.loaded({ optedInVehicles: [], paymentOption: null, showValueProp: false }),
+        new AutoPayHomeState.loaded({
+          optedInVehicles: [],
+          paymentOption: null,
+          showValueProp: false,
+          needsCard: false,
+        }),
       );
     const vehicles = await this.deps.getVehicles.outcome();
     const known = vehicles.ok ? vehicles.value : [];
@@ -49,11 +57,15 @@ export class AutoPayHomeCubit extends Cubit<AutoPayHomeState> {
     const accountId = joined[0]?.paymentAccountId ?? null;
     const showValueProp = (await this.deps.getFlag(VIEWED_VALUE_PROP_FLAG).catch(() => null)) !== true;
     const options = await this.deps.getPaymentOptions.outcome();
+    const paymentOption = options.ok ? (options.value.find((o) => o.id === accountId) ?? null) : null;
+    const suspended = joined.some((s) => stateOfStatus(s.status) === AutopaySubscriptionState.suspended);
     this.emitSafely(
       new AutoPayHomeState.loaded({
         optedInVehicles: joined,
-        paymentOption: options.ok ? (options.value.find((o) => o.id === accountId) ?? null) : null,
+        paymentOption,
         showValueProp: options.ok ? showValueProp : false,
+        // Cards that could not be read say nothing about the subscriptions' card.
+        needsCard: suspended || (options.ok && paymentOption === null),
       }),
     );
   }

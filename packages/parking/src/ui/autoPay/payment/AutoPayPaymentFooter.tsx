@@ -6,9 +6,17 @@ import {
   TessaroPaymentFooterType,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { AcceptedPaymentMethods, displayTitle, methodBrandOf, type PaymentOption } from '@kerbflow/payments';
+import {
+  AcceptedPaymentMethods,
+  type BusinessCardPurchase,
+  type BusinessCardRefusal,
+  displayTitle,
+  methodBrandOf,
+  type PaymentOption,
+} from '@kerbflow/payments';
 import { showPaymentOptionsSheet } from '@kerbflow/payments/pages';
 import { useCubitState, useShowSheet } from '@kerbflow/shared';
+import styles from '../autoPay.module.css';
 import { autoPayPaymentBrands } from './autoPayPaymentBrands';
 import type { AutoPayPaymentOptionCubit } from './autoPayPaymentOptionCubit';
 
@@ -20,6 +28,8 @@ export function AutoPayPaymentFooter({
   acceptedPaymentMethods,
   label,
   onConfirm,
+  purchase,
+  refusal = null,
 }: {
   readonly cubit: AutoPayPaymentOptionCubit;
   readonly enabled: boolean;
@@ -27,6 +37,10 @@ export function AutoPayPaymentFooter({
   readonly acceptedPaymentMethods: AcceptedPaymentMethods | null;
   readonly label: string;
   readonly onConfirm: (option: PaymentOption) => Promise<void>;
+  /** What the card is to pay for, so that the choice shows which cards may. */
+  readonly purchase?: () => BusinessCardPurchase;
+  /** Why the chosen card may not pay it, told over the footer. */
+  readonly refusal?: BusinessCardRefusal | null;
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
@@ -38,11 +52,20 @@ export function AutoPayPaymentFooter({
       accepted,
       m.paymentSelectMethodTitle,
       m.autoPayPaymentMethodChargedNotice,
+      false,
+      purchase?.(),
     );
     if (chosen !== null) cubit.choose(chosen);
   };
   return (
     <div data-testid="autoPayPaymentFooter">
+      {refusal === null ? null : (
+        <p role="alert" data-testid="autoPayCardRefused" className={styles.refusal}>
+          {refusal.name === 'productNotCovered'
+            ? m.paymentBusinessRefusedProduct
+            : m.paymentBusinessRefusedVehicle}
+        </p>
+      )}
       <TessaroPaymentFooter
         model={{
           type: TessaroPaymentFooterType.payment,

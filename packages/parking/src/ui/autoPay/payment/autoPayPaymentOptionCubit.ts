@@ -3,6 +3,7 @@ import {
   type GetLastSelectedPaymentOptionUseCase,
   type GetPaymentOptionsUseCase,
   type PaymentOption,
+  PaymentProductType,
   type SetLastSelectedPaymentAccountUseCase,
   ValidatePaymentAccountParams,
   ValidatePaymentAccountResult,
@@ -47,6 +48,8 @@ export class AutoPayPaymentOptionCubit extends Cubit<AutoPayPaymentOptionState> 
         paymentOption: last.value,
         vehicleId: null,
         acceptedPaymentMethods: AcceptedPaymentMethods.fromBrands(autoPayPaymentBrands()),
+        productType: PaymentProductType.parkingAutoPay,
+        moreVehicleIds: [],
       }),
     );
     if (valid.ok && valid.value === ValidatePaymentAccountResult.valid && this.state.paymentOption === null)

@@ -19,6 +19,7 @@ import type { AutoPayRoutes } from '../autoPayRoutes';
 import { showAutoPayError } from '../flow/showAutoPayError';
 import { useAutoPayMandate } from '../mandate/useAutoPayMandate';
 import { AutoPayPaymentFooter } from '../payment/AutoPayPaymentFooter';
+import { autoPayCardPurchase } from '../payment/autoPayCardPurchase';
 import { AutoPayVehicleSelectionView } from '../vehicles/AutoPayVehicleSelectionView';
 import { AutoPayVehiclesPageHeader } from '../vehicles/AutoPayVehiclesPageHeader';
 import { AutoPayTermsRow } from './AutoPayTermsRow';
@@ -91,6 +92,8 @@ export function AutoPaySetupPage({ routes }: { readonly routes: AutoPayRoutes })
           }
           label={m.autoPayEnableButton}
           onConfirm={confirm}
+          purchase={() => autoPayCardPurchase(vehicles.currentRows)}
+          refusal={formState instanceof AutoPaySetupFormState.cardRefused ? formState.refusal : null}
         />
       </div>
       {mandate.page}

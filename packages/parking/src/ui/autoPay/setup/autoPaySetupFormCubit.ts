@@ -1,4 +1,4 @@
-import type { AcceptedPaymentMethods } from '@kerbflow/payments';
+import type { AcceptedPaymentMethods, BusinessCardRefusal, PaymentOption } from '@kerbflow/payments';
 import {
   Cubit,
   field,
@@ -9,6 +9,7 @@ import {
   union,
 } from '@kerbflow/shared';
 import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator';
+import { autoPayCardRefusal } from '../payment/autoPayCardPurchase';
 import { acceptedAtOperator } from '../payment/autoPayPaymentBrands';
 import type { AutoPayPaymentOptionCubit } from '../payment/autoPayPaymentOptionCubit';
 import { type AutopayVehicleItem, AutopayVehiclesState } from '../vehicles/autopayVehicles';
@@ -16,6 +17,8 @@ import type { AutopayVehiclesCubit } from '../vehicles/autopayVehiclesCubit';
 
 export const AutoPaySetupFormState = union('AutoPaySetupFormState', {
   notReady: {},
+  /** The chosen card is a business's that does not pay AutoPay for the ticked vehicles. */
+  cardRefused: { refusal: field.of<BusinessCardRefusal>() },
   ready: {
     operator: field.of<OffStreetOperator>(),
     vehicles: field.of<readonly AutopayVehicleItem[]>(),
@@ -28,7 +31,7 @@ export type AutoPaySetupFormState = UnionOf<typeof AutoPaySetupFormState>;
 export class AutoPaySetupFormCubit extends Cubit<AutoPaySetupFormState> {
   private termsAccepted = false;
   private vehiclesValid = false;
-  private paymentOptionChosen = false;
+  private paymentOption: PaymentOption | null = null;
   private operator: OffStreetOperator | null = null;
   private selected: readonly AutopayVehicleItem[] = [];
   private readonly subscriptions: Subscription[];
@@ -58,11 +61,11 @@ export class AutoPaySetupFormCubit extends Cubit<AutoPaySetupFormState> {
         this.recompute();
       }),
       payment.stream.listen((s) => {
-        this.paymentOptionChosen = s.paymentOption !== null;
+        this.paymentOption = s.paymentOption;
         this.recompute();
       }),
     ];
-    this.paymentOptionChosen = payment.state.paymentOption !== null;
+    this.paymentOption = payment.state.paymentOption;
   }
 
   setTermsAccepted(accepted: boolean): void {
@@ -72,8 +75,13 @@ export class AutoPaySetupFormCubit extends Cubit<AutoPaySetupFormState> {
 
   private recompute(): void {
     const operator = this.operator;
+    const refusal = autoPayCardRefusal(this.paymentOption, this.selected);
+    if (refusal !== null) {
+      this.emitSafely(new AutoPaySetupFormState.cardRefused({ refusal }));
+      return;
+    }
     this.emitSafely(
-      this.termsAccepted && this.vehiclesValid && this.paymentOptionChosen && operator !== null
+      this.termsAccepted && this.vehiclesValid && this.paymentOption !== null && operator !== null
         ? new AutoPaySetupFormState.ready({
             operator,
             vehicles: this.selected,

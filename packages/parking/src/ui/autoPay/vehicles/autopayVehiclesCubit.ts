@@ -20,10 +20,19 @@ export interface AutopayVehiclesDependencies {
 
 const withEmblem = (plate: string): string | null => (plate.includes(EMBLEM_MARK) ? plate : null);
 
-/** Whether a subscription's status ticks its vehicle: the older service's texts first. */
+/**
+ * Whether a subscription's status ticks its vehicle: the older service's
+ * texts first. A subscription held back because its card was deleted is
+ * still the vehicle's enrolment: it stays ticked, so that choosing a card
+ * resumes it rather than enrolling the vehicle a second time.
+ */
 function isTicked(status: string): boolean {
   const state = stateOfStatus(status);
-  return state === AutopayLegacySubscriptionState.active || state === AutopaySubscriptionState.approved;
+  return (
+    state === AutopayLegacySubscriptionState.active ||
+    state === AutopaySubscriptionState.approved ||
+    state === AutopaySubscriptionState.suspended
+  );
 }
 
 /** The member's vehicles joined with their subscriptions at the country's AutoPay operator. */

@@ -63,6 +63,7 @@ export function SessionPageShell({
       session={session}
       source="Router"
       onClose={() => void router.go(routes.home)}
+      onCouponApplied={() => void cubit.refresh()}
       services={sheetServices}
       onOpened={(s, source) => {
         void services.tracker.trackActivityDetailsViewed(s.parkingSessionId ?? '', source);

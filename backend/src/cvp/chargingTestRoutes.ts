@@ -1,0 +1,36 @@
+import { json, type Route } from '../http/route';
+import { chargingLedger } from './chargingLedger';
+import { momentOf } from './chargingTimeline';
+
+/** Where end-to-end tests read a member's charges and the hold each keeps on the card. */
+export const CHARGES_TEST_PATH = '/__backend/ev/charges';
+
+/** What a charge does with its hold: kept while it may still charge, released or captured at its end. */
+function holdOf(status: string): 'held' | 'released' | 'captured' {
+  if (status === 'Cancelled') return 'released';
+  if (status === 'Completed') return 'captured';
+  return 'held';
+}
+
+export const chargingTestRoutes: readonly Route[] = [
+  {
+    method: 'GET',
+    path: CHARGES_TEST_PATH,
+    handle: ({ url }) => {
+      const memberId = url.searchParams.get('memberId') ?? '';
+      const now = Date.now();
+      const charges = chargingLedger.ofMember(memberId).map((record) => {
+        const status = momentOf(record, now).status;
+        return {
+          sessionId: record.sessionId,
+          locationId: record.locationId,
+          connectorId: record.connectorId,
+          paymentMethodType: record.paymentMethodType,
+          status,
+          hold: { transactionId: record.paymentTransactionId, state: holdOf(status) },
+        };
+      });
+      return json({ count: charges.length, charges });
+    },
+  },
+];

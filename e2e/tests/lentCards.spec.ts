@@ -1,0 +1,265 @@
+import { AUTOPAY_UNRESOLVED_TEST_PATH } from '@kerbflow/backend';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { memberFault } from './backendFaults';
+import { consoleErrorPatterns, expect, test } from './fixtures';
+import { dayPlate, jobsFor, lendCard, memberServices } from './lentCardRoad';
+import { newMemberPhone } from './newMember';
+import { confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
+
+const NOT_FOR_VEHICLE = 'Not allowed for this vehicle';
+const NOT_PAID = 'Your business doesn’t pay for this';
+
+async function newestSessionId(request: APIRequestContext, memberId: string): Promise<string> {
+  const answer = await request.get(`/__backend/parking/sessions?memberId=${memberId}`);
+  const { sessions } = (await answer.json()) as { sessions: { parkingSessionId: string; start: string }[] };
+  const newest = [...sessions].sort((a, b) => Date.parse(b.start) - Date.parse(a.start))[0];
+  if (newest === undefined) throw new Error('No session at the back-end');
+  return newest.parkingSessionId;
+}
+
+/** Home tells a member once that a business account is linked; the notice is closed. */
+async function closeBusinessNotice(page: Page) {
+  await page.goto('/home');
+  const notice = page.getByTestId('business-account-linked-sheet');
+  await expect(notice).toContainText('Business account linked', { timeout: 15_000 });
+  await notice.getByTestId('tessaro-sheet-header').getByRole('button').click();
+  await expect(notice).toBeHidden();
+}
+
+/** From home to the payment of the member's first failed AutoPay stay; its footer. */
+async function openFailedStay(page: Page) {
+  await page.goto('/home');
+  const tile = page.getByTestId('autopay_unresolved_session_tile');
+  await expect(tile).toContainText('Auto payment failed', { timeout: 15_000 });
+  await tile.click();
+  await expect(page.getByTestId('autoPayConfirm_total')).toBeVisible();
+  return page.getByTestId('paymentFooter').filter({ visible: true });
+}
+
+test.describe('a business’s lent card', () => {
+  test('is offered only for the cars and products its business pays for: AutoPay set-up, and a personal car’s failed stay', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = newMemberPhone();
+    const memberId = await newBritishDriver(page, request, phone);
+    const services = await memberServices(request, phone);
+    const fleet = dayPlate('F');
+    const own = dayPlate('P');
+    await services.addVehicle(fleet);
+    const ownId = await services.addVehicle(own);
+    const autoPayCard = await lendCard(request, memberId, {
+      name: 'Harbour Freight',
+      plates: [fleet],
+      products: ['parking', 'parkingautopay'],
+      lastFour: '4444',
+    });
+    const streetOnlyCard = await lendCard(request, memberId, {
+      name: 'Quay Couriers',
+      plates: [fleet],
+      products: ['parking'],
+      lastFour: '5555',
+    });
+    await closeBusinessNotice(page);
+
+    await page.goto('/autopayHome');
+    await page.getByTestId('autoPayHomeButton').click();
+    const setup = page.getByTestId('autoPaySetupPage');
+    await setup.getByTestId(`autopay_vehicle_${own}`).getByRole('checkbox').click();
+    await setup.getByTestId('autopay_terms_checkbox').click();
+    const footer = setup.getByTestId('autoPayPaymentFooter');
+    await footer.getByRole('button').first().click();
+    const sheet = page.getByRole('dialog', { name: 'Select payment method' });
+    // The own car: neither lent card may enrol it, and each says why.
+    await expect(sheet.locator(`[data-option-id="${autoPayCard}"]`)).toContainText(NOT_FOR_VEHICLE);
+    await expect(sheet.locator(`[data-option-id="${autoPayCard}"]`).getByRole('button')).toBeDisabled();
+    await expect(sheet.locator(`[data-option-id="${streetOnlyCard}"]`)).toContainText(NOT_PAID);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+
+    // The fleet car alone: the business that pays AutoPay lends its card.
+    await setup.getByTestId(`autopay_vehicle_${own}`).getByRole('checkbox').click();
+    await setup.getByTestId(`autopay_vehicle_${fleet}`).getByRole('checkbox').click();
+    await footer.getByRole('button').first().click();
+    await expect(sheet.locator(`[data-option-id="${streetOnlyCard}"]`)).toContainText(NOT_PAID);
+    await sheet.locator(`[data-option-id="${autoPayCard}"]`).getByRole('button').click();
+    await expect(footer).toContainText('Visa');
+    const enable = footer.getByRole('button', { name: 'Enable AutoPay' });
+    await expect(enable).toBeEnabled();
+    // The own car ticked again with the lent card chosen: the footer says why it cannot, and sends nothing.
+    await setup.getByTestId(`autopay_vehicle_${own}`).getByRole('checkbox').click();
+    await expect(footer.getByTestId('autoPayCardRefused')).toHaveText(
+      'Your business doesn’t pay for this vehicle. Choose one of your own payment methods.',
+    );
+    await expect(enable).toBeDisabled();
+    expect(await services.subscriptions()).toEqual([]);
+
+    // A failed stay of the own car, enrolled with the member's own card elsewhere: the lent card cannot pay it.
+    await services.enrol(ownId, own, await services.addCard('4111111111111111'));
+    expect((await request.post(AUTOPAY_UNRESOLVED_TEST_PATH, { data: { memberId } })).status()).toBe(201);
+    const stayFooter = await openFailedStay(page);
+    await stayFooter.getByTestId('tessaro-payment-footer').getByRole('button').first().click();
+    const picker = page.getByRole('dialog', { name: 'Select payment method' });
+    await expect(picker.locator(`[data-option-id="${autoPayCard}"]`)).toContainText(NOT_FOR_VEHICLE);
+    await expect(picker.locator(`[data-option-id="${autoPayCard}"]`).getByRole('button')).toBeDisabled();
+  });
+
+  test.describe('when the app could not know (the profile names no products)', () => {
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 403/) });
+
+    test('the service refuses a product its business does not pay, the driver is told why, and nothing is taken', async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      // An older corporate service: its profiles say nothing of the products a business pays.
+      await page.route('**/core/corporate/v1/profiles', async (route) => {
+        const answer = await route.fetch();
+        const profiles = (await answer.json()) as Record<string, unknown>[];
+        await route.fulfill({ response: answer, json: profiles.map(({ products: _p, ...p }) => p) });
+      });
+      const phone = newMemberPhone();
+      const memberId = await newBritishDriver(page, request, phone);
+      const services = await memberServices(request, phone);
+      const fleet = dayPlate('F');
+      const fleetId = await services.addVehicle(fleet);
+      const finesOnly = await lendCard(request, memberId, {
+        name: 'Harbour Freight',
+        plates: [fleet],
+        products: ['fps'],
+        lastFour: '4444',
+      });
+      await closeBusinessNotice(page);
+
+      // Street parking (a payment job), then a failed AutoPay stay (a payment order): the same refusal, told.
+      await confirmHalfAnHour(page, fleet);
+      const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+      const roads = [
+        {
+          road: 'street parking',
+          open: async () => footer,
+          reference: () => newestSessionId(request, memberId),
+        },
+        {
+          road: 'a failed AutoPay stay',
+          open: async () => {
+            await services.enrol(fleetId, fleet, await services.addCard('4111111111111111'));
+            expect((await request.post(AUTOPAY_UNRESOLVED_TEST_PATH, { data: { memberId } })).status()).toBe(
+              201,
+            );
+            return openFailedStay(page);
+          },
+          reference: async () => null,
+        },
+      ];
+      for (const { road, open, reference } of roads) {
+        await test.step(road, async () => {
+          const at = await open();
+          await at.getByTestId('tessaro-payment-footer').getByRole('button').first().click();
+          const picker = page.getByRole('dialog', { name: 'Select payment method' });
+          await picker.locator(`[data-option-id="${finesOnly}"]`).getByRole('button').click();
+          await expect(at).toHaveAttribute('data-option-id', finesOnly);
+          await at.locator('[data-testid="tessaro-payment-footer"] button').last().dblclick();
+          const failed = page.getByRole('dialog', { name: 'Payment failed' });
+          await expect(failed).toContainText(
+            'Your business doesn’t pay for this. Choose one of your own payment methods.',
+            { timeout: 30_000 },
+          );
+          const id = await reference();
+          if (id !== null) expect(await jobsFor(request, memberId, id)).toEqual([]);
+          await failed.getByRole('button').first().click();
+          await expect(failed).toBeHidden();
+        });
+      }
+      // The stay still waits for its payment: nothing was taken for it.
+      await page.goto('/home');
+      await expect(page.getByTestId('autopay_unresolved_session_tile')).toContainText('Auto payment failed');
+    });
+  });
+});
+
+test.describe('deleting the card AutoPay charges', () => {
+  // The ways the deletion can go for the driver: a double tap, or its answer lost on the way back.
+  const WAYS = [
+    { way: 'a double tap', lostAnswer: false },
+    { way: 'a lost answer', lostAnswer: true },
+  ] as const;
+  for (const { way, lostAnswer } of WAYS) {
+    test.describe(way, () => {
+      // The answer lost, the app asks again and hears the card is gone.
+      if (lostAnswer) test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 404/) });
+      test(`after ${way}: the subscription is held back, every tab’s AutoPay home asks for a card${lostAnswer ? '' : ', and choosing one resumes it'}`, async ({
+        page,
+        request,
+      }) => {
+        test.slow();
+        const phone = newMemberPhone();
+        const memberId = await newBritishDriver(page, request, phone);
+        const services = await memberServices(request, phone);
+        const plate = dayPlate('A');
+        const card = await services.addCard('4111111111111111');
+        await services.enrol(await services.addVehicle(plate), plate, card);
+        await services.addCard('4242424242424242');
+        const second = await page.context().newPage();
+        await second.goto('/autopayHome');
+        // The member had AutoPay before this phone: the notice is seen once.
+        await second.getByRole('button', { name: 'Continue' }).click();
+        await expect(second.getByTestId('autoPayHomePaymentOption')).toContainText('1111', {
+          timeout: 15_000,
+        });
+
+        if (lostAnswer)
+          await memberFault(request, memberId, {
+            method: 'DELETE',
+            path: '/v1/accounts/:id',
+            dropAnswer: true,
+            times: 1,
+          });
+        await page.goto('/paymentOptions');
+        await page.locator('[data-platform="paymentCard"]', { hasText: '*1111' }).click();
+        await page.getByTestId('paymentMethodActionsSheet').getByText('Delete card').click();
+        await page.getByTestId('confirmDeletePaymentMethod').dblclick();
+        // Deleted once, whatever the answer: the list, read again, no longer holds it.
+        await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*1111' })).toBeHidden({
+          timeout: 15_000,
+        });
+        expect((await services.subscriptions()).map((s) => s.state)).toEqual(['SUSPENDED']);
+
+        // The other tab, read again, and this one tell the same truth.
+        for (const tab of [second, page]) {
+          if (tab === second) await tab.reload();
+          else await tab.goto('/autopayHome');
+          await expect(tab.getByTestId('autoPayHomeChooseCard')).toContainText(
+            'The card AutoPay charged was removed',
+          );
+          await expect(tab.getByTestId('autoPayHomePaymentOption')).toBeHidden();
+        }
+        await second.close();
+        if (lostAnswer) return;
+
+        await page
+          .getByTestId('autoPayHomeChooseCard')
+          .getByRole('button', { name: 'Choose a card' })
+          .click();
+        const edit = page.getByTestId('autoPayEditSubscriptionPage');
+        await expect(edit.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox')).toBeChecked();
+        const footer = edit.getByTestId('autoPayPaymentFooter');
+        await footer.getByRole('button').first().click();
+        await page
+          .getByRole('dialog')
+          .getByRole('button', { name: /\*4242/ })
+          .click();
+        await edit.getByRole('button', { name: 'Save' }).dblclick();
+        await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('123');
+        await page.getByTestId('cvvEntryConfirm').dblclick();
+        await expect(page.getByText('AutoPay vehicles updated')).toBeVisible();
+        const [resumed] = await services.subscriptions();
+        expect(resumed).toMatchObject({ state: 'APPROVED' });
+        expect(resumed?.paymentAccountId).not.toBe(card);
+        await expect(page.getByTestId('autoPayHomeChooseCard')).toBeHidden();
+        await expect(page.getByTestId('autoPayHomePaymentOption')).toContainText('4242');
+      });
+    });
+  }
+});
