@@ -50,6 +50,7 @@ export { MOCK_CAPTCHA_TOKEN, testAccessToken } from './identity/identityService'
 export { backendMswHandlers } from './msw';
 export { PAYMENT_JOBS_TEST_PATH } from './payments/checkout/checkoutRoutes';
 export { paymentJobsLedger } from './payments/checkout/paymentJobsLedger';
+export { sellTestProduct } from './payments/checkout/priceChecks';
 export { paymentsLedger, type StoredPaymentAccount } from './payments/paymentsLedger';
 export { MOCK_PAYMENTS_API_KEY } from './payments/paymentsRoutes';
 export { TEST_CARDS, TEST_PAYMENT_CARDS, type TestPaymentOutcome } from './payments/testCards';

@@ -173,6 +173,7 @@ export {
   type ProfileServiceEmail,
 } from './domain/ports/paymentMemberAccounts';
 export { type MakePaymentNavigator, showMakePayment } from './ui/checkout/makePayment/showMakePayment';
+export { sellTestProduct } from './ui/developer/makePayment/testSales';
 export { MandateRequest, MandateResult } from './ui/mandates/mandateValues';
 export {
   type AddPaymentMethodExtra,

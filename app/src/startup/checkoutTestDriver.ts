@@ -1,3 +1,4 @@
+import { GetAuthTokenUseCase } from '@kerbflow/identity';
 import {
   GetPaymentOptionsUseCase,
   MakePaymentRequest,
@@ -7,6 +8,7 @@ import {
   PaymentPayer,
   PaymentProductType,
   PaymentVendorSettings,
+  sellTestProduct,
   showMakePayment,
 } from '@kerbflow/payments';
 import { serviceLocator } from '@kerbflow/shared';
@@ -40,6 +42,13 @@ export function checkoutTestDriver(
           o instanceof PaymentAccountDomain && o.lastFourDigits === payment.cardLastFour,
       );
       if (!card) throw new Error(`No stored card ending ${payment.cardLastFour}`);
+      const token = await serviceLocator.get(GetAuthTokenUseCase).call();
+      // The service prices what it sells: the test gateway sells this test product first.
+      await sellTestProduct(token?.accessToken ?? '', {
+        productReferenceId: payment.productItemId,
+        amount: payment.amount,
+        currency: payment.currency,
+      });
       const orderId = crypto.randomUUID();
       const request = new MakePaymentRequest({
         productType: PaymentProductType.parking,

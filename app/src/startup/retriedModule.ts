@@ -1,4 +1,5 @@
 import { type OnceOnlineAgain, OnlineRetry } from '@kerbflow/shared';
+import { autoReloadForCode, isCodeFetchFailure } from '../ui/codeReload';
 
 /**
  * A module that loads at its first use and is kept. A failed load is
@@ -9,6 +10,8 @@ import { type OnceOnlineAgain, OnlineRetry } from '@kerbflow/shared';
 export class RetriedModule<T> {
   private loading: Promise<T> | null = null;
   private readonly retry: OnlineRetry;
+  /** A load made by the online retry: its failure of code is the browser's kept one. */
+  private retrying = false;
 
   constructor(
     private readonly load: () => Promise<T>,
@@ -29,12 +32,22 @@ export class RetriedModule<T> {
       },
       (error: unknown) => {
         this.loading = null;
-        this.retry.afterFailure(this.reuse);
+        // The browser may keep a failed fetch of code for this document: once online, only a new
+        // document fetches it.
+        if (this.retrying && isCodeFetchFailure(error)) autoReloadForCode();
+        else this.retry.afterFailure(this.retried);
         throw error;
       },
     );
     return this.loading;
   }
+
+  private readonly retried = (): Promise<unknown> => {
+    this.retrying = true;
+    return this.reuse().finally(() => {
+      this.retrying = false;
+    });
+  };
 
   /** A read of the module's that failed, made again once the device is online again. */
   afterFailedRead(reread: () => Promise<unknown>): void {

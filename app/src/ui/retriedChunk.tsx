@@ -1,5 +1,6 @@
 import { logDebug, type OnceOnlineAgain, OnlineRetry, onceOnlineAgainOf, textOf } from '@kerbflow/shared';
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { autoReloadForCode, isCodeFetchFailure } from './codeReload';
 import { useLocator } from './locatorContext';
 
 /**
@@ -11,6 +12,8 @@ export class RetriedChunk<P extends object> {
   private loaded: ComponentType<P> | null = null;
   private loading: Promise<void> | null = null;
   private retry: OnlineRetry | null = null;
+  /** A load made by the online retry: its failure of code is the browser's kept one. */
+  private retrying = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -38,8 +41,16 @@ export class RetriedChunk<P extends object> {
       (error: unknown) => {
         this.loading = null;
         logDebug(`${this.name} is not loaded: ${textOf(error)}`);
+        // The browser may keep a failed fetch of code for this document: once online, only a new
+        // document fetches it.
+        if (this.retrying && isCodeFetchFailure(error) && autoReloadForCode()) return;
         this.retry ??= new OnlineRetry(onceOnline);
-        this.retry.afterFailure(() => this.start(onceOnline));
+        this.retry.afterFailure(() => {
+          this.retrying = true;
+          return this.start(onceOnline).finally(() => {
+            this.retrying = false;
+          });
+        });
       },
     );
     return this.loading;

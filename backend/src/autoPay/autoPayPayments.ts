@@ -1,8 +1,17 @@
 import { paymentOrdersLedger } from '../payments/checkout/paymentOrdersLedger';
+import { priceChecks } from '../payments/checkout/priceChecks';
 import { autoPayLedger } from './autoPayLedger';
 
 /** The payments service's product of an AutoPay stay paid by hand. */
 export const AUTOPAY_PRODUCT = 'ParkingAutopay';
+
+// An AutoPay stay is paid by its member, at its whole price, once.
+priceChecks.register(
+  AUTOPAY_PRODUCT,
+  (memberId, item) =>
+    autoPayOrderProblem(memberId, item.productReferenceId, item.amount.value, item.amount.isoCurrencyCode) ===
+    null,
+);
 
 /** Why an order cannot pay this AutoPay session, or null when it can: the member's, unpaid, the whole price. */
 export function autoPayOrderProblem(

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { ownedEntries, registerMemberStore } from '../members/memberStores';
+import { cardExpiryProblem } from '../payments/cardExpiry';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from '../payments/paymentsLedger';
 import { brandOf, outcomeOf, passesLuhn, paymentOutcomeOf } from '../payments/testCards';
 
@@ -45,11 +46,9 @@ export function createCard(
   else if (!passesLuhn(number)) errors.CardNumber = ['CardNumberInvalid'];
   if (!/^\d{3,4}$/.test(card.cvv)) errors.Cvv = ['CvvInvalidFormat'];
   const { expiryMonth: month, expiryYear: year } = card;
-  const thisMonth = now.getUTCFullYear() * 12 + now.getUTCMonth();
-  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year))
-    errors.ExpiryYear = ['CardAlreadyExpired'];
-  else if (year * 12 + month - 1 < thisMonth) errors.ExpiryYear = ['CardAlreadyExpired'];
-  else if (year > now.getUTCFullYear() + 20) errors.ExpiryYear = ['ExpiryYearTooFarInTheFuture'];
+  const expiry = cardExpiryProblem(month, year, now);
+  if (expiry !== null)
+    errors.ExpiryYear = [expiry === 'tooFar' ? 'ExpiryYearTooFarInTheFuture' : 'CardAlreadyExpired'];
   if (Object.keys(errors).length > 0 || brand === null) return { kind: 'invalid', errors };
   const token = tokenOf(number);
   const accounts = paymentsLedger.accountsOf(memberId);

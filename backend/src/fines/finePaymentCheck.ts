@@ -1,4 +1,5 @@
 import { close, type JobLineItem, paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
+import { priceChecks } from '../payments/checkout/priceChecks';
 import { FINE_PRODUCT_TYPE } from './fineProduct';
 import { centsDue, cityOfFine, finesLedger } from './finesLedger';
 
@@ -18,6 +19,9 @@ export function finePaymentRefusal(item: JobLineItem, now: Date): string | null 
   if (paid !== due || item.amount.isoCurrencyCode !== fine.currency) return 'FineAmountMismatch';
   return null;
 }
+
+// A fine is paid at the price due now, to its city, while it is payable.
+priceChecks.register(FINE_PRODUCT_TYPE, (_memberId, item, { now }) => finePaymentRefusal(item, now) === null);
 
 /** A payment that waits for its member's answer at the bank: nothing is taken until then. */
 const WAITS_FOR_THE_MEMBER = new Set(['AuthenticationChallengePending']);

@@ -197,7 +197,7 @@ describe('the local fines service', () => {
     };
     const groups = ['member-a', 'member-b'].map((memberId) => {
       const group = newCaptureGroup('paid', [item]);
-      const job = paymentJobsLedger.createOnce(memberId, randomUUID(), (jobId) => ({
+      const job = paymentJobsLedger.create((jobId) => ({
         jobId,
         memberId,
         status: 'processing',

@@ -3,8 +3,6 @@ import { type MemberKeyedStore, ownedEntries, registeredMemberStores } from '../
 import type { MemberRecord } from './identityFixtures';
 import { identityLedger } from './identityLedger';
 
-const ownedKey = (memberId: string) => (key: string) => key.startsWith(`${memberId}:`);
-
 /**
  * What the fixtures hold of a member. They are erased after the ledgers,
  * which may still read them (the coupons applied to the member's stays).
@@ -34,12 +32,12 @@ const FIXTURE_STORES: readonly MemberKeyedStore[] = [
     name: 'parking sessions',
     count: ({ memberId }, { parking }) =>
       (parking.sessions ?? []).filter((s) => s.memberId === memberId).length +
-      ownedEntries.count(parking.startsByDeduplicationId, ownedKey(memberId)) +
-      ownedEntries.count(parking.quotes, (_, q) => quoteOwner(q) === memberId),
+      parking.startsByDeduplicationId.countMember(memberId) +
+      parking.quotes.countMember(memberId),
     erase: ({ memberId }, { parking }) => {
       if (parking.sessions) parking.sessions = parking.sessions.filter((s) => s.memberId !== memberId);
-      ownedEntries.erase(parking.startsByDeduplicationId, ownedKey(memberId));
-      ownedEntries.erase(parking.quotes, (_, q) => quoteOwner(q) === memberId);
+      parking.startsByDeduplicationId.forgetMember(memberId);
+      parking.quotes.forgetMember(memberId);
     },
   },
   {
@@ -48,9 +46,6 @@ const FIXTURE_STORES: readonly MemberKeyedStore[] = [
     erase: ({ memberId }, { notifications }) => notifications.byMember.delete(memberId),
   },
 ];
-
-/** The member a quote was given to, where quotes name one. */
-const quoteOwner = (quote: object): unknown => (quote as { memberId?: unknown }).memberId;
 
 /** The numbers and addresses codes were sent to for the member. */
 function targetsOf(member: MemberRecord): Set<string> {

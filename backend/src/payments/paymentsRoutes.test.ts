@@ -59,4 +59,37 @@ describe('the local payments service', () => {
     expect(list.status).toBe(401);
     expect(paymentsLedger.accountsOf('member-no-token')).toHaveLength(0);
   });
+
+  it.each([
+    ['last month', 'past', 400, 'card_expired'],
+    ['month 13', '13', 400, 'invalid_expiry'],
+    ['month 00', '00', 400, 'invalid_expiry'],
+    ['the year 9999', '9999', 400, 'invalid_expiry'],
+    ['26 years ahead', 'far', 400, 'invalid_expiry'],
+    ['this month', 'now', 201, null],
+  ])('answers a card that expires %s as a gateway does', async (_what, expiry, status, title) => {
+    const now = new Date();
+    const at = (months: number) => {
+      const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, 1));
+      return [String(d.getUTCMonth() + 1), String(d.getUTCFullYear())];
+    };
+    const [month, year] =
+      expiry === 'past'
+        ? at(-1)
+        : expiry === 'now'
+          ? at(0)
+          : expiry === 'far'
+            ? at(26 * 12)
+            : expiry === '9999'
+              ? ['12', '9999']
+              : [expiry, '2030'];
+    const memberId = `member-expiry-${expiry}`;
+    const answer = await post(
+      { cardNumber: '4111111111111111', expiryMonth: month, expiryYear: year, cvv: '123' },
+      memberId,
+    );
+    expect(answer.status).toBe(status);
+    if (title !== null) expect(((await answer.json()) as { title: string }).title).toBe(title);
+    expect(paymentsLedger.accountsOf(memberId)).toHaveLength(status === 201 ? 1 : 0);
+  });
 });

@@ -2,6 +2,7 @@ import { autoPayLedger } from '../autoPay/autoPayLedger';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { MOCK_CAPTCHA_TOKEN } from '../identity/identityService';
+import { cardExpiryProblem } from './cardExpiry';
 import { addMnoAccount, addPayPalAccount, addTwintAccount } from './external/externalAccounts';
 import { createMandate, MANDATE_CHALLENGE_PATH, MANDATE_DEVICE_DATA_PATH, mandateRecord } from './mandates';
 import { accountRecord } from './paymentAccountRecords';
@@ -55,6 +56,9 @@ function addCard(memberId: string, body: Record<string, unknown>, origin: string
   const needsExpiry = brand.cardType !== 'QuorvelTagEuropeanFuelcard';
   if (needsExpiry && (!month || !/^\d{1,2}$/.test(month) || !year || !/^\d{4}$/.test(year)))
     return badRequest('invalid_expiry');
+  // The gateway refuses an expiry no card has: past, month 13 or 00, or decades ahead.
+  const expiry = needsExpiry ? cardExpiryProblem(Number(month), Number(year), new Date()) : null;
+  if (expiry !== null) return badRequest(expiry === 'expired' ? 'card_expired' : 'invalid_expiry');
   const token = tokenOf(number);
   const accounts = paymentsLedger.accountsOf(memberId);
   if (accounts.some((a) => a.token === token && a.status !== 'Failed'))

@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { Deduplication } from '../http/deduplication';
 import { registerMemberLedger } from '../members/memberStores';
 import { RESERVATION_CAR_PARKS, type ReservationCarPark } from './reservationCarParks';
 
@@ -48,8 +49,8 @@ export const UNPAID_HOLD_MS = 15 * 60_000;
 class ReservationsLedger {
   private readonly key = randomBytes(32);
   private readonly records = new Map<string, ReservationRecord>();
-  /** The booking a request made, by "memberId:deduplication id" with what it asked for. */
-  private readonly byDeduplicationId = new Map<string, { readonly asked: string; readonly id: string }>();
+  /** The booking each deduplication id made. */
+  readonly bookings = new Deduplication<string>();
 
   signQuote(terms: QuoteTerms): string {
     const body = Buffer.from(JSON.stringify(terms), 'utf8').toString('base64url');
@@ -125,26 +126,6 @@ class ReservationsLedger {
     return record;
   }
 
-  /**
-   * The booking made before under this deduplication id: the same one when the
-   * request asks for the same, 'conflict' when the id was used for another.
-   */
-  madeUnder(memberId: string, deduplicationId: string, asked: string): ReservationRecord | 'conflict' | null {
-    const made = this.byDeduplicationId.get(`${memberId}:${deduplicationId}`);
-    if (made === undefined) return null;
-    if (made.asked !== asked) return 'conflict';
-    return this.records.get(made.id) ?? null;
-  }
-
-  rememberMadeUnder(
-    memberId: string,
-    deduplicationId: string,
-    asked: string,
-    record: ReservationRecord,
-  ): void {
-    this.byDeduplicationId.set(`${memberId}:${deduplicationId}`, { asked, id: record.id });
-  }
-
   /** The member's booking, or null (another member's booking is not theirs to read). */
   find(memberId: string, id: string): ReservationRecord | null {
     const record = this.records.get(id);
@@ -162,17 +143,13 @@ class ReservationsLedger {
   }
 
   countMember(memberId: string): number {
-    return (
-      this.ofMember(memberId).length +
-      [...this.byDeduplicationId.keys()].filter((k) => k.startsWith(`${memberId}:`)).length
-    );
+    return this.ofMember(memberId).length + this.bookings.countMember(memberId);
   }
 
   /** A deleted member's bookings go, and the spaces they held with them. */
   forgetMember(memberId: string): void {
     for (const r of this.ofMember(memberId)) this.records.delete(r.id);
-    for (const key of this.byDeduplicationId.keys())
-      if (key.startsWith(`${memberId}:`)) this.byDeduplicationId.delete(key);
+    this.bookings.forgetMember(memberId);
   }
 
   carPark(facilityId: string): ReservationCarPark | null {

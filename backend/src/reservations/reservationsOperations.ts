@@ -1,5 +1,6 @@
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
+import { deduplicationIdOf } from '../http/deduplication';
 import { operationForMember } from '../http/signedInMember';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { priceChecks } from '../payments/checkout/priceChecks';
@@ -22,8 +23,6 @@ export const PASS_GATE_PATH = '/__mock-reservations/gate';
 
 const SEARCH_RADIUS_M = 5_000;
 /** The header under which a request sent again names the first: it answers what the first made. */
-const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
-const DEDUPLICATION_ID = /^[A-Za-z0-9-]{8,64}$/;
 const QUOTE_VALID_MS = 20 * 60_000;
 const LONGEST_STAY_MS = 7 * 24 * 3_600_000;
 /** The partner's own form of a time: a local time and its offset, to the second. */
@@ -275,15 +274,15 @@ export const reservationsOperations: GraphQLOperations = {
       return badRequest('quoteEncoded, vehicleId, plate, operatorId, facilityName and email are required');
     if (accountId !== undefined && typeof accountId !== 'string')
       return badRequest('paymentAccountId is a text');
-    const deduplicationId = http.headers.get(DEDUPLICATION_HEADER);
-    if (deduplicationId !== null && !DEDUPLICATION_ID.test(deduplicationId))
-      return badRequest('The deduplication id is 8 to 64 letters, digits or dashes');
+    const deduplicationId = deduplicationIdOf(http);
+    if (deduplicationId === 'malformed')
+      return badRequest('The deduplication id is 1 to 64 letters, digits, "-" or "_"');
     // The same booking asked for again (its answer was lost) is answered with the hold it made.
-    const asked = JSON.stringify([quote, vehicleId, plate.toUpperCase(), email, accountId ?? null]);
-    const made =
-      deduplicationId === null ? null : reservationsLedger.madeUnder(memberId, deduplicationId, asked);
-    if (made === 'conflict')
+    const asked = [quote, vehicleId, plate.toUpperCase(), email, accountId ?? null];
+    const madeId = reservationsLedger.bookings.find(memberId, deduplicationId, asked);
+    if (madeId === 'conflict')
       return graphQLError('The deduplication id was used for another booking', { code: '422' });
+    const made = madeId === null ? null : reservationsLedger.find(memberId, madeId);
     if (made !== null) return createdAnswer(made);
     const terms = reservationsLedger.readQuote(quote);
     const carPark = terms === null ? null : reservationsLedger.carPark(terms.facilityId);
@@ -310,8 +309,7 @@ export const reservationsOperations: GraphQLOperations = {
       plate: vehicle.licensePlate,
       createdAt: now,
     });
-    if (deduplicationId !== null)
-      reservationsLedger.rememberMadeUnder(memberId, deduplicationId, asked, record);
+    reservationsLedger.bookings.remember(memberId, deduplicationId, asked, record.id);
     return createdAnswer(record);
   }),
 

@@ -3,6 +3,7 @@ import {
   createBackend,
   MOCK_PAYMENTS_API_KEY,
   paymentsLedger,
+  sellTestProduct,
   TEST_PAYMENT_CARDS,
   type TestPaymentOutcome,
   testAccessToken,
@@ -62,12 +63,13 @@ export function storedCard(outcome: TestPaymentOutcome = 'paid'): {
   return { memberId, card };
 }
 
+/** A test purchase's details; the local payments service sells its product to the member at its price. */
 export function orderDetails(
   overrides: Partial<ConstructorParameters<typeof PaymentOrderDetails>[0]> & {
     paymentOption: PaymentOption;
   },
 ): PaymentOrderDetails {
-  return new PaymentOrderDetails({
+  const details = new PaymentOrderDetails({
     memberId: 'member-1',
     amount: 2.5,
     currency: 'GBP',
@@ -78,6 +80,8 @@ export function orderDetails(
     isEarlyCapture: false,
     ...overrides,
   });
+  sellTestProduct(details.memberId, details.productReferenceId, details.amount, details.currency ?? '');
+  return details;
 }
 
 export function paymentParams(details: PaymentOrderDetails, deduplicationId = crypto.randomUUID()) {

@@ -1,6 +1,7 @@
 import type { Stream } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
-import { isCodeFetchFailure, watchOfflineToOnline } from './RetryOnceOnline';
+import { isCodeFetchFailure } from '../../ui/codeReload';
+import { watchOfflineToOnline } from './RetryOnceOnline';
 
 /** A connectivity stream whose reports the test sends. */
 function reports() {

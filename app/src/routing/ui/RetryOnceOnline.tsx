@@ -3,15 +3,6 @@ import { useEffect } from 'react';
 import { useLocator } from '../../ui/locatorContext';
 
 /**
- * Whether a failure is code that could not be fetched (a page's chunk asked for while offline, whose
- * failure may surface once the device is online again), in the words of the browsers' loaders.
- */
-export function isCodeFetchFailure(error: unknown): boolean {
-  const text = error instanceof Error ? error.message : String(error);
-  return /dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(text);
-}
-
-/**
  * Waits, while the device reports itself offline, for its first report that
  * it is online, then runs `retry` once. Reported online from the start, it
  * runs nothing: a failure while online is the driver's to try again, and a

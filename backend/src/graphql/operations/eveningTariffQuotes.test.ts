@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFixtures } from '../../fixtures';
+import { createParkingFixtures } from '../../fixtures/parking/parkingFixtures';
 import { parkingWorld } from '../../fixtures/parking/parkingWorld';
 import { parkingQuoteOperations } from './parkingQuotes';
 
@@ -26,7 +27,8 @@ function quote(start: string, hours: number) {
       ],
     },
     request: new Request('http://localhost/graphql'),
-    fixtures: createFixtures(),
+    // The clock reads the start: a stay that began in the past is not sold.
+    fixtures: { ...createFixtures(), parking: createParkingFixtures({ now: () => new Date(start) }) },
     files: new Map(),
   }) as { data: { createQuotesV1: { createQuotesResponse: Record<string, unknown> } } };
   const response = answer.data.createQuotesV1.createQuotesResponse as {

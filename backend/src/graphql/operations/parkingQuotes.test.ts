@@ -5,8 +5,10 @@ import { createParkingFixtures } from '../../fixtures/parking/parkingFixtures';
 import { newSession } from '../../fixtures/parking/parkingSessions';
 import { parkingWorld } from '../../fixtures/parking/parkingWorld';
 import { bandAt } from '../../fixtures/parking/tariff';
+import { testAccessToken } from '../../identity/identityService';
 
 const world = parkingWorld();
+const MEMBER = 'member-x';
 
 function backendAt(now: Date) {
   const parking = createParkingFixtures({ now: () => now });
@@ -15,7 +17,7 @@ function backendAt(now: Date) {
     const answer = await backend.fetch(
       new Request('http://localhost/uapi/graphql', {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${testAccessToken(MEMBER)}` },
         body: JSON.stringify({
           query: 'mutation CreateQuotesV1 { x }',
           variables: { requests: [{ quoteRequestId: 'q1', details }] },
@@ -86,7 +88,7 @@ describe('more time for a running session', () => {
     const { parking, quote } = backendAt(NOON);
     // Parked for half an hour, half an hour left: an hour of the maximum stay is taken.
     const session = newSession(world, {
-      memberId: 'member-x',
+      memberId: MEMBER,
       location: zone,
       vehicle: { id: 'v', licensePlate: 'AB12 CDE', countryCode: 'GB' },
       start: new Date(NOON.getTime() - 30 * 60_000),

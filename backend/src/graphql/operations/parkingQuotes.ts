@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { QUOTE_LIFETIME_MS } from '../../fixtures/parking/issuedQuotes';
 import type { ParkingFixtures } from '../../fixtures/parking/parkingFixtures';
 import type { BackendSession } from '../../fixtures/parking/parkingSessions';
 import { type PricedStay, priceStayForPlate } from '../../fixtures/parking/quotes';
@@ -8,6 +9,8 @@ import { bandAt, MINUTE_MS, openMinutesFrom, priceOf } from '../../fixtures/park
 import type { WorldLocation, WorldPromotion, WorldRateOption } from '../../fixtures/parking/worldTypes';
 import { addLocalDays, zonedInstantText } from '../../fixtures/parking/zonedTime';
 import { languageOfRequest, type RequestLanguage } from '../../http/requestLanguage';
+import { json } from '../../http/route';
+import { authenticatedMemberId } from '../../identity/identityService';
 import { type GraphQLOperations, graphQLData } from '../graphQLOperation';
 
 const SECONDS_PER_UNIT: Readonly<Record<string, number>> = {
@@ -41,6 +44,21 @@ function instantOf(value: unknown, what: string): Date | null {
   return date;
 }
 
+/** How far a start may lie behind the back-end's clock: the phone's clock and the trip there. */
+const CLOCK_SKEW_MS = 5 * MINUTE_MS;
+/** How far ahead a stay may be bought. */
+const FURTHEST_START_MS = 30 * 24 * 60 * MINUTE_MS;
+/** The most quote requests in one call. */
+const MOST_REQUESTS = 20;
+
+/**
+ * The longest stay a rate option sells, whatever its bands allow: a day in
+ * the street, a month where it sells whole days (a car park).
+ */
+export function longestStayMinutes(option: WorldRateOption): number {
+  return option.acceptedTimeUnits.includes('Days') ? 30 * 24 * 60 : 24 * 60;
+}
+
 /** Local days per unit: such a stay ends at the same local time, 23 or 25 hours a day across a change. */
 const LOCAL_DAYS: Readonly<Record<string, number>> = { Days: 1, Weeks: 7, Months: 30, Years: 365 };
 
@@ -50,6 +68,7 @@ function minutesOf(
   start: Date,
   promotion: WorldPromotion | null,
   timeZone: string,
+  longest: number,
 ): number {
   const quantity = text(details.durationQuantity);
   if (quantity !== null) {
@@ -57,6 +76,8 @@ function minutesOf(
     const perUnit = SECONDS_PER_UNIT[unit];
     const n = Number(quantity);
     if (perUnit === undefined || !Number.isFinite(n)) throw new Refusal('InvalidDuration');
+    // Far beyond what is sold is refused before a clock or a tariff is read; a day's slack for the clock changes.
+    if ((n * perUnit) / 60 > longest + 24 * 60) throw new Refusal('DurationExceedsMaxStay');
     const days = LOCAL_DAYS[unit];
     if (days !== undefined && Number.isInteger(n))
       return Math.round((addLocalDays(start, n * days, timeZone).getTime() - start.getTime()) / MINUTE_MS);
@@ -79,7 +100,8 @@ function checkRules(
   minutes: number,
   stayStart: Date,
 ): void {
-  if (minutes <= 0) throw new Refusal('InvalidDuration');
+  if (!Number.isFinite(minutes) || minutes <= 0) throw new Refusal('InvalidDuration');
+  if (minutes > longestStayMinutes(option)) throw new Refusal('DurationExceedsMaxStay');
   if (location.suspended) throw new Refusal('ParkingNotAllowed');
   const band = bandAt(option.tariff, start, location.timeZone);
   if (option.tariff.closedOutsideBands === true) {
@@ -158,7 +180,12 @@ function checkRenewal(fixtures: ParkingFixtures, session: BackendSession | undef
 }
 
 /** Prices one quote request from the world's tariffs, or refuses it with a reason. */
-function quoteOne(fixtures: ParkingFixtures, request: Details, language: RequestLanguage) {
+function quoteOne(
+  fixtures: ParkingFixtures,
+  request: Details,
+  language: RequestLanguage,
+  memberId: string | null,
+) {
   const details = (request.details ?? {}) as Details;
   const location = fixtures.world.byId.get(text(details.locationId) ?? '');
   if (!location) throw new Refusal('LocationNotFound', 404);
@@ -169,21 +196,35 @@ function quoteOne(fixtures: ParkingFixtures, request: Details, language: Request
     promotionId === null ? null : (option.promotions.find((p) => p.id === promotionId) ?? null);
   if (promotionId !== null && !promotion) throw new Refusal('PromotionNotFound');
   const now = fixtures.now();
-  // More time for a running session is bought from its end.
-  const changed = fixtures.sessions?.find((s) => s.parkingSessionId === text(details.parkingSessionId));
+  // More time for a running session is bought from its end; only the member's own session counts.
+  const changed = fixtures.sessions?.find(
+    (s) => s.parkingSessionId === text(details.parkingSessionId) && s.memberId === memberId,
+  );
   const changedEnd = changed && changed.expireTime > now ? changed.expireTime : null;
   // The app asks for a renewal by its operation name.
   const renewing = text(details.parkingQuoteOperation) === 'Renew' || details.isRenewal === true;
   if (renewing) checkRenewal(fixtures, changed, now);
   const start = instantOf(details.desiredStartTime, 'DesiredStartTime') ?? changedEnd ?? now;
-  const minutes = minutesOf(details, start, promotion, location.timeZone);
+  if (start.getTime() < now.getTime() - CLOCK_SKEW_MS) throw new Refusal('StartTimeTooFarInThePast');
+  if (start.getTime() > now.getTime() + FURTHEST_START_MS) throw new Refusal('StartTimeTooFarInTheFuture');
+  const minutes = minutesOf(details, start, promotion, location.timeZone, longestStayMinutes(option));
   // A renewal is a stay of its own after the current one: the maximum stay counts from its start.
   checkRules(location, option, start, minutes, changedEnd && changed && !renewing ? changed.start : start);
   const licensePlate = text(details.licensePlate);
   const stay = pricedStay(fixtures, location.locationId, option.ratePolicyId, start, minutes, licensePlate);
   if (!stay) throw new Refusal('RatePolicyNotFound', 404);
   const quoteId = randomUUID();
-  fixtures.quotes.set(quoteId, { quoteId, ratePolicyId: option.ratePolicyId, licensePlate, stay });
+  // Only a signed-in member can buy a quote, and only their own.
+  if (memberId !== null)
+    fixtures.quotes.issue({
+      quoteId,
+      memberId,
+      parkingSessionId: changed?.parkingSessionId ?? null,
+      ratePolicyId: option.ratePolicyId,
+      licensePlate,
+      stay,
+      expiresAt: now.getTime() + QUOTE_LIFETIME_MS,
+    });
   return {
     quoteId,
     quoteRequestId: text(request.quoteRequestId) ?? '',
@@ -210,14 +251,46 @@ function quoteOne(fixtures: ParkingFixtures, request: Details, language: Request
   };
 }
 
+/** Why the call is malformed, or null: what no client of the service sends is a 400, never a crash. */
+function malformation(variables: Readonly<Record<string, unknown>>): string | null {
+  const requests = variables.requests;
+  if (!Array.isArray(requests) || requests.length === 0 || requests.length > MOST_REQUESTS)
+    return `requests must be a list of 1 to ${MOST_REQUESTS} quote requests`;
+  for (const [index, request] of requests.entries()) {
+    const at = `requests[${index}]`;
+    if (!isRecord(request)) return `${at} must be an object`;
+    if (!isOptional(request.quoteRequestId, 'string')) return `${at}.quoteRequestId must be a text`;
+    if (request.details !== undefined && !isRecord(request.details)) return `${at}.details must be an object`;
+    for (const [key, value] of Object.entries(request.details ?? {})) {
+      const kind = key === 'isRenewal' ? 'boolean' : 'string';
+      if (!isOptional(value, kind))
+        return `${at}.details.${key} must be a ${kind === 'string' ? 'text' : kind}`;
+      if (typeof value === 'string' && value.length > 200) return `${at}.details.${key} is too long`;
+    }
+  }
+  return null;
+}
+
+const isRecord = (value: unknown): value is Details =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isOptional = (value: unknown, kind: 'string' | 'boolean') =>
+  value === undefined || value === null || typeof value === kind;
+
 export const parkingQuoteOperations: GraphQLOperations = {
   CreateQuotesV1: ({ variables, request: http, fixtures }) => {
-    const requests = Array.isArray(variables.requests) ? (variables.requests as Details[]) : [];
+    const malformed = malformation(variables);
+    if (malformed !== null)
+      return json(
+        { data: null, errors: [{ message: malformed, extensions: { code: 'BAD_USER_INPUT' } }] },
+        { status: 400 },
+      );
+    const requests = variables.requests as Details[];
+    const memberId = authenticatedMemberId(http);
     const quotes: unknown[] = [];
     const quoteErrors: unknown[] = [];
     for (const request of requests) {
       try {
-        quotes.push(quoteOne(fixtures.parking, request, languageOfRequest(http)));
+        quotes.push(quoteOne(fixtures.parking, request, languageOfRequest(http), memberId));
       } catch (error) {
         if (!(error instanceof Refusal)) throw error;
         quoteErrors.push({

@@ -11,15 +11,22 @@ import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import type { WorldLocation } from '../../fixtures/parking/worldTypes';
 import { zonedInstantText } from '../../fixtures/parking/zonedTime';
+import { deduplicationIdOf } from '../../http/deduplication';
 import { operationForMember as forMember } from '../../http/signedInMember';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
+import { minorUnits, priceChecks } from '../../payments/checkout/priceChecks';
 import { reservationSessionsOf } from '../../reservations/reservationSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
 import { payOnExitStays } from './payOnExitStays';
 
 type Json = Readonly<Record<string, unknown>>;
-const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
+/** The product type of a stay's line items in a payment job. */
+export const PARKING_PRODUCT_TYPE = 'parking';
+/** The product type of a pay-on-exit stay's line item. */
+export const PAY_ON_EXIT_PRODUCT_TYPE = 'parkingpayonexit';
+/** The most pay-on-exit look-ups kept; the oldest go first. */
+const MOST_EXIT_QUOTES = 20_000;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const money = (amount: number | null, currency: string | null) => ({ amount, currency, __typename: 'Money' });
 const round = (n: number) => Math.round(n * 100) / 100;
@@ -36,13 +43,52 @@ const requestOf = (variables: Json): Json => ((variables.input as Json | undefin
 export function sessionsOf(fixtures: Fixtures): BackendSession[] {
   const parking = fixtures.parking;
   parking.sessions ??= seedSessions(parking.world, fixtures.vehicles, parking.now(), parking.seededHistory);
-  for (const s of parking.sessions)
+  for (const s of parking.sessions) {
     if (s.awaitingPayment && paymentJobsLedger.paymentOf(s.memberId, s.parkingSessionId) === 'captured')
       s.awaitingPayment = false;
+    const held = s.heldExtension;
+    if (
+      held !== null &&
+      paymentJobsLedger.paymentOf(s.memberId, s.parkingSessionId, held.heldAt) === 'captured'
+    )
+      addSegment(s, held.segment);
+  }
   // A stay paid on leaving becomes its payer's session, open for the drive out.
   parking.sessions.push(...payOnExitStays.newlyPaidSessions(parking.world, parking.sessions, parking.now()));
   return parking.sessions;
 }
+
+/** The paid stretch becomes part of the stay: its end moves only now. */
+function addSegment(session: BackendSession, segment: BackendSession['segments'][number]): void {
+  session.heldExtension = null;
+  session.segments.push(segment);
+  session.expireTime = segment.end;
+  session.total = round(session.total + segment.cost);
+}
+
+/**
+ * What the stay's next payment must be: the whole stay while it waits for its
+ * first payment, else the held extension while nothing pays it yet; null when nothing is due.
+ */
+function amountDue(memberId: string, session: BackendSession): number | null {
+  if (session.awaitingPayment) return session.total;
+  const held = session.heldExtension;
+  // A free change applies at once; the nothing it costs may still be paid after it.
+  if (held === null) return session.segments.at(-1)?.cost === 0 ? 0 : null;
+  const paying = paymentJobsLedger.paymentOf(memberId, session.parkingSessionId, held.heldAt);
+  return paying === 'none' ? held.segment.cost : null;
+}
+
+// A stay is paid at the price its quote set, by its member, one stretch at a time.
+priceChecks.register(PARKING_PRODUCT_TYPE, (memberId, item, { fixtures }) => {
+  const session = sessionsOf(fixtures).find(
+    (s) => s.memberId === memberId && s.parkingSessionId === item.productReferenceId,
+  );
+  const due = session === undefined ? null : amountDue(memberId, session);
+  if (session === undefined || due === null) return false;
+  const currency = item.amount.isoCurrencyCode;
+  return minorUnits(item.amount.value) === minorUnits(due) && (currency === session.currency || due === 0);
+});
 
 /** The sessions a member has: bought ones whose payment never went through are none of them. */
 const paidSessionsOf = (fixtures: Fixtures, memberId: string) =>
@@ -143,12 +189,19 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
   };
 }
 
-function mutationAnswer(fixtures: Fixtures, field: string, s: BackendSession, segmentCost: number) {
+/** `end` is where the stay ends once the change is paid. */
+function mutationAnswer(
+  fixtures: Fixtures,
+  field: string,
+  s: BackendSession,
+  segmentCost: number,
+  end = s.expireTime,
+) {
   return graphQLData({
     [field]: {
       parkingSessionResponse: {
         parkingSessionId: s.parkingSessionId,
-        expireTime: zoned(s.expireTime, fixtures.parking.world.byId.get(s.locationId)),
+        expireTime: zoned(end, fixtures.parking.world.byId.get(s.locationId)),
         isEarlyCapture: false,
         segmentTotalCost: money(segmentCost, s.currency),
         metadata: { locationId: s.locationId },
@@ -160,32 +213,47 @@ function mutationAnswer(fixtures: Fixtures, field: string, s: BackendSession, se
   });
 }
 
-/** Adds the stretch a quote priced to a running session (an extension, or a renewal after its end). */
+/**
+ * Holds the stretch a quote priced for a running session (an extension, or a
+ * renewal after its end) until its payment is captured, as a new stay waits
+ * for its payment: the end moves only then. A newer change replaces one whose
+ * payment has not begun; one being paid is let finish first.
+ */
 function addQuotedTime(fixtures: Fixtures, memberId: string, variables: Json, field: string) {
   const request = requestOf(variables);
   const session = paidSessionsOf(fixtures, memberId).find(
     (s) => s.parkingSessionId === text(request.parkingSessionId),
   );
   if (!session) return graphQLError('Parking session not found', { code: 'ActiveParkingSessionNotFound' });
-  const quote = fixtures.parking.quotes.get(text(request.quoteId));
-  if (!quote || quote.stay.location.locationId !== session.locationId)
+  const held = session.heldExtension;
+  if (
+    held !== null &&
+    paymentJobsLedger.paymentOf(memberId, session.parkingSessionId, held.heldAt) !== 'none'
+  )
+    return graphQLError('The last change of this session is being paid', { code: 'InvalidRequest' });
+  const now = fixtures.parking.now();
+  const quote = fixtures.parking.quotes.take(text(request.quoteId), memberId, now);
+  if (
+    !quote ||
+    quote.stay.location.locationId !== session.locationId ||
+    quote.parkingSessionId !== session.parkingSessionId
+  )
     return graphQLError('Quote not found', { code: 'QuoteExpired' });
-  fixtures.parking.quotes.delete(quote.quoteId);
   const minutes = Math.round((quote.stay.expiry.getTime() - quote.stay.start.getTime()) / MINUTE_MS);
-  const from = new Date(Math.max(session.expireTime.getTime(), fixtures.parking.now().getTime()));
+  const from = new Date(Math.max(session.expireTime.getTime(), now.getTime()));
   const end = new Date(from.getTime() + minutes * MINUTE_MS);
-  session.segments.push({
+  const segment = {
     parkingSegmentId: `seg-${randomUUID()}`,
     jobLineItemId: `jli-${randomUUID()}`,
     start: from,
     end,
     cost: quote.stay.total,
-  });
-  session.expireTime = end;
-  session.total = round(session.total + quote.stay.total);
+  };
   // The added time is paid as a line item of the session's job.
   paymentJobsLedger.adopt(memberId, session.jobId);
-  return mutationAnswer(fixtures, field, session, quote.stay.total);
+  if (quote.stay.total === 0) addSegment(session, segment);
+  else session.heldExtension = { segment, heldAt: Date.now() };
+  return mutationAnswer(fixtures, field, session, quote.stay.total, end);
 }
 
 /** The sessions of the member, current or past, and what changes them. */
@@ -211,10 +279,14 @@ export const parkingSessionOperations: GraphQLOperations = {
     });
   }),
   StartParkingSessionV1: forMember((memberId, { variables, fixtures, request }) => {
+    const deduplicationId = deduplicationIdOf(request);
+    if (deduplicationId === 'malformed')
+      return graphQLError('The deduplication id is malformed', { code: 'InvalidRequest' });
+    const quoteId = text(requestOf(variables).quoteId);
     // A start sent again under its deduplication id answers the session it made.
-    const deduplicationId = request.headers.get(DEDUPLICATION_HEADER);
-    const key = deduplicationId ? `${memberId}:${deduplicationId}` : null;
-    const startedId = key === null ? undefined : fixtures.parking.startsByDeduplicationId.get(key);
+    const startedId = fixtures.parking.startsByDeduplicationId.find(memberId, deduplicationId, { quoteId });
+    if (startedId === 'conflict')
+      return graphQLError('The deduplication id was used for another start', { code: 'InvalidRequest' });
     const started = sessionsOf(fixtures).find((s) => s.parkingSessionId === startedId);
     // A quote is bought once: once its session is paid, starting it again is refused.
     if (started && !started.awaitingPayment)
@@ -226,9 +298,9 @@ export const parkingSessionOperations: GraphQLOperations = {
         started,
         started.segments[0]?.cost ?? started.total,
       );
-    const quote = fixtures.parking.quotes.get(text(requestOf(variables).quoteId));
-    if (!quote) return graphQLError('Quote not found', { code: 'QuoteExpired' });
-    fixtures.parking.quotes.delete(quote.quoteId);
+    const quote = fixtures.parking.quotes.take(quoteId, memberId, fixtures.parking.now());
+    if (!quote || quote.parkingSessionId !== null)
+      return graphQLError('Quote not found', { code: 'QuoteExpired' });
     const plate = quote.licensePlate ?? '';
     const vehicle = fixtures.vehicles.byMember.get(memberId)?.find((v) => v.licensePlate === plate);
     const minutes = Math.round((quote.stay.expiry.getTime() - quote.stay.start.getTime()) / MINUTE_MS);
@@ -247,7 +319,12 @@ export const parkingSessionOperations: GraphQLOperations = {
       awaitingPayment: true,
     });
     sessionsOf(fixtures).push(session);
-    if (key !== null) fixtures.parking.startsByDeduplicationId.set(key, session.parkingSessionId);
+    fixtures.parking.startsByDeduplicationId.remember(
+      memberId,
+      deduplicationId,
+      { quoteId },
+      session.parkingSessionId,
+    );
     return mutationAnswer(fixtures, 'startParkingSessionV1', session, session.total);
   }),
   ExtendParkingSessionV1: forMember((memberId, { variables, fixtures }) =>
@@ -352,7 +429,9 @@ export const parkingSessionOperations: GraphQLOperations = {
       total: stay?.total ?? 0,
       currency: location.currency,
     };
-    fixtures.parking.exitQuotes.set(quoteId, { quote, reads: 0 });
+    const exitQuotes = fixtures.parking.exitQuotes;
+    exitQuotes.set(quoteId, { quote, reads: 0 });
+    if (exitQuotes.size > MOST_EXIT_QUOTES) exitQuotes.delete(exitQuotes.keys().next().value ?? '');
     payOnExitStays.addQuote(exit, {
       itemId: quote.itemId,
       memberId,
@@ -361,9 +440,11 @@ export const parkingSessionOperations: GraphQLOperations = {
     });
     return graphQLData({ getPoeLookupQuoteV1: poeQuoteJson(quote, 'SUCCEEDED'), __typename: 'Query' });
   }),
-  GetPoeLookupQuoteByIdV1: forMember((_memberId, { variables, fixtures }) => {
+  GetPoeLookupQuoteByIdV1: forMember((memberId, { variables, fixtures }) => {
     const entry = fixtures.parking.exitQuotes.get(text(((variables.input ?? {}) as Json).quoteId));
-    if (!entry) return graphQLError('Quote not found', { code: 'QuoteExpired' });
+    // Another member's look-up is as unknown as one never made.
+    if (!entry || entry.quote.memberId !== memberId)
+      return graphQLError('Quote not found', { code: 'QuoteExpired' });
     // The provider confirms a paid quote at the second reading, and only once its payment is captured.
     entry.reads += 1;
     const paid = paymentJobsLedger.isCapturedForAnyone(text(entry.quote.itemId));

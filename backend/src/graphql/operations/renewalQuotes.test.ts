@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFixtures } from '../../fixtures';
 import { newSession } from '../../fixtures/parking/parkingSessions';
 import { parkingWorld } from '../../fixtures/parking/parkingWorld';
+import { testAccessToken } from '../../identity/identityService';
 import { parkingQuoteOperations } from './parkingQuotes';
 
 const world = parkingWorld();
@@ -49,7 +50,10 @@ function askForMore(start: string, operation: 'Renew' | 'Extend') {
         },
       ],
     },
-    request: new Request('http://localhost/graphql'),
+    // More time is priced for the member's own session only.
+    request: new Request('http://localhost/graphql', {
+      headers: { authorization: `Bearer ${testAccessToken('m1')}` },
+    }),
     fixtures,
     files: new Map(),
   }) as { data: { createQuotesV1: { createQuotesResponse: Record<string, unknown> } } };

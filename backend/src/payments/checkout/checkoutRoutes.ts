@@ -1,14 +1,24 @@
 import { AUTOPAY_PRODUCT, autoPayOrderProblem } from '../../autoPay/autoPayPayments';
 import { corporateBillingRefusal } from '../../corporate/corporateBilling';
+import { Deduplication } from '../../http/deduplication';
 import { json, type Route } from '../../http/route';
+import { forMember } from '../../http/signedInMember';
+import { registerMemberLedger } from '../../members/memberStores';
 import { paymentsLedger } from '../paymentsLedger';
 import { forPaymentsMember } from '../paymentsRoutes';
 import { JOB_CHALLENGE_PATH } from './paymentJobOperations';
 import { ageTwintWindows, paymentJobsLedger } from './paymentJobsLedger';
 import { advanceOrder, paymentOrdersLedger } from './paymentOrdersLedger';
+import { priceChecks } from './priceChecks';
+
+/** The orders each member's order ids made: the app chooses the id, and a repeated delivery keeps the first. */
+const orderCreations = new Deduplication<string>();
+registerMemberLedger('payment order ids', orderCreations);
 
 /** Where end-to-end tests read the jobs of a member. */
 export const PAYMENT_JOBS_TEST_PATH = '/__backend/payments/jobs';
+/** Where the checkout's own tests buy a test product for the signed-in member. */
+export const TEST_SALES_PATH = '/__backend/payments/test-sales';
 const ORDER_CHALLENGE_PATH = '/__mock-gateway/order-challenge';
 
 export const page = (body: string) =>
@@ -42,6 +52,7 @@ export async function answerOf(request: Request): Promise<string | null> {
 }
 
 const noResult = () => json({ type: 'NoResult', title: 'NoResult', status: 404 }, { status: 404 });
+const problem = (status: number, type: string) => json({ type, title: type, status }, { status });
 
 /** The REST payment orders, the bank's challenge pages of the test gateway, and the test path of the jobs. */
 export const checkoutRoutes: readonly Route[] = [
@@ -62,16 +73,48 @@ export const checkoutRoutes: readonly Route[] = [
       const productType = typeof detail.productType === 'string' ? detail.productType : null;
       const productItemId = typeof detail.productItemId === 'string' ? detail.productItemId : null;
       const amount = (body?.amount ?? {}) as { value?: unknown; isoCurrencyCode?: unknown };
+      if (
+        orderId.length > 64 ||
+        typeof amount.value !== 'number' ||
+        typeof amount.isoCurrencyCode !== 'string'
+      )
+        return problem(400, 'BadRequest');
+      // An order id is one order: another member's is never answered, nor taken over.
+      const existing = paymentOrdersLedger.findAnywhere(orderId);
+      if (existing !== null && existing.memberId !== memberId) return problem(409, 'OrderIdInUse');
+      const identity = {
+        productType,
+        productItemId,
+        value: amount.value,
+        currency: amount.isoCurrencyCode,
+        account: account.paymentAccountId,
+      };
+      const known = orderCreations.find(memberId, orderId, identity);
+      if (known === 'conflict') return problem(422, 'OrderIdUsedForAnotherRequest');
+      const knownOrder = known === null ? null : paymentOrdersLedger.find(memberId, known);
+      if (knownOrder !== null)
+        return json({ orderId: knownOrder.orderId, status: knownOrder.status }, { status: 201 });
+      if (existing !== null) return problem(422, 'OrderIdUsedForAnotherRequest');
       const corporate = corporateBillingRefusal(fixtures, memberId, account.paymentAccountId, [
         { productType: productType ?? '', productReferenceId: productItemId ?? '' },
       ]);
-      if (corporate !== null)
-        return json({ type: corporate, title: corporate, status: 403 }, { status: 403 });
-      if (productType === AUTOPAY_PRODUCT && paymentOrdersLedger.findAnywhere(orderId) === null) {
-        const problem = autoPayOrderProblem(memberId, productItemId, amount.value, amount.isoCurrencyCode);
-        if (problem !== null) return json({ type: problem, title: problem, status: 400 }, { status: 400 });
+      if (corporate !== null) return problem(403, corporate);
+      if (productType === AUTOPAY_PRODUCT) {
+        const refusal = autoPayOrderProblem(memberId, productItemId, amount.value, amount.isoCurrencyCode);
+        if (refusal !== null) return problem(400, refusal);
       }
-      const order = paymentOrdersLedger.createOnce({
+      // The service prices its own products: an amount the app made up, or a product nobody sells, is refused.
+      const item = {
+        itemId: 'item-1',
+        productType: productType ?? '',
+        productReferenceId: productItemId ?? '',
+        vendorId: '',
+        amount: { value: amount.value, isoCurrencyCode: amount.isoCurrencyCode },
+        metadata: null,
+      };
+      if (amount.value <= 0 || !priceChecks.agrees(memberId, item, { fixtures, now: fixtures.parking.now() }))
+        return problem(400, 'AmountMismatch');
+      const order = paymentOrdersLedger.create({
         orderId,
         memberId,
         productType,
@@ -80,6 +123,7 @@ export const checkoutRoutes: readonly Route[] = [
         status: 'Pending',
         reads: 0,
       });
+      orderCreations.remember(memberId, orderId, identity, order.orderId);
       return json({ orderId: order.orderId, status: order.status }, { status: 201 });
     }),
   },
@@ -142,6 +186,26 @@ export const checkoutRoutes: readonly Route[] = [
       order.status = authorised ? 'Settled' : 'Declined';
       return answeredPage(authorised ? 'Success' : 'Fail');
     },
+  },
+  {
+    method: 'POST',
+    path: TEST_SALES_PATH,
+    handle: forMember(async (memberId, { request }) => {
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const reference = body?.productReferenceId;
+      const amount = (body?.amount ?? {}) as { value?: unknown; isoCurrencyCode?: unknown };
+      const sold =
+        typeof reference === 'string' &&
+        reference.length > 0 &&
+        reference.length <= 100 &&
+        typeof amount.value === 'number' &&
+        typeof amount.isoCurrencyCode === 'string' &&
+        priceChecks.sellForTest(memberId, reference, {
+          value: amount.value,
+          isoCurrencyCode: amount.isoCurrencyCode,
+        });
+      return sold ? new Response(null, { status: 201 }) : problem(400, 'BadRequest');
+    }),
   },
   {
     method: 'POST',

@@ -8,7 +8,9 @@ import {
   graphQLData,
   graphQLError,
 } from '../../graphql/graphQLOperation';
+import { Deduplication, deduplicationIdOf } from '../../http/deduplication';
 import { operationForMember } from '../../http/signedInMember';
+import { registerMemberLedger } from '../../members/memberStores';
 import { paymentsLedger } from '../paymentsLedger';
 import type { TestPaymentOutcome } from '../testCards';
 import {
@@ -23,7 +25,21 @@ import { priceChecks } from './priceChecks';
 
 type Json = Readonly<Record<string, unknown>>;
 
-const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
+/** The jobs and the capture groups that deduplication ids made. */
+const jobCreations = new Deduplication<string>();
+const lineItemAdditions = new Deduplication<{ readonly jobId: string; readonly captureGroupId: string }>();
+registerMemberLedger('payment job deduplication ids', {
+  countMember: (memberId) => jobCreations.countMember(memberId) + lineItemAdditions.countMember(memberId),
+  forgetMember: (memberId) => {
+    jobCreations.forgetMember(memberId);
+    lineItemAdditions.forgetMember(memberId);
+  },
+});
+
+/** The most line items one request may carry. */
+const MOST_LINE_ITEMS = 20;
+/** Products paid in stretches (a stay and its extensions): their own check says which stretch is due. */
+const PAID_IN_STRETCHES = new Set(['parking']);
 /** The gateway page where the member answers a job's challenge. */
 export const JOB_CHALLENGE_PATH = '/__mock-gateway/job-challenge';
 
@@ -35,32 +51,55 @@ function requestOf(variables: Json): Json | null {
   return isObject(input) && isObject(input.request) ? input.request : null;
 }
 
+const isText = (value: unknown, longest = 200): value is string =>
+  typeof value === 'string' && value.length <= longest;
+
+/** The amount of a line item: absent for a free product, else a number in a currency. */
+function amountOf(value: unknown): JobLineItem['amount'] | null {
+  if (value === undefined || value === null) return { value: 0, isoCurrencyCode: null };
+  if (!isObject(value) || typeof value.value !== 'number') return null;
+  const currency = value.isoCurrencyCode;
+  if (currency !== undefined && currency !== null && !isText(currency, 3)) return null;
+  return { value: value.value, isoCurrencyCode: typeof currency === 'string' ? currency : null };
+}
+
+/** The request's line items, or null when any of them is malformed (an amount as text, a missing id). */
 function lineItemsOf(request: Json): JobLineItem[] | null {
   const items = request.lineItems;
-  if (!Array.isArray(items) || items.length === 0) return null;
+  if (!Array.isArray(items) || items.length === 0 || items.length > MOST_LINE_ITEMS) return null;
   const read: JobLineItem[] = [];
   for (const [index, item] of items.entries()) {
-    if (
-      !isObject(item) ||
-      typeof item.productType !== 'string' ||
-      typeof item.productReferenceId !== 'string'
-    )
-      return null;
-    if (typeof item.vendorId !== 'string' || typeof item.isEarlyCapture !== 'boolean') return null;
-    const amount = isObject(item.amount) ? item.amount : null;
+    if (!isObject(item) || !isText(item.productType) || !isText(item.productReferenceId)) return null;
+    if (!isText(item.vendorId) || typeof item.isEarlyCapture !== 'boolean') return null;
+    const amount = amountOf(item.amount);
+    if (amount === null) return null;
     read.push({
       itemId: `item-${index + 1}`,
       productType: item.productType,
       productReferenceId: item.productReferenceId,
       vendorId: item.vendorId,
-      amount: {
-        value: typeof amount?.value === 'number' ? amount.value : 0,
-        isoCurrencyCode: typeof amount?.isoCurrencyCode === 'string' ? amount.isoCurrencyCode : null,
-      },
-      metadata: typeof item.metadata === 'string' ? item.metadata : null,
+      amount,
+      metadata: isText(item.metadata, 2000) ? item.metadata : null,
     });
   }
   return read;
+}
+
+/** What makes two deliveries one request: the items paid, their amounts and who pays, not the clock. */
+function requestIdentity(request: Json, items: readonly JobLineItem[], jobId: string | null) {
+  const method = isObject(request.paymentMethod) ? request.paymentMethod : null;
+  return {
+    jobId,
+    method: method?.paymentMethodType ?? null,
+    account: paymentAccountIdOf(request),
+    items: items.map((i) => [
+      i.productType,
+      i.productReferenceId,
+      i.vendorId,
+      i.amount.value,
+      i.amount.isoCurrencyCode,
+    ]),
+  };
 }
 
 /** The payment account a job request names, or null (a free job names none). */
@@ -78,6 +117,8 @@ function outcomeOfMethod(memberId: string, request: Json, items: JobLineItem[]):
   const method = request.paymentMethod;
   if (method === undefined || method === null)
     return items.every((i) => i.amount.value === 0) ? 'paid' : null;
+  // Money is taken only for something that costs money.
+  if (items.some((i) => i.amount.value <= 0)) return null;
   const accountId = paymentAccountIdOf(request);
   if (accountId === null) return null;
   const account = paymentsLedger.find(memberId, accountId);
@@ -192,54 +233,127 @@ function corporateRefusalAnswer(
 }
 
 /**
- * Why the service will not take these lines, or null: a product the business
- * does not pay, a fine not due so, an amount not its price, a product paid or
- * being paid. An order and lines added to a job are held to the same rules.
+ * The checks every money request passes before a capture group is made: a
+ * method that can pay, the business's rules, the fine's, each product's own
+ * price, and a product paid once. The outcome the method pays with, or the refusal.
  */
-function orderRefusal(
+function checkPayment(
   memberId: string,
   body: Json,
   items: JobLineItem[],
   fixtures: Fixtures,
+  stretch: boolean,
   paymentAccountId: string | null = paymentAccountIdOf(body),
-): GraphQLAnswer | null {
+): TestPaymentOutcome | GraphQLAnswer {
+  const outcome = outcomeOfMethod(memberId, body, items);
+  if (outcome === null) return refused('The payment method cannot pay');
   const corporate = corporateRefusalAnswer(fixtures, memberId, paymentAccountId, items);
   if (corporate !== null) return corporate;
-  const fine = fineRefusal(items, fixtures.parking.now());
+  const now = fixtures.parking.now();
+  const fine = fineRefusal(items, now);
   if (fine !== null) return fine;
   // The service prices its own products: an amount the app made up is refused.
-  if (items.some((i) => !priceChecks.agrees(memberId, i)))
+  if (items.some((i) => !priceChecks.agrees(memberId, i, { fixtures, now })))
     return refused('The amount is not the product price');
   endUnansweredFineChallenges(items);
-  // A product is paid once: a second order for it while one is taken, or after, is refused.
-  if (items.some((i) => paymentJobsLedger.paymentOf(memberId, i.productReferenceId) !== 'none'))
+  // A product is paid once: a second order for it while one is taken, or after, is refused. A stretch
+  // of a product paid in stretches is told apart by its own check.
+  const paidOnce = (i: JobLineItem) => !(stretch && PAID_IN_STRETCHES.has(i.productType));
+  if (
+    items.some((i) => paidOnce(i) && paymentJobsLedger.paymentOf(memberId, i.productReferenceId) !== 'none')
+  )
     return graphQLError('The product is paid already or its payment is under way', {
       code: '409',
       details: { issues: [{ reason: 'ProductAlreadyPaid' }] },
     });
-  return null;
+  return outcome;
 }
+
+const reusedId = () => graphQLError('The deduplication id was used for another request', { code: '422' });
+const malformedId = () => refused('The deduplication id is 1 to 64 letters, digits, "-" or "_"');
 
 function createJob(memberId: string, variables: Json, request: Request, fixtures: Fixtures): GraphQLAnswer {
   const body = requestOf(variables);
   const items = body === null ? null : lineItemsOf(body);
-  if (body === null || items === null) return refused('A job needs line items');
-  const deduplicationId = request.headers.get(DEDUPLICATION_HEADER);
-  const known = paymentJobsLedger.findByDeduplicationId(memberId, deduplicationId);
-  if (known !== null) return createdAnswer(known);
-  const outcome = outcomeOfMethod(memberId, body, items);
-  if (outcome === null) return refused('The payment method cannot pay');
-  const refusal = orderRefusal(memberId, body, items, fixtures);
-  if (refusal !== null) return refusal;
-  const paymentAccountId = paymentAccountIdOf(body);
-  const job = paymentJobsLedger.createOnce(memberId, deduplicationId, (jobId) => ({
+  if (body === null || items === null) return refused('A job needs well-formed line items');
+  const deduplicationId = deduplicationIdOf(request);
+  if (deduplicationId === 'malformed') return malformedId();
+  const identity = requestIdentity(body, items, null);
+  const known = jobCreations.find(memberId, deduplicationId, identity);
+  if (known === 'conflict') return reusedId();
+  const knownJob = known === null ? null : paymentJobsLedger.find(memberId, known);
+  if (knownJob !== null) return createdAnswer(knownJob);
+  const outcome = checkPayment(memberId, body, items, fixtures, false);
+  if (typeof outcome !== 'string') return outcome;
+  const job = paymentJobsLedger.create((jobId) => ({
     jobId,
     memberId,
     status: 'processing',
-    paymentAccountId,
+    paymentAccountId: paymentAccountIdOf(body),
     captureGroups: [newCaptureGroup(outcome, items)],
   }));
+  jobCreations.remember(memberId, deduplicationId, identity, job.jobId);
   return createdAnswer(job);
+}
+
+function addLineItems(
+  memberId: string,
+  variables: Json,
+  request: Request,
+  fixtures: Fixtures,
+): GraphQLAnswer {
+  const body = requestOf(variables);
+  const items = body === null ? null : lineItemsOf(body);
+  if (body === null || items === null || !isText(body.jobId)) return refused('A job id and line items');
+  const deduplicationId = deduplicationIdOf(request);
+  if (deduplicationId === 'malformed') return malformedId();
+  const job = paymentJobsLedger.find(memberId, body.jobId);
+  if (job === null) return notFound();
+  const identity = requestIdentity(body, items, job.jobId);
+  const known = lineItemAdditions.find(memberId, deduplicationId, identity);
+  if (known === 'conflict') return reusedId();
+  const knownGroup =
+    known === null ? undefined : job.captureGroups.find((g) => g.captureGroupId === known.captureGroupId);
+  if (knownGroup !== undefined) return addedAnswer(job, knownGroup);
+  const outcome = checkPayment(
+    memberId,
+    body,
+    items,
+    fixtures,
+    true,
+    paymentAccountIdOf(body) ?? job.paymentAccountId ?? null,
+  );
+  if (typeof outcome !== 'string') return outcome;
+  const group = newCaptureGroup(outcome, items);
+  job.captureGroups.push(group);
+  job.status = 'processing';
+  lineItemAdditions.remember(memberId, deduplicationId, identity, {
+    jobId: job.jobId,
+    captureGroupId: group.captureGroupId,
+  });
+  return addedAnswer(job, group);
+}
+
+function addedAnswer(job: JobRecord, group: CaptureGroupRecord): GraphQLAnswer {
+  return graphQLData({
+    addLineItemsV1: {
+      addLineItemsResponse: {
+        jobId: job.jobId,
+        status: job.status.toUpperCase(),
+        captureGroups: [
+          {
+            captureGroupId: group.captureGroupId,
+            stage: group.closedAt === null ? 'Authorization' : 'Closed',
+            status: group.status,
+            __typename: 'CaptureGroup',
+          },
+        ],
+        __typename: 'AddLineItemsResponse',
+      },
+      __typename: 'AddLineItemsPayload',
+    },
+    __typename: 'Mutation',
+  });
 }
 
 function createdAnswer(job: JobRecord): GraphQLAnswer {
@@ -266,46 +380,9 @@ export const paymentJobOperations: GraphQLOperations = {
     for (const group of job.captureGroups) advanceCaptureGroup(job, group);
     return graphQLData({ getJobV1: jobJson(job, new URL(request.url).origin), __typename: 'Query' });
   }),
-  AddLineItemsV1: operationForMember((memberId, { variables, fixtures }) => {
-    const body = requestOf(variables);
-    const items = body === null ? null : lineItemsOf(body);
-    if (body === null || items === null || typeof body.jobId !== 'string')
-      return refused('A job id and line items');
-    const job = paymentJobsLedger.find(memberId, body.jobId);
-    if (job === null) return notFound();
-    const outcome = outcomeOfMethod(memberId, body, items);
-    if (outcome === null) return refused('The payment method cannot pay');
-    const refusal = orderRefusal(
-      memberId,
-      body,
-      items,
-      fixtures,
-      paymentAccountIdOf(body) ?? job.paymentAccountId ?? null,
-    );
-    if (refusal !== null) return refusal;
-    const group = newCaptureGroup(outcome, items);
-    job.captureGroups.push(group);
-    job.status = 'processing';
-    return graphQLData({
-      addLineItemsV1: {
-        addLineItemsResponse: {
-          jobId: job.jobId,
-          status: 'PROCESSING',
-          captureGroups: [
-            {
-              captureGroupId: group.captureGroupId,
-              stage: 'Authorization',
-              status: group.status,
-              __typename: 'CaptureGroup',
-            },
-          ],
-          __typename: 'AddLineItemsResponse',
-        },
-        __typename: 'AddLineItemsPayload',
-      },
-      __typename: 'Mutation',
-    });
-  }),
+  AddLineItemsV1: operationForMember((memberId, { variables, request, fixtures }) =>
+    addLineItems(memberId, variables, request, fixtures),
+  ),
   EstimateLineItemsV1: operationForMember((memberId, { variables }) => {
     const body = requestOf(variables);
     const items = body === null ? null : lineItemsOf(body);

@@ -19,6 +19,8 @@ export interface CaptureGroupRecord {
   readonly outcome: TestPaymentOutcome;
   /** Reads since the group last changed. */
   reads: number;
+  /** When the group was made (epoch milliseconds): a stretch paid later is told apart by it. */
+  readonly createdAt: number;
   closedAt: string | null;
   /** The TWINT app's token while the payment waits for the member there. */
   twintToken?: string | null;
@@ -45,32 +47,24 @@ export interface JobRecord {
 }
 
 /**
- * The payment jobs of every member. A deduplication id seen before answers
- * the job it created, so a repeated delivery never makes a second job.
- * Like the payment accounts, jobs outlive the fixture resets: each
+ * The payment jobs of every member. Like the payment accounts, jobs outlive the fixture resets: each
  * end-to-end test works with a member of its own.
  */
 class PaymentJobsLedger {
   private readonly jobs = new Map<string, JobRecord>();
-  private readonly byDeduplicationId = new Map<string, string>();
   /** Products whose payment was captured for a member since deleted: paid stays paid, with no one named. */
   private readonly capturedForErased = new Set<string>();
 
-  /** The job a deduplication id made before, or null. */
-  findByDeduplicationId(memberId: string, deduplicationId: string | null): JobRecord | null {
-    if (deduplicationId === null) return null;
-    const known = this.byDeduplicationId.get(`${memberId}:${deduplicationId}`);
-    return (known === undefined ? null : this.jobs.get(known)) ?? null;
-  }
-
   /**
    * Where the payment of one product stands: captured, still being taken (a
-   * group neither captured nor ended without money), or nothing either way.
+   * group neither captured nor ended without money), or nothing either way;
+   * with `since`, only groups made from then on count (a later stretch of it).
    */
-  paymentOf(memberId: string, productReferenceId: string): 'captured' | 'inFlight' | 'none' {
+  paymentOf(memberId: string, productReferenceId: string, since = 0): 'captured' | 'inFlight' | 'none' {
     let inFlight = false;
     for (const job of this.jobsOf(memberId))
       for (const group of job.captureGroups) {
+        if (group.createdAt < since) continue;
         if (!group.lineItems.some((i) => i.productReferenceId === productReferenceId)) continue;
         if (group.status === 'CaptureCompleted') return 'captured';
         if (!ENDED_WITHOUT_MONEY.has(group.status)) inFlight = true;
@@ -134,21 +128,10 @@ class PaymentJobsLedger {
     );
   }
 
-  /** The job of this deduplication id, or a new one made by `make`. */
-  createOnce(
-    memberId: string,
-    deduplicationId: string | null,
-    make: (jobId: string) => JobRecord,
-  ): JobRecord {
-    const key = deduplicationId === null ? null : `${memberId}:${deduplicationId}`;
-    const known = key === null ? undefined : this.byDeduplicationId.get(key);
-    if (known !== undefined) {
-      const job = this.jobs.get(known);
-      if (job) return job;
-    }
+  /** Keeps a new job under a new id. */
+  create(make: (jobId: string) => JobRecord): JobRecord {
     const job = make(randomUUID());
     this.jobs.set(job.jobId, job);
-    if (key !== null) this.byDeduplicationId.set(key, job.jobId);
     return job;
   }
 
@@ -182,8 +165,7 @@ class PaymentJobsLedger {
   }
 
   countMember(memberId: string): number {
-    const keys = [...this.byDeduplicationId.keys()].filter((k) => k.startsWith(`${memberId}:`)).length;
-    return this.jobsOf(memberId).length + keys;
+    return this.jobsOf(memberId).length;
   }
 
   forgetMember(memberId: string): void {
@@ -193,8 +175,6 @@ class PaymentJobsLedger {
           for (const item of group.lineItems) this.capturedForErased.add(item.productReferenceId);
       this.jobs.delete(job.jobId);
     }
-    for (const key of this.byDeduplicationId.keys())
-      if (key.startsWith(`${memberId}:`)) this.byDeduplicationId.delete(key);
   }
 
   jobsOf(memberId: string): readonly JobRecord[] {
@@ -222,6 +202,7 @@ export function newCaptureGroup(outcome: TestPaymentOutcome, lineItems: JobLineI
     outcome,
     reads: 0,
     closedAt: null,
+    createdAt: Date.now(),
   };
 }
 

@@ -13,13 +13,11 @@ export interface OrderRecord {
   reads: number;
 }
 
-/** The REST payment orders; the app chooses their ids, and a repeated delivery keeps the first. */
+/** The REST payment orders, by the id the app chose for each. */
 class PaymentOrdersLedger {
   private readonly orders = new Map<string, OrderRecord>();
 
-  createOnce(record: OrderRecord): OrderRecord {
-    const known = this.orders.get(record.orderId);
-    if (known) return known;
+  create(record: OrderRecord): OrderRecord {
     this.orders.set(record.orderId, record);
     return record;
   }

@@ -1,22 +1,90 @@
+import type { Fixtures } from '../../fixtures';
 import type { JobLineItem } from './paymentJobsLedger';
 
+/** What a price check may read besides the item: the fixtures and the back-end's clock. */
+export interface PriceCheckContext {
+  readonly fixtures: Fixtures;
+  readonly now: Date;
+}
+
 /** Tells whether a line item's amount is the price the selling service set for its product. */
-export type PriceCheck = (memberId: string, item: JobLineItem) => boolean;
+export type PriceCheck = (memberId: string, item: JobLineItem, context: PriceCheckContext) => boolean;
+
+/** Minor units of the currencies the world sells in; any other currency is refused. */
+const CURRENCY_DECIMALS: Readonly<Record<string, number>> = { GBP: 2, EUR: 2, USD: 2, CHF: 2, CAD: 2 };
+
+/** The most one line item may be: no product of the world costs anywhere near it. */
+const LARGEST_AMOUNT = 100_000;
 
 /**
- * The price checks of the services whose products the jobs pay, by product
- * type; a product without one is priced by its own flow (a quote).
+ * Whether an amount is one a payments service takes: a finite number, zero
+ * or more, with no more decimals than its currency has, in a currency sold
+ * here. Zero is well formed; only a product whose price is zero agrees with it.
+ */
+export function isWellFormedAmount(amount: JobLineItem['amount']): boolean {
+  const { value, isoCurrencyCode } = amount;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > LARGEST_AMOUNT)
+    return false;
+  if (value === 0 && isoCurrencyCode === null) return true;
+  const decimals = isoCurrencyCode === null ? undefined : CURRENCY_DECIMALS[isoCurrencyCode];
+  if (decimals === undefined) return false;
+  const minor = value * 10 ** decimals;
+  return Math.abs(minor - Math.round(minor)) < 1e-6;
+}
+
+/** An amount in minor units, for comparing with a price without float noise. */
+export const minorUnits = (value: number) => Math.round(value * 100);
+
+/**
+ * The price checks of the services whose products the jobs and orders pay,
+ * by product type. A product is refused unless its own check agrees: a
+ * product type nobody registered is never paid at the client's word.
  */
 class PriceChecks {
   private readonly checks = new Map<string, PriceCheck>();
+  /** What the test gateway sold for the checkout's own tests: "memberId:reference" to its price. */
+  private readonly testSales = new Map<string, { readonly minor: number; readonly currency: string }>();
 
   register(productType: string, check: PriceCheck): void {
     this.checks.set(productType, check);
   }
 
-  agrees(memberId: string, item: JobLineItem): boolean {
-    return this.checks.get(item.productType)?.(memberId, item) ?? true;
+  /**
+   * A product sold to one member for a test of the checkout itself (the
+   * developer pages): it is paid at this price by this member, and nothing runs
+   * once it is paid. Test paths are the harness, not the service.
+   */
+  sellForTest(memberId: string, productReferenceId: string, amount: JobLineItem['amount']): boolean {
+    if (!isWellFormedAmount(amount) || amount.value <= 0 || amount.isoCurrencyCode === null) return false;
+    this.testSales.set(`${memberId}:${productReferenceId}`, {
+      minor: minorUnits(amount.value),
+      currency: amount.isoCurrencyCode,
+    });
+    if (this.testSales.size > 10_000) this.testSales.delete(this.testSales.keys().next().value ?? '');
+    return true;
+  }
+
+  agrees(memberId: string, item: JobLineItem, context: PriceCheckContext): boolean {
+    if (!isWellFormedAmount(item.amount)) return false;
+    const check = this.checks.get(item.productType);
+    if (check?.(memberId, item, context)) return true;
+    const sold = this.testSales.get(`${memberId}:${item.productReferenceId}`);
+    return (
+      sold !== undefined &&
+      sold.minor === minorUnits(item.amount.value) &&
+      sold.currency === item.amount.isoCurrencyCode
+    );
   }
 }
 
 export const priceChecks = new PriceChecks();
+
+/** Sells a member a test product at this price, for the checkout's own tests; false for an amount no service takes. */
+export function sellTestProduct(
+  memberId: string,
+  productReferenceId: string,
+  value: number,
+  currency: string,
+): boolean {
+  return priceChecks.sellForTest(memberId, productReferenceId, { value, isoCurrencyCode: currency });
+}

@@ -62,7 +62,7 @@ const answerById = (status: string, times?: number) =>
 
 /** The payments service has captured the quote's item, as the checkout's job would. */
 function capture(itemId: string, amount: number) {
-  paymentJobsLedger.createOnce(SESSION_MEMBER_ID, null, (jobId) => ({
+  paymentJobsLedger.create((jobId) => ({
     jobId,
     memberId: SESSION_MEMBER_ID,
     status: 'closed',
@@ -83,6 +83,7 @@ function capture(itemId: string, amount: number) {
         outcome: 'paid',
         reads: 0,
         closedAt: new Date().toISOString(),
+        createdAt: Date.now(),
       },
     ],
   }));

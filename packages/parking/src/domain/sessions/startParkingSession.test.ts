@@ -23,11 +23,14 @@ const backend = createBackend({
   createFixtures: () => {
     const fixtures = createFixtures();
     const stay = priceStay(world, zone.locationId, null, new Date(), 60)!;
-    fixtures.parking.quotes.set(QUOTE, {
+    fixtures.parking.quotes.issue({
       quoteId: QUOTE,
+      memberId: SESSION_MEMBER_ID,
+      parkingSessionId: null,
       ratePolicyId: stay.rateOption.ratePolicyId,
       licensePlate: null,
       stay,
+      expiresAt: Date.now() + 60 * 60_000,
     });
     return fixtures;
   },

@@ -1,3 +1,4 @@
+import { sellTestProduct } from '@kerbflow/backend';
 import { FakeClock } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -38,6 +39,7 @@ function paying(outcome: Parameters<typeof storedCard>[0], extra: { promptForCvv
   const clock = new FakeClock();
   const { memberId, card } = storedCard(outcome);
   const { repository } = checkoutFor(memberId, clock);
+  sellTestProduct(memberId, 'pi', 2, 'GBP');
   const cubit = new MakePaymentCubit({
     createPaymentOrder: new CreatePaymentOrderUseCase(repository, storedCountry, cardProviders, clock),
     updatePaymentOrder: new UpdatePaymentOrderUseCase(repository, storedCountry, cardProviders),

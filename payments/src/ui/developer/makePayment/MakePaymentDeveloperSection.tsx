@@ -44,6 +44,7 @@ import {
 import { DeveloperPaymentStatus } from './developerPaymentsState';
 import { payButtonLabel } from './payButtonLabel';
 import { SupportedPaymentTypesTile } from './SupportedPaymentTypesTile';
+import { sellTestProduct } from './testSales';
 
 const DEFAULT_AMOUNT = 49.99;
 const line = { margin: 0, color: 'var(--kf-content-primary)' } as const;
@@ -128,7 +129,17 @@ export function MakePaymentDeveloperSection() {
         getAuthToken: l.get(GetAuthTokenUseCaseToken),
         validatePaymentAccount: l.get(ValidatePaymentAccountUseCase),
         getPaymentOptions: l.get(GetPaymentOptionsUseCase),
-        makePayment: (request) => showMakePayment(router, request),
+        makePayment: async (request) => {
+          // The service prices what it sells: the test gateway sells this test product first.
+          const token = await l.get(GetAuthTokenUseCaseToken).call();
+          const amount = request.amountDetails;
+          await sellTestProduct(token?.accessToken ?? '', {
+            productReferenceId: amount.productItemId,
+            amount: amount.amount,
+            currency: amount.currencyCode,
+          });
+          return showMakePayment(router, request);
+        },
       }),
   );
   const state = useCubitState(cubit);

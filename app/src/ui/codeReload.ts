@@ -31,12 +31,18 @@ interface ReloadTarget {
 }
 
 /** The driver's Try again: always a new document. */
-export function reloadForCode(target: ReloadTarget = window): void {
+const pageTarget = (): ReloadTarget | null => (typeof window === 'undefined' ? null : window);
+
+export function reloadForCode(target: ReloadTarget | null = pageTarget()): void {
+  if (target === null) return;
   target.location.reload();
 }
 
 /** The reload made by itself once online: at most one a minute. */
-export function autoReloadForCode(target: ReloadTarget = window, now = Date.now()): boolean {
+export function autoReloadForCode(target: ReloadTarget | null = pageTarget(), now = Date.now()): boolean {
+  if (target === null) return false;
+  // Offline, a new document would not start either: the next online retry comes first.
+  if (globalThis.navigator?.onLine === false) return false;
   let last = Number.NaN;
   try {
     const stored = target.sessionStorage.getItem(AUTO_RELOAD_KEY);
@@ -53,4 +59,13 @@ export function autoReloadForCode(target: ReloadTarget = window, now = Date.now(
   }
   target.location.reload();
   return true;
+}
+
+/**
+ * Whether a failure is code that could not be fetched (a page's chunk asked for while offline, whose
+ * failure may surface once the device is online again), in the words of the browsers' loaders.
+ */
+export function isCodeFetchFailure(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : String(error);
+  return /dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(text);
 }
