@@ -72,5 +72,13 @@ test.describe('the vehicle form of a country with provinces or states', () => {
     await page.getByTestId('province_state_picker').getByTestId('province_New York').click();
     await expect(page.getByTestId('provinceMissing')).toHaveCount(0);
     await expect(page.getByTestId('add_vehicle_submit')).toBeEnabled();
+
+    // A search that finds nothing names the driver's country in the language too.
+    await page.goto('/home');
+    await page.getByTestId('search_field_true').click();
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await search.getByTestId('search_field').locator('input').pressSequentially('999999');
+    await search.getByTestId('search_button').click();
+    await expect(search.getByTestId('search_no_results')).toContainText('États-Unis');
   });
 });

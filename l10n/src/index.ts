@@ -1,4 +1,5 @@
 export type { AppLocalizations, AppMessages, MessageKey } from './AppLocalizations';
+export { countryNameIn } from './countryNameIn';
 export { intText } from './intText';
 export type { Language } from './languages';
 export { showLanguages } from './loading/languageModules';

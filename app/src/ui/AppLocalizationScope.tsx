@@ -81,7 +81,8 @@ function DesignSystemTexts({ children }: { readonly children?: ReactNode }) {
       dismissAction: messages.commonCancel,
       webPageLoadFailed: messages.commonWebPageLoadFailed,
       retry: messages.commonTryAgainButton,
-      pageOfPages: messages.commonPageOfPages,
+      // Whole page numbers, written as the catalogue's other counts in a text are.
+      pageOfPages: (current, count) => messages.commonPageOfPages(String(current), String(count)),
     }),
     [messages],
   );

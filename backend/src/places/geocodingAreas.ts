@@ -98,4 +98,55 @@ export const GEOCODING_CITIES: Readonly<Record<string, GeocodingCity>> = {
       'Lincoln Park': [-87.6443, 41.9214],
     },
   },
+  montreal: {
+    names: { en: 'Montreal', fr: 'Montréal', de: 'Montreal', it: 'Montréal', es: 'Montreal', cy: 'Montreal' },
+    country: { en: 'Canada', fr: 'Canada', de: 'Kanada', it: 'Canada', es: 'Canadá', cy: 'Canada' },
+    region: { en: 'Quebec', fr: 'Québec', de: 'Québec', it: 'Québec', es: 'Quebec', cy: 'Québec' },
+    neighbourhoods: {
+      'Centre-ville': [-73.57, 45.499],
+      'Vieux-Montréal': [-73.554, 45.5075],
+      'Le Plateau-Mont-Royal': [-73.58, 45.522],
+      'Quartier des spectacles': [-73.5645, 45.5085],
+    },
+  },
+  berlin: {
+    names: { en: 'Berlin', de: 'Berlin', fr: 'Berlin', it: 'Berlino', es: 'Berlín', cy: 'Berlin' },
+    country: {
+      en: 'Germany',
+      de: 'Deutschland',
+      fr: 'Allemagne',
+      it: 'Germania',
+      es: 'Alemania',
+      cy: 'Yr Almaen',
+    },
+    region: { en: 'Berlin', de: 'Berlin', fr: 'Berlin', it: 'Berlino', es: 'Berlín', cy: 'Berlin' },
+    neighbourhoods: {
+      Mitte: [13.405, 52.52],
+      Kreuzberg: [13.403, 52.499],
+      'Prenzlauer Berg': [13.4244, 52.5389],
+      Tiergarten: [13.3577, 52.5145],
+    },
+  },
+  monaco: {
+    names: { en: 'Monaco', fr: 'Monaco', de: 'Monaco', it: 'Monaco', es: 'Mónaco', cy: 'Monaco' },
+    country: { en: 'Monaco', fr: 'Monaco', de: 'Monaco', it: 'Monaco', es: 'Mónaco', cy: 'Monaco' },
+    region: { en: 'Monaco', fr: 'Monaco', de: 'Monaco', it: 'Monaco', es: 'Mónaco', cy: 'Monaco' },
+    neighbourhoods: {
+      'Monte-Carlo': [7.4246, 43.7396],
+      'La Condamine': [7.419, 43.735],
+      'Monaco-Ville': [7.423, 43.731],
+      Fontvieille: [7.416, 43.728],
+    },
+  },
+  'saint-denis': {
+    names: same('Saint-Denis'),
+    country: { en: 'Réunion', fr: 'La Réunion', de: 'Réunion', it: 'Riunione', es: 'Reunión', cy: 'Réunion' },
+    region: { en: 'Réunion', fr: 'La Réunion', de: 'Réunion', it: 'Riunione', es: 'Reunión', cy: 'Réunion' },
+    neighbourhoods: {
+      'Centre-ville': [55.45, -20.879],
+      'Le Butor': [55.468, -20.883],
+      'La Providence': [55.454, -20.89],
+      'Sainte-Clotilde': [55.493, -20.896],
+    },
+  },
 };

@@ -169,5 +169,5 @@ export interface CommonMessages {
   /** "Vehicle: AB12": a label and its value on one line, with the language's colon. */
   commonLabelValue(label: string, value: string): string;
   /** Names a row of page dots: which page of how many shows. */
-  readonly commonPageOfPages: (current: number, count: number) => string;
+  readonly commonPageOfPages: (current: string, count: string) => string;
 }

@@ -1,4 +1,3 @@
-import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -179,5 +178,5 @@ export const cyCommon: TextsOf<'cy', CommonMessages> = {
   commonFieldDisabled: "Mae'r maes hwn wedi'i analluogi",
   commonWebPageLoadFailed: "Nid oedd modd llwytho'r dudalen hon.",
   commonLabelValue: (label, value) => `${label}: ${value}`,
-  commonPageOfPages: (current, count) => `Tudalen ${intText(current)} o ${intText(count)}`,
+  commonPageOfPages: (current, count) => `Tudalen ${current} o ${count}`,
 };

@@ -1,4 +1,3 @@
-import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -180,5 +179,5 @@ export const deCommon: TextsOf<'de', CommonMessages> = {
   commonFieldDisabled: 'Dieses Feld ist deaktiviert',
   commonWebPageLoadFailed: 'Diese Seite konnte nicht geladen werden.',
   commonLabelValue: (label, value) => `${label}: ${value}`,
-  commonPageOfPages: (current, count) => `Seite ${intText(current)} von ${intText(count)}`,
+  commonPageOfPages: (current, count) => `Seite ${current} von ${count}`,
 };

@@ -1,4 +1,3 @@
-import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 
 /** English: common words, errors, dates and units. */
@@ -178,5 +177,5 @@ export const enCommon: CommonMessages = {
   commonFieldDisabled: 'This field is disabled',
   commonWebPageLoadFailed: 'This page could not be loaded.',
   commonLabelValue: (label, value) => `${label}: ${value}`,
-  commonPageOfPages: (current, count) => `Page ${intText(current)} of ${intText(count)}`,
+  commonPageOfPages: (current, count) => `Page ${current} of ${count}`,
 };

@@ -1,4 +1,3 @@
-import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -180,5 +179,5 @@ export const esCommon: TextsOf<'es', CommonMessages> = {
   commonFieldDisabled: 'Este campo está desactivado',
   commonWebPageLoadFailed: 'No se pudo cargar esta página.',
   commonLabelValue: (label, value) => `${label}: ${value}`,
-  commonPageOfPages: (current, count) => `Página ${intText(current)} de ${intText(count)}`,
+  commonPageOfPages: (current, count) => `Página ${current} de ${count}`,
 };

@@ -1,4 +1,3 @@
-import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -181,5 +180,5 @@ export const frCommon: TextsOf<'fr', CommonMessages> = {
   commonFieldDisabled: 'Ce champ est désactivé',
   commonWebPageLoadFailed: 'Impossible de charger cette page.',
   commonLabelValue: (label, value) => `${label}\u00a0: ${value}`,
-  commonPageOfPages: (current, count) => `Page ${intText(current)} sur ${intText(count)}`,
+  commonPageOfPages: (current, count) => `Page ${current} sur ${count}`,
 };

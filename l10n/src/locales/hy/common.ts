@@ -1,4 +1,3 @@
-import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -180,5 +179,5 @@ export const hyCommon: TextsOf<'hy', CommonMessages> = {
   commonFieldDisabled: 'Այս դաշտն անջատված է',
   commonWebPageLoadFailed: 'Այս էջը հնարավոր չեղավ բեռնել։',
   commonLabelValue: (label, value) => `${label}: ${value}`,
-  commonPageOfPages: (current, count) => `Էջ ${intText(current)}՝ ${intText(count)}-ից`,
+  commonPageOfPages: (current, count) => `Էջ ${current}՝ ${count}-ից`,
 };

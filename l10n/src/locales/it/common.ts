@@ -1,4 +1,3 @@
-import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -181,5 +180,5 @@ export const itCommon: TextsOf<'it', CommonMessages> = {
   commonFieldDisabled: 'Questo campo è disattivato',
   commonWebPageLoadFailed: 'Impossibile caricare questa pagina.',
   commonLabelValue: (label, value) => `${label}: ${value}`,
-  commonPageOfPages: (current, count) => `Pagina ${intText(current)} di ${intText(count)}`,
+  commonPageOfPages: (current, count) => `Pagina ${current} di ${count}`,
 };

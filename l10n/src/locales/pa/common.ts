@@ -1,4 +1,3 @@
-import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -179,5 +178,5 @@ export const paCommon: TextsOf<'pa', CommonMessages> = {
   commonFieldDisabled: 'ਇਹ ਖੇਤਰ ਬੰਦ ਹੈ',
   commonWebPageLoadFailed: 'ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ।',
   commonLabelValue: (label, value) => `${label}: ${value}`,
-  commonPageOfPages: (current, count) => `ਪੰਨਾ ${intText(current)}, ${intText(count)} ਵਿੱਚੋਂ`,
+  commonPageOfPages: (current, count) => `ਪੰਨਾ ${current}, ${count} ਵਿੱਚੋਂ`,
 };

@@ -1,4 +1,3 @@
-import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -174,5 +173,5 @@ export const zhCnCommon: TextsOf<'zh_CN', CommonMessages> = {
   commonFieldDisabled: '此字段已停用',
   commonWebPageLoadFailed: '无法加载此页面。',
   commonLabelValue: (label, value) => `${label}：${value}`,
-  commonPageOfPages: (current, count) => `第 ${intText(current)} 页，共 ${intText(count)} 页`,
+  commonPageOfPages: (current, count) => `第 ${current} 页，共 ${count} 页`,
 };

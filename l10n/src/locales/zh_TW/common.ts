@@ -1,4 +1,3 @@
-import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -174,5 +173,5 @@ export const zhTwCommon: TextsOf<'zh_TW', CommonMessages> = {
   commonFieldDisabled: '此欄位已停用',
   commonWebPageLoadFailed: '無法載入此頁面。',
   commonLabelValue: (label, value) => `${label}：${value}`,
-  commonPageOfPages: (current, count) => `第 ${intText(current)} 頁，共 ${intText(count)} 頁`,
+  commonPageOfPages: (current, count) => `第 ${current} 頁，共 ${count} 頁`,
 };

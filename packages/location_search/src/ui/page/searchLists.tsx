@@ -9,7 +9,7 @@ import {
   TessaroListRightAccessoryType,
   TessaroListType,
 } from '@kerbflow/design-system';
-import { useMessages } from '@kerbflow/l10n';
+import { countryNameIn, useMessages } from '@kerbflow/l10n';
 import type { ReactNode } from 'react';
 import pinFavorite from '../../../assets/images/pin_favorite.svg?url';
 import pinNearby from '../../../assets/images/pin_nearby.svg?url';
@@ -146,7 +146,7 @@ export function SearchResults({
       ? m.searchNoResultsFor(state.input)
       : onMap
         ? `${m.searchNoResultsInMapView(state.input)}\n${m.mapTryZoomingOut}`
-        : m.searchNoResultsInCountry(state.input, country);
+        : m.searchNoResultsInCountry(state.input, countryNameIn(country, m));
   if (!onMap)
     return (
       <div className={`${styles.message} ${styles.messageText}`} data-testid="search_no_results">

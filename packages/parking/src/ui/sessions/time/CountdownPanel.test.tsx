@@ -35,4 +35,15 @@ describe('CountdownPanel for a screen reader', () => {
     expect(summary.textContent).not.toBe(first);
     expect(summary.textContent).toMatch(/1 hour.*2 min/);
   });
+
+  it('puts its label and time in the language typography', () => {
+    render(
+      <AppLocalizationsProvider locale={new AppLocale({ languageCode: 'fr' })}>
+        <TessaroAppThemeMode>
+          <CountdownPanel startTime={null} endTime={new Date(START.getTime() + 15 * 60 * 1000)} />
+        </TessaroAppThemeMode>
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByTestId('countdownSummary').textContent).toMatch(/^Temps restant\u00a0: 15/);
+  });
 });

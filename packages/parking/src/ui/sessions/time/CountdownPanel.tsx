@@ -21,7 +21,7 @@ function minuteSummary(m: ReturnType<typeof useMessages>, endTime: Date | null, 
   if (endTime === null) return m.sessionTimeRemaining;
   const minutesLeft = Math.max(0, Math.ceil((endTime.getTime() - now.getTime()) / 60_000));
   const from = new Date(endTime.getTime() - minutesLeft * 60_000);
-  return `${m.sessionTimeRemaining}: ${formatRemainingTime(m, endTime, from, from)}`;
+  return m.commonLabelValue(m.sessionTimeRemaining, formatRemainingTime(m, endTime, from, from));
 }
 
 /** The time left, in three blocks, redrawn every second; before the start it counts the session's length. */
