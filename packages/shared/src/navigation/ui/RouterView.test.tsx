@@ -53,9 +53,16 @@ function Page() {
       <button
         type="button"
         onClick={() =>
-          void showSheet(() => <h2>Pick a country</h2>, { navigator: 'root' }).then((v) =>
-            setAnswer(String(v)),
-          )
+          void showSheet(
+            () => (
+              <>
+                {/* biome-ignore lint/a11y/useHeadingContent: the empty title some sheets draw above their own heading. */}
+                <h2 />
+                <h2>Pick a country</h2>
+              </>
+            ),
+            { navigator: 'root' },
+          ).then((v) => setAnswer(String(v)))
         }
       >
         open untitled sheet

@@ -53,8 +53,11 @@ function SheetFrame({
   useLayoutEffect(() => {
     const element = dialog.current;
     if (element === null || sheet.label) return;
-    const heading = element.querySelector('h1, h2, h3, [role=heading]');
-    if (heading === null) return;
+    // The first heading that says something: a sheet may draw an empty title above its own heading.
+    const heading = [...element.querySelectorAll('h1, h2, h3, [role=heading]')].find(
+      (h) => (h.textContent ?? '').trim() !== '',
+    );
+    if (heading === undefined) return;
     heading.id ||= headingId;
     element.setAttribute('aria-labelledby', heading.id);
   });
