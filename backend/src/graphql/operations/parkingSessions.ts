@@ -103,6 +103,7 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
   // A session that used the zone's whole maximum stay takes no more time; it is renewed instead.
   const renewal = renewalOf(fixtures.parking.world, s, now);
   const coupon = merchantsLedger.appliedOn(s.parkingSessionId);
+  const charge = stayCharge(s);
   return {
     parkingSessionId: s.parkingSessionId,
     status: running ? 'Active' : 'Completed',
@@ -130,7 +131,7 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     },
     ratePolicy: { ratePolicyId: s.ratePolicyId, type: 'Standard', __typename: 'RatePolicy' },
     // A coupon's discount is off the session's price: the total is what the driver pays.
-    totalCost: money(stayCharge(s).due, s.currency),
+    totalCost: money(charge.due, s.currency),
     segments: s.segments.map((g) => ({
       parkingSegmentId: g.parkingSegmentId,
       parkingStart: at(g.start),
@@ -159,9 +160,9 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
             couponId: coupon.couponId,
             appliedDate: coupon.redeemedAt,
             maxRedemptionValue: null,
-            redeemedAmount: money(coupon.amount, coupon.currencyCode),
-            oldTotalSessionCost: money(coupon.oldTotal, coupon.currencyCode),
-            newTotalSessionCost: money(coupon.newTotal, coupon.currencyCode),
+            redeemedAmount: money(charge.coupon, coupon.currencyCode),
+            oldTotalSessionCost: money(charge.price, coupon.currencyCode),
+            newTotalSessionCost: money(charge.due, coupon.currencyCode),
             __typename: 'CouponApplied',
           },
     jobId: s.jobId,
@@ -300,6 +301,9 @@ function stopEarly(fixtures: Fixtures, memberId: string, session: BackendSession
     oldTotal: charge.price,
     newTotal: charge.due,
   });
+  // The payment that carries the coupon tells what it paid in the end.
+  for (const group of paymentJobsLedger.find(memberId, session.jobId)?.captureGroups ?? [])
+    if (group.coupon) group.coupon = { ...group.coupon, amount: charge.coupon };
   // What the driver paid and kept paid, less what the stay now costs them, goes back to them.
   const { taken, refunded } = paymentJobsLedger.moneyOf(memberId, session.parkingSessionId);
   const owed = refunds ? Math.max(0, taken - refunded - Math.round(charge.due * 100)) : 0;

@@ -315,3 +315,48 @@ describe('a stop refused only while a payment of the stay is being taken', () =>
     expect(stop.sessionTotalCost.amount).toBeCloseTo(ledger.taken - ledger.refunded, 2);
   });
 });
+
+describe('more time for a running stay is offered as the service sells it', () => {
+  it('a half-hour stay in a zone with an hour at most is offered only what is left of the hour', async () => {
+    const zone = london.find(
+      (l) =>
+        l.refundsOnStop &&
+        l.rateOptions[0]!.tariff.bands.every((b) => b.maxStayMinutes === 60) &&
+        l.rateOptions[0]!.timeSteps.some((s) => s.quantity === 1 && s.timeUnit === 'Hours'),
+    )!;
+    const stay = await paidStayAt(zone, 30);
+    const options = await stay.money.graphql(stay.who.memberId, 'GetRateOptionsV1', {
+      input: { locationId: zone.locationId, parkingSessionId: stay.sessionId },
+    });
+    const [option] = options.data?.getRateOptionsV1 as {
+      ratePolicyId: string;
+      maxStayEndTime: string;
+      timeSteps: { quantity: number; timeUnit: string }[];
+    }[];
+    expect(Date.parse(option!.maxStayEndTime)).toBe(NOON.getTime() + 60 * MINUTE);
+    // Every step offered is one the quote sells; the hour is not offered.
+    expect(option!.timeSteps.length).toBeGreaterThan(0);
+    for (const step of option!.timeSteps) {
+      const quoted = await stay.money.graphql(stay.who.memberId, 'CreateQuotesV1', {
+        requests: [
+          {
+            quoteRequestId: 'r1',
+            details: {
+              locationId: zone.locationId,
+              ratePolicyId: option!.ratePolicyId,
+              parkingSessionId: stay.sessionId,
+              durationQuantity: String(step.quantity),
+              durationTimeUnit: step.timeUnit,
+            },
+          },
+        ],
+      });
+      const response = dataOf<{ createQuotesResponse: { quoteErrors: unknown[] | null } }>(
+        quoted,
+        'createQuotesV1',
+      ).createQuotesResponse;
+      expect(response.quoteErrors ?? []).toEqual([]);
+    }
+    expect(option!.timeSteps).not.toContainEqual(expect.objectContaining({ quantity: 1, timeUnit: 'Hours' }));
+  });
+});
