@@ -91,6 +91,16 @@ for (const stop of STOPS) {
       // The sheet fits the phone's width.
       const width = await summary.evaluate((el) => el.scrollWidth - el.clientWidth);
       expect(width).toBeLessThanOrEqual(0);
+
+      // The history's row and its receipt tell the same amount kept.
+      await page.getByTestId('stoppedSummaryDone').click();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await pushInApp(page, '/activityHistory');
+      const row = page.getByTestId(`historySession-${session.parkingSessionId}`);
+      await expect(row).toBeVisible({ timeout: 15_000 });
+      expect(await amountOn(row)).toBe(kept);
+      await row.click();
+      expect(await amountOn(page.getByTestId('receipt-amount'))).toBe(kept);
     });
   });
 }
