@@ -328,7 +328,7 @@ describe('more time for a running stay is offered as the service sells it', () =
     const options = await stay.money.graphql(stay.who.memberId, 'GetRateOptionsV1', {
       input: { locationId: zone.locationId, parkingSessionId: stay.sessionId },
     });
-    const [option] = options.data?.getRateOptionsV1 as {
+    const [option] = dataOf<unknown[]>(options, 'getRateOptionsV1') as {
       ratePolicyId: string;
       maxStayEndTime: string;
       timeSteps: { quantity: number; timeUnit: string }[];
