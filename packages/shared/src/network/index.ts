@@ -251,6 +251,7 @@ export {
 } from './outage/ui/serviceOutageBannerContent';
 export {
   contentSecurityPolicy,
+  pagePolicyOf,
   type SecurityHeaderOptions,
   securityHeaders,
 } from './security/securityHeaders';
