@@ -79,7 +79,7 @@ describe('the release build check', () => {
       'maps/assets/x.js.map',
       map('../../../packages/cvp/src/ui/evPayment/processorPages.tsx'),
     ],
-    ['the stand-in card processor in a script', 'assets/x.js', 'const b=`${o}/__mock-processor/`'],
+    ['the stand-in card processor in a script', 'assets/x.js', 'const b=o+"/__mock-processor/"'],
     ['a public source map', 'assets/x.js.map', map('../../src/home/ui/HomePage.tsx')],
     ['a compressed public source map', 'assets/x.js.map.gz', ''],
     ['a script that names its map', 'assets/x.js', 'run();\n//# sourceMappingURL=x.js.map'],
