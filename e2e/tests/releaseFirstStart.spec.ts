@@ -79,6 +79,10 @@ async function serveRelease(page: Page): Promise<string[]> {
   return elsewhere;
 }
 
+/** What the page's policy refused, as "<directive> <address>". */
+const violations = (page: Page) =>
+  page.evaluate(() => (globalThis as { __violations?: string[] }).__violations ?? []);
+
 /** Every name the page keeps in its own storage: both web stores' keys and its databases. */
 const storedNames = (page: Page) =>
   page.evaluate(async () => ({
@@ -102,6 +106,8 @@ test('a first start of the release with every consent off sends, stores and iden
   await page.waitForLoadState('networkidle');
 
   expect(elsewhere.filter((address) => !isOwnHost(new URL(address).hostname))).toEqual([]);
+  // Nor one the page's policy stopped on its way out.
+  expect(await violations(page)).toEqual([]);
   expect(await page.context().cookies()).toEqual([]);
   const stored = await storedNames(page);
   expect(
@@ -123,7 +129,7 @@ test("the built page carries the header's policy, and it holds where no header r
   expect(inPage?.split('; ')).toEqual(directives(header ?? ''));
   expect(inPage).toContain('https://api.kerbflow.test');
   // The page starts whole under it, and it refuses a request to a host the build does not name.
-  expect(await page.evaluate(() => (globalThis as { __violations?: string[] }).__violations)).toEqual([]);
+  expect(await violations(page)).toEqual([]);
   const sent = await page.evaluate(() =>
     fetch('https://pixel.elsewhere.example/p.gif').then(
       () => 'sent',
@@ -132,7 +138,5 @@ test("the built page carries the header's policy, and it holds where no header r
   );
   expect(sent).toBe('refused');
   expect(elsewhere.some((address) => address.includes('elsewhere.example'))).toBe(false);
-  expect(await page.evaluate(() => (globalThis as { __violations?: string[] }).__violations)).toEqual([
-    'connect-src https://pixel.elsewhere.example/p.gif',
-  ]);
+  expect(await violations(page)).toEqual(['connect-src https://pixel.elsewhere.example/p.gif']);
 });
