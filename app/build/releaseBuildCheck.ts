@@ -15,7 +15,7 @@ const DEVELOPER_SOURCES: readonly RegExp[] = [
   /\/app\/src\/routing\/pages\/developerRoutePages\.ts$/,
   /\/app\/src\/startup\/testHooks\.ts$/,
   /\/payments\/src\/ui\/developer\//,
-  /\/packages\/cvp\/src\/processorStandIn\.ts$/,
+  /\/packages\/cvp\/src\/developerPages\.ts$/,
   /\/packages\/cvp\/src\/data\/processor\/processorPagesCardProcessor\.ts$/,
   /\/packages\/cvp\/src\/ui\/evPayment\/processorPages\.tsx$/,
   /\/packages\/shared\/src\/analytics\/memory\//,

@@ -12,7 +12,7 @@ export const cvpModule = moduleLoader(
       mapModule(),
       import('@kerbflow/cvp'),
       // The local back-end's card processor: a release build drops this import as dead code.
-      __KFW_DEVELOPER_PAGES__ ? import('@kerbflow/cvp/processorStandIn') : null,
+      __KFW_DEVELOPER_PAGES__ ? import('@kerbflow/cvp/developerPages') : null,
     ]).then(([map, cvp, standIn]) => ({ map, cvp, standIn })),
   ({ map, cvp, standIn }, locator) =>
     cvp.registerConnectedVehicleModule(locator, {

@@ -33,13 +33,13 @@ import { PlacesRemoteDataSource } from './data/placesRemoteDataSource';
 import { unavailableCardProcessor } from './data/processor/cardProcessor';
 import { SitesRemoteDataSource } from './data/sitesRemoteDataSource';
 import { SitesRepository } from './data/sitesRepository';
+import type { CardProcessorStandIn } from './developerPages';
 import { ChargeStarts, type CurrentCharge } from './domain/chargeStarts';
 import { ChargingHomeCards } from './domain/chargingHomeCards';
 import type { ChargingSessionPorts } from './domain/chargingSessionController';
 import { countryDefaultArea } from './domain/countryDefaultArea';
 import type { EvPaymentServices } from './domain/evPaymentServices';
 import type { CvpLocatorServices } from './domain/locatorServices';
-import type { CardProcessorStandIn } from './processorStandIn';
 
 export interface CvpModuleSettings {
   /** The map style of the running environment (the map module's). */
