@@ -84,7 +84,11 @@ describe('the release build check', () => {
     ['a compressed public source map', 'assets/x.js.map.gz', ''],
     ['a script that names its map', 'assets/x.js', 'run();\n//# sourceMappingURL=x.js.map'],
     // A package's own file taken whole as an asset (a map's worker) keeps the link it was shipped with.
-    ['a module script that names its map', 'assets/worker.mjs', 'run();\n//# sourceMappingURL=worker.mjs.map'],
+    [
+      'a module script that names its map',
+      'assets/worker.mjs',
+      'run();\n//# sourceMappingURL=worker.mjs.map',
+    ],
     ['a style sheet that names its map', 'assets/x.css', 'a{}\n/*# sourceMappingURL=x.css.map */'],
     ['a developer text in a module script', 'assets/worker.mjs', 'fetch(`/__backend/x`)'],
     [
