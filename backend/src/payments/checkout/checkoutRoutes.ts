@@ -236,6 +236,11 @@ export const checkoutRoutes: readonly Route[] = [
             captureGroupId: g.captureGroupId,
             status: g.status,
             refund: g.refund?.status ?? null,
+            // Money taken and given back, in the currency's major units: what a screen may tell.
+            capturedAmount:
+              g.status === 'CaptureCompleted' ? g.lineItems.reduce((sum, i) => sum + i.amount.value, 0) : 0,
+            refundedAmount: g.refund?.amount ?? 0,
+            expiredAtCapture: g.expiredAtCapture === true,
           })),
         })),
       });
