@@ -93,6 +93,19 @@ class PaymentJobsLedger {
     return refunded;
   }
 
+  /** What the member was given back of one product's captured payments, in major units. */
+  refundedOf(memberId: string, productReferenceId: string): number {
+    let refunded = 0;
+    for (const job of this.jobsOf(memberId))
+      for (const group of job.captureGroups)
+        if (
+          group.refund !== undefined &&
+          group.lineItems.some((i) => i.productReferenceId === productReferenceId)
+        )
+          refunded += group.refund.amount;
+    return Math.round(refunded * 100) / 100;
+  }
+
   /** Whether any member's payment of this product has been captured. */
   isCapturedForAnyone(productReferenceId: string): boolean {
     if (this.capturedForErased.has(productReferenceId)) return true;
