@@ -2,8 +2,8 @@ import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
 import { deduplicationIdOf } from '../http/deduplication';
 import { operationForMember } from '../http/signedInMember';
-import { captureChecks } from '../payments/checkout/captureChecks';
-import { type JobLineItem, paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
+import { type CaptureLine, captureChecks } from '../payments/checkout/captureChecks';
+import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { priceChecks } from '../payments/checkout/priceChecks';
 import {
   metresBetween,
@@ -213,7 +213,7 @@ const generalResponse = (success: boolean, message: string) => ({
 });
 
 /** The member's booking of a line while its hold lasts and at the price it was booked for; else null. */
-function heldAtPrice(memberId: string, item: JobLineItem, now: Date): ReservationRecord | null {
+function heldAtPrice(memberId: string, item: CaptureLine, now: Date): ReservationRecord | null {
   const record = reservationsLedger.byOrderId(item.productReferenceId);
   return record !== null &&
     record.memberId === memberId &&
