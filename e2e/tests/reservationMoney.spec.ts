@@ -26,21 +26,14 @@ const WENT_THROUGH = 'Your last payment went through.';
 /** The captured payments of the member's jobs, and those given back, with their amounts. */
 async function capturesOf(request: APIRequestContext, memberId: string) {
   const { jobs } = (await (await request.get(`/__backend/payments/jobs?memberId=${memberId}`)).json()) as {
-    jobs: {
-      captureGroups: {
-        status: string;
-        refund: string | null;
-        capturedAmount: number;
-        refundedAmount: number;
-      }[];
-    }[];
+    jobs: { taken: number; refunded: number; captureGroups: { status: string; refund: string | null }[] }[];
   };
   const groups = jobs.flatMap((j) => j.captureGroups).filter((g) => g.status === 'CaptureCompleted');
   return {
     captured: groups.length,
     refunded: groups.filter((g) => g.refund === 'RefundCompleted').length,
-    takenAmount: groups.reduce((sum, g) => sum + g.capturedAmount, 0),
-    givenBackAmount: groups.reduce((sum, g) => sum + g.refundedAmount, 0),
+    takenAmount: jobs.reduce((sum, j) => sum + j.taken, 0),
+    givenBackAmount: jobs.reduce((sum, j) => sum + j.refunded, 0),
   };
 }
 

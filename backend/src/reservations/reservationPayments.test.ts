@@ -8,11 +8,10 @@ import { RESERVATION_PRODUCT_TYPE } from './reservationsOperations';
 const money = moneyTestBackend();
 const CAR_PARK = RESERVATION_CAR_PARKS[0]!;
 
-interface GroupRecord {
-  status: string;
-  capturedAmount: number;
-  refundedAmount: number;
-  expiredAtCapture: boolean;
+interface JobRecord {
+  taken: number;
+  refunded: number;
+  captureGroups: { status: string; refundAmount: number | null; expiredAtCapture: boolean }[];
 }
 
 /** A booking held for the member now, as the partner's booking leaves it before its payment. */
@@ -84,9 +83,7 @@ describe('a booking paid at the bank page', () => {
     const answer = await money.backend.fetch(
       new Request(`http://localhost/__backend/payments/jobs?memberId=${memberId}`),
     );
-    return ((await answer.json()) as { jobs: { captureGroups: GroupRecord[] }[] }).jobs.flatMap(
-      (j) => j.captureGroups,
-    );
+    return ((await answer.json()) as { jobs: JobRecord[] }).jobs;
   };
   const bookingState = async (memberId: string, id: string) =>
     dataOf<{ state: string }>(
@@ -111,10 +108,11 @@ describe('a booking paid at the bank page', () => {
     expect(await bookingState(who.memberId, booking.id)).toBe(state);
     expect(await records(who.memberId)).toEqual([
       expect.objectContaining({
-        status,
-        capturedAmount: captured,
-        refundedAmount: 0,
-        expiredAtCapture: captured === 0,
+        taken: captured,
+        refunded: 0,
+        captureGroups: [
+          expect.objectContaining({ status, refundAmount: null, expiredAtCapture: captured === 0 }),
+        ],
       }),
     ]);
   });

@@ -17,7 +17,7 @@ export function reservationSessionsOf(memberId: string, now: Date, current: bool
     .ofMember(memberId)
     .map(settled)
     .filter((r) => listedAs(r, now) === (current ? 'current' : 'past'))
-    .map((r) => ({ r, refunded: paymentJobsLedger.refundedOf(memberId, r.reservationOrderId) }))
+    .map((r) => ({ r, refunded: paymentJobsLedger.moneyOf(memberId, r.reservationOrderId).refunded / 100 }))
     .map(({ r, refunded }) => ({
       start: r.start,
       json: {

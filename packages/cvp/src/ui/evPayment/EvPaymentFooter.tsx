@@ -26,7 +26,6 @@ import { showActiveSessionSheet, showChargingErrorSheet } from './ChargingErrorS
 import { showEvAddCardSheet } from './EvAddCardSheet';
 import { drawnBrandOf, showEvPaymentMethodSheet } from './EvPaymentMethodSheet';
 import { EvPaymentSelector } from './evPaymentSelector';
-import { ProcessorPagesView } from './processorPages';
 
 export interface EvPaymentFooterProps {
   readonly ids: ChargePointIds;
@@ -213,7 +212,7 @@ export function EvPaymentFooter({
           onPressed: start,
         }}
       />
-      <ProcessorPagesView />
+      {services.ProcessorPages ? <services.ProcessorPages /> : null}
     </div>
   );
 }
