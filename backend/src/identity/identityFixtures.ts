@@ -78,7 +78,7 @@ export interface IdentityFixtures {
     lockSeconds: number;
     /** How long a sent code counts. */
     codeLifetimeSeconds: number;
-    /** The least time between two password-reset codes for one number. */
+    /** The least time between two codes for one number or address (reset and verification codes alike). */
     resetCodeIntervalSeconds: number;
     resetCodesPerNumberPerHour: number;
     resetCodesPerClientPerHour: number;
