@@ -171,11 +171,17 @@ describe('wrong, spent and exhausted codes', () => {
       expect(remaining).toEqual(['4', '3', '2', '1', '0']);
       expect((await check(sent!.codeId, right)).error).toBeInstanceOf(limit);
 
-      const { result: again } = await run(get(initiate), noParams);
-      const code = await sentTo(target);
-      expect((await check(again!.codeId, code)).error).toBeUndefined();
-      // Verified now: the spent code is gone.
-      expect((await check(again!.codeId, code)).error).toBeInstanceOf(expired);
+      // A new code for one address comes a minute after the last at the soonest.
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 61_000 });
+      try {
+        const { result: again } = await run(get(initiate), noParams);
+        const code = await sentTo(target);
+        expect((await check(again!.codeId, code)).error).toBeUndefined();
+        // Verified now: the spent code is gone.
+        expect((await check(again!.codeId, code)).error).toBeInstanceOf(expired);
+      } finally {
+        vi.useRealTimers();
+      }
     },
   );
 });

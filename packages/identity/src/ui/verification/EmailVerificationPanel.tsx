@@ -215,7 +215,7 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
         showToast(
           toasts,
           error instanceof MemberEmailVerificationFastRetryException
-            ? m.verificationTooManyAttempts
+            ? m.passwordResetTooManyCodes
             : m.errorSomethingWentWrong,
           ToastType.error,
         );

@@ -13,7 +13,9 @@ import {
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
+  type BaseException,
   GenericCubit,
+  MemberPhoneVerificationFastRetryException,
   serviceLocator,
   UserAccountServiceToken,
   useCubit,
@@ -229,10 +231,11 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
   const isUsername = phone.isUsername === true;
   const isGuest = fullAccountOf(accounts.account)?.isGuest ?? false;
   const t = phonePanelTexts(status, phone, m);
-  const failed = () => {
+  const failed = (error: BaseException | null) => {
     session.codeRequested = false;
     onResult(PhoneVerificationStatus.failed);
-    showToast(toasts, m.errorSomethingWentWrong, ToastType.error);
+    const rationed = error instanceof MemberPhoneVerificationFastRetryException;
+    showToast(toasts, rationed ? m.passwordResetTooManyCodes : m.errorSomethingWentWrong, ToastType.error);
   };
 
   const requestCode = async () => {
@@ -242,7 +245,7 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
       .trackPhoneVerificationTriggered(verificationTexts.phoneSource.get(source) ?? '');
     await sendCode.load();
     const code = sendCode.state.matchOrNull({ loaded: ({ data }) => data });
-    if (code === null) return failed();
+    if (code === null) return failed(sendCode.state.matchOrNull({ error: ({ error }) => error }));
     const params = new ProfileServicePhonePageParams({
       phone: fullAccountOf(accounts.account)?.phone ?? phone,
       verificationCode: code,
@@ -273,7 +276,7 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
           status: null,
         }),
       );
-      if (!update.state.matchOrElse({ success: () => true, orElse: () => false })) return failed();
+      if (!update.state.matchOrElse({ success: () => true, orElse: () => false })) return failed(null);
     }
     await requestCode();
   };

@@ -48,6 +48,8 @@ export class MemberEmailAlreadyVerifiedException extends IdentityApiException {}
 export class MemberEmailVerificationInvalidCodeIdException extends IdentityApiException {}
 export class MemberEmailVerificationNoCodeGeneratedException extends IdentityApiException {}
 export class MemberEmailVerificationExpiredCodeException extends IdentityApiException {}
+/** The code went to an address the member no longer has: it proves nothing, a new one must be sent. */
+export class MemberEmailVerificationTargetChangedException extends IdentityApiException {}
 export class MemberPhoneVerificationFastRetryException extends IdentityApiException {}
 export class MemberPhoneVerificationFailedException extends IdentityApiException {}
 export class MemberProfileNoPhoneNumberException extends IdentityApiException {}
@@ -58,6 +60,8 @@ export class MemberPhoneVerificationCodeAlreadyConsumedException extends Identit
 export class MemberPhoneVerificationCodeGenerationFailedException extends IdentityApiException {}
 export class MemberPhoneVerificationNoCodeGeneratedException extends IdentityApiException {}
 export class MemberPhoneVerificationExpiredCodeException extends IdentityApiException {}
+/** The code went to a number the member no longer has: it proves nothing, a new one must be sent. */
+export class MemberPhoneVerificationTargetChangedException extends IdentityApiException {}
 export class DoesNotCorrespondToKnownUserException extends IdentityApiException {}
 export class SubjectTokenInvalidException extends IdentityApiException {}
 export class MemberCredentialResetAttemptLimitReachedException extends IdentityApiException {}
