@@ -39,6 +39,8 @@ export class MemberCredentialRecoveryInvalidSessionException extends IdentityApi
 export class MemberCredentialNotFoundException extends IdentityApiException {}
 export class MemberCredentialVerifyFailedException extends IdentityApiException {}
 export class MemberIdentityAlreadyExistsException extends IdentityApiException {}
+/** The e-mail address is another account's: the service named the address as the field it refused. */
+export class MemberEmailInUseException extends IdentityApiException {}
 export class MemberEmailVerificationFastRetryException extends IdentityApiException {}
 export class MemberEmailVerificationCodeGenerationFailedException extends IdentityApiException {}
 export class MemberProfileNoEmailException extends IdentityApiException {}
