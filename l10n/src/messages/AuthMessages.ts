@@ -5,8 +5,6 @@ export interface AuthMessages {
   readonly phoneVerificationCodeWillBeSent: string;
   readonly guestBenefitAccessReceipts: string;
   readonly registerAccountAlreadyExists: string;
-  /** Registration or guest upgrade: the e-mail address is another member's. */
-  readonly registerEmailInUse: string;
   readonly loginAccountLocked: string;
   readonly guestAccountRequired: string;
   readonly loginAccountSuspended: string;

@@ -10,8 +10,10 @@ import {
   InvalidEmailVerificationCodeException,
   InvalidPhoneVerificationCodeException,
   MemberCredentialResetExpiredCodeException,
+  MemberEmailInUseException,
   MemberEmailVerificationAttemptLimitReachedException,
   MemberEmailVerificationExpiredCodeException,
+  MemberIdentityAlreadyExistsException,
   MemberPhoneVerificationAttemptLimitReachedException,
   MemberPhoneVerificationExpiredCodeException,
   type NoParams,
@@ -502,5 +504,31 @@ describe('signing in', () => {
     expect(dummyChecks.count).toBe(before);
     await login(freshPhone(), 'Wrong-Pass-0');
     expect(dummyChecks.count).toBe(before + 1);
+  });
+});
+
+describe('a refused e-mail or phone change', () => {
+  const repository = () => serviceLocator.get(MemberAccountRepository, 'identity');
+
+  it.each([
+    [
+      'another member’s address',
+      () => repository().updateEmail('alex.driver@example.com'),
+      MemberEmailInUseException,
+    ],
+    [
+      'an address without "@"',
+      () => repository().updateEmail('driver.example.com'),
+      EmailInvalidFormatException,
+    ],
+    [
+      'another member’s number',
+      () => repository().updatePhone(FIXTURE_MEMBER_USERNAME),
+      MemberIdentityAlreadyExistsException,
+    ],
+    ['words for a number', () => repository().updatePhone('call me maybe'), ValidationErrorException],
+  ])('is told as the service names it: %s', async (_, change, kind) => {
+    await signedInAsNew(`change.${nextNumber}@example.com`);
+    await expect(change()).rejects.toBeInstanceOf(kind);
   });
 });

@@ -10,7 +10,6 @@ export const cyAuth: TextsOf<'cy', AuthMessages> = {
   phoneVerificationCodeWillBeSent: "Bydd cod dilysu'n cael ei anfon i'r rhif ffôn y byddwch yn ei roi.",
   guestBenefitAccessReceipts: 'Cael mynediad at dderbynebau',
   registerAccountAlreadyExists: "Mae'r cyfrif yn bodoli eisoes",
-  registerEmailInUse: 'Mae’r cyfeiriad e-bost hwn yn perthyn i gyfrif arall. Defnyddiwch un arall.',
   loginAccountLocked:
     "Cyfrif wedi'i gloi (gormod o ymgeisiau i fewngofnodi). Ailosodwch eich cyfrinair neu rhowch gynnig arall arni ymhen 24 awr.",
   guestAccountRequired: 'Mae angen cyfrif',

@@ -9,7 +9,6 @@ export const deAuth: TextsOf<'de', AuthMessages> = {
   phoneVerificationCodeWillBeSent: 'Ein Verifizierungscode wird an die eingegebene Telefonnummer gesendet.',
   guestBenefitAccessReceipts: 'Zugriff auf Belege',
   registerAccountAlreadyExists: 'Konto existiert bereits',
-  registerEmailInUse: 'Diese E-Mail-Adresse gehört zu einem anderen Konto. Bitte verwende eine andere.',
   loginAccountLocked:
     'Konto vorübergehend gesperrt (zu viele Anmeldeversuche). Bitte setze dein Passwort zurück oder versuche es in 24 Stunden erneut.',
   guestAccountRequired: 'Konto erforderlich',

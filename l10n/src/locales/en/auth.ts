@@ -8,7 +8,6 @@ export const enAuth: AuthMessages = {
   phoneVerificationCodeWillBeSent: 'A verification code will be sent to the phone number you enter.',
   guestBenefitAccessReceipts: 'Access receipts',
   registerAccountAlreadyExists: 'Account already exists',
-  registerEmailInUse: 'This email address belongs to another account. Please use another one.',
   loginAccountLocked:
     'Account locked (too many login attempts). Please reset your password or try again in 24 hours.',
   guestAccountRequired: 'Account required',

@@ -11,7 +11,6 @@ export const esAuth: TextsOf<'es', AuthMessages> = {
     'Se enviará un código de verificación al número de teléfono que introduzcas.',
   guestBenefitAccessReceipts: 'Acceder a los recibos',
   registerAccountAlreadyExists: 'La cuenta ya existe',
-  registerEmailInUse: 'Esta dirección de correo electrónico pertenece a otra cuenta. Usa otra.',
   loginAccountLocked:
     'Cuenta bloqueada (demasiados intentos de inicio de sesión). Restablece tu contraseña o inténtalo de nuevo dentro de 24 horas.',
   guestAccountRequired: 'Cuenta requerida',

@@ -11,7 +11,6 @@ export const frAuth: TextsOf<'fr', AuthMessages> = {
     'Un code de vérification sera envoyé au numéro de téléphone que vous saisissez.',
   guestBenefitAccessReceipts: 'Accéder aux reçus',
   registerAccountAlreadyExists: 'Ce compte existe déjà',
-  registerEmailInUse: 'Cette adresse e-mail appartient à un autre compte. Veuillez en utiliser une autre.',
   loginAccountLocked:
     'Compte verrouillé (trop de tentatives de connexion). Veuillez réinitialiser votre mot de passe ou réessayer dans 24\u00A0heures.',
   guestAccountRequired: 'Compte requis',

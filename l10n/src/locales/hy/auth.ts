@@ -9,7 +9,6 @@ export const hyAuth: TextsOf<'hy', AuthMessages> = {
   phoneVerificationCodeWillBeSent: 'Հաստատման կոդը կուղարկվի ձեր մուտքագրած հեռախոսահամարին։',
   guestBenefitAccessReceipts: 'Ստացեք անդորրագրերը',
   registerAccountAlreadyExists: 'Հաշիվն արդեն գոյություն ունի',
-  registerEmailInUse: 'Այս էլ. փոստի հասցեն պատկանում է այլ հաշվի։ Խնդրում ենք օգտագործել այլ հասցե։',
   loginAccountLocked:
     'Հաշիվն արգելափակված է (մուտքի չափազանց շատ փորձեր)։ Խնդրում ենք վերակայել ձեր գաղտնաբառը կամ կրկին փորձել 24 ժամից։',
   guestAccountRequired: 'Անհրաժեշտ է հաշիվ',

@@ -9,7 +9,6 @@ export const itAuth: TextsOf<'it', AuthMessages> = {
   phoneVerificationCodeWillBeSent: 'Verrà inviato un codice di verifica al numero di telefono che inserisci.',
   guestBenefitAccessReceipts: 'Accedi alle ricevute',
   registerAccountAlreadyExists: "L'account esiste già",
-  registerEmailInUse: 'Questo indirizzo email appartiene a un altro account. Usane un altro.',
   loginAccountLocked:
     'Account bloccato (troppi tentativi di accesso). Reimposta la password o riprova tra 24 ore.',
   guestAccountRequired: 'Account richiesto',

@@ -9,7 +9,6 @@ export const paAuth: TextsOf<'pa', AuthMessages> = {
   phoneVerificationCodeWillBeSent: "ਤੁਹਾਡੇ ਵੱਲੋਂ ਦਰਜ ਕੀਤੇ ਫ਼ੋਨ ਨੰਬਰ 'ਤੇ ਇੱਕ ਪੁਸ਼ਟੀਕਰਨ ਕੋਡ ਭੇਜਿਆ ਜਾਵੇਗਾ।",
   guestBenefitAccessReceipts: 'ਰਸੀਦਾਂ ਤੱਕ ਪਹੁੰਚ',
   registerAccountAlreadyExists: 'ਖਾਤਾ ਪਹਿਲਾਂ ਤੋਂ ਮੌਜੂਦ ਹੈ',
-  registerEmailInUse: 'ਇਹ ਈਮੇਲ ਪਤਾ ਕਿਸੇ ਹੋਰ ਖਾਤੇ ਦਾ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਕੋਈ ਹੋਰ ਵਰਤੋ।',
   loginAccountLocked:
     'ਖਾਤਾ ਲੌਕ ਹੋ ਗਿਆ ਹੈ (ਬਹੁਤ ਜ਼ਿਆਦਾ ਲੌਗਇਨ ਕੋਸ਼ਿਸ਼ਾਂ)। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਪਾਸਵਰਡ ਰੀਸੈੱਟ ਕਰੋ ਜਾਂ 24 ਘੰਟਿਆਂ ਬਾਅਦ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   guestAccountRequired: 'ਖਾਤਾ ਲੋੜੀਂਦਾ ਹੈ',

@@ -9,7 +9,6 @@ export const zhCnAuth: TextsOf<'zh_CN', AuthMessages> = {
   phoneVerificationCodeWillBeSent: '验证码将发送到您输入的电话号码。',
   guestBenefitAccessReceipts: '查看收据',
   registerAccountAlreadyExists: '账户已存在',
-  registerEmailInUse: '此电子邮件地址属于另一个账户。请使用其他地址。',
   loginAccountLocked: '账户已锁定（登录尝试次数过多）。请重置密码，或在 24 小时后重试。',
   guestAccountRequired: '需要账户',
   loginAccountSuspended: '账户已被暂停。如需了解更多信息，请联系客户服务。',

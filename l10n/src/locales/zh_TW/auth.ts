@@ -9,7 +9,6 @@ export const zhTwAuth: TextsOf<'zh_TW', AuthMessages> = {
   phoneVerificationCodeWillBeSent: '我們會將驗證碼傳送到您輸入的電話號碼。',
   guestBenefitAccessReceipts: '查看收據',
   registerAccountAlreadyExists: '帳戶已存在',
-  registerEmailInUse: '此電子郵件地址屬於另一個帳戶。請使用其他地址。',
   loginAccountLocked: '帳戶已鎖定（登入嘗試次數過多）。請重設密碼，或於 24 小時後再試一次。',
   guestAccountRequired: '需要帳戶',
   loginAccountSuspended: '帳戶已暫停使用。如需更多資訊，請聯絡客服。',

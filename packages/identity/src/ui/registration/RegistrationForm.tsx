@@ -112,7 +112,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
         { label: m.registerAccountAlreadyExists },
       );
     } else if (next.error instanceof MemberEmailInUseException) {
-      showToast(toasts, m.registerEmailInUse, ToastType.error);
+      showToast(toasts, m.registerAlreadyAssociated(fields.email.text.trim()), ToastType.error);
     } else {
       showToast(toasts, m.errorSomethingWentWrong, ToastType.error);
     }

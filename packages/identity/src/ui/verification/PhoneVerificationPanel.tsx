@@ -15,6 +15,7 @@ import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
   type BaseException,
   GenericCubit,
+  MemberIdentityAlreadyExistsException,
   MemberPhoneVerificationFastRetryException,
   serviceLocator,
   UserAccountServiceToken,
@@ -37,6 +38,7 @@ import { InitiatePhoneVerificationUseCase } from '../../domain/verification/veri
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { createCountryCallingCodeCubit } from '../login/LoginPage';
 import { PhoneNumberInput } from '../phone/PhoneNumberInput';
+import { displayPhoneNumber } from '../phone/phoneNumbers';
 import { PhoneEditStatus } from './phoneEditStatus';
 import { ProfileFieldUpdateCubit } from './profileFieldUpdateCubit';
 import { ProfileServicePhonePageParams } from './verificationParams';
@@ -231,11 +233,16 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
   const isUsername = phone.isUsername === true;
   const isGuest = fullAccountOf(accounts.account)?.isGuest ?? false;
   const t = phonePanelTexts(status, phone, m);
-  const failed = (error: BaseException | null) => {
+  const failed = (error: BaseException | null, number = '') => {
     session.codeRequested = false;
     onResult(PhoneVerificationStatus.failed);
-    const rationed = error instanceof MemberPhoneVerificationFastRetryException;
-    showToast(toasts, rationed ? m.passwordResetTooManyCodes : m.errorSomethingWentWrong, ToastType.error);
+    const text =
+      error instanceof MemberPhoneVerificationFastRetryException
+        ? m.passwordResetTooManyCodes
+        : error instanceof MemberIdentityAlreadyExistsException
+          ? m.registerAlreadyAssociated(displayPhoneNumber(number))
+          : m.errorSomethingWentWrong;
+    showToast(toasts, text, ToastType.error);
   };
 
   const requestCode = async () => {
@@ -267,16 +274,23 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
   // A changed number is stored before a code is asked for it, also when the old one was verified.
   const submit = async () => {
     if (!isUsername && number.national !== (phone.nationalNumber ?? '')) {
+      const full = `+${number.callingCode}${number.national}`;
       await update.submit(
         phone.copyWith({
-          number: `+${number.callingCode}${number.national}`,
+          number: full,
           country: number.countryName,
           countryCode: number.callingCode,
           nationalNumber: number.national,
           status: null,
         }),
       );
-      if (!update.state.matchOrElse({ success: () => true, orElse: () => false })) return failed(null);
+      const refused = update.state.matchOrElse({
+        success: () => null,
+        error: ({ cause }) => cause,
+        orElse: () => null,
+      });
+      if (!update.state.matchOrElse({ success: () => true, orElse: () => false }))
+        return failed(refused, full);
     }
     await requestCode();
   };
