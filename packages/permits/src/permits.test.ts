@@ -192,6 +192,35 @@ describe.each(TRANSPORTS)('an application at the eligibilities service over %s',
     ]);
   });
 
+  /** The fault on the application's read, over this transport. */
+  const readFault = (memberId: string, rule: Record<string, unknown>) =>
+    backend.faults.add({
+      memberId,
+      ...(transport === 'REST'
+        ? { path: '/v1/applications/:applicationId' }
+        : { path: '/uapi/graphql', operation: 'GetEligibilityByIdV1' }),
+      ...rule,
+    });
+
+  it.each([
+    ['a 503', { status: 503, times: 1 }],
+    ['a lost answer', { dropAnswer: true, times: 1 }],
+  ])('made, and its read failed by %s, is read again until decided', async (_name, rule) => {
+    const { repository, memberId } = asNewMember(transport);
+    readFault(memberId, rule);
+    const decided = await repository.applyForPermit(application(), memberId, '');
+    expect(decided.status).toBe(EligibilityStatus.autoApproved);
+  });
+
+  it('made, and never read back, is in review as a check that outlasts the wait', async () => {
+    const { repository, memberId } = asNewMember(transport);
+    readFault(memberId, { status: 503 });
+    await expect(repository.applyForPermit(application(), memberId, '')).rejects.toBeInstanceOf(
+      PollingTimeoutException,
+    );
+    expect(await pollsSent(transport)).toBe(3);
+  });
+
   it('is approved by a document uploaded for its product and zone, which backs one application only', async () => {
     const { repository, token } = asNewMember(transport);
     const upload = new UploadPermitDocumentUseCase(new FileUploadGateway(() => MOCK_BASE));
