@@ -164,7 +164,11 @@ describe.each(TRANSPORTS)('an application at the eligibilities service over %s',
   it.each([
     ['approved', 'ManualApproved', EligibilityStatus.manualApproved],
     ['declined', 'ManualRejected', EligibilityStatus.manualRejected],
-  ])('decided by hand (%s) ends the check with that decision', async (_name, decision, status) => {
+    ['handed to a person', 'ManualReview', EligibilityStatus.manualReview],
+    ['not checkable automatically', 'AutoUnavailable', EligibilityStatus.autoUnavailable],
+    ['expired', 'Expired', EligibilityStatus.expired],
+    ['revoked', 'Revoked', EligibilityStatus.revoked],
+  ])('decided as %s ends the check with that decision', async (_name, decision, status) => {
     const { repository, memberId } = asNewMember(transport);
     const told = await fetch(`http://${MOCK_BASE}/__backend/permits/next-decision`, {
       method: 'POST',

@@ -1,4 +1,4 @@
-import { AppLocale, lookupAppLocalizations } from '@kerbflow/l10n';
+import { AppLocale, lookupAppLocalizations, supportedAppLocales } from '@kerbflow/l10n';
 import { loadAllLanguages } from '@kerbflow/l10n/testing';
 import {
   BaseException,
@@ -138,6 +138,17 @@ describe('sending an application', () => {
     const told = applicationOutcomeText(PermitEligibility.empty().copyWith({ status }), englishMessages());
     expect(told?.text).toContain(text);
   });
+
+  it.each(supportedAppLocales.map((l) => [l.toString(), l] as const))(
+    'has words for every status the service answers, in %s',
+    (_name, locale) => {
+      const m = lookupAppLocalizations(locale);
+      for (const status of EligibilityStatus.values) {
+        const told = applicationOutcomeText(PermitEligibility.empty().copyWith({ status }), m);
+        expect(told?.text, status.name).toMatch(/\S/);
+      }
+    },
+  );
 
   it('tells an application in review, and nothing for a form left unsent', () => {
     expect(applicationOutcomeText(APPLICATION_IN_REVIEW, englishMessages())?.text).toContain('reviewed');
