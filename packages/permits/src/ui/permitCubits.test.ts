@@ -13,9 +13,9 @@ import {
   type UserAccountService,
 } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
-import { EligibilityStatus, IdentityValidationTabs, PermitEligibility } from '../domain/permitModels';
 import type { EligibilitiesApiClient } from '../data/eligibilitiesApiClient';
 import type { PermitsGraphQLDataSource } from '../data/permitsGraphQLDataSource';
+import { EligibilityStatus, IdentityValidationTabs, PermitEligibility } from '../domain/permitModels';
 import { PermitsRepository } from '../domain/permitsRepository';
 import { type GetProductZonesUseCase, SubmitEligibilityApplicationUseCase } from '../domain/permitUseCases';
 import { pollUntil } from '../domain/retryPoller';

@@ -27,7 +27,8 @@ export function applicationOutcomeText(
     case EligibilityStatus.autoApproved:
     case EligibilityStatus.manualApproved:
       return {
-        text: result.eligibilityType === TARNHOLT_CARD_TYPE ? m.permitCardLinked : m.permitApplicationApproved,
+        text:
+          result.eligibilityType === TARNHOLT_CARD_TYPE ? m.permitCardLinked : m.permitApplicationApproved,
         tone: 'success',
       };
     case EligibilityStatus.autoRejected:
@@ -45,3 +46,22 @@ export function applicationOutcomeText(
   }
   return info(m.permitApplicationUnderReview);
 }
+
+/** How many openers wait for a form's answer now; a reload leaves none. */
+let awaitingForms = 0;
+
+/** Opens the form and waits for its answer: while it waits, the opener tells the outcome. */
+export async function awaitApplicationForm<T>(open: () => Promise<T>): Promise<T> {
+  awaitingForms++;
+  try {
+    return await open();
+  } finally {
+    awaitingForms--;
+  }
+}
+
+/**
+ * Whether an opener waits for the form's answer. A form put back by a reload has none (what it
+ * was opened from waited in the document that went): the form tells its outcome itself.
+ */
+export const isApplicationFormAwaited = (): boolean => awaitingForms > 0;
