@@ -6,6 +6,7 @@ export {
   type NavigatorScope,
   type PageScope,
   useNavigatorScope,
+  useOptionalPage,
   usePage,
   useRouter,
   useRouterState,
