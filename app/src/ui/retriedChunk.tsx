@@ -21,6 +21,8 @@ export class RetriedChunk<P extends object> {
   private retry: OnlineRetry | null = null;
   /** A load made by the online retry: its failure of code is the browser's kept one. */
   private retrying = false;
+  /** The online retry failed that way: only a new document brings the code. */
+  private reloadWanted = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -54,7 +56,11 @@ export class RetriedChunk<P extends object> {
         logDebug(`${this.name} is not loaded: ${textOf(error)}`);
         // The browser may keep a failed fetch of code for this document: once online, only a new
         // document fetches it.
-        if (this.retrying && isCodeFetchFailure(error) && mayReload() && autoReloadForCode()) return;
+        if (isCodeFetchFailure(error) && (this.retrying || this.reloadWanted)) {
+          // Not now (its page is not on screen, a field is typed in): the next start on screen does it.
+          this.reloadWanted = true;
+          if (mayReload() && autoReloadForCode()) return;
+        }
         this.retry ??= new OnlineRetry(onceOnline);
         this.retry.afterFailure(() => {
           this.retrying = true;
@@ -85,11 +91,13 @@ export function ChunkPart<P extends object>({
   const locator = useLocator();
   const Component = useSyncExternalStore(chunk.subscribe, () => chunk.component);
   // A part of a page left in another tab never reloads the document under the page on screen.
-  const page = useOptionalPage();
-  const current = useRef(page?.isCurrent ?? true);
-  current.current = page?.isCurrent ?? true;
+  const isCurrent = useOptionalPage()?.isCurrent ?? true;
+  const current = useRef(isCurrent);
+  current.current = isCurrent;
+  // Started again when its page comes on screen: a reload it had to put off happens then.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page coming on screen is the cause.
   useEffect(() => {
     void chunk.start(onceOnline ?? onceOnlineAgainOf(locator), () => current.current);
-  }, [chunk, locator, onceOnline]);
+  }, [chunk, locator, onceOnline, isCurrent]);
   return Component === null ? null : <Component {...props} />;
 }
