@@ -300,9 +300,18 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
     cubit.resetUploadError();
   }, [state.uploadError, toasts, m, cubit]);
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   /** The form is done: its opener tells the outcome, or the form itself when none waits (a reload). */
   const finish = (result: PermitApplicationResult) => {
     cubit.forgetDraft();
+    // Left meanwhile (a read back outlasted the page): whatever is on top now is not this form.
+    if (!mounted.current) return;
     const outcome = isApplicationFormAwaited() ? null : applicationOutcomeText(result, m);
     if (outcome !== null)
       showToast(toasts, outcome.text, outcome.tone === 'success' ? ToastType.success : ToastType.info);
