@@ -9,8 +9,9 @@ import {
   type ReservationPeriod,
   ReservationSearchParams,
   type SearchTransientParkingUseCase,
+  timeZoneOfLocation,
 } from '@kerbflow/parking';
-import { FeatureFlagName, logDebug, mapCoordinate, type UserAccount } from '@kerbflow/shared';
+import { deviceTimeZone, FeatureFlagName, logDebug, mapCoordinate, type UserAccount } from '@kerbflow/shared';
 import { createElement, type ReactNode } from 'react';
 import type {
   BuildSheetArgs,
@@ -54,6 +55,11 @@ export class ReservationsMapDataSource implements MapDataSource {
   readonly showsAvailabilityOverlay = false;
 
   period: ReservationPeriod;
+  /**
+   * The clock the period is picked and shown on: the car parks' of the last search that found
+   * any (a search reaches a few kilometres, within one zone); the phone's until then.
+   */
+  timeZone: string = deviceTimeZone();
   metric = true;
   features: readonly MapFeature[] = [];
   loading = false;
@@ -118,8 +124,16 @@ export class ReservationsMapDataSource implements MapDataSource {
       this.normalize();
       await this.settleUnit();
       const quotes = await this.deps.search.call(
-        new ReservationSearchParams({ latitude, longitude, start: this.period.start, end: this.period.end }),
+        new ReservationSearchParams({
+          latitude,
+          longitude,
+          start: this.period.start,
+          end: this.period.end,
+          timeZone: this.timeZone,
+        }),
       );
+      const zoned = quotes.find((q) => q.timeZone !== null);
+      if (zoned !== undefined) this.timeZone = timeZoneOfLocation(zoned);
       return reservationFeatures(quotes, this.metric);
     } finally {
       this.setLoading(-1);
@@ -260,6 +274,7 @@ export class ReservationsMapDataSource implements MapDataSource {
       searchRefused: this.searchRefused,
       onSearchAgain: () => this.refreshSearch(),
       period: this.period,
+      timeZone: this.timeZone,
       metric: this.metric,
       onPeriodChanged: (period: ReservationPeriod) => this.changePeriod(period),
       onQuoteSelected: (quote: ParkingReservationQuote) => this.openQuote(quote, 'list'),

@@ -25,6 +25,8 @@ export class ReservationBookingDetails extends data('ReservationBookingDetails',
   operatorId: field.of<string>(),
   displayPrice: field.of<string | null>(),
   paymentConfiguration: field.of<ReservationPaymentConfiguration>(),
+  /** The car park's clock, which the period is shown on. */
+  timeZone: field.of<string | null>(),
 }) {
   static of(
     quote: ParkingReservationQuote,
@@ -49,6 +51,7 @@ export class ReservationBookingDetails extends data('ReservationBookingDetails',
       operatorId: quote.operatorId ?? '',
       displayPrice: quote.displayPrice,
       paymentConfiguration: quote.paymentConfiguration,
+      timeZone: quote.timeZone,
     });
   }
 

@@ -47,7 +47,7 @@ export function StoppedSessionSummary({
   stopped: ParkingSessionDetails;
   totalBefore: ParkingCost | null;
   /** The clock of the stopped session's zone: a stop's answer names no place. */
-  timeZone: string | undefined;
+  timeZone: string;
 }) {
   const m = useMessages();
   const close = useTessaroSheetClose<void>();

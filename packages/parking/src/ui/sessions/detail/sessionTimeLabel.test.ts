@@ -1,5 +1,6 @@
 import { AppLocale, lookupAppLocalizations } from '@kerbflow/l10n';
 import { loadAllLanguages } from '@kerbflow/l10n/testing';
+import { deviceTimeZone } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { sessionTimeLabel } from './sessionTimeLabel';
 
@@ -23,30 +24,36 @@ describe('the time line of a session with an end time', () => {
     ['later in the expiry minute', at(10, 30, 30), en.sessionStoppedAt('4 Mar, 9:45')],
     ['an hour after', at(11, 30, 0), en.sessionStoppedAt('4 Mar, 9:45')],
   ])('%s', (_case, now, text) => {
-    expect(sessionTimeLabel(en, expiry, stoppedAt, now)).toBe(text);
+    expect(sessionTimeLabel(en, expiry, stoppedAt, now, deviceTimeZone())).toBe(text);
   });
 
   it('reads the expiry second-less: an expiry at 10:30:40 still runs at 10:30:00 only until the minute turns', () => {
     const late = new Date(2026, 2, 4, 10, 30, 40);
-    expect(sessionTimeLabel(en, late, stoppedAt, at(10, 29, 59))).toBe(
+    expect(sessionTimeLabel(en, late, stoppedAt, at(10, 29, 59), deviceTimeZone())).toBe(
       en.sessionStoppedCoveredUntil('4 Mar, 10:30'),
     );
-    expect(sessionTimeLabel(en, late, stoppedAt, at(10, 30, 0))).toBe(en.sessionStoppedAt('4 Mar, 9:45'));
+    expect(sessionTimeLabel(en, late, stoppedAt, at(10, 30, 0), deviceTimeZone())).toBe(
+      en.sessionStoppedAt('4 Mar, 9:45'),
+    );
   });
 
   it.each([['yesterday at noon'], [''], ['2026-13-45T99:00:00Z']])(
     'shows an end time that is no date-time unchanged: "%s"',
     (text) => {
-      expect(sessionTimeLabel(en, expiry, text, at(11, 0, 0))).toBe(en.sessionStoppedAt(text));
+      expect(sessionTimeLabel(en, expiry, text, at(11, 0, 0), deviceTimeZone())).toBe(
+        en.sessionStoppedAt(text),
+      );
     },
   );
 
   it('without an expiry the session has ended', () => {
-    expect(sessionTimeLabel(en, null, stoppedAt, at(9, 0, 0))).toBe(en.sessionStoppedAt('4 Mar, 9:45'));
+    expect(sessionTimeLabel(en, null, stoppedAt, at(9, 0, 0), deviceTimeZone())).toBe(
+      en.sessionStoppedAt('4 Mar, 9:45'),
+    );
   });
 
   it("formats the time in the messages' own language", () => {
-    expect(sessionTimeLabel(de, expiry, stoppedAt, at(10, 0, 0))).toBe(
+    expect(sessionTimeLabel(de, expiry, stoppedAt, at(10, 0, 0), deviceTimeZone())).toBe(
       de.sessionStoppedCoveredUntil('4. März, 10:30'),
     );
   });

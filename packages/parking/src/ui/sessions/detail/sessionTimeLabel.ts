@@ -14,7 +14,7 @@ export function sessionTimeLabel(
   expiry: Date | null,
   endTimeText: string,
   now: Date,
-  timeZone?: string,
+  timeZone: string,
 ): string {
   if (expiry !== null && toMinute(now) < toMinute(expiry))
     return m.sessionStoppedCoveredUntil(formatDayAndTime(m, expiry, timeZone, now));
