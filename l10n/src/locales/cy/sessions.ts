@@ -69,8 +69,8 @@ export const cySessions: TextsOf<'cy', SessionMessages> = {
   sessionStartNewHint: 'Gallwch ddechrau sesiwn newydd os oes angen rhagor o amser arnoch.',
   sessionGracePeriodNotice:
     "Mae gennych ychydig funudau o gyfnod gras i adael ar ôl i'ch amser ddod i ben. Os arhoswch yn hirach, bydd angen i chi dalu am amser ychwanegol i adael.",
-  sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
-    `Daethoch chi â'ch cyfnod parcio i ben am <b>${stopTime}. </b>Y cyfanswm cost gwreiddiol yw ${originalTotal}. Isod mae'r cyfanswm cost wedi'i ddiweddaru yn seiliedig ar hyd y cyfnod parcio.`,
+  sessionStoppedUpdatedTotal: (originalTotal, day, time) =>
+    `Daethoch chi â'ch cyfnod parcio i ben ar <b>${day} am ${time}. </b>Y cyfanswm cost gwreiddiol yw ${originalTotal}. Isod mae'r cyfanswm cost wedi'i ddiweddaru yn seiliedig ar hyd y cyfnod parcio.`,
   sessionStopFailed: 'Nid oedd modd stopio eich sesiwn weithredol.',
   historyEmptyHint: 'Bydd eich hanes gweithgarwch yn ymddangos yma',
   receiptsEmptyHint: "Bydd eich derbynebau'n ymddangos yma",
@@ -79,4 +79,7 @@ export const cySessions: TextsOf<'cy', SessionMessages> = {
   sessionExpiresOn: (date, time) => `Yn dod i ben ${date}, ${time}`,
   sessionExpiresAt: (dayAndTime) => `Yn dod i ben ${dayAndTime}`,
   reminderSessionEndsSoon: (time) => `Mae eich parcio’n dod i ben am ${time}. Estynnwch nawr i osgoi dirwy.`,
+  sessionStoppedOnDay: (day, time) => `Daeth parcio i ben ar ${day} am ${time}`,
+  sessionStoppedCoveredUntilDay: (day, time) => `Daeth parcio i ben. Gallwch aros tan ${time} ar ${day}`,
+  sessionEndedOnDay: (day, time) => `Daeth parcio i ben ar ${day} am ${time}`,
 };

@@ -69,8 +69,8 @@ export const hySessions: TextsOf<'hy', SessionMessages> = {
   sessionStartNewHint: 'Եթե ձեզ ավելի շատ ժամանակ է պետք, կարող եք սկսել նոր սեսիա։',
   sessionGracePeriodNotice:
     'Ժամանակն ավարտվելուց հետո դուք ունեք մի քանի րոպե արտոնյալ ժամանակ՝ դուրս գալու համար։ Եթե ավելի երկար մնաք, դուրս գալու համար պետք է վճարեք լրացուցիչ ժամանակի համար։',
-  sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
-    `Դուք դադարեցրել եք կայանումը <b>${stopTime}-ին։ </b>Սկզբնական ընդհանուր արժեքը՝ ${originalTotal}։ Ստորև ներկայացված է թարմացված ընդհանուր արժեքը՝ ըստ ձեր կայանման տևողության։`,
+  sessionStoppedUpdatedTotal: (originalTotal, day, time) =>
+    `Դուք դադարեցրել եք կայանումը <b>${day}, ժամը ${time}-ին։ </b>Սկզբնական ընդհանուր արժեքը՝ ${originalTotal}։ Ստորև ներկայացված է թարմացված ընդհանուր արժեքը՝ ըստ ձեր կայանման տևողության։`,
   sessionStopFailed: 'Չհաջողվեց դադարեցնել ձեր ակտիվ սեսիան։',
   historyEmptyHint: 'Ձեր ակտիվության պատմությունը կհայտնվի այստեղ',
   receiptsEmptyHint: 'Ձեր անդորրագրերը կհայտնվեն այստեղ',
@@ -80,4 +80,8 @@ export const hySessions: TextsOf<'hy', SessionMessages> = {
   sessionExpiresAt: (dayAndTime) => `Ավարտվում է ${dayAndTime}`,
   reminderSessionEndsSoon: (time) =>
     `Ձեր կայանումն ավարտվում է ${time}-ին։ Երկարացրեք հիմա՝ տուգանքից խուսափելու համար։`,
+  sessionStoppedOnDay: (day, time) => `Կայանումը դադարեցվել է ${day}, ժամը ${time}-ին`,
+  sessionStoppedCoveredUntilDay: (day, time) =>
+    `Կայանումը դադարեցվել է։ Վճարված ժամանակով կարող եք մնալ մինչև ${day}, ժամը ${time}-ը`,
+  sessionEndedOnDay: (day, time) => `Կայանման ժամանակն ավարտվել է ${day}, ժամը ${time}-ին`,
 };

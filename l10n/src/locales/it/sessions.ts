@@ -68,8 +68,8 @@ export const itSessions: TextsOf<'it', SessionMessages> = {
   sessionStartNewHint: 'Se ti serve più tempo, puoi avviare una nuova sosta.',
   sessionGracePeriodNotice:
     'Allo scadere del tempo hai qualche minuto di tolleranza per uscire. Se resti più a lungo, dovrai pagare il tempo aggiuntivo per uscire.',
-  sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
-    `Il parcheggio è stato interrotto alle <b>${stopTime}. </b>Il costo totale originale è pari a ${originalTotal}. Di seguito è riportato il costo totale aggiornato in base alla durata del parcheggio.`,
+  sessionStoppedUpdatedTotal: (originalTotal, day, time) =>
+    `Il parcheggio è stato interrotto il <b>${day} alle ${time}. </b>Il costo totale originale è pari a ${originalTotal}. Di seguito è riportato il costo totale aggiornato in base alla durata del parcheggio.`,
   sessionStopFailed: 'Impossibile interrompere la sosta attiva.',
   historyEmptyHint: 'La cronologia delle attività comparirà qui',
   receiptsEmptyHint: 'Le tue ricevute compariranno qui',
@@ -79,4 +79,8 @@ export const itSessions: TextsOf<'it', SessionMessages> = {
   sessionExpiresAt: (dayAndTime) => `Scade ${dayAndTime}`,
   reminderSessionEndsSoon: (time) =>
     `La tua sosta termina alle ${time}. Estendila ora per evitare una multa.`,
+  sessionStoppedOnDay: (day, time) => `Il parcheggio è stato interrotto il ${day} alle ${time}`,
+  sessionStoppedCoveredUntilDay: (day, time) =>
+    `Parcheggio interrotto. Puoi restare parcheggiato fino al ${day} alle ${time}`,
+  sessionEndedOnDay: (day, time) => `Parcheggio concluso il ${day} alle ore ${time}`,
 };

@@ -34,13 +34,13 @@ describe('the time left', () => {
     ['four minutes and ten seconds', 4 * MIN + 10_000, '4 minutes 10 seconds'],
     ['59 seconds', 59_000, '59 seconds'],
     ['one second', 1000, '1 second'],
-    ['an end that has passed', -5 * MIN, '0s'],
+    ['an end that has passed', -5 * MIN, '0 seconds'],
   ])('%s reads "%s"', (_case, left, text) => {
     expect(formatRemainingTime(m, at(left), now, now)).toBe(text);
   });
 
   it('reads "0s" without an end and counts from the given moment', () => {
-    expect(formatRemainingTime(m, null, now, now)).toBe('0s');
+    expect(formatRemainingTime(m, null, now, now)).toBe('0 seconds');
     expect(formatRemainingTime(m, at(3 * HOUR), at(HOUR), now)).toBe('2 hours');
   });
 

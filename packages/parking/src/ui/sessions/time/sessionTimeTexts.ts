@@ -66,7 +66,7 @@ export function formatRemainingTime(
   const chosen =
     days >= 1 ? [dayPart, hourPart] : hours < 1 ? [minutePart, secondPart] : [hourPart, minutePart];
   const text = chosen.join(' ').trim();
-  return text === '' ? '0s' : text;
+  return text === '' ? part(0, TimeUnit.seconds) : text;
 }
 
 /** The local time in the language's short form ("5:30 PM"). */
