@@ -11,7 +11,14 @@ import {
   type SearchTransientParkingUseCase,
   timeZoneOfLocation,
 } from '@kerbflow/parking';
-import { deviceTimeZone, FeatureFlagName, logDebug, mapCoordinate, type UserAccount } from '@kerbflow/shared';
+import {
+  deviceTimeZone,
+  FeatureFlagName,
+  logDebug,
+  mapCoordinate,
+  RegionPolygon,
+  type UserAccount,
+} from '@kerbflow/shared';
 import { createElement, type ReactNode } from 'react';
 import type {
   BuildSheetArgs,
@@ -70,6 +77,8 @@ export class ReservationsMapDataSource implements MapDataSource {
 
   private metricSettled = false;
   private searchesInFlight = 0;
+  /** The first load came before the map's position: the sheet loads until the map tells it. */
+  private awaitingMap = false;
   private lastRegion: LoadMapFeaturesParams['region'] | null = null;
   private searchSequence = 0;
   private pageContext: MapPageContext | null = null;
@@ -140,8 +149,22 @@ export class ReservationsMapDataSource implements MapDataSource {
     }
   }
 
-  /** The camera came to rest: the car parks around its centre. The last search to answer wins. */
+  /**
+   * The camera came to rest: the car parks around its centre. The last search to answer wins.
+   * The page's first load, before the map has told where it is, names a stand-in region: the
+   * search waits for the map's own (a link to Chicago lists Chicago's car parks, measured from
+   * there), the sheet showing it is on its way.
+   */
   async loadFeatures(params: LoadMapFeaturesParams): Promise<readonly MapFeature[]> {
+    if (params.region.equals(RegionPolygon.initial) && this.lastRegion === null) {
+      this.setLoading(this.awaitingMap ? 0 : 1);
+      this.awaitingMap = true;
+      return this.features;
+    }
+    if (this.awaitingMap) {
+      this.awaitingMap = false;
+      this.setLoading(-1);
+    }
     this.lastRegion = params.region;
     const sequence = ++this.searchSequence;
     let features: readonly MapFeature[];
