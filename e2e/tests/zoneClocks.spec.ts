@@ -64,8 +64,11 @@ function zoneMinutesAhead(page: Page, minutes: number, timeZone: string) {
 for (const { city, phone, locale } of ROWS) {
   const zone = streetZone(city);
   // Only typed zones offer the park-until picker on the duration page.
+  // Another zone than the running stay's: a zone with a stay running opens that stay instead.
   const typed =
-    city === 'zurich' || city === 'chicago' ? streetZone(city, { steps: 'none', plain: true }) : null;
+    city === 'zurich' || city === 'chicago'
+      ? streetZone(city, { steps: 'none', plain: true, also: (l) => l.locationId !== zone.locationId })
+      : null;
   const clock = zone.timeZone;
 
   test.describe(`a phone on ${phone} parking in ${city} (${clock}), in ${locale}`, () => {
@@ -135,9 +138,16 @@ for (const { city, phone, locale } of ROWS) {
           if (body.includes('CreateQuotesV1')) quotes.push(body);
         });
         await pushInApp(page, `/duration?location=${typed.locationId}`);
-        // The member's one vehicle is taken as it is.
         const duration = page.getByTestId('durationPage').filter({ visible: true });
-        await duration.getByTestId('parkUntilButton').click();
+        const parkUntil = duration.getByTestId('parkUntilButton');
+        const vehicle = page
+          .getByTestId('vehicle_selection_sheet')
+          .locator('[data-testid^="vehicle_row_"]')
+          .filter({ hasText: PLATE });
+        // The page asks for the vehicle unless it takes the member's one as it is.
+        await expect(vehicle.or(parkUntil).first()).toBeVisible();
+        if (await vehicle.isVisible()) await vehicle.click();
+        await parkUntil.click();
         const sheet = page.getByRole('dialog');
         const confirm = sheet.getByTestId('parkUntilContinue').getByRole('button');
         // A minute already past on the zone's clock is refused, and the sheet says why.
