@@ -74,7 +74,7 @@ function instantOn(page: Page, wall: string, timeZone: string) {
   );
 }
 
-const tenIn = (where: Locator) => expect(where).toContainText(/\b10:00\b/);
+const tenIn = (where: Locator) => expect(where).toContainText(/(^|\D)10:00(\D|$)/);
 
 for (const { phone, carPark, at, timeZone } of ROWS) {
   test.describe(`a phone on ${phone} booking a car park on ${timeZone}`, () => {

@@ -149,7 +149,7 @@ for (const { city, phone, locale } of ROWS) {
         if (await vehicle.isVisible()) await vehicle.click();
         await parkUntil.click();
         const sheet = page.getByRole('dialog');
-        const confirm = sheet.getByTestId('parkUntilContinue').getByRole('button');
+        const confirm = sheet.getByTestId('parkUntilContinue');
         // A minute already past on the zone's clock is refused, and the sheet says why.
         const past = await zoneMinutesAhead(page, -2, clock);
         await sheet.getByTestId('parkUntilInput').fill(past.field);
