@@ -63,6 +63,11 @@ export interface SessionMessages {
   readonly sessionGracePeriodNotice: string;
   /** The stop's day and time take the language's form in the sentence ("le 30 déc. à 17:18"). */
   sessionStoppedUpdatedTotal(originalTotal: string, day: string, time: string): string;
+  readonly sessionStopNoRefund: string;
+  readonly sessionStopAmountKept: string;
+  readonly sessionStopRefunded: string;
+  readonly extendErrorGeneral: string;
+  readonly renewErrorGeneral: string;
   readonly sessionStopFailed: string;
   readonly historyEmptyHint: string;
   readonly receiptsEmptyHint: string;

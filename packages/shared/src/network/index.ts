@@ -76,7 +76,9 @@ export {
   couponRedemptionErrors,
   InsufficientFundsException,
   InvalidRedemptionCodeException,
+  MinimumPurchaseNotMetException,
   ParkingSessionAlreadyHasAppliedCouponException,
+  ParkingSessionEndedException,
 } from './errors/couponRedemptionErrors';
 export { identityCodeCount, lookupIdentityError } from './errors/identityCodeTable';
 export * from './errors/identityErrors';
