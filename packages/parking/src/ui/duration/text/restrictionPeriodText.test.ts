@@ -73,14 +73,15 @@ describe('the formatters of a restriction period', () => {
 
   it('are made beforehand: the sentence itself makes none', () => {
     const italian = lookupAppLocalizations(AppLocale.fromTag('it') as AppLocale);
-    prepareDurationTexts(italian, deviceTimeZone());
+    const zone = deviceTimeZone();
+    prepareDurationTexts(italian, zone);
     const made = [vi.spyOn(Intl, 'DateTimeFormat'), vi.spyOn(Intl, 'PluralRules')];
     const sentence = describeRestrictionPeriod(
       false,
       italian,
       period(at(10, 8), at(10, 18), 2, 'Hours'),
       NOW,
-      deviceTimeZone(),
+      zone,
     );
     expect(sentence).toBe('Sosta massima 2 ore, 8:00 — 18:00 Oggi');
     for (const spy of made) expect(spy).not.toHaveBeenCalled();
