@@ -263,6 +263,7 @@ export const checkoutRoutes: readonly Route[] = [
               amount: i.amount.value,
               currency: i.amount.isoCurrencyCode,
             })),
+            expiredAtCapture: g.expiredAtCapture === true,
           })),
         })),
       });

@@ -189,18 +189,29 @@ function groupJson(job: JobRecord, group: CaptureGroupRecord, origin: string): J
           },
         ]
       : null,
-    executionDetails: failed
+    executionDetails: group.expiredAtCapture
       ? [
           {
             isFailure: true,
-            code: '101000',
-            message: 'Declined by the bank',
+            code: 'ProductExpired',
+            message: 'The product was no longer held at its price when the payment was to be taken',
             metadata: null,
-            captureGroupStage: 'Authorization',
+            captureGroupStage: 'Capture',
             __typename: 'CaptureGroupExecutionDetail',
           },
         ]
-      : [],
+      : failed
+        ? [
+            {
+              isFailure: true,
+              code: '101000',
+              message: 'Declined by the bank',
+              metadata: null,
+              captureGroupStage: 'Authorization',
+              __typename: 'CaptureGroupExecutionDetail',
+            },
+          ]
+        : [],
     __typename: 'CaptureGroup',
   };
 }

@@ -27,6 +27,8 @@ export class ReservationBookingDetails extends data('ReservationBookingDetails',
   paymentConfiguration: field.of<ReservationPaymentConfiguration>(),
   /** The car park's clock, which the period is shown on. */
   timeZone: field.of<string | null>(),
+  /** How long before its start a paid booking may still be cancelled; null when the partner names none. */
+  cancellationThresholdMinutes: field.of<number | null>(),
 }) {
   static of(
     quote: ParkingReservationQuote,
@@ -52,6 +54,7 @@ export class ReservationBookingDetails extends data('ReservationBookingDetails',
       displayPrice: quote.displayPrice,
       paymentConfiguration: quote.paymentConfiguration,
       timeZone: quote.timeZone,
+      cancellationThresholdMinutes: quote.cancellationThresholdMinutes,
     });
   }
 
