@@ -143,10 +143,10 @@ test.describe('AutoPay at phone size', () => {
     const times = (instant: string, timeZone: string) =>
       page.evaluate(
         ([at, zone]) => {
-          const escape = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+          const literal = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
           return ['en-GB', 'en-US']
             .map((tag) =>
-              escape(
+              literal(
                 new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit', timeZone: zone }).format(
                   new Date(at!),
                 ),
