@@ -210,6 +210,17 @@ async function askFromPage(
   return JSON.parse(answer.body) as Record<string, unknown>;
 }
 
+/** Empties the origin's storage: what a visitor's pages stored (an onboarding begun) is not the member's. */
+async function forgetVisitor(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  try {
+    const session = await context.newCDPSession(page);
+    await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+  } finally {
+    await page.close();
+  }
+}
+
 /** Throws unless the page shows the element of this test id within half a minute. */
 async function expectShown(page: Page, testId: string, what: string): Promise<void> {
   const shown = await page
@@ -369,6 +380,9 @@ const browser = await chromium.launchPersistentContext(profile, {
       : []),
   ],
 });
+// The member's phone lets the app read where it is: in Soho.
+await browser.grantPermissions(['geolocation'], { origin });
+await browser.setGeolocation(SOHO);
 try {
   await waitForServer(server);
   console.log(
@@ -380,6 +394,7 @@ try {
   for (const name of audited) {
     const { title, path, member } = PAGES[name];
     if (member && !signedIn) {
+      await forgetVisitor(browser);
       await signInSeededMember(browser);
       signedIn = true;
     }
