@@ -264,17 +264,18 @@ export const parkingSessionOperations: GraphQLOperations = {
     const current = text(input.periodType) === 'CURRENT';
     const offset = typeof input.offset === 'number' ? input.offset : 0;
     const limit = typeof input.limit === 'number' ? input.limit : 10;
-    // The partner's paid bookings are listed beside the sessions, newest first with them.
+    // The partner's paid bookings are listed beside the sessions, newest first with them. Only the
+    // page asked for is written out: a member with thousands of stays pays for twenty.
     const page = [
       ...paidSessionsOf(fixtures, memberId)
         .filter((s) => isRunning(s, now) === current)
-        .map((s) => ({ start: s.start, json: sessionJson(fixtures, s) as Json })),
-      ...reservationSessionsOf(memberId, now, current),
+        .map((s) => ({ start: s.start, json: () => sessionJson(fixtures, s) as Json })),
+      ...reservationSessionsOf(memberId, now, current).map((r) => ({ start: r.start, json: () => r.json })),
     ]
       .sort((a, b) => b.start.getTime() - a.start.getTime())
       .slice(offset, offset + limit);
     return graphQLData({
-      getParkingSessionsV1: page.map((s) => s.json),
+      getParkingSessionsV1: page.map((s) => s.json()),
       __typename: 'Query',
     });
   }),
