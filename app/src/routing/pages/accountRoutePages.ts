@@ -1,4 +1,5 @@
-import { parkingViews } from '../../di/parkingModule';
+import { serviceLocator } from '@kerbflow/shared';
+import { parkingModule, parkingViews } from '../../di/parkingModule';
 import {
   ConsentContentsKind,
   ConsentPurposeKind,
@@ -147,7 +148,14 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
         parkingHistoryDetails: SCREEN.path(SCREEN.parkingHistoryDetails),
       },
     }),
-    load: () => parkingViews().then((m) => m.ActivityHistoryPage),
+    load: () => {
+      // The first page of the history is asked for as soon as the parking module is in, beside the
+      // page's own code: asked by the page, it waited for all of that first.
+      void parkingModule()
+        .then((m) => serviceLocator.get(m.GetParkingSessionsHistoryUseCase).readAhead())
+        .catch(() => {});
+      return parkingViews().then((m) => m.ActivityHistoryPage);
+    },
   }),
   routePage({
     screen: SCREEN.parkingHistoryDetails,
