@@ -32,8 +32,9 @@ const LIMITS = {
 // loader imports and the start-up stages' chunks (app/vite.config.ts) it waits for, with every chunk
 // those import, beyond the first load counted above.
 // The limits, in gzip kB like the first load's, hold what each page loads today with a little room.
-// The parking pages' entry still brings the identity, vehicle and payment pages, and the features
-// stage the map module, to every page that needs one of them: a split there lowers these limits.
+// The parking pages' entry still brings the identity, vehicle and payment pages (the history and
+// the running session have entries of their own), and the features stage the map module, to every
+// page that needs one of them: a split there lowers these limits.
 // A page whose code grows past its limit loads what it does not draw first later (import()).
 const ROUTE_LIMITS = {
   '/home': { limit: 38, groups: ['firstScreens'], modules: [] },
@@ -48,9 +49,14 @@ const ROUTE_LIMITS = {
     modules: ['app/src/routing/ui/map/MapRoutePage.tsx'],
     groups: ['featureBase', 'features'],
   },
-  '/session, /activityHistory': {
-    limit: 415,
-    modules: ['packages/parking/src/pages.ts'],
+  '/session': {
+    limit: 325,
+    modules: ['packages/parking/src/sessionPages.ts'],
+    groups: ['featureBase', 'features'],
+  },
+  '/activityHistory': {
+    limit: 215,
+    modules: ['packages/parking/src/historyPages.ts'],
     groups: ['featureBase', 'features'],
   },
   '/account': { limit: 168, modules: ['packages/identity/src/pages.ts'], groups: [] },

@@ -1,5 +1,5 @@
 import { serviceLocator } from '@kerbflow/shared';
-import { parkingModule, parkingViews } from '../../di/parkingModule';
+import { historyViews, parkingModule } from '../../di/parkingModule';
 import {
   ConsentContentsKind,
   ConsentPurposeKind,
@@ -154,14 +154,14 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
       void parkingModule()
         .then((m) => serviceLocator.get(m.GetParkingSessionsHistoryUseCase).readAhead())
         .catch(() => {});
-      return parkingViews().then((m) => m.ActivityHistoryPage);
+      return historyViews().then((m) => m.ActivityHistoryPage);
     },
   }),
   routePage({
     screen: SCREEN.parkingHistoryDetails,
     acceptsExtra: ParkingSessionKind.is,
     decode: ({ extra }) => ({ session: extraOf(extra, ParkingSessionKind.is) }),
-    load: () => parkingViews().then((m) => m.ActivityHistoryDetailsPage),
+    load: () => historyViews().then((m) => m.ActivityHistoryDetailsPage),
   }),
   noArgumentPage(SCREEN.accountSettings, { load: () => identityPages().then((m) => m.AccountSettingsPage) }),
   routePage({
