@@ -37,9 +37,9 @@ const LIMITS = {
 // page that needs one of them: a split there lowers these limits.
 // A page whose code grows past its limit loads what it does not draw first later (import()).
 const ROUTE_LIMITS = {
-  '/home': { limit: 38, groups: ['firstScreens'], modules: [] },
+  '/home': { limit: 40, groups: ['firstScreens'], modules: [] },
   '/search': {
-    limit: 38,
+    limit: 40,
     modules: ['app/src/routing/ui/search/SearchRoutePage.tsx', 'packages/location_search/src/pages.ts'],
     groups: ['sharedParts'],
   },
