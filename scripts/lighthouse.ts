@@ -42,6 +42,8 @@ import { addStoredCard } from '../e2e/tests/paymentsSignIn';
 import { streetZone } from '../e2e/tests/worldZones';
 
 const durationZone = streetZone('london');
+// The running session's zone: at the duration page's own zone, the app opens the session instead.
+const runningZone = streetZone('london', { also: (zone) => zone.locationId !== durationZone.locationId });
 const SOHO = { latitude: 51.5145, longitude: -0.1357 };
 
 /** A page audited: its title in the table, its address, and whether a member opens it (else a visitor). */
@@ -309,7 +311,7 @@ async function signInSeededMember(context: BrowserContext): Promise<void> {
         daysAgo: 1,
         running: 1,
         runningMinutes: 600,
-        locationId: durationZone.locationId,
+        locationId: runningZone.locationId,
       }),
     });
     await page.goto(PAGES.session.path);
