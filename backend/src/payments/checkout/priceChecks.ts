@@ -36,6 +36,18 @@ export function isWellFormedAmount(amount: JobLineItem['amount']): boolean {
 export const minorUnits = (value: number) => Math.round(value * 100);
 
 /**
+ * Whether a paid amount is this price: the same minor units in the same
+ * currency. Every check compares so; an amount alone never agrees.
+ */
+export const isPrice = (
+  paid: { readonly value: unknown; readonly isoCurrencyCode: unknown },
+  price: { readonly minor: number; readonly currency: string },
+): boolean =>
+  typeof paid.value === 'number' &&
+  minorUnits(paid.value) === price.minor &&
+  paid.isoCurrencyCode === price.currency;
+
+/**
  * The price checks of the services whose products the jobs and orders pay,
  * by product type. A product is refused unless its own check agrees: a
  * product type nobody registered is never paid at the client's word.
@@ -69,11 +81,7 @@ class PriceChecks {
     const check = this.checks.get(item.productType);
     if (check?.(memberId, item, context)) return true;
     const sold = this.testSales.get(`${memberId}:${item.productReferenceId}`);
-    return (
-      sold !== undefined &&
-      sold.minor === minorUnits(item.amount.value) &&
-      sold.currency === item.amount.isoCurrencyCode
-    );
+    return sold !== undefined && isPrice(item.amount, sold);
   }
 }
 
