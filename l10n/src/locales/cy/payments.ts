@@ -68,6 +68,7 @@ export const cyPayments: TextsOf<'cy', PaymentMessages> = {
     "Bydd gadael y dudalen hon yn torri ar draws eich trafodiad. Ydych chi'n siŵr eich bod am barhau?",
   phoneBillMobileOperator: 'Gweithredwr ffôn symudol',
   cvvLengthRule: 'Rhaid iddo fod yn 3 neu 4 digid',
+  cvvLengthForCard: (digits) => `Rhaid iddo fod yn ${digits} digid`,
   cardholderNameLength: "Rhaid i'r enw ar y cerdyn fod rhwng 2 a 30 nod",
   paymentNoneAcceptedAtLocation:
     "Nid oes unrhyw ddulliau talu'n cael eu derbyn ar hyn o bryd ar gyfer y lleoliad parcio hwn. Dewiswch leoliad arall i barhau.",

@@ -66,6 +66,7 @@ export const enPayments: PaymentMessages = {
     'Leaving this page will interrupt your transaction. Are you sure you want to proceed?',
   phoneBillMobileOperator: 'Mobile operator',
   cvvLengthRule: 'Must be 3 or 4 digits',
+  cvvLengthForCard: (digits) => `Must be ${digits} digits`,
   cardholderNameLength: 'Name on card must be between 2 and 30 characters',
   paymentNoneAcceptedAtLocation:
     'No payment methods are currently accepted for this parking location. Please choose another location to continue.',
