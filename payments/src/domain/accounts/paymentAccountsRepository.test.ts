@@ -43,7 +43,8 @@ const card = (cardNumber: string) =>
     expiryMonth: '12',
     expiryYear: '2030',
     nameOnCard: 'Ada Lovelace',
-    cvv: '737',
+    // An Amex carries four digits on its front; every other card three on its back.
+    cvv: /^3[47]/.test(cardNumber) ? '7373' : '737',
     zipCode: '',
   });
 
