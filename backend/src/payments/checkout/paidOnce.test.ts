@@ -189,13 +189,13 @@ describe('one product is paid once, however the requests carry it', () => {
     const jobId =
       product.jobId ??
       dataOf<{ createJobResponse: { jobId: string } }>(first, 'createJobV1').createJobResponse.jobId;
-    // While that payment is under way, no other request takes the product again.
-    for (const [road, again] of [
-      ['a new job', () => create([item()])],
-      ['a line added to the job', () => add(jobId, [item()])],
-      ['two lines added to the job', () => add(jobId, [item(), item()])],
+    // While that payment is under way, no other request takes the product again: it is told as paid.
+    for (const [road, again, refusal] of [
+      ['a new job', () => create([item()]), '409'],
+      ['a line added to the job', () => add(jobId, [item()]), '409'],
+      ['two lines added to the job', () => add(jobId, [item(), item()]), '400'],
     ] as const)
-      expect(money.errorOf(await again()), `under way: ${road}`).not.toBeNull();
+      expect(money.errorOf(await again()), `under way: ${road}`).toBe(refusal);
 
     await money.settle(who.memberId, jobId);
     for (const [road, again] of [
@@ -208,6 +208,39 @@ describe('one product is paid once, however the requests carry it', () => {
     const taken = await takenFor(money, who.memberId, product.productReferenceId);
     const stretch = product.jobId === undefined ? taken : taken.slice(1);
     expect(stretch).toEqual([{ value: product.value, isoCurrencyCode: product.currency }]);
+  });
+
+  it('a pay-on-exit stay looked up again while it is being paid is told as paid', async () => {
+    const money = moneyTestBackend();
+    const who = money.member();
+    const location = money.parking.world.locations.find((l) => l.payOnExit)!;
+    const plate = `PO${randomUUID().slice(0, 6)}`;
+    // Each tab's look-up is a quote of its own of the same stay.
+    const lookUp = async () =>
+      dataOf<{ itemId: string; totalCost: { amount: number; currency: string } }>(
+        await money.graphql(who.memberId, 'GetPoeLookupQuoteV1', {
+          input: { locationId: location.locationId, plate },
+        }),
+        'getPoeLookupQuoteV1',
+      );
+    const [first, second] = [await lookUp(), await lookUp()];
+    expect(second.itemId).not.toBe(first.itemId);
+    const pay = (quote: typeof first) =>
+      money.graphql(who.memberId, 'CreateJobV1', {
+        input: {
+          request: {
+            lineItems: [
+              money.lineItem('parkingpayonexit', quote.itemId, {
+                value: quote.totalCost.amount,
+                isoCurrencyCode: quote.totalCost.currency,
+              }),
+            ],
+            paymentMethod: who.card,
+          },
+        },
+      });
+    expect(money.errorOf(await pay(first))).toBeNull();
+    expect(money.errorOf(await pay(second))).toBe('409');
   });
 
   it('an AutoPay stay paid by order is not paid again by a job, nor by a second order under way', async () => {

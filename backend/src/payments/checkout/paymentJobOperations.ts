@@ -257,11 +257,12 @@ function checkPayment(
   const now = fixtures.parking.now();
   const fine = fineRefusal(items, now);
   if (fine !== null) return fine;
+  endUnansweredFineChallenges(items);
+  // Told before the price: a product taken elsewhere is no wrong amount, and the app says it is paid.
+  if (items.some((i) => isPaidOrUnderWay(memberId, i, stretch))) return productAlreadyPaid();
   // The service prices its own products: an amount the app made up is refused.
   if (items.some((i) => !priceChecks.agrees(memberId, i, { fixtures, now })))
     return refused('The amount is not the product price');
-  endUnansweredFineChallenges(items);
-  if (items.some((i) => isPaidOrUnderWay(memberId, i, stretch))) return productAlreadyPaid();
   return outcome;
 }
 
@@ -273,7 +274,11 @@ function checkPayment(
  */
 function isPaidOrUnderWay(memberId: string, item: JobLineItem, stretch: boolean): boolean {
   const reference = item.productReferenceId;
-  if (paymentJobsLedger.isUnderWay(memberId, reference) || paymentOrdersLedger.isTaken(memberId, reference))
+  if (
+    paymentJobsLedger.isUnderWay(memberId, reference) ||
+    paymentOrdersLedger.isTaken(memberId, reference) ||
+    priceChecks.isTakenElsewhere(memberId, item)
+  )
     return true;
   if (stretch && PAID_IN_STRETCHES.has(item.productType)) return false;
   return paymentJobsLedger.paymentOf(memberId, reference) !== 'none';

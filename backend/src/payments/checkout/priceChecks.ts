@@ -57,8 +57,20 @@ class PriceChecks {
   /** What the test gateway sold for the checkout's own tests: "memberId:reference" to its price. */
   private readonly testSales = new Map<string, { readonly minor: number; readonly currency: string }>();
 
+  /** Products one of which more than one line item may name (quotes of one pay-on-exit stay): taken once any is. */
+  private readonly takenChecks = new Map<string, (memberId: string, item: JobLineItem) => boolean>();
+
   register(productType: string, check: PriceCheck): void {
     this.checks.set(productType, check);
+  }
+
+  /** How the selling service tells that another line item of the same product took it, or is taking it. */
+  registerTaken(productType: string, check: (memberId: string, item: JobLineItem) => boolean): void {
+    this.takenChecks.set(productType, check);
+  }
+
+  isTakenElsewhere(memberId: string, item: JobLineItem): boolean {
+    return this.takenChecks.get(item.productType)?.(memberId, item) ?? false;
   }
 
   /**
