@@ -138,6 +138,8 @@ export interface PaymentMessages {
   readonly paymentExpiredLabel: string;
   readonly paymentConnectWhilePaying: string;
   readonly paymentVehicleNotAllowed: string;
+  readonly checkoutAlreadyPaidTitle: string;
+  readonly checkoutAlreadyPaid: string;
   readonly checkoutStillProcessingTitle: string;
   readonly checkoutStillProcessing: string;
   readonly checkoutProcessingPayment: string;

@@ -163,6 +163,9 @@ export const cyPayments: TextsOf<'cy', PaymentMessages> = {
   paymentExpiredLabel: 'Wedi dod i ben',
   paymentConnectWhilePaying: 'Byddwch yn cysylltu eich cyfrif pan fyddwch yn talu',
   paymentVehicleNotAllowed: 'Ni chaniateir ar gyfer y cerbyd hwn',
+  checkoutAlreadyPaidTitle: 'Wedi’i dalu’n barod',
+  checkoutAlreadyPaid:
+    'Mae hwn wedi’i dalu’n barod, neu mae taliad arall amdano ar y gweill. Ni chymerwyd dim mwy.',
   checkoutStillProcessingTitle: 'Mae’r taliad yn dal i gael ei brosesu',
   checkoutStillProcessing:
     'Mae eich taliad yn dal i gael ei brosesu. Gwiriwch eich hanes parcio cyn talu eto.',

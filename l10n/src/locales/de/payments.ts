@@ -163,6 +163,9 @@ export const dePayments: TextsOf<'de', PaymentMessages> = {
   paymentExpiredLabel: 'Abgelaufen',
   paymentConnectWhilePaying: 'Du verbindest dein Konto beim Bezahlen',
   paymentVehicleNotAllowed: 'Für dieses Fahrzeug nicht zulässig',
+  checkoutAlreadyPaidTitle: 'Bereits bezahlt',
+  checkoutAlreadyPaid:
+    'Dies wurde bereits bezahlt, oder eine andere Zahlung dafür läuft gerade. Es wurde nichts weiter abgebucht.',
   checkoutStillProcessingTitle: 'Zahlung wird noch bearbeitet',
   checkoutStillProcessing:
     'Deine Zahlung wird noch bearbeitet. Bitte prüfe deinen Parkverlauf, bevor du erneut bezahlst.',

@@ -158,6 +158,9 @@ export const enPayments: PaymentMessages = {
   paymentExpiredLabel: 'Expired',
   paymentConnectWhilePaying: 'You will connect your account when you pay',
   paymentVehicleNotAllowed: 'Not allowed for this vehicle',
+  checkoutAlreadyPaidTitle: 'Paid already',
+  checkoutAlreadyPaid:
+    'This has been paid already, or another payment of it is under way. Nothing more was taken.',
   checkoutStillProcessingTitle: 'Payment still processing',
   checkoutStillProcessing:
     'Your payment is still being processed. Please check your parking history before you pay again.',

@@ -165,6 +165,8 @@ export const esPayments: TextsOf<'es', PaymentMessages> = {
   paymentExpiredLabel: 'Caducada',
   paymentConnectWhilePaying: 'Conectarás tu cuenta al pagar',
   paymentVehicleNotAllowed: 'No permitido para este vehículo',
+  checkoutAlreadyPaidTitle: 'Ya pagado',
+  checkoutAlreadyPaid: 'Esto ya se ha pagado, o hay otro pago en curso. No se ha cobrado nada más.',
   checkoutStillProcessingTitle: 'El pago aún se está procesando',
   checkoutStillProcessing:
     'Tu pago aún se está procesando. Consulta tu historial de estacionamiento antes de volver a pagar.',

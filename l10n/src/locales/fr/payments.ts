@@ -165,6 +165,9 @@ export const frPayments: TextsOf<'fr', PaymentMessages> = {
   paymentExpiredLabel: 'Expirée',
   paymentConnectWhilePaying: 'Vous connecterez votre compte au moment de payer',
   paymentVehicleNotAllowed: 'Non autorisé pour ce véhicule',
+  checkoutAlreadyPaidTitle: 'Déjà payé',
+  checkoutAlreadyPaid:
+    'Ceci a déjà été payé, ou un autre paiement est en cours. Rien de plus n’a été prélevé.',
   checkoutStillProcessingTitle: 'Paiement en cours de traitement',
   checkoutStillProcessing:
     'Votre paiement est toujours en cours de traitement. Vérifiez votre historique de stationnement avant de payer à nouveau.',

@@ -161,6 +161,8 @@ export const hyPayments: TextsOf<'hy', PaymentMessages> = {
   paymentExpiredLabel: 'Ժամկետանց',
   paymentConnectWhilePaying: 'Դուք կկապեք ձեր հաշիվը վճարելիս',
   paymentVehicleNotAllowed: 'Թույլատրված չէ այս մեքենայի համար',
+  checkoutAlreadyPaidTitle: 'Արդեն վճարված է',
+  checkoutAlreadyPaid: 'Սա արդեն վճարված է, կամ դրա մեկ այլ վճարում ընթացքի մեջ է։ Ավելին չի գանձվել։',
   checkoutStillProcessingTitle: 'Վճարումը դեռ մշակվում է',
   checkoutStillProcessing:
     'Ձեր վճարումը դեռ մշակվում է։ Խնդրում ենք ստուգել ձեր կայանման պատմությունը նախքան կրկին վճարելը։',

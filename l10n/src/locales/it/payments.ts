@@ -163,6 +163,9 @@ export const itPayments: TextsOf<'it', PaymentMessages> = {
   paymentExpiredLabel: 'Scaduta',
   paymentConnectWhilePaying: 'Collegherai il tuo account al momento del pagamento',
   paymentVehicleNotAllowed: 'Non consentito per questo veicolo',
+  checkoutAlreadyPaidTitle: 'Già pagato',
+  checkoutAlreadyPaid:
+    'Questo è già stato pagato, oppure un altro pagamento è in corso. Non è stato addebitato nient’altro.',
   checkoutStillProcessingTitle: 'Pagamento ancora in elaborazione',
   checkoutStillProcessing:
     'Il pagamento è ancora in elaborazione. Controlla la cronologia dei parcheggi prima di pagare di nuovo.',

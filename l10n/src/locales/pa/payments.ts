@@ -155,6 +155,8 @@ export const paPayments: TextsOf<'pa', PaymentMessages> = {
   paymentExpiredLabel: 'ਮਿਆਦ ਪੁੱਗ ਗਈ',
   paymentConnectWhilePaying: 'ਤੁਸੀਂ ਭੁਗਤਾਨ ਕਰਦੇ ਸਮੇਂ ਆਪਣਾ ਖਾਤਾ ਜੋੜੋਗੇ',
   paymentVehicleNotAllowed: 'ਇਸ ਵਾਹਨ ਲਈ ਇਜਾਜ਼ਤ ਨਹੀਂ',
+  checkoutAlreadyPaidTitle: 'ਪਹਿਲਾਂ ਹੀ ਭੁਗਤਾਨ ਹੋ ਚੁੱਕਾ ਹੈ',
+  checkoutAlreadyPaid: 'ਇਸਦਾ ਪਹਿਲਾਂ ਹੀ ਭੁਗਤਾਨ ਹੋ ਚੁੱਕਾ ਹੈ, ਜਾਂ ਇਸਦਾ ਕੋਈ ਹੋਰ ਭੁਗਤਾਨ ਚੱਲ ਰਿਹਾ ਹੈ। ਹੋਰ ਕੁਝ ਨਹੀਂ ਲਿਆ ਗਿਆ।',
   checkoutStillProcessingTitle: 'ਭੁਗਤਾਨ ਅਜੇ ਵੀ ਪ੍ਰਕਿਰਿਆ ਵਿੱਚ ਹੈ',
   checkoutStillProcessing:
     'ਤੁਹਾਡਾ ਭੁਗਤਾਨ ਅਜੇ ਵੀ ਪ੍ਰਕਿਰਿਆ ਵਿੱਚ ਹੈ। ਦੁਬਾਰਾ ਭੁਗਤਾਨ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਪਾਰਕਿੰਗ ਇਤਿਹਾਸ ਵੇਖੋ।',

@@ -150,6 +150,8 @@ export const zhCnPayments: TextsOf<'zh_CN', PaymentMessages> = {
   paymentExpiredLabel: '已过期',
   paymentConnectWhilePaying: '付款时将关联您的账户',
   paymentVehicleNotAllowed: '不适用于此车辆',
+  checkoutAlreadyPaidTitle: '已付款',
+  checkoutAlreadyPaid: '此项已付款，或另一笔付款正在进行中。未再扣取任何费用。',
   checkoutStillProcessingTitle: '付款仍在处理中',
   checkoutStillProcessing: '您的付款仍在处理中。再次付款前，请先查看您的停车记录。',
   checkoutProcessingPayment: '正在处理您的付款…',

@@ -149,6 +149,8 @@ export const zhTwPayments: TextsOf<'zh_TW', PaymentMessages> = {
   paymentExpiredLabel: '已過期',
   paymentConnectWhilePaying: '付款時將連結您的帳戶',
   paymentVehicleNotAllowed: '不適用於此車輛',
+  checkoutAlreadyPaidTitle: '已付款',
+  checkoutAlreadyPaid: '此項已付款，或另一筆付款正在進行中。未再扣取任何費用。',
   checkoutStillProcessingTitle: '付款仍在處理中',
   checkoutStillProcessing: '您的付款仍在處理中。再次付款前，請先查看您的停車紀錄。',
   checkoutProcessingPayment: '正在處理您的付款…',

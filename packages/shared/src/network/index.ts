@@ -105,6 +105,7 @@ export {
   ExistingMnoPaymentAccountException,
   PaymentBadRequestException,
   PaymentFailureException,
+  ProductAlreadyPaidException,
 } from './errors/paymentErrors';
 export {
   InternalServerErrorException,
