@@ -9,6 +9,8 @@ import {
 import { priceStay, priceStayForPlate } from '../../fixtures/parking/quotes';
 import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
+import { plateKey } from '../../fixtures/vehicles/plateKey';
+import { listVehicles } from '../../fixtures/vehicles/vehicleService';
 import type { WorldLocation } from '../../fixtures/parking/worldTypes';
 import { zonedInstantText } from '../../fixtures/parking/zonedTime';
 import { deduplicationIdOf } from '../../http/deduplication';
@@ -94,6 +96,18 @@ priceChecks.register(PARKING_PRODUCT_TYPE, (memberId, item, { fixtures }) => {
 const paidSessionsOf = (fixtures: Fixtures, memberId: string) =>
   sessionsOf(fixtures).filter((s) => s.memberId === memberId && !s.awaitingPayment);
 
+/**
+ * The older id of the member's vehicle a session is for, found by its id or
+ * its plate, as the service answers it: a business's approvals name cars by it.
+ */
+function legacyIdOfSessionVehicle(fixtures: Fixtures, s: BackendSession): number | null {
+  const key = plateKey(s.vehicle.licensePlate);
+  const vehicle = listVehicles(fixtures, s.memberId).find(
+    (v) => !v.archived && (v.vehicleId === s.vehicle.id || (key !== '' && plateKey(v.licensePlate) === key)),
+  );
+  return vehicle?.legacyVehicleId ?? null;
+}
+
 function sessionJson(fixtures: Fixtures, s: BackendSession) {
   const location = fixtures.parking.world.byId.get(s.locationId);
   const now = fixtures.parking.now();
@@ -120,7 +134,7 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     maxStayState: null,
     vehicle: {
       id: s.vehicle.id,
-      legacyVehicleId: null,
+      legacyVehicleId: legacyIdOfSessionVehicle(fixtures, s),
       licensePlate: s.vehicle.licensePlate,
       countryCode: s.vehicle.countryCode,
       type: null,

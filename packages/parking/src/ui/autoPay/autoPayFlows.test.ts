@@ -6,7 +6,7 @@ import {
   PaymentScope,
   TwintPaymentOption,
 } from '@kerbflow/payments';
-import { BaseException, type EventTracker, UseCase } from '@kerbflow/shared';
+import { BaseException, type EventTracker, UseCase, vehicleIdOf } from '@kerbflow/shared';
 import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
@@ -49,7 +49,7 @@ const operator = new OffStreetOperator({
   supportedPaymentTypes: new AcceptedPaymentMethods({ cardTypes: [PaymentCardType.visa] }),
 });
 const vehicle = (id: string, plate: string) =>
-  new Vehicle({ vehicleId: id, licensePlate: plate, businessApprovals: [] });
+  new Vehicle({ vehicleId: vehicleIdOf(id), licensePlate: plate, businessApprovals: [] });
 const subscription = (id: string, vehicleId: string, plate: string, status = 'APPROVED') =>
   new OffStreetOptedInVehicle({
     origin: Origin.autopay,

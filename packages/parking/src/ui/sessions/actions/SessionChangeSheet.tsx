@@ -165,7 +165,7 @@ function SessionChangePayment({
       createOrder,
       onPaymentResult,
       workflowId: args.workflowId,
-      vehicle: args.vehicle?.vehicleId ?? null,
+      vehicle: args.vehicle?.legacyVehicleId ?? null,
       confirmationTexts: PaymentConfirmationTexts.standard(m),
     })
       .addPaymentCards(PaymentCardType.values)
