@@ -181,9 +181,6 @@ test.describe('deleting the card AutoPay charges', () => {
     test.describe(way, () => {
       // The answer lost, the app asks again and hears the card is gone.
       if (lostAnswer) test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 404/) });
-      // Known fault: after a lost answer of the deletion the list is not read again on this build
-      // (the card stays shown until a reload); the double tap's case stands.
-      test.fixme(lostAnswer, 'a deletion whose answer is lost does not read the list again yet');
       test(`after ${way}: the subscription is held back, every tab’s AutoPay home asks for a card${lostAnswer ? '' : ', and choosing one resumes it'}`, async ({
         page,
         request,
@@ -214,7 +211,9 @@ test.describe('deleting the card AutoPay charges', () => {
         await page.goto('/paymentOptions');
         await page.locator('[data-platform="paymentCard"]', { hasText: '*1111' }).click();
         await page.getByTestId('paymentMethodActionsSheet').getByText('Delete card').click();
-        await page.getByTestId('confirmDeletePaymentMethod').dblclick();
+        // A single tap is the driver's way; a double tap's second delivery reads the list again by itself.
+        if (lostAnswer) await page.getByTestId('confirmDeletePaymentMethod').click();
+        else await page.getByTestId('confirmDeletePaymentMethod').dblclick();
         // Deleted once, whatever the answer: the list, read again, no longer holds it.
         await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*1111' })).toBeHidden({
           timeout: 15_000,
@@ -231,7 +230,6 @@ test.describe('deleting the card AutoPay charges', () => {
           await expect(tab.getByTestId('autoPayHomePaymentOption')).toBeHidden();
         }
         await second.close();
-        if (lostAnswer) return;
 
         await page
           .getByTestId('autoPayHomeChooseCard')
@@ -241,6 +239,10 @@ test.describe('deleting the card AutoPay charges', () => {
         await expect(edit.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox')).toBeChecked();
         const footer = edit.getByTestId('autoPayPaymentFooter');
         await footer.getByRole('button').first().click();
+        // The card picker of this tab never offers the deleted card.
+        await expect(page.getByRole('dialog').getByRole('button', { name: /\*4242/ })).toBeVisible();
+        await expect(page.getByRole('dialog').getByRole('button', { name: /\*1111/ })).toHaveCount(0);
+        if (lostAnswer) return;
         await page
           .getByRole('dialog')
           .getByRole('button', { name: /\*4242/ })
