@@ -231,6 +231,51 @@ describe('a card the driver chooses on the AutoPay edit page', () => {
   });
 });
 
+describe('a card switch on the AutoPay edit page that never reaches the service', () => {
+  it('is told as a switch that failed, not as vehicles left without AutoPay', async () => {
+    const other = new PaymentAccountDomain({
+      id: 'pa-2',
+      cardType: PaymentCardType.visa,
+      maskedNumber: '************1111',
+      paymentScope: PaymentScope.private,
+    });
+    const vehicles = vehiclesCubit([vehicle('A', 'AA11AAA')], [subscription('s-a', 'A', 'AA11AAA')]);
+    const payment = new AutoPayPaymentOptionCubit(
+      {
+        getLastSelected: new Answer(() => null),
+        validate: new Answer(() => null),
+        getPaymentOptions: new Answer(() => [card, other]),
+        saveLastSelected: new Answer(() => undefined),
+        getFeatureFlags: new Answer(() => new Map()),
+      } as never,
+      false,
+    );
+    const updateSubscription = new Answer<OffStreetOptedInVehicle, unknown>(() => {
+      throw new BaseException('the request never arrived');
+    });
+    const cubit = new AutoPayEditSubscriptionCubit(vehicles, payment, {
+      getOperator: new Answer(() => operator),
+      optIn: new Answer(() => null),
+      optOut: new Answer(() => undefined),
+      updateSubscription: updateSubscription as never,
+      analytics: tracker,
+    });
+    await vehicles.load();
+    await flushMicrotasks();
+    payment.choose(other);
+    await flushMicrotasks();
+    await cubit.save('mandate-2');
+    expect(updateSubscription.calls).toHaveLength(1);
+    expect(cubit.state).toEqual(
+      new AutoPayEditSubscriptionState.failure({
+        optInsFailed: false,
+        optOutsFailed: false,
+        cardSwitchesFailed: true,
+      }),
+    );
+  });
+});
+
 describe('the mandate an AutoPay confirm asks the create-mandate page for', () => {
   const group = (id: string, ...types: PaymentCardType[]) =>
     new MandateGroup({ paymentTypes: types, mandateGroupId: id, gateway: null, isPrimary: null });
