@@ -126,6 +126,22 @@ describe('the payment accounts repository against the local payments service', (
     expect((duplicate as HttpFailure).response?.status).toBe(409);
   });
 
+  it('reads the list afresh after a deletion whose answer was lost, though the card was deleted', async () => {
+    const { api, repository } = world();
+    const created = (await repository.addPaymentAccount(card('4111111111111111'))) as InstanceType<
+      typeof PaymentAccountStatusResult.created
+    >;
+    expect((await repository.getPaymentAccounts('GB')).paymentOptions).toHaveLength(1);
+    // The service deletes the card; its answer never comes back.
+    const deleting = api.deletePaymentAccount.bind(api);
+    vi.spyOn(api, 'deletePaymentAccount').mockImplementationOnce(async (id: string) => {
+      await deleting(id);
+      throw new Error('the answer was lost');
+    });
+    await expect(repository.deletePaymentAccount(created.paymentAccount.id)).rejects.toThrow();
+    expect((await repository.getPaymentAccounts('GB')).paymentOptions).toEqual([]);
+  });
+
   it('deletes an account and reads the list afresh', async () => {
     const { repository } = world();
     const created = (await repository.addPaymentAccount(card('378282246310005'))) as InstanceType<
