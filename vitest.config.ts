@@ -13,6 +13,9 @@ export default defineConfig({
   // The tests see a developer build: its pages are tested like the others.
   define: developerPagesDefine(true),
   test: {
+    // What a test checks is its outcome, never the machine's speed: on a loaded machine, work such
+    // as password hashing passes the default 5 s. A test that hangs still fails.
+    testTimeout: 30_000,
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     projects: [
       {

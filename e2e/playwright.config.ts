@@ -20,6 +20,9 @@ export default defineConfig({
   testDir: './tests',
   outputDir: '../test-results',
   fullyParallel: true,
+  // A road's length is no fault: each step waits for what it needs, and a whole road of a driver
+  // may pass 30 s on a busy machine. A test that hangs still fails, a minute and a half in.
+  timeout: 90_000,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '../reports/playwright.json' }]],

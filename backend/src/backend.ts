@@ -15,6 +15,7 @@ import { operationNameOf } from './graphql/operationName';
 import { json, type Route } from './http/route';
 import { carryRunTimeIdentity } from './identity/identityFixtures';
 import { authenticatedMemberId } from './identity/identityService';
+import { registeredMemberStores } from './members/memberStores';
 import { carryRunTimeNotifications } from './notifications/notificationFixtures';
 import { allRoutes } from './routes';
 
@@ -37,6 +38,26 @@ export const RESET_PATH = '/__backend/reset';
 
 /** POST a fault rule here to inject it, DELETE to clear every fault, GET to list them. */
 export const FAULTS_PATH = '/__backend/faults';
+
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The test routes' paths: the reset, the faults and every test route of the modules. */
+const TEST_ROUTES_PREFIX = '/__backend/';
+
+/**
+ * A request another site's page made: a browser names the page's origin and
+ * the request's site. A test drives these routes from its own code or from the
+ * app's own pages, never from a page elsewhere, which could otherwise post a
+ * form here and reset or fault the running back-end.
+ */
+export function isCrossSite(request: Request, url: URL): boolean {
+  // A name that is not this machine's is another site's, rebound to it.
+  if (!LOOPBACK_NAMES.has(url.hostname)) return true;
+  const site = request.headers.get('sec-fetch-site');
+  if (site !== null && site !== 'same-origin' && site !== 'none') return true;
+  const origin = request.headers.get('origin');
+  return origin !== null && origin !== url.origin;
+}
 
 export interface Backend {
   /** Answers one request, as the running server and the unit tests' MSW handlers both do. */
@@ -79,6 +100,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
   }));
   let fixtures = makeFixtures();
   const resetFixtures = () => {
+    // A full reset forgets what the members left in the ledgers beside the fixtures too (orders,
+    // jobs, deduplication ids), before the fresh fixtures seed theirs.
+    if (!options.keepsRunTimeIdentity)
+      for (const member of fixtures.identity.members)
+        for (const store of registeredMemberStores()) store.erase(member, fixtures);
     const fresh = makeFixtures();
     fixtures = options.keepsRunTimeIdentity
       ? {
@@ -146,6 +172,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
     fetch: async (request) => {
       const url = new URL(request.url);
       const method = request.method.toUpperCase();
+      if (url.pathname.startsWith(TEST_ROUTES_PREFIX) && isCrossSite(request, url))
+        return json(
+          { error: 'forbidden', message: 'The test routes answer only this origin' },
+          { status: 403 },
+        );
       if (method === 'POST' && url.pathname === RESET_PATH) {
         resetFixtures();
         faults.clearShared();

@@ -9,14 +9,14 @@ import { memberAccessToken, newMemberPhone } from './newMember';
 import { addChallengedCard, addStoredCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
 import { addSwissCard, newSwissDriver } from './swissDriver';
+import { testPlate } from './testPlates';
 
 // A London car park the AutoPay operators serve; the search shows it with the AutoPay offer.
 const carPark = parkingWorld().locations.find((l) => l.isAutoPay && l.cityId === 'london')!;
 
 /** A British plate of this test's own. */
 function newPlate(): string {
-  const letters = () => String.fromCharCode(65 + Math.floor(Math.random() * 26));
-  return `AP${String(Math.floor(Math.random() * 90) + 10)}${letters()}${letters()}${letters()}`;
+  return testPlate('AP', '99AAA');
 }
 
 /** The cards the member's subscriptions charge, as the AutoPay service holds them. */
@@ -355,7 +355,7 @@ test.describe('AutoPay in Switzerland, in German', () => {
     test.slow();
     const phone = newMemberPhone();
     await newSwissDriver(page, request, phone);
-    const plate = `ZH${String(Math.floor(Math.random() * 900000) + 100000)}`;
+    const plate = testPlate('ZH', '999999');
     await addVehicle(page, plate);
     await addSwissCard(page, '4111111111111111');
     await page.goto('/autopayHome');

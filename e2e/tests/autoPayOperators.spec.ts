@@ -7,6 +7,7 @@ import { memberAccessToken, newMemberPhone } from './newMember';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, newBritishDriver } from './purchaseRoad';
 import { addSwissCard, newSwissDriver } from './swissDriver';
+import { testPlate } from './testPlates';
 
 // The switch that sends AutoPay's menus to its newer pages; off, they open the operators' flow.
 const AUTOPAY_V2 = '238659BA-97CF-4CE3-8D4A-B7CE39A98EA5';
@@ -17,7 +18,7 @@ async function olderAutoPayPages(page: Page): Promise<void> {
 }
 
 function newPlate(prefix: string): string {
-  return `${prefix}${String(Math.floor(Math.random() * 900000) + 100000)}`;
+  return testPlate(prefix, '999999');
 }
 
 /** The member's subscriptions as the AutoPay service holds them: operator and plate. */

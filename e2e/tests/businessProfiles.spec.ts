@@ -3,10 +3,11 @@ import { expectAxeClean } from './axeViolations';
 import { expect, test } from './fixtures';
 import { jobsFor, newestSessionId } from './lentCardRoad';
 import { addVehicle, confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
+import { testPlate } from './testPlates';
 
 /** A British plate of this test's own that pays the day rate at any hour. */
 function newPlate(prefix: string): string {
-  return `DAY${prefix}${String(Math.floor(Math.random() * 9000) + 1000)}`;
+  return testPlate(`DAY${prefix}`);
 }
 
 /** A business takes the member on with one vehicle, paying for its parking with a card it lends. */

@@ -8,12 +8,11 @@ import {
   storeSohoLocation,
   verifyEmailAndAgree,
 } from './reservationRoad';
+import { testPlate } from './testPlates';
 
 // The narrowest phone the app is made for.
 test.use({ ...RESERVATION_TEST_OPTIONS, viewport: { width: 320, height: 640 } });
 test.beforeEach(({ page }) => storeSohoLocation(page));
-
-const letter = () => String.fromCharCode(65 + Math.floor(Math.random() * 26));
 
 /** A driver with no card yet: the footer asks for a payment method, and says so in full. */
 async function expectMethodLabelWhole(page: Page, scope: Locator) {
@@ -33,7 +32,7 @@ test.describe("the checkout footer's payment method at 320 px", () => {
   test('reads whole at a reservation checkout', async ({ page, request }) => {
     test.slow();
     await newBritishDriver(page, request);
-    const plate = `RN${Math.floor(Math.random() * 90 + 10)}${letter()}BC`;
+    const plate = testPlate('RN', '99ABC');
     await addVehicle(page, plate);
     const sheet = await openReserveMap(page);
     await sheet
@@ -52,7 +51,7 @@ test.describe("the checkout footer's payment method at 320 px", () => {
 
   test('reads whole at a parking checkout', async ({ page, request }) => {
     await newBritishDriver(page, request);
-    const plate = `DAY25${letter()}${letter()}${letter()}`;
+    const plate = testPlate('DAY25', 'AAA');
     await addVehicle(page, plate);
     const confirm = await confirmHalfAnHour(page, plate);
     await expectMethodLabelWhole(page, confirm);

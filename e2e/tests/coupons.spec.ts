@@ -96,7 +96,8 @@ async function merchantWithFunds(
   await details.getByTestId('merchantCouponMinimum').locator('input').pressSequentially('1000.01');
   await expect(details.getByTestId('merchantCouponMinimum').locator('input')).toHaveValue('1000.01');
   await expect(details.getByTestId('merchantCouponSave')).toBeDisabled();
-  await details.getByTestId('merchantCouponMinimum').locator('input').fill('10');
+  // Less than the driver's half-hour stay costs: a stay below the minimum purchase takes no coupon.
+  await details.getByTestId('merchantCouponMinimum').locator('input').fill('2');
   await expectAxeClean(page);
   await details.getByTestId('merchantCouponSave').dblclick();
 

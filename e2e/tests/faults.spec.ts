@@ -10,6 +10,7 @@ import {
   newBritishDriver,
   payWithFooter,
 } from './purchaseRoad';
+import { testPlate } from './testPlates';
 
 // The fault switch is shared by every test that runs at the same time, so
 // these run one after another, on a back-end of their own (see playwright.config.ts).
@@ -271,8 +272,8 @@ test.describe('a corporate accounts service that fails', () => {
       data: { method: 'GET', path: '/core/corporate/v1/profiles', status: 503 },
     });
     const memberId = await newBritishDriver(page, request);
-    const fleetPlate = `DAYF${String(Math.floor(Math.random() * 9000) + 1000)}`;
-    const ownPlate = `DAYP${String(Math.floor(Math.random() * 9000) + 1000)}`;
+    const fleetPlate = testPlate('DAYF');
+    const ownPlate = testPlate('DAYP');
     // Each addition is made once and shown, though the approvals cannot be read.
     await addVehicle(page, fleetPlate);
     await addVehicle(page, ownPlate);

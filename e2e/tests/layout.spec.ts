@@ -100,4 +100,28 @@ test.describe('every page fits a 320 px wide phone', () => {
       }
     });
   }
+  // The other languages share the pages out between them, and each opens home as well, whose
+  // tiles and actions carry the longest words side by side.
+  const OTHERS = ['fr-FR', 'it-IT', 'es-ES', 'cy-GB', 'hy-AM', 'pa-IN', 'zh-CN', 'zh-TW'] as const;
+  OTHERS.forEach((locale, k) => {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+      test(`home and every ${OTHERS.length}th route page`, async ({ page }) => {
+        test.slow();
+        const routes = await routeCheckTargets(page);
+        const problems: string[] = [];
+        for (const { path, extra } of routes.filter(
+          (r, i) => i % OTHERS.length === k || r.path === '/home',
+        )) {
+          if (extra === 'missing') continue;
+          const member = await openRoute(page, path);
+          if (member === null) continue;
+          await page.waitForLoadState('networkidle');
+          await page.evaluate(() => document.fonts.ready);
+          for (const p of await horizontalOverflow(page)) problems.push(`${path} (${member}): ${p}`);
+        }
+        expect(problems).toEqual([]);
+      });
+    });
+  });
 });

@@ -2,10 +2,11 @@ import { MOCK_CAPTCHA_TOKEN, MOCK_PAYMENTS_API_KEY } from '@kerbflow/backend';
 import type { APIRequestContext } from '@playwright/test';
 import { expect } from './fixtures';
 import { memberAccessToken } from './newMember';
+import { testPlate } from './testPlates';
 
 /** A British plate of this test's own that pays the day rate at any hour. */
 export function dayPlate(prefix: string): string {
-  return `DAY${prefix}${String(Math.floor(Math.random() * 9000) + 1000)}`;
+  return testPlate(`DAY${prefix}`);
 }
 
 /** A business takes the member on with these cars, paying for these products with a card it lends; the card's id. */

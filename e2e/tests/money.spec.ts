@@ -16,6 +16,7 @@ import {
   toldNow,
   toldOn,
 } from './moneyTable';
+import { testPlate } from './testPlates';
 
 // Where the driver is when they leave: each stage holds the payment there long enough to leave.
 const STAGES = {
@@ -157,7 +158,7 @@ test.describe('leaving a payment: the back-end holds at most one capture and the
       test(`${way} at "${stage}"`, async ({ page, request }) => {
         test.slow();
         const { card, reach } = STAGES[stage];
-        const plate = `DAY${Math.floor(Math.random() * 90 + 10)}MNY`;
+        const plate = testPlate('DAY', '99MNY');
         const driver = await driverAtConfirm(page, request, card, plate);
         await reach(driver);
         const pages = await WAYS[way](driver);

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
+import { testPlate } from './testPlates';
 
 const world = parkingWorld();
 // A London car park that reads plates and is paid on leaving.
@@ -13,8 +14,7 @@ const lot = world.locations.find(
 const PAID = 'Payment successful. Scan your ticket at the exit to leave.';
 
 /** A stay is the plate's: each test parks a plate of its own. */
-const newPlate = () =>
-  `KF${Math.floor(Math.random() * 90 + 10)}P${String.fromCharCode(65 + Math.floor(Math.random() * 26))}E`;
+const newPlate = () => testPlate('KF', '99PAE');
 
 /** The member's captured payments, read from the payments service. */
 async function capturedJobs(request: APIRequestContext, memberId: string): Promise<number> {

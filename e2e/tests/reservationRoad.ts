@@ -5,6 +5,7 @@ import { SOFTWARE_WEBGL } from './mapDriver';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
+import { testPlate } from './testPlates';
 
 export const SOHO = { latitude: 51.5145, longitude: -0.1357 };
 
@@ -42,7 +43,7 @@ export async function openReserveMap(page: Page) {
 /** A new driver with a vehicle and a stored card, signed in; the member id scopes a test's faults. */
 export async function newDriver(page: Page, request: Parameters<typeof newBritishDriver>[1], card: string) {
   const memberId = await newBritishDriver(page, request);
-  const plate = `RS${Math.floor(Math.random() * 90 + 10)}${String.fromCharCode(65 + Math.floor(Math.random() * 26))}BC`;
+  const plate = testPlate('RS', '99ABC');
   await addVehicle(page, plate);
   const lastFour = await addStoredCard(page, card);
   return { memberId, plate, lastFour };

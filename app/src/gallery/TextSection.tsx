@@ -1,4 +1,5 @@
 import {
+  colorToken,
   TessaroAlignment,
   TessaroBodyText,
   TessaroBodyTextSize,
@@ -73,7 +74,7 @@ export function TextSection() {
           text: 'Body text S in a custom colour.',
           size: TessaroBodyTextSize.S,
           alignment: TessaroAlignment.left,
-          color: '#FFD63706',
+          color: colorToken('contentInfo'),
         }}
       />
     </GallerySection>

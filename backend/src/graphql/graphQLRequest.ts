@@ -10,14 +10,36 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** Deeper than any variables the app sends; walking or copying deeper ones could exhaust the stack. */
+export const MAX_VARIABLES_DEPTH = 32;
+
+/** The nesting depth of a JSON value, counted without recursion. */
+function depthOf(value: unknown, stopAt: number): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [next, depth] = pending.pop() as [unknown, number];
+    if (next === null || typeof next !== 'object') continue;
+    if (depth > deepest) deepest = depth;
+    if (deepest > stopAt) return deepest;
+    for (const child of Object.values(next)) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+/** A refusal whose message is ours to tell the client; any other failure is told in general words. */
+export class GraphQLRequestError extends TypeError {}
+
 function readOperations(value: unknown): {
   operationName: string | null;
   variables: Record<string, unknown>;
 } {
   if (!isObject(value) || typeof value.query !== 'string')
-    throw new TypeError('The request has no GraphQL query');
+    throw new GraphQLRequestError('The request has no GraphQL query');
   const variables = value.variables ?? {};
-  if (!isObject(variables)) throw new TypeError('"variables" must be a JSON object');
+  if (!isObject(variables)) throw new GraphQLRequestError('"variables" must be a JSON object');
+  if (depthOf(variables, MAX_VARIABLES_DEPTH) > MAX_VARIABLES_DEPTH)
+    throw new GraphQLRequestError('"variables" are nested too deeply');
   return { operationName: operationNameOf(value), variables: structuredClone(variables) };
 }
 
@@ -29,7 +51,7 @@ const UNSAFE_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
  * only into fields the variables hold themselves, never through a prototype.
  */
 function place(variables: Record<string, unknown>, path: string, file: File): void {
-  const refused = () => new TypeError(`Cannot place a file at "${path}"`);
+  const refused = () => new GraphQLRequestError(`Cannot place a file at "${path}"`);
   const parts = path.split('.');
   if (parts[0] !== 'variables' || parts.length < 2) throw refused();
   const names = parts.slice(1);
@@ -46,15 +68,34 @@ function place(variables: Record<string, unknown>, path: string, file: File): vo
   target[last] = file;
 }
 
+/**
+ * JSON only: a page elsewhere can post text or a form without asking first,
+ * never JSON, so a browser never carries a cross-site post this far.
+ */
+function isJsonType(contentType: string | null): boolean {
+  const type = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return type === 'application/json' || type === 'application/graphql-response+json';
+}
+
 /** A JSON GraphQL request. */
 export async function readJsonGraphQLRequest(request: Request): Promise<ParsedGraphQLRequest> {
+  if (!isJsonType(request.headers.get('content-type')))
+    throw new GraphQLRequestError('The request body must be JSON (content-type application/json)');
   let body: unknown;
   try {
     body = await request.json();
   } catch {
-    throw new TypeError('The request body is not JSON');
+    throw new GraphQLRequestError('The request body is not JSON');
   }
   return { ...readOperations(body), files: new Map() };
+}
+
+function parseJson(text: string, field: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new GraphQLRequestError(`${field} is not JSON`);
+  }
 }
 
 /** A multipart GraphQL request: "operations" (JSON), "map" (file field to variable paths), then the files. */
@@ -63,22 +104,23 @@ export async function readMultipartGraphQLRequest(request: Request): Promise<Par
   try {
     form = await request.formData();
   } catch {
-    throw new TypeError('The request body is not multipart form data');
+    throw new GraphQLRequestError('The request body is not multipart form data');
   }
   const operationsText = form.get('operations');
   if (typeof operationsText !== 'string')
-    throw new TypeError('The multipart request has no "operations" field');
-  const parsed = readOperations(JSON.parse(operationsText));
+    throw new GraphQLRequestError('The multipart request has no "operations" field');
+  const parsed = readOperations(parseJson(operationsText, '"operations"'));
   const mapText = form.get('map');
-  const map: unknown = typeof mapText === 'string' ? JSON.parse(mapText) : {};
-  if (!isObject(map)) throw new TypeError('"map" must be a JSON object');
+  const map: unknown = typeof mapText === 'string' ? parseJson(mapText, '"map"') : {};
+  if (!isObject(map)) throw new GraphQLRequestError('"map" must be a JSON object');
   const files = new Map<string, File>();
   for (const [field, paths] of Object.entries(map)) {
     const file = form.get(field);
-    if (!(file instanceof File)) throw new TypeError(`The multipart request has no file "${field}"`);
-    if (!Array.isArray(paths)) throw new TypeError(`"map.${field}" must be a list of paths`);
+    if (!(file instanceof File))
+      throw new GraphQLRequestError(`The multipart request has no file "${field}"`);
+    if (!Array.isArray(paths)) throw new GraphQLRequestError(`"map.${field}" must be a list of paths`);
     for (const path of paths) {
-      if (typeof path !== 'string') throw new TypeError(`"map.${field}" must be a list of paths`);
+      if (typeof path !== 'string') throw new GraphQLRequestError(`"map.${field}" must be a list of paths`);
       place(parsed.variables, path, file);
       files.set(path, file);
     }

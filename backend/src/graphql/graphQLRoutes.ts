@@ -2,6 +2,7 @@ import { json, type Route, type RouteContext } from '../http/route';
 import { authenticatedMemberId, unauthorized } from '../identity/identityService';
 import type { GraphQLOperations } from './graphQLOperation';
 import {
+  GraphQLRequestError,
   type ParsedGraphQLRequest,
   readJsonGraphQLRequest,
   readMultipartGraphQLRequest,
@@ -9,6 +10,22 @@ import {
 
 export const GRAPHQL_PATH = '/uapi/graphql';
 export const GRAPHQL_UPLOAD_PATH = '/uapi/upload/graphql';
+
+/** Longer than any operation the app names. */
+const LOGGED_NAME_LIMIT = 80;
+
+/**
+ * A client's operation name as one log line can hold it: bounded, and with
+ * every character outside plain printable ASCII escaped, so no name forges a line.
+ */
+export function loggableName(name: string): string {
+  const head = name.length > LOGGED_NAME_LIMIT ? name.slice(0, LOGGED_NAME_LIMIT) : name;
+  const escaped = JSON.stringify(head).replace(
+    /[^\x20-\x7e]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+  return name.length > LOGGED_NAME_LIMIT ? `${escaped}… (${name.length} characters)` : escaped;
+}
 
 async function answer(
   context: RouteContext,
@@ -20,7 +37,9 @@ async function answer(
   try {
     parsed = await read(context.request);
   } catch (error) {
-    return json({ data: null, errors: [{ message: (error as Error).message }] }, { status: 400 });
+    // Only our own refusals are told; anything else the runtime threw stays inside.
+    const message = error instanceof GraphQLRequestError ? error.message : 'The request could not be read';
+    return json({ data: null, errors: [{ message }] }, { status: 400 });
   }
   const name = parsed.operationName ?? '';
   const handler = Object.hasOwn(operations, name) ? operations[name] : undefined;
@@ -54,7 +73,7 @@ async function answer(
 export function graphQLRoutes(
   operations: GraphQLOperations,
   onUnknown: (operationName: string) => void = (name) =>
-    console.warn(`[backend] no GraphQL operation ${name}`),
+    console.warn(`[backend] no GraphQL operation ${loggableName(name)}`),
 ): readonly Route[] {
   return [
     {

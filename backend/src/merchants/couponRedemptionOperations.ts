@@ -2,6 +2,7 @@ import type { Fixtures } from '../fixtures';
 import { isRunning } from '../fixtures/parking/parkingSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
 import { sessionsOf } from '../graphql/operations/parkingSessions';
+import { stayCharge } from '../graphql/operations/stayCharge';
 import { operationForMember } from '../http/signedInMember';
 import { newCaptureGroup, paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { type AppliedCoupon, merchantsLedger } from './merchantsLedger';
@@ -32,19 +33,20 @@ function recordOnJob(memberId: string, jobId: string, coupon: AppliedCoupon) {
   group.coupon = coupon;
 }
 
-/** The coupon as the session keeps it: what it took off, and the total before and after. */
+/** The coupon as the session keeps it: what it took off, and the stay's price before and after. */
 const couponLine = (
   couponId: string,
   amount: number,
-  session: { readonly total: number; readonly currency: string },
+  price: number,
+  currencyCode: string,
   at: Date,
 ): AppliedCoupon => ({
   couponId,
   amount,
-  currencyCode: session.currency,
+  currencyCode,
   redeemedAt: at.toISOString(),
-  oldTotal: session.total,
-  newTotal: round(session.total - amount),
+  oldTotal: price,
+  newTotal: round(price - amount),
 });
 
 function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
@@ -54,8 +56,10 @@ function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
     (s) =>
       s.memberId === memberId && s.parkingSessionId === text(request.parkingSessionId) && !s.awaitingPayment,
   );
-  if (!session || !isRunning(session, now) || session.locationId !== text(request.locationId))
+  if (!session || session.locationId !== text(request.locationId))
     return refusedWith('ParkingSessionNotFound', 'No running session of the member here');
+  // A stay that has ended (stopped in another tab, or run out) takes no coupon, and says why.
+  if (!isRunning(session, now)) return refusedWith('ParkingSessionEnded', 'The parking session has ended');
   if (request.jobId !== null && request.jobId !== undefined && text(request.jobId) !== session.jobId)
     return refusedWith('ParkingSessionNotFound', 'The job is not the session’s');
   if (merchantsLedger.appliedOn(session.parkingSessionId))
@@ -67,14 +71,21 @@ function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
     return refusedWith('InvalidRedemptionCode', 'The code is expired, used or unknown');
   if (found.merchant.homeLocationNumber !== session.locationId)
     return refusedWith('InvalidRedemptionCode', 'The coupon is not valid at this location');
-  const discount = round(Math.min(found.coupon.maxRedemptionValue.amount, session.total));
+  const { price } = stayCharge(session);
+  const least = found.coupon.minPurchaseToQualify;
+  if (least !== null && Math.round(price * 100) < Math.round(least.amount * 100))
+    return refusedWith('MinimumPurchaseNotMet', 'The stay costs less than the coupon’s minimum purchase');
+  // The coupon pays at most the stay's price; the business's credit pays it.
+  const discount = round(Math.min(found.coupon.maxRedemptionValue.amount, price));
   if (found.merchant.balance < discount)
     return refusedWith('InsufficientFunds', 'The business has not enough parking credit');
   found.merchant.balance = round(found.merchant.balance - discount);
   code.usedOn = session.parkingSessionId;
-  const line = couponLine(found.coupon.couponId, discount, session, now);
+  const line = couponLine(found.coupon.couponId, discount, price, session.currency, now);
   merchantsLedger.apply(session.parkingSessionId, line);
   recordOnJob(memberId, session.jobId, line);
+  // The driver paid the whole stay: what the coupon now pays goes back to their card.
+  paymentJobsLedger.refundPart(memberId, session.parkingSessionId, Math.round(discount * 100), now);
   return graphQLData({
     redeemCouponV1: {
       redeemCouponResponse: { success: true, message: '', __typename: 'RedeemCouponResponse' },

@@ -141,6 +141,12 @@ function createMerchant(memberId: string, body: Json, fixtures: Fixtures): Respo
 }
 
 /** The merchant REST API of the consumer service. */
+/** A test's own coupon limit, within what a business may set; the usual one without. */
+const amountOr = (value: unknown, usual: number) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 1000
+    ? Math.round(value * 100) / 100
+    : usual;
+
 export const merchantRoutes: readonly Route[] = [
   {
     method: 'GET',
@@ -325,8 +331,8 @@ export const merchantRoutes: readonly Route[] = [
         merchantId: merchant.merchantId,
         name: merchant.name,
         couponOffer: 'Parking discount',
-        maxRedemptionValue: { amount: 2, currencyCode: location.currency },
-        minPurchaseToQualify: { amount: 1, currencyCode: location.currency },
+        maxRedemptionValue: { amount: amountOr(body?.maxRedemption, 2), currencyCode: location.currency },
+        minPurchaseToQualify: { amount: amountOr(body?.minPurchase, 1), currencyCode: location.currency },
       });
       return json({ merchantId: merchant.merchantId, couponId }, { status: 201 });
     },

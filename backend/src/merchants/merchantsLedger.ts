@@ -245,6 +245,26 @@ class MerchantsLedger {
     this.applied.set(parkingSessionId, applied);
   }
 
+  /**
+   * The stay's coupon pays only `used` of what it took off (the stay came to
+   * cost less): the rest goes back to its business's credit, once. Answers
+   * what went back.
+   */
+  settleApplied(
+    parkingSessionId: string,
+    used: number,
+    totals: { oldTotal: number; newTotal: number },
+  ): number {
+    const applied = this.applied.get(parkingSessionId);
+    if (!applied) return 0;
+    const back = Math.max(0, Math.round(applied.amount * 100) - Math.round(used * 100)) / 100;
+    const found = this.couponOf(applied.couponId);
+    if (found) found.merchant.balance = Math.round((found.merchant.balance + back) * 100) / 100;
+    const amount = Math.round((applied.amount - back) * 100) / 100;
+    this.applied.set(parkingSessionId, { ...applied, amount, ...totals });
+    return back;
+  }
+
   /** The member's businesses with their coupons and codes, their orders, and coupons applied to their stays. */
   private recordsOf(memberId: string, parkingSessionIds: ReadonlySet<string>) {
     const merchants = [...this.merchants.values()].filter((m) => m.memberId === memberId);

@@ -17,8 +17,8 @@ describe('badge colours', () => {
     ['warning', 'strong', colorToken('backgroundPrimary'), colorToken('contentWarning')],
     ['success', 'strong', colorToken('backgroundPrimary'), colorToken('fillAccent')],
     ['brand', 'strong', colorToken('backgroundPrimary'), colorToken('contentAccent')],
-    ['disabled', 'strong', colorToken('contentDisabled'), colorToken('borderSubtle')],
-    ['disabled', 'inverted', colorToken('contentDisabled'), colorToken('borderStrong')],
+    ['disabled', 'strong', colorToken('contentSecondary'), colorToken('borderSubtle')],
+    ['disabled', 'inverted', colorToken('contentSecondary'), colorToken('borderStrong')],
     ['custom', 'strong', colorToken('contentPrimary'), colorToken('backgroundPrimary')],
     ['custom', 'inverted', colorToken('contentPrimary'), TRANSPARENT],
   ] as const)('%s %s: text %s on %s', (type, style, text, pill) => {

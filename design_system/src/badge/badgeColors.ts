@@ -24,7 +24,8 @@ const SUBDUED_TEXT: Readonly<Record<Exclude<NameOf<TessaroBadgeType>, 'custom' |
 /** The text colour: `custom` first, then `strong`, then by type. */
 export function badgeTextColor(m: BadgeColorModel): TessaroColor {
   if (m.type === TessaroBadgeType.custom) return m.customTextColor ?? colorToken('contentPrimary');
-  if (m.type === TessaroBadgeType.disabled) return colorToken('contentDisabled');
+  // A disabled badge still tells something: its words stay readable, only its pill is muted.
+  if (m.type === TessaroBadgeType.disabled) return colorToken('contentSecondary');
   if (m.style === TessaroBadgeStyle.strong) return colorToken('backgroundPrimary');
   return SUBDUED_TEXT[m.type.name as keyof typeof SUBDUED_TEXT];
 }

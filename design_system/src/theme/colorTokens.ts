@@ -1,6 +1,9 @@
 import type { ArgbColor } from './argb';
 
-/** The main colour tokens, each with its dark and light value. */
+/**
+ * The main colour tokens, each with its dark and light value. Every text colour reads at 4.5:1 or
+ * more on the backgrounds and fills it is drawn on, in its mode.
+ */
 const MODE_COLORS = {
   backgroundPrimary: ['#FF141515', '#FFFFFFFF'],
   backgroundSecondary: ['#FF141515', '#FFF8F8F8'],
@@ -13,28 +16,30 @@ const MODE_COLORS = {
   contentDisabled: ['#FF505552', '#FFC6C9C8'],
   contentAccent: ['#FF6FD247', '#FF1F6E00'],
   contentAccentPressed: ['#FF55CA26', '#FF195900'],
-  contentNegative: ['#FFF62661', '#FFB70034'],
-  contentWarning: ['#FFFF7045', '#FFD63706'],
-  contentWarningDeep: ['#FFD6491E', '#FFD63706'],
+  contentNegative: ['#FFF9587F', '#FFB70034'],
+  contentWarning: ['#FFFF7045', '#FFC23106'],
+  contentWarningDeep: ['#FFE5562B', '#FFC23106'],
   contentInfo: ['#FF6D8BFF', '#FF2E52E0'],
-  contentPremium: ['#FF9F72FF', '#FF6328E0'],
-  contentMuted: ['#FF707572', '#FF5D6360'],
+  contentPremium: ['#FFAD86FF', '#FF6328E0'],
+  contentMuted: ['#FF8A8F8C', '#FF5D6360'],
+  contentNeutral: ['#FF8A918D', '#FF6A716D'],
+  contentInactive: ['#FF8A8F8C', '#FF707572'],
   fillAccent: ['#FF55CA26', '#FF278900'],
   fillAccentPressed: ['#FF47AA20', '#FF1F6E00'],
   fillAccentDeep: ['#FF3B8B1A', '#FF0D2C00'],
   fillAccentSubdued: ['#383FCA07', '#1A3FCA07'],
   fillAccentSubduedPressed: ['#523FCA07', '#333FCA07'],
-  fillNeutral: ['#FF505552', '#FF6A716D'],
+  fillNeutral: ['#FF828A85', '#FF6A716D'],
   borderStrong: ['#4D7D7D83', '#1F696997'],
   borderSubtle: ['#217D7D83', '#0F61619E'],
-  fillNegative: ['#FFF40045', '#FFD7003D'],
+  fillNegative: ['#FFFF1A55', '#FFD7003D'],
   fillNegativeSubdued: ['#30F62661', '#12F40045'],
   fillNegativeSubduedPressed: ['#5CF74F7F', '#4DF40045'],
   fillWarning: ['#FFFF5724', '#FFFF4107'],
   fillWarningSubdued: ['#38FF7045', '#1AFF4107'],
   fillInfo: ['#FF5376FF', '#FF345DFF'],
   fillInfoSubdued: ['#38345DFF', '#14345DFF'],
-  fillPremium: ['#FF8E59FF', '#FF712EFF'],
+  fillPremium: ['#FF9666FF', '#FF712EFF'],
   fillPremiumSubdued: ['#389F72FF', '#14712EFF'],
   fillOnDarkPressed: ['#33FFFFFF', '#4DFFFFFF'],
   overlayScrim: ['#66000000', '#4D000000'],
@@ -58,8 +63,6 @@ export const LIGHT_COLOR_VALUES: TessaroColorValues = pick(1);
 
 /** Colour tokens with one value in both modes. */
 export const MODE_INDEPENDENT_COLORS = Object.freeze({
-  contentNeutral: '#FF6A716D',
-  contentInactive: '#FF707572',
   contentOnColor: '#FFFFFFFF',
   contentSubtle: '#FF79839E',
   overlayOnDark: '#66FFFFFF',

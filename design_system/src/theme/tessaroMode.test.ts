@@ -40,7 +40,7 @@ describe('token sets by mode', () => {
     ['contentPrimary', '#FFFFFFFF', '#FF141515'],
     ['fillAccent', '#FF55CA26', '#FF278900'],
     ['fillAccentSubdued', '#383FCA07', '#1A3FCA07'],
-    ['contentWarningDeep', '#FFD6491E', '#FFD63706'],
+    ['contentWarningDeep', '#FFE5562B', '#FFC23106'],
     ['borderSubtle', '#217D7D83', '#0F61619E'],
     ['overlayScrim', '#66000000', '#4D000000'],
   ] as const)('%s is %s dark and %s light', (token, dark, light) => {
@@ -57,8 +57,8 @@ describe('token sets by mode', () => {
 
   it('answers mode-independent tokens from either mode', () => {
     for (const mode of [tessaroDarkMode, tessaroLightMode]) {
-      expect(mode.fixedColors.contentNeutral).toBe('#FF6A716D');
-      expect(mode.fixedColors.contentInactive).toBe('#FF707572');
+      expect(mode.fixedColors.contentOnColor).toBe('#FFFFFFFF');
+      expect(mode.fixedColors.contentSubtle).toBe('#FF79839E');
       expect(mode.spacing.spacing72).toBe(72);
       expect(mode.sizes.size104).toBe(104);
     }

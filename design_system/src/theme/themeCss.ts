@@ -81,8 +81,10 @@ export function buildThemeCss(): string {
   rules.push(`[${MODE_ATTRIBUTE}="dark"] { ${declarations(DARK_COLOR_VALUES)} color-scheme: dark; }`);
   rules.push(`[${MODE_ATTRIBUTE}="light"] { ${declarations(LIGHT_COLOR_VALUES)} color-scheme: light; }`);
   // Every focusable control draws this ring when reached by keyboard, in the accent of its own mode.
+  // Text without a colour of its own takes the mode's, never the browser's black; a word longer
+  // than its line is hyphenated by the rules of the page's language.
   rules.push(
-    `[${MODE_ATTRIBUTE}] { display: contents; font-family: var(--kf-font-family); letter-spacing: 0; ${FOCUS_RING_VAR}: 2px solid var(--kf-content-accent); }`,
+    `[${MODE_ATTRIBUTE}] { display: contents; color: var(${colorVarName('contentPrimary')}); hyphens: auto; -webkit-hyphens: auto; font-family: var(--kf-font-family); letter-spacing: 0; ${FOCUS_RING_VAR}: 2px solid var(--kf-content-accent); }`,
   );
   rules.push(
     `.${ANIMATED_SCOPE_CLASS} { transition-property: ${TESSARO_COLOR_TOKENS.map(colorVarName).join(', ')}; transition-duration: ${THEME_ANIMATION_MS}ms; transition-timing-function: linear; display: block; }`,

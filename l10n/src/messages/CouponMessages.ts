@@ -79,6 +79,9 @@ export interface CouponMessages {
   readonly couponAmountHint: string;
   readonly couponRetrieveRetryIn: string;
   readonly couponCodeExpiredOrInvalid: string;
+  readonly couponStayEndedTitle: string;
+  readonly couponStayEnded: string;
+  readonly couponBelowMinimumPurchase: string;
   readonly couponAppliedToSession: string;
   readonly merchantToPromote: string;
   readonly couponCameraRationale: string;

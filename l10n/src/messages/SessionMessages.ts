@@ -62,6 +62,11 @@ export interface SessionMessages {
   readonly sessionStartNewHint: string;
   readonly sessionGracePeriodNotice: string;
   sessionStoppedUpdatedTotal(originalTotal: string, stopTime: string): string;
+  readonly sessionStopNoRefund: string;
+  readonly sessionStopAmountKept: string;
+  readonly sessionStopRefunded: string;
+  readonly extendErrorGeneral: string;
+  readonly renewErrorGeneral: string;
   readonly sessionStopFailed: string;
   readonly historyEmptyHint: string;
   readonly receiptsEmptyHint: string;

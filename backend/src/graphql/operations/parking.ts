@@ -1,4 +1,5 @@
 import type { Position } from '../../fixtures/parking/geo';
+import { isRunning } from '../../fixtures/parking/parkingSessions';
 import { locationItem } from '../../fixtures/parking/wire/locationRecord';
 import { rateOptionItem } from '../../fixtures/parking/wire/rateOptionRecord';
 import {
@@ -10,6 +11,7 @@ import {
   segmentsIn,
 } from '../../fixtures/parking/worldQueries';
 import { languageOfRequest } from '../../http/requestLanguage';
+import { authenticatedMemberId } from '../../identity/identityService';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
 
 /** An error whose details name the API code, as the app's error mapping reads it. */
@@ -57,9 +59,20 @@ export const parkingOperations: GraphQLOperations = {
     if (!location) return refused('LocationNotFound');
     const now = fixtures.parking.now();
     const plate = text(input.licensePlate);
+    // Asked for a running session's extension: what is left of its stay, as its quote will sell it.
+    const memberId = authenticatedMemberId(request);
+    const session = fixtures.parking.sessions?.find(
+      (s) =>
+        memberId !== null &&
+        s.memberId === memberId &&
+        s.parkingSessionId === text(input.parkingSessionId) &&
+        s.locationId === location.locationId &&
+        isRunning(s, now),
+    );
+    const running = session ? { start: session.start, from: session.expireTime } : null;
     return graphQLData({
       getRateOptionsV1: location.rateOptions.map((r) =>
-        rateOptionItem(location, r, now, plate, languageOfRequest(request)),
+        rateOptionItem(location, r, now, plate, languageOfRequest(request), running),
       ),
       __typename: 'Query',
     });

@@ -21,6 +21,7 @@ import { minorUnits, priceChecks } from '../../payments/checkout/priceChecks';
 import { reservationSessionsOf } from '../../reservations/reservationSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
 import { payOnExitStays } from './payOnExitStays';
+import { stayCharge } from './stayCharge';
 
 type Json = Readonly<Record<string, unknown>>;
 /** The product type of a stay's line items in a payment job. */
@@ -116,6 +117,7 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
   // A session that used the zone's whole maximum stay takes no more time; it is renewed instead.
   const renewal = renewalOf(fixtures.parking.world, s, now);
   const coupon = merchantsLedger.appliedOn(s.parkingSessionId);
+  const charge = stayCharge(s);
   return {
     parkingSessionId: s.parkingSessionId,
     status: running ? 'Active' : 'Completed',
@@ -143,7 +145,7 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     },
     ratePolicy: { ratePolicyId: s.ratePolicyId, type: 'Standard', __typename: 'RatePolicy' },
     // A coupon's discount is off the session's price: the total is what the driver pays.
-    totalCost: money(coupon === null ? s.total : round(s.total - coupon.amount), s.currency),
+    totalCost: money(charge.due, s.currency),
     segments: s.segments.map((g) => ({
       parkingSegmentId: g.parkingSegmentId,
       parkingStart: at(g.start),
@@ -172,9 +174,9 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
             couponId: coupon.couponId,
             appliedDate: coupon.redeemedAt,
             maxRedemptionValue: null,
-            redeemedAmount: money(coupon.amount, coupon.currencyCode),
-            oldTotalSessionCost: money(coupon.oldTotal, coupon.currencyCode),
-            newTotalSessionCost: money(coupon.newTotal, coupon.currencyCode),
+            redeemedAmount: money(charge.coupon, coupon.currencyCode),
+            oldTotalSessionCost: money(charge.price, coupon.currencyCode),
+            newTotalSessionCost: money(charge.due, coupon.currencyCode),
             __typename: 'CouponApplied',
           },
     jobId: s.jobId,
@@ -270,6 +272,59 @@ function addQuotedTime(fixtures: Fixtures, memberId: string, variables: Json, fi
   return mutationAnswer(fixtures, field, session, quote.stay.total, end);
 }
 
+/** Whether a payment of the stay, or of time held for it, is still being taken. */
+function paymentUnderWay(memberId: string, session: BackendSession): boolean {
+  const held = session.heldExtension;
+  if (held !== null)
+    return paymentJobsLedger.paymentOf(memberId, session.parkingSessionId, held.heldAt) === 'inFlight';
+  return paymentJobsLedger.paymentOf(memberId, session.parkingSessionId) === 'inFlight';
+}
+
+/**
+ * Ends the stay now. Where the zone gives money back, the stay is priced
+ * again for the time used (never above what was bought), its coupon pays
+ * only that, the rest of the coupon goes back to its business, and the
+ * driver gets back what they paid beyond it. Elsewhere all paid is kept.
+ */
+function stopEarly(fixtures: Fixtures, memberId: string, session: BackendSession, now: Date) {
+  const location = fixtures.parking.world.byId.get(session.locationId);
+  const refunds = location?.refundsOnStop === true;
+  const used = Math.max(1, Math.ceil((now.getTime() - session.start.getTime()) / MINUTE_MS));
+  // Time held for a payment never begun is not bought: it goes with the stop.
+  session.heldExtension = null;
+  session.stopTime = now;
+  session.expireTime = now;
+  const bought = session.total;
+  let base = bought;
+  let fees = 0;
+  if (refunds) {
+    const stay = priceStayForPlate(
+      fixtures.parking.world,
+      session.locationId,
+      session.ratePolicyId,
+      session.start,
+      used,
+      session.vehicle.licensePlate,
+    );
+    base = round(Math.min(bought, stay?.parking ?? bought));
+    fees = round(Math.min(bought - base, stay?.convenienceFee ?? 0));
+    session.total = round(base + fees);
+  }
+  const charge = stayCharge(session);
+  merchantsLedger.settleApplied(session.parkingSessionId, charge.coupon, {
+    oldTotal: charge.price,
+    newTotal: charge.due,
+  });
+  // The payment that carries the coupon tells what it paid in the end.
+  for (const group of paymentJobsLedger.find(memberId, session.jobId)?.captureGroups ?? [])
+    if (group.coupon) group.coupon = { ...group.coupon, amount: charge.coupon };
+  // What the driver paid and kept paid, less what the stay now costs them, goes back to them.
+  const { taken, refunded } = paymentJobsLedger.moneyOf(memberId, session.parkingSessionId);
+  const owed = refunds ? Math.max(0, taken - refunded - Math.round(charge.due * 100)) : 0;
+  const given = paymentJobsLedger.refundPart(memberId, session.parkingSessionId, owed, now);
+  return { used, base, fees, refunds, refunded: given / 100 };
+}
+
 /** The sessions of the member, current or past, and what changes them. */
 export const parkingSessionOperations: GraphQLOperations = {
   GetParkingSessionsV1: forMember((memberId, { variables, fixtures }) => {
@@ -278,17 +333,18 @@ export const parkingSessionOperations: GraphQLOperations = {
     const current = text(input.periodType) === 'CURRENT';
     const offset = typeof input.offset === 'number' ? input.offset : 0;
     const limit = typeof input.limit === 'number' ? input.limit : 10;
-    // The partner's paid bookings are listed beside the sessions, newest first with them.
+    // The partner's paid bookings are listed beside the sessions, newest first with them. Only the
+    // page asked for is written out: a member with thousands of stays pays for twenty.
     const page = [
       ...paidSessionsOf(fixtures, memberId)
         .filter((s) => isRunning(s, now) === current)
-        .map((s) => ({ start: s.start, json: sessionJson(fixtures, s) as Json })),
-      ...reservationSessionsOf(memberId, now, current),
+        .map((s) => ({ start: s.start, json: () => sessionJson(fixtures, s) as Json })),
+      ...reservationSessionsOf(memberId, now, current).map((r) => ({ start: r.start, json: () => r.json })),
     ]
       .sort((a, b) => b.start.getTime() - a.start.getTime())
       .slice(offset, offset + limit);
     return graphQLData({
-      getParkingSessionsV1: page.map((s) => s.json),
+      getParkingSessionsV1: page.map((s) => s.json()),
       __typename: 'Query',
     });
   }),
@@ -359,30 +415,19 @@ export const parkingSessionOperations: GraphQLOperations = {
     const ownLine = session.segments.some((g) => g.jobLineItemId === text(request.jobLineItemId));
     if (text(request.jobId) !== session.jobId || !ownLine)
       return graphQLError('Stop parking failed: job does not match', { code: 'InvalidRequest' });
-    if (session.paymentCaptured)
+    // More time whose payment is being taken cannot be priced again until it is settled.
+    if (paymentUnderWay(memberId, session))
       return graphQLError('Stop parking failed: payment is not open to modify', { code: 'PaymentNotOpen' });
-    // What the time used costs; never more than was paid.
-    const used = Math.max(1, Math.ceil((now.getTime() - session.start.getTime()) / MINUTE_MS));
-    const stay = priceStayForPlate(
-      fixtures.parking.world,
-      session.locationId,
-      session.ratePolicyId,
-      session.start,
-      used,
-      session.vehicle.licensePlate,
-    );
-    const base = round(Math.min(session.total, stay?.parking ?? session.total));
-    const fees = round(Math.min(session.total - base, stay?.convenienceFee ?? 0));
-    session.stopTime = now;
-    session.expireTime = now;
-    session.total = round(base + fees);
+    const stop = stopEarly(fixtures, memberId, session, now);
+    const location = fixtures.parking.world.byId.get(session.locationId);
+    const charge = stayCharge(session);
     return graphQLData({
       stopParkingSessionV1: {
         stopParkingSessionResponse: {
           parkingSessionId: session.parkingSessionId,
           parkingSegmentId: session.segments.length,
-          stopDateTime: zoned(now, fixtures.parking.world.byId.get(session.locationId)),
-          newExpiryTime: zoned(now, fixtures.parking.world.byId.get(session.locationId)),
+          stopDateTime: zoned(now, location),
+          newExpiryTime: zoned(now, location),
           vendorId: 1,
           eligibilityType: null,
           areas: null,
@@ -394,15 +439,19 @@ export const parkingSessionOperations: GraphQLOperations = {
           distributionChannel: 'App',
           eventDate: now.toISOString(),
           jobLineItemId: lastLine ?? '',
-          sessionBaseCost: money(base, session.currency),
-          sessionTotalCost: money(session.total, session.currency),
-          chargeableDuration: { quantity: used, timeUnit: 'Minutes', __typename: 'Duration' },
+          sessionBaseCost: money(stop.base, session.currency),
+          // What the driver is charged in the end: the stay's price less its coupon.
+          sessionTotalCost: money(charge.due, session.currency),
+          chargeableDuration: { quantity: stop.used, timeUnit: 'Minutes', __typename: 'Duration' },
           feesApplied: {
-            fees: [{ name: 'Service fee', cost: money(fees, session.currency), __typename: 'StopFee' }],
-            total: money(fees, session.currency),
+            fees: [{ name: 'Service fee', cost: money(stop.fees, session.currency), __typename: 'StopFee' }],
+            total: money(stop.fees, session.currency),
             __typename: 'StopFeesApplied',
           },
           modifier: null,
+          couponAmount: charge.coupon > 0 ? money(charge.coupon, session.currency) : null,
+          refundsOnStop: stop.refunds,
+          amountRefunded: money(stop.refunded, session.currency),
           __typename: 'StopParkingSessionResponse',
         },
         __typename: 'StopParkingSessionPayload',

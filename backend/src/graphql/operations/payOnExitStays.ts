@@ -103,7 +103,7 @@ class PayOnExitStays {
         minutes: Math.ceil((end - stay.start.getTime()) / MINUTE_MS),
         total: quote.cents / 100,
       });
-      made.push({ ...session, parkingSessionId: stay.stayId, paymentCaptured: true });
+      made.push({ ...session, parkingSessionId: stay.stayId });
     }
     return made;
   }

@@ -7,7 +7,7 @@ import { registerMemberLedger } from '../../members/memberStores';
 import { paymentsLedger } from '../paymentsLedger';
 import { forPaymentsMember } from '../paymentsRoutes';
 import { JOB_CHALLENGE_PATH } from './paymentJobOperations';
-import { ageTwintWindows, paymentJobsLedger } from './paymentJobsLedger';
+import { ageTwintWindows, type CaptureGroupRecord, paymentJobsLedger } from './paymentJobsLedger';
 import { advanceOrder, paymentOrdersLedger } from './paymentOrdersLedger';
 import { priceChecks } from './priceChecks';
 
@@ -50,6 +50,17 @@ export async function answerOf(request: Request): Promise<string | null> {
   const answer = form?.get('answer');
   return typeof answer === 'string' ? answer : null;
 }
+
+/** The sum of a group's line items, with their currency (null for a free group). */
+function groupAmount(group: CaptureGroupRecord) {
+  const minor = group.lineItems.reduce((sum, i) => sum + Math.round(i.amount.value * 100), 0);
+  return {
+    value: minor / 100,
+    currency: group.lineItems.find((i) => i.amount.isoCurrencyCode)?.amount.isoCurrencyCode ?? null,
+  };
+}
+
+const sumMinor = (values: readonly number[]) => values.reduce((sum, v) => sum + Math.round(v * 100), 0) / 100;
 
 const noResult = () => json({ type: 'NoResult', title: 'NoResult', status: 404 }, { status: 404 });
 const problem = (status: number, type: string) => json({ type, title: type, status }, { status });
@@ -239,14 +250,25 @@ export const checkoutRoutes: readonly Route[] = [
           jobId: j.jobId,
           status: j.status,
           paymentAccountId: j.paymentAccountId ?? null,
+          // The job's money in one place: captured, and given back of that.
+          taken: sumMinor(
+            j.captureGroups.filter((g) => g.status === 'CaptureCompleted').map((g) => groupAmount(g).value),
+          ),
+          refunded: sumMinor(j.captureGroups.map((g) => g.refund?.amount ?? 0)),
           captureGroups: j.captureGroups.map((g) => ({
             captureGroupId: g.captureGroupId,
             status: g.status,
             refund: g.refund?.status ?? null,
+            // What the group takes (taken once its status is CaptureCompleted) and what of it was given back.
+            amount: groupAmount(g),
+            refundAmount: g.refund?.amount ?? null,
+            refundedAt: g.refund?.refundedAt ?? null,
+            coupon: g.coupon ? { amount: g.coupon.amount, currencyCode: g.coupon.currencyCode } : null,
             lineItems: g.lineItems.map((i) => ({
               productType: i.productType,
               productReferenceId: i.productReferenceId,
-              amount: i.amount,
+              amount: i.amount.value,
+              currency: i.amount.isoCurrencyCode,
             })),
           })),
         })),

@@ -30,7 +30,8 @@ interface GroupRecord {
   readonly status: string;
   readonly lineItems: readonly {
     readonly productReferenceId: string;
-    readonly amount: { readonly value: number; readonly isoCurrencyCode: string | null };
+    readonly amount: number;
+    readonly currency: string | null;
   }[];
 }
 
@@ -45,7 +46,7 @@ async function takenFor(money: Money, memberId: string, reference: string) {
     .filter((g) => g.status === 'CaptureCompleted')
     .flatMap((g) => g.lineItems)
     .filter((i) => i.productReferenceId === reference)
-    .map((i) => i.amount);
+    .map((i) => ({ value: i.amount, isoCurrencyCode: i.currency }));
 }
 
 const sellers: Record<string, (money: Money, who: Who) => Promise<Product>> = {

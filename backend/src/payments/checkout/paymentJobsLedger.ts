@@ -26,7 +26,10 @@ export interface CaptureGroupRecord {
   twintToken?: string | null;
   /** When the payment began to wait in the TWINT app (epoch milliseconds). */
   twintSince?: number | null;
-  /** The captured money given back (a booking cancelled in time); absent while it is kept. */
+  /**
+   * The captured money given back (a booking cancelled in time, what an early stop or a coupon
+   * took off a stay): the whole of what was given back, at the last time; absent while all is kept.
+   */
   refund?: { readonly status: 'RefundCompleted'; readonly amount: number; readonly refundedAt: string };
   /** A coupon redeemed against the group's payment. */
   coupon?: {
@@ -103,6 +106,62 @@ class PaymentJobsLedger {
         refunded += 1;
       }
     return refunded;
+  }
+
+  /**
+   * What the member's captured payments of one product hold, in minor units:
+   * what was taken for it, and what of that was given back.
+   */
+  moneyOf(
+    memberId: string,
+    productReferenceId: string,
+  ): { readonly taken: number; readonly refunded: number } {
+    let taken = 0;
+    let refunded = 0;
+    for (const { group, paid } of this.capturedPayments(memberId, productReferenceId)) {
+      taken += paid;
+      refunded += Math.min(paid, minor(group.refund?.amount ?? 0));
+    }
+    return { taken, refunded };
+  }
+
+  /**
+   * Gives back up to `amountMinor` of the member's captured payments of one
+   * product, the latest payment first, never more than a payment took (a
+   * group that pays other products too gives back only this one's share).
+   * Answers what was given back, in minor units.
+   */
+  refundPart(memberId: string, productReferenceId: string, amountMinor: number, now: Date): number {
+    let left = Math.max(0, Math.round(amountMinor));
+    for (const { group, paid } of this.capturedPayments(memberId, productReferenceId).reverse()) {
+      if (left === 0) break;
+      const before = minor(group.refund?.amount ?? 0);
+      const given = Math.min(left, paid - Math.min(paid, before));
+      if (given <= 0) continue;
+      group.refund = {
+        status: 'RefundCompleted',
+        amount: (before + given) / 100,
+        refundedAt: now.toISOString(),
+      };
+      left -= given;
+    }
+    return Math.max(0, Math.round(amountMinor)) - left;
+  }
+
+  /** The member's captured groups that pay one product, oldest first, with what each took for it. */
+  private capturedPayments(memberId: string, productReferenceId: string) {
+    return this.jobsOf(memberId).flatMap((job) =>
+      job.captureGroups
+        .filter((g) => g.status === 'CaptureCompleted')
+        .map((group) => ({
+          group,
+          paid: group.lineItems
+            .filter((i) => i.productReferenceId === productReferenceId)
+            .reduce((sum, i) => sum + minor(i.amount.value), 0),
+        }))
+        .filter((p) => p.paid > 0)
+        .sort((a, b) => a.group.createdAt - b.group.createdAt),
+    );
   }
 
   /** Whether any member's payment of this product has been captured. */
@@ -196,6 +255,8 @@ class PaymentJobsLedger {
     return [...this.jobs.values()].filter((j) => j.memberId === memberId);
   }
 }
+
+const minor = (value: number) => Math.round(value * 100);
 
 /** Capture group statuses after which no money was or will be taken. */
 const ENDED_WITHOUT_MONEY = new Set([

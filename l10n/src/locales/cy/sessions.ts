@@ -71,6 +71,12 @@ export const cySessions: TextsOf<'cy', SessionMessages> = {
     "Mae gennych ychydig funudau o gyfnod gras i adael ar ôl i'ch amser ddod i ben. Os arhoswch yn hirach, bydd angen i chi dalu am amser ychwanegol i adael.",
   sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
     `Daethoch chi â'ch cyfnod parcio i ben am <b>${stopTime}. </b>Y cyfanswm cost gwreiddiol yw ${originalTotal}. Isod mae'r cyfanswm cost wedi'i ddiweddaru yn seiliedig ar hyd y cyfnod parcio.`,
+  sessionStopNoRefund:
+    'Nid yw’r parth hwn yn rhoi arian yn ôl pan fyddwch yn stopio cyn diwedd yr amser y talwyd amdano.',
+  sessionStopAmountKept: 'Swm a gadwyd',
+  sessionStopRefunded: 'Wedi’i roi yn ôl i chi',
+  extendErrorGeneral: 'Doedd dim modd ychwanegu amser at eich parcio. Rhowch gynnig arall arni.',
+  renewErrorGeneral: 'Doedd dim modd adnewyddu eich parcio. Rhowch gynnig arall arni.',
   sessionStopFailed: 'Nid oedd modd stopio eich sesiwn weithredol.',
   historyEmptyHint: 'Bydd eich hanes gweithgarwch yn ymddangos yma',
   receiptsEmptyHint: "Bydd eich derbynebau'n ymddangos yma",

@@ -95,6 +95,9 @@ export const deCoupons: TextsOf<'de', CouponMessages> = {
     'Beim Abrufen eines aktuellen Coupons ist ein Problem aufgetreten. Wir versuchen es erneut. ',
   couponCodeExpiredOrInvalid:
     'Dieser Coupon-Code ist abgelaufen oder ungültig. Bitte versuche einen anderen Code.',
+  couponStayEndedTitle: 'Parkvorgang beendet',
+  couponStayEnded: 'Dieser Parkvorgang ist beendet, daher kann kein Gutschein mehr darauf angewendet werden.',
+  couponBelowMinimumPurchase: 'Dieser Parkvorgang kostet weniger als der Mindesteinkauf des Gutscheins.',
   couponAppliedToSession: 'Auf diesen Parkvorgang wurde ein Coupon angewendet',
   merchantToPromote: 'Um dein Geschäft zu bewerben',
   couponCameraRationale: 'Um einen Coupon zu scannen, brauchen wir Zugriff auf deine Kamera.',

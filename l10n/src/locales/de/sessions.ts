@@ -71,6 +71,12 @@ export const deSessions: TextsOf<'de', SessionMessages> = {
     'Nach Ablauf deiner Parkzeit hast du ein paar Minuten Kulanzzeit, um auszufahren. Wenn du länger bleibst, musst du die zusätzliche Zeit bezahlen, um ausfahren zu können.',
   sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
     `Du hast das Parken um <b>${stopTime} beendet. </b>Die ursprünglichen Gesamtkosten betragen ${originalTotal}. Nachfolgend findest du die aktualisierten Gesamtkosten basierend auf der Parkzeitdauer.`,
+  sessionStopNoRefund:
+    'In dieser Zone gibt es kein Geld zurück, wenn du vor dem Ende der bezahlten Zeit beendest.',
+  sessionStopAmountKept: 'Einbehaltener Betrag',
+  sessionStopRefunded: 'Dir erstattet',
+  extendErrorGeneral: 'Wir konnten deinem Parkvorgang keine Zeit hinzufügen. Bitte versuche es erneut.',
+  renewErrorGeneral: 'Wir konnten deinen Parkvorgang nicht erneuern. Bitte versuche es erneut.',
   sessionStopFailed: 'Dein aktiver Parkvorgang konnte nicht beendet werden.',
   historyEmptyHint: 'Dein Aktivitätsverlauf wird hier angezeigt',
   receiptsEmptyHint: 'Deine Belege werden hier angezeigt',

@@ -69,6 +69,12 @@ export const enSessions: SessionMessages = {
     "You have a few minutes grace period to leave after your time expires. If you stay longer, you'll need to pay for additional time to leave.",
   sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
     `You stopped your parking at <b>${stopTime}. </b>The original total cost is ${originalTotal}. Below is the updated total cost based on the duration you parked.`,
+  sessionStopNoRefund:
+    'This zone doesn’t give money back when you stop before the end of the time you paid for.',
+  sessionStopAmountKept: 'Amount kept',
+  sessionStopRefunded: 'Given back to you',
+  extendErrorGeneral: 'We couldn’t add time to your parking. Please try again.',
+  renewErrorGeneral: 'We couldn’t renew your parking. Please try again.',
   sessionStopFailed: "Your active session couldn't be stopped.",
   historyEmptyHint: 'Your activity history will appear here',
   receiptsEmptyHint: 'Your receipts will appear here',

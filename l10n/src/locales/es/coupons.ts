@@ -93,6 +93,9 @@ export const esCoupons: TextsOf<'es', CouponMessages> = {
   couponRetrieveRetryIn:
     'Se ha producido un problema al recuperar un cupón actual. Lo intentaremos de nuevo en ',
   couponCodeExpiredOrInvalid: 'Este código de cupón ha caducado o no es válido. Prueba con otro código.',
+  couponStayEndedTitle: 'El estacionamiento ha terminado',
+  couponStayEnded: 'Esta sesión de estacionamiento ha terminado, así que ya no se le puede aplicar un cupón.',
+  couponBelowMinimumPurchase: 'Este estacionamiento cuesta menos que la compra mínima del cupón.',
   couponAppliedToSession: 'Esta sesión de estacionamiento tiene un cupón aplicado',
   merchantToPromote: 'Para promocionar tu empresa',
   couponCameraRationale: 'Para escanear un cupón, necesitamos acceder a tu cámara.',

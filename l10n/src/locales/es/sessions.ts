@@ -70,6 +70,11 @@ export const esSessions: TextsOf<'es', SessionMessages> = {
     'Tienes unos minutos de cortesía para salir una vez que termine tu tiempo. Si te quedas más, tendrás que pagar el tiempo adicional para salir.',
   sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
     `Finalizaste el estacionamiento a las <b>${stopTime}. </b>El coste total original es de ${originalTotal}. A continuación se muestra el coste total actualizado en función del tiempo que has estacionado.`,
+  sessionStopNoRefund: 'Esta zona no devuelve dinero si terminas antes del final del tiempo pagado.',
+  sessionStopAmountKept: 'Importe retenido',
+  sessionStopRefunded: 'Devuelto a ti',
+  extendErrorGeneral: 'No hemos podido añadir tiempo a tu estacionamiento. Inténtalo de nuevo.',
+  renewErrorGeneral: 'No hemos podido renovar tu estacionamiento. Inténtalo de nuevo.',
   sessionStopFailed: 'No se ha podido finalizar tu sesión activa.',
   historyEmptyHint: 'Tu historial de actividad aparecerá aquí',
   receiptsEmptyHint: 'Tus recibos aparecerán aquí',

@@ -95,6 +95,9 @@ export const frCoupons: TextsOf<'fr', CouponMessages> = {
     "Un problème est survenu lors de la récupération d'un coupon actif. Nous allons réessayer dans ",
   couponCodeExpiredOrInvalid:
     "Ce code de coupon a expiré ou n'est pas valide. Veuillez essayer un autre code.",
+  couponStayEndedTitle: 'Stationnement terminé',
+  couponStayEnded: 'Cette session de stationnement est terminée : un coupon ne peut plus y être appliqué.',
+  couponBelowMinimumPurchase: 'Ce stationnement coûte moins que l’achat minimum du coupon.',
   couponAppliedToSession: 'Un coupon a été appliqué à cette session de stationnement',
   merchantToPromote: 'Pour promouvoir votre entreprise',
   couponCameraRationale: "Pour scanner un coupon, nous avons besoin d'accéder à votre appareil photo.",

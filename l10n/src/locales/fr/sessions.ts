@@ -73,6 +73,11 @@ export const frSessions: TextsOf<'fr', SessionMessages> = {
     "Vous disposez de quelques minutes de délai de grâce pour partir après l'expiration de votre temps de stationnement. Si vous restez plus longtemps, vous devrez payer le temps supplémentaire pour pouvoir sortir.",
   sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
     `Vous avez arrêté votre stationnement à <b>${stopTime}. </b>Le coût total d'origine est de ${originalTotal}. Vous trouverez ci-dessous le coût total mis à jour en fonction de la durée de votre stationnement.`,
+  sessionStopNoRefund: 'Cette zone ne rembourse pas lorsque vous arrêtez avant la fin du temps payé.',
+  sessionStopAmountKept: 'Montant conservé',
+  sessionStopRefunded: 'Remboursé',
+  extendErrorGeneral: 'Nous n’avons pas pu ajouter du temps à votre stationnement. Veuillez réessayer.',
+  renewErrorGeneral: 'Nous n’avons pas pu renouveler votre stationnement. Veuillez réessayer.',
   sessionStopFailed: "Votre session active n'a pas pu être arrêtée.",
   historyEmptyHint: "Votre historique d'activité s'affichera ici",
   receiptsEmptyHint: "Vos reçus s'afficheront ici",

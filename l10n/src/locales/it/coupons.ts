@@ -93,6 +93,9 @@ export const itCoupons: TextsOf<'it', CouponMessages> = {
   couponRetrieveRetryIn:
     "Si è verificato un problema nell'invio del buono attuale. L'operazione verrà ripetuta tra ",
   couponCodeExpiredOrInvalid: 'Questo codice buono è scaduto o non valido. Prova un altro codice.',
+  couponStayEndedTitle: 'Sosta terminata',
+  couponStayEnded: 'Questa sosta è terminata, quindi non è più possibile applicarle un coupon.',
+  couponBelowMinimumPurchase: 'Questa sosta costa meno dell’acquisto minimo del coupon.',
   couponAppliedToSession: 'A questa sosta è stato applicato un buono',
   merchantToPromote: 'Per promuovere la tua azienda',
   couponCameraRationale: 'Per scansionare un buono, abbiamo bisogno di accedere alla fotocamera.',

@@ -70,6 +70,11 @@ export const itSessions: TextsOf<'it', SessionMessages> = {
     'Allo scadere del tempo hai qualche minuto di tolleranza per uscire. Se resti più a lungo, dovrai pagare il tempo aggiuntivo per uscire.',
   sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
     `Il parcheggio è stato interrotto alle <b>${stopTime}. </b>Il costo totale originale è pari a ${originalTotal}. Di seguito è riportato il costo totale aggiornato in base alla durata del parcheggio.`,
+  sessionStopNoRefund: 'Questa zona non rimborsa se termini prima della fine del tempo pagato.',
+  sessionStopAmountKept: 'Importo trattenuto',
+  sessionStopRefunded: 'Rimborsato',
+  extendErrorGeneral: 'Non è stato possibile aggiungere tempo alla sosta. Riprova.',
+  renewErrorGeneral: 'Non è stato possibile rinnovare la sosta. Riprova.',
   sessionStopFailed: 'Impossibile interrompere la sosta attiva.',
   historyEmptyHint: 'La cronologia delle attività comparirà qui',
   receiptsEmptyHint: 'Le tue ricevute compariranno qui',

@@ -66,6 +66,11 @@ export const zhCnSessions: TextsOf<'zh_CN', SessionMessages> = {
     '停车时间到期后，您有几分钟的宽限期离场。如果停留更久，您需要支付超出时间的费用才能离场。',
   sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
     `您在 <b>${stopTime} 停止停车。</b>原始总费用为 ${originalTotal}。以下是根据您的停车时长更新后的总费用。`,
+  sessionStopNoRefund: '在此区域，若在已付费时间结束前停止停车，费用不予退还。',
+  sessionStopAmountKept: '保留金额',
+  sessionStopRefunded: '已退还给您',
+  extendErrorGeneral: '我们无法为您的停车增加时间。请重试。',
+  renewErrorGeneral: '我们无法续期您的停车。请重试。',
   sessionStopFailed: '无法停止您进行中的停车时段。',
   historyEmptyHint: '您的活动记录将显示在此处',
   receiptsEmptyHint: '您的收据将显示在此处',

@@ -66,6 +66,11 @@ export const zhTwSessions: TextsOf<'zh_TW', SessionMessages> = {
     '時間到期後，您有幾分鐘的寬限期可以離場。如果停留更久，您需要支付額外時間的費用才能離場。',
   sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
     `您已於 <b>${stopTime} 停止停車。</b>原始總金額為 ${originalTotal}。以下是根據您停車持續時間的更新總金額。`,
+  sessionStopNoRefund: '在此區域，若在已付費時間結束前停止停車，費用不予退還。',
+  sessionStopAmountKept: '保留金額',
+  sessionStopRefunded: '已退還給您',
+  extendErrorGeneral: '我們無法為您的停車增加時間。請再試一次。',
+  renewErrorGeneral: '我們無法續期您的停車。請再試一次。',
   sessionStopFailed: '無法停止您進行中的停車時段。',
   historyEmptyHint: '您的活動記錄會顯示在這裡',
   receiptsEmptyHint: '您的收據會顯示在這裡',

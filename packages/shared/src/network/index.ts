@@ -76,7 +76,9 @@ export {
   couponRedemptionErrors,
   InsufficientFundsException,
   InvalidRedemptionCodeException,
+  MinimumPurchaseNotMetException,
   ParkingSessionAlreadyHasAppliedCouponException,
+  ParkingSessionEndedException,
 } from './errors/couponRedemptionErrors';
 export { identityCodeCount, lookupIdentityError } from './errors/identityCodeTable';
 export * from './errors/identityErrors';
@@ -252,6 +254,7 @@ export {
 } from './outage/ui/serviceOutageBannerContent';
 export {
   contentSecurityPolicy,
+  pagePolicyOf,
   type SecurityHeaderOptions,
   securityHeaders,
 } from './security/securityHeaders';

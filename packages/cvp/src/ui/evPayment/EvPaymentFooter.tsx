@@ -20,7 +20,6 @@ import { showActiveSessionSheet, showChargingErrorSheet } from './ChargingErrorS
 import { showEvAddCardSheet } from './EvAddCardSheet';
 import { drawnBrandOf, showEvPaymentMethodSheet } from './EvPaymentMethodSheet';
 import { EvPaymentSelector } from './evPaymentSelector';
-import { ProcessorPagesView } from './processorPages';
 
 export interface EvPaymentFooterProps {
   readonly ids: ChargePointIds;
@@ -192,7 +191,7 @@ export function EvPaymentFooter({
           onPressed: start,
         }}
       />
-      <ProcessorPagesView />
+      {services.ProcessorPages ? <services.ProcessorPages /> : null}
     </div>
   );
 }

@@ -16,8 +16,6 @@ import { KeyValueRow } from './KeyValueRow';
 import { AnchorLinkText, GreenTag, PromotionCard, SectionIcon, StackOptionsRow } from './sectionExtras';
 import { sectionMessageTypeOf } from './sectionLooks';
 
-const MUTED = '#707572';
-
 function ConnectorTile({
   option,
   onPressed,
@@ -26,7 +24,7 @@ function ConnectorTile({
   readonly onPressed: () => Promise<void>;
 }) {
   const color = (token: 'contentPrimary' | 'contentSecondary') =>
-    option.isDisabled ? MUTED : cssColor(colorToken(token));
+    cssColor(colorToken(option.isDisabled ? 'contentInactive' : token));
   return (
     <li
       data-testid="connector-tile"

@@ -40,6 +40,10 @@ export class ParkingSessionDetails extends data('ParkingSessionDetails', {
   purchaseQuote: field.of<unknown>(),
   purchasePaymentOption: field.of<unknown>(),
   purchaseArguments: field.of<unknown>(),
+  /** A stop's answer: what the coupon paid of the stay, whether the zone gives money back on a stop, and what it gave. */
+  couponCost: field.of<ParkingCost | null>(),
+  refundsOnStop: field.of<boolean | null>(),
+  amountRefunded: field.of<ParkingCost | null>(),
 }) {
   /** True without an expiry or once it has passed. */
   hasEnded(now: Date = new Date()): boolean {

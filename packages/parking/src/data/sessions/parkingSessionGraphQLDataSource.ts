@@ -163,6 +163,9 @@ export class ParkingSessionGraphQLDataSource {
       baseCost: costOf(r.sessionBaseCost),
       totalCost: costOf(r.sessionTotalCost),
       feesApplied: new StopFeesApplied({ total: costOf(r.feesApplied?.total) }),
+      couponCost: r.couponAmount ? costOf(r.couponAmount) : null,
+      refundsOnStop: r.refundsOnStop ?? null,
+      amountRefunded: r.amountRefunded ? costOf(r.amountRefunded) : null,
     });
   }
 }

@@ -24,6 +24,9 @@ export const StopParkingSessionV1Document = graphQLDocument(`
           totalValue
           breakdown { category details { type multiplier standard minLevel maxLevel } }
         }
+        couponAmount { amount currency }
+        refundsOnStop
+        amountRefunded { amount currency }
       }
     }
   }`);
@@ -85,6 +88,9 @@ export class StopParkingSessionResponse extends graphQLResult('StopParkingSessio
   chargeableDuration: gql.object(() => GraphQLDuration),
   feesApplied: gql.object(() => StopFeesAppliedResult).nullable(),
   modifier: gql.object(() => StopPriceModifier).nullable(),
+  couponAmount: gql.object(() => GraphQLMoney).nullable(),
+  refundsOnStop: gql.boolean().nullable(),
+  amountRefunded: gql.object(() => GraphQLMoney).nullable(),
 }) {}
 
 export class StopParkingSessionPayload extends graphQLResult('StopParkingSessionPayload', {

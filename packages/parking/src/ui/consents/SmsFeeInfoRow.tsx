@@ -24,7 +24,10 @@ export function SmsFeeInfoRow({ sentence, urlLauncher, getSmsFeeUrl }: SmsFeeInf
   });
   const language = currentLanguageCode(m.localeName);
   return (
-    <p data-testid="smsFeeInfoRow" style={{ margin: 0, fontSize: '0.875rem' }}>
+    <p
+      data-testid="smsFeeInfoRow"
+      style={{ margin: 0, fontSize: '0.875rem', color: cssColor(colorToken('contentSecondary')) }}
+    >
       {sentence}{' '}
       <button
         type="button"

@@ -25,8 +25,10 @@ import {
   type BaseException,
   GenericCubit,
   InsufficientFundsException,
+  MinimumPurchaseNotMetException,
   ParkingAnalyticsTracker,
   ParkingSessionAlreadyHasAppliedCouponException,
+  ParkingSessionEndedException,
   serviceLocator,
   UrlLauncherService,
   useCubit,
@@ -69,8 +71,13 @@ export const offeringMerchants = (all: readonly LocationMerchant[]) =>
     .filter((x) => !x.lowBalance)
     .filter((x) => x.coupons.length > 0);
 
+/** What the page hands back when the stay ended before the coupon reached it: the stay takes no coupon. */
+export class CouponStayEnded {}
+
 function errorTexts(m: AppLocalizations, error: BaseException): [string, string] {
   if (error instanceof InsufficientFundsException) return [m.merchantOutOfFunds, m.couponRedeemFailed];
+  if (error instanceof ParkingSessionEndedException) return [m.couponStayEndedTitle, m.couponStayEnded];
+  if (error instanceof MinimumPurchaseNotMetException) return [m.couponInvalid, m.couponBelowMinimumPurchase];
   if (error instanceof ParkingSessionAlreadyHasAppliedCouponException)
     return [m.couponAppliedToSession, m.couponCannotApplyAfterPayment];
   // No answer, and the session could not be read again: the phone is offline, nothing is known yet.
@@ -143,7 +150,7 @@ function ApplyCoupon({
 }: {
   readonly args: ApplyCouponPageArgs;
   readonly m: AppLocalizations;
-  readonly close: (applied?: CouponRedemptionDetails) => void;
+  readonly close: (applied?: CouponRedemptionDetails | CouponStayEnded) => void;
 }) {
   const showSheet = useShowSheet() as TessaroShowSheet;
   const toasts = useToastContext();
@@ -188,8 +195,9 @@ function ApplyCoupon({
       close(details);
     } else if (s.$case === 'error') {
       if (!manual) setPaused(true);
-      const [title, message] = errorTexts(m, (s as { error: BaseException }).error);
-      void showTessaroBottomSheet(showSheet, {
+      const error = (s as { error: BaseException }).error;
+      const [title, message] = errorTexts(m, error);
+      const told = showTessaroBottomSheet(showSheet, {
         title,
         message,
         showClose: true,
@@ -204,6 +212,8 @@ function ApplyCoupon({
           },
         ],
       });
+      // An ended stay takes no coupon: once told, back to the session, which offers none any more.
+      if (error instanceof ParkingSessionEndedException) void told.then(() => close(new CouponStayEnded()));
     }
   });
 

@@ -10,7 +10,7 @@ import {
 } from '../../domain/merchantCoupons/getLocationMerchantsUseCase';
 import { CouponRedemptionDetails } from '../../domain/merchantCoupons/redeemCouponUseCase';
 import { GetActiveParkingSessionsUseCase } from '../../domain/sessions/getActiveParkingSessionsUseCase';
-import { showCouponAppliedSheet } from './ApplyCouponPage';
+import { CouponStayEnded, showCouponAppliedSheet } from './ApplyCouponPage';
 import { ApplyCouponPageArgs } from './applyCouponPageArgs';
 import { MERCHANT_COUPON_PATHS } from './merchantCouponPaths';
 
@@ -37,8 +37,9 @@ export function SessionMerchantCoupons({
   const m = useMessages();
   const router = useRouter();
   const showSheet = useShowSheet() as TessaroShowSheet;
-  const [applied, setApplied] = useState(false);
-  if (applied) return null;
+  // Once a coupon is applied, or the stay turned out ended, none is offered any more.
+  const [noMore, setNoMore] = useState(false);
+  if (noMore) return null;
   const open = async () => {
     const locationId = session.location?.locationId ?? '';
     // The names of the businesses name the merchant of a redeemed coupon; without them it goes unnamed.
@@ -68,9 +69,11 @@ export function SessionMerchantCoupons({
     });
     const result = await router.push<unknown>(MERCHANT_COUPON_PATHS.applyCouponPage, { extra: args });
     if (result instanceof CouponRedemptionDetails) {
-      setApplied(true);
+      setNoMore(true);
       void showCouponAppliedSheet(showSheet, m, args, result);
     }
+    // The service said the stay has ended: this page's copy of it is old, and takes no coupon.
+    if (result instanceof CouponStayEnded) setNoMore(true);
     // Applied, or left while a redemption ran: the session is read again as the service holds it.
     onApplied();
   };

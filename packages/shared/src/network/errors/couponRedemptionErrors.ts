@@ -11,6 +11,12 @@ export class InsufficientFundsException extends CouponRedemptionException {}
 
 export class CouponRedemptionInProgressException extends CouponRedemptionException {}
 
+/** The stay ended before the coupon reached it (stopped elsewhere, or run out). */
+export class ParkingSessionEndedException extends CouponRedemptionException {}
+
+/** The stay costs less than the least the coupon asks to be spent. */
+export class MinimumPurchaseNotMetException extends CouponRedemptionException {}
+
 let table: ReadonlyMap<string, CouponRedemptionException> | null = null;
 
 /** The coupon redemption status texts and their errors, built at first use. */
@@ -20,6 +26,8 @@ export function couponRedemptionErrors(): ReadonlyMap<string, CouponRedemptionEx
     ['InvalidRedemptionCode', new InvalidRedemptionCodeException()],
     ['InsufficientFunds', new InsufficientFundsException()],
     ['CouponRedemptionInProgress', new CouponRedemptionInProgressException()],
+    ['ParkingSessionEnded', new ParkingSessionEndedException()],
+    ['MinimumPurchaseNotMet', new MinimumPurchaseNotMetException()],
   ]);
   return table;
 }

@@ -1,4 +1,9 @@
-import { useTessaroSheetClose } from '@kerbflow/design-system';
+import {
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  useTessaroSheetClose,
+} from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
   MakePaymentResult,
@@ -52,28 +57,51 @@ export function SessionChangeSheet({
   const m = useMessages();
   const close = useTessaroSheetClose<SessionChange>();
   const [step, setStep] = useState<Step>({ kind: 'quoting' });
+  // Each try quotes afresh: a quote is bought once, and a change whose answer was lost may hold the last one.
+  const [attempt, setAttempt] = useState(0);
   const renewal = args.mode === ParkingSessionMode.renewParking;
+  // A failure the service names keeps its words; any other is told as this change's own.
+  const changeError = (error: unknown) => {
+    const message = purchaseErrorMessage(m, error);
+    if (message !== m.purchaseErrorGeneral) return message;
+    return renewal ? m.renewErrorGeneral : m.extendErrorGeneral;
+  };
 
   useEffect(() => {
+    void attempt;
     let live = true;
     void (async () => {
       const option = await services.paymentOptions.lastSelected().catch(() => null);
       await services.getParkingQuote.execute((quote) => live && setStep({ kind: 'quoted', quote }), {
         params: buildOnStreetQuoteRequest(args, option),
-        onFail: (error) => live && setStep({ kind: 'failed', message: purchaseErrorMessage(m, error) }),
+        onFail: (error) => live && setStep({ kind: 'failed', message: changeError(error) }),
       });
     })();
     return () => {
       live = false;
     };
-  }, [args, services, m]);
+  }, [args, services, m, attempt]);
 
   if (step.kind === 'quoting') return <p data-testid="sessionChangeQuoting">{m.durationConfirm}…</p>;
   if (step.kind === 'failed')
     return (
-      <p data-testid="sessionChangeError" role="alert">
-        {step.message}
-      </p>
+      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
+        <p data-testid="sessionChangeError" role="alert">
+          {step.message}
+        </p>
+        <TessaroButton
+          testId="sessionChangeTryAgain"
+          model={{
+            type: TessaroButtonType.primary,
+            size: TessaroButtonSize.large,
+            label: m.commonTryAgain,
+            onPressed: () => {
+              setStep({ kind: 'quoting' });
+              setAttempt((n) => n + 1);
+            },
+          }}
+        />
+      </div>
     );
   const quote = step.quote;
   return (
@@ -94,6 +122,7 @@ export function SessionChangeSheet({
         services={services}
         onDone={close}
         onFailed={(message) => setStep({ kind: 'failed', message })}
+        changeError={changeError}
       />
     </div>
   );
@@ -106,17 +135,19 @@ function SessionChangePayment({
   services,
   onDone,
   onFailed,
+  changeError,
 }: {
   args: ConfirmParkingArgs;
   quote: OnStreetQuote;
   services: SessionPageServices;
   onDone: (change: SessionChange) => void;
   onFailed: (message: string) => void;
+  changeError: (error: unknown) => string;
 }) {
   const m = useMessages();
   const made = useRef<{ started: StartedParkingSession; order: ProductOrder } | null>(null);
-  const callbacks = useRef({ onDone, onFailed });
-  callbacks.current = { onDone, onFailed };
+  const callbacks = useRef({ onDone, onFailed, changeError });
+  callbacks.current = { onDone, onFailed, changeError };
   const config = useMemo((): PaymentSheetConfig => {
     const renewal = args.mode === ParkingSessionMode.renewParking;
     const createOrder = async (): Promise<ProductOrder | null> => {
@@ -129,7 +160,7 @@ function SessionChangePayment({
           quoteId: quote.quoteId,
           workflowId: args.workflowId,
         }),
-        onFail: (error) => callbacks.current.onFailed(purchaseErrorMessage(m, error)),
+        onFail: (error) => callbacks.current.onFailed(callbacks.current.changeError(error)),
       });
       if (started === null) return null;
       made.current = { started, order: sessionChangeOrder(args, started) };

@@ -61,6 +61,26 @@ export function StoppedSessionSummary({
       stoppedAt ? formatDayAndTime(m, stoppedAt, timeZone) : '',
     )
     .replace(/<\/?b>/g, '');
+  // The zone's rules keep all paid: nothing was priced again, and the sheet says what is kept.
+  if (stopped.refundsOnStop === false)
+    return (
+      <div
+        data-testid="stoppedSessionSummary"
+        style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+      >
+        <p data-testid="stoppedNoRefund" style={{ fontSize: '0.875rem' }}>
+          {m.sessionStopNoRefund}
+        </p>
+        <Row
+          testId="stoppedTotal"
+          label={m.sessionStopAmountKept}
+          value={inCurrency(stopped.totalCost)}
+          strong
+        />
+        <DoneButton label={m.commonDone} onPressed={() => close()} />
+      </div>
+    );
+  const refunded = stopped.amountRefunded;
   return (
     <div
       data-testid="stoppedSessionSummary"
@@ -75,16 +95,27 @@ export function StoppedSessionSummary({
       {stopped.feesApplied?.total ? (
         <Row testId="stoppedFees" label={m.parkingServiceFee} value={inCurrency(stopped.feesApplied.total)} />
       ) : null}
+      {stopped.couponCost ? (
+        <Row
+          testId="stoppedCoupon"
+          label={m.couponPromotionalDiscount}
+          value={`-${inCurrency(stopped.couponCost)}`}
+        />
+      ) : null}
       <Row testId="stoppedTotal" label={m.extendNewTotal} value={inCurrency(stopped.totalCost)} strong />
-      <TessaroButton
-        testId="stoppedSummaryDone"
-        model={{
-          type: TessaroButtonType.primary,
-          size: TessaroButtonSize.large,
-          label: m.commonDone,
-          onPressed: () => close(),
-        }}
-      />
+      {refunded && (refunded.value ?? 0) > 0 ? (
+        <Row testId="stoppedRefunded" label={m.sessionStopRefunded} value={inCurrency(refunded)} />
+      ) : null}
+      <DoneButton label={m.commonDone} onPressed={() => close()} />
     </div>
+  );
+}
+
+function DoneButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <TessaroButton
+      testId="stoppedSummaryDone"
+      model={{ type: TessaroButtonType.primary, size: TessaroButtonSize.large, label, onPressed }}
+    />
   );
 }
