@@ -9,10 +9,10 @@ import {
 import { priceStay, priceStayForPlate } from '../../fixtures/parking/quotes';
 import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
-import { plateKey } from '../../fixtures/vehicles/plateKey';
-import { listVehicles } from '../../fixtures/vehicles/vehicleService';
 import type { WorldLocation } from '../../fixtures/parking/worldTypes';
 import { zonedInstantText } from '../../fixtures/parking/zonedTime';
+import { plateKey } from '../../fixtures/vehicles/plateKey';
+import { listVehicles } from '../../fixtures/vehicles/vehicleService';
 import { deduplicationIdOf } from '../../http/deduplication';
 import { operationForMember as forMember } from '../../http/signedInMember';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
