@@ -97,6 +97,52 @@ test.describe('a business’s lent card', () => {
     await expect(picker.locator(`[data-option-id="${autoPayCard}"]`).getByRole('button')).toBeDisabled();
   });
 
+  test('pays a fleet car’s stay and then its extension, as the business approved the car', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = newMemberPhone();
+    const memberId = await newBritishDriver(page, request, phone);
+    const services = await memberServices(request, phone);
+    const fleet = dayPlate('F');
+    await services.addVehicle(fleet);
+    const lent = await lendCard(request, memberId, {
+      name: 'Harbour Freight',
+      plates: [fleet],
+      products: ['parking'],
+      lastFour: '4444',
+    });
+    await closeBusinessNotice(page);
+    const payWithLent = async () => {
+      const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+      await footer.getByTestId('tessaro-payment-footer').getByRole('button').first().click();
+      const picker = page.getByRole('dialog', { name: 'Select payment method' });
+      // The lent card may pay for this car: offered, and not marked as refused.
+      await expect(picker.locator(`[data-option-id="${lent}"]`)).not.toContainText(NOT_FOR_VEHICLE);
+      await picker.locator(`[data-option-id="${lent}"]`).getByRole('button').click();
+      await expect(footer).toHaveAttribute('data-option-id', lent);
+      await footer.locator('[data-testid="tessaro-payment-footer"] button').last().click();
+    };
+    await confirmHalfAnHour(page, fleet);
+    await payWithLent();
+    await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
+    const sessionId = await newestSessionId(request, memberId);
+
+    // The extension names the car as the approvals do: the lent card is offered, and pays.
+    await page.getByTestId('extendButton').click();
+    await page.getByTestId('sessionShortcut0').click();
+    await payWithLent();
+    await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
+    const jobs = await jobsFor(request, memberId, sessionId);
+    // The stay's job was billed to the lent card; the extension's capture group was added to the stay's.
+    expect(jobs[0]?.paymentAccountId).toBe(lent);
+    expect(jobs.flatMap((j) => j.captureGroups).map((g) => g.status)).toEqual([
+      'CaptureCompleted',
+      'CaptureCompleted',
+    ]);
+  });
+
   test.describe('when the app could not know (the profile names no products)', () => {
     test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 403/) });
 
