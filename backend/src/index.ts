@@ -52,6 +52,7 @@ export { PAYMENT_JOBS_TEST_PATH } from './payments/checkout/checkoutRoutes';
 export { paymentJobsLedger } from './payments/checkout/paymentJobsLedger';
 export { sellTestProduct } from './payments/checkout/priceChecks';
 export { paymentsLedger, type StoredPaymentAccount } from './payments/paymentsLedger';
+export { storeTestCard } from './payments/storedTestCard';
 export { MOCK_PAYMENTS_API_KEY } from './payments/paymentsRoutes';
 export { TEST_CARDS, TEST_PAYMENT_CARDS, type TestPaymentOutcome } from './payments/testCards';
 export { MOCK_ADDRESS_CAPTURE_TOKEN } from './permits/addressCaptureRoutes';
