@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { autoPayLedger } from '../../autoPay/autoPayLedger';
 import { MOCK_PAYMENTS_API_KEY } from '../paymentsRoutes';
-import { dataOf, moneyTestBackend, NOON } from './moneyTestBackend';
+import { dataOf, moneyTestBackend, NOON, unpaidAutoPayStay } from './moneyTestBackend';
 
 describe('a stay is paid at its quoted price, and nothing else is paid', () => {
   it.each([
@@ -169,28 +168,6 @@ describe('an extension', () => {
 });
 
 describe('REST orders', () => {
-  /** An AutoPay stay of the member's, left to pay by hand for £11.50. */
-  const unpaidAutoPayStay = (memberId: string) => {
-    const sessionId = `ap-${randomUUID()}`;
-    autoPayLedger.sessionsOf(memberId).push({
-      sessionId,
-      memberId,
-      subscriptionId: 'sub-1',
-      plate: 'KF21ABC',
-      vendorId: 1,
-      siteCode: 'S1',
-      startTime: NOON.toISOString(),
-      endTime: NOON.toISOString(),
-      quoteTime: NOON.toISOString(),
-      rate: 1150,
-      txFee: 0,
-      totalPrice: 1150,
-      currency: 'GBP',
-      poeQuoteId: `poe-${sessionId}`,
-    });
-    return sessionId;
-  };
-
   it('takes an order once at its price, never for another member, and refuses a product nobody prices', async () => {
     const money = moneyTestBackend();
     const [owner, other] = [money.member(), money.member()];

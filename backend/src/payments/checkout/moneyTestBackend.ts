@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { autoPayLedger } from '../../autoPay/autoPayLedger';
 import { createBackend } from '../../backend';
 import { createFixtures } from '../../fixtures';
 import { createParkingFixtures } from '../../fixtures/parking/parkingFixtures';
@@ -171,4 +172,26 @@ export function moneyTestBackend(start = NOON) {
       now = at;
     },
   };
+}
+
+/** An AutoPay stay of the member's at noon, left to pay by hand for £11.50; its session id. */
+export function unpaidAutoPayStay(memberId: string): string {
+  const sessionId = `ap-${randomUUID()}`;
+  autoPayLedger.sessionsOf(memberId).push({
+    sessionId,
+    memberId,
+    subscriptionId: 'sub-1',
+    plate: 'KF21ABC',
+    vendorId: 1,
+    siteCode: 'S1',
+    startTime: NOON.toISOString(),
+    endTime: NOON.toISOString(),
+    quoteTime: NOON.toISOString(),
+    rate: 1150,
+    txFee: 0,
+    totalPrice: 1150,
+    currency: 'GBP',
+    poeQuoteId: `poe-${sessionId}`,
+  });
+  return sessionId;
 }
