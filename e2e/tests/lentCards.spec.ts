@@ -1,5 +1,5 @@
 import { AUTOPAY_UNRESOLVED_TEST_PATH } from '@kerbflow/backend';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { memberFault } from './backendFaults';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { dayPlate, jobsFor, lendCard, memberServices, newestSessionId } from './lentCardRoad';
@@ -8,6 +8,13 @@ import { confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
 
 const NOT_FOR_VEHICLE = 'Not allowed for this vehicle';
 const NOT_PAID = 'Your business doesn’t pay for this';
+
+/** A new British driver signed in on the page, and the services a test sets the member up through. */
+async function newDriverAtServices(page: Page, request: APIRequestContext) {
+  const phone = newMemberPhone();
+  const memberId = await newBritishDriver(page, request, phone);
+  return { memberId, services: await memberServices(request, phone) };
+}
 
 /** Home tells a member once that a business account is linked; the notice is closed. */
 async function closeBusinessNotice(page: Page) {
@@ -34,9 +41,7 @@ test.describe('a business’s lent card', () => {
     request,
   }) => {
     test.slow();
-    const phone = newMemberPhone();
-    const memberId = await newBritishDriver(page, request, phone);
-    const services = await memberServices(request, phone);
+    const { memberId, services } = await newDriverAtServices(page, request);
     const fleet = dayPlate('F');
     const own = dayPlate('P');
     await services.addVehicle(fleet);
@@ -102,9 +107,7 @@ test.describe('a business’s lent card', () => {
     request,
   }) => {
     test.slow();
-    const phone = newMemberPhone();
-    const memberId = await newBritishDriver(page, request, phone);
-    const services = await memberServices(request, phone);
+    const { memberId, services } = await newDriverAtServices(page, request);
     const fleet = dayPlate('F');
     await services.addVehicle(fleet);
     const lent = await lendCard(request, memberId, {
@@ -157,9 +160,7 @@ test.describe('a business’s lent card', () => {
         const profiles = (await answer.json()) as Record<string, unknown>[];
         await route.fulfill({ response: answer, json: profiles.map(({ products: _p, ...p }) => p) });
       });
-      const phone = newMemberPhone();
-      const memberId = await newBritishDriver(page, request, phone);
-      const services = await memberServices(request, phone);
+      const { memberId, services } = await newDriverAtServices(page, request);
       const fleet = dayPlate('F');
       const fleetId = await services.addVehicle(fleet);
       const finesOnly = await lendCard(request, memberId, {
@@ -232,9 +233,7 @@ test.describe('deleting the card AutoPay charges', () => {
         request,
       }) => {
         test.slow();
-        const phone = newMemberPhone();
-        const memberId = await newBritishDriver(page, request, phone);
-        const services = await memberServices(request, phone);
+        const { memberId, services } = await newDriverAtServices(page, request);
         const plate = dayPlate('A');
         const card = await services.addCard('4111111111111111');
         await services.enrol(await services.addVehicle(plate), plate, card);
