@@ -5,8 +5,8 @@ import { createFixtures } from './fixtures';
 import { graphQLRoutes, loggableName } from './graphql/graphQLRoutes';
 import { testAccessToken } from './identity/identityService';
 import { sellTestProduct } from './payments/checkout/priceChecks';
-import { storeTestCard } from './payments/storedTestCard';
 import { MOCK_PAYMENTS_API_KEY } from './payments/paymentsRoutes';
+import { storeTestCard } from './payments/storedTestCard';
 
 const post = (
   backend: ReturnType<typeof createBackend>,
