@@ -167,7 +167,8 @@ test.describe('more time whose answer was lost', () => {
     const steps = page.locator('[data-testid^="sessionShortcut"]');
     await expect(steps.first()).toBeVisible();
     await expect(steps).toHaveText(['15 Minuten', '30 Minuten']);
-    await steps.first().click();
+    // The whole half hour that is left.
+    await steps.last().click();
     await expect(page.getByTestId('sessionChangeSheet')).toBeVisible();
 
     await memberFault(request, memberId, { operation: 'ExtendParkingSessionV1', dropAnswer: true, times: 1 });
@@ -196,6 +197,14 @@ test.describe('more time whose answer was lost', () => {
       .toBeCloseTo(before.taken + price, 2);
     const held = await ledgerOf(request, memberId, session.parkingSessionId);
     expect(held.groups.filter((g) => g.status === 'CaptureCompleted')).toHaveLength(2);
+
+    // At the hour, no more time is sold, and none is offered.
+    await page.getByTestId('extendButton').click();
+    await expect(
+      page.getByText('Diese Verlängerung würde die maximal erlaubte Parkdauer an diesem Ort überschreiten.'),
+    ).toBeVisible();
+    await expect(page.locator('[data-testid^="sessionShortcut"]')).toHaveCount(0);
+    await expect(page.getByText('Aufenthaltsdauer eingeben')).toHaveCount(0);
   });
 });
 
