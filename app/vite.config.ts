@@ -12,6 +12,7 @@ import { lowPriorityEntryScript } from './build/lowPriorityEntryScript';
 import { openSourceLicences } from './build/openSourceLicences';
 import { paymentLogoFiles } from './build/paymentLogoFiles';
 import { precompress } from './build/precompress';
+import { sourceMapsApart } from './build/sourceMapsApart';
 import { startupChunksAhead } from './build/startupChunksAhead';
 import { tablerIconFiles } from './build/tablerIconFiles';
 import { LATER_CHUNK_FILES_MARKER, SEARCH_PARTS_CHUNKS } from './src/di/laterChunkFiles';
@@ -294,6 +295,7 @@ export default defineConfig(({ command, mode }) => ({
       'payment-icons',
     ]),
     hostingHeaders(),
+    sourceMapsApart(),
     precompress(),
   ],
   build: {

@@ -5,14 +5,19 @@
 // check fails the run with its own exit code (the first one in the order
 // below), and the summary at the end names it and its log.
 import { spawn } from 'node:child_process';
-import { createWriteStream, mkdirSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
 
 /** Side by side; the scripts of one phase run one after another. */
 const CHECKS = [
   { name: 'typecheck', scripts: ['typecheck'] },
   { name: 'lint', scripts: ['lint'] },
   { name: 'unit tests', scripts: ['test:unit'] },
-  { name: 'release build', scripts: ['build:release', 'check:release'] },
+  // With stand-in hosts and vendor keys: the end-to-end tests start this build as a new member would.
+  {
+    name: 'release build',
+    scripts: ['build:release', 'check:release'],
+    env: JSON.parse(readFileSync('e2e/releaseStandIns.json', 'utf8')),
+  },
   { name: 'app build', scripts: ['build', 'check:bundle'] },
 ];
 const END_TO_END = { name: 'end-to-end tests', scripts: ['test:e2e'] };
@@ -25,9 +30,10 @@ const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
 const logFile = (name) => `${LOG_DIR}/${name.replaceAll(' ', '-')}.log`;
 
 /** Runs one npm script; its exit code (1 when it died of a signal). */
-function runScript(script, out) {
+function runScript(script, out, env = {}) {
   return new Promise((resolve) => {
     const child = spawn(npm, ['run', script], {
+      env: { ...process.env, ...env },
       stdio: ['ignore', out ? 'pipe' : 'inherit', out ? 'pipe' : 'inherit'],
     });
     running.add(child);
@@ -64,7 +70,7 @@ async function runPhase(phase, { buffered }) {
   if (!buffered) console.log(`\n──── ${phase.name} ────`);
   let result = { code: 0, script: null };
   for (const script of phase.scripts) {
-    const code = await runScript(script, out);
+    const code = await runScript(script, out, phase.env);
     if (code !== 0) {
       result = { code, script };
       break;

@@ -31,7 +31,7 @@ export const NATIVE_APP = {
     },
     '@capacitor/camera': {
       NSCameraUsageDescription:
-        'Kerbflow uses the camera to take a photo of your vehicle and to scan coupon codes.',
+        'Kerbflow uses the camera to take a photo of your vehicle, to scan coupon codes and to scan parking tickets.',
       NSPhotoLibraryUsageDescription: 'Kerbflow lets you choose a photo of your vehicle from your library.',
       NSPhotoLibraryAddUsageDescription: 'Kerbflow saves the photos of your vehicles you take in the app.',
     },

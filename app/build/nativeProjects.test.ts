@@ -105,7 +105,7 @@ describe('the Android and iOS projects', () => {
     for (const [key, text] of Object.entries(texts)) expect(plistString(infoPlist, key), key).toBe(text);
   });
 
-  it('tell iOS what the camera is for, in every localisation: vehicle photos and coupon codes', () => {
+  it('tell iOS what the camera is for, in every localisation: vehicle photos, coupon codes and tickets', () => {
     const appFolder = `${appDir}ios/App/App/`;
     const localised = readdirSync(appFolder)
       .filter((f) => f.endsWith('.lproj'))
@@ -120,6 +120,7 @@ describe('the Android and iOS projects', () => {
     for (const text of [plistString(infoPlist, 'NSCameraUsageDescription') ?? '', ...localised]) {
       expect(text).toMatch(/photo of your vehicle/);
       expect(text).toMatch(/scan coupon codes/);
+      expect(text).toMatch(/scan parking tickets/);
     }
   });
 

@@ -99,6 +99,33 @@ test.describe('a charging session', () => {
     const made = page.getByTestId('ev-details-sheet');
     await expect(made.getByRole('heading', { name: 'How the total is made' })).toBeVisible();
     await expect(made).toContainText('Price per kWh');
+    // Its figures add up: the energy shown times the price shown is the total, which is what the
+    // service captured of the hold, and never more than it held.
+    const line = async (name: string) =>
+      (await receipt.getByTestId('receipt-line').filter({ hasText: name }).locator('dd').textContent()) ?? '';
+    const [energy, price, totalText] = [
+      await line('Energy'),
+      await line('Price per kWh'),
+      await line('Total'),
+    ];
+    await expect(made).toContainText(`${energy} × ${price} = ${totalText}`);
+    const figure = (text: string) => Number(text.replace(/[^\d.]/g, ''));
+    expect(Math.round(figure(energy) * figure(price) * 100) / 100).toBe(figure(totalText));
+    const records = await request.get(`/__backend/ev/charges?memberId=${memberId}`);
+    const [charge] = (
+      (await records.json()) as {
+        charges: { costMinor: number; hold: { state: string; amountMinor: number; capturedMinor: number } }[];
+      }
+    ).charges;
+    expect(charge?.hold).toEqual({
+      transactionId: expect.any(String),
+      state: 'captured',
+      amountMinor: 3000,
+      capturedMinor: Math.round(figure(totalText) * 100),
+    });
+    await expect(receipt.getByTestId('receipt-line').filter({ hasText: 'Held on your card' })).toContainText(
+      '£30.00',
+    );
     await made.getByRole('button', { name: 'Close' }).click();
     await expect(made).toHaveCount(0);
 

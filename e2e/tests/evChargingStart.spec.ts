@@ -4,6 +4,7 @@ import {
   addCard,
   chargingMemberPerTest,
   chooseToAddCard,
+  endChargeAtService,
   expectSummaryShown,
   followToRunningCharge,
   GOOD_CARD,
@@ -19,6 +20,7 @@ import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { memberAccessToken, newMemberPhone, registerNewMember } from './newMember';
 
 // The bank declines a hold on this card although the card itself is accepted.
 const DECLINED_CARD = '4000 0000 0000 9995';
@@ -217,6 +219,75 @@ test.describe('a declined card, in German', () => {
     await expect(summary.getByTestId('ev-payment-footer')).toContainText('•••• 1111');
     await summary.getByRole('button', { name: 'Laden starten' }).click();
     await expect(page).toHaveURL(/\/evChargingSession\/[0-9a-f-]{36}$/);
+  });
+});
+
+test.describe('a connector taken between the summary and the start, in German', () => {
+  // The first connector of this site has one plug: another driver's charge leaves it none free.
+  const PORTOBELLO_ROAD = { latitude: 51.505134, longitude: -0.147898 };
+  const TAKEN = { LocationId: 'ev-london-017', ConnectorId: '0' };
+  test.use({
+    locale: 'de-DE',
+    geolocation: PORTOBELLO_ROAD,
+    // The service answers the start on the taken connector with 409, which the browser reports.
+    expectedConsoleErrors: consoleErrorPatterns(/status of 409/),
+  });
+
+  chargingMemberPerTest(async (page) => {
+    await evIntroSeen(page);
+    await locatedInBritain(page, PORTOBELLO_ROAD);
+  });
+  let otherToken: string | null = null;
+  test.afterEach(async ({ request }) => {
+    if (otherToken !== null) await endChargeAtService(request, otherToken);
+    otherToken = null;
+  });
+
+  test("says the connector is taken, holds nothing and leads back to the site's other connectors", async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const site = 'Amperia Portobello Road';
+    const preview = await openSite(page, site, 'E-Auto laden');
+    await pressConnector(preview, 'Type 2 · 7 kW');
+    const summary = page.getByTestId('charging-summary-page');
+    await expect(summary.getByRole('heading', { name: site })).toBeVisible();
+    await chooseToAddCard(summary, /Zahlungskarte hinzufügen/);
+    const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
+    await pasteNumber();
+    await sheet.getByRole('button', { name: 'Karte hinzufügen' }).click();
+    await expect(summary.getByTestId('ev-payment-footer')).toContainText('•••• 1111');
+
+    // While the summary is open, another driver plugs in at this connector.
+    const phone = newMemberPhone();
+    await registerNewMember(request, phone);
+    otherToken = await memberAccessToken(request, phone);
+    await startChargeAtService(request, otherToken, TAKEN);
+    const refused = page.waitForResponse((r) => r.url().includes('chargingSession.preAuth'));
+    await summary.getByRole('button', { name: 'Laden starten' }).click();
+    expect((await refused).status()).toBe(409);
+    const taken = page.getByTestId('charging-error-sheet');
+    await expect(taken.getByRole('heading', { name: 'Dieser Anschluss ist jetzt belegt' })).toBeVisible();
+    await expect(taken).toContainText('Auf deiner Karte wurde nichts reserviert.');
+    await expect(taken).not.toContainText('Versuche es');
+    await expectAxeClean(page);
+
+    // The service holds no charge of the member, as the sheet says.
+    const memberId = await page.evaluate(async () =>
+      (await window.__kerbflowTest!.identity()).signedInMemberId(),
+    );
+    const charges = await request.get(`/__backend/ev/charges?memberId=${memberId}`);
+    expect(((await charges.json()) as { count: number }).count).toBe(0);
+
+    // Back at the site, read again: the taken connector is full, the others start a charge.
+    await taken.getByRole('button', { name: 'Anderen Anschluss wählen' }).click();
+    await expect(summary).toHaveCount(0);
+    const tiles = preview.getByTestId('connector-tile');
+    await expect(tiles.first().getByRole('button')).toBeDisabled();
+    await expect(tiles.last().getByRole('button')).toBeEnabled();
+    await pressConnector(preview, 'CCS · 50 kW', 'last');
+    await expect(summary.getByRole('button', { name: 'Laden starten' })).toBeEnabled();
   });
 });
 

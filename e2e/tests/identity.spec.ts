@@ -118,6 +118,9 @@ test('a social sign-in goes through the provider page, checks its answer and sig
     (await window.__kerbflowTest!.identity()).socialSignIn('google'),
   );
   const provider = await popup;
+  await provider.waitForURL(/\/__mock-social\//);
+  // The provider's page has no hold of the app's window.
+  expect(await provider.evaluate(() => window.opener)).toBeNull();
   await provider.getByRole('link', { name: /Continue as/ }).click();
   await signedIn;
   const memberId = await page.evaluate(async () =>

@@ -102,7 +102,9 @@ test.describe('signing in and out', () => {
     // The whole code lands at once, so it is checked at once and the page closes.
     await codeField.press('ControlOrMeta+V');
     await expect(page.getByText('Your email address has been verified.')).toBeVisible();
-    await expect(page.getByTestId('profile_page').getByText('Email address', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('profile_page').getByText('Email address (verified)', { exact: true }),
+    ).toBeVisible();
 
     await page.getByTestId('profile_page').getByRole('button').first().click();
     await page.getByTestId('account_page').getByText('Sign out').click();

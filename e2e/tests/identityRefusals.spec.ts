@@ -289,6 +289,8 @@ test('a code page reloaded, which has lost its code, returns to the profile for 
   await expect(shown(page, 'profile_page')).toBeVisible();
   await expect(page.getByTestId('verify_email_page')).toHaveCount(0);
 
+  // A new code for the address comes once the minute after the last has passed.
+  await expireCodesOf(request, email);
   await shown(page, 'profile_page').getByText('Email address (unverified)').click();
   await page.getByTestId('email_verification_send_code').click();
   await expect(shown(page, 'verify_email_page')).toContainText(email);

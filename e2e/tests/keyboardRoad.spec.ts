@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pushInApp, test } from './fixtures';
 import { newBritishDriver } from './purchaseRoad';
 
 /** What has the keyboard focus: its test id or accessible name, and whether it sits in a dialog. */
@@ -73,4 +73,63 @@ test.describe('a vehicle added with the keyboard alone', () => {
       page.locator('[data-testid^="vehicle_row_"]').filter({ hasText: /KB12 ?ROD/ }),
     ).toBeVisible();
   });
+});
+
+for (const { locale, account, home } of [
+  { locale: 'en-GB', account: 'Account', home: 'Home' },
+  { locale: 'de-DE', account: 'Konto', home: 'Start' },
+] as const)
+  test.describe(`the tab bar beside a page's sheet (${locale})`, () => {
+    test.use({ locale });
+
+    test('is covered and dimmed with the page: a tap on it is a tap on the dimming, and switches no tab', async ({
+      page,
+      request,
+    }) => {
+      await newBritishDriver(page, request);
+      await page.goto('/home');
+      const bar = page.getByTestId('bottom-nav-bar');
+      const cover = page.getByTestId('bottom-nav-cover');
+      const signOut = async () => {
+        await bar.getByRole('button', { name: account }).click();
+        await page.getByTestId('account_sign_out').filter({ visible: true }).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await expect(cover).toBeVisible();
+      };
+      await signOut();
+      // The bar's tabs are out of the keyboard's and the reader's reach while the sheet shows.
+      await expect(bar).toHaveJSProperty('inert', true);
+      await bar.getByRole('button', { name: home }).click({ force: true });
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(cover).toHaveCount(0);
+      await expect(bar.getByRole('button', { name: account })).toHaveAttribute('aria-current', 'page');
+
+      await signOut();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await bar.getByRole('button', { name: home }).click();
+      await expect(bar.getByRole('button', { name: home })).toHaveAttribute('aria-current', 'page');
+    });
+  });
+
+test.describe('a page that comes on top once it has loaded', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.51, longitude: -0.13 } });
+
+  for (const { path, heading, loaded } of [
+    // Its loading frame's heading gives way to the loaded page's.
+    { path: '/promotionsAndPrivacy', heading: 'Promotions & privacy', loaded: 'Product notifications' },
+    {
+      path: '/map?reserve=true&latitude=51.51&longitude=-0.13&zoom=14',
+      heading: 'Reserve your space in advance',
+      loaded: 'Reserve your space in advance',
+    },
+  ])
+    test(`${path.split('?')[0]} takes the focus to its heading`, async ({ page, request }) => {
+      await newBritishDriver(page, request);
+      await page.goto('/home');
+      await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+      await pushInApp(page, path);
+      await expect(page.getByRole('heading', { name: loaded })).toBeVisible();
+      await expect(page.getByRole('heading', { name: heading })).toBeFocused();
+    });
 });

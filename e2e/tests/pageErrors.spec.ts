@@ -59,6 +59,51 @@ test.describe('a page that fails', () => {
   });
 });
 
+test.describe('a page whose code failed offline, left under another', () => {
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(
+      /Failed to load resource|ERR_INTERNET_DISCONNECTED|dynamically imported module|Unable to preload CSS|error occurred in the <\w+> component|The view of page \/search\w* failed/i,
+    ),
+  });
+
+  test('never reloads the document under a half-typed form; on screen again, it comes back by itself', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await signInAsNewMember(page, request, newMemberPhone());
+    // The vehicle form's code is in before the connection drops; the search page's is not.
+    await page.goto('/addVehicle');
+    const plate = page.getByTestId('licensePlateInputField').getByRole('textbox');
+    await expect(plate).toBeVisible();
+    await page.goto('/home');
+    const home = page.getByTestId('home-page').filter({ visible: true });
+    await expect(home).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    await home.getByTestId('search_field_true').click();
+    await expect(page.getByTestId('page-error').filter({ visible: true })).toBeVisible();
+    await pushInApp(page, '/addVehicle');
+    await plate.pressSequentially('KB12');
+    await page.evaluate(() => {
+      (window as unknown as { sameDocument: boolean }).sameDocument = true;
+    });
+    await context.setOffline(false);
+    await expect(page.getByTestId('network-status-banner')).toHaveCount(0);
+    await expect(plate).toHaveValue('KB12');
+    await expect(plate).toBeFocused();
+    expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(
+      true,
+    );
+
+    // Back on screen, the failed page tries again, and comes with a new document when it must.
+    await page.goBack();
+    await expect(page.getByTestId('search_page').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('page-error').filter({ visible: true })).toHaveCount(0);
+  });
+});
+
 test.describe('the error page in light and dark mode', () => {
   test.use({
     expectedConsoleErrors: consoleErrorPatterns(

@@ -480,7 +480,9 @@ test.describe('a supporting document the upload fails', () => {
 
 test.describe('an application whose answer is lost', () => {
   test.use({
-    expectedConsoleErrors: consoleErrorPatterns(/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/),
+    expectedConsoleErrors: consoleErrorPatterns(
+      /ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource|status of 409/,
+    ),
   });
 
   test('shows an error, and going back lists the application the service made', async ({ page, request }) => {
@@ -501,6 +503,33 @@ test.describe('an application whose answer is lost', () => {
     await form.getByRole('button', { name: 'Back' }).click();
     // Its verdict was never read: it is listed among the applications, not yet as a permit.
     await expect(permits.getByTestId('applicationCard')).toContainText(westminster.product);
+  });
+
+  test('shows an error; sent again, it is answered as made, and the form tells what the service holds', async ({
+    page,
+    request,
+  }) => {
+    const { phone, memberId } = await verifiedDriver(page, request);
+    const permits = await openPermits(page);
+    const westminster = permitAt('Westminster');
+    const form = await formWithAddress(page, permits, westminster);
+    await typeNames(form, 'Ada', 'Lovelace');
+    await birthField(form).pressSequentially('09121990');
+    await memberFault(request, memberId, {
+      path: '/v1/products/:productId/eligibilities/apply',
+      dropAnswer: true,
+      times: 1,
+    });
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(page.getByText('Sorry, something went wrong. Please try again.')).toBeVisible();
+    await form.getByTestId('permitSubmitButton').click();
+    // Its verdict was never read: the service holds it in review.
+    await expect(
+      page.getByTestId('tessaro-toast').filter({ hasText: 'Your application will be reviewed' }),
+    ).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(permits.getByTestId('applicationCard')).toContainText(westminster.product);
+    expect(await applicationsAtService(request, phone)).toBe(1);
   });
 });
 
@@ -527,38 +556,6 @@ test.describe('an application left while it is sent', () => {
     await expect(permits.getByTestId('permitEmptyState')).toBeVisible();
     await expect(permits.getByTestId('permitCard')).toContainText(westminster.product, { timeout: 15_000 });
     await expect(permits.getByTestId('permitEmptyState')).toHaveCount(0);
-    expect(await applicationsAtService(request, phone)).toBe(1);
-  });
-});
-
-test.describe('a form sent again after a reload cut its first sending short', () => {
-  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 409/) });
-
-  test('goes back to the permits page, which lists the one application the service made', async ({
-    page,
-    request,
-  }) => {
-    const { phone, memberId } = await verifiedDriver(page, request);
-    const permits = await openPermits(page);
-    const westminster = permitAt('Westminster');
-    const form = await formWithAddress(page, permits, westminster);
-    await typeNames(form, 'Ada', 'Lovelace');
-    const birth = birthField(form);
-    await birth.pressSequentially('09121990');
-    await memberFault(request, memberId, {
-      path: '/v1/products/:productId/eligibilities/apply',
-      delayMs: 1500,
-      times: 1,
-    });
-    await form.getByTestId('permitSubmitButton').click();
-    await expect(form.getByTestId('permitSubmitButton')).toHaveAttribute('aria-busy', 'true');
-    await page.reload();
-    await expect.poll(() => applicationsAtService(request, phone), { timeout: 10_000 }).toBe(1);
-    await expect(form.getByTestId('permitFirstNameField').locator('input')).toHaveValue('Ada');
-    await birth.pressSequentially('09121990');
-    await form.getByTestId('permitSubmitButton').click();
-    await expect(permits.getByTestId(/^(permitCard|applicationCard)$/)).toContainText(westminster.product);
-    await expect(page.getByText('Sorry, something went wrong. Please try again.')).toHaveCount(0);
     expect(await applicationsAtService(request, phone)).toBe(1);
   });
 });
@@ -1090,5 +1087,123 @@ test.describe('an application decided by a person, or still in review when the c
       expect(await applicationsHeld(request, memberId)).toEqual([decision]);
       if (from === 'the permits page')
         await expect(page.getByTestId('permitPage').locator(`[data-status="${listed}"]`)).toHaveCount(1);
+    });
+});
+
+/** The application's read (its poll), over the transport the test runs on. */
+const readOf = (transport: 'REST' | 'GraphQL') =>
+  transport === 'REST'
+    ? { path: '/v1/applications/:applicationId' }
+    : { path: '/uapi/graphql', operation: 'GetEligibilityByIdV1' };
+
+const applyOf = (transport: 'REST' | 'GraphQL') =>
+  transport === 'REST'
+    ? { path: '/v1/products/:productId/eligibilities/apply' }
+    : { path: '/uapi/graphql', operation: 'ApplyEligibilityV1' };
+
+test.describe('a check that fails once the service made the application', () => {
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(
+      /status of 503|ERR_EMPTY_RESPONSE|ERR_CONNECTION|ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch/,
+    ),
+  });
+
+  const APPROVED = { en: 'Your application is approved.', de: 'Dein Antrag wurde genehmigt.' };
+  const IN_REVIEW = { en: 'Your application will be reviewed', de: 'Dein Antrag wird geprüft' };
+  const CASES = [
+    { way: 'a 503 of its read', from: 'permits', transport: 'REST', told: APPROVED, language: 'en' },
+    { way: 'a lost answer of its read', from: 'sheet', transport: 'GraphQL', told: APPROVED, language: 'en' },
+    { way: 'offline just after sending', from: 'sheet', transport: 'REST', told: APPROVED, language: 'en' },
+    {
+      way: 'offline just after sending',
+      from: 'permits',
+      transport: 'GraphQL',
+      told: APPROVED,
+      language: 'de',
+    },
+    { way: 'a reload before sending', from: 'sheet', transport: 'REST', told: APPROVED, language: 'de' },
+    { way: 'a reload before sending', from: 'sheet', transport: 'GraphQL', told: APPROVED, language: 'en' },
+    // The service never read the application back: it holds it in review.
+    { way: 'a reload while sending', from: 'sheet', transport: 'REST', told: IN_REVIEW, language: 'en' },
+    { way: 'a reload while sending', from: 'sheet', transport: 'GraphQL', told: IN_REVIEW, language: 'de' },
+    { way: 'a reload while sending', from: 'permits', transport: 'REST', told: IN_REVIEW, language: 'en' },
+  ] as const;
+
+  for (const { way, from, transport, told, language } of CASES)
+    test.describe(`${way}, from ${from === 'sheet' ? "a purchase's permit-required sheet" : 'the permits page'} over ${transport} (${language})`, () => {
+      test.use({ locale: language === 'de' ? 'de-DE' : 'en-GB' });
+
+      test('ends with the driver told what the service holds', async ({ page, request, context }) => {
+        const { phone, memberId } = await verifiedDriver(page, request);
+        if (transport === 'GraphQL') await withPermitsOverGraphQL(page);
+        const westminster = permitAt('Westminster');
+        let form: Locator;
+        if (from === 'permits') {
+          form = await formWithAddress(page, await openPermits(page), westminster);
+        } else {
+          form = await formFromPermitRequiredSheet(page);
+          await chooseProduct(page, form, westminster.product);
+          await chooseResident(page, form);
+          await chooseAddress(page, form, westminster);
+          await expect(form.getByTestId('permitZoneFieldValue')).toHaveText(westminster.zone);
+        }
+        await typeNames(form, 'Grace', 'Hopper');
+        const birth = birthField(form);
+        await birth.pressSequentially('09121990');
+        const submit = form.getByTestId('permitSubmitButton');
+
+        if (way === 'a 503 of its read')
+          await memberFault(request, memberId, { ...readOf(transport), status: 503, times: 1 });
+        if (way === 'a lost answer of its read')
+          await memberFault(request, memberId, { ...readOf(transport), dropAnswer: true, times: 1 });
+        if (way === 'offline just after sending') {
+          // The service's 202 arrives, and the phone is offline before the first read.
+          const apply =
+            transport === 'REST'
+              ? '**/v1/products/*/eligibilities/apply'
+              : (url: URL) => url.pathname === '/uapi/graphql';
+          await page.route(apply, async (route) => {
+            if (transport === 'GraphQL' && !route.request().postData()?.includes('ApplyEligibilityV1'))
+              return route.fallback();
+            const answer = await route.fetch();
+            await context.setOffline(true);
+            await route.fulfill({ response: answer });
+          });
+          page.once('requestfailed', () => void context.setOffline(false));
+        }
+        if (way === 'a reload before sending') {
+          await page.reload();
+          await expect(form.getByTestId('permitFirstNameField').locator('input')).toHaveValue('Grace');
+          // A date of birth is not kept on the device.
+          await birth.pressSequentially('09121990');
+        }
+        if (way === 'a reload while sending') {
+          // The service makes the application at once; its answer is on its way when the page goes.
+          await memberFault(request, memberId, { ...applyOf(transport), answerAfterMs: 15_000, times: 1 });
+          await submit.click();
+          await expect(submit).toHaveAttribute('aria-busy', 'true');
+          await expect.poll(() => applicationsAtService(request, phone)).toBe(1);
+          await page.reload();
+        } else {
+          await submit.click();
+        }
+
+        // The permits page tells it once it has read its list again, which a busy machine takes a while for.
+        await expect(page.getByTestId('tessaro-toast').filter({ hasText: told[language] })).toBeVisible({
+          timeout: 15_000,
+        });
+        await expect(page.getByTestId('permitApplicationPage')).toHaveCount(0);
+        await expect(
+          page.getByText(/Sorry, something went wrong|Leider ist etwas schiefgelaufen/),
+        ).toHaveCount(0);
+        expect(await applicationsAtService(request, phone)).toBe(1);
+        // Once told, a form opened again starts empty.
+        if (from === 'permits') {
+          await page.getByTestId('permitPage').getByTestId('permitApplyButton').click();
+          await expect(
+            page.getByTestId('permitApplicationPage').getByTestId('permitProductFieldValue'),
+          ).toHaveCount(0);
+        }
+      });
     });
 });

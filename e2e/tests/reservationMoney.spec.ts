@@ -1,8 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAxeClean } from './axeViolations';
 import { memberFault } from './backendFaults';
+import { tapInBankPage } from './bankPage';
 import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import { isOperation } from './moneyTable';
+import { horizontalOverflow } from './overflow';
 import { newBritishDriver } from './purchaseRoad';
 import {
   bookingsHeld,
@@ -20,14 +23,21 @@ test.beforeEach(({ page }) => storeSohoLocation(page));
 
 const WENT_THROUGH = 'Your last payment went through.';
 
-/** The captured payments of the member's jobs, and those given back. */
+/** The captured payments of the member's jobs, and those given back, with their amounts. */
 async function capturesOf(request: APIRequestContext, memberId: string) {
   const { jobs } = (await (await request.get(`/__backend/payments/jobs?memberId=${memberId}`)).json()) as {
-    jobs: { captureGroups: { status: string; refund: string | null }[] }[];
+    jobs: { taken: number; refunded: number; captureGroups: { status: string; refund: string | null }[] }[];
   };
   const groups = jobs.flatMap((j) => j.captureGroups).filter((g) => g.status === 'CaptureCompleted');
-  return { captured: groups.length, refunded: groups.filter((g) => g.refund === 'RefundCompleted').length };
+  return {
+    captured: groups.length,
+    refunded: groups.filter((g) => g.refund === 'RefundCompleted').length,
+    takenAmount: jobs.reduce((sum, j) => sum + j.taken, 0),
+    givenBackAmount: jobs.reduce((sum, j) => sum + j.refunded, 0),
+  };
 }
+
+const pounds = (amount: number) => `£${amount.toFixed(2)}`;
 
 /** The pass of the member's one booking, opened from its link, with its QR code. */
 async function expectPassWithCode(page: Page, id: string) {
@@ -128,10 +138,91 @@ test.describe('a paid booking cancelled in time', () => {
     expect((await bookingsHeld(request, memberId)).map((b) => [b.state, b.refunded])).toEqual([
       ['CANCELLED', true],
     ]);
-    expect(await capturesOf(request, memberId)).toEqual({ captured: 1, refunded: 1 });
+    const money = await capturesOf(request, memberId);
+    expect(money).toMatchObject({ captured: 1, refunded: 1 });
+    expect(money.givenBackAmount).toBe(money.takenAmount);
     await pushInApp(page, '/activityHistory');
     const row = page.locator('[data-testid^="historySession-"]').filter({ visible: true });
     await expect(row.filter({ hasText: 'Cancelled · refunded' })).toHaveCount(1, { timeout: 20_000 });
+    // The row and its receipt tell what the payments service took and gave back: nothing kept.
+    await expect(row).toContainText(`Amount paid: ${pounds(0)}`);
+    await expect(row).toContainText(`Refunded: ${pounds(money.givenBackAmount)}`);
+    await row.click();
+    const receipt = page.getByTestId('sessionReceipt');
+    await expect(receipt.getByTestId('receipt-end').locator('dt')).toHaveText('Cancelled at:');
+    await expect(receipt.getByTestId('receipt-charged')).toContainText(
+      `Amount charged${pounds(money.takenAmount)}`,
+    );
+    await expect(receipt.getByTestId('receipt-refunded')).toContainText(
+      `Refunded${pounds(money.givenBackAmount)}`,
+    );
+    await expect(receipt.getByTestId('receipt-amount')).toContainText(
+      `Amount paid${pounds(money.takenAmount - money.givenBackAmount)}`,
+    );
+  });
+});
+
+test.describe('a booking whose hold lapses while the driver is at the bank page', () => {
+  test('is not paid, is given back and the driver is told, with nothing taken', async ({ page, request }) => {
+    test.slow();
+    const { memberId, lastFour } = await driverAtBookingCheckout(page, request, {
+      daysAhead: 12,
+      card: '4000002760003184',
+    });
+    // Booked days ahead: its free cancellation lasts, and the page says nothing against it.
+    await expect(page.getByTestId('reservationNotCancellableNote')).toHaveCount(0);
+    await payWithCode(page, lastFour);
+    await expect(page.getByText('Payment verification required')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('scaPromptPrimary').click();
+    const authorise = page.frameLocator('[data-testid="scaChallengeFrame"]').getByTestId('bankAuthorise');
+    await expect(authorise).toBeVisible();
+    // The driver lingers at the bank: the hold on the space runs out meanwhile.
+    const [held] = await bookingsHeld(request, memberId);
+    const lapsed = await request.post('/__backend/reservations/hold/lapse', {
+      data: { memberId, reservationId: held!.id },
+    });
+    expect(await lapsed.json()).toEqual({ held: false });
+    await tapInBankPage(authorise);
+
+    const told = page.getByRole('dialog').filter({ hasText: 'Your space is no longer held' });
+    await expect(told).toBeVisible({ timeout: 30_000 });
+    await expect(told).toContainText('Nothing was taken from your card.');
+    await expect(page.getByTestId('reservationParkingPassPage')).toHaveCount(0);
+    await expectAxeClean(page);
+    // As the service holds it: no money taken, the booking given back.
+    expect(await capturesOf(request, memberId)).toMatchObject({ captured: 0, takenAmount: 0 });
+    await expect
+      .poll(async () => (await bookingsHeld(request, memberId)).map((b) => [b.state, b.payment]))
+      .toEqual([['CANCELLED', 'none']]);
+  });
+});
+
+test.describe('a booking that starts within the hour, in German on a small phone', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 320, height: 640 } });
+
+  test('is said on the confirm page to be not cancellable once paid, and so it is', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    // From the next hour: sooner than the car park's free cancellation of one hour lasts.
+    const { memberId, lastFour } = await driverAtBookingCheckout(page, request, {
+      agreeLabel: 'Zustimmen und fortfahren',
+    });
+    const note = page.getByTestId('reservationNotCancellableNote');
+    await expect(note).toContainText(
+      'Diese Buchung beginnt in weniger als 1 Stunde. Nach der Zahlung kann sie daher nicht mehr storniert oder erstattet werden.',
+    );
+    expect(await horizontalOverflow(page)).toEqual([]);
+    await expectAxeClean(page);
+    await payWithCode(page, lastFour);
+    const pass = page.getByTestId('reservationParkingPassPage');
+    await expect(pass.getByTestId('reservationPassQrCode').locator('img')).toBeVisible({ timeout: 30_000 });
+    await expect(pass.getByTestId('reservationCancelButton')).toBeDisabled();
+    // The partner's own record: the booking starts within the hour, past its free cancellation.
+    const [booking] = await bookingsHeld(request, memberId);
+    expect(booking?.state).toBe('CONFIRMED');
+    expect(new Date(booking!.start).getTime() - 60 * 60_000).toBeLessThan(Date.now());
   });
 });
 

@@ -113,6 +113,7 @@ export interface BookingHeld {
   readonly state: 'PENDING_PAYMENT' | 'CONFIRMED' | 'CANCELLED';
   readonly refunded: boolean;
   readonly payment: 'captured' | 'inFlight' | 'none';
+  readonly start: string;
 }
 
 /** The member's bookings, read from the partner's own records. */
@@ -147,7 +148,10 @@ export async function bookSohoAndPay(
   return { plate };
 }
 
-/** A new driver with a card that needs no challenge, on the confirm page of a booking, yet to pay. */
+/**
+ * A new driver with a card (one that needs no challenge unless told), on the confirm page of a
+ * booking, yet to pay; `agreeLabel` is the e-mail step's button in the page's language.
+ */
 export async function driverAtBookingCheckout(
   page: Page,
   request: Parameters<typeof newBritishDriver>[1],
@@ -155,9 +159,11 @@ export async function driverAtBookingCheckout(
     readonly carPark?: string;
     readonly daysAhead?: number;
     readonly onDetails?: (details: Locator) => Promise<void>;
+    readonly card?: string;
+    readonly agreeLabel?: string;
   } = {},
 ) {
-  const driver = await newDriver(page, request, '4242424242424242');
+  const driver = await newDriver(page, request, options.card ?? '4242424242424242');
   const { plate } = driver;
   const sheet = await openReserveMap(page);
   if (options.daysAhead !== undefined) await pickStartAtTen(page, sheet, options.daysAhead);
@@ -171,7 +177,7 @@ export async function driverAtBookingCheckout(
   await options.onDetails?.(details);
   await details.getByTestId('reservationBookButton').click();
   await chooseVehicle(page, plate);
-  await verifyEmailAndAgree(page, request, 'Agree and continue', false);
+  await verifyEmailAndAgree(page, request, options.agreeLabel ?? 'Agree and continue', false);
   await expect(page.getByTestId('reservationConfirmBookingPage')).toHaveCount(1);
   return driver;
 }

@@ -1,5 +1,6 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { autoReloadForCode, offlineRecently } from './codeReload';
+import { autoReloadForCode, isEditingAField, offlineRecently } from './codeReload';
 
 function target(stored: string | null = null, storageFails = false) {
   const items = new Map<string, string>(stored === null ? [] : [['kf.codeReloadAt', stored]]);
@@ -39,6 +40,13 @@ describe('autoReloadForCode', () => {
     expect(t.reloads()).toBe(0);
   });
 
+  it('never reloads while the driver types into a field', () => {
+    const t = target();
+    expect(autoReloadForCode(t, 1, () => true)).toBe(false);
+    expect(t.reloads()).toBe(0);
+    expect(autoReloadForCode(t, 2, () => false)).toBe(true);
+  });
+
   it('two reloads in a row: the second waits', () => {
     const t = target();
     autoReloadForCode(t, 1_000);
@@ -54,5 +62,23 @@ describe('offlineRecently', () => {
     [1_000_000 - 10 * 60_000, false],
   ])('offline at %d: %s', (offlineAt, expected) => {
     expect(offlineRecently(1_000_000, offlineAt)).toBe(expected);
+  });
+});
+
+describe('isEditingAField', () => {
+  const field = (html: string) => {
+    document.body.innerHTML = html;
+    return document.body.firstElementChild;
+  };
+  it.each([
+    ['a text field', '<input type="text">', true],
+    ['a plate field', '<input>', true],
+    ['a read-only picker', '<input readonly>', false],
+    ['a text area', '<textarea></textarea>', true],
+    ['a check box', '<input type="checkbox">', false],
+    ['a button', '<button>Pay</button>', false],
+    ['nothing focused', '', false],
+  ])('%s: %s', (_name, html, editing) => {
+    expect(isEditingAField(field(html) ?? null)).toBe(editing);
   });
 });

@@ -38,9 +38,42 @@ export function reloadForCode(target: ReloadTarget | null = pageTarget()): void 
   target.location.reload();
 }
 
-/** The reload made by itself once online: at most one a minute. */
-export function autoReloadForCode(target: ReloadTarget | null = pageTarget(), now = Date.now()): boolean {
-  if (target === null) return false;
+const TEXT_INPUT_TYPES = new Set([
+  'text',
+  'search',
+  'email',
+  'tel',
+  'url',
+  'password',
+  'number',
+  'date',
+  'datetime-local',
+  'time',
+  'month',
+  'week',
+]);
+
+/** Whether the driver is typing into a field: a new document would empty the form. */
+export function isEditingAField(
+  active: Element | null = globalThis.document?.activeElement ?? null,
+): boolean {
+  if (active === null || typeof HTMLElement === 'undefined') return false;
+  if (active instanceof HTMLTextAreaElement) return !active.readOnly && !active.disabled;
+  if (active instanceof HTMLInputElement)
+    return TEXT_INPUT_TYPES.has(active.type) && !active.readOnly && !active.disabled;
+  return active instanceof HTMLElement && active.isContentEditable;
+}
+
+/**
+ * The reload made by itself once online: at most one a minute, and never while the driver is
+ * typing into a field (the driver's Try again stays).
+ */
+export function autoReloadForCode(
+  target: ReloadTarget | null = pageTarget(),
+  now = Date.now(),
+  editing: () => boolean = isEditingAField,
+): boolean {
+  if (target === null || editing()) return false;
   // Offline, a new document would not start either: the next online retry comes first.
   if (globalThis.navigator?.onLine === false) return false;
   let last = Number.NaN;

@@ -1,5 +1,12 @@
-import { logDebug, type OnceOnlineAgain, OnlineRetry, onceOnlineAgainOf, textOf } from '@kerbflow/shared';
-import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import {
+  logDebug,
+  type OnceOnlineAgain,
+  OnlineRetry,
+  onceOnlineAgainOf,
+  textOf,
+  useOptionalPage,
+} from '@kerbflow/shared';
+import { type ComponentType, useEffect, useRef, useSyncExternalStore } from 'react';
 import { autoReloadForCode, isCodeFetchFailure } from './codeReload';
 import { useLocator } from './locatorContext';
 
@@ -14,6 +21,8 @@ export class RetriedChunk<P extends object> {
   private retry: OnlineRetry | null = null;
   /** A load made by the online retry: its failure of code is the browser's kept one. */
   private retrying = false;
+  /** The online retry failed that way: only a new document brings the code. */
+  private reloadWanted = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -30,8 +39,12 @@ export class RetriedChunk<P extends object> {
     return () => this.listeners.delete(listener);
   };
 
-  /** Loads the code unless it is in or on its way; a failure waits for the device to be online again. */
-  start(onceOnline: OnceOnlineAgain): Promise<void> {
+  /**
+   * Loads the code unless it is in or on its way; a failure waits for the device to be online
+   * again. `mayReload` says whether a new document may be asked for now: only for the page on
+   * screen.
+   */
+  start(onceOnline: OnceOnlineAgain, mayReload: () => boolean = () => true): Promise<void> {
     if (this.loaded !== null) return Promise.resolve();
     this.loading ??= this.load().then(
       (component) => {
@@ -43,11 +56,15 @@ export class RetriedChunk<P extends object> {
         logDebug(`${this.name} is not loaded: ${textOf(error)}`);
         // The browser may keep a failed fetch of code for this document: once online, only a new
         // document fetches it.
-        if (this.retrying && isCodeFetchFailure(error) && autoReloadForCode()) return;
+        if (isCodeFetchFailure(error) && (this.retrying || this.reloadWanted)) {
+          // Not now (its page is not on screen, a field is typed in): the next start on screen does it.
+          this.reloadWanted = true;
+          if (mayReload() && autoReloadForCode()) return;
+        }
         this.retry ??= new OnlineRetry(onceOnline);
         this.retry.afterFailure(() => {
           this.retrying = true;
-          return this.start(onceOnline).finally(() => {
+          return this.start(onceOnline, mayReload).finally(() => {
             this.retrying = false;
           });
         });
@@ -73,8 +90,14 @@ export function ChunkPart<P extends object>({
 }) {
   const locator = useLocator();
   const Component = useSyncExternalStore(chunk.subscribe, () => chunk.component);
+  // A part of a page left in another tab never reloads the document under the page on screen.
+  const isCurrent = useOptionalPage()?.isCurrent ?? true;
+  const current = useRef(isCurrent);
+  current.current = isCurrent;
+  // Started again when its page comes on screen: a reload it had to put off happens then.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page coming on screen is the cause.
   useEffect(() => {
-    void chunk.start(onceOnline ?? onceOnlineAgainOf(locator));
-  }, [chunk, locator, onceOnline]);
+    void chunk.start(onceOnline ?? onceOnlineAgainOf(locator), () => current.current);
+  }, [chunk, locator, onceOnline, isCurrent]);
   return Component === null ? null : <Component {...props} />;
 }

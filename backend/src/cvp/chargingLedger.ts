@@ -19,6 +19,8 @@ export interface ChargingSessionRecord {
   readonly paymentMethodType: ChargingPaymentMethodType;
   readonly paymentTransactionId: string;
   readonly createdAt: Date;
+  /** What the pre-authorisation holds on the card, in minor units of the site's currency: the most the charge may cost. */
+  readonly holdMinor: number;
   /** The app's key of the start that made this charge: the same start sent again finds it. */
   readonly startKey: string | null;
   stoppedAt: Date | null;

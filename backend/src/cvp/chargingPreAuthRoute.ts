@@ -1,7 +1,7 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { cardSetupConfirmed, isWalletMethodOf } from './cardProcessor';
-import { chargePointOf, hasFreePlug, isOutOfOrder, liveChargeOf } from './chargePoints';
+import { chargePointOf, hasFreePlug, isOutOfOrder, liveChargeOf, preAuthAmountOf } from './chargePoints';
 import { type ChargingPaymentMethodType, type ChargingSessionRecord, chargingLedger } from './chargingLedger';
 import { cardOfMethod } from './evPaymentAccounts';
 import { SITES_BASE } from './sitesRoutes';
@@ -13,6 +13,14 @@ const ACTIVE_SESSION_TEXT = 'You already have a charge running';
 
 const answerOf = (session: ChargingSessionRecord) =>
   json({ sessionId: session.sessionId, paymentTransactionId: session.paymentTransactionId });
+
+/** A connector that cannot start a charge now: taken by others since the summary, or out of order. */
+export const CONNECTOR_UNAVAILABLE_TITLE = 'Connector Unavailable';
+const unavailable = (reason: 'InUse' | 'OutOfOrder', text: string) =>
+  json({ title: CONNECTOR_UNAVAILABLE_TITLE, reason, errors: { items: [text] } }, { status: 409 });
+
+/** The starts being decided now, by member and key: a delivery of a key under way waits for its answer. */
+const deciding = new Map<string, Promise<Response>>();
 
 const METHOD_TYPES: readonly ChargingPaymentMethodType[] = ['Card', 'ApplePay', 'GooglePay'];
 
@@ -27,51 +35,65 @@ export const chargingPreAuthRoute: Route = {
     const startKey = request.headers.get('idempotency-key');
     if (startKey !== null && !/^[\w-]{8,64}$/.test(startKey))
       return errors(400, 'Idempotency-Key must be 8 to 64 letters, digits, "-" or "_"');
-    // A start sent again, after its answer was lost, is answered with the charge it made.
-    const made = startKey === null ? null : chargingLedger.byStartKey(memberId, startKey);
+    if (startKey === null) return decide(memberId, request, null);
+    // A start sent again, after its answer was lost, is answered with the charge it made; one
+    // delivered while the first is still decided gets that first one's answer.
+    const made = chargingLedger.byStartKey(memberId, startKey);
     if (made !== null) return answerOf(made);
-    const body: unknown = await request.json().catch(() => null);
-    if (typeof body !== 'object' || body === null || Array.isArray(body))
-      return errors(400, 'The body must be a JSON object');
-    const field = (key: string) => {
-      const value = (body as Record<string, unknown>)[key];
-      return typeof value === 'string' ? value : '';
-    };
-    const type = field('PaymentMethodType') as ChargingPaymentMethodType;
-    if (!METHOD_TYPES.includes(type))
-      return errors(400, 'PaymentMethodType must be Card, ApplePay or GooglePay');
-    const point = chargePointOf(field('LocationId'), field('ConnectorId'), field('EvseId'));
-    if (point === null) return errors(404, 'No such connector');
-    if (isOutOfOrder(point)) return errors(409, 'This connector is out of order');
-    // One charge at a time, whichever site it runs at: the answer names the live one.
-    const live = liveChargeOf(memberId);
-    if (live !== null)
-      return json(
-        { title: ACTIVE_SESSION_TITLE, sessionId: live.sessionId, errors: { items: [ACTIVE_SESSION_TEXT] } },
-        { status: 409 },
-      );
-    if (!hasFreePlug(point)) return errors(409, 'Every plug of this connector is in use');
-    const methodId = field('PaymentMethodId');
-    if (methodId.trim() === '') return errors(400, 'PaymentMethodId is required');
-    // A card must be the member's own, and set up (past its bank's challenge when it asks one); a
-    // wallet pays with the method the processor made from the set-up its sheet confirmed.
-    if (type === 'Card') {
-      const card = cardOfMethod(memberId, methodId);
-      if (card === null) return errors(404, 'No such payment method');
-      if (card.paymentOutcome === 'challenge' && !cardSetupConfirmed(memberId, methodId))
-        return errors(400, "The card's set-up has not been confirmed by its bank");
-      if (card.paymentOutcome === 'declined') return json({ title: 'Payment Failed' }, { status: 402 });
-    } else if (!isWalletMethodOf(memberId, methodId)) return errors(404, 'No such payment method');
-    const session = chargingLedger.start({
-      memberId,
-      locationId: point.site.id,
-      connectorId: point.connectorId,
-      evseId: point.evseId,
-      paymentMethodId: methodId,
-      paymentMethodType: type,
-      createdAt: new Date(),
-      startKey,
-    });
-    return answerOf(session);
+    const slot = `${memberId}\u0000${startKey}`;
+    let answer = deciding.get(slot);
+    if (answer === undefined) {
+      answer = decide(memberId, request, startKey).finally(() => deciding.delete(slot));
+      deciding.set(slot, answer);
+    }
+    // Each delivery reads its own copy: the decided answer itself is never read.
+    return (await answer).clone();
   }),
 };
+
+async function decide(memberId: string, request: Request, startKey: string | null): Promise<Response> {
+  const body: unknown = await request.json().catch(() => null);
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return errors(400, 'The body must be a JSON object');
+  const field = (key: string) => {
+    const value = (body as Record<string, unknown>)[key];
+    return typeof value === 'string' ? value : '';
+  };
+  const type = field('PaymentMethodType') as ChargingPaymentMethodType;
+  if (!METHOD_TYPES.includes(type))
+    return errors(400, 'PaymentMethodType must be Card, ApplePay or GooglePay');
+  const point = chargePointOf(field('LocationId'), field('ConnectorId'), field('EvseId'));
+  if (point === null) return errors(404, 'No such connector');
+  if (isOutOfOrder(point)) return unavailable('OutOfOrder', 'This connector is out of order');
+  // One charge at a time, whichever site it runs at: the answer names the live one.
+  const live = liveChargeOf(memberId);
+  if (live !== null)
+    return json(
+      { title: ACTIVE_SESSION_TITLE, sessionId: live.sessionId, errors: { items: [ACTIVE_SESSION_TEXT] } },
+      { status: 409 },
+    );
+  if (!hasFreePlug(point)) return unavailable('InUse', 'Every plug of this connector is in use');
+  const methodId = field('PaymentMethodId');
+  if (methodId.trim() === '') return errors(400, 'PaymentMethodId is required');
+  // A card must be the member's own, and set up (past its bank's challenge when it asks one); a
+  // wallet pays with the method the processor made from the set-up its sheet confirmed.
+  if (type === 'Card') {
+    const card = cardOfMethod(memberId, methodId);
+    if (card === null) return errors(404, 'No such payment method');
+    if (card.paymentOutcome === 'challenge' && !cardSetupConfirmed(memberId, methodId))
+      return errors(400, "The card's set-up has not been confirmed by its bank");
+    if (card.paymentOutcome === 'declined') return json({ title: 'Payment Failed' }, { status: 402 });
+  } else if (!isWalletMethodOf(memberId, methodId)) return errors(404, 'No such payment method');
+  const session = chargingLedger.start({
+    memberId,
+    locationId: point.site.id,
+    connectorId: point.connectorId,
+    evseId: point.evseId,
+    paymentMethodId: methodId,
+    paymentMethodType: type,
+    createdAt: new Date(),
+    holdMinor: Math.round(preAuthAmountOf(point.site.currency) * 100),
+    startKey,
+  });
+  return answerOf(session);
+}

@@ -79,6 +79,9 @@ export const chargingReceiptsRoutes: readonly Route[] = [
         value: point === null ? '' : texts.money(currency, point.connector.pricePerKwh),
       };
       const total = { key: t.total, value: texts.moneyMinor(currency, moment.costMinor) };
+      // The sum is told from the figures shown: the billed energy is the reading in hundredths.
+      const sum = `${energy.value} × ${perKwh.value} = ${total.value}`;
+      const held = { key: t.heldOnCard, value: texts.moneyMinor(currency, record.holdMinor) };
       return json({
         data: {
           header: { title: point?.site.name ?? t.receipt },
@@ -97,12 +100,16 @@ export const chargingReceiptsRoutes: readonly Route[] = [
                   ...total,
                   details: {
                     title: t.howTotalIsMade,
-                    subtitle: t.howTotalIsMadeText,
+                    subtitle: `${t.howTotalIsMadeText} ${sum}`,
                     options: [energy, perKwh, total],
                   },
                 },
+                held,
               ],
-              infoOptions: [{ key: t.pricesIncludeVat }],
+              infoOptions: [
+                ...(moment.stoppedAtHold ? [{ key: t.stoppedAtHold }] : []),
+                { key: t.pricesIncludeVat },
+              ],
             },
             {
               title: t.payment,

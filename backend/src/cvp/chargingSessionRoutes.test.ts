@@ -229,3 +229,138 @@ describe('charging sessions of the sites service', () => {
     expect(answer.status).toBe(code);
   });
 });
+
+describe('the money of a charge', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const startBody = (member: string, connectorId = '2') => ({
+    LocationId: 'ev-london-004',
+    ConnectorId: connectorId,
+    EvseId: `ev-london-004*${connectorId}`,
+    PaymentMethodId: walletMethodFor(member),
+    PaymentMethodType: 'GooglePay',
+  });
+  const keyedStart = (member: string, key: string, body: unknown) =>
+    backend.fetch(
+      new Request(`${BASE}sites.electricVehicle.chargingSession.preAuth`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${testAccessToken(member)}`,
+          'idempotency-key': key,
+        },
+        body: JSON.stringify(body),
+      }),
+    );
+  interface ChargeRecord {
+    sessionId: string;
+    status: string;
+    costMinor: number;
+    energyKwh: number;
+    stoppedAtHold: boolean;
+    hold: { state: string; amountMinor: number; capturedMinor: number };
+  }
+  const records = async (member: string) =>
+    (
+      (await (
+        await backend.fetch(new Request(`http://localhost/__backend/ev/charges?memberId=${member}`))
+      ).json()) as { charges: ChargeRecord[] }
+    ).charges;
+  const receiptOf = async (member: string, id: string) => {
+    const receipt = await (await call(member, 'GET', `receipts.details?id=${id}`)).json();
+    const section = receipt.data.sections[0] as {
+      simpleOptions: { key: string; value: string; details?: { subtitle: string } }[];
+      infoOptions: { key: string }[];
+    };
+    return { lines: section.simpleOptions, notes: section.infoOptions.map((o) => o.key) };
+  };
+
+  it('answers every delivery of one start key, sent at once, with the one charge it made', async () => {
+    const member = `ev-${crypto.randomUUID()}`;
+    const key = crypto.randomUUID();
+    const body = startBody(member);
+    const answers = await Promise.all([1, 2, 3].map(() => keyedStart(member, key, body)));
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+    const [first, ...others] = await Promise.all(answers.map((a) => a.json()));
+    expect(others).toEqual([first, first]);
+    expect((await records(member)).map((r) => r.sessionId)).toEqual([first.sessionId]);
+    // Refused at once too: each delivery of a refused start gets that refusal.
+    const other = `ev-${crypto.randomUUID()}`;
+    const refusals = await Promise.all(
+      [1, 2, 3].map(() => keyedStart(other, key, { ...startBody(other), PaymentMethodType: 'Cash' })),
+    );
+    expect(refusals.map((a) => a.status)).toEqual([400, 400, 400]);
+  });
+
+  it.each([
+    ['taken by another driver', 'ev-london-003', '0', 'InUse'],
+    ['out of order', 'ev-london-002', '0', 'OutOfOrder'],
+  ])('names a connector %s between the summary and the start', async (_name, site, connector, reason) => {
+    // Other drivers fill every plug of it.
+    for (let plug = 0; reason === 'InUse' && plug < 8; plug += 1) {
+      const other = `ev-${crypto.randomUUID()}`;
+      const answer = await call(other, 'POST', 'sites.electricVehicle.chargingSession.preAuth', {
+        ...startBody(other),
+        LocationId: site,
+        ConnectorId: connector,
+        EvseId: `${site}*${connector}`,
+      });
+      if (answer.status === 409) break;
+    }
+    const member = `ev-${crypto.randomUUID()}`;
+    const answer = await call(member, 'POST', 'sites.electricVehicle.chargingSession.preAuth', {
+      ...startBody(member),
+      LocationId: site,
+      ConnectorId: connector,
+      EvseId: `${site}*${connector}`,
+    });
+    expect(answer.status).toBe(409);
+    expect(await answer.json()).toMatchObject({ title: 'Connector Unavailable', reason });
+    expect(await records(member)).toEqual([]);
+  });
+
+  it('holds the pre-authorised amount, ends the charge when its cost reaches it and never captures more', async () => {
+    const member = `ev-${crypto.randomUUID()}`;
+    const id = await preAuth(member, 'ev-london-004', '0');
+    // A day at the plug costs far more than the hold.
+    vi.advanceTimersByTime(24 * 3_600_000);
+    const [charge] = await records(member);
+    expect(charge).toMatchObject({ status: 'Completed', stoppedAtHold: true, hold: { state: 'captured' } });
+    expect(charge?.hold.amountMinor).toBe(3000);
+    expect(charge?.costMinor).toBeLessThanOrEqual(3000);
+    expect(charge?.costMinor).toBeGreaterThan(2900);
+    expect(charge?.hold.capturedMinor).toBe(charge?.costMinor);
+    // The stop after the charger's own is the same stop.
+    expect(
+      await (await call(member, 'POST', `sites.electricVehicle.chargingSession.stop?sessionId=${id}`)).json(),
+    ).toBe(true);
+    const t = evTextsIn('en');
+    const { lines, notes } = await receiptOf(member, id);
+    expect(lines.find((l) => l.key === 'Total')?.value).toBe(t.moneyMinor('GBP', charge?.costMinor ?? 0));
+    expect(lines.find((l) => l.key === t.phrases.heldOnCard)?.value).toBe('£30.00');
+    expect(notes).toContain(t.phrases.stoppedAtHold);
+  });
+
+  it('bills the energy the receipt shows: its figures multiply to its total', async () => {
+    const t = evTextsIn('en');
+    for (const seconds of [7, 19, 61, 400]) {
+      const member = `ev-${crypto.randomUUID()}`;
+      const id = await preAuth(member, 'ev-london-004', '1');
+      vi.advanceTimersByTime(PREPARING_MS + seconds * 1000);
+      await call(member, 'POST', `sites.electricVehicle.chargingSession.stop?sessionId=${id}`);
+      vi.advanceTimersByTime(60_000);
+      const { lines, notes } = await receiptOf(member, id);
+      const figure = (key: string) =>
+        Number((lines.find((l) => l.key === key)?.value ?? '').replace(/[^\d.]/g, ''));
+      const kwh = figure('Energy');
+      const price = figure('Price per kWh');
+      const total = lines.find((l) => l.key === 'Total');
+      expect(Math.round(kwh * price * 100) / 100, `${seconds} s`).toBe(figure('Total'));
+      expect(total?.details?.subtitle).toContain(`= ${total?.value}`);
+      expect(notes).not.toContain(t.phrases.stoppedAtHold);
+      const [charge] = await records(member);
+      expect(charge?.energyKwh).toBe(kwh);
+    }
+  });
+});

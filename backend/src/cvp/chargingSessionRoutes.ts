@@ -154,10 +154,10 @@ export const chargingSessionRoutes: readonly Route[] = [
     handle: forMember((memberId, { url }) => {
       const record = sessionOf(memberId, url);
       if (record instanceof Response) return record;
-      const status = momentOf(record, Date.now()).status;
-      // A stop that is already on its way is the same stop.
-      if (record.stoppedAt !== null) return json(true);
-      if (status !== 'Connected') return errors(409, 'Only a running charge can be stopped');
+      const moment = momentOf(record, Date.now());
+      // A stop that is already on its way is the same stop, and so is the charger's own at the hold.
+      if (record.stoppedAt !== null || moment.stoppedAtHold) return json(true);
+      if (moment.status !== 'Connected') return errors(409, 'Only a running charge can be stopped');
       record.stoppedAt = new Date();
       return json(true);
     }),

@@ -20,14 +20,24 @@ export const chargingTestRoutes: readonly Route[] = [
       const memberId = url.searchParams.get('memberId') ?? '';
       const now = Date.now();
       const charges = chargingLedger.ofMember(memberId).map((record) => {
-        const status = momentOf(record, now).status;
+        const moment = momentOf(record, now);
+        const status = moment.status;
         return {
           sessionId: record.sessionId,
           locationId: record.locationId,
           connectorId: record.connectorId,
           paymentMethodType: record.paymentMethodType,
           status,
-          hold: { transactionId: record.paymentTransactionId, state: holdOf(status) },
+          hold: {
+            transactionId: record.paymentTransactionId,
+            state: holdOf(status),
+            amountMinor: record.holdMinor,
+            // What the end of the charge takes of the hold: its cost, never more than was held.
+            capturedMinor: holdOf(status) === 'captured' ? moment.costMinor : 0,
+          },
+          energyKwh: moment.energyKwh,
+          costMinor: moment.costMinor,
+          stoppedAtHold: moment.stoppedAtHold,
         };
       });
       return json({ count: charges.length, charges });

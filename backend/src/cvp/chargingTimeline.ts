@@ -55,37 +55,64 @@ export interface ChargingMoment {
   readonly chargingFrom: number | null;
   /** When the energy stopped for good (ms): only once the charge has completed. */
   readonly chargingUntil: number | null;
+  /** The energy billed: the meter's reading in hundredths of a kWh, as the receipt shows it. */
   readonly energyKwh: number;
-  /** What the energy costs, in minor units of the site's currency. */
+  /** What the energy costs, in minor units of the site's currency: the billed energy times the price. */
   readonly costMinor: number;
+  /** The charger ended the charge itself because its cost reached the hold on the card. */
+  readonly stoppedAtHold: boolean;
+}
+
+/** The cost of a metered energy (hundredths of a kWh) at a price per kWh, in minor units. */
+export const costOfHundredths = (hundredths: number, pricePerKwh: number) =>
+  Math.round((hundredths * Math.round(pricePerKwh * 100)) / 100);
+
+/** The most energy (hundredths of a kWh) whose cost stays within the hold. */
+export function hundredthsWithin(holdMinor: number, pricePerKwh: number): number {
+  const priceMinor = Math.round(pricePerKwh * 100);
+  if (priceMinor <= 0) return Number.POSITIVE_INFINITY;
+  let most = Math.floor((holdMinor * 100) / priceMinor);
+  while (most > 0 && costOfHundredths(most, pricePerKwh) > holdMinor) most -= 1;
+  while (costOfHundredths(most + 1, pricePerKwh) <= holdMinor) most += 1;
+  return most;
 }
 
 /**
  * The status follows from the time alone: preparing for a few seconds, then charging with the
- * energy rising at the connector's draw until the member stops, then finishing for a few
- * seconds and finished. A faulty connector fails to start after preparing, every time.
+ * energy rising at the connector's draw until the member stops (or the cost reaches the hold on
+ * the card, where the charger stops by itself), then finishing for a few seconds and finished.
+ * A faulty connector fails to start after preparing, every time.
  */
 export function momentOf(record: ChargingSessionRecord, now: number): ChargingMoment {
   const point = chargingPointOf(record.locationId, record.connectorId);
   const startAsked = (record.lastRetryAt ?? record.createdAt).getTime();
-  const idle = { chargingFrom: null, chargingUntil: null, energyKwh: 0, costMinor: 0 };
+  const idle = { chargingFrom: null, chargingUntil: null, energyKwh: 0, costMinor: 0, stoppedAtHold: false };
   if (record.cancelledAt !== null) return { status: 'Cancelled', ...idle };
   if (now - startAsked < PREPARING_MS) return { status: 'Connecting', ...idle };
   if (point === null || isFaulty(record)) return { status: 'FailedToStart', ...idle };
   const chargingFrom = startAsked + PREPARING_MS;
-  const until = record.stoppedAt === null ? now : Math.min(now, record.stoppedAt.getTime());
-  const energyKwh = Math.max(0, ((until - chargingFrom) / 3_600_000) * point.connector.powerKw * DRAW);
-  const costMinor = Math.round(energyKwh * point.connector.pricePerKwh * 100);
+  const { powerKw, pricePerKwh } = point.connector;
+  // Where the cost reaches the hold the charger ends the charge, as if stopped then.
+  const mostHundredths = hundredthsWithin(record.holdMinor, pricePerKwh);
+  const holdReachedAt = chargingFrom + (mostHundredths / 100 / (powerKw * DRAW)) * 3_600_000;
+  const asked = record.stoppedAt?.getTime() ?? null;
+  const stoppedAtHold = holdReachedAt <= now && (asked === null || holdReachedAt < asked);
+  const stoppedAt = stoppedAtHold ? holdReachedAt : asked;
+  const until = stoppedAt === null ? now : Math.min(now, stoppedAt);
+  const metered = Math.max(0, ((until - chargingFrom) / 3_600_000) * powerKw * DRAW);
+  const hundredths = Math.min(mostHundredths, Math.round(metered * 100));
+  const energyKwh = hundredths / 100;
+  const costMinor = costOfHundredths(hundredths, pricePerKwh);
   const status: ChargingStatusText =
-    record.stoppedAt === null
+    stoppedAt === null
       ? 'Connected'
-      : now - record.stoppedAt.getTime() < FINISHING_MS
+      : now - stoppedAt < FINISHING_MS
         ? 'WaitingToStop'
         : isStopFaulty(record)
           ? 'StopFailed'
           : 'Completed';
-  const chargingUntil = status === 'Completed' ? (record.stoppedAt?.getTime() ?? null) : null;
-  return { status, chargingFrom, chargingUntil, energyKwh, costMinor };
+  const chargingUntil = status === 'Completed' ? stoppedAt : null;
+  return { status, chargingFrom, chargingUntil, energyKwh, costMinor, stoppedAtHold };
 }
 
 /** A time of the service's answers: whole seconds since the epoch. */

@@ -57,6 +57,16 @@ export interface IssuedCode {
    * so a wrong guess is answered as for a member's code.
    */
   decoy?: boolean;
+  /** The member's address or number changed after it was sent: it proves nothing any more. */
+  withdrawn?: boolean;
+}
+
+/** A code asked for: to which number or address, by which client, for whom (null: nobody has the number), when. */
+export interface CodeRequest {
+  readonly target: string;
+  readonly client: string;
+  readonly memberId: string | null;
+  readonly at: number;
 }
 
 export interface IdentityFixtures {
@@ -68,10 +78,17 @@ export interface IdentityFixtures {
     lockSeconds: number;
     /** How long a sent code counts. */
     codeLifetimeSeconds: number;
-    /** The least time between two password-reset codes for one number. */
+    /** The least time between two codes for one number or address (reset and verification codes alike). */
     resetCodeIntervalSeconds: number;
     resetCodesPerNumberPerHour: number;
     resetCodesPerClientPerHour: number;
+    /**
+     * E-mail and phone codes keep the reset codes' interval and cap per
+     * target; a client may ask more, since many members share one address
+     * behind a carrier's network, and one member a few over all they try.
+     */
+    verificationCodesPerClientPerHour: number;
+    verificationCodesPerMemberPerHour: number;
     /** How long a web-portal session token may be redeemed. */
     webSessionTokenLifetimeSeconds: number;
   };
@@ -86,8 +103,10 @@ export interface IdentityFixtures {
    * tell who has an account), and until when (epoch milliseconds) it is locked.
    */
   signInFailures: Map<string, { count: number; lockedUntil: number | null }>;
-  /** The password-reset codes sent in the last hour: to which number, for which client, when. */
-  resetCodeRequests: { readonly target: string; readonly client: string; readonly at: number }[];
+  /** The password-reset codes asked for in the last hour. */
+  resetCodeRequests: CodeRequest[];
+  /** The e-mail and phone verification codes asked for in the last hour. */
+  verificationCodeRequests: CodeRequest[];
 }
 
 /** Passwords of the seeded members, for tests. */
@@ -157,6 +176,8 @@ export function createIdentityFixtures(): IdentityFixtures {
       resetCodeIntervalSeconds: 60,
       resetCodesPerNumberPerHour: 5,
       resetCodesPerClientPerHour: 20,
+      verificationCodesPerClientPerHour: 100,
+      verificationCodesPerMemberPerHour: 10,
       webSessionTokenLifetimeSeconds: 300,
     },
     members: [
@@ -199,6 +220,7 @@ export function createIdentityFixtures(): IdentityFixtures {
     webSessionTokens: new Map(),
     signInFailures: new Map(),
     resetCodeRequests: [],
+    verificationCodeRequests: [],
   };
 }
 
@@ -218,6 +240,7 @@ export function carryRunTimeIdentity(fresh: IdentityFixtures, old: IdentityFixtu
     resetSessions: old.resetSessions,
     webSessionTokens: old.webSessionTokens,
     resetCodeRequests: old.resetCodeRequests,
+    verificationCodeRequests: old.verificationCodeRequests,
     signInFailures: new Map(
       [...old.signInFailures].filter(([username]) => !fresh.members.some((m) => m.username === username)),
     ),

@@ -1,6 +1,6 @@
 import type { Route, RouteContext } from '../http/route';
 import { json } from '../http/route';
-import type { IssuedCode, MemberRecord } from './identityFixtures';
+import type { IdentityFixtures, IssuedCode, MemberRecord } from './identityFixtures';
 import { identityLedger } from './identityLedger';
 import {
   authenticatedMember,
@@ -18,10 +18,17 @@ import {
   sixDigitCode,
   unauthorized,
 } from './identityService';
-import { isAcceptablePassword, isEmailAddress, isPhoneNumber } from './memberRules';
+import {
+  changeEmail,
+  changePhone,
+  type DetailRefusal,
+  isRefusal,
+  judgeNewMemberDetails,
+} from './memberDetails';
+import { isAcceptablePassword } from './memberRules';
 import { judgeCurrentPassword, judgePasswordSignIn, unlock } from './passwordSignIn';
 import { hashPassword } from './passwords';
-import { clientOf, resetCodeRefusal } from './resetCodeThrottle';
+import { clientOf, resetCodeRefusal, verificationCodeRefusal } from './resetCodeThrottle';
 
 const MEMBERS = '/identity/profileservice/v1/members';
 const CREDENTIALS = '/identity/profileservice/v1/credentials';
@@ -163,80 +170,60 @@ async function createMember({ request, fixtures }: RouteContext): Promise<Respon
   }
   const refusal = captchaRefusal(request);
   if (refusal) return refusal;
-  const phone = text(input.phoneNumber);
-  const password = text((input.credential as Record<string, unknown> | null)?.value);
-  const email = text(input.emailAddress);
-  if (!phone || password === null) return identityError(400, 'validation_error');
-  const refused = detailsRefusal({ phone, email, password });
-  if (refused) return refused;
-  if (members.some((m) => m.username === phone)) return identityError(409, 'member_identity_already_exists');
+  const judged = judgeNewMemberDetails(members, null, {
+    phoneNumber: input.phoneNumber,
+    emailAddress: input.emailAddress,
+    password: (input.credential as Record<string, unknown> | null)?.value,
+    phoneRequired: true,
+  });
+  if (isRefusal(judged)) return refusalAnswer(judged);
+  const phone = judged.phone ?? '';
   const member = newMember({
     type: 'Standard',
     username: phone,
     country,
     language,
-    passwordHash: hashPassword(password),
+    passwordHash: hashPassword(judged.password),
     phone: { number: phone, status: 'unverified', countryCode: null, nationalNumber: null, operator: null },
-    email: email ? { address: email, status: 'unverified' } : null,
+    email: judged.email ? { address: judged.email, status: 'unverified' } : null,
   });
   members.push(member);
   return json(memberJson(member), { status: 201 });
 }
 
-/**
- * What is wrong with a new member's details, as the service answers it; null
- * when they pass. The phone and e-mail are checked when given, the password
- * always.
- */
-export function detailsRefusal(details: {
-  phone: string | null;
-  email: string | null;
-  password: string | null;
-}): Response | null {
-  if (details.phone !== null && !isPhoneNumber(details.phone))
-    return identityError(400, 'validation_error', { field: 'phoneNumber' });
-  if (details.email && !isEmailAddress(details.email)) return identityError(400, 'EmailInvalidFormat');
-  if (!isAcceptablePassword(details.password))
-    return identityError(400, 'validation_error', { field: 'credential' });
-  return null;
-}
+/** A refused detail as the REST routes answer it: the error code and the field it names. */
+export const refusalAnswer = (refusal: DetailRefusal): Response =>
+  identityError(refusal.status, refusal.errorCode, { field: refusal.field });
 
 /** Turns a guest into a member; a member that is not a guest cannot be upgraded. */
 export function upgradeGuest(
   member: MemberRecord,
-  members: readonly MemberRecord[],
+  identity: IdentityFixtures,
   values: {
-    phoneNumber: string | null;
-    emailAddress: string | null;
+    phoneNumber: unknown;
+    emailAddress: unknown;
     country: string;
     language: string;
-    password: string;
+    password: unknown;
   },
-): Response | null {
-  if (member.type !== 'Guest') return identityError(400, 'validation_error');
-  const refused = detailsRefusal({
-    phone: values.phoneNumber,
-    email: values.emailAddress,
+): DetailRefusal | null {
+  if (member.type !== 'Guest') return { status: 400, errorCode: 'validation_error', field: 'type' };
+  const judged = judgeNewMemberDetails(identity.members, member, {
+    phoneNumber: values.phoneNumber,
+    emailAddress: values.emailAddress,
     password: values.password,
+    phoneRequired: false,
   });
-  if (refused) return refused;
-  if (values.phoneNumber && members.some((m) => m !== member && m.username === values.phoneNumber))
-    return identityError(409, 'member_identity_already_exists');
+  if (isRefusal(judged)) return judged;
   member.type = 'Standard';
-  if (values.phoneNumber) {
-    member.username = values.phoneNumber;
-    member.phone = {
-      number: values.phoneNumber,
-      status: 'unverified',
-      countryCode: null,
-      nationalNumber: null,
-      operator: null,
-    };
+  if (judged.phone) {
+    member.username = judged.phone;
+    changePhone(member, identity.codes, judged.phone);
   }
-  member.email = values.emailAddress ? { address: values.emailAddress, status: 'unverified' } : member.email;
+  if (judged.email) changeEmail(member, identity.codes, judged.email);
   member.country = values.country;
   member.language = values.language;
-  member.passwordHash = hashPassword(values.password);
+  member.passwordHash = hashPassword(judged.password);
   return null;
 }
 
@@ -266,16 +253,34 @@ function issueCode(
   return code;
 }
 
-/** Checks a code; answers the error to send, or null when the code is right (it is then spent). */
+/** The address or number of the member's that a verification code of this purpose proves. */
+const verifiedTarget = (member: MemberRecord, purpose: 'email' | 'phone'): string | null =>
+  purpose === 'email' ? (member.email?.address ?? null) : (member.phone?.number ?? null);
+
+/**
+ * Checks a code; answers the error to send, or null when the code is right
+ * (it is then spent). A verification code is found only among its member's
+ * own, and proves only the address it was sent to while that is still theirs.
+ */
 function checkCode(
   context: RouteContext,
-  codeId: string,
-  given: string,
-  purpose: string,
-  prefix: string,
+  check: { codeId: string; given: string; prefix: string } & (
+    | { purpose: 'reset' }
+    | { purpose: 'email' | 'phone'; member: MemberRecord }
+  ),
 ): Response | null {
-  const code = context.fixtures.identity.codes.find((c) => c.codeId === codeId && c.purpose === purpose);
+  const { codeId, given, prefix } = check;
+  const owner = check.purpose === 'reset' ? null : check.member;
+  const code = context.fixtures.identity.codes.find(
+    (c) =>
+      c.codeId === codeId && c.purpose === check.purpose && (owner === null || c.memberId === owner.memberId),
+  );
   if (!code || code.used || code.expiresAt <= Date.now()) return identityError(400, `${prefix}_expired_code`);
+  if (
+    check.purpose !== 'reset' &&
+    (code.withdrawn || code.target !== verifiedTarget(check.member, check.purpose))
+  )
+    return identityError(400, `${prefix}_target_changed`);
   if (code.attemptsLeft <= 0) return identityError(400, `${prefix}_attempt_limit_reached`);
   if (code.decoy || code.code !== given) {
     code.attemptsLeft -= 1;
@@ -285,17 +290,52 @@ function checkCode(
   return null;
 }
 
-/** Checks an e-mail or phone code; the right one marks the address verified. */
-function completeVerifyRoute(purpose: 'email' | 'phone', verify: (member: MemberRecord) => void): Route {
+/** Sends a code to the member's address or number, rationed per member, target and client. */
+function initiateVerifyRoute(purpose: 'email' | 'phone'): Route {
+  return {
+    method: 'POST',
+    path: `${MEMBERS}/${purpose}\\:initiateverify`,
+    handle: withMember((member, context) => {
+      if (purpose === 'phone') {
+        const refusal = captchaRefusal(context.request);
+        if (refusal) return refusal;
+      }
+      const target = verifiedTarget(member, purpose);
+      if (target === null)
+        return identityError(
+          400,
+          purpose === 'email' ? 'member_profile_no_email' : 'member_profile_no_phone_number',
+        );
+      const status = purpose === 'email' ? member.email?.status : member.phone?.status;
+      if (status === 'verified') return identityError(400, `member_${purpose}_already_verified`);
+      const throttled = verificationCodeRefusal(context.fixtures.identity, purpose, {
+        target,
+        client: clientOf(context.request),
+        memberId: member.memberId,
+      });
+      if (throttled) return throttled;
+      return json({ codeId: issueCode(context, member, purpose, target).codeId });
+    }),
+  };
+}
+
+/** Checks an e-mail or phone code; the right one marks the address it was sent to verified. */
+function completeVerifyRoute(purpose: 'email' | 'phone'): Route {
   return {
     method: 'POST',
     path: `${MEMBERS}/${purpose}\\:completeverify`,
     handle: withMember(async (member, context) => {
       const input = await body(context.request);
-      const prefix = `member_${purpose}_verification`;
-      const refused = checkCode(context, text(input.codeId) ?? '', text(input.code) ?? '', purpose, prefix);
+      const refused = checkCode(context, {
+        codeId: text(input.codeId) ?? '',
+        given: text(input.code) ?? '',
+        prefix: `member_${purpose}_verification`,
+        purpose,
+        member,
+      });
       if (refused) return refused;
-      verify(member);
+      const proved = purpose === 'email' ? member.email : member.phone;
+      if (proved) proved.status = 'verified';
       return new Response(null, { status: 204 });
     }),
   };
@@ -310,14 +350,14 @@ export const identityRoutes: readonly Route[] = [
     path: `${MEMBERS}/upgrade`,
     handle: withMember(async (member, { request, fixtures }) => {
       const input = await body(request);
-      const refused = upgradeGuest(member, fixtures.identity.members, {
-        phoneNumber: text(input.phoneNumber),
-        emailAddress: text(input.emailAddress),
+      const refused = upgradeGuest(member, fixtures.identity, {
+        phoneNumber: input.phoneNumber,
+        emailAddress: input.emailAddress,
         country: text(input.country) ?? member.country,
         language: text(input.language) ?? member.language,
-        password: text((input.credential as Record<string, unknown> | null)?.value) ?? '',
+        password: (input.credential as Record<string, unknown> | null)?.value,
       });
-      return refused ?? json(memberJson(member));
+      return refused ? refusalAnswer(refused) : json(memberJson(member));
     }),
   },
   {
@@ -336,32 +376,10 @@ export const identityRoutes: readonly Route[] = [
       return json(memberJson(member));
     }),
   },
-  {
-    method: 'POST',
-    path: `${MEMBERS}/email\\:initiateverify`,
-    handle: withMember((member, context) => {
-      if (!member.email) return identityError(400, 'member_profile_no_email');
-      if (member.email.status === 'verified') return identityError(400, 'member_email_already_verified');
-      return json({ codeId: issueCode(context, member, 'email', member.email.address).codeId });
-    }),
-  },
-  {
-    method: 'POST',
-    path: `${MEMBERS}/phone\\:initiateverify`,
-    handle: withMember((member, context) => {
-      const refusal = captchaRefusal(context.request);
-      if (refusal) return refusal;
-      if (!member.phone) return identityError(400, 'member_profile_no_phone_number');
-      if (member.phone.status === 'verified') return identityError(400, 'member_phone_already_verified');
-      return json({ codeId: issueCode(context, member, 'phone', member.phone.number).codeId });
-    }),
-  },
-  completeVerifyRoute('email', (member) => {
-    if (member.email) member.email.status = 'verified';
-  }),
-  completeVerifyRoute('phone', (member) => {
-    if (member.phone) member.phone.status = 'verified';
-  }),
+  initiateVerifyRoute('email'),
+  initiateVerifyRoute('phone'),
+  completeVerifyRoute('email'),
+  completeVerifyRoute('phone'),
   {
     method: 'GET',
     path: `${MEMBERS}/phone`,
@@ -415,9 +433,13 @@ export const identityRoutes: readonly Route[] = [
       const refusal = captchaRefusal(context.request);
       if (refusal) return refusal;
       const phone = text((await body(context.request)).phoneNumber) ?? '';
-      const throttled = resetCodeRefusal(context.fixtures.identity, phone, clientOf(context.request));
-      if (throttled) return throttled;
       const member = context.fixtures.identity.members.find((m) => m.username === phone);
+      const throttled = resetCodeRefusal(context.fixtures.identity, {
+        target: phone,
+        client: clientOf(context.request),
+        memberId: member?.memberId ?? null,
+      });
+      if (throttled) return throttled;
       // An unknown number gets a (decoy) code too: the answer tells nobody who has an account.
       return json({ codeId: issueCode(context, member ?? null, 'reset', phone).codeId });
     },
@@ -428,7 +450,12 @@ export const identityRoutes: readonly Route[] = [
     handle: async (context) => {
       const input = await body(context.request);
       const codeId = text(input.codeId) ?? '';
-      const refused = checkCode(context, codeId, text(input.code) ?? '', 'reset', 'member_credential_reset');
+      const refused = checkCode(context, {
+        codeId,
+        given: text(input.code) ?? '',
+        prefix: 'member_credential_reset',
+        purpose: 'reset',
+      });
       if (refused) return refused;
       const code = context.fixtures.identity.codes.find((c) => c.codeId === codeId);
       const sessionToken = newSecret();

@@ -1,5 +1,5 @@
 import { json, type Route } from '../http/route';
-import type { MemberRecord } from './identityFixtures';
+import type { CodeRequest, MemberRecord } from './identityFixtures';
 import { identityLedger } from './identityLedger';
 import { signJwt } from './jwt';
 import { recordsHeldOf } from './memberErasure';
@@ -63,14 +63,20 @@ export const identityTestRoutes: readonly Route[] = [
     },
   },
   {
-    // The codes sent to one phone number or address outlive their lifetime, as if that time had passed.
+    // The codes sent to one phone number or address outlive their lifetime, as if that time had
+    // passed: the requests for them are as old, so the minute between two codes has passed too.
     method: 'POST',
     path: '/__backend/identity/codes\\:expire',
     handle: ({ url, fixtures }) => {
       const target = url.searchParams.get('target');
       if (!target) return json({ error: 'target is required' }, { status: 400 });
-      const codes = fixtures.identity.codes.filter((c) => c.target === target && !c.used);
+      const { identity } = fixtures;
+      const codes = identity.codes.filter((c) => c.target === target && !c.used);
       for (const code of codes) code.expiresAt = Date.now() - 1;
+      const lifetime = identity.settings.codeLifetimeSeconds * 1000;
+      const aged = (r: CodeRequest) => (r.target === target ? { ...r, at: r.at - lifetime } : r);
+      identity.verificationCodeRequests = identity.verificationCodeRequests.map(aged);
+      identity.resetCodeRequests = identity.resetCodeRequests.map(aged);
       return json({ expired: codes.length });
     },
   },

@@ -20,9 +20,12 @@ const FIXTURE_STORES: readonly MemberKeyedStore[] = [
       const { identity } = fixtures;
       const { memberId, username } = member;
       identity.members = identity.members.filter((m) => m.memberId !== memberId);
-      const targets = targetsOf(member);
-      identity.codes = identity.codes.filter((c) => c.memberId !== memberId && !targets.has(c.target));
-      identity.resetCodeRequests = identity.resetCodeRequests.filter((r) => !targets.has(r.target));
+      // By owner only: another member who shares an address keeps their codes and their throttle.
+      identity.codes = identity.codes.filter((c) => c.memberId !== memberId);
+      identity.resetCodeRequests = identity.resetCodeRequests.filter((r) => r.memberId !== memberId);
+      identity.verificationCodeRequests = identity.verificationCodeRequests.filter(
+        (r) => r.memberId !== memberId,
+      );
       ownedEntries.erase(identity.webSessionTokens, (_, t) => t.memberId === memberId);
       ownedEntries.erase(identity.resetSessions, (_, owner) => owner === memberId);
       identity.signInFailures.delete(username);
@@ -47,19 +50,13 @@ const FIXTURE_STORES: readonly MemberKeyedStore[] = [
   },
 ];
 
-/** The numbers and addresses codes were sent to for the member. */
-function targetsOf(member: MemberRecord): Set<string> {
-  return new Set(
-    [member.username, member.phone?.number, member.email?.address].filter((t) => t !== undefined),
-  );
-}
-
 function identityRecords(member: MemberRecord, identity: Fixtures['identity']): unknown[] {
-  const targets = targetsOf(member);
+  const own = (r: { memberId: string | null }) => r.memberId === member.memberId;
   return [
     ...identity.members.filter((m) => m.memberId === member.memberId),
-    ...identity.codes.filter((c) => c.memberId === member.memberId || targets.has(c.target)),
-    ...identity.resetCodeRequests.filter((r) => targets.has(r.target)),
+    ...identity.codes.filter(own),
+    ...identity.resetCodeRequests.filter(own),
+    ...identity.verificationCodeRequests.filter(own),
     ...[...identity.webSessionTokens.values()].filter((t) => t.memberId === member.memberId),
     ...[...identity.resetSessions.values()].filter((owner) => owner === member.memberId),
     ...(identity.signInFailures.has(member.username) ? [member.username] : []),

@@ -4,8 +4,18 @@ import { type EligibilityStatusText, permitsLedger } from './permitsLedger';
 /** Where end-to-end tests read a member's applications and say how the next one is decided. */
 export const PERMITS_TEST_PATH = '/__backend/permits';
 
-/** A person's decisions, and the check that never ends. */
-const TEST_DECISIONS: readonly EligibilityStatusText[] = ['ManualApproved', 'ManualRejected', 'AutoReview'];
+/** Every status the service answers, so that a test can meet each one ("AutoReview" never ends). */
+const TEST_DECISIONS: readonly EligibilityStatusText[] = [
+  'AutoApproved',
+  'ManualApproved',
+  'AutoRejected',
+  'ManualRejected',
+  'AutoReview',
+  'ManualReview',
+  'Expired',
+  'Revoked',
+  'AutoUnavailable',
+];
 
 /** Only tests use them. */
 export const permitTestRoutes: readonly Route[] = [

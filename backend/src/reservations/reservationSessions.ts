@@ -1,3 +1,4 @@
+import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { type ReservationRecord, reservationsLedger } from './reservationsLedger';
 import { settled } from './reservationsOperations';
 
@@ -16,7 +17,8 @@ export function reservationSessionsOf(memberId: string, now: Date, current: bool
     .ofMember(memberId)
     .map(settled)
     .filter((r) => listedAs(r, now) === (current ? 'current' : 'past'))
-    .map((r) => ({
+    .map((r) => ({ r, refunded: paymentJobsLedger.moneyOf(memberId, r.reservationOrderId).refunded / 100 }))
+    .map(({ r, refunded }) => ({
       start: r.start,
       json: {
         parkingSessionId: r.id,
@@ -46,6 +48,9 @@ export function reservationSessionsOf(memberId: string, now: Date, current: bool
         },
         ratePolicy: null,
         totalCost: { amount: r.totalCents / 100, currency: r.carPark.currency, __typename: 'Money' },
+        // What the payments service gave back of it: a booking is told refunded only with one.
+        refundedAmount:
+          refunded > 0 ? { amount: refunded, currency: r.carPark.currency, __typename: 'Money' } : null,
         segments: [],
         feesApplied: null,
         couponApplied: null,

@@ -1,6 +1,6 @@
 import { json, type Route } from '../http/route';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
-import { reservationsLedger } from './reservationsLedger';
+import { reservationsLedger, UNPAID_HOLD_MS } from './reservationsLedger';
 import { settled } from './reservationsOperations';
 
 /** Where end-to-end tests read a member's bookings with the partner. */
@@ -29,6 +29,21 @@ export const reservationTestRoutes: readonly Route[] = [
           end: r.end.toISOString(),
         })),
       });
+    },
+  },
+  {
+    method: 'POST',
+    path: `${RESERVATIONS_TEST_PATH}/hold/lapse`,
+    handle: async ({ request }) => {
+      const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+      const record =
+        typeof body.memberId === 'string' && typeof body.reservationId === 'string'
+          ? reservationsLedger.find(body.memberId, body.reservationId)
+          : null;
+      if (record === null) return json({ error: 'no_booking' }, { status: 404 });
+      // The space was held as long ago as a hold lasts: it lapses now.
+      record.createdAt = new Date(Date.now() - UNPAID_HOLD_MS);
+      return json({ held: reservationsLedger.isHeld(record, new Date()) });
     },
   },
   {

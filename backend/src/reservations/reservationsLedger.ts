@@ -5,6 +5,9 @@ import { RESERVATION_CAR_PARKS, type ReservationCarPark } from './reservationCar
 
 export type ReservationState = 'PENDING_PAYMENT' | 'CONFIRMED' | 'CANCELLED';
 
+/** What the partner tells of an unpaid booking whose hold has lapsed: its space is sold again. */
+export const EXPIRED_STATE = 'EXPIRED';
+
 export interface ReservationRecord {
   readonly id: string;
   readonly reservationId: string;
@@ -23,7 +26,8 @@ export interface ReservationRecord {
   state: ReservationState;
   /** When a paid booking was cancelled in time and its payment given back; null otherwise. */
   refundedAt: Date | null;
-  readonly createdAt: Date;
+  /** When the space was held; moved only by tests, to let the hold lapse. */
+  createdAt: Date;
   /** The secret of the pass's QR address: whoever holds it enters the car park. */
   readonly accessToken: string;
   readonly accessCode: string;

@@ -2,6 +2,7 @@ import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
 import { deduplicationIdOf } from '../http/deduplication';
 import { operationForMember } from '../http/signedInMember';
+import { type CaptureLine, captureChecks } from '../payments/checkout/captureChecks';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { priceChecks } from '../payments/checkout/priceChecks';
 import {
@@ -12,7 +13,7 @@ import {
   SERVICE_FEE_CENTS,
 } from './reservationCarParks';
 import { photosOf } from './reservationPages';
-import { type ReservationRecord, reservationsLedger } from './reservationsLedger';
+import { EXPIRED_STATE, type ReservationRecord, reservationsLedger } from './reservationsLedger';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -174,7 +175,11 @@ function detailsJson(record: ReservationRecord, origin: string): Json {
     expiryTime: record.end.toISOString(),
     // The gate's address carries the pass's secret: only a paid booking has one.
     qrcodeUrl: confirmed ? `${origin}${PASS_GATE_PATH}/${record.accessToken}` : null,
-    state: record.state,
+    // An unpaid hold that lapsed is told as such: its payment is no longer taken.
+    state:
+      record.state === 'PENDING_PAYMENT' && !reservationsLedger.isHeld(record, new Date())
+        ? EXPIRED_STATE
+        : record.state,
     operatorId: c.operatorId,
     title: c.name,
     passSubtitle: record.reservationId,
@@ -207,18 +212,29 @@ const generalResponse = (success: boolean, message: string) => ({
   __typename: 'GeneralPayload',
 });
 
+/** The member's booking of a line while its hold lasts and at the price it was booked for; else null. */
+function heldAtPrice(memberId: string, item: CaptureLine, now: Date): ReservationRecord | null {
+  const record = reservationsLedger.byOrderId(item.productReferenceId);
+  return record !== null &&
+    record.memberId === memberId &&
+    reservationsLedger.isHeld(record, now) &&
+    Math.round(item.amount.value * 100) === record.totalCents &&
+    item.amount.isoCurrencyCode === record.carPark.currency
+    ? record
+    : null;
+}
+
 // A reservation is paid once, while its hold lasts, at the price it was booked for, by the member who booked it.
 priceChecks.register(RESERVATION_PRODUCT_TYPE, (memberId, item) => {
-  const record = reservationsLedger.byOrderId(item.productReferenceId);
-  return (
-    record !== null &&
-    record.memberId === memberId &&
-    reservationsLedger.isHeld(record, new Date()) &&
-    Math.round(item.amount.value * 100) === record.totalCents &&
-    item.amount.isoCurrencyCode === record.carPark.currency &&
-    item.vendorId === String(record.carPark.vendorId)
-  );
+  const record = heldAtPrice(memberId, item, new Date());
+  return record !== null && item.vendorId === String(record.carPark.vendorId);
 });
+
+// The hold may lapse while the payment waits at the bank's page: the space may be sold again then.
+captureChecks.register(
+  RESERVATION_PRODUCT_TYPE,
+  (memberId, item, now) => heldAtPrice(memberId, item, now) !== null,
+);
 
 /** The reservation partner: search, booking, details, vehicle change and cancellation. */
 export const reservationsOperations: GraphQLOperations = {

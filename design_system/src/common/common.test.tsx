@@ -97,6 +97,32 @@ describe('TextWithExternalLink', () => {
   });
 
   it.each([
+    ['a link the gate takes', 'https://legal.kerbflow.test/terms', true],
+    ['a link the gate refuses', '/account', false],
+  ])(
+    'leaves a middle click on %s to the browser only when it has an address to follow',
+    (_, url, followed) => {
+      const launch = vi.fn();
+      renderInMode(
+        <TextWithExternalLink
+          text="Read the"
+          textStyle={{ style: 'bodyS' }}
+          linkText="terms"
+          linkStyle={{ style: 'labelM' }}
+          url={url}
+          launch={launch}
+        />,
+      );
+      const link = screen.getByText('terms');
+      const middle = new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 });
+      expect(fireEvent(link, middle)).toBe(followed);
+      expect(launch).not.toHaveBeenCalled();
+      expect(link.getAttribute('href')).toBe(followed ? url : null);
+      expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+    },
+  );
+
+  it.each([
     ['https://a.test/x', true],
     ['mailto:help@kerbflow.test', true],
     ['javascript:alert(1)', false],

@@ -1,16 +1,15 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { openExternalLink } from '../common/TextWithExternalLink';
+import { followExternalLink } from '../common/externalLink';
 
 /**
- * A tap on a link inside service HTML: never followed by the page itself (which would replace the
- * app with another site) but opened outside the app through the outside-link gate.
+ * A tap or middle click on a link inside service HTML, handled as every outside link is: opened
+ * through the outside-link gate, never followed by the page (the sanitiser left only addresses the
+ * gate takes, with the same `rel`).
  */
 export function routeServiceHtmlLink(event: MouseEvent<HTMLElement>): void {
   const link = (event.target as HTMLElement).closest('a');
   if (link === null || !event.currentTarget.contains(link)) return;
-  event.preventDefault();
-  // A link the gate refuses is ignored.
-  openExternalLink(link.getAttribute('href') ?? '');
+  followExternalLink(event, link.getAttribute('href'));
 }
 
 /** HTML that the service-HTML sanitiser has made safe, its links routed through the outside-link gate. */
@@ -32,6 +31,7 @@ export function SafeServiceHtml({
     <Tag
       data-testid={testId}
       onClick={routeServiceHtmlLink}
+      onAuxClick={routeServiceHtmlLink}
       style={style}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML comes from the service-HTML sanitiser.
       dangerouslySetInnerHTML={{ __html: safeHtml }}

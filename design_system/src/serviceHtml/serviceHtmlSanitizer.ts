@@ -1,47 +1,81 @@
 import { OnlineRetry, onceOnlineAgainOf, serviceLocator } from '@kerbflow/shared';
-import type { Config } from 'dompurify';
+import type { Config, DOMPurify } from 'dompurify';
 import { useEffect, useState } from 'react';
+import { EXTERNAL_LINK_REL, externalLinkTarget } from '../common/externalLink';
 
 type Sanitize = (html: string) => string;
 
 /**
  * What HTML from a service (zone messages, partner texts, site sections, help pages) may hold:
- * text markup, lists, tables, links and images. A form and every control of one go, so a service
- * cannot put a working card form into a page of the app; frames, embeds and inline styles go too
- * (the app's security policy refuses inline styles).
+ * text, links and images, by an allow-list. Everything else goes, its text kept (a style sheet's
+ * or a script's dropped with it): forms and their controls (no working card form in a page of the
+ * app), frames, media that plays or loads on its own, pictures by sources or sizes, fonts,
+ * marquees, styles and every attribute that restyles. A link keeps only an address the
+ * outside-link gate opens, with the `rel` every outside link has.
  */
 export const SERVICE_HTML_CONFIG: Config = {
-  USE_PROFILES: { html: true },
-  FORBID_TAGS: [
-    'form',
-    'input',
-    'button',
-    'select',
-    'option',
-    'optgroup',
-    'datalist',
-    'textarea',
-    'fieldset',
-    'legend',
-    'label',
-    'output',
-    'meter',
-    'progress',
-    'dialog',
-    // An image map's areas are links that the link-tap routing never sees.
-    'map',
-    'area',
-    'iframe',
-    'frame',
-    'frameset',
-    'object',
-    'embed',
-    'base',
-    'meta',
-    'link',
+  ALLOWED_TAGS: [
+    // Text
+    'p',
+    'br',
+    'span',
+    'div',
+    'b',
+    'strong',
+    'i',
+    'em',
+    'u',
+    's',
+    'del',
+    'ins',
+    'sub',
+    'sup',
+    'abbr',
+    'code',
+    'blockquote',
+    'ul',
+    'ol',
+    'li',
+    'dl',
+    'dt',
+    'dd',
+    'table',
+    'caption',
+    'thead',
+    'tbody',
+    'tfoot',
+    'tr',
+    'th',
+    'td',
+    // Links and images
+    'a',
+    'img',
   ],
-  FORBID_ATTR: ['style', 'action', 'formaction', 'form', 'contenteditable', 'target', 'usemap'],
+  ALLOWED_ATTR: ['href', 'rel', 'src', 'alt', 'title', 'colspan', 'rowspan'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  // No address but a web, mail or phone one; a link's address is held to the gate below as well.
+  ALLOWED_URI_REGEXP: /^(?:https?|mailto|tel):/i,
 };
+
+/**
+ * A link's address as the outside-link gate takes it, or none: a relative address ("/account",
+ * "//elsewhere/phish") would be followed by a middle click or "open in new tab".
+ */
+function holdLinksToTheGate(purify: DOMPurify): void {
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName !== 'A') return;
+    const href = node.getAttribute('href');
+    const target = href === null ? null : externalLinkTarget(href);
+    if (target === null) {
+      node.removeAttribute('href');
+      node.removeAttribute('rel');
+    } else {
+      node.setAttribute('href', target);
+      node.setAttribute('rel', EXTERNAL_LINK_REL);
+    }
+  });
+}
 
 let loaded: Sanitize | null = null;
 let loading: Promise<Sanitize> | null = null;
@@ -54,6 +88,7 @@ let loading: Promise<Sanitize> | null = null;
 export function loadServiceHtmlSanitizer(): Promise<Sanitize> {
   loading ??= import('dompurify').then(
     ({ default: purify }) => {
+      holdLinksToTheGate(purify);
       loaded = (html) => {
         // Again until nothing changes: the content kept of a removed element is checked in turn
         // even where the DOM's node iterator skips it (as some do). Markup that keeps changing

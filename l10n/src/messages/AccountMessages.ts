@@ -69,6 +69,10 @@ export interface AccountMessages {
   readonly businessNeedMoreVehicles: string;
   readonly accountOpenSourceLicenses: string;
   readonly profilePhoneUnverified: string;
+  readonly profileEmailVerified: string;
+  readonly profilePhoneVerified: string;
+  readonly profileEmailVerifyHint: string;
+  readonly profilePhoneVerifyHint: string;
   readonly businessContactFleetManager: string;
   readonly countrySelectManually: string;
   readonly businessNoEmailReceiptsNotice: string;

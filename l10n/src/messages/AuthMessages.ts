@@ -130,6 +130,8 @@ export interface AuthMessages {
   readonly verificationTooManyAttempts: string;
   /** Password-reset codes asked for too often, for the number or from this device. */
   readonly passwordResetTooManyCodes: string;
+  readonly verificationEmailChanged: string;
+  readonly verificationPhoneChanged: string;
   readonly phoneVerificationUseDifferentNumber: string;
   readonly emailUsageHint: string;
   readonly emailVerify: string;

@@ -151,6 +151,16 @@ export interface EvChargingMessages {
   readonly evStartNotMadeTitle: string;
   /** Under the heading above; a button to try again follows. */
   readonly evStartNotMadeMessage: string;
+  /** The heading of the sheet shown when the connector chosen was taken by another driver before the member's start reached it. */
+  readonly evConnectorTakenTitle: string;
+  /** Under the heading above; a button to choose another connector follows. */
+  readonly evConnectorTakenMessage: string;
+  /** The heading of the sheet shown when the connector chosen went out of order before the start. */
+  readonly evConnectorOutOfOrderTitle: string;
+  /** Under the heading above; a button to choose another connector follows. */
+  readonly evConnectorOutOfOrderMessage: string;
+  /** The button of the two sheets above: back to the site, whose connectors are read again. */
+  readonly evChooseAnotherConnector: string;
   /** A notice shown over any page when a charge the member started from a page they have left has started. */
   readonly evChargeStartedNotice: string;
   /** A notice shown over any page when a charge the member started from a page they have left did not start. */

@@ -83,6 +83,7 @@ export interface PermitMessages {
   readonly permitStatusInReview: string;
   readonly permitNoPermitsYet: string;
   readonly permitApplicationDeclined: string;
+  readonly permitApplicationCheckUnavailable: string;
   readonly permitFirstName: string;
   readonly permitRemoveDocument: string;
   readonly permitCheckingApplication: string;

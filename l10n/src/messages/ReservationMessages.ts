@@ -76,5 +76,13 @@ export interface ReservationMessages {
   readonly reservationCancelledRefunded: string;
   reservationLongestStay(days: number): string;
   readonly reservationPeriodNotSold: string;
+  /** A history row's state of a cancelled booking the payments service gave nothing back for. */
+  readonly reservationCancelledUnrefundedState: string;
+  /** The heading of the sheet shown when a booking's 15-minute hold ran out before its payment was taken (the driver was at the bank's page). */
+  readonly reservationHoldLapsedTitle: string;
+  /** Under the heading above; buttons to search again follow. */
+  readonly reservationHoldLapsedMessage: string;
+  /** A note on the confirm page, before paying, of a booking that starts sooner than its free cancellation ends; the period is "1 hour", "30 minutes". */
+  reservationNotCancellableOncePaid(period: string): string;
   readonly reservationCancelledState: string;
 }

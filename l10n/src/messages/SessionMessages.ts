@@ -2,6 +2,12 @@
 export interface SessionMessages {
   readonly historyTitle: string;
   readonly receiptAmountPaid: string;
+  /** A receipt's line of what was taken, shown above what was given back of it. */
+  readonly receiptAmountCharged: string;
+  /** A receipt's and a history row's line of what was given back (a booking cancelled in time). */
+  readonly receiptRefunded: string;
+  /** A receipt's label of when a cancelled booking was cancelled, in place of when it ended. */
+  readonly receiptCancelledAt: string;
   readonly sessionAvoidAdditionalFees: string;
   readonly sessionStopNoMoreTimeWarning: string;
   readonly extendChooseDuration: string;

@@ -30,24 +30,22 @@ import { evPaymentClient } from './data/evPaymentApi';
 import { EvPaymentRemoteDataSource } from './data/evPaymentRemoteDataSource';
 import { preloadImage } from './data/imagePreloader';
 import { PlacesRemoteDataSource } from './data/placesRemoteDataSource';
-import type { CardProcessor } from './data/processor/cardProcessor';
-import {
-  ProcessorPagesCardProcessor,
-  unavailableCardProcessor,
-} from './data/processor/processorPagesCardProcessor';
+import { unavailableCardProcessor } from './data/processor/cardProcessor';
 import { SitesRemoteDataSource } from './data/sitesRemoteDataSource';
 import { SitesRepository } from './data/sitesRepository';
+import type { CardProcessorStandIn } from './developerPages';
 import { ChargeStarts, type CurrentCharge } from './domain/chargeStarts';
 import { ChargingHomeCards } from './domain/chargingHomeCards';
 import type { ChargingSessionPorts } from './domain/chargingSessionController';
 import { countryDefaultArea } from './domain/countryDefaultArea';
 import type { EvPaymentServices } from './domain/evPaymentServices';
 import type { CvpLocatorServices } from './domain/locatorServices';
-import { processorPages } from './ui/evPayment/processorPages';
 
 export interface CvpModuleSettings {
   /** The map style of the running environment (the map module's). */
   readonly mapStyleUrl: string;
+  /** The local back-end's card processor: only developer builds have it, used in `mock` only. */
+  readonly cardProcessorStandIn: CardProcessorStandIn | null;
 }
 
 export const CvpLocatorServicesToken = token<CvpLocatorServices>('CvpLocatorServices');
@@ -81,18 +79,16 @@ function registerCvpBootstrap(locator: ServiceLocator): void {
 }
 
 /**
- * The card processor of the EV payment: in the local build, its set-ups at the local back-end with
- * our challenge page and wallet sheet; elsewhere none (its SDK cannot run here), so no wallet is
+ * The card processor of the EV payment: in the local build, the local back-end's stand-in with our
+ * challenge page and wallet sheet; elsewhere none (its SDK cannot run here), so no wallet is
  * offered and a card whose bank asks for a challenge cannot be set up.
  */
-function cardProcessorOf(): CardProcessor {
-  return currentEnvironment() === EnvironmentType.mock
-    ? new ProcessorPagesCardProcessor(
-        `${MOCK_BASE}/__mock-processor/`,
-        processorPages.presentChallenge,
-        processorPages.presentWalletSheet,
-      )
-    : unavailableCardProcessor;
+function cardProcessorOf(
+  standIn: CardProcessorStandIn | null,
+): Pick<EvPaymentServices, 'processor' | 'ProcessorPages'> {
+  return standIn !== null && currentEnvironment() === EnvironmentType.mock
+    ? { processor: standIn.processor, ProcessorPages: standIn.Pages }
+    : { processor: unavailableCardProcessor, ProcessorPages: null };
 }
 
 /** The EV charging and fuel module's registrations: its start data, its sites chain, its settings. */
@@ -123,7 +119,7 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
         const context = await provider.getKerbflowBootstrap();
         return new EvChargingRemoteDataSource(async () => provider.sitesClient(context));
       },
-      processor: cardProcessorOf(),
+      ...cardProcessorOf(settings.cardProcessorStandIn),
       walletTestEnvironment: currentEnvironment() !== EnvironmentType.prod,
       preferences: locator.get(PreferenceStore),
       logEvent: (name, properties) =>

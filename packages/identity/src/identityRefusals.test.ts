@@ -10,8 +10,10 @@ import {
   InvalidEmailVerificationCodeException,
   InvalidPhoneVerificationCodeException,
   MemberCredentialResetExpiredCodeException,
+  MemberEmailInUseException,
   MemberEmailVerificationAttemptLimitReachedException,
   MemberEmailVerificationExpiredCodeException,
+  MemberIdentityAlreadyExistsException,
   MemberPhoneVerificationAttemptLimitReachedException,
   MemberPhoneVerificationExpiredCodeException,
   type NoParams,
@@ -171,11 +173,17 @@ describe('wrong, spent and exhausted codes', () => {
       expect(remaining).toEqual(['4', '3', '2', '1', '0']);
       expect((await check(sent!.codeId, right)).error).toBeInstanceOf(limit);
 
-      const { result: again } = await run(get(initiate), noParams);
-      const code = await sentTo(target);
-      expect((await check(again!.codeId, code)).error).toBeUndefined();
-      // Verified now: the spent code is gone.
-      expect((await check(again!.codeId, code)).error).toBeInstanceOf(expired);
+      // A new code for one address comes a minute after the last at the soonest.
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 61_000 });
+      try {
+        const { result: again } = await run(get(initiate), noParams);
+        const code = await sentTo(target);
+        expect((await check(again!.codeId, code)).error).toBeUndefined();
+        // Verified now: the spent code is gone.
+        expect((await check(again!.codeId, code)).error).toBeInstanceOf(expired);
+      } finally {
+        vi.useRealTimers();
+      }
     },
   );
 });
@@ -496,5 +504,31 @@ describe('signing in', () => {
     expect(dummyChecks.count).toBe(before);
     await login(freshPhone(), 'Wrong-Pass-0');
     expect(dummyChecks.count).toBe(before + 1);
+  });
+});
+
+describe('a refused e-mail or phone change', () => {
+  const repository = () => serviceLocator.get(MemberAccountRepository, 'identity');
+
+  it.each([
+    [
+      'another member’s address',
+      () => repository().updateEmail('alex.driver@example.com'),
+      MemberEmailInUseException,
+    ],
+    [
+      'an address without "@"',
+      () => repository().updateEmail('driver.example.com'),
+      EmailInvalidFormatException,
+    ],
+    [
+      'another member’s number',
+      () => repository().updatePhone(FIXTURE_MEMBER_USERNAME),
+      MemberIdentityAlreadyExistsException,
+    ],
+    ['words for a number', () => repository().updatePhone('call me maybe'), ValidationErrorException],
+  ])('is told as the service names it: %s', async (_, change, kind) => {
+    await signedInAsNew(`change.${nextNumber}@example.com`);
+    await expect(change()).rejects.toBeInstanceOf(kind);
   });
 });

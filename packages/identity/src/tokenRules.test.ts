@@ -208,6 +208,7 @@ describe('popup sign-in', () => {
     const popup = { closed: false, close: () => undefined };
     const fake: PopupWindowPort = {
       origin: ORIGIN,
+      mayOpen: () => true,
       randomText: () => `r${++n}`,
       addMessageListener: (l) => {
         listener = l;
@@ -250,6 +251,7 @@ describe('popup sign-in', () => {
       let url: URL | null = null;
       const closedPort = (): PopupWindowPort => ({
         origin: ORIGIN,
+        mayOpen: () => true,
         randomText: () => 'r',
         addMessageListener: (l) => {
           listener = l;
@@ -272,6 +274,21 @@ describe('popup sign-in', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+  it('opens no window while the gate refuses outside pages (offline)', async () => {
+    const asked: string[] = [];
+    const opened: string[] = [];
+    const offline: PopupWindowPort = {
+      ...port(answer(fromUrl('state'), fromUrl('nonce'))),
+      mayOpen: (address) => asked.push(address) < 0,
+      open: (address) => {
+        opened.push(address);
+        return null;
+      },
+    };
+    await expect(popupSignIn(settings, offline)).rejects.toThrow(/Offline/);
+    expect(asked).toEqual([expect.stringContaining(`${ORIGIN}/authorize?`)]);
+    expect(opened).toEqual([]);
   });
   it('ignores messages of another origin', async () => {
     const fake = port(answer(fromUrl('state'), fromUrl('nonce')), 'https://evil.example');

@@ -164,7 +164,11 @@ describe.each(TRANSPORTS)('an application at the eligibilities service over %s',
   it.each([
     ['approved', 'ManualApproved', EligibilityStatus.manualApproved],
     ['declined', 'ManualRejected', EligibilityStatus.manualRejected],
-  ])('decided by hand (%s) ends the check with that decision', async (_name, decision, status) => {
+    ['handed to a person', 'ManualReview', EligibilityStatus.manualReview],
+    ['not checkable automatically', 'AutoUnavailable', EligibilityStatus.autoUnavailable],
+    ['expired', 'Expired', EligibilityStatus.expired],
+    ['revoked', 'Revoked', EligibilityStatus.revoked],
+  ])('decided as %s ends the check with that decision', async (_name, decision, status) => {
     const { repository, memberId } = asNewMember(transport);
     const told = await fetch(`http://${MOCK_BASE}/__backend/permits/next-decision`, {
       method: 'POST',
@@ -190,6 +194,35 @@ describe.each(TRANSPORTS)('an application at the eligibilities service over %s',
     expect((await repository.getEligibilities()).map((e) => e.status)).toEqual([
       EligibilityStatus.autoReview,
     ]);
+  });
+
+  /** The fault on the application's read, over this transport. */
+  const readFault = (memberId: string, rule: Record<string, unknown>) =>
+    backend.faults.add({
+      memberId,
+      ...(transport === 'REST'
+        ? { path: '/v1/applications/:applicationId' }
+        : { path: '/uapi/graphql', operation: 'GetEligibilityByIdV1' }),
+      ...rule,
+    });
+
+  it.each([
+    ['a 503', { status: 503, times: 1 }],
+    ['a lost answer', { dropAnswer: true, times: 1 }],
+  ])('made, and its read failed by %s, is read again until decided', async (_name, rule) => {
+    const { repository, memberId } = asNewMember(transport);
+    readFault(memberId, rule);
+    const decided = await repository.applyForPermit(application(), memberId, '');
+    expect(decided.status).toBe(EligibilityStatus.autoApproved);
+  });
+
+  it('made, and never read back, is in review as a check that outlasts the wait', async () => {
+    const { repository, memberId } = asNewMember(transport);
+    readFault(memberId, { status: 503 });
+    await expect(repository.applyForPermit(application(), memberId, '')).rejects.toBeInstanceOf(
+      PollingTimeoutException,
+    );
+    expect(await pollsSent(transport)).toBe(3);
   });
 
   it('is approved by a document uploaded for its product and zone, which backs one application only', async () => {

@@ -1,6 +1,6 @@
 import { forgetFailedLateTexts, requireTopics, TOPICS } from '@kerbflow/l10n';
 import { type PageEntry, usePage, useRouter } from '@kerbflow/shared';
-import { type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { releaseSplash } from '../../startup/splash';
 import { autoReloadForCode, isCodeFetchFailure, offlineRecently, reloadForCode } from '../../ui/codeReload';
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
@@ -51,23 +51,30 @@ function SplashRelease() {
 function RoutePageBoundary({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   const router = useRouter() as AppRouterInstance;
   const { isCurrent } = usePage();
+  const triedInDocument = useRef(false);
   return (
     <ErrorBoundary
       name={`page ${name}`}
       onRetry={forgetFailedLateTexts}
       fallback={(retry, error) => {
-        // Code that could not be fetched comes back only with a new document (see codeReload).
+        // Code that could not be fetched may come back only with a new document (see codeReload).
         const code = isCodeFetchFailure(error);
+        // Once online, only the page on screen comes back by itself: first in this document, and
+        // only when that fails the same way with a new one (never under a field being typed in).
+        const onceOnline = () => {
+          if (code && triedInDocument.current) return void autoReloadForCode();
+          triedInDocument.current = code;
+          retry();
+        };
         return (
           <>
             <PageErrorView
               retry={code ? () => reloadForCode() : retry}
               leave={isCurrent ? () => popOrGoHome(router) : undefined}
             />
-            <RetryOnceOnline
-              retry={code ? () => void autoReloadForCode() : retry}
-              codeNotFetched={code && offlineRecently()}
-            />
+            {isCurrent ? (
+              <RetryOnceOnline retry={onceOnline} codeNotFetched={code && offlineRecently()} />
+            ) : null}
           </>
         );
       }}

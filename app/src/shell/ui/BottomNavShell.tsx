@@ -5,12 +5,14 @@ import {
   GeneralAnalyticsTracker,
   GetAuthTokenUseCaseToken,
   IsParkingAvailabilityEnabledUseCase,
+  KEEP_REACHABLE_ATTRIBUTE,
   LogoutTrigger,
   LogoutTriggerType,
   LogoutUseCaseToken,
   MemberAccountDeletedException,
   ParkingAvailabilityPrefsKey,
   type ServiceLocator,
+  SHEET_BARRIER_BACKGROUND,
   type ShellEntry,
   TabBarBadgeCubit,
   topPage,
@@ -20,9 +22,10 @@ import {
   useCubitListener,
   useCubitState,
   useRouter,
+  useSheetStack,
   WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { PlatformPreferencesToken } from '../../di/registerAppLevelServices';
 import type { AppRouteMeta, AppShellMeta } from '../../routing/routeTable';
 import { SCREEN } from '../../routing/screen';
@@ -158,6 +161,15 @@ export function BottomNavShell({
   const onTabPath = top !== null && TAB_PATHS.has(top.path);
   const showBar = onTabPath && !isBarHiddenByVerification(email.isMandatory, email.email);
   const holders = useMemo(() => ({ badge, unreadNotifications: unread }), [badge, unread]);
+  // A sheet of the tab's page covers the bar as it covers the page: dimmed, no tab answers (the bar
+  // is inert with the page), and a tap on it is a tap on the sheet's barrier.
+  const sheets = useSheetStack();
+  const openSheets = useSyncExternalStore(
+    sheets.subscribe,
+    () => sheets.open,
+    () => sheets.open,
+  );
+  const coveringSheet = top === null ? undefined : openSheets.findLast((s) => s.slotKey === top.key);
 
   const onTap = (tab: CorvineTab) => {
     if (tab instanceof CorvineTabMap) {
@@ -178,6 +190,18 @@ export function BottomNavShell({
         ) : (
           <div />
         )}
+        {showBar && coveringSheet ? (
+          // biome-ignore lint/a11y/noStaticElementInteractions: a part of the sheet's barrier, for a pointer only; Escape closes the sheet from the keyboard.
+          // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
+          <div
+            className={styles.cover}
+            data-testid="bottom-nav-cover"
+            aria-hidden="true"
+            {...{ [KEEP_REACHABLE_ATTRIBUTE]: '' }}
+            style={{ background: SHEET_BARRIER_BACKGROUND }}
+            onClick={() => sheets.dismiss(coveringSheet.id)}
+          />
+        ) : null}
       </div>
     </ShellHoldersContext.Provider>
   );

@@ -94,6 +94,8 @@ export const cy: EvPhrases = {
   total: 'Cyfanswm',
   howTotalIsMade: "Sut mae'r cyfanswm yn cael ei lunio",
   howTotalIsMadeText: "Rydych chi'n talu am yr ynni a ddarparwyd hyd at y stop.",
+  heldOnCard: 'Wedi’i ddal ar eich cerdyn',
+  stoppedAtHold: 'Daeth y gwefru i ben ohono’i hun pan gyrhaeddodd y gost y swm a ddaliwyd ar eich cerdyn.',
   payment: 'Taliad',
   paidWith: 'Talwyd gyda',
   transaction: 'Trafodyn',

@@ -87,6 +87,9 @@ export const de: EvPhrases = {
   total: 'Gesamt',
   howTotalIsMade: 'So setzt sich der Gesamtbetrag zusammen',
   howTotalIsMadeText: 'Du zahlst für die Energie, die bis zum Beenden geladen wurde.',
+  heldOnCard: 'Auf deiner Karte reserviert',
+  stoppedAtHold:
+    'Der Ladevorgang wurde automatisch beendet, als die Kosten den auf deiner Karte reservierten Betrag erreichten.',
   payment: 'Zahlung',
   paidWith: 'Bezahlt mit',
   transaction: 'Transaktion',

@@ -83,6 +83,8 @@ export const en: EvPhrases = {
   total: 'Total',
   howTotalIsMade: 'How the total is made',
   howTotalIsMadeText: 'You pay for the energy delivered until the stop.',
+  heldOnCard: 'Held on your card',
+  stoppedAtHold: 'The charge stopped by itself when its cost reached the amount held on your card.',
   payment: 'Payment',
   paidWith: 'Paid with',
   transaction: 'Transaction',

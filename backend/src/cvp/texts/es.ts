@@ -84,6 +84,8 @@ export const es: EvPhrases = {
   total: 'Total',
   howTotalIsMade: 'Cómo se calcula el total',
   howTotalIsMadeText: 'Pagas la energía suministrada hasta la parada.',
+  heldOnCard: 'Retenido en tu tarjeta',
+  stoppedAtHold: 'La carga se detuvo sola cuando su coste alcanzó el importe retenido en tu tarjeta.',
   payment: 'Pago',
   paidWith: 'Pagado con',
   transaction: 'Transacción',

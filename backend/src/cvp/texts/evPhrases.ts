@@ -89,6 +89,10 @@ export interface EvPhrases {
   readonly total: string;
   readonly howTotalIsMade: string;
   readonly howTotalIsMadeText: string;
+  /** The receipt's line of what the pre-authorisation held. */
+  readonly heldOnCard: string;
+  /** The receipt's note of a charge the charger ended at the hold. */
+  readonly stoppedAtHold: string;
   readonly payment: string;
   readonly paidWith: string;
   readonly transaction: string;

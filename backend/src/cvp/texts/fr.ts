@@ -87,6 +87,9 @@ export const fr: EvPhrases = {
   total: 'Total',
   howTotalIsMade: 'Comment le total est calculé',
   howTotalIsMadeText: "Vous payez l'énergie fournie jusqu'à l'arrêt.",
+  heldOnCard: 'Réservé sur votre carte',
+  stoppedAtHold:
+    'La recharge s’est arrêtée d’elle-même lorsque son coût a atteint le montant réservé sur votre carte.',
   payment: 'Paiement',
   paidWith: 'Payé avec',
   transaction: 'Transaction',

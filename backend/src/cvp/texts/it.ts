@@ -86,6 +86,9 @@ export const it: EvPhrases = {
   total: 'Totale',
   howTotalIsMade: 'Come si calcola il totale',
   howTotalIsMadeText: "Paghi l'energia erogata fino all'arresto.",
+  heldOnCard: 'Trattenuto sulla tua carta',
+  stoppedAtHold:
+    'La ricarica si è fermata da sola quando il costo ha raggiunto l’importo trattenuto sulla tua carta.',
   payment: 'Pagamento',
   paidWith: 'Pagato con',
   transaction: 'Transazione',

@@ -82,6 +82,8 @@ export const pa: EvPhrases = {
   total: 'ਕੁੱਲ',
   howTotalIsMade: 'ਕੁੱਲ ਕਿਵੇਂ ਬਣਦਾ ਹੈ',
   howTotalIsMadeText: 'ਤੁਸੀਂ ਰੋਕਣ ਤੱਕ ਦਿੱਤੀ ਗਈ ਊਰਜਾ ਲਈ ਭੁਗਤਾਨ ਕਰਦੇ ਹੋ।',
+  heldOnCard: 'ਤੁਹਾਡੇ ਕਾਰਡ ਉੱਤੇ ਰੋਕੀ ਗਈ ਰਕਮ',
+  stoppedAtHold: 'ਜਦੋਂ ਲਾਗਤ ਤੁਹਾਡੇ ਕਾਰਡ ਉੱਤੇ ਰੋਕੀ ਗਈ ਰਕਮ ਤੱਕ ਪਹੁੰਚੀ ਤਾਂ ਚਾਰਜਿੰਗ ਆਪਣੇ ਆਪ ਰੁਕ ਗਈ।',
   payment: 'ਭੁਗਤਾਨ',
   paidWith: 'ਇਸ ਨਾਲ ਭੁਗਤਾਨ ਕੀਤਾ',
   transaction: 'ਲੈਣ-ਦੇਣ',

@@ -82,6 +82,8 @@ export const zh_CN: EvPhrases = {
   total: '总计',
   howTotalIsMade: '总额如何构成',
   howTotalIsMadeText: '您只为停止前输送的电量付费。',
+  heldOnCard: '卡上预授权金额',
+  stoppedAtHold: '费用达到卡上预授权金额时，充电已自动停止。',
   payment: '付款',
   paidWith: '付款方式',
   transaction: '交易',

@@ -82,6 +82,8 @@ export const zh_TW: EvPhrases = {
   total: '總計',
   howTotalIsMade: '總額如何構成',
   howTotalIsMadeText: '您只為停止前輸送的電量付費。',
+  heldOnCard: '卡上預授權金額',
+  stoppedAtHold: '費用達到卡上預授權金額時，充電已自動停止。',
   payment: '付款',
   paidWith: '付款方式',
   transaction: '交易',

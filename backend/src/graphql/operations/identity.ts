@@ -4,6 +4,14 @@ import type { MemberRecord } from '../../identity/identityFixtures';
 import { identityLedger } from '../../identity/identityLedger';
 import { upgradeGuest } from '../../identity/identityRoutes';
 import { authenticatedMember, endOtherSessions, issueWebSessionToken } from '../../identity/identityService';
+import {
+  changeEmail,
+  changePhone,
+  type DetailRefusal,
+  isRefusal,
+  judgeEmail,
+  judgePhone,
+} from '../../identity/memberDetails';
 import { eraseMember } from '../../identity/memberErasure';
 import { isAcceptablePassword, nameRefusal, postalAddressOf } from '../../identity/memberRules';
 import { judgeCurrentPassword } from '../../identity/passwordSignIn';
@@ -43,6 +51,13 @@ function general(root: string, success = true, message = 'OK'): GraphQLAnswer {
     __typename: 'Mutation',
   });
 }
+
+/** A refused member detail: the service's error code and the field it names, as the REST routes answer them. */
+const refusedDetail = (refusal: DetailRefusal, message = `The ${refusal.field} is refused`) =>
+  graphQLError(message, {
+    code: refusal.status === 409 ? 'CONFLICT' : 'BAD_USER_INPUT',
+    details: { errorCode: refusal.errorCode, field: refusal.field },
+  });
 
 const phoneJson = (member: MemberRecord) =>
   member.phone
@@ -110,8 +125,10 @@ export const identityOperations: GraphQLOperations = {
     return general('updateMemberNameV1');
   }),
   UpdateMemberPhone: signedIn((member, context) => {
-    const number = text(request(context).number) ?? '';
-    member.phone = { number, status: 'unverified', countryCode: null, nationalNumber: null, operator: null };
+    const { identity } = context.fixtures;
+    const number = judgePhone(identity.members, member, request(context).number, 'number');
+    if (isRefusal(number)) return refusedDetail(number);
+    changePhone(member, identity.codes, number);
     return general('updateMemberPhoneV1');
   }),
   UpdateMemberPhoneOperatorV1: signedIn((member, context) => {
@@ -126,7 +143,10 @@ export const identityOperations: GraphQLOperations = {
     return general('updateMemberPhoneOperatorV1');
   }),
   ChangeEmailV1: signedIn((member, context) => {
-    member.email = { address: text(request(context).address) ?? '', status: 'unverified' };
+    const { identity } = context.fixtures;
+    const address = judgeEmail(identity.members, member, request(context).address, 'address');
+    if (isRefusal(address)) return refusedDetail(address);
+    changeEmail(member, identity.codes, address);
     return graphQLData({
       changeEmailV1: { emailResponse: emailJson(member), __typename: 'ChangeEmailPayload' },
       __typename: 'Mutation',
@@ -151,14 +171,14 @@ export const identityOperations: GraphQLOperations = {
   }),
   UpgradeGuestAccountToUser: signedIn((member, context) => {
     const input = request(context);
-    const refused = upgradeGuest(member, context.fixtures.identity.members, {
-      phoneNumber: text(input.phoneNumber),
-      emailAddress: text(input.emailAddress),
+    const refused = upgradeGuest(member, context.fixtures.identity, {
+      phoneNumber: input.phoneNumber,
+      emailAddress: input.emailAddress,
       country: text(input.country) ?? member.country,
       language: text(input.language) ?? member.language,
-      password: text((input.credential as Record<string, unknown> | undefined)?.value) ?? '',
+      password: (input.credential as Record<string, unknown> | undefined)?.value,
     });
-    if (refused) return graphQLError('Upgrade refused', { details: { errorCode: 'validation_error' } });
+    if (refused) return refusedDetail(refused, 'Upgrade refused');
     return graphQLData({
       upgradeGuestAccountV1: {
         upgradeGuestResponse: {

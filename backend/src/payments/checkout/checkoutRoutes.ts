@@ -4,6 +4,7 @@ import { Deduplication } from '../../http/deduplication';
 import { json, type Route } from '../../http/route';
 import { forMember } from '../../http/signedInMember';
 import { registerMemberLedger } from '../../members/memberStores';
+import { accountPaysNow } from '../external/externalAccounts';
 import { paymentsLedger } from '../paymentsLedger';
 import { forPaymentsMember } from '../paymentsRoutes';
 import { JOB_CHALLENGE_PATH } from './paymentJobOperations';
@@ -78,7 +79,7 @@ export const checkoutRoutes: readonly Route[] = [
         | undefined;
       const accountId = payor?.paymentMethod?.payload?.paymentAccountId;
       const account = typeof accountId === 'string' ? paymentsLedger.find(memberId, accountId) : null;
-      if (orderId === null || account?.status !== 'Created')
+      if (orderId === null || account?.status !== 'Created' || !accountPaysNow(fixtures, memberId, account))
         return json({ type: 'BadRequest', title: 'BadRequest', status: 400 }, { status: 400 });
       const detail = (body?.productDetail ?? {}) as { productType?: unknown; productItemId?: unknown };
       const productType = typeof detail.productType === 'string' ? detail.productType : null;
@@ -263,6 +264,7 @@ export const checkoutRoutes: readonly Route[] = [
               amount: i.amount.value,
               currency: i.amount.isoCurrencyCode,
             })),
+            expiredAtCapture: g.expiredAtCapture === true,
           })),
         })),
       });

@@ -11,6 +11,7 @@ import {
 import { Deduplication, deduplicationIdOf } from '../../http/deduplication';
 import { operationForMember } from '../../http/signedInMember';
 import { registerMemberLedger } from '../../members/memberStores';
+import { accountPaysNow } from '../external/externalAccounts';
 import { paymentsLedger } from '../paymentsLedger';
 import type { TestPaymentOutcome } from '../testCards';
 import {
@@ -113,7 +114,12 @@ function paymentAccountIdOf(request: Json): string | null {
 }
 
 /** What the payment method does when it pays; null when the job cannot be paid with it. */
-function outcomeOfMethod(memberId: string, request: Json, items: JobLineItem[]): TestPaymentOutcome | null {
+function outcomeOfMethod(
+  memberId: string,
+  request: Json,
+  items: JobLineItem[],
+  fixtures: Fixtures,
+): TestPaymentOutcome | null {
   const method = request.paymentMethod;
   if (method === undefined || method === null)
     return items.every((i) => i.amount.value === 0) ? 'paid' : null;
@@ -122,7 +128,9 @@ function outcomeOfMethod(memberId: string, request: Json, items: JobLineItem[]):
   const accountId = paymentAccountIdOf(request);
   if (accountId === null) return null;
   const account = paymentsLedger.find(memberId, accountId);
-  return account?.status === 'Created' ? account.paymentOutcome : null;
+  return account?.status === 'Created' && accountPaysNow(fixtures, memberId, account)
+    ? account.paymentOutcome
+    : null;
 }
 
 const refused = (message: string) => graphQLError(message, { code: '400' });
@@ -189,18 +197,29 @@ function groupJson(job: JobRecord, group: CaptureGroupRecord, origin: string): J
           },
         ]
       : null,
-    executionDetails: failed
+    executionDetails: group.expiredAtCapture
       ? [
           {
             isFailure: true,
-            code: '101000',
-            message: 'Declined by the bank',
+            code: 'ProductExpired',
+            message: 'The product was no longer held at its price when the payment was to be taken',
             metadata: null,
-            captureGroupStage: 'Authorization',
+            captureGroupStage: 'Capture',
             __typename: 'CaptureGroupExecutionDetail',
           },
         ]
-      : [],
+      : failed
+        ? [
+            {
+              isFailure: true,
+              code: '101000',
+              message: 'Declined by the bank',
+              metadata: null,
+              captureGroupStage: 'Authorization',
+              __typename: 'CaptureGroupExecutionDetail',
+            },
+          ]
+        : [],
     __typename: 'CaptureGroup',
   };
 }
@@ -245,7 +264,7 @@ function checkPayment(
   stretch: boolean,
   paymentAccountId: string | null = paymentAccountIdOf(body),
 ): TestPaymentOutcome | GraphQLAnswer {
-  const outcome = outcomeOfMethod(memberId, body, items);
+  const outcome = outcomeOfMethod(memberId, body, items, fixtures);
   if (outcome === null) return refused('The payment method cannot pay');
   const corporate = corporateRefusalAnswer(fixtures, memberId, paymentAccountId, items);
   if (corporate !== null) return corporate;

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { FINE_PRODUCT_TYPE } from '../../fines/fineProduct';
 import { registerMemberLedger } from '../../members/memberStores';
 import type { TestPaymentOutcome } from '../testCards';
+import { captureChecks } from './captureChecks';
 
 export interface JobLineItem {
   readonly itemId: string;
@@ -26,6 +27,8 @@ export interface CaptureGroupRecord {
   twintToken?: string | null;
   /** When the payment began to wait in the TWINT app (epoch milliseconds). */
   twintSince?: number | null;
+  /** Refused at capture: its product was no longer sold at its price then (a lapsed hold); no money taken. */
+  expiredAtCapture?: true;
   /**
    * The captured money given back (a booking cancelled in time, what an early stop or a coupon
    * took off a stay): the whole of what was given back, at the last time; absent while all is kept.
@@ -323,7 +326,10 @@ function capture(job: JobRecord, group: CaptureGroupRecord): void {
         .groupsPaying(item.productReferenceId)
         .some((other) => other.group !== group && other.group.status === 'CaptureCompleted'),
   );
-  close(job, group, takenElsewhere ? 'AuthorizationCancelled' : 'CaptureCompleted');
+  // What waited at the bank's page is checked again: a product no longer sold so is not paid.
+  const expired = !takenElsewhere && !captureChecks.agrees(job.memberId, group.lineItems, new Date());
+  if (expired) group.expiredAtCapture = true;
+  close(job, group, takenElsewhere || expired ? 'AuthorizationCancelled' : 'CaptureCompleted');
 }
 
 /** How long a payment waits for the member's answer in the TWINT app before it expires. */

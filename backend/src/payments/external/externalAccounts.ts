@@ -93,8 +93,20 @@ export function addPayPalAccount(memberId: string, body: Body, origin: string): 
 }
 
 /**
- * Carrier billing bills the member's phone: only a verified number, with an
- * operator of the member's country recorded on it first.
+ * Whether an account may pay now. A carrier-billing account bills the number
+ * it was made for only while that number is still the member's and proved:
+ * a changed number starts unverified, so the account waits for a new proof.
+ */
+export function accountPaysNow(fixtures: Fixtures, memberId: string, account: StoredPaymentAccount): boolean {
+  if (account.accountType !== 'Mno') return true;
+  const phone = fixtures.identity.members.find((m) => m.memberId === memberId)?.phone ?? null;
+  return phone !== null && phone.number === account.phoneNumber && phone.status.toLowerCase() === 'verified';
+}
+
+/**
+ * Carrier billing bills the member's phone: only a number the member proved
+ * since it became theirs (a change of number ends its verified state), with
+ * an operator of the member's country recorded on it first.
  */
 export function addMnoAccount(memberId: string, body: Body, origin: string, fixtures: Fixtures): Response {
   if (body.clientBrowserDetails === null || typeof body.clientBrowserDetails !== 'object')

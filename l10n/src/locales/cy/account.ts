@@ -79,6 +79,10 @@ export const cyAccount: TextsOf<'cy', AccountMessages> = {
   businessNeedMoreVehicles: 'Angen rheoli rhagor o gerbydau?',
   accountOpenSourceLicenses: 'Trwyddedau ffynhonnell agored',
   profilePhoneUnverified: 'Rhif ffôn (heb ei ddilysu)',
+  profileEmailVerified: 'Cyfeiriad e-bost (wedi’i ddilysu)',
+  profilePhoneVerified: 'Rhif ffôn (wedi’i ddilysu)',
+  profileEmailVerifyHint: 'Tapiwch i gael cod drwy e-bost a’i ddilysu',
+  profilePhoneVerifyHint: 'Tapiwch i gael cod drwy neges destun a’i ddilysu',
   businessContactFleetManager: 'Cysylltwch â rheolwr eich fflyd i ddatrys y broblem hon',
   countrySelectManually: 'Dewiswch wlad â llaw.',
   businessNoEmailReceiptsNotice:

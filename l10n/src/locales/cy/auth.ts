@@ -159,6 +159,8 @@ export const cyAuth: TextsOf<'cy', AuthMessages> = {
   verificationTooManyAttempts: 'Gormod o ymgeisiau. Rhowch gynnig arall arni ymhen munud.',
   passwordResetTooManyCodes:
     'Gofynnwyd am ormod o godau. Arhoswch ychydig funudau, yna gofynnwch am un newydd.',
+  verificationEmailChanged: 'Newidiodd eich cyfeiriad e-bost ar ôl anfon y cod hwn. Anfonwch god newydd.',
+  verificationPhoneChanged: 'Newidiodd eich rhif ffôn ar ôl anfon y cod hwn. Anfonwch god newydd.',
   phoneVerificationUseDifferentNumber: 'Defnyddio rhif ffôn gwahanol',
   emailUsageHint: 'Yn cael ei ddefnyddio ar gyfer derbynebau parcio a diweddariadau am y gwasanaeth',
   emailVerify: 'Dilysu e-bost',

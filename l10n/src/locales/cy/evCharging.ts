@@ -154,6 +154,13 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
   evStartNotMadeTitle: 'Ni ddechreuodd eich gwefru',
   evStartNotMadeMessage:
     'Does gan y gwasanaeth gwefru ddim gwefru i chi, ac ni chadwyd dim ar eich cerdyn. Gallwch roi cynnig arall arni.',
+  evConnectorTakenTitle: 'Mae’r cysylltydd hwn yn cael ei ddefnyddio nawr',
+  evConnectorTakenMessage:
+    'Dechreuodd gyrrwr arall wefru arno ar ôl i chi ei ddewis. Ni chadwyd dim ar eich cerdyn. Dewiswch gysylltydd arall yn y safle hwn.',
+  evConnectorOutOfOrderTitle: 'Mae’r cysylltydd hwn allan o drefn',
+  evConnectorOutOfOrderMessage:
+    'Ni all ddechrau gwefru nawr. Ni chadwyd dim ar eich cerdyn. Dewiswch gysylltydd arall yn y safle hwn.',
+  evChooseAnotherConnector: 'Dewis cysylltydd arall',
   evChargeStartedNotice: 'Mae eich gwefru wedi dechrau. Dilynwch ef o’i gerdyn ar y dudalen gartref.',
   evChargeNotStartedNotice: 'Ni ddechreuodd eich gwefru. Ni chadwyd dim ar eich cerdyn.',
   evPromotionInsurance: 'Yswiriant',

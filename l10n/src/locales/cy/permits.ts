@@ -102,6 +102,8 @@ export const cyPermits: TextsOf<'cy', PermitMessages> = {
   permitStatusInReview: 'Yn cael ei adolygu',
   permitNoPermitsYet: 'Dim trwyddedau eto',
   permitApplicationDeclined: 'Cafodd eich cais ei wrthod.',
+  permitApplicationCheckUnavailable:
+    'Doedden ni ddim yn gallu gwirio eich cais yn awtomatig. Anfonwch brawf preswylio drwy e-bost at eich awdurdod lleol i gwblhau eich cais.',
   permitFirstName: 'Enw cyntaf',
   permitRemoveDocument: "Tynnu'r ddogfen",
   permitCheckingApplication: "Wrthi'n gwirio eich cais…",

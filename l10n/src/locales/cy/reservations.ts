@@ -86,5 +86,11 @@ export const cyReservations: TextsOf<'cy', ReservationMessages> = {
   reservationLongestStay: (days) => `Gall archebion fod hyd at ${intText(days)} diwrnod o hyd.`,
   reservationPeriodNotSold:
     'Nid yw’r meysydd parcio yma’n gwerthu’r cyfnod hwn. Dewiswch ddechrau neu ddiwedd arall.',
+  reservationCancelledUnrefundedState: 'Wedi’i chanslo',
+  reservationHoldLapsedTitle: 'Nid yw eich lle wedi’i gadw mwyach',
+  reservationHoldLapsedMessage:
+    'Rydym yn cadw lle am 15 munud tra byddwch yn talu, a daeth yr amser hwnnw i ben cyn i’ch taliad fynd drwodd. Ni chymerwyd dim o’ch cerdyn. Chwiliwch eto i archebu.',
+  reservationNotCancellableOncePaid: (period) =>
+    `Mae’r archeb hon yn dechrau o fewn ${period}, felly ar ôl talu ni ellir ei chanslo na’i had-dalu.`,
   reservationCancelledState: 'Wedi’i chanslo · wedi’i ad-dalu',
 };

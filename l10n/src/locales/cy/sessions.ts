@@ -6,6 +6,9 @@ import type { TextsOf } from '../../pendingTopics';
 export const cySessions: TextsOf<'cy', SessionMessages> = {
   historyTitle: 'Hanes gweithgarwch',
   receiptAmountPaid: 'Swm a dalwyd',
+  receiptAmountCharged: 'Swm a godwyd',
+  receiptRefunded: 'Wedi’i ad-dalu',
+  receiptCancelledAt: 'Wedi’i chanslo am:',
   sessionAvoidAdditionalFees: 'Osgowch ffioedd parcio ychwanegol',
   sessionStopNoMoreTimeWarning:
     "Drwy ddod â'ch sesiwn barcio i ben, ni fyddwch yn gallu ychwanegu amser mwyach",

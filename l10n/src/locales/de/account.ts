@@ -80,6 +80,10 @@ export const deAccount: TextsOf<'de', AccountMessages> = {
   businessNeedMoreVehicles: 'Musst du mehr Fahrzeuge verwalten?',
   accountOpenSourceLicenses: 'Open-Source-Lizenzen',
   profilePhoneUnverified: 'Telefonnummer (nicht verifiziert)',
+  profileEmailVerified: 'E-Mail-Adresse (verifiziert)',
+  profilePhoneVerified: 'Telefonnummer (verifiziert)',
+  profileEmailVerifyHint: 'Tippe, um einen Code per E-Mail zu erhalten und sie zu verifizieren',
+  profilePhoneVerifyHint: 'Tippe, um einen Code per SMS zu erhalten und sie zu verifizieren',
   businessContactFleetManager: 'Bitte wende dich an deinen Fuhrparkmanager, um das Problem zu lösen',
   countrySelectManually: 'Bitte wähle manuell ein Land aus.',
   businessNoEmailReceiptsNotice:

@@ -157,6 +157,10 @@ export const deAuth: TextsOf<'de', AuthMessages> = {
   verificationTooManyAttempts: 'Zu viele Versuche. Bitte versuche es in einer Minute erneut.',
   passwordResetTooManyCodes:
     'Es wurden zu viele Codes angefordert. Bitte warte ein paar Minuten und fordere dann einen neuen an.',
+  verificationEmailChanged:
+    'Deine E-Mail-Adresse hat sich geändert, nachdem dieser Code gesendet wurde. Bitte sende einen neuen Code.',
+  verificationPhoneChanged:
+    'Deine Telefonnummer hat sich geändert, nachdem dieser Code gesendet wurde. Bitte sende einen neuen Code.',
   phoneVerificationUseDifferentNumber: 'Andere Telefonnummer verwenden',
   emailUsageHint: 'Für Parkbelege und Service-Updates',
   emailVerify: 'E-Mail-Adresse verifizieren',

@@ -157,6 +157,13 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
   evStartNotMadeTitle: 'Dein Ladevorgang wurde nicht gestartet',
   evStartNotMadeMessage:
     'Der Ladedienst hat keinen Ladevorgang von dir, und auf deiner Karte wurde nichts reserviert. Du kannst es erneut versuchen.',
+  evConnectorTakenTitle: 'Dieser Anschluss ist jetzt belegt',
+  evConnectorTakenMessage:
+    'Jemand anderes hat dort zu laden begonnen, nachdem du ihn gewählt hast. Auf deiner Karte wurde nichts reserviert. Wähle einen anderen Anschluss an diesem Standort.',
+  evConnectorOutOfOrderTitle: 'Dieser Anschluss ist außer Betrieb',
+  evConnectorOutOfOrderMessage:
+    'Er kann gerade keinen Ladevorgang starten. Auf deiner Karte wurde nichts reserviert. Wähle einen anderen Anschluss an diesem Standort.',
+  evChooseAnotherConnector: 'Anderen Anschluss wählen',
   evChargeStartedNotice: 'Dein Ladevorgang hat begonnen. Verfolge ihn über die Karte auf der Startseite.',
   evChargeNotStartedNotice:
     'Dein Ladevorgang wurde nicht gestartet. Auf deiner Karte wurde nichts reserviert.',

@@ -102,6 +102,8 @@ export const dePermits: TextsOf<'de', PermitMessages> = {
   permitStatusInReview: 'In Prüfung',
   permitNoPermitsYet: 'Noch keine Parkgenehmigungen',
   permitApplicationDeclined: 'Dein Antrag wurde abgelehnt.',
+  permitApplicationCheckUnavailable:
+    'Wir konnten deinen Antrag nicht automatisch prüfen. Bitte sende einen Wohnsitznachweis per E-Mail an deine Kommunalverwaltung, um deinen Antrag abzuschließen.',
   permitFirstName: 'Vorname',
   permitRemoveDocument: 'Dokument entfernen',
   permitCheckingApplication: 'Dein Antrag wird geprüft …',

@@ -88,5 +88,11 @@ export const deReservations: TextsOf<'de', ReservationMessages> = {
   reservationLongestStay: (days) => `Buchungen können bis zu ${intText(days)} Tage dauern.`,
   reservationPeriodNotSold:
     'Die Parkhäuser hier bieten diesen Zeitraum nicht an. Wähle einen anderen Beginn oder ein anderes Ende.',
+  reservationCancelledUnrefundedState: 'Storniert',
+  reservationHoldLapsedTitle: 'Dein Stellplatz ist nicht mehr reserviert',
+  reservationHoldLapsedMessage:
+    'Wir halten einen Stellplatz 15 Minuten lang für dich, während du bezahlst, und diese Zeit ist abgelaufen, bevor deine Zahlung durchging. Von deiner Karte wurde nichts abgebucht. Suche erneut, um zu buchen.',
+  reservationNotCancellableOncePaid: (period) =>
+    `Diese Buchung beginnt in weniger als ${period}. Nach der Zahlung kann sie daher nicht mehr storniert oder erstattet werden.`,
   reservationCancelledState: 'Storniert · erstattet',
 };

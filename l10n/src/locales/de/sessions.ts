@@ -6,6 +6,9 @@ import type { TextsOf } from '../../pendingTopics';
 export const deSessions: TextsOf<'de', SessionMessages> = {
   historyTitle: 'Aktivitätsverlauf',
   receiptAmountPaid: 'Gezahlter Betrag',
+  receiptAmountCharged: 'Belasteter Betrag',
+  receiptRefunded: 'Erstattet',
+  receiptCancelledAt: 'Storniert um:',
   sessionAvoidAdditionalFees: 'Vermeide zusätzliche Parkgebühren',
   sessionStopNoMoreTimeWarning: 'Wenn du deinen Parkvorgang beendest, kannst du keine Zeit mehr hinzufügen',
   extendChooseDuration: 'Verlängerungsdauer wählen',

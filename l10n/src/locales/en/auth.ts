@@ -150,6 +150,8 @@ export const enAuth: AuthMessages = {
   verificationTooManyAttempts: 'Too many attempts. Please try again in a minute.',
   passwordResetTooManyCodes:
     'Too many codes were asked for. Please wait a few minutes, then ask for a new one.',
+  verificationEmailChanged: 'Your email address changed after this code was sent. Please send a new code.',
+  verificationPhoneChanged: 'Your phone number changed after this code was sent. Please send a new code.',
   phoneVerificationUseDifferentNumber: 'Use a different phone number',
   emailUsageHint: 'Used for parking receipts and service updates',
   emailVerify: 'Verify email',

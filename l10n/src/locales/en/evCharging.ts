@@ -154,6 +154,13 @@ export const enEvCharging: EvChargingMessages = {
   evStartNotMadeTitle: 'Your charge did not start',
   evStartNotMadeMessage:
     'The charging service has no charge of yours, and nothing was held on your card. You can try again.',
+  evConnectorTakenTitle: 'This connector is now in use',
+  evConnectorTakenMessage:
+    'Another driver started charging on it after you chose it. Nothing was held on your card. Choose another connector at this site.',
+  evConnectorOutOfOrderTitle: 'This connector is out of order',
+  evConnectorOutOfOrderMessage:
+    'It cannot start a charge now. Nothing was held on your card. Choose another connector at this site.',
+  evChooseAnotherConnector: 'Choose another connector',
   evChargeStartedNotice: 'Your charge has started. Follow it from its card on home.',
   evChargeNotStartedNotice: 'Your charge did not start. Nothing was held on your card.',
   evPromotionInsurance: 'Insurance',

@@ -99,6 +99,8 @@ export const enPermits: PermitMessages = {
   permitStatusInReview: 'In review',
   permitNoPermitsYet: 'No permits yet',
   permitApplicationDeclined: 'Your application was declined.',
+  permitApplicationCheckUnavailable:
+    'We couldn’t check your application automatically. Please email a proof of residency to your local authority to complete your application.',
   permitFirstName: 'First name',
   permitRemoveDocument: 'Remove document',
   permitCheckingApplication: 'Checking your application…',

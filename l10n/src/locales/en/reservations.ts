@@ -84,5 +84,11 @@ export const enReservations: ReservationMessages = {
   reservationCancelledRefunded: 'Your booking has been cancelled and your payment refunded.',
   reservationLongestStay: (days) => `Bookings can be up to ${intText(days)} days long.`,
   reservationPeriodNotSold: 'The car parks here don’t sell this period. Choose another start or end.',
+  reservationCancelledUnrefundedState: 'Cancelled',
+  reservationHoldLapsedTitle: 'Your space is no longer held',
+  reservationHoldLapsedMessage:
+    'We hold a space for 15 minutes while you pay, and that time ran out before your payment went through. Nothing was taken from your card. Search again to book.',
+  reservationNotCancellableOncePaid: (period) =>
+    `This booking starts within ${period}, so once paid it can’t be cancelled or refunded.`,
   reservationCancelledState: 'Cancelled · refunded',
 };

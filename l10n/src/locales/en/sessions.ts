@@ -5,6 +5,9 @@ import type { SessionMessages } from '../../messages/SessionMessages';
 export const enSessions: SessionMessages = {
   historyTitle: 'Activity history',
   receiptAmountPaid: 'Amount paid',
+  receiptAmountCharged: 'Amount charged',
+  receiptRefunded: 'Refunded',
+  receiptCancelledAt: 'Cancelled at:',
   sessionAvoidAdditionalFees: 'Avoid additional parking fees',
   sessionStopNoMoreTimeWarning: 'By ending your parking session, you will no longer be able to add time',
   extendChooseDuration: 'Choose extension duration',

@@ -80,6 +80,10 @@ export const esAccount: TextsOf<'es', AccountMessages> = {
   businessNeedMoreVehicles: '¿Necesitas gestionar más vehículos?',
   accountOpenSourceLicenses: 'Licencias de código abierto',
   profilePhoneUnverified: 'Número de teléfono (sin verificar)',
+  profileEmailVerified: 'Dirección de correo electrónico (verificada)',
+  profilePhoneVerified: 'Número de teléfono (verificado)',
+  profileEmailVerifyHint: 'Toca para recibir un código por correo electrónico y verificarla',
+  profilePhoneVerifyHint: 'Toca para recibir un código por SMS y verificarlo',
   businessContactFleetManager: 'Ponte en contacto con el gestor de tu flota para resolver este problema',
   countrySelectManually: 'Selecciona un país manualmente.',
   businessNoEmailReceiptsNotice:

@@ -159,6 +159,10 @@ export const esAuth: TextsOf<'es', AuthMessages> = {
   phoneNumberAccountNumberHint: 'Este será tu número de cuenta',
   verificationTooManyAttempts: 'Demasiados intentos. Inténtalo de nuevo dentro de un minuto.',
   passwordResetTooManyCodes: 'Se han pedido demasiados códigos. Espera unos minutos y luego pide uno nuevo.',
+  verificationEmailChanged:
+    'Tu dirección de correo electrónico cambió después de enviar este código. Envía un código nuevo.',
+  verificationPhoneChanged:
+    'Tu número de teléfono cambió después de enviar este código. Envía un código nuevo.',
   phoneVerificationUseDifferentNumber: 'Usar otro número de teléfono',
   emailUsageHint: 'Se usa para los recibos de estacionamiento y las novedades del servicio',
   emailVerify: 'Verificar correo electrónico',

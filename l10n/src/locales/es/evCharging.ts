@@ -155,6 +155,13 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   evStartNotMadeTitle: 'Tu carga no ha empezado',
   evStartNotMadeMessage:
     'El servicio de carga no tiene ninguna carga tuya y no se ha retenido nada en tu tarjeta. Puedes volver a intentarlo.',
+  evConnectorTakenTitle: 'Este conector ya está en uso',
+  evConnectorTakenMessage:
+    'Otro conductor ha empezado a cargar en él después de que lo eligieras. No se ha retenido nada en tu tarjeta. Elige otro conector de este lugar.',
+  evConnectorOutOfOrderTitle: 'Este conector está averiado',
+  evConnectorOutOfOrderMessage:
+    'Ahora no puede iniciar una carga. No se ha retenido nada en tu tarjeta. Elige otro conector de este lugar.',
+  evChooseAnotherConnector: 'Elegir otro conector',
   evChargeStartedNotice: 'Tu carga ha empezado. Síguela desde su tarjeta en el inicio.',
   evChargeNotStartedNotice: 'Tu carga no ha empezado. No se ha retenido nada en tu tarjeta.',
   evPromotionInsurance: 'Seguro',

@@ -101,6 +101,8 @@ export const esPermits: TextsOf<'es', PermitMessages> = {
   permitStatusInReview: 'En revisión',
   permitNoPermitsYet: 'Aún no tienes permisos',
   permitApplicationDeclined: 'Tu solicitud ha sido rechazada.',
+  permitApplicationCheckUnavailable:
+    'No hemos podido comprobar tu solicitud automáticamente. Envía un justificante de residencia por correo electrónico a tu autoridad local para completar tu solicitud.',
   permitFirstName: 'Nombre',
   permitRemoveDocument: 'Quitar el documento',
   permitCheckingApplication: 'Comprobando tu solicitud…',

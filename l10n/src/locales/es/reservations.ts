@@ -87,5 +87,11 @@ export const esReservations: TextsOf<'es', ReservationMessages> = {
   reservationLongestStay: (days) => `Las reservas pueden durar hasta ${intText(days)} días.`,
   reservationPeriodNotSold:
     'Los aparcamientos de esta zona no venden este periodo. Elige otro inicio u otro final.',
+  reservationCancelledUnrefundedState: 'Cancelada',
+  reservationHoldLapsedTitle: 'Tu plaza ya no está reservada',
+  reservationHoldLapsedMessage:
+    'Guardamos una plaza durante 15 minutos mientras pagas, y ese tiempo se agotó antes de que se completara tu pago. No se ha cobrado nada en tu tarjeta. Vuelve a buscar para reservar.',
+  reservationNotCancellableOncePaid: (period) =>
+    `Esta reserva empieza en menos de ${period}, así que, una vez pagada, no se puede cancelar ni reembolsar.`,
   reservationCancelledState: 'Cancelada · reembolsada',
 };

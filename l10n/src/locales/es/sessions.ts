@@ -6,6 +6,9 @@ import type { TextsOf } from '../../pendingTopics';
 export const esSessions: TextsOf<'es', SessionMessages> = {
   historyTitle: 'Historial de actividad',
   receiptAmountPaid: 'Importe pagado',
+  receiptAmountCharged: 'Importe cobrado',
+  receiptRefunded: 'Reembolsado',
+  receiptCancelledAt: 'Cancelada:',
   sessionAvoidAdditionalFees: 'Evita tarifas de estacionamiento adicionales',
   sessionStopNoMoreTimeWarning: 'Si finalizas tu sesión de estacionamiento, ya no podrás añadir más tiempo',
   extendChooseDuration: 'Elige la duración de la ampliación',

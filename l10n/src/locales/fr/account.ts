@@ -82,6 +82,10 @@ export const frAccount: TextsOf<'fr', AccountMessages> = {
   businessNeedMoreVehicles: 'Besoin de gérer plus de véhicules\u00A0?',
   accountOpenSourceLicenses: 'Licences open source',
   profilePhoneUnverified: 'Numéro de téléphone (non vérifié)',
+  profileEmailVerified: 'Adresse e-mail (vérifiée)',
+  profilePhoneVerified: 'Numéro de téléphone (vérifié)',
+  profileEmailVerifyHint: 'Touchez pour recevoir un code par e-mail et la vérifier',
+  profilePhoneVerifyHint: 'Touchez pour recevoir un code par SMS et le vérifier',
   businessContactFleetManager: 'Veuillez contacter votre gestionnaire de flotte pour résoudre ce problème',
   countrySelectManually: 'Veuillez sélectionner un pays manuellement.',
   businessNoEmailReceiptsNotice:

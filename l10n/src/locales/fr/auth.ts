@@ -164,6 +164,10 @@ export const frAuth: TextsOf<'fr', AuthMessages> = {
   verificationTooManyAttempts: 'Trop de tentatives. Veuillez réessayer dans une minute.',
   passwordResetTooManyCodes:
     'Trop de codes ont été demandés. Veuillez patienter quelques minutes, puis en demander un nouveau.',
+  verificationEmailChanged:
+    'Votre adresse e-mail a changé après l’envoi de ce code. Veuillez envoyer un nouveau code.',
+  verificationPhoneChanged:
+    'Votre numéro de téléphone a changé après l’envoi de ce code. Veuillez envoyer un nouveau code.',
   phoneVerificationUseDifferentNumber: 'Utiliser un autre numéro de téléphone',
   emailUsageHint: 'Pour recevoir vos reçus de stationnement et les informations sur le service',
   emailVerify: "Vérifier l'adresse e-mail",

@@ -157,6 +157,13 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   evStartNotMadeTitle: 'Votre recharge n’a pas démarré',
   evStartNotMadeMessage:
     'Le service de recharge n’a aucune recharge à votre nom et rien n’a été bloqué sur votre carte. Vous pouvez réessayer.',
+  evConnectorTakenTitle: 'Ce connecteur est maintenant occupé',
+  evConnectorTakenMessage:
+    'Un autre conducteur a commencé à recharger dessus après votre choix. Rien n’a été bloqué sur votre carte. Choisissez un autre connecteur de ce site.',
+  evConnectorOutOfOrderTitle: 'Ce connecteur est hors service',
+  evConnectorOutOfOrderMessage:
+    'Il ne peut pas démarrer de recharge pour le moment. Rien n’a été bloqué sur votre carte. Choisissez un autre connecteur de ce site.',
+  evChooseAnotherConnector: 'Choisir un autre connecteur',
   evChargeStartedNotice: 'Votre recharge a démarré. Suivez-la depuis sa carte sur l’accueil.',
   evChargeNotStartedNotice: 'Votre recharge n’a pas démarré. Rien n’a été bloqué sur votre carte.',
   evPromotionInsurance: 'Assurance',

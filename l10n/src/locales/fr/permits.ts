@@ -102,6 +102,8 @@ export const frPermits: TextsOf<'fr', PermitMessages> = {
   permitStatusInReview: "En cours d'examen",
   permitNoPermitsYet: "Aucune autorisation pour l'instant",
   permitApplicationDeclined: 'Votre demande a été refusée.',
+  permitApplicationCheckUnavailable:
+    'Nous n’avons pas pu vérifier votre demande automatiquement. Envoyez un justificatif de domicile par e-mail à votre autorité locale pour finaliser votre demande.',
   permitFirstName: 'Prénom',
   permitRemoveDocument: 'Retirer le document',
   permitCheckingApplication: 'Vérification de votre demande…',

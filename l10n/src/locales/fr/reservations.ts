@@ -89,5 +89,11 @@ export const frReservations: TextsOf<'fr', ReservationMessages> = {
   reservationLongestStay: (days) => `Une réservation peut durer jusqu’à ${intText(days)} jours.`,
   reservationPeriodNotSold:
     'Les parkings d’ici ne proposent pas cette période. Choisissez un autre début ou une autre fin.',
+  reservationCancelledUnrefundedState: 'Annulée',
+  reservationHoldLapsedTitle: 'Votre place n’est plus réservée',
+  reservationHoldLapsedMessage:
+    'Nous gardons une place 15 minutes pendant votre paiement, et ce délai a expiré avant que votre paiement n’aboutisse. Rien n’a été débité de votre carte. Relancez une recherche pour réserver.',
+  reservationNotCancellableOncePaid: (period) =>
+    `Cette réservation commence dans moins de ${period} : une fois payée, elle ne peut plus être annulée ni remboursée.`,
   reservationCancelledState: 'Annulée · remboursée',
 };

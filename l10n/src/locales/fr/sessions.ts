@@ -6,6 +6,9 @@ import type { TextsOf } from '../../pendingTopics';
 export const frSessions: TextsOf<'fr', SessionMessages> = {
   historyTitle: "Historique d'activité",
   receiptAmountPaid: 'Montant payé',
+  receiptAmountCharged: 'Montant débité',
+  receiptRefunded: 'Remboursé',
+  receiptCancelledAt: 'Annulée à\u00A0:',
   sessionAvoidAdditionalFees: 'Évitez des frais de stationnement supplémentaires',
   sessionStopNoMoreTimeWarning:
     'En mettant fin à votre session de stationnement, vous ne pourrez plus ajouter de temps',

@@ -80,6 +80,10 @@ export const hyAccount: TextsOf<'hy', AccountMessages> = {
   businessNeedMoreVehicles: 'Ավելի շատ մեքենաներ կառավարելու կարիք ունե՞ք',
   accountOpenSourceLicenses: 'Բաց կոդով ծրագրերի լիցենզիաներ',
   profilePhoneUnverified: 'Հեռախոսահամար (չհաստատված)',
+  profileEmailVerified: 'Էլ. փոստի հասցե (հաստատված)',
+  profilePhoneVerified: 'Հեռախոսահամար (հաստատված)',
+  profileEmailVerifyHint: 'Հպեք՝ էլ. փոստով կոդ ստանալու և այն հաստատելու համար',
+  profilePhoneVerifyHint: 'Հպեք՝ SMS-ով կոդ ստանալու և այն հաստատելու համար',
   businessContactFleetManager: 'Խնդրում ենք դիմել ձեր ավտոպարկի կառավարչին՝ այս խնդիրը լուծելու համար',
   countrySelectManually: 'Խնդրում ենք ընտրել երկիրը ձեռքով։',
   businessNoEmailReceiptsNotice:

@@ -159,6 +159,10 @@ export const hyAuth: TextsOf<'hy', AuthMessages> = {
   verificationTooManyAttempts: 'Չափազանց շատ փորձեր։ Խնդրում ենք կրկին փորձել մեկ րոպեից։',
   passwordResetTooManyCodes:
     'Չափազանց շատ կոդեր են պահանջվել։ Խնդրում ենք սպասել մի քանի րոպե, ապա պահանջել նորը։',
+  verificationEmailChanged:
+    'Ձեր էլ. փոստի հասցեն փոխվել է այս կոդն ուղարկելուց հետո։ Խնդրում ենք ուղարկել նոր կոդ։',
+  verificationPhoneChanged:
+    'Ձեր հեռախոսահամարը փոխվել է այս կոդն ուղարկելուց հետո։ Խնդրում ենք ուղարկել նոր կոդ։',
   phoneVerificationUseDifferentNumber: 'Օգտագործել այլ հեռախոսահամար',
   emailUsageHint: 'Օգտագործվում է կայանման անդորրագրերի և ծառայության մասին տեղեկությունների համար',
   emailVerify: 'Հաստատել էլ. փոստը',

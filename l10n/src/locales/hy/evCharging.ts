@@ -157,6 +157,13 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   evStartNotMadeTitle: 'Ձեր լիցքավորումը չսկսվեց',
   evStartNotMadeMessage:
     'Լիցքավորման ծառայությունը ձեր լիցքավորում չունի, և ձեր քարտի վրա ոչինչ չի արգելափակվել։ Կարող եք նորից փորձել։',
+  evConnectorTakenTitle: 'Այս միակցիչն այժմ զբաղված է',
+  evConnectorTakenMessage:
+    'Մեկ այլ վարորդ սկսեց լիցքավորել դրանով այն բանից հետո, երբ դուք ընտրեցիք այն։ Ձեր քարտի վրա ոչինչ չի պահվել։ Ընտրեք այս կայանի մեկ այլ միակցիչ։',
+  evConnectorOutOfOrderTitle: 'Այս միակցիչն անսարք է',
+  evConnectorOutOfOrderMessage:
+    'Այն հիմա չի կարող լիցքավորում սկսել։ Ձեր քարտի վրա ոչինչ չի պահվել։ Ընտրեք այս կայանի մեկ այլ միակցիչ։',
+  evChooseAnotherConnector: 'Ընտրել այլ միակցիչ',
   evChargeStartedNotice: 'Ձեր լիցքավորումը սկսվել է։ Հետևեք դրան գլխավոր էջի քարտից։',
   evChargeNotStartedNotice: 'Ձեր լիցքավորումը չսկսվեց։ Ձեր քարտի վրա ոչինչ չի արգելափակվել։',
   evPromotionInsurance: 'Ապահովագրություն',

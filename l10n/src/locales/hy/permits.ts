@@ -101,6 +101,8 @@ export const hyPermits: TextsOf<'hy', PermitMessages> = {
   permitStatusInReview: 'Ուսումնասիրվում է',
   permitNoPermitsYet: 'Դեռ թույլտվություններ չկան',
   permitApplicationDeclined: 'Ձեր դիմումը մերժվել է։',
+  permitApplicationCheckUnavailable:
+    'Մենք չկարողացանք ավտոմատ ստուգել ձեր դիմումը։ Դիմումն ավարտելու համար էլ. փոստով ուղարկեք բնակության վկայական ձեր տեղական իշխանությանը։',
   permitFirstName: 'Անուն',
   permitRemoveDocument: 'Հեռացնել փաստաթուղթը',
   permitCheckingApplication: 'Ձեր դիմումը ստուգվում է…',

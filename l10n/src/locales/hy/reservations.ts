@@ -85,5 +85,11 @@ export const hyReservations: TextsOf<'hy', ReservationMessages> = {
   reservationLongestStay: (days) => `Ամրագրումը կարող է տևել մինչև ${intText(days)} օր։`,
   reservationPeriodNotSold:
     'Այստեղի ավտոկայանատեղերը այս ժամանակահատվածը չեն վաճառում։ Ընտրեք այլ սկիզբ կամ ավարտ։',
+  reservationCancelledUnrefundedState: 'Չեղարկված',
+  reservationHoldLapsedTitle: 'Ձեր տեղն այլևս պահված չէ',
+  reservationHoldLapsedMessage:
+    'Վճարման ընթացքում մենք տեղը պահում ենք 15 րոպե, և այդ ժամանակը լրացավ մինչև ձեր վճարման կատարվելը։ Ձեր քարտից ոչինչ չի գանձվել։ Կրկին որոնեք՝ ամրագրելու համար։',
+  reservationNotCancellableOncePaid: (period) =>
+    `Այս ամրագրումը սկսվում է ${period}-ից քիչ ժամանակում, ուստի վճարելուց հետո այն հնարավոր չէ չեղարկել կամ վերադարձնել։`,
   reservationCancelledState: 'Չեղարկված · վերադարձված',
 };

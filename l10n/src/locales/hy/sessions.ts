@@ -6,6 +6,9 @@ import type { TextsOf } from '../../pendingTopics';
 export const hySessions: TextsOf<'hy', SessionMessages> = {
   historyTitle: 'Ակտիվության պատմություն',
   receiptAmountPaid: 'Վճարված գումար',
+  receiptAmountCharged: 'Գանձված գումար',
+  receiptRefunded: 'Վերադարձված',
+  receiptCancelledAt: 'Չեղարկման ժամը՝',
   sessionAvoidAdditionalFees: 'Խուսափեք կայանման հավելյալ վճարներից',
   sessionStopNoMoreTimeWarning: 'Ավարտելով կայանման սեսիան՝ դուք այլևս չեք կարողանա ժամանակ ավելացնել',
   extendChooseDuration: 'Ընտրեք երկարաձգման տևողությունը',

@@ -80,6 +80,10 @@ export const itAccount: TextsOf<'it', AccountMessages> = {
   businessNeedMoreVehicles: 'Devi gestire più veicoli?',
   accountOpenSourceLicenses: 'Licenze open source',
   profilePhoneUnverified: 'Numero di telefono (non verificato)',
+  profileEmailVerified: 'Indirizzo email (verificato)',
+  profilePhoneVerified: 'Numero di telefono (verificato)',
+  profileEmailVerifyHint: 'Tocca per ricevere un codice via email e verificarlo',
+  profilePhoneVerifyHint: 'Tocca per ricevere un codice via SMS e verificarlo',
   businessContactFleetManager: 'Contatta il tuo responsabile della flotta per risolvere il problema',
   countrySelectManually: 'Seleziona un paese manualmente.',
   businessNoEmailReceiptsNotice:

@@ -155,6 +155,10 @@ export const itAuth: TextsOf<'it', AuthMessages> = {
   verificationTooManyAttempts: 'Troppi tentativi. Riprova tra un minuto.',
   passwordResetTooManyCodes:
     'Sono stati richiesti troppi codici. Attendi qualche minuto, poi richiedine uno nuovo.',
+  verificationEmailChanged:
+    'Il tuo indirizzo email è cambiato dopo l’invio di questo codice. Invia un nuovo codice.',
+  verificationPhoneChanged:
+    'Il tuo numero di telefono è cambiato dopo l’invio di questo codice. Invia un nuovo codice.',
   phoneVerificationUseDifferentNumber: 'Usa un numero di telefono diverso',
   emailUsageHint: 'Serve per le ricevute di parcheggio e gli aggiornamenti sul servizio',
   emailVerify: 'Verifica email',

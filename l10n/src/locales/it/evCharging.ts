@@ -155,6 +155,13 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
   evStartNotMadeTitle: 'La tua ricarica non è partita',
   evStartNotMadeMessage:
     'Il servizio di ricarica non ha nessuna tua ricarica e sulla tua carta non è stato bloccato nulla. Puoi riprovare.',
+  evConnectorTakenTitle: 'Questo connettore ora è occupato',
+  evConnectorTakenMessage:
+    'Un altro conducente ha iniziato a ricaricare dopo che l’hai scelto. Sulla tua carta non è stato bloccato nulla. Scegli un altro connettore di questo sito.',
+  evConnectorOutOfOrderTitle: 'Questo connettore è fuori servizio',
+  evConnectorOutOfOrderMessage:
+    'Ora non può avviare una ricarica. Sulla tua carta non è stato bloccato nulla. Scegli un altro connettore di questo sito.',
+  evChooseAnotherConnector: 'Scegli un altro connettore',
   evChargeStartedNotice: 'La tua ricarica è iniziata. Seguila dalla sua scheda nella home.',
   evChargeNotStartedNotice: 'La tua ricarica non è partita. Sulla tua carta non è stato bloccato nulla.',
   evPromotionInsurance: 'Assicurazione',

@@ -101,6 +101,8 @@ export const itPermits: TextsOf<'it', PermitMessages> = {
   permitStatusInReview: 'In revisione',
   permitNoPermitsYet: 'Nessun permesso per ora',
   permitApplicationDeclined: 'La tua richiesta è stata rifiutata.',
+  permitApplicationCheckUnavailable:
+    'Non siamo riusciti a verificare automaticamente la tua richiesta. Invia una prova di residenza via e-mail alla tua autorità locale per completare la richiesta.',
   permitFirstName: 'Nome',
   permitRemoveDocument: 'Rimuovi il documento',
   permitCheckingApplication: 'Verifica della richiesta in corso…',

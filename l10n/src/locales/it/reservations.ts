@@ -88,5 +88,11 @@ export const itReservations: TextsOf<'it', ReservationMessages> = {
   reservationLongestStay: (days) => `Le prenotazioni possono durare fino a ${intText(days)} giorni.`,
   reservationPeriodNotSold:
     'I parcheggi di questa zona non vendono questo periodo. Scegli un altro inizio o un’altra fine.',
+  reservationCancelledUnrefundedState: 'Annullata',
+  reservationHoldLapsedTitle: 'Il tuo posto non è più trattenuto',
+  reservationHoldLapsedMessage:
+    'Teniamo un posto per 15 minuti mentre paghi, e questo tempo è scaduto prima che il pagamento andasse a buon fine. Non è stato addebitato nulla sulla tua carta. Cerca di nuovo per prenotare.',
+  reservationNotCancellableOncePaid: (period) =>
+    `Questa prenotazione inizia entro ${period}, quindi una volta pagata non può essere annullata né rimborsata.`,
   reservationCancelledState: 'Annullata · rimborsata',
 };

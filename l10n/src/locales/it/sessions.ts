@@ -6,6 +6,9 @@ import type { TextsOf } from '../../pendingTopics';
 export const itSessions: TextsOf<'it', SessionMessages> = {
   historyTitle: 'Cronologia attività',
   receiptAmountPaid: 'Importo pagato',
+  receiptAmountCharged: 'Importo addebitato',
+  receiptRefunded: 'Rimborsato',
+  receiptCancelledAt: 'Annullata alle:',
   sessionAvoidAdditionalFees: 'Evita costi di parcheggio aggiuntivi',
   sessionStopNoMoreTimeWarning: 'Se termini la sosta, non potrai più aggiungere tempo',
   extendChooseDuration: 'Scegli la durata del prolungamento',

@@ -149,6 +149,8 @@ export const paAuth: TextsOf<'pa', AuthMessages> = {
   phoneNumberAccountNumberHint: 'ਇਹ ਤੁਹਾਡਾ ਖਾਤਾ ਨੰਬਰ ਹੋਵੇਗਾ',
   verificationTooManyAttempts: 'ਬਹੁਤ ਜ਼ਿਆਦਾ ਕੋਸ਼ਿਸ਼ਾਂ। ਕਿਰਪਾ ਕਰਕੇ ਇੱਕ ਮਿੰਟ ਬਾਅਦ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   passwordResetTooManyCodes: 'ਬਹੁਤ ਜ਼ਿਆਦਾ ਕੋਡ ਮੰਗੇ ਗਏ ਹਨ। ਕਿਰਪਾ ਕਰਕੇ ਕੁਝ ਮਿੰਟ ਉਡੀਕ ਕਰੋ, ਫਿਰ ਨਵਾਂ ਕੋਡ ਮੰਗੋ।',
+  verificationEmailChanged: 'ਇਹ ਕੋਡ ਭੇਜੇ ਜਾਣ ਤੋਂ ਬਾਅਦ ਤੁਹਾਡਾ ਈਮੇਲ ਪਤਾ ਬਦਲ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਨਵਾਂ ਕੋਡ ਭੇਜੋ।',
+  verificationPhoneChanged: 'ਇਹ ਕੋਡ ਭੇਜੇ ਜਾਣ ਤੋਂ ਬਾਅਦ ਤੁਹਾਡਾ ਫ਼ੋਨ ਨੰਬਰ ਬਦਲ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਨਵਾਂ ਕੋਡ ਭੇਜੋ।',
   phoneVerificationUseDifferentNumber: 'ਕੋਈ ਵੱਖਰਾ ਫ਼ੋਨ ਨੰਬਰ ਵਰਤੋ',
   emailUsageHint: 'ਪਾਰਕਿੰਗ ਰਸੀਦਾਂ ਅਤੇ ਸੇਵਾ ਸੰਬੰਧੀ ਅੱਪਡੇਟਾਂ ਲਈ ਵਰਤੀ ਜਾਂਦੀ ਹੈ',
   emailVerify: 'ਈਮੇਲ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ',

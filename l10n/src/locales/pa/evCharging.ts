@@ -151,6 +151,13 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   evStartNotMadeTitle: 'ਤੁਹਾਡੀ ਚਾਰਜਿੰਗ ਸ਼ੁਰੂ ਨਹੀਂ ਹੋਈ',
   evStartNotMadeMessage:
     'ਚਾਰਜਿੰਗ ਸੇਵਾ ਕੋਲ ਤੁਹਾਡੀ ਕੋਈ ਚਾਰਜਿੰਗ ਨਹੀਂ ਹੈ, ਅਤੇ ਤੁਹਾਡੇ ਕਾਰਡ ’ਤੇ ਕੁਝ ਵੀ ਰੋਕਿਆ ਨਹੀਂ ਗਿਆ। ਤੁਸੀਂ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰ ਸਕਦੇ ਹੋ।',
+  evConnectorTakenTitle: 'ਇਹ ਕਨੈਕਟਰ ਹੁਣ ਵਰਤੋਂ ਵਿੱਚ ਹੈ',
+  evConnectorTakenMessage:
+    'ਤੁਹਾਡੇ ਚੁਣਨ ਤੋਂ ਬਾਅਦ ਕਿਸੇ ਹੋਰ ਡਰਾਈਵਰ ਨੇ ਇਸ ਉੱਤੇ ਚਾਰਜਿੰਗ ਸ਼ੁਰੂ ਕਰ ਦਿੱਤੀ। ਤੁਹਾਡੇ ਕਾਰਡ ਉੱਤੇ ਕੁਝ ਨਹੀਂ ਰੋਕਿਆ ਗਿਆ। ਇਸ ਥਾਂ ਦਾ ਕੋਈ ਹੋਰ ਕਨੈਕਟਰ ਚੁਣੋ।',
+  evConnectorOutOfOrderTitle: 'ਇਹ ਕਨੈਕਟਰ ਖ਼ਰਾਬ ਹੈ',
+  evConnectorOutOfOrderMessage:
+    'ਇਹ ਹੁਣ ਚਾਰਜਿੰਗ ਸ਼ੁਰੂ ਨਹੀਂ ਕਰ ਸਕਦਾ। ਤੁਹਾਡੇ ਕਾਰਡ ਉੱਤੇ ਕੁਝ ਨਹੀਂ ਰੋਕਿਆ ਗਿਆ। ਇਸ ਥਾਂ ਦਾ ਕੋਈ ਹੋਰ ਕਨੈਕਟਰ ਚੁਣੋ।',
+  evChooseAnotherConnector: 'ਕੋਈ ਹੋਰ ਕਨੈਕਟਰ ਚੁਣੋ',
   evChargeStartedNotice: 'ਤੁਹਾਡੀ ਚਾਰਜਿੰਗ ਸ਼ੁਰੂ ਹੋ ਗਈ ਹੈ। ਹੋਮ ’ਤੇ ਇਸਦੇ ਕਾਰਡ ਤੋਂ ਇਸ ’ਤੇ ਨਜ਼ਰ ਰੱਖੋ।',
   evChargeNotStartedNotice: 'ਤੁਹਾਡੀ ਚਾਰਜਿੰਗ ਸ਼ੁਰੂ ਨਹੀਂ ਹੋਈ। ਤੁਹਾਡੇ ਕਾਰਡ ’ਤੇ ਕੁਝ ਵੀ ਰੋਕਿਆ ਨਹੀਂ ਗਿਆ।',
   evPromotionInsurance: 'ਬੀਮਾ',

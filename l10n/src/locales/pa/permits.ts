@@ -97,6 +97,8 @@ export const paPermits: TextsOf<'pa', PermitMessages> = {
   permitStatusInReview: 'ਸਮੀਖਿਆ ਅਧੀਨ',
   permitNoPermitsYet: 'ਅਜੇ ਕੋਈ ਪਰਮਿਟ ਨਹੀਂ',
   permitApplicationDeclined: 'ਤੁਹਾਡੀ ਅਰਜ਼ੀ ਰੱਦ ਕਰ ਦਿੱਤੀ ਗਈ ਹੈ।',
+  permitApplicationCheckUnavailable:
+    'ਅਸੀਂ ਤੁਹਾਡੀ ਅਰਜ਼ੀ ਦੀ ਆਪਣੇ-ਆਪ ਜਾਂਚ ਨਹੀਂ ਕਰ ਸਕੇ। ਆਪਣੀ ਅਰਜ਼ੀ ਪੂਰੀ ਕਰਨ ਲਈ ਆਪਣੀ ਸਥਾਨਕ ਅਥਾਰਟੀ ਨੂੰ ਰਿਹਾਇਸ਼ ਦਾ ਸਬੂਤ ਈਮੇਲ ਕਰੋ।',
   permitFirstName: 'ਪਹਿਲਾ ਨਾਮ',
   permitRemoveDocument: 'ਦਸਤਾਵੇਜ਼ ਹਟਾਓ',
   permitCheckingApplication: 'ਤੁਹਾਡੀ ਅਰਜ਼ੀ ਦੀ ਜਾਂਚ ਹੋ ਰਹੀ ਹੈ…',

@@ -82,5 +82,11 @@ export const paReservations: TextsOf<'pa', ReservationMessages> = {
   reservationCancelledRefunded: 'ਤੁਹਾਡੀ ਬੁਕਿੰਗ ਰੱਦ ਕਰ ਦਿੱਤੀ ਗਈ ਹੈ ਅਤੇ ਤੁਹਾਡਾ ਭੁਗਤਾਨ ਵਾਪਸ ਕਰ ਦਿੱਤਾ ਗਿਆ ਹੈ।',
   reservationLongestStay: (days) => `ਬੁਕਿੰਗਾਂ ${intText(days)} ਦਿਨਾਂ ਤੱਕ ਦੀਆਂ ਹੋ ਸਕਦੀਆਂ ਹਨ।`,
   reservationPeriodNotSold: 'ਇੱਥੇ ਦੇ ਕਾਰ ਪਾਰਕ ਇਹ ਸਮਾਂ ਨਹੀਂ ਵੇਚਦੇ। ਕੋਈ ਹੋਰ ਸ਼ੁਰੂਆਤ ਜਾਂ ਅੰਤ ਚੁਣੋ।',
+  reservationCancelledUnrefundedState: 'ਰੱਦ',
+  reservationHoldLapsedTitle: 'ਤੁਹਾਡੀ ਥਾਂ ਹੁਣ ਰਾਖਵੀਂ ਨਹੀਂ ਹੈ',
+  reservationHoldLapsedMessage:
+    'ਤੁਹਾਡੇ ਭੁਗਤਾਨ ਕਰਨ ਦੌਰਾਨ ਅਸੀਂ 15 ਮਿੰਟ ਲਈ ਥਾਂ ਰੱਖਦੇ ਹਾਂ, ਅਤੇ ਤੁਹਾਡਾ ਭੁਗਤਾਨ ਪੂਰਾ ਹੋਣ ਤੋਂ ਪਹਿਲਾਂ ਉਹ ਸਮਾਂ ਖ਼ਤਮ ਹੋ ਗਿਆ। ਤੁਹਾਡੇ ਕਾਰਡ ਤੋਂ ਕੁਝ ਨਹੀਂ ਕੱਟਿਆ ਗਿਆ। ਬੁੱਕ ਕਰਨ ਲਈ ਦੁਬਾਰਾ ਖੋਜੋ।',
+  reservationNotCancellableOncePaid: (period) =>
+    `ਇਹ ਬੁਕਿੰਗ ${period} ਦੇ ਅੰਦਰ ਸ਼ੁਰੂ ਹੁੰਦੀ ਹੈ, ਇਸ ਲਈ ਭੁਗਤਾਨ ਤੋਂ ਬਾਅਦ ਇਸ ਨੂੰ ਰੱਦ ਜਾਂ ਵਾਪਸ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਦਾ।`,
   reservationCancelledState: 'ਰੱਦ · ਰਕਮ ਵਾਪਸ',
 };

@@ -6,6 +6,9 @@ import type { TextsOf } from '../../pendingTopics';
 export const paSessions: TextsOf<'pa', SessionMessages> = {
   historyTitle: 'ਗਤੀਵਿਧੀ ਇਤਿਹਾਸ',
   receiptAmountPaid: 'ਭੁਗਤਾਨ ਕੀਤੀ ਰਕਮ',
+  receiptAmountCharged: 'ਵਸੂਲੀ ਗਈ ਰਕਮ',
+  receiptRefunded: 'ਵਾਪਸ ਕੀਤੀ ਗਈ',
+  receiptCancelledAt: 'ਰੱਦ ਕਰਨ ਦਾ ਸਮਾਂ:',
   sessionAvoidAdditionalFees: 'ਵਾਧੂ ਪਾਰਕਿੰਗ ਫ਼ੀਸਾਂ ਤੋਂ ਬਚੋ',
   sessionStopNoMoreTimeWarning: 'ਆਪਣਾ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ ਖ਼ਤਮ ਕਰਨ ਤੋਂ ਬਾਅਦ, ਤੁਸੀਂ ਹੋਰ ਸਮਾਂ ਸ਼ਾਮਲ ਨਹੀਂ ਕਰ ਸਕੋਗੇ',
   extendChooseDuration: 'ਵਾਧੇ ਦੀ ਮਿਆਦ ਚੁਣੋ',

@@ -145,6 +145,8 @@ export const zhCnAuth: TextsOf<'zh_CN', AuthMessages> = {
   phoneNumberAccountNumberHint: '这将作为您的账号',
   verificationTooManyAttempts: '尝试次数过多。请一分钟后重试。',
   passwordResetTooManyCodes: '请求的验证码过多。请稍等几分钟，然后再请求新的验证码。',
+  verificationEmailChanged: '发送此验证码后，你的电子邮件地址已更改。请发送新的验证码。',
+  verificationPhoneChanged: '发送此验证码后，你的电话号码已更改。请发送新的验证码。',
   phoneVerificationUseDifferentNumber: '使用其他电话号码',
   emailUsageHint: '用于接收停车收据和服务更新',
   emailVerify: '验证电子邮件',

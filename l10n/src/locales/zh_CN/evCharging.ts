@@ -148,6 +148,12 @@ export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
     '没有收到回复，您的充电可能已经开始。再试之前请先查看首页上的充电卡片：再试一次请求的是同一次充电。',
   evStartNotMadeTitle: '您的充电未开始',
   evStartNotMadeMessage: '充电服务没有您的充电记录，您的卡上也没有冻结任何款项。您可以再试一次。',
+  evConnectorTakenTitle: '此接口已被占用',
+  evConnectorTakenMessage:
+    '您选择后，另一位司机开始在此接口充电。您的卡上未冻结任何款项。请选择此站点的其他接口。',
+  evConnectorOutOfOrderTitle: '此接口出现故障',
+  evConnectorOutOfOrderMessage: '它现在无法开始充电。您的卡上未冻结任何款项。请选择此站点的其他接口。',
+  evChooseAnotherConnector: '选择其他接口',
   evChargeStartedNotice: '您的充电已开始。请在首页的充电卡片上查看进度。',
   evChargeNotStartedNotice: '您的充电未开始。您的卡上没有冻结任何款项。',
   evPromotionInsurance: '保险',

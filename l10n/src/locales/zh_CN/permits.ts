@@ -94,6 +94,8 @@ export const zhCnPermits: TextsOf<'zh_CN', PermitMessages> = {
   permitStatusInReview: '审核中',
   permitNoPermitsYet: '暂无通行证',
   permitApplicationDeclined: '您的申请已被拒绝。',
+  permitApplicationCheckUnavailable:
+    '我们无法自动审核您的申请。请将居住证明通过电子邮件发送给您所在的地方政府，以完成申请。',
   permitFirstName: '名字',
   permitRemoveDocument: '移除文件',
   permitCheckingApplication: '正在核查您的申请…',

@@ -81,5 +81,10 @@ export const zhCnReservations: TextsOf<'zh_CN', ReservationMessages> = {
   reservationCancelledRefunded: '您的预订已取消，款项已退还。',
   reservationLongestStay: (days) => `预订时长最长为 ${intText(days)} 天。`,
   reservationPeriodNotSold: '此处的停车场不出售该时段。请选择其他开始或结束时间。',
+  reservationCancelledUnrefundedState: '已取消',
+  reservationHoldLapsedTitle: '您的车位已不再保留',
+  reservationHoldLapsedMessage:
+    '您付款时我们会为您保留车位 15 分钟，但在付款完成前该时间已到。您的卡未被扣款。请重新搜索以预订。',
+  reservationNotCancellableOncePaid: (period) => `此预订将在 ${period}内开始，付款后无法取消或退款。`,
   reservationCancelledState: '已取消 · 已退款',
 };

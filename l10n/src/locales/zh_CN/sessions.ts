@@ -6,6 +6,9 @@ import type { TextsOf } from '../../pendingTopics';
 export const zhCnSessions: TextsOf<'zh_CN', SessionMessages> = {
   historyTitle: '活动记录',
   receiptAmountPaid: '已付金额',
+  receiptAmountCharged: '扣款金额',
+  receiptRefunded: '已退款',
+  receiptCancelledAt: '取消时间：',
   sessionAvoidAdditionalFees: '避免额外停车费用',
   sessionStopNoMoreTimeWarning: '结束停车时段后，您将无法再延长停车时间',
   extendChooseDuration: '选择延长时长',

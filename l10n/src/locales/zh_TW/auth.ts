@@ -146,6 +146,8 @@ export const zhTwAuth: TextsOf<'zh_TW', AuthMessages> = {
   phoneNumberAccountNumberHint: '這將會是您的帳號',
   verificationTooManyAttempts: '嘗試次數過多。請於一分鐘後再試一次。',
   passwordResetTooManyCodes: '要求的驗證碼過多。請稍候幾分鐘，再要求新的驗證碼。',
+  verificationEmailChanged: '傳送此驗證碼後，你的電子郵件地址已變更。請傳送新的驗證碼。',
+  verificationPhoneChanged: '傳送此驗證碼後，你的電話號碼已變更。請傳送新的驗證碼。',
   phoneVerificationUseDifferentNumber: '使用其他電話號碼',
   emailUsageHint: '用於接收停車收據和服務更新通知',
   emailVerify: '驗證電子郵件',

@@ -148,6 +148,12 @@ export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
     '沒有收到回覆，您的充電可能已經開始。再試之前請先查看首頁上的充電卡片：再試一次請求的是同一次充電。',
   evStartNotMadeTitle: '您的充電未開始',
   evStartNotMadeMessage: '充電服務沒有您的充電紀錄，您的卡上也沒有凍結任何款項。您可以再試一次。',
+  evConnectorTakenTitle: '此接頭已被占用',
+  evConnectorTakenMessage:
+    '您選擇後，另一位駕駛開始在此接頭充電。您的卡上未凍結任何款項。請選擇此站點的其他接頭。',
+  evConnectorOutOfOrderTitle: '此接頭故障',
+  evConnectorOutOfOrderMessage: '它現在無法開始充電。您的卡上未凍結任何款項。請選擇此站點的其他接頭。',
+  evChooseAnotherConnector: '選擇其他接頭',
   evChargeStartedNotice: '您的充電已開始。請在首頁的充電卡片上查看進度。',
   evChargeNotStartedNotice: '您的充電未開始。您的卡上沒有凍結任何款項。',
   evPromotionInsurance: '保險',

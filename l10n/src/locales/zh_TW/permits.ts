@@ -93,6 +93,8 @@ export const zhTwPermits: TextsOf<'zh_TW', PermitMessages> = {
   permitStatusInReview: '審核中',
   permitNoPermitsYet: '尚無許可證',
   permitApplicationDeclined: '您的申請已被拒絕。',
+  permitApplicationCheckUnavailable:
+    '我們無法自動審核您的申請。請將居住證明以電子郵件寄給您所在的地方政府，以完成申請。',
   permitFirstName: '名字',
   permitRemoveDocument: '移除文件',
   permitCheckingApplication: '正在核查您的申請…',

@@ -81,5 +81,10 @@ export const zhTwReservations: TextsOf<'zh_TW', ReservationMessages> = {
   reservationCancelledRefunded: '您的預訂已取消，款項已退還。',
   reservationLongestStay: (days) => `預訂時長最長為 ${intText(days)} 天。`,
   reservationPeriodNotSold: '此處的停車場不出售該時段。請選擇其他開始或結束時間。',
+  reservationCancelledUnrefundedState: '已取消',
+  reservationHoldLapsedTitle: '您的車位已不再保留',
+  reservationHoldLapsedMessage:
+    '您付款時我們會為您保留車位 15 分鐘，但在付款完成前該時間已到。您的卡未被扣款。請重新搜尋以預訂。',
+  reservationNotCancellableOncePaid: (period) => `此預訂將在 ${period}內開始，付款後無法取消或退款。`,
   reservationCancelledState: '已取消 · 已退款',
 };

@@ -6,6 +6,9 @@ import type { TextsOf } from '../../pendingTopics';
 export const zhTwSessions: TextsOf<'zh_TW', SessionMessages> = {
   historyTitle: '活動記錄',
   receiptAmountPaid: '已付金額',
+  receiptAmountCharged: '扣款金額',
+  receiptRefunded: '已退款',
+  receiptCancelledAt: '取消時間：',
   sessionAvoidAdditionalFees: '避免支付額外停車費',
   sessionStopNoMoreTimeWarning: '結束停車時段後，您將無法再增加時間',
   extendChooseDuration: '選擇延長時間',

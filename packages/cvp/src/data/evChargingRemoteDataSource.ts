@@ -3,6 +3,8 @@ import type { CvpChargingSummary, CvpHowItWorks } from './chargingSummaryModels'
 import { type CvpApiClient, errorMessagesOf } from './cvpApiClient';
 import { readPreAuthorisation, readSetupIntent, readWalletSetupSecret } from './evPaymentDtos';
 import {
+  CONNECTOR_IN_USE_CODE,
+  CONNECTOR_OUT_OF_ORDER_CODE,
   type CvpPreAuthAnswer,
   type CvpResult,
   type CvpSetupIntent,
@@ -94,9 +96,13 @@ export class EvChargingRemoteDataSource {
         }),
       });
       if (result.kind === 'success') return { result: readPreAuthorisation(result.data) };
-      const refusal = result.data as { title?: unknown; sessionId?: unknown } | null;
+      const refusal = result.data as { title?: unknown; sessionId?: unknown; reason?: unknown } | null;
       if (result.statusCode === 402 && refusal?.title === 'Payment Failed')
         return { errors: [PAYMENT_FAILED_CODE] };
+      if (result.statusCode === 409 && refusal?.title === 'Connector Unavailable')
+        return {
+          errors: [refusal.reason === 'OutOfOrder' ? CONNECTOR_OUT_OF_ORDER_CODE : CONNECTOR_IN_USE_CODE],
+        };
       if (result.statusCode === 409 && typeof refusal?.sessionId === 'string' && refusal.sessionId !== '')
         return { activeSessionId: refusal.sessionId };
       return { errors: errorMessagesOf(result.data) };

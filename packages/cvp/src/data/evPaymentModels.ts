@@ -29,6 +29,10 @@ export interface CvpPreAuthorisation {
 export type CvpResult<T> = { readonly errors: readonly string[] } | { readonly result: T };
 
 export const PAYMENT_FAILED_CODE = 'payment_failed';
+/** The connector was taken by other drivers since the summary: another one may start. */
+export const CONNECTOR_IN_USE_CODE = 'connector_in_use';
+/** The connector went out of order since the summary: another one may start. */
+export const CONNECTOR_OUT_OF_ORDER_CODE = 'connector_out_of_order';
 
 /** A start refused because the member already charges: the answer names that charge. */
 export interface CvpActiveSessionRefusal {

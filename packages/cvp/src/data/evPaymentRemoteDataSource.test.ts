@@ -163,6 +163,23 @@ describe('the start of a charge', () => {
     expect(again).toEqual({ result: { sessionId: made[0], paymentTransactionId: expect.any(String) } });
   });
 
+  it('names a connector other drivers took since the summary with its code', async () => {
+    // The one plug of this connector goes to another member first.
+    const taken = { locationId: 'ev-london-003', connectorId: '0', evseId: 'ev-london-003*0' };
+    const other = member();
+    await other.charging.preAuthoriseChargingSession(
+      taken,
+      await paymentMethodOf(other, '4242424242424242'),
+      'Card',
+      crypto.randomUUID(),
+    );
+    const m = member();
+    const method = await paymentMethodOf(m, '4242424242424242');
+    expect(await m.charging.preAuthoriseChargingSession(taken, method, 'Card', crypto.randomUUID())).toEqual({
+      errors: ['connector_in_use'],
+    });
+  });
+
   it('refuses a declined card with the payment-failed code', async () => {
     const m = member();
     const declined = await paymentMethodOf(m, '4000000000009995');
@@ -179,7 +196,7 @@ describe('the start of a charge', () => {
       'a connector out of order',
       'own',
       { locationId: 'ev-london-002', connectorId: '0', evseId: 'ev-london-002*0' },
-      ['This connector is out of order'],
+      ['connector_out_of_order'],
     ],
     ['ids that name no connector', 'own', { ...FREE, evseId: 'ev-london-005*1' }, ['No such connector']],
   ])('refuses %s with its message', async (_case, whose, ids, errors) => {

@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '@kerbflow/shared';
+import type { ComponentType } from 'react';
 import type { EvChargingRemoteDataSource } from '../data/evChargingRemoteDataSource';
 import type { EvPaymentRemoteDataSource } from '../data/evPaymentRemoteDataSource';
 import type { CardProcessor } from '../data/processor/cardProcessor';
@@ -10,6 +11,8 @@ export interface EvPaymentServices {
   readonly charging: () => Promise<EvChargingRemoteDataSource>;
   /** The card processor on the device: the wallet's set-up and the bank's challenge of a card's. */
   readonly processor: CardProcessor;
+  /** The pages that processor shows during a set-up, drawn by the payment footer; none without. */
+  readonly ProcessorPages: ComponentType | null;
   /** Whether the wallet runs in its test environment (every environment but production). */
   readonly walletTestEnvironment: boolean;
   readonly preferences: PreferenceStore;

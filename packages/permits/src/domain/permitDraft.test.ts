@@ -15,12 +15,13 @@ const draft: PermitDraft = {
   firstName: 'Ada',
   lastName: 'Lovelace',
   identityTab: IdentityValidationTabs.bySupportingDocuments,
+  sending: true,
 };
 
 describe('a kept draft', () => {
   it('reads back as it was written', () => {
     expect(readPermitDraft(writePermitDraft(draft))).toEqual(draft);
-    const bare = { ...draft, eligibilityType: null, addressSuggestion: null, zone: null };
+    const bare = { ...draft, eligibilityType: null, addressSuggestion: null, zone: null, sending: false };
     expect(readPermitDraft(writePermitDraft(bare))).toEqual(bare);
   });
 

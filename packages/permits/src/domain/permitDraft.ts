@@ -14,6 +14,8 @@ export interface PermitDraft {
   readonly firstName: string;
   readonly lastName: string;
   readonly identityTab: IdentityValidationTabs;
+  /** The form was being sent: after a reload the service may hold what it sent. */
+  readonly sending: boolean;
 }
 
 /** Where a member's draft lives; each member has at most one. */
@@ -57,6 +59,7 @@ export function readPermitDraft(stored: string | null): PermitDraft | null {
     firstName: text(r.firstName) ?? '',
     lastName: text(r.lastName) ?? '',
     identityTab: tab,
+    sending: r.sending === true,
   };
 }
 

@@ -10,17 +10,28 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * One check before each wait, the first at once; when the last wait has passed without an
- * answer it gives up with a time-out. Any error of a check ends the poll.
+ * answer it gives up with a time-out. The thing checked exists already (the service made it), so
+ * a check that fails (a 503, a lost answer, offline) is only a read that did not come: it is
+ * checked again after the next wait, and a poll whose every read failed times out as well.
  */
 export async function pollUntil<T>(
   check: () => Promise<T | typeof PROCEED>,
   waitsMs: readonly number[] = APPLICATION_POLL_WAITS_MS,
   wait: (ms: number) => Promise<void> = sleep,
 ): Promise<T> {
+  let lastFailure: unknown = null;
   for (const ms of waitsMs) {
-    const answer = await check();
-    if (answer !== PROCEED) return answer;
+    try {
+      const answer = await check();
+      if (answer !== PROCEED) return answer;
+    } catch (error) {
+      lastFailure = error;
+    }
     await wait(ms);
   }
-  throw new PollingTimeoutException('The application was not decided in time');
+  throw new PollingTimeoutException(
+    lastFailure === null
+      ? 'The application was not decided in time'
+      : `The application could not be read in time: ${String(lastFailure)}`,
+  );
 }

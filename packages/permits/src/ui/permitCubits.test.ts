@@ -1,4 +1,4 @@
-import { AppLocale, lookupAppLocalizations } from '@kerbflow/l10n';
+import { AppLocale, lookupAppLocalizations, supportedAppLocales } from '@kerbflow/l10n';
 import { loadAllLanguages } from '@kerbflow/l10n/testing';
 import {
   BaseException,
@@ -13,8 +13,12 @@ import {
   type UserAccountService,
 } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
+import type { EligibilitiesApiClient } from '../data/eligibilitiesApiClient';
+import type { PermitsGraphQLDataSource } from '../data/permitsGraphQLDataSource';
 import { EligibilityStatus, IdentityValidationTabs, PermitEligibility } from '../domain/permitModels';
-import type { GetProductZonesUseCase, SubmitEligibilityApplicationUseCase } from '../domain/permitUseCases';
+import { PermitsRepository } from '../domain/permitsRepository';
+import { type GetProductZonesUseCase, SubmitEligibilityApplicationUseCase } from '../domain/permitUseCases';
+import { pollUntil } from '../domain/retryPoller';
 import { APPLICATION_IN_REVIEW, applicationOutcomeText } from './application/applicationOutcome';
 import { PermitApplicationState } from './application/permitApplicationState';
 import {
@@ -79,6 +83,51 @@ describe('sending an application', () => {
     expect(cubit.state.$case).toBe('inReview');
   });
 
+  describe.each(['REST', 'GraphQL'])('made by the service (%s), then read', (transport) => {
+    /** The reads of the made application answer from the script, in turn; the last one repeats. */
+    function cubitReading(reads: readonly (() => unknown)[]) {
+      let read = 0;
+      const answer = () => reads[Math.min(read++, reads.length - 1)]!();
+      const api = {
+        apply: async () => ({ headers: new Headers({ location: 'applications/a1' }) }),
+        getApplication: async () => answer(),
+      } as unknown as EligibilitiesApiClient;
+      const graphQL = {
+        apply: async () => ({ productId: 'p', eligibilityId: 'a1' }),
+        getApplication: async () => answer(),
+      } as unknown as PermitsGraphQLDataSource;
+      const flags = { isEnabled: async () => transport === 'GraphQL' } as never;
+      const quickPoll: typeof pollUntil = (check) => pollUntil(check, [0, 0, 0], async () => {});
+      const useCase = new SubmitEligibilityApplicationUseCase(
+        new PermitsRepository(api, graphQL, flags, quickPoll),
+        { getStoredLocationOrThrow: async () => ({ countryCode: 'GB' }) } as never,
+      );
+      return new SubmitPermitApplicationCubit(useCase, tracker([]), noZones);
+    }
+    const decided = () => ({ id: 'a1', productId: 'p', status: 'AutoApproved' });
+    const unavailable = () => {
+      throw new BaseException('503 Service Unavailable');
+    };
+    const lost = () => {
+      throw new TypeError('Failed to fetch');
+    };
+
+    it.each([
+      ['a 503', unavailable],
+      ['a lost answer', lost],
+    ])('whose first read fails by %s is read again and ends decided', async (_name, failure) => {
+      const cubit = cubitReading([failure, decided]);
+      await cubit.submit(PermitEligibility.empty(), false, { memberId: 'm', type: 'Standard' });
+      expect(cubit.state.$case).toBe('success');
+    });
+
+    it('whose every read fails ends in review, as a check that outlasts the wait', async () => {
+      const cubit = cubitReading([lost, unavailable]);
+      await cubit.submit(PermitEligibility.empty(), false, { memberId: 'm', type: 'Standard' });
+      expect(cubit.state.$case).toBe('inReview');
+    });
+  });
+
   it.each([
     [EligibilityStatus.autoApproved, 'Your application is approved.'],
     [EligibilityStatus.manualApproved, 'Your application is approved.'],
@@ -89,6 +138,17 @@ describe('sending an application', () => {
     const told = applicationOutcomeText(PermitEligibility.empty().copyWith({ status }), englishMessages());
     expect(told?.text).toContain(text);
   });
+
+  it.each(supportedAppLocales.map((l) => [l.toString(), l] as const))(
+    'has words for every status the service answers, in %s',
+    (_name, locale) => {
+      const m = lookupAppLocalizations(locale);
+      for (const status of EligibilityStatus.values) {
+        const told = applicationOutcomeText(PermitEligibility.empty().copyWith({ status }), m);
+        expect(told?.text, status.name).toMatch(/\S/);
+      }
+    },
+  );
 
   it('tells an application in review, and nothing for a form left unsent', () => {
     expect(applicationOutcomeText(APPLICATION_IN_REVIEW, englishMessages())?.text).toContain('reviewed');

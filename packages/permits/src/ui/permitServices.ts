@@ -9,6 +9,7 @@ import { PermitDraftStoreToken } from '../domain/permitDraft';
 import {
   GetAddressFormatUseCase,
   GetEligibilityTypesUseCase,
+  GetMemberEligibilitiesUseCase,
   GetPermitProductsUseCase,
   GetProductZonesUseCase,
   SearchAddressUseCase,
@@ -36,6 +37,7 @@ export function permitApplicationServices(locator: ServiceLocator) {
         filePicker: locator.get(FilePickerServiceToken),
         drafts: locator.get(PermitDraftStoreToken),
         tracker,
+        getEligibilities: locator.get(GetMemberEligibilitiesUseCase),
       }),
     newSubmitCubit: () =>
       new SubmitPermitApplicationCubit(

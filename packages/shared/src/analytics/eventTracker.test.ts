@@ -24,7 +24,10 @@ import { ProductAnalyticsSink } from './sinks/productAnalyticsSink';
 function world(productClient?: (r: AnalyticsRecorder) => ProductAnalyticsClient) {
   const recorder = new AnalyticsRecorder();
   const platform = new PlatformDetector();
-  const product = new ProductAnalyticsSink((productClient ?? memoryProductAnalyticsClient)(recorder));
+  const product = new ProductAnalyticsSink(
+    (productClient ?? memoryProductAnalyticsClient)(recorder),
+    'analytics-key',
+  );
   const attribution = new AttributionSink(
     new AttributionService(platform, memoryAttributionClient(recorder)),
   );
@@ -69,13 +72,8 @@ describe('event tracking and consent', () => {
   it.each<[string, string, string[], string[], string[]]>([
     ['an ordinary event', 'location selected', [], ['location selected'], []],
     ['a pre-consent event, which is dropped, not kept', 'login viewed', [], ['login viewed'], []],
-    [
-      'a strictly necessary technical event',
-      'outage modal viewed',
-      ['outage modal viewed'],
-      ['outage modal viewed'],
-      [],
-    ],
+    // Nothing reaches product analytics before the answer: its client is not even started.
+    ['a strictly necessary technical event', 'outage modal viewed', [], ['outage modal viewed'], []],
     ['a near-miss of a strictly necessary name', 'Failed to start', [], ['Failed to start'], []],
   ])('before consent, %s goes only where it may', async (_, name, product, push, attribution) => {
     const w = world();
@@ -90,6 +88,33 @@ describe('event tracking and consent', () => {
     ]);
     expect(w.events('productAnalytics')).toEqual(product);
     expect(w.events('attribution')).toEqual(attribution);
+  });
+
+  it('starts the analytics client only at a consent: nothing before the answer, nor after a decline', async () => {
+    const w = world();
+    const calls = () => w.recorder.calls.filter((c) => c.vendor === 'productAnalytics').map((c) => c.call);
+    await w.tracker.track('outage modal viewed');
+    await w.product.setUserId('m-1');
+    await w.product.flush();
+    await applyConsentChoices(w.switches, [{ purpose: 'AmplitudeSDK', optIn: false }]);
+    await w.tracker.track('location selected');
+    await w.product.reset();
+    expect(calls()).toEqual([]);
+
+    await w.product.setUserId('m-2');
+    await applyConsentChoices(w.switches, [{ purpose: 'AmplitudeSDK', optIn: true }]);
+    await applyConsentChoices(w.switches, [{ purpose: 'AmplitudeSDK', optIn: true }]);
+    await w.tracker.track('location selected');
+    expect(calls().filter((c) => c === 'init')).toEqual(['init']);
+    expect(calls()[0]).toBe('init');
+    expect(w.recorder.calls.find((c) => c.call === 'setUserId')?.name).toBe('m-2');
+    expect(w.events('productAnalytics')).toEqual(['location selected']);
+
+    // A decline later takes the member back and sends nothing more.
+    await applyConsentChoices(w.switches, [{ purpose: 'AmplitudeSDK', optIn: false }]);
+    await w.tracker.track('vehicle added');
+    expect(w.recorder.calls.filter((c) => c.call === 'setUserId').at(-1)?.name).toBe('');
+    expect(w.events('productAnalytics')).toEqual(['location selected']);
   });
 
   it('each purpose switches its own sink, on and off again', async () => {

@@ -91,11 +91,17 @@ export function registerSharedDomain(locator: ServiceLocator, settings: SharedMo
       settings.vendors.monitoring,
     );
   });
-  // Built now rather than at first use, and the analytics SDK is started with the environment's key.
-  const analyticsKey = settings.productAnalyticsKey(currentEnvironment());
-  if (analyticsKey !== null) void settings.vendors.productAnalytics.init(analyticsKey).catch(() => {});
+  // Built now rather than at first use.
   l.get(MonitoringSettings);
-  l.registerLazy(ProductAnalyticsSink, () => new ProductAnalyticsSink(settings.vendors.productAnalytics));
+  // The analytics SDK is started with the environment's key only once the member consents to it.
+  l.registerLazy(
+    ProductAnalyticsSink,
+    () =>
+      new ProductAnalyticsSink(
+        settings.vendors.productAnalytics,
+        settings.productAnalyticsKey(currentEnvironment()),
+      ),
+  );
   l.registerLazy(
     AirshipService,
     () => new AirshipService(l.get(PushPlatformClientToken, shared), pushTakeOffConfig(settings.push)),

@@ -253,6 +253,7 @@ export {
 } from './outage/ui/serviceOutageBannerContent';
 export {
   contentSecurityPolicy,
+  pagePolicyOf,
   type SecurityHeaderOptions,
   securityHeaders,
 } from './security/securityHeaders';

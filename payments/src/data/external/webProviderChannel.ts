@@ -1,3 +1,4 @@
+import { appUrlLauncher } from '@kerbflow/shared';
 import type { ExternalPaymentChannel } from './externalPaymentChannel';
 import { ExternalPaymentPlatformError } from './paymentExternal';
 
@@ -32,12 +33,17 @@ const CLOSED_CHECK_MS = 400;
 
 /** The browser's side: opening a window, and the messages it posts back. */
 export interface ProviderWindowHost {
+  /** Whether an outside page may open now: not while offline (the member is told why). */
+  mayOpen(url: string): boolean;
   open(url: string): Window | null;
   readonly origin: string;
   addMessageListener(listener: (event: MessageEvent) => void): () => void;
 }
 
 export const browserWindowHost = (): ProviderWindowHost => ({
+  mayOpen: (url) => appUrlLauncher.mayOpenOutsidePage(url),
+  // The provider's page keeps its opener: it posts its answer to it, from its own origin, and the
+  // answer counts only from that window and that origin.
   open: (url) => window.open(url, '_blank', 'popup,width=420,height=640'),
   origin: window.location.origin,
   addMessageListener: (listener) => {
@@ -80,6 +86,9 @@ export class WebProviderChannel implements ExternalPaymentChannel {
   }
 
   private handOver(url: URL, provider: ProviderMessage['provider'], key: string): Promise<unknown> {
+    // Offline the page would open blank: nothing opens, the gate tells the member, and the
+    // payment ends as a cancelled one.
+    if (!this.host.mayOpen(url.toString())) return Promise.resolve(null);
     const popup = this.host.open(url.toString());
     if (popup === null) return Promise.reject(new ExternalPaymentPlatformError('windowBlocked', provider));
     return new Promise((resolve, reject) => {

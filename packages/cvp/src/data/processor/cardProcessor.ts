@@ -30,3 +30,14 @@ export interface CardProcessor {
   confirmPlatformPaySetupIntent(clientSecret: string, params: GooglePaySetupParams): Promise<string>;
   handleNextActionForSetup(clientSecret: string): Promise<string>;
 }
+
+/** Where the device offers no wallet and the processor's challenge cannot be shown. */
+export const unavailableCardProcessor: CardProcessor = {
+  isPlatformPaySupported: async () => false,
+  confirmPlatformPaySetupIntent: async () => {
+    throw new SetupNotConfirmedError('unavailable');
+  },
+  handleNextActionForSetup: async () => {
+    throw new SetupNotConfirmedError('unavailable');
+  },
+};

@@ -100,14 +100,3 @@ export class ProcessorPagesCardProcessor implements CardProcessor {
     }
   }
 }
-
-/** Where the device offers no wallet and the processor's challenge cannot be shown. */
-export const unavailableCardProcessor: CardProcessor = {
-  isPlatformPaySupported: async () => false,
-  confirmPlatformPaySetupIntent: async () => {
-    throw new SetupNotConfirmedError('unavailable');
-  },
-  handleNextActionForSetup: async () => {
-    throw new SetupNotConfirmedError('unavailable');
-  },
-};

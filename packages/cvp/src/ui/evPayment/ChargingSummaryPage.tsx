@@ -207,6 +207,7 @@ export function ChargingSummaryPage({
               wallet={footer.walletInfo}
               onPreAuthorised={onPreAuthorised}
               onActiveSession={onActiveSession}
+              onChooseAnotherConnector={onClose}
             />
           )}
         </>

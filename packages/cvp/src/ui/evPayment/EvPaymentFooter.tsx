@@ -14,13 +14,18 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect } from 'react';
 import type { CvpPaymentWalletInfo } from '../../data/chargingSummaryModels';
 import type { ChargePointIds } from '../../data/evChargingRemoteDataSource';
-import { type CvpPreAuthorisation, PAYMENT_FAILED_CODE, shortLabelOf } from '../../data/evPaymentModels';
+import {
+  CONNECTOR_IN_USE_CODE,
+  CONNECTOR_OUT_OF_ORDER_CODE,
+  type CvpPreAuthorisation,
+  PAYMENT_FAILED_CODE,
+  shortLabelOf,
+} from '../../data/evPaymentModels';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 import { showActiveSessionSheet, showChargingErrorSheet } from './ChargingErrorSheet';
 import { showEvAddCardSheet } from './EvAddCardSheet';
 import { drawnBrandOf, showEvPaymentMethodSheet } from './EvPaymentMethodSheet';
 import { EvPaymentSelector } from './evPaymentSelector';
-import { ProcessorPagesView } from './processorPages';
 
 export interface EvPaymentFooterProps {
   readonly ids: ChargePointIds;
@@ -32,6 +37,8 @@ export interface EvPaymentFooterProps {
   readonly onPreAuthorised: (preAuthorisation: CvpPreAuthorisation) => void;
   /** Leads to the member's live charge, which the service named when it refused a second. */
   readonly onActiveSession: (sessionId: string) => void;
+  /** Back to the site's connectors: the one chosen can no longer start a charge. */
+  readonly onChooseAnotherConnector: () => void;
 }
 
 /**
@@ -47,6 +54,7 @@ export function EvPaymentFooter({
   wallet,
   onPreAuthorised,
   onActiveSession,
+  onChooseAnotherConnector,
 }: EvPaymentFooterProps) {
   const m = useMessages();
   const showSheet = useShowSheet();
@@ -89,6 +97,18 @@ export function EvPaymentFooter({
             }
           : { title: m.evStartNotMadeTitle, message: m.evStartNotMadeMessage },
       );
+    } else if (
+      preAuth.kind === 'failed' &&
+      (preAuth.code === CONNECTOR_IN_USE_CODE || preAuth.code === CONNECTOR_OUT_OF_ORDER_CODE)
+    ) {
+      selector.acknowledge();
+      const inUse = preAuth.code === CONNECTOR_IN_USE_CODE;
+      const choose = await showChargingErrorSheet(showSheet, m, {
+        title: inUse ? m.evConnectorTakenTitle : m.evConnectorOutOfOrderTitle,
+        message: inUse ? m.evConnectorTakenMessage : m.evConnectorOutOfOrderMessage,
+        buttonLabel: m.evChooseAnotherConnector,
+      });
+      if (choose) onChooseAnotherConnector();
     } else if (preAuth.kind === 'failed') {
       selector.acknowledge();
       await showChargingErrorSheet(
@@ -192,7 +212,7 @@ export function EvPaymentFooter({
           onPressed: start,
         }}
       />
-      <ProcessorPagesView />
+      {services.ProcessorPages ? <services.ProcessorPages /> : null}
     </div>
   );
 }

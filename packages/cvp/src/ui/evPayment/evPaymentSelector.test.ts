@@ -12,11 +12,8 @@ import { ChargingSessionRemoteDataSource } from '../../data/chargingSessionRemot
 import { CvpApiClient } from '../../data/cvpApiClient';
 import { EvChargingRemoteDataSource } from '../../data/evChargingRemoteDataSource';
 import { EvPaymentRemoteDataSource } from '../../data/evPaymentRemoteDataSource';
-import type { CardProcessor } from '../../data/processor/cardProcessor';
-import {
-  ProcessorPagesCardProcessor,
-  unavailableCardProcessor,
-} from '../../data/processor/processorPagesCardProcessor';
+import { type CardProcessor, unavailableCardProcessor } from '../../data/processor/cardProcessor';
+import { ProcessorPagesCardProcessor } from '../../data/processor/processorPagesCardProcessor';
 import { ChargeStarts } from '../../domain/chargeStarts';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 import { EvCardForm } from './evCardForm';
@@ -83,6 +80,7 @@ function servicesOfNewMember(processor: CardProcessor = unavailableCardProcessor
         async () => new CvpApiClient(`${MOCK_BASE}/cvpapi-test/`, bearer, AppHttpClient.plain()),
       ),
     processor,
+    ProcessorPages: null,
     walletTestEnvironment: true,
     preferences: {} as PreferenceStore,
     logEvent: (name, properties) => events.push([name, properties]),

@@ -1,4 +1,11 @@
-import { BaseException, mapGraphQLResultError, UnknownErrorException } from '@kerbflow/shared';
+import {
+  BaseException,
+  type GraphQLResponseError,
+  lookupIdentityError,
+  MemberEmailInUseException,
+  mapGraphQLResultError,
+  UnknownErrorException,
+} from '@kerbflow/shared';
 import type { IdentityGraphQLDataSource } from '../graphql/identityGraphQLDataSource';
 import type { GetUserAccountV1Account } from '../graphql/operations/getUserAccountV1';
 import {
@@ -8,6 +15,20 @@ import {
   ProfileServicePhone,
 } from '../values/profileServiceValues';
 import { UserAccount } from '../values/userAccount';
+
+/**
+ * A refused e-mail or phone change as the service names it: its error code
+ * and the field, so a taken address is told apart from a malformed one.
+ */
+function detailRefusal(errors: readonly GraphQLResponseError[]): BaseException {
+  const first = errors[0];
+  const details = first?.extensions?.details;
+  const refusal = details !== null && typeof details === 'object' ? (details as Record<string, unknown>) : {};
+  const code = typeof refusal.errorCode === 'string' ? refusal.errorCode : '';
+  if (code === 'member_identity_already_exists' && refusal.field === 'address')
+    return new MemberEmailInUseException();
+  return lookupIdentityError(code) ?? new UnknownErrorException(first?.message ?? 'Unknown error');
+}
 
 function accountOf(dto: GetUserAccountV1Account): UserAccount {
   const { phone, email, address, name } = dto;
@@ -67,14 +88,14 @@ export class MemberAccountRepository {
 
   async updateEmail(address: string): Promise<ProfileServiceEmail> {
     const result = await this.graphQL.changeEmail(address);
-    if (result.hasException) throw mapGraphQLResultError(result);
+    if (result.hasException) throw mapGraphQLResultError(result, detailRefusal);
     const email = result.parsedData?.changeEmailV1.emailResponse;
     return new ProfileServiceEmail({ address: email?.address ?? address, status: email?.status ?? null });
   }
 
   async updatePhone(number: string): Promise<void> {
     const result = await this.graphQL.updatePhone(number);
-    if (result.hasException) throw mapGraphQLResultError(result);
+    if (result.hasException) throw mapGraphQLResultError(result, detailRefusal);
     const response = result.parsedData?.updateMemberPhoneV1.generalResponse;
     if (response && !response.success) throw new BaseException(response.message);
   }

@@ -1,8 +1,11 @@
+import { appUrlLauncher } from '@kerbflow/shared';
 import { JwtDecoder } from '../token/jwtDecoder';
 
 /** The browser window operations a popup sign-in needs; tests pass their own. */
 export interface PopupWindowPort {
   readonly origin: string;
+  /** Whether an outside page may open now: not while offline (the member is told why). */
+  mayOpen(url: string): boolean;
   open(url: string): { closed: boolean; close(): void } | null;
   addMessageListener(listener: (event: { origin: string; data: unknown }) => void): () => void;
   randomText(): string;
@@ -42,6 +45,8 @@ export async function popupSignIn(settings: PopupSignInSettings, port: PopupWind
   const url = new URL(settings.authorizationUrl);
   url.searchParams.set('state', state);
   url.searchParams.set('nonce', nonce);
+  if (!port.mayOpen(url.toString()))
+    throw new SocialSignInCancelled('Offline: the sign-in window was not opened');
   const popup = port.open(url.toString());
   if (!popup) throw new SocialSignInCancelled('The sign-in window did not open');
   return new Promise<string>((resolve, reject) => {
@@ -82,15 +87,28 @@ export async function popupSignIn(settings: PopupSignInSettings, port: PopupWind
   });
 }
 
+/** Where our callback page hands the answer over: it has no opener to post it to. */
+export const SOCIAL_CALLBACK_CHANNEL = 'kerbflow-social-sign-in';
+
 export const browserPopupWindow: PopupWindowPort = {
   get origin() {
     return globalThis.location.origin;
   },
-  open: (url) => globalThis.open(url, 'kerbflow-social-sign-in', 'popup,width=480,height=640'),
+  mayOpen: (url) => appUrlLauncher.mayOpenOutsidePage(url),
+  // Opened blank and cut off from the app before it goes on to the provider, as "noopener" would,
+  // yet still ours to watch and close: the provider's pages get no hold of the app's window.
+  open: (url) => {
+    const popup = globalThis.open('about:blank', SOCIAL_CALLBACK_CHANNEL, 'popup,width=480,height=640');
+    if (popup === null) return null;
+    popup.opener = null;
+    popup.location.replace(url);
+    return popup;
+  },
+  // The channel reaches windows of this origin only; the answer's origin is checked as well.
   addMessageListener: (listener) => {
-    const handler = (event: MessageEvent) => listener({ origin: event.origin, data: event.data });
-    globalThis.addEventListener('message', handler);
-    return () => globalThis.removeEventListener('message', handler);
+    const channel = new BroadcastChannel(SOCIAL_CALLBACK_CHANNEL);
+    channel.onmessage = (event: MessageEvent) => listener({ origin: event.origin, data: event.data });
+    return () => channel.close();
   },
   randomText: () => {
     const bytes = globalThis.crypto.getRandomValues(new Uint8Array(24));

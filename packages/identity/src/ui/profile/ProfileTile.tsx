@@ -8,6 +8,7 @@ import {
   TessaroListRightAccessoryType,
 } from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import styles from './ProfileTile.module.css';
 import type { ProfileTileContent } from './profileTiles';
 
 /** One tappable row of the profile page: icon, label over value, and a warning mark or a chevron. */
@@ -35,6 +36,12 @@ export function ProfileTile({
           label: tile.label,
           description: tile.value,
           descriptionStyle: { style: 'bodyS' },
+          descriptionTrailing:
+            tile.hint === null ? null : (
+              <span className={styles.hint} data-testid={`profile_${tile.kind}_hint`}>
+                {tile.hint}
+              </span>
+            ),
         },
         rightAccessory: tile.needsAttention
           ? {

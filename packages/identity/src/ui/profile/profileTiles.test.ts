@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { privacyPolicyAddressesFromEnv } from '../../data/privacy/privacyPolicyAddresses';
 import {
   MemberAddress,
+  ProfileServiceEmail,
   ProfileServiceName,
   ProfileServicePhone,
 } from '../../data/values/profileServiceValues';
@@ -21,16 +22,44 @@ describe('profileTiles', () => {
     expect(profileTiles(guest(), true, en).map((t) => t.kind)).toEqual(['name', 'phone', 'address']);
   });
 
+  const verifiedPhone = new ProfileServicePhone({
+    number: '+447700900123',
+    status: 'verified',
+    isUsername: true,
+  });
   it.each([
-    [false, en.phoneNumberLabel, false],
-    [true, en.profilePhoneUnverified, true],
-  ])(
-    'an unverified phone while verification is mandatory: %s shows %j, marked %s',
-    (mandatory, label, mark) => {
-      const phone = tile(profileTiles(member({ phone: unverifiedPhone }), mandatory, en), 'phone');
-      expect([phone?.label, phone?.needsAttention]).toEqual([label, mark]);
-    },
-  );
+    [
+      'an unverified phone',
+      unverifiedPhone,
+      false,
+      en.profilePhoneUnverified,
+      true,
+      en.profilePhoneVerifyHint,
+    ],
+    [
+      'an unverified phone, verification mandatory',
+      unverifiedPhone,
+      true,
+      en.profilePhoneUnverified,
+      true,
+      en.profilePhoneVerifyHint,
+    ],
+    ['a verified phone', verifiedPhone, true, en.profilePhoneVerified, false, null],
+    ['no phone, verification mandatory', null, true, en.phoneNumberLabel, true, null],
+    ['no phone', null, false, en.phoneNumberLabel, false, null],
+  ])('%s says whether it is proved and how to prove it', (_case, shown, mandatory, label, mark, hint) => {
+    const phone = tile(profileTiles(member({ phone: shown }), mandatory, en), 'phone');
+    expect([phone?.label, phone?.needsAttention, phone?.hint]).toEqual([label, mark, hint]);
+  });
+
+  it.each([
+    ['an unverified address', 'unverified', en.profileEmailUnverified, true, en.profileEmailVerifyHint],
+    ['a verified address', 'verified', en.profileEmailVerified, false, null],
+  ])('%s says whether it is proved and how to prove it', (_case, status, label, mark, hint) => {
+    const email = new ProfileServiceEmail({ address: 'kim@example.com', status });
+    const shown = tile(profileTiles(member({ email }), false, en), 'email');
+    expect([shown?.label, shown?.needsAttention, shown?.hint]).toEqual([label, mark, hint]);
+  });
 
   it.each([
     [new ProfileServiceName({ firstName: null, lastName: 'Smith' }), 'Smith', false],

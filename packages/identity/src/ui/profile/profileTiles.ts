@@ -13,6 +13,8 @@ export interface ProfileTileContent {
   readonly label: string;
   readonly value: string;
   readonly needsAttention: boolean;
+  /** How to prove an e-mail address or number that is not proved yet; null when there is nothing to do. */
+  readonly hint: string | null;
 }
 
 const contactHasValue = (contact: { readonly text: string | null } | null) =>
@@ -41,26 +43,37 @@ export function profileTiles(
         ? `${name?.firstName ?? ''} ${name?.lastName ?? ''}`.trim()
         : m.profileAddName,
       needsAttention: !nameHasValue(name),
+      hint: null,
     },
   ];
+  // An address or number says whether it is proved, and how to prove it when it is not.
+  const emailUnverified = emailHasValue && !email?.isVerified;
+  const phoneUnverified = phoneHasValue && !phone?.isVerified;
   if (!user.isGuest)
     tiles.push({
       kind: 'email',
       iconName: 'envelope',
-      label: emailHasValue && !email?.isVerified ? m.profileEmailUnverified : m.emailAddressLabel,
+      label: !emailHasValue
+        ? m.emailAddressLabel
+        : emailUnverified
+          ? m.profileEmailUnverified
+          : m.profileEmailVerified,
       value: emailHasValue ? (email?.address ?? '') : m.profileAddEmail,
-      needsAttention: !emailHasValue || !email?.isVerified,
+      needsAttention: !emailHasValue || emailUnverified,
+      hint: emailUnverified ? m.profileEmailVerifyHint : null,
     });
   tiles.push(
     {
       kind: 'phone',
       iconName: 'phone',
-      label:
-        verifyPhoneMandatory && phoneHasValue && !phone?.isVerified
+      label: !phoneHasValue
+        ? m.phoneNumberLabel
+        : phoneUnverified
           ? m.profilePhoneUnverified
-          : m.phoneNumberLabel,
+          : m.profilePhoneVerified,
       value: phoneHasValue ? displayPhoneNumber(phone?.number ?? '') : m.profileAddPhoneNumber,
-      needsAttention: verifyPhoneMandatory && !user.hasVerifiedPhone,
+      needsAttention: phoneUnverified || (verifyPhoneMandatory && !user.hasVerifiedPhone),
+      hint: phoneUnverified ? m.profilePhoneVerifyHint : null,
     },
     {
       kind: 'address',
@@ -68,6 +81,7 @@ export function profileTiles(
       label: m.profileAddress,
       value: addressHasValue(address) ? (address?.street ?? '') : m.profileAddAddress,
       needsAttention: !addressHasValue(address),
+      hint: null,
     },
   );
   return tiles;

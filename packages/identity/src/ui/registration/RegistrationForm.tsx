@@ -16,6 +16,7 @@ import {
 import { useMessages } from '@kerbflow/l10n';
 import {
   type CountryCallingCode,
+  MemberEmailInUseException,
   MemberIdentityAlreadyExistsException,
   useCubitListener,
   useCubitState,
@@ -110,6 +111,8 @@ export function RegistrationForm(props: RegistrationFormProps) {
         />,
         { label: m.registerAccountAlreadyExists },
       );
+    } else if (next.error instanceof MemberEmailInUseException) {
+      showToast(toasts, m.registerAlreadyAssociated(fields.email.text.trim()), ToastType.error);
     } else {
       showToast(toasts, m.errorSomethingWentWrong, ToastType.error);
     }

@@ -24,6 +24,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { ProfileServiceEmail, ProfileServiceVerifyCode } from '../../data/values/profileServiceValues';
 import { EmailVerificationSource, ResendButtonType } from '../../data/values/verificationEnums';
+import { GetUserAccountUseCase } from '../../domain/account/accountUseCases';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import {
   CompleteEmailVerificationUseCase,
@@ -35,7 +36,7 @@ import { showEmailVerificationSheet } from './showVerificationSheets';
 import { VerificationCodeEntryView } from './VerificationCodeEntryView';
 import { attemptsLeft, codeCheckResponse, identityKindName } from './verificationErrors';
 import { EmailVerificationPageParams } from './verificationParams';
-import { emailVerifiedMerge, VerifyCodeCubit } from './verifyCodeCubit';
+import { emailVerifiedMerge, isTargetChanged, VerifyCodeCubit } from './verifyCodeCubit';
 
 /** Where the code sent to the e-mail address is typed; closes with "verification success" once checked. */
 export function EmailVerificationCodePage({
@@ -64,6 +65,7 @@ export function EmailVerificationCodePage({
         serviceLocator.get(CompleteEmailVerificationUseCase),
         serviceLocator.get(UserAccountServiceToken),
         emailVerifiedMerge,
+        serviceLocator.get(GetUserAccountUseCase),
       ),
   );
   const [email, setEmail] = useState(args.email);
@@ -96,7 +98,13 @@ export function EmailVerificationCodePage({
 
   const handleError = (error: BaseException) => {
     if (!(error instanceof IdentityApiException)) showGenericErrorToast(toasts);
-    else if (error instanceof InvalidEmailVerificationCodeException) {
+    else if (isTargetChanged(error)) {
+      // The code went to an address that is no longer the member's: nothing to type here any more.
+      showToast(toasts, m.verificationEmailChanged, ToastType.error);
+      finished.current = true;
+      router.pop();
+      return;
+    } else if (error instanceof InvalidEmailVerificationCodeException) {
       setInlineError(m.verificationInvalidCodeAttemptsLeft(attemptsLeft(error)));
       return;
     } else if (error instanceof MemberEmailVerificationAttemptLimitReachedException)
@@ -104,7 +112,7 @@ export function EmailVerificationCodePage({
     else if (error instanceof MemberEmailVerificationExpiredCodeException)
       void openChangeSheet(EmailVerificationSource.codeLimitExpired);
     else if (error instanceof MemberEmailVerificationFastRetryException)
-      showToast(toasts, m.verificationTooManyAttempts, ToastType.error);
+      showToast(toasts, m.passwordResetTooManyCodes, ToastType.error);
     else showToast(toasts, m.errorSorryTryAgain, ToastType.error);
     setInlineError(null);
   };

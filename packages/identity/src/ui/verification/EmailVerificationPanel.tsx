@@ -20,6 +20,7 @@ import {
   GetCurrentCountryConfigurationUseCase,
   LogoutTrigger,
   LogoutTriggerType,
+  MemberEmailInUseException,
   MemberEmailVerificationFastRetryException,
   StoredLocationSourceToken,
   serviceLocator,
@@ -215,7 +216,7 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
         showToast(
           toasts,
           error instanceof MemberEmailVerificationFastRetryException
-            ? m.verificationTooManyAttempts
+            ? m.passwordResetTooManyCodes
             : m.errorSomethingWentWrong,
           ToastType.error,
         );
@@ -261,9 +262,14 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
     await update.submit(new ProfileServiceEmail({ address, status: null }));
     update.state.matchOrElse({
       success: () => void requestCode(),
-      error: () => {
+      error: ({ cause }) => {
         reportFailure();
-        showToast(toasts, m.errorSomethingWentWrong, ToastType.error);
+        const taken = cause instanceof MemberEmailInUseException;
+        showToast(
+          toasts,
+          taken ? m.registerAlreadyAssociated(address.trim()) : m.errorSomethingWentWrong,
+          ToastType.error,
+        );
       },
       orElse: () => undefined,
     });

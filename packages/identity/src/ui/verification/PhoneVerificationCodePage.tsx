@@ -14,6 +14,7 @@ import {
   InvalidPhoneVerificationCodeException,
   MemberPhoneVerificationAttemptLimitReachedException,
   MemberPhoneVerificationExpiredCodeException,
+  MemberPhoneVerificationFastRetryException,
   serviceLocator,
   UserAccountServiceToken,
   useCubit,
@@ -29,6 +30,7 @@ import {
   ResendButtonType,
   verificationTexts,
 } from '../../data/values/verificationEnums';
+import { GetUserAccountUseCase } from '../../domain/account/accountUseCases';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import {
   CompletePhoneVerificationUseCase,
@@ -42,7 +44,7 @@ import { showPhoneVerificationSheet } from './showVerificationSheets';
 import { VerificationCodeEntryView } from './VerificationCodeEntryView';
 import { attemptsLeft, codeCheckResponse } from './verificationErrors';
 import { ProfileServicePhonePageParams } from './verificationParams';
-import { phoneVerifiedMerge, VerifyCodeCubit } from './verifyCodeCubit';
+import { isTargetChanged, phoneVerifiedMerge, VerifyCodeCubit } from './verifyCodeCubit';
 
 /** Each notification restarts the resend countdown. */
 class RestartSignal extends ChangeNotifier {
@@ -71,6 +73,7 @@ export function PhoneVerificationCodePage({
         serviceLocator.get(CompletePhoneVerificationUseCase),
         serviceLocator.get(UserAccountServiceToken),
         phoneVerifiedMerge,
+        serviceLocator.get(GetUserAccountUseCase),
       ),
   );
   const sendCode = useCubit(
@@ -109,7 +112,12 @@ export function PhoneVerificationCodePage({
   };
 
   const failedCheck = (error: BaseException) => {
-    if (error instanceof InvalidPhoneVerificationCodeException) {
+    if (isTargetChanged(error)) {
+      // The code went to a number that is no longer the member's: nothing to type here any more.
+      showToast(toasts, m.verificationPhoneChanged, ToastType.error);
+      args.onStatusChanged(PhoneVerificationStatus.failed);
+      closeWith(PhoneVerificationStatus.failed);
+    } else if (error instanceof InvalidPhoneVerificationCodeException) {
       setInlineError(m.verificationInvalidCodeAttemptsLeft(attemptsLeft(error)));
     } else if (error instanceof MemberPhoneVerificationAttemptLimitReachedException) {
       void openChangeSheet(PhoneEditStatus.maxAttemptsReached);
@@ -149,10 +157,12 @@ export function PhoneVerificationCodePage({
   useCubitListener(sendCode, (state) =>
     state.matchOrElse({
       loaded: ({ data }) => setCode(data),
-      error: () => {
+      error: ({ error }) => {
         args.onStatusChanged(PhoneVerificationStatus.failed);
         closeWith(PhoneVerificationStatus.failed);
-        showGenericErrorToast(toasts);
+        if (error instanceof MemberPhoneVerificationFastRetryException)
+          showToast(toasts, m.passwordResetTooManyCodes, ToastType.error);
+        else showGenericErrorToast(toasts);
       },
       orElse: () => undefined,
     }),

@@ -13,7 +13,10 @@ import {
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
+  type BaseException,
   GenericCubit,
+  MemberIdentityAlreadyExistsException,
+  MemberPhoneVerificationFastRetryException,
   serviceLocator,
   UserAccountServiceToken,
   useCubit,
@@ -35,6 +38,7 @@ import { InitiatePhoneVerificationUseCase } from '../../domain/verification/veri
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { createCountryCallingCodeCubit } from '../login/LoginPage';
 import { PhoneNumberInput } from '../phone/PhoneNumberInput';
+import { displayPhoneNumber } from '../phone/phoneNumbers';
 import { PhoneEditStatus } from './phoneEditStatus';
 import { ProfileFieldUpdateCubit } from './profileFieldUpdateCubit';
 import { ProfileServicePhonePageParams } from './verificationParams';
@@ -229,10 +233,16 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
   const isUsername = phone.isUsername === true;
   const isGuest = fullAccountOf(accounts.account)?.isGuest ?? false;
   const t = phonePanelTexts(status, phone, m);
-  const failed = () => {
+  const failed = (error: BaseException | null, number = '') => {
     session.codeRequested = false;
     onResult(PhoneVerificationStatus.failed);
-    showToast(toasts, m.errorSomethingWentWrong, ToastType.error);
+    const text =
+      error instanceof MemberPhoneVerificationFastRetryException
+        ? m.passwordResetTooManyCodes
+        : error instanceof MemberIdentityAlreadyExistsException
+          ? m.registerAlreadyAssociated(displayPhoneNumber(number))
+          : m.errorSomethingWentWrong;
+    showToast(toasts, text, ToastType.error);
   };
 
   const requestCode = async () => {
@@ -242,7 +252,7 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
       .trackPhoneVerificationTriggered(verificationTexts.phoneSource.get(source) ?? '');
     await sendCode.load();
     const code = sendCode.state.matchOrNull({ loaded: ({ data }) => data });
-    if (code === null) return failed();
+    if (code === null) return failed(sendCode.state.matchOrNull({ error: ({ error }) => error }));
     const params = new ProfileServicePhonePageParams({
       phone: fullAccountOf(accounts.account)?.phone ?? phone,
       verificationCode: code,
@@ -264,16 +274,23 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
   // A changed number is stored before a code is asked for it, also when the old one was verified.
   const submit = async () => {
     if (!isUsername && number.national !== (phone.nationalNumber ?? '')) {
+      const full = `+${number.callingCode}${number.national}`;
       await update.submit(
         phone.copyWith({
-          number: `+${number.callingCode}${number.national}`,
+          number: full,
           country: number.countryName,
           countryCode: number.callingCode,
           nationalNumber: number.national,
           status: null,
         }),
       );
-      if (!update.state.matchOrElse({ success: () => true, orElse: () => false })) return failed();
+      const refused = update.state.matchOrElse({
+        success: () => null,
+        error: ({ cause }) => cause,
+        orElse: () => null,
+      });
+      if (!update.state.matchOrElse({ success: () => true, orElse: () => false }))
+        return failed(refused, full);
     }
     await requestCode();
   };

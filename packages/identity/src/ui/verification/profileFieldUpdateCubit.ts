@@ -1,4 +1,5 @@
 import {
+  type BaseException,
   Cubit,
   deepEquals,
   field,
@@ -15,7 +16,8 @@ export const ProfileFieldUpdateState = union('ProfileFieldUpdateState', {
   idle: {},
   loading: {},
   success: { updatedField: field.ofTypeArgument() },
-  error: { message: field.of<string>() },
+  /** The refusal itself too, so a page can tell a taken address from a failure. */
+  error: { message: field.of<string>(), cause: field.of<BaseException | null>() },
 });
 export type ProfileFieldUpdateState = UnionOf<typeof ProfileFieldUpdateState>;
 
@@ -66,17 +68,22 @@ export class ProfileFieldUpdateCubit<T> extends Cubit<ProfileFieldUpdateState> {
       return state;
     };
     if (fullAccountOf(this.accounts.account) === null)
-      return end(new ProfileFieldUpdateState.error({ message: textOf(new UserNotFoundException()) }, tag));
+      return end(
+        new ProfileFieldUpdateState.error({ message: textOf(new UserNotFoundException()), cause: null }, tag),
+      );
     this.emitSafely(new ProfileFieldUpdateState.loading({}, tag));
     try {
       const updated = await this.update.outcome(value);
-      if (!updated.ok) return end(new ProfileFieldUpdateState.error({ message: textOf(updated.error) }, tag));
+      if (!updated.ok)
+        return end(
+          new ProfileFieldUpdateState.error({ message: textOf(updated.error), cause: updated.error }, tag),
+        );
       const held = fullAccountOf(this.accounts.account);
       if (held === null) throw new UserNotFoundException();
       this.accounts.setAccount(this.merge(held, value));
       return end(new ProfileFieldUpdateState.success({ updatedField: value }, tag));
     } catch (error) {
-      return end(new ProfileFieldUpdateState.error({ message: textOf(error) }, tag));
+      return end(new ProfileFieldUpdateState.error({ message: textOf(error), cause: null }, tag));
     }
   }
 }

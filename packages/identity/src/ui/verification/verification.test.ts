@@ -1,4 +1,8 @@
-import { UnknownErrorException } from '@kerbflow/shared';
+import {
+  MemberEmailVerificationTargetChangedException,
+  MemberPhoneVerificationTargetChangedException,
+  UnknownErrorException,
+} from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import {
   ProfileServiceEmail,
@@ -38,6 +42,25 @@ describe('VerifyCodeCubit', () => {
     expect(cubit.state.matchOrNull({ error: ({ error }) => error.message })).toBe('User not found.');
     expect(accounts.account).toBeNull();
   });
+
+  it.each([
+    ['e-mail', new MemberEmailVerificationTargetChangedException(), emailVerifiedMerge],
+    ['phone', new MemberPhoneVerificationTargetChangedException(), phoneVerifiedMerge],
+  ])(
+    'a %s code sent to an address that changed meanwhile reads the member again',
+    async (_, refusal, merge) => {
+      const accounts = new HeldAccounts(
+        member({ email: new ProfileServiceEmail({ address: 'a@example.com', status: 'unverified' }) }),
+      );
+      const now = member({
+        email: new ProfileServiceEmail({ address: 'b@example.com', status: 'unverified' }),
+      });
+      const cubit = new VerifyCodeCubit(failingWith(refusal), accounts, merge, answering(now));
+      await cubit.verify(code);
+      expect(cubit.state.matchOrNull({ error: ({ error }) => error })).toBe(refusal);
+      expect(accounts.account).toBe(now);
+    },
+  );
 
   it('leaves an account without an e-mail as it is', () => {
     const account = member({ email: null });

@@ -48,6 +48,8 @@ export class ParkingSession extends data('ParkingSession', {
   stopTime: field.of<string | null>(),
   /** A booking cancelled after it was paid, its payment given back; set by the sessions list only. */
   isCancelled: field.of<boolean | null>(),
+  /** What the payments service gave back of the total; null while all of it is kept. */
+  refundedCost: field.of<ParkingCost | null>(),
 }) {
   get licensePlate(): string | null {
     return this.vehicle?.licensePlate ?? null;

@@ -32,6 +32,12 @@ export function toCachedSession(session: ParkingSession, now: Date): CachedParki
     isBusinessPayment: session.isBusinessPayment,
     earlyStopState: new CachedEarlyStopState({ index: EarlyStopState.indexOf(session.earlyStopState) }),
     isCancelled: session.isCancelled,
+    refundedCost: session.refundedCost
+      ? new CachedTotalCost({
+          amount: session.refundedCost.value,
+          currency: session.refundedCost.currencyCode,
+        })
+      : null,
   });
 }
 
@@ -62,5 +68,8 @@ export function fromCachedSession(cached: CachedParkingSession): ParkingSession 
     isBusinessPayment: cached.isBusinessPayment,
     earlyStopState: memberAt(EarlyStopState.values, cached.earlyStopState.index, 'EarlyStopState'),
     isCancelled: cached.isCancelled,
+    refundedCost: cached.refundedCost
+      ? new ParkingCost({ value: cached.refundedCost.amount, currencyCode: cached.refundedCost.currency })
+      : null,
   });
 }

@@ -23,6 +23,7 @@ export const GetParkingSessionsV1Document = graphQLDocument(`
       vehicle { id legacyVehicleId licensePlate countryCode type jurisdiction }
       ratePolicy { ratePolicyId type }
       totalCost { amount currency }
+      refundedAmount { amount currency }
       segments {
         parkingSegmentId parkingStart parkingEnd cost fees chargeableTimeUnitsParked chargeableTimeUnitType
         freeTimeUnitsApplied freeTimeUnitType isFreedayExtension isCredit status statusDetail failureReason
@@ -136,6 +137,8 @@ export class GetParkingSessionsV1Session extends graphQLResult('GetParkingSessio
   vehicle: gql.object(() => GetParkingSessionsV1Vehicle).nullable(),
   ratePolicy: gql.object(() => GetParkingSessionsV1RatePolicy).nullable(),
   totalCost: gql.object(() => GraphQLMoney).nullable(),
+  /** What was given back of the total (a booking cancelled in time); null while all of it is kept. */
+  refundedAmount: gql.object(() => GraphQLMoney).nullable(),
   segments: gql.list(gql.object(() => GetParkingSessionsV1Segment)).nullable(),
   feesApplied: gql.object(() => GetParkingSessionsV1FeesApplied).nullable(),
   couponApplied: gql.object(() => GetParkingSessionsV1CouponApplied).nullable(),

@@ -98,6 +98,13 @@ export function parkingSessionFromResult(record: GetParkingSessionsV1Session): P
     earlyStopState: EarlyStopState.notAvailable,
     stopTime: record.stopTime,
     isCancelled: record.status === 'Cancelled',
+    refundedCost:
+      record.refundedAmount === null || (record.refundedAmount.amount ?? 0) <= 0
+        ? null
+        : new ParkingCost({
+            value: record.refundedAmount.amount,
+            currencyCode: record.refundedAmount.currency,
+          }),
   });
 }
 

@@ -61,6 +61,11 @@ export class ParkingReservation extends data('ParkingReservation', {
     return this.state === 'CANCELLED';
   }
 
+  /** Unpaid past its hold: the partner sells the space again and takes no payment for it. */
+  get hasLapsed(): boolean {
+    return this.state === 'EXPIRED';
+  }
+
   override get [SECRET_FIELDS](): readonly string[] {
     return ['qrcodeUrl'];
   }

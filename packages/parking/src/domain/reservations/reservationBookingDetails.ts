@@ -25,6 +25,8 @@ export class ReservationBookingDetails extends data('ReservationBookingDetails',
   operatorId: field.of<string>(),
   displayPrice: field.of<string | null>(),
   paymentConfiguration: field.of<ReservationPaymentConfiguration>(),
+  /** How long before its start a paid booking may still be cancelled; null when the partner names none. */
+  cancellationThresholdMinutes: field.of<number | null>(),
 }) {
   static of(
     quote: ParkingReservationQuote,
@@ -49,6 +51,7 @@ export class ReservationBookingDetails extends data('ReservationBookingDetails',
       operatorId: quote.operatorId ?? '',
       displayPrice: quote.displayPrice,
       paymentConfiguration: quote.paymentConfiguration,
+      cancellationThresholdMinutes: quote.cancellationThresholdMinutes,
     });
   }
 

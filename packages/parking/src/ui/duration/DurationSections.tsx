@@ -126,13 +126,16 @@ export function LotMessageCard({ location }: { readonly location: ParkingLocatio
   const m = useMessages();
   const showSheet = useShowSheet();
   const safe = useSanitizedServiceHtml(location.lotMessage ?? '');
-  if (safe === null) return null;
-  const long = graphemeLength(plainTextOf(safe)) >= 81;
+  const long = safe !== null && graphemeLength(plainTextOf(safe)) >= 81;
+  // Shortening parses the message again and writes markup of its own: that is made safe in turn,
+  // so the sanitiser is the last to touch what the page is given.
+  const short = useSanitizedServiceHtml(safe !== null && long ? shortenLotMessage(safe, 77) : '');
+  if (safe === null || short === null) return null;
   return (
     <div style={{ ...box, display: 'flex', gap: 8 }} data-testid="lotMessage">
       <TessaroIcon model={{ assetPath: iconAsset('info') }} />
       <div>
-        <SafeServiceHtml inline safeHtml={long ? shortenLotMessage(safe, 77) : safe} />
+        <SafeServiceHtml inline safeHtml={long ? short : safe} />
         {long ? (
           <button
             type="button"

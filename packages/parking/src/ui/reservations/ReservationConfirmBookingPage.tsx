@@ -1,6 +1,8 @@
 import {
   showToast,
   TessaroPageFrame,
+  TessaroSectionMessage,
+  TessaroSectionMessageType,
   TessaroSummaryRow,
   ToastType,
   textStyleClass,
@@ -16,6 +18,7 @@ import { ReservationNoInventoryException } from '../../data/reservations/reserva
 import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import { formatWeekdayDateTime } from '../../domain/reservations/reservationDateTexts';
 import { PageWithArgument } from '../common/PageWithArgument';
+import { cancellationPeriodText } from './cancellationPeriod';
 import { ReservationInfoRow } from './ReservationInfoRow';
 import { paymentMethodText } from './reservationConfirmBookingCubit';
 import { buildReservationPaymentRequest } from './reservationPaymentRequest';
@@ -23,6 +26,7 @@ import type { ReservationRoutes } from './reservationRoutes';
 import { showConfirmationSheet, showReservationNoInventorySheet } from './reservationSheets';
 import { ReservationConfirmBookingState } from './reservationStates';
 import { reservationsServices } from './reservationsServices';
+import { usePassedDeadline } from './usePassedDeadline';
 
 const VIEWED_DELAY_MS = 300;
 
@@ -110,6 +114,16 @@ function ConfirmBooking({
         cubit.reset();
         router.pop(action);
       });
+    } else if (state instanceof ReservationConfirmBookingState.holdLapsed) {
+      // Nothing was paid and the space went back: the member books afresh from a search.
+      cubit.reset();
+      void showReservationNoInventorySheet(showSheet, m, {
+        title: m.reservationHoldLapsedTitle,
+        message: m.reservationHoldLapsedMessage,
+      }).then((action) => {
+        if (action === null || !shown.current) return;
+        router.pop(action);
+      });
     } else if (state instanceof ReservationConfirmBookingState.navigateToParkingPass) {
       // The id travels in the address: the pass opens again after a reload, as from its link.
       // The pass takes this page's place: back never returns to paying for a booking that is paid.
@@ -117,6 +131,12 @@ function ConfirmBooking({
       cubit.reset();
     }
   });
+
+  // Booked nearer its start than its free cancellation lasts, it can never be cancelled once paid.
+  const threshold = booking.cancellationThresholdMinutes;
+  const cancellableUntil =
+    threshold === null || threshold <= 0 ? null : new Date(booking.start.getTime() - threshold * 60_000);
+  const notCancellable = usePassedDeadline(cancellableUntil) && cancellableUntil !== null;
 
   const changeLocation = async () => {
     const confirmed = await showConfirmationSheet(showSheet, {
@@ -167,6 +187,18 @@ function ConfirmBooking({
         testId="reservationBookingPeriod"
         onTap={() => void changeLocation()}
       />
+      {notCancellable && threshold !== null ? (
+        <TessaroSectionMessage
+          testId="reservationNotCancellableNote"
+          model={{
+            type: TessaroSectionMessageType.warning,
+            message: m.reservationNotCancellableOncePaid(cancellationPeriodText(m, threshold)),
+            isFilled: true,
+            showAction: false,
+            showClose: false,
+          }}
+        />
+      ) : null}
       <h2 className={textStyleClass('titleS')}>{m.reservationOrderSummary}</h2>
       <div data-testid="reservationOrderSummary">
         {booking.orderSummaries.map((line, i) => (

@@ -33,6 +33,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
 import { formatMonthDayAndTime } from '../../domain/reservations/reservationDateTexts';
 import { QrCodeView } from '../autoPay/qr/QrCodeView';
+import { cancellationPeriodText } from './cancellationPeriod';
 import { partnerSupportPage } from './partnerSupportPage';
 import { ReservationInfoRow } from './ReservationInfoRow';
 import { ReservationPhotoCarousel } from './ReservationPhotoCarousel';
@@ -52,20 +53,10 @@ export function arrivalPreview(text: string): string {
   return text.length > ARRIVAL_SHOWN ? `${text.slice(0, ARRIVAL_SHOWN - 3)}...` : text;
 }
 
-/**
- * How long before its start a booking may be cancelled for free: in hours when the partner's
- * threshold is a whole number of them, else in minutes (a 30-minute threshold is no "0 hours").
- */
+/** The free cancellation's rule of a booking: until its start, or a period before it. */
 function cancellationPolicyText(m: AppLocalizations, thresholdMinutes: number): string {
   if (thresholdMinutes <= 0) return m.reservationFreeCancellationUntilStart;
-  if (thresholdMinutes % 60 !== 0)
-    return m.reservationFreeCancellationUntil(
-      `${thresholdMinutes} ${thresholdMinutes === 1 ? m.unitMinute : m.unitMinutes}`,
-    );
-  const hours = thresholdMinutes / 60;
-  return m.reservationFreeCancellationUntil(
-    `${hours} ${hours === 1 ? m.reservationHourWord : m.reservationHoursWord}`,
-  );
+  return m.reservationFreeCancellationUntil(cancellationPeriodText(m, thresholdMinutes));
 }
 
 const domainOf = (url: string) => {

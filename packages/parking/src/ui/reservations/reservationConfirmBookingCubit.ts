@@ -175,7 +175,20 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
     }
     // The payments service says nothing was taken: the space is given back, and the next attempt books afresh.
     this.paying = false;
+    const lapsed = await this.hasLapsed(held.id);
     await this.release();
+    if (lapsed) this.emitSafely(new ReservationConfirmBookingState.holdLapsed());
+  }
+
+  /** Whether the partner, asked again, says the hold ran out before the payment was taken. */
+  private async hasLapsed(id: string): Promise<boolean> {
+    try {
+      const reservation = await this.details.call(new GetReservationDetailsParams({ reservationId: id }));
+      return reservation?.hasLapsed === true;
+    } catch (error) {
+      logDebug(`ReservationConfirmBookingCubit: reading ${id} after a failed payment: ${textOf(error)}`);
+      return false;
+    }
   }
 
   /** The reservation once the partner has the payment, or the last read (null when none answered). */

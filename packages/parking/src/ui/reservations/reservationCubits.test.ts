@@ -164,11 +164,33 @@ describe('booking a reservation inside the payment', () => {
       const order = await cubit.createReservation(details, null);
       await cubit.completeBooking(details, null, result);
       expect(await stateOf(order!.productOrderId)).toBe('CANCELLED');
+      expect(cubit.state).toBeInstanceOf(ReservationConfirmBookingState.initial);
       const again = await cubit.createReservation(details, null);
       expect(again?.productOrderId).not.toBe(order?.productOrderId);
       await cubit.close();
     },
   );
+
+  it('tells a hold that lapsed while the bank was asked, gives it back and books afresh next', async () => {
+    const cubit = newCubit();
+    const details = await booking('rf-soho-square');
+    const order = await cubit.createReservation(details, null);
+    const lapse = await backend.fetch(
+      new Request('http://localhost/__backend/reservations/hold/lapse', {
+        method: 'POST',
+        body: JSON.stringify({ memberId: SESSION_MEMBER_ID, reservationId: order!.productOrderId }),
+      }),
+    );
+    expect(await lapse.json()).toEqual({ held: false });
+    expect(await stateOf(order!.productOrderId)).toBe('EXPIRED');
+    // The payments service refused the capture: the booking's partner says why.
+    await cubit.completeBooking(details, null, new MakePaymentResult.cancelled());
+    expect(cubit.state).toBeInstanceOf(ReservationConfirmBookingState.holdLapsed);
+    expect(await stateOf(order!.productOrderId)).toBe('CANCELLED');
+    const again = await cubit.createReservation(details, null);
+    expect(again?.productOrderId).not.toBe(order?.productOrderId);
+    await cubit.close();
+  });
 
   it('gives back the booking of a page closed while the hold was asked for: the checkout never pays it', async () => {
     const cubit = newCubit();

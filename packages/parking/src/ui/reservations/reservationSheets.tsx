@@ -3,15 +3,23 @@ import type { AppLocalizations } from '@kerbflow/l10n';
 import type { ShowSheet } from '@kerbflow/shared';
 import type { ReservationNoInventoryAction } from '../../domain/reservations/reservationLocationDetailsArgs';
 
-/** The car park has no space left for the period: search again or start afresh; null when dismissed. */
+/**
+ * The space cannot be booked as asked: the car park has none left for the period (or, with the
+ * hold lapse's texts, its hold ran out before the payment); search again or start afresh; null
+ * when dismissed.
+ */
 export async function showReservationNoInventorySheet(
   showSheet: ShowSheet,
   m: AppLocalizations,
+  texts: { readonly title: string; readonly message: string } = {
+    title: m.reservationSpaceUnavailable,
+    message: m.reservationSpotUnavailableForTime,
+  },
 ): Promise<ReservationNoInventoryAction | null> {
   let chosen: ReservationNoInventoryAction | null = null;
   await showTessaroBottomSheet(showSheet, {
-    title: m.reservationSpaceUnavailable,
-    message: m.reservationSpotUnavailableForTime,
+    title: texts.title,
+    message: texts.message,
     actions: [
       {
         key: 'reservationSearchAgain',

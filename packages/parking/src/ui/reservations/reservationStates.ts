@@ -5,6 +5,8 @@ import type { ParkingReservation } from '../../domain/reservations/parkingReserv
 export const ReservationConfirmBookingState = union('ReservationConfirmBookingState', {
   initial: {},
   createReservationFailed: { exception: field.of<BaseException>() },
+  /** The hold lapsed before the payment was taken: nothing was paid, the space is no longer held. */
+  holdLapsed: {},
   /** Paid: the pass opens (still confirming when the partner has not seen the payment yet). */
   navigateToParkingPass: { reservationId: field.of<string>() },
 });

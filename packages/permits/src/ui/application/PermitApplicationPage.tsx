@@ -30,11 +30,16 @@ import {
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useMemo, useRef } from 'react';
-import { IdentityValidationTabs, UploadFileErrors } from '../../domain/permitModels';
+import { IdentityValidationTabs, PermitEligibility, UploadFileErrors } from '../../domain/permitModels';
 import { tarnholtCardDigits } from '../../domain/residentCard';
 import { permitApplicationServices } from '../permitServices';
 import { showAddressSearchSheet } from './AddressSearchSheet';
-import { APPLICATION_IN_REVIEW } from './applicationOutcome';
+import {
+  APPLICATION_IN_REVIEW,
+  applicationOutcomeText,
+  isApplicationFormAwaited,
+  type PermitApplicationResult,
+} from './applicationOutcome';
 import { rowStyle, SectionTitle, SelectionField, showChoiceSheet } from './choiceRows';
 import { IdentitySection } from './IdentitySection';
 import type { PermitApplicationCubit } from './permitApplicationCubit';
@@ -259,10 +264,11 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
   const toasts = useToastContext();
   const showSheet = useShowSheet();
   const services = useMemo(() => permitApplicationServices(serviceLocator), []);
+  const restored = useRef<Promise<unknown> | null>(null);
   const cubit = useCubit(() => {
     const c = services.newApplicationCubit();
     // A form opened for a named product starts from it; otherwise from the member's draft, if any.
-    void c.loadInitialData({ restoreDraft: !client });
+    restored.current = c.loadInitialData({ restoreDraft: !client });
     return c;
   });
   const submitCubit = useCubit(() => services.newSubmitCubit());
@@ -294,21 +300,47 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
     cubit.resetUploadError();
   }, [state.uploadError, toasts, m, cubit]);
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  /** The form is done: its opener tells the outcome, or the form itself when none waits (a reload). */
+  const finish = (result: PermitApplicationResult) => {
+    cubit.forgetDraft();
+    // Left meanwhile (a read back outlasted the page): whatever is on top now is not this form.
+    if (!mounted.current) return;
+    const outcome = isApplicationFormAwaited() ? null : applicationOutcomeText(result, m);
+    if (outcome !== null)
+      showToast(toasts, outcome.text, outcome.tone === 'success' ? ToastType.success : ToastType.info);
+    router.pop(result);
+  };
+
+  // A reload while the form was sent: what the service made of it is told, and the form is done.
+  // Once, for the draft put back when the page came.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useEffect(() => {
+    let live = true;
+    void restored.current?.then((sent) => {
+      if (live && sent instanceof PermitEligibility) finish(sent);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   useCubitListener(submitCubit, (s) => {
-    if (s.$case === 'success') {
-      cubit.forgetDraft();
-      router.pop(s.eligibility);
-    }
-    if (s.$case === 'inReview') {
-      cubit.forgetDraft();
-      router.pop(APPLICATION_IN_REVIEW);
-    }
+    if (s.$case === 'success') finish(s.eligibility);
+    if (s.$case === 'inReview') finish(APPLICATION_IN_REVIEW);
     if (s.$case !== 'failure') return;
-    // The service holds this application already (a sending cut short by a reload made it): the
-    // permits page lists it, where sending again could never succeed.
+    // A failed sending stays marked: its answer may be what was lost (a reload's own cut-off
+    // sending fails here too), and the service may hold what it sent.
+    // The service holds this application already (a sending cut short by a reload made it): what
+    // it holds is read and told, where sending again could never succeed.
     if (s.exception instanceof PermitApplicationConflictException) {
-      cubit.forgetDraft();
-      router.pop();
+      void cubit.findSent().then((held) => finish(held ?? undefined));
       return;
     }
     // A refused card says why; the form stays as it was filled, so the member can send it again.
@@ -320,6 +352,13 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
   });
 
   const sending = useRef<Promise<void> | null>(null);
+  // Left while it is sent, the application goes on (the permits page follows it): its draft is done.
+  useEffect(
+    () => () => {
+      if (sending.current !== null) cubit.forgetDraft();
+    },
+    [cubit],
+  );
   const send = () => {
     sending.current ??= (async () => {
       const account = services.accounts.account;
@@ -333,6 +372,7 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
         afterUpload = true;
       }
       const card = cubit.state.isTarnholtCardType ? tarnholtCardDigits(cubit.state.cardNumber) : '';
+      cubit.markSending(true);
       await submitCubit.submit(cubit.state.toApplication(), afterUpload, account, card);
     })().finally(() => {
       sending.current = null;

@@ -21,19 +21,47 @@ export function applicationOutcomeText(
 ): { readonly text: string; readonly tone: ApplicationOutcomeTone } | null {
   if (result === APPLICATION_IN_REVIEW) return { text: m.permitApplicationUnderReview, tone: 'info' };
   if (!(result instanceof PermitEligibility)) return null;
-  if (result.isApproved)
-    return {
-      text: result.eligibilityType === TARNHOLT_CARD_TYPE ? m.permitCardLinked : m.permitApplicationApproved,
-      tone: 'success',
-    };
+  const info = (text: string) => ({ text, tone: 'info' as const });
+  // Every status the service can answer has its words: a status left out would tell nothing.
   switch (result.status) {
+    case EligibilityStatus.autoApproved:
+    case EligibilityStatus.manualApproved:
+      return {
+        text:
+          result.eligibilityType === TARNHOLT_CARD_TYPE ? m.permitCardLinked : m.permitApplicationApproved,
+        tone: 'success',
+      };
     case EligibilityStatus.autoRejected:
     case EligibilityStatus.manualRejected:
-      return { text: m.permitApplicationDeclined, tone: 'info' };
+      return info(m.permitApplicationDeclined);
     case EligibilityStatus.manualReview:
     case EligibilityStatus.autoReview:
-      return { text: m.permitApplicationUnderReview, tone: 'info' };
-    default:
-      return null;
+      return info(m.permitApplicationUnderReview);
+    case EligibilityStatus.autoUnavailable:
+      return info(m.permitApplicationCheckUnavailable);
+    case EligibilityStatus.expired:
+      return info(m.permitExpiredNotice);
+    case EligibilityStatus.revoked:
+      return info(m.permitCancelledNotice);
+  }
+  return info(m.permitApplicationUnderReview);
+}
+
+/** How many openers wait for a form's answer now; a reload leaves none. */
+let awaitingForms = 0;
+
+/** Opens the form and waits for its answer: while it waits, the opener tells the outcome. */
+export async function awaitApplicationForm<T>(open: () => Promise<T>): Promise<T> {
+  awaitingForms++;
+  try {
+    return await open();
+  } finally {
+    awaitingForms--;
   }
 }
+
+/**
+ * Whether an opener waits for the form's answer. A form put back by a reload has none (what it
+ * was opened from waited in the document that went): the form tells its outcome itself.
+ */
+export const isApplicationFormAwaited = (): boolean => awaitingForms > 0;

@@ -18,6 +18,7 @@ import {
   type AddressSuggestion,
   type IdentityValidationTabs,
   PermitDocumentFile,
+  type PermitEligibility,
   type PermitEligibilityType,
   type PermitProduct,
   type PermitZone,
@@ -26,6 +27,7 @@ import {
 import {
   type GetAddressFormatUseCase,
   type GetEligibilityTypesUseCase,
+  type GetMemberEligibilitiesUseCase,
   type GetPermitProductsUseCase,
   type GetProductZonesUseCase,
   ProductZonesParams,
@@ -45,6 +47,7 @@ export interface PermitApplicationDependencies {
   readonly filePicker: FilePickerService;
   readonly drafts: PermitDraftStore;
   readonly tracker: ParkingAnalyticsTracker;
+  readonly getEligibilities: GetMemberEligibilitiesUseCase;
 }
 
 /** The application form: products, type, address and zone, identity, and the supporting document. */
@@ -57,6 +60,8 @@ export class PermitApplicationCubit extends Cubit<PermitApplicationState> {
 
   /** While a draft is put back its steps are not kept: a half-restored form would replace it. */
   private restoring = false;
+  /** Whether the form is being sent; kept with the draft, so that a reload knows it. */
+  private sending = false;
 
   private update(changes: Parameters<PermitApplicationState['copyWith']>[0]): void {
     this.emitSafely(this.state.copyWith(changes));
@@ -84,7 +89,31 @@ export class PermitApplicationCubit extends Cubit<PermitApplicationState> {
       firstName: s.firstName,
       lastName: s.lastName,
       identityTab: s.identityTab,
+      sending: this.sending,
     });
+  }
+
+  /** The form goes out, or came back without an answer: the draft says so across a reload. */
+  markSending(sending: boolean): void {
+    this.sending = sending;
+    this.keepDraft();
+  }
+
+  /**
+   * The application the service holds for this form's product and zone, read again: what a
+   * sending cut short (by a reload, or answered as already made) made. Null when none is held
+   * or the list cannot be read.
+   */
+  async findSent(): Promise<PermitEligibility | null> {
+    const productId = this.state.product?.id ?? null;
+    const zone = this.state.zone?.name ?? null;
+    if (productId === null) return null;
+    const listed = await this.deps.getEligibilities.outcome().catch(() => null);
+    if (!listed?.ok) return null;
+    const held = listed.value.filter(
+      (e) => e.productId === productId && (zone === null || e.zone === zone || e.zones.includes(zone)),
+    );
+    return held.at(-1) ?? null;
   }
 
   /** The application was sent: its draft is done with. */
@@ -93,19 +122,33 @@ export class PermitApplicationCubit extends Cubit<PermitApplicationState> {
     if (memberId !== null) this.deps.drafts.remove(memberId);
   }
 
-  /** Reads the products; with `restoreDraft`, then puts back the member's draft, step by step. */
-  async loadInitialData({ restoreDraft = false }: { readonly restoreDraft?: boolean } = {}): Promise<void> {
+  /**
+   * Reads the products; with `restoreDraft`, then puts back the member's draft, step by step.
+   * Answers the application the service made of a draft that was being sent when the page went
+   * (a reload), if it holds one; null otherwise.
+   */
+  async loadInitialData({
+    restoreDraft = false,
+  }: {
+    readonly restoreDraft?: boolean;
+  } = {}): Promise<PermitEligibility | null> {
     await this.deps.getProducts.execute((products) => this.update({ products }));
     const memberId = this.memberId;
     const draft = restoreDraft && memberId !== null ? this.deps.drafts.read(memberId) : null;
-    if (draft === null || this.state.product !== null) return;
+    if (draft === null || this.state.product !== null) return null;
     this.restoring = true;
     try {
       await this.restore(draft);
     } finally {
       this.restoring = false;
     }
+    this.sending = draft.sending;
     this.keepDraft();
+    if (!draft.sending) return null;
+    const sent = await this.findSent();
+    // Not held (yet): the form stays as filled, and sending it again is answered as made if it was.
+    if (sent === null) this.markSending(false);
+    return sent;
   }
 
   private async restore(draft: PermitDraft): Promise<void> {

@@ -15,7 +15,7 @@ import { showEmailVerificationSheet, showGuestUpgradeSheet } from '@kerbflow/ide
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { useCubit, useRouter, useShowSheet } from '@kerbflow/shared';
 import { useRef } from 'react';
-import { applicationOutcomeText } from '../application/applicationOutcome';
+import { applicationOutcomeText, awaitApplicationForm } from '../application/applicationOutcome';
 import { newApplyForPermitEntryCubit, openPermitsWebAccess } from './permitsWebAccess';
 
 export interface PermitEntryRoutes {
@@ -54,7 +54,9 @@ function ApplyForPermitButton({ routes }: { readonly routes: PermitEntryRoutes }
     }
     close();
     // The form's outcome is told here too, as on the permits page: the purchase stays where it was.
-    const outcome = applicationOutcomeText(await router.push<unknown>(routes.applyForPermit), m);
+    // A form reloaded on the way tells it itself.
+    const result = await awaitApplicationForm(() => router.push<unknown>(routes.applyForPermit));
+    const outcome = applicationOutcomeText(result, m);
     if (outcome !== null)
       showToast(toasts, outcome.text, outcome.tone === 'success' ? ToastType.success : ToastType.info);
   };

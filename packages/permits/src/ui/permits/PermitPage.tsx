@@ -36,7 +36,7 @@ import {
   SubmitEligibilityApplicationUseCase,
   ZoneParkingLocationParams,
 } from '../../domain/permitUseCases';
-import { applicationOutcomeText } from '../application/applicationOutcome';
+import { applicationOutcomeText, awaitApplicationForm } from '../application/applicationOutcome';
 import { newApplyForPermitEntryCubit, openPermitsWebAccess } from '../entry/permitsWebAccess';
 import { EligibilityStatusCard, EligibilityStatusCardSkeleton } from './EligibilityStatusCard';
 import { splitEligibilities } from './eligibilityCardContent';
@@ -124,7 +124,7 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
     applying.current = true;
     let result: unknown;
     try {
-      result = await router.push<unknown>(routes.applyForPermit);
+      result = await awaitApplicationForm(() => router.push<unknown>(routes.applyForPermit));
     } finally {
       applying.current = false;
     }

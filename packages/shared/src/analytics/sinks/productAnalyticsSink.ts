@@ -2,14 +2,14 @@ import { logInfo } from '../../core';
 import type { ConsentSwitch } from '../consent/consentSwitch';
 import type { EventProperties } from '../consentGatedTracker';
 import { guardedCall } from '../events/guardedCall';
-import { isStrictlyNecessaryEvent } from '../events/strictlyNecessaryEvents';
 import type { ProductAnalyticsClient } from '../ports/productAnalyticsClient';
 
 /**
  * The product-analytics sink of the event tracker. Off until the member's
- * consent switches it on: meanwhile only the strictly necessary technical
- * events go out, without the member's identity, and every other event is
- * dropped (never kept to be sent later).
+ * consent switches it on: until then the vendor's client is not even started
+ * (it would send its configuration requests and store a device id), and every
+ * event is dropped, never kept to be sent later. A decline after a consent
+ * stops the sending and takes the member's identity back.
  */
 export class ProductAnalyticsSink implements ConsentSwitch {
   static readonly serviceName = 'ProductAnalyticsSink';
@@ -19,16 +19,30 @@ export class ProductAnalyticsSink implements ConsentSwitch {
   private pushChannelId = '';
   private userProperties: EventProperties = {};
 
-  constructor(readonly client: ProductAnalyticsClient) {}
+  private started: Promise<void> | null = null;
+
+  constructor(
+    readonly client: ProductAnalyticsClient,
+    /** The environment's key the client is started with at the first consent; none, no start. */
+    private readonly apiKey: string | null = null,
+  ) {}
+
+  /** Starts the client once, at the first consent. */
+  private start(): Promise<void> {
+    const key = this.apiKey;
+    this.started ??=
+      key === null ? Promise.resolve() : guardedCall('Product analytics init', () => this.client.init(key));
+    return this.started;
+  }
 
   get isEnabled(): boolean {
     return this.enabled;
   }
 
   async track(name: string, properties: EventProperties): Promise<void> {
-    if (this.enabled || isStrictlyNecessaryEvent(name)) {
-      await guardedCall('Product analytics logEvent', () => this.client.logEvent(name, properties));
-    }
+    if (!this.enabled) return;
+    await this.start();
+    await guardedCall('Product analytics logEvent', () => this.client.logEvent(name, properties));
   }
 
   async setUserId(userId: string | null): Promise<void> {
@@ -53,12 +67,13 @@ export class ProductAnalyticsSink implements ConsentSwitch {
   async setEnabled(enabled: boolean): Promise<void> {
     this.enabled = enabled;
     if (enabled) {
+      await this.start();
       await guardedCall('Product analytics setUserId', () => this.client.setUserId(this.userId));
       await guardedCall('Product analytics setUserProperties', () =>
         this.client.setUserProperties(this.userProperties),
       );
       await this.sendPushChannelId();
-    } else {
+    } else if (this.started !== null) {
       await guardedCall('Product analytics setUserId', () => this.client.setUserId(''));
       await guardedCall('Product analytics clearUserProperties', () => this.client.clearUserProperties());
     }
@@ -69,11 +84,13 @@ export class ProductAnalyticsSink implements ConsentSwitch {
     this.pushChannelId = '';
     this.enabled = false;
     this.userProperties = {};
+    if (this.started === null) return;
     await guardedCall('Product analytics regenerateDeviceId', () => this.client.regenerateDeviceId());
   }
 
-  /** Sends what the SDK holds at once; nothing when switched off. */
+  /** Sends what the SDK holds at once; nothing when it was never started. */
   async flush(): Promise<void> {
+    if (this.started === null) return;
     await guardedCall('Product analytics flush', () => this.client.flush());
   }
 

@@ -17,7 +17,10 @@ const routes: RouteTree<null, null> = [
     kind: 'shell',
     navigatorKey: tabs,
     meta: null,
-    branches: [{ name: 'one', initialLocation: '/tab', routes: [route('/tab')] }],
+    branches: [
+      { name: 'one', initialLocation: '/tab', routes: [route('/tab')] },
+      { name: 'two', initialLocation: '/other', routes: [route('/other')] },
+    ],
   },
   route('/list'),
   route('/detail'),
@@ -66,6 +69,16 @@ function Page() {
         }
       >
         open untitled sheet
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void showSheet(() => <p>a page sheet of {page.location}</p>, {
+            label: `sheet of ${page.location}`,
+          }).then((v) => setAnswer(String(v)))
+        }
+      >
+        open page sheet
       </button>
       <span>answer {answer}</span>
       <button type="button" onClick={() => router.pop()}>
@@ -122,6 +135,27 @@ describe('RouterView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'open sheet' }));
     await act(async () => void router.pop());
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes with Escape the sheet on top of what is shown, never one of a hidden tab or under a modal layer', async () => {
+    const router = await renderAt('/tab');
+    fireEvent.click(screen.getByRole('button', { name: 'open page sheet' }));
+    expect(screen.getByRole('dialog', { name: 'sheet of /tab' })).toBeTruthy();
+    // The first tab, its sheet still open, is hidden behind the second.
+    await act(() => router.go('/other'));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await act(() => router.go('/tab'));
+    expect(screen.getByRole('dialog', { name: 'sheet of /tab' })).toBeTruthy();
+
+    // A modal layer above everything (the outage sheet) makes the sheet inert: Escape leaves it.
+    const sheet = screen.getByRole('dialog', { name: 'sheet of /tab' });
+    const routed = sheet.closest('[data-navigator="root"]') as HTMLElement;
+    routed.inert = true;
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.getByRole('dialog', { name: 'sheet of /tab' })).toBeTruthy();
+    routed.inert = false;
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(await screen.findByText('answer undefined')).toBeTruthy();
   });
 
   it('names a sheet opened without a label by its heading', async () => {

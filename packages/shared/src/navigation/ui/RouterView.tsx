@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { Router } from '../router';
 import {
   allPages,
@@ -8,6 +8,7 @@ import {
   type ShellEntry,
   topPage,
 } from '../routerState';
+import { focusPageHeading } from './pageFocus';
 import type { PageTransition } from './pageTransition';
 import {
   NavigatorScopeContext,
@@ -15,7 +16,7 @@ import {
   type RouterScope,
   RouterScopeContext,
 } from './routerContext';
-import { ROOT_SHEET_Z, SheetLayer } from './SheetLayer';
+import { isSheetShown, ROOT_SHEET_Z, SheetLayer } from './SheetLayer';
 import { type StackItem, StackView } from './StackView';
 import { SheetStack } from './sheetStack';
 
@@ -30,6 +31,36 @@ export interface RouterViewProps<M, S> {
 
 function slotKeys<M, S>(state: RouterState<M, S>): Set<string> {
   return new Set([...state.root.map((e) => e.key), ...allPages(state.root).map((p) => p.key)]);
+}
+
+/**
+ * A shell's tabs. A navigation that switches the tab from a control of the tab it leaves (a card
+ * that opens the map) would leave the focus on the body: the tab's page takes it to its heading,
+ * as a page that comes on top does. A tap on the tab bar keeps the focus on the tab.
+ */
+function ShellBranches({
+  activeBranch,
+  children,
+}: {
+  readonly activeBranch: number;
+  readonly children: ReactNode;
+}) {
+  const container = useRef<HTMLDivElement>(null);
+  const previous = useRef(activeBranch);
+  useEffect(() => {
+    if (previous.current === activeBranch) return;
+    previous.current = activeBranch;
+    const active = document.activeElement;
+    const lost = active === null || active === document.body || active.closest('[hidden], [inert]') !== null;
+    const branch = container.current?.querySelector<HTMLElement>(`:scope > [data-branch="${activeBranch}"]`);
+    if (!lost || !branch) return;
+    return focusPageHeading(branch);
+  }, [activeBranch]);
+  return (
+    <div ref={container} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -53,8 +84,11 @@ export function RouterView<M, S>(props: RouterViewProps<M, S>) {
   useEffect(() => sheets.retainSlots(slotKeys(state)), [sheets, state]);
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      const last = sheets.open.at(-1);
-      if (event.key === 'Escape' && last) sheets.dismiss(last.id);
+      if (event.key !== 'Escape') return;
+      // The sheet on top of what is shown: not one of a hidden tab or page, nor one a modal layer
+      // above it (a newer sheet, the outage sheet) has made inert.
+      const top = sheets.open.findLast((sheet) => isSheetShown(sheet.id));
+      if (top) sheets.dismiss(top.id);
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -71,21 +105,24 @@ export function RouterView<M, S>(props: RouterViewProps<M, S>) {
     <NavigatorScopeContext.Provider
       value={{ navigatorKey: entry.shell.navigatorKey, rootSlotKey: entry.key }}
     >
-      {entry.branches.map((stack, i) =>
-        stack.length === 0 ? null : (
-          <div
-            // Tabs are fixed per shell, so the index names a tab for its whole life.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={i}
-            hidden={i !== entry.activeBranch}
-            style={{ height: '100%' }}
-          >
-            <StackView
-              items={stack.map((p) => ({ key: p.key, node: page(p, true), transition: transitionOf(p) }))}
-            />
-          </div>
-        ),
-      )}
+      <ShellBranches activeBranch={entry.activeBranch}>
+        {entry.branches.map((stack, i) =>
+          stack.length === 0 ? null : (
+            <div
+              // Tabs are fixed per shell, so the index names a tab for its whole life.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={i}
+              data-branch={i}
+              hidden={i !== entry.activeBranch}
+              style={{ height: '100%' }}
+            >
+              <StackView
+                items={stack.map((p) => ({ key: p.key, node: page(p, true), transition: transitionOf(p) }))}
+              />
+            </div>
+          ),
+        )}
+      </ShellBranches>
     </NavigatorScopeContext.Provider>
   );
   const items: StackItem[] = state.root.map((entry) => {

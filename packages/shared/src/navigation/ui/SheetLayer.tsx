@@ -7,6 +7,18 @@ import type { OpenSheet } from './sheetStack';
 export const PAGE_SHEET_Z = 10;
 export const ROOT_SHEET_Z = 30;
 
+/** The dimming of what a sheet covers; a shell's bar beside a page sheet is dimmed the same. */
+export const SHEET_BARRIER_BACKGROUND = 'rgba(0, 0, 0, 0.4)';
+
+/** The marker of a sheet's layer, naming the sheet. */
+const SHEET_ID_ATTRIBUTE = 'data-sheet-id';
+
+/** Whether the sheet is drawn and reachable: not in a hidden tab or page, and not made inert. */
+export function isSheetShown(id: number): boolean {
+  const layer = document.querySelector(`[${SHEET_ID_ATTRIBUTE}="${id}"]`);
+  return layer instanceof HTMLElement && layer.closest('[hidden], [inert]') === null;
+}
+
 /** The sheets and dialogs that cover one stack slot, with their barriers. */
 export function SheetLayer({
   slotKey,
@@ -65,6 +77,7 @@ function SheetFrame({
     <div
       ref={layer}
       data-sheet-layer
+      {...{ [SHEET_ID_ATTRIBUTE]: sheet.id }}
       style={{
         position: 'absolute',
         inset: 0,
@@ -79,7 +92,7 @@ function SheetFrame({
         data-testid="sheet-barrier"
         aria-hidden="true"
         onClick={onDismiss}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)' }}
+        style={{ position: 'absolute', inset: 0, background: SHEET_BARRIER_BACKGROUND }}
       />
       <div
         ref={dialog}

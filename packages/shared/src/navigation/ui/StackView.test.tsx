@@ -109,6 +109,33 @@ describe('StackView', () => {
       expect(document.activeElement?.textContent).toBe('page-a title');
     });
 
+    it('follows the heading a loaded page draws in place of its loading frame’s', async () => {
+      const loading = {
+        key: 'consents',
+        node: (
+          <section>
+            <h1 key="loading">consents title</h1>
+          </section>
+        ),
+        transition: null,
+      };
+      const { rerender } = render(<StackView items={[titled('page-a')]} />);
+      rerender(<StackView items={[titled('page-a'), loading]} />);
+      expect(document.activeElement?.textContent).toBe('consents title');
+      const loaded = {
+        ...loading,
+        node: (
+          <section>
+            <h1 key="loaded">consents title</h1>
+            <p>loaded</p>
+          </section>
+        ),
+      };
+      rerender(<StackView items={[titled('page-a'), loaded]} />);
+      await waitFor(() => expect(document.activeElement?.tagName).toBe('H1'));
+      expect(screen.getByText('loaded')).toBeTruthy();
+    });
+
     it('waits for a heading that comes late, and never takes the focus from inside the page', async () => {
       const { rerender } = render(<StackView items={[titled('page-a')]} />);
       rerender(<StackView items={[titled('page-a'), { key: 'late', node: <div />, transition: null }]} />);

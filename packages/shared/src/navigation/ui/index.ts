@@ -6,9 +6,12 @@ export {
   type NavigatorScope,
   type PageScope,
   useNavigatorScope,
+  useOptionalPage,
   usePage,
   useRouter,
   useRouterState,
+  useSheetStack,
 } from './routerContext';
+export { SHEET_BARRIER_BACKGROUND } from './SheetLayer';
 export { type OpenSheet, type SheetOptions, type SheetPresentation, SheetStack } from './sheetStack';
 export { type ShowSheet, type ShowSheetOptions, useShowSheet } from './useSheets';

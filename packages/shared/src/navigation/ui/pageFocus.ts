@@ -5,28 +5,40 @@ const WAIT_MS = 5000;
 /**
  * Moves the focus to the heading of a page that has just come on top, so a
  * keyboard or screen-reader user starts there and not on the page body. The
- * heading may come later than the page: it is watched for a while. Nothing is
- * moved once the focus is inside the page already (a field the page focuses, a
- * tap of the user's). Returns what stops the watch.
+ * heading may come later than the page, or be drawn again once the page has
+ * loaded (its loading frame's heading gives way to the loaded one's, and the
+ * focus would fall to the body): it is watched for a while. Nothing is moved
+ * once the focus is elsewhere inside the page (a field the page focuses, a tap
+ * of the user's). Returns what stops the watch.
  */
 export function focusPageHeading(page: HTMLElement): () => void {
-  const focusable = () => {
+  let focused: HTMLElement | null = null;
+  /** Whether the focus is the page's to place: nowhere in it yet, or lost with the heading it was on. */
+  const placeable = () => {
     const active = document.activeElement;
-    return active === null || active === document.body || !page.contains(active);
+    if (active === null || active === document.body) return focused === null || !focused.isConnected;
+    return !page.contains(active) && focused === null;
   };
-  const tryFocus = (): boolean => {
-    if (!focusable() || page.hidden || page.closest('[inert]') !== null) return !focusable();
+  const tryFocus = () => {
+    if (!placeable() || page.hidden || page.closest('[inert]') !== null) return;
     const heading = [...page.querySelectorAll<HTMLElement>(HEADING)].find(
       (h) => h.closest('[inert], [hidden], [data-sheet-layer]') === null,
     );
-    if (heading === undefined) return false;
+    if (heading === undefined) return;
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     heading.focus({ preventScroll: true });
-    return true;
+    focused = heading;
   };
-  if (tryFocus()) return () => {};
+  const settled = () => {
+    const active = document.activeElement;
+    // The page placed its own focus, or the user did: nothing more to watch.
+    return active !== null && active !== document.body && page.contains(active) && active !== focused;
+  };
+  tryFocus();
+  if (settled()) return () => {};
   const observer = new MutationObserver(() => {
-    if (tryFocus()) stop();
+    tryFocus();
+    if (settled()) stop();
   });
   const timer = setTimeout(() => stop(), WAIT_MS);
   const stop = () => {

@@ -61,6 +61,11 @@ export function usePage(): PageScope {
   return scope;
 }
 
+/** The routed page this view is in, or null outside one. */
+export function useOptionalPage(): PageScope | null {
+  return useContext(PageScopeContext);
+}
+
 export function useSheetStack(): SheetStack<unknown> {
   return useScope().sheets;
 }

@@ -155,6 +155,7 @@ const IDENTITY: readonly (readonly [string, string])[] = [
   ['member_email_verification_invalid_code_id', 'MemberEmailVerificationInvalidCodeIdException'],
   ['member_email_verification_no_code_generated', 'MemberEmailVerificationNoCodeGeneratedException'],
   ['member_email_verification_expired_code', 'MemberEmailVerificationExpiredCodeException'],
+  ['member_email_verification_target_changed', 'MemberEmailVerificationTargetChangedException'],
   ['member_phone_verification_fast_retry', 'MemberPhoneVerificationFastRetryException'],
   ['member_phone_verification_failed', 'MemberPhoneVerificationFailedException'],
   ['member_profile_no_phone_number', 'MemberProfileNoPhoneNumberException'],
@@ -168,6 +169,7 @@ const IDENTITY: readonly (readonly [string, string])[] = [
   ],
   ['member_phone_verification_no_code_generated', 'MemberPhoneVerificationNoCodeGeneratedException'],
   ['member_phone_verification_expired_code', 'MemberPhoneVerificationExpiredCodeException'],
+  ['member_phone_verification_target_changed', 'MemberPhoneVerificationTargetChangedException'],
   ['DoesNotCorrespondToKnownUser', 'DoesNotCorrespondToKnownUserException'],
   ['SubjectTokenInvalid', 'SubjectTokenInvalidException'],
   ['member_credential_reset_attempt_limit_reached', 'MemberCredentialResetAttemptLimitReachedException'],
@@ -199,9 +201,9 @@ describe('the parking code table', () => {
 });
 
 describe('the identity code table', () => {
-  it('holds 61 codes', () => {
-    expect(identityCodeCount()).toBe(61);
-    expect(IDENTITY).toHaveLength(61);
+  it('holds 63 codes', () => {
+    expect(identityCodeCount()).toBe(63);
+    expect(IDENTITY).toHaveLength(63);
   });
 
   it.each(IDENTITY)('%s gives a new %s on every lookup', (code, kind) => {

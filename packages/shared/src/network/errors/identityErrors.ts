@@ -39,6 +39,8 @@ export class MemberCredentialRecoveryInvalidSessionException extends IdentityApi
 export class MemberCredentialNotFoundException extends IdentityApiException {}
 export class MemberCredentialVerifyFailedException extends IdentityApiException {}
 export class MemberIdentityAlreadyExistsException extends IdentityApiException {}
+/** The e-mail address is another account's: the service named the address as the field it refused. */
+export class MemberEmailInUseException extends IdentityApiException {}
 export class MemberEmailVerificationFastRetryException extends IdentityApiException {}
 export class MemberEmailVerificationCodeGenerationFailedException extends IdentityApiException {}
 export class MemberProfileNoEmailException extends IdentityApiException {}
@@ -48,6 +50,8 @@ export class MemberEmailAlreadyVerifiedException extends IdentityApiException {}
 export class MemberEmailVerificationInvalidCodeIdException extends IdentityApiException {}
 export class MemberEmailVerificationNoCodeGeneratedException extends IdentityApiException {}
 export class MemberEmailVerificationExpiredCodeException extends IdentityApiException {}
+/** The code went to an address the member no longer has: it proves nothing, a new one must be sent. */
+export class MemberEmailVerificationTargetChangedException extends IdentityApiException {}
 export class MemberPhoneVerificationFastRetryException extends IdentityApiException {}
 export class MemberPhoneVerificationFailedException extends IdentityApiException {}
 export class MemberProfileNoPhoneNumberException extends IdentityApiException {}
@@ -58,6 +62,8 @@ export class MemberPhoneVerificationCodeAlreadyConsumedException extends Identit
 export class MemberPhoneVerificationCodeGenerationFailedException extends IdentityApiException {}
 export class MemberPhoneVerificationNoCodeGeneratedException extends IdentityApiException {}
 export class MemberPhoneVerificationExpiredCodeException extends IdentityApiException {}
+/** The code went to a number the member no longer has: it proves nothing, a new one must be sent. */
+export class MemberPhoneVerificationTargetChangedException extends IdentityApiException {}
 export class DoesNotCorrespondToKnownUserException extends IdentityApiException {}
 export class SubjectTokenInvalidException extends IdentityApiException {}
 export class MemberCredentialResetAttemptLimitReachedException extends IdentityApiException {}

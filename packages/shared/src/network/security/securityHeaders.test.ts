@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isConnectableAddress } from '../config/configuredHosts';
 import { networkConfigurationFromEnv } from '../config/networkConfigurationFromEnv';
-import { contentSecurityPolicy, securityHeaders } from './securityHeaders';
+import { contentSecurityPolicy, pagePolicyOf, securityHeaders } from './securityHeaders';
 
 const directivesOf = (policy: string) =>
   new Map(
@@ -101,5 +101,25 @@ describe('isConnectableAddress', () => {
     ['not an address', false],
   ])('%s: %s', (address, connectable) => {
     expect(isConnectableAddress(config, address)).toBe(connectable);
+  });
+});
+
+describe('pagePolicyOf', () => {
+  it("is the header's policy less what a policy in the page cannot carry", () => {
+    const header = contentSecurityPolicy(
+      networkConfigurationFromEnv({ VITE_KFW_PROD_CONSUMER_HOST: 'api.example.com' }),
+      { inlineStyleHashes: ['abc='], inlineScriptHashes: ['def='] },
+    );
+    const page = directivesOf(pagePolicyOf(header));
+    const expected = directivesOf(header);
+    expected.delete('frame-ancestors');
+    expect(page).toEqual(expected);
+    expect(page.get('connect-src')).toContain('https://api.example.com');
+  });
+
+  it.each(['frame-ancestors', 'report-uri', 'report-to', 'sandbox'])('leaves out %s', (name) => {
+    expect(pagePolicyOf(`default-src 'self'; ${name} x; object-src 'none'`)).toBe(
+      "default-src 'self'; object-src 'none'",
+    );
   });
 });

@@ -37,6 +37,26 @@ export function contentSecurityPolicy(config: NetworkConfiguration, options: Sec
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
 
+/** What a policy in the page itself cannot carry: the browser ignores these there. */
+const HEADER_ONLY_DIRECTIVES: ReadonlySet<string> = new Set([
+  'frame-ancestors',
+  'report-uri',
+  'report-to',
+  'sandbox',
+]);
+
+/**
+ * The policy as the page carries it (`<meta http-equiv>`), for where no header reaches (the
+ * phone's web view reads no `_headers`): the header's, less its header-only directives.
+ */
+export function pagePolicyOf(headerPolicy: string): string {
+  return headerPolicy
+    .split(';')
+    .map((directive) => directive.trim())
+    .filter((directive) => directive !== '' && !HEADER_ONLY_DIRECTIVES.has(directive.split(' ')[0] ?? ''))
+    .join('; ');
+}
+
 /** The headers every page and file of the web app is served with. */
 export function securityHeaders(
   config: NetworkConfiguration,

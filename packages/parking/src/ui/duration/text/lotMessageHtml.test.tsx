@@ -8,7 +8,9 @@ describe('the lot message', () => {
     const sanitize = await loadServiceHtmlSanitizer();
     const safe = sanitize(`<p>${'a'.repeat(70)} <a href="https://example.org/x">${'b'.repeat(20)}</a></p>`);
     const short = shortenLotMessage(safe, 77);
-    expect(short).toBe(`<p>${'a'.repeat(70)} <a href="https://example.org/x">${'b'.repeat(6)}</a></p>...`);
+    expect(short).toBe(
+      `<p>${'a'.repeat(70)} <a href="https://example.org/x" rel="noopener noreferrer">${'b'.repeat(6)}</a></p>...`,
+    );
     expect(plainTextOf(short)).toHaveLength(80);
   });
 

@@ -27,6 +27,7 @@ import { FineNotice } from '../../fineNotice/FineNotice';
 import { HistoryDayHeader, type HistoryListItem } from '../../states/parkingSessionsHistoryState';
 import { costText } from '../costText';
 import type { ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit';
+import { keptCostOf, refundOf } from './sessionMoney';
 
 // About two pages of rows ahead, so that a flick meets the next page instead of the end of this one.
 const LOAD_MORE_WITHIN_ROWS = 120;
@@ -44,11 +45,15 @@ const SessionRow = memo(function SessionRow({
   const onTap = () => void router.push(detailsRoute, { extra: session });
   const location = session.location;
   const plate = session.vehicle?.licensePlate ?? '';
+  const refund = refundOf(session);
+  // "Refunded" only when the service holds a refund of it.
+  const cancelled = refund === null ? m.reservationCancelledUnrefundedState : m.reservationCancelledState;
   const lines = [
-    ...(session.isCancelled === true ? [m.reservationCancelledState] : []),
+    ...(session.isCancelled === true ? [cancelled] : []),
     ...(!location.needsTicketScan && plate !== '' ? [m.commonLabelValue(m.durationVehicleLabel, plate)] : []),
-    m.commonLabelValue(m.receiptAmountPaid, costText(session.totalCost)),
-    `${m.sessionCompletedAt} ${session.expireTime ? formatDayAndTime(m, session.expireTime, timeZoneOfLocation(location)) : ''}`,
+    m.commonLabelValue(m.receiptAmountPaid, costText(keptCostOf(session))),
+    ...(refund === null ? [] : [m.commonLabelValue(m.receiptRefunded, costText(refund))]),
+    `${session.isCancelled === true ? m.receiptCancelledAt : m.sessionCompletedAt} ${session.expireTime ? formatDayAndTime(m, session.expireTime, timeZoneOfLocation(location)) : ''}`,
   ];
   return (
     <TessaroListItem

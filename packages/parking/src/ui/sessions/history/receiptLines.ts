@@ -4,6 +4,7 @@ import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { costText } from '../costText';
+import { keptCostOf, refundOf } from './sessionMoney';
 
 /** One row of a receipt: a label and its value. */
 export interface ReceiptLine {
@@ -18,8 +19,9 @@ const dateTime = (m: AppLocalizations, d: Date | null, timeZone: string | undefi
 
 /**
  * The rows of a session's receipt: the vehicle, the vendor and location code
- * (not for reservations), the location's name, the start and end, the amount
- * paid, and the fine notice where fines apply.
+ * (not for reservations), the location's name, the start and end (a cancelled
+ * booking's cancellation), and the amount paid: what the service kept, under what
+ * it took and gave back when it gave some back.
  */
 export function receiptLines(m: AppLocalizations, session: ParkingSession): ReceiptLine[] {
   const location = session.location;
@@ -39,7 +41,17 @@ export function receiptLines(m: AppLocalizations, session: ParkingSession): Rece
     value: reservation ? location.name : location.locationDisplayName || location.name || location.vendorName,
   });
   lines.push({ key: 'start', label: m.durationStartTime, value: dateTime(m, session.startTime, timeZone) });
-  lines.push({ key: 'end', label: m.sessionCompletedAt, value: dateTime(m, session.expireTime, timeZone) });
-  lines.push({ key: 'amount', label: m.receiptAmountPaid, value: costText(session.totalCost) });
+  // A cancelled booking ends when it is cancelled: its end is told as such.
+  lines.push({
+    key: 'end',
+    label: session.isCancelled === true ? m.receiptCancelledAt : m.sessionCompletedAt,
+    value: dateTime(m, session.expireTime, timeZone),
+  });
+  const refund = refundOf(session);
+  if (refund !== null) {
+    lines.push({ key: 'charged', label: m.receiptAmountCharged, value: costText(session.totalCost) });
+    lines.push({ key: 'refunded', label: m.receiptRefunded, value: costText(refund) });
+  }
+  lines.push({ key: 'amount', label: m.receiptAmountPaid, value: costText(keptCostOf(session)) });
   return lines;
 }

@@ -28,6 +28,8 @@ import {
   InvalidPhoneVerificationCodeException,
   type InvalidVerificationCodeException,
   MemberAccountDeletedException,
+  MemberEmailInUseException,
+  MemberIdentityAlreadyExistsException,
   ValidationErrorException,
 } from '../identityErrors';
 import {
@@ -188,6 +190,16 @@ describe('the app client (identity codes, then the common mapping)', () => {
       'a wrong e-mail code',
       { status: 400, body: { errorCode: 'member_email_verification_invalid_code' } },
       InvalidEmailVerificationCodeException,
+    ],
+    [
+      'a taken e-mail address, named by its field',
+      { status: 409, body: { errorCode: 'member_identity_already_exists', field: 'emailAddress' } },
+      MemberEmailInUseException,
+    ],
+    [
+      'a taken number, named by its field',
+      { status: 409, body: { errorCode: 'member_identity_already_exists', field: 'phoneNumber' } },
+      MemberIdentityAlreadyExistsException,
     ],
   ];
   it.each(rows)('%s', async (_label, fault, kind) => {

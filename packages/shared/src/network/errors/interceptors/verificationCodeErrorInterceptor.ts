@@ -1,7 +1,7 @@
 import type { BaseException } from '../../../core';
 import type { HttpFailure } from '../../http/httpFailure';
 import { lookupIdentityError } from '../identityCodeTable';
-import { MemberAccountDeletedException } from '../identityErrors';
+import { MemberAccountDeletedException, MemberEmailInUseException } from '../identityErrors';
 import { lookupVerificationCodeError } from '../verificationCodeTable';
 import { ErrorInterceptor } from './errorInterceptor';
 import { jsonObjectBody, textField } from './failureBody';
@@ -15,6 +15,9 @@ export class VerificationCodeErrorInterceptor extends ErrorInterceptor {
     const body = jsonObjectBody(failure);
     if (body) {
       const errorCode = textField(body, 'errorCode');
+      // A taken e-mail address is told apart from a taken number by the field the service names.
+      if (errorCode === 'member_identity_already_exists' && textField(body, 'field') === 'emailAddress')
+        return new MemberEmailInUseException();
       if (errorCode !== null) {
         const found = lookupVerificationCodeError(errorCode, body) ?? lookupIdentityError(errorCode);
         if (found) return found;

@@ -30,6 +30,8 @@ export class CachedParkingSession extends data('CachedParkingSession', {
   earlyStopState: field.of<CachedEarlyStopState>(),
   /** A paid booking cancelled later, its money given back. */
   isCancelled: field.of<boolean | null>(),
+  /** What was given back of the total; null while all of it is kept. */
+  refundedCost: field.of<CachedTotalCost | null>(),
 }) {}
 
 export class CachedParkingSessionAdapter extends TableRecordAdapter<CachedParkingSession> {
@@ -56,6 +58,7 @@ export class CachedParkingSessionAdapter extends TableRecordAdapter<CachedParkin
       CachedEarlyStopState.of('available'),
     ),
     optional(17, 'isCancelled', 'boolean'),
+    optional(18, 'refundedCost', { record: CachedTotalCost }),
   ];
   protected create(values: Record<string, unknown>): CachedParkingSession {
     return new CachedParkingSession(values as ConstructorParameters<typeof CachedParkingSession>[0]);

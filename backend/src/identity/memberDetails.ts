@@ -1,0 +1,133 @@
+// The one judge of a member's phone number, e-mail address and password:
+// registration, guest upgrade and every profile change (REST and GraphQL)
+// ask here, so a detail one road refuses is refused on every road, and two
+// spellings of one number or mailbox are one member's.
+
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+import type { MemberRecord } from './identityFixtures';
+import { isAcceptablePassword, isEmailAddress, isPhoneNumber } from './memberRules';
+
+/** Why a detail is refused, naming the request field it came in. */
+export interface DetailRefusal {
+  readonly status: 400 | 409;
+  readonly errorCode: string;
+  readonly field: string;
+}
+
+export const isRefusal = (judged: unknown): judged is DetailRefusal =>
+  typeof judged === 'object' && judged !== null && 'errorCode' in judged;
+
+/**
+ * A number as the service keeps it: E.164, with a trunk 0 typed after the
+ * country code dropped ("+44 07700…" is "+44 7700…"); a number the phone
+ * library cannot read is kept as written, for the format check to judge.
+ */
+export function normalisedPhone(text: string): string {
+  if (!/^\+\d+$/.test(text)) return text;
+  try {
+    return parsePhoneNumberFromString(text)?.number ?? text;
+  } catch {
+    return text;
+  }
+}
+
+/** An address as the service keeps it: trimmed, its domain in lower case (the mailbox part is the owner's). */
+export function normalisedEmail(text: string): string {
+  const trimmed = text.trim();
+  const at = trimmed.lastIndexOf('@');
+  return at < 0 ? trimmed : `${trimmed.slice(0, at)}@${trimmed.slice(at + 1).toLowerCase()}`;
+}
+
+const others = (members: readonly MemberRecord[], self: MemberRecord | null) =>
+  members.filter((m) => m.memberId !== self?.memberId);
+
+/** The number, normalised, when it is one and no other member has it. */
+export function judgePhone(
+  members: readonly MemberRecord[],
+  self: MemberRecord | null,
+  value: unknown,
+  field: string,
+): string | DetailRefusal {
+  if (typeof value !== 'string') return { status: 400, errorCode: 'validation_error', field };
+  const number = normalisedPhone(value);
+  if (!isPhoneNumber(number)) return { status: 400, errorCode: 'validation_error', field };
+  const taken = others(members, self).some(
+    (m) =>
+      normalisedPhone(m.username) === number ||
+      (m.phone !== null && normalisedPhone(m.phone.number) === number),
+  );
+  return taken ? { status: 409, errorCode: 'member_identity_already_exists', field } : number;
+}
+
+/** The address, normalised, when it is one and no other member has it. */
+export function judgeEmail(
+  members: readonly MemberRecord[],
+  self: MemberRecord | null,
+  value: unknown,
+  field: string,
+): string | DetailRefusal {
+  if (typeof value !== 'string') return { status: 400, errorCode: 'validation_error', field };
+  const address = normalisedEmail(value);
+  if (!isEmailAddress(address)) return { status: 400, errorCode: 'EmailInvalidFormat', field };
+  const taken = others(members, self).some(
+    (m) => m.email !== null && normalisedEmail(m.email.address) === address,
+  );
+  return taken ? { status: 409, errorCode: 'member_identity_already_exists', field } : address;
+}
+
+export function judgePassword(value: unknown, field: string): string | DetailRefusal {
+  const password = typeof value === 'string' ? value : null;
+  return isAcceptablePassword(password) ? password : { status: 400, errorCode: 'validation_error', field };
+}
+
+/** The new-member details of registration and guest upgrade: a phone, an e-mail unless left empty, a password. */
+export function judgeNewMemberDetails(
+  members: readonly MemberRecord[],
+  self: MemberRecord | null,
+  given: { phoneNumber: unknown; emailAddress: unknown; password: unknown; phoneRequired: boolean },
+): { phone: string | null; email: string | null; password: string } | DetailRefusal {
+  const phone =
+    given.phoneNumber === undefined || given.phoneNumber === null
+      ? given.phoneRequired
+        ? ({ status: 400, errorCode: 'validation_error', field: 'phoneNumber' } as const)
+        : null
+      : judgePhone(members, self, given.phoneNumber, 'phoneNumber');
+  if (isRefusal(phone)) return phone;
+  const emailGiven =
+    given.emailAddress !== undefined && given.emailAddress !== null && given.emailAddress !== '';
+  const email = emailGiven ? judgeEmail(members, self, given.emailAddress, 'emailAddress') : null;
+  if (isRefusal(email)) return email;
+  const password = judgePassword(given.password, 'credential');
+  if (isRefusal(password)) return password;
+  return { phone, email, password };
+}
+
+/**
+ * Gives the member a new number. A number that is not the one they have
+ * starts unverified, with no operator, and every code still out for the
+ * old one is withdrawn: only a code sent to the new number can prove it.
+ */
+export function changePhone(member: MemberRecord, codes: readonly Withdrawable[], number: string): void {
+  if (member.phone?.number === number) return;
+  member.phone = { number, status: 'unverified', countryCode: null, nationalNumber: null, operator: null };
+  withdrawCodes(member, codes, 'phone');
+}
+
+/** Gives the member a new address, unverified, withdrawing every code still out for the old one. */
+export function changeEmail(member: MemberRecord, codes: readonly Withdrawable[], address: string): void {
+  if (member.email?.address === address) return;
+  member.email = { address, status: 'unverified' };
+  withdrawCodes(member, codes, 'email');
+}
+
+interface Withdrawable {
+  readonly memberId: string;
+  readonly purpose: string;
+  used: boolean;
+  withdrawn?: boolean;
+}
+
+function withdrawCodes(member: MemberRecord, codes: readonly Withdrawable[], purpose: 'email' | 'phone') {
+  for (const code of codes)
+    if (code.memberId === member.memberId && code.purpose === purpose && !code.used) code.withdrawn = true;
+}

@@ -1,0 +1,57 @@
+import { AppLocale, lookupAppLocalizations } from '@kerbflow/l10n';
+import { loadAllLanguages } from '@kerbflow/l10n/testing';
+import { describe, expect, it } from 'vitest';
+import { fromCachedSession, toCachedSession } from '../../../data/sessions/cachedSessionConversion';
+import { GetParkingSessionsV1Session } from '../../../data/sessions/getParkingSessionsV1';
+import { parkingSessionFromResult } from '../../../data/sessions/parkingSessionFromResult';
+import { receiptLines } from './receiptLines';
+
+await loadAllLanguages();
+const m = lookupAppLocalizations(AppLocale.fromTag('en') as AppLocale);
+
+/** A listed booking of £15.50 as the sessions list answers it. */
+const booking = (status: string, refunded: number | null) =>
+  parkingSessionFromResult(
+    GetParkingSessionsV1Session.fromJson({
+      parkingSessionId: 'rsv-1',
+      locationId: 'rf-soho-square',
+      status,
+      type: 'Offstreet',
+      productType: 'Reservation',
+      startTime: '2026-03-04T12:00:00Z',
+      expireTime: '2026-03-04T09:30:00Z',
+      totalCost: { amount: 15.5, currency: 'GBP', __typename: 'Money' },
+      refundedAmount: refunded === null ? null : { amount: refunded, currency: 'GBP', __typename: 'Money' },
+      __typename: 'ParkingSession',
+    }),
+  )!;
+
+const shown = (lines: ReturnType<typeof receiptLines>) =>
+  lines
+    .filter((l) => ['end', 'charged', 'refunded', 'amount'].includes(l.key))
+    .map((l) => [l.label, l.value]);
+
+describe("a receipt's end and money", () => {
+  it.each([
+    [
+      'a booking cancelled in time and refunded',
+      booking('Cancelled', 15.5),
+      [['Cancelled at:'], ['Amount charged', '£15.50'], ['Refunded', '£15.50'], ['Amount paid', '£0.00']],
+    ],
+    [
+      'a cancelled booking nothing was given back for',
+      booking('Cancelled', null),
+      [['Cancelled at:'], ['Amount paid', '£15.50']],
+    ],
+    [
+      'a booking that ran its course',
+      booking('Completed', null),
+      [['Completed at:'], ['Amount paid', '£15.50']],
+    ],
+  ])('of %s says what the service kept', (_name, session, expected) => {
+    const lines = shown(receiptLines(m, session));
+    expect(lines.map((l, i) => l.slice(0, expected[i]?.length))).toEqual(expected);
+    // The cached copy of the session tells the same.
+    expect(shown(receiptLines(m, fromCachedSession(toCachedSession(session, new Date()))))).toEqual(lines);
+  });
+});
