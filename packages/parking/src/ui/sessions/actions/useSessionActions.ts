@@ -15,6 +15,7 @@ import { PaymentNotOpenToModifyException } from '../../../data/sessions/paymentN
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
 import { durationShortcutsOf } from '../../../domain/duration/durationShortcut';
 import { maxStayEndTimeFrom } from '../../../domain/duration/rateOptionDurations';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/confirmParkingArgs';
 import { RenewalRateOptionsParams } from '../../../domain/rateOptions/renewalRateOptionsParams';
 import {
@@ -25,9 +26,9 @@ import {
 import type { SessionPageServices } from '../sessionPageServices';
 
 /** A running stay's rate option that offers no step and leaves no time before its latest end. */
-function nothingLeftToSell(option: RateOption, reference: Date): boolean {
+function nothingLeftToSell(option: RateOption, reference: Date, timeZone: string): boolean {
   if (durationShortcutsOf(option).length > 0) return false;
-  const latest = maxStayEndTimeFrom(option, reference);
+  const latest = maxStayEndTimeFrom(option, reference, timeZone);
   return latest !== null && latest.getTime() - reference.getTime() < 60_000;
 }
 
@@ -195,7 +196,7 @@ export function useSessionActions(
         if (result.location.allowExtend !== null && result.location.allowExtend !== true) return;
         const reference = session.expireTime ?? createdAt;
         // At the zone's maximum stay nothing more is sold: say so instead of offering nothing to choose.
-        if (nothingLeftToSell(result.rateOption, reference)) {
+        if (nothingLeftToSell(result.rateOption, reference, timeZoneOfLocation(session.location))) {
           showToast(toasts, m.purchaseErrorExtensionExceedsMaxStay, ToastType.info);
           return;
         }
