@@ -22,7 +22,7 @@ import {
   RESERVATION_LONGEST_STAY_DAYS,
   type ReservationPeriod,
 } from '@kerbflow/parking';
-import { showParkUntilSheet } from '@kerbflow/parking/pages';
+import { showParkUntilSheet } from '@kerbflow/parking/parkUntilSheet';
 import { useShowSheet } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
 import { DraggableSheet, SheetGrabber } from '../page/DraggableSheet';
