@@ -10,7 +10,9 @@ const faultsURL = `http://localhost:${port + 1}`;
 const backend = (url: string) => ({
   command: 'npx tsx backend/src/main.ts',
   cwd: '..',
-  env: { PORT: new URL(url).port },
+  // Every test's members ask for their codes from this one address: the caps per client (each
+  // run's codes are well under this) are the back-end tests' to prove, not a limit on the suite.
+  env: { PORT: new URL(url).port, CODES_PER_CLIENT_PER_HOUR: '100000' },
   url,
   reuseExistingServer: false,
   timeout: 30_000,

@@ -2,8 +2,9 @@
 // page loads (the entry script, its static imports and module preloads, the
 // style sheets, and the English texts it waits for), prints the gzip size of each
 // file and the largest packages among them, and fails when a total is over
-// its limit, or when a script of the app carries GraphQL's parser. `npm test`
-// runs it right after the build.
+// its limit, or when a script of the app carries GraphQL's parser. Then it adds
+// up what each main route loads before its page draws (ROUTE_LIMITS) and fails
+// when one is over its own limit. `npm test` runs it right after the build.
 //
 //   node scripts/check-bundle.mjs [--dist app/dist] [--by-file[=path text]]
 //
@@ -25,6 +26,55 @@ import { gzipSync } from 'node:zlib';
 const LIMITS = {
   js: { limit: 170, target: 170 },
   css: { limit: 25, target: 25 },
+};
+
+// Each page a member opens most, and what its route loads before the page draws: the modules its
+// loader imports and the start-up stages' chunks (app/vite.config.ts) it waits for, with every chunk
+// those import, beyond the first load counted above.
+// The limits, in gzip kB like the first load's, hold what each page loads today with a little room.
+// The parking pages' entry still brings the identity, vehicle and payment pages (the history and
+// the running session have entries of their own), and the features stage the map module, to every
+// page that needs one of them: a split there lowers these limits.
+// A page whose code grows past its limit loads what it does not draw first later (import()).
+const ROUTE_LIMITS = {
+  '/home': { limit: 40, groups: ['firstScreens'], modules: [] },
+  '/search': {
+    limit: 40,
+    modules: ['app/src/routing/ui/search/SearchRoutePage.tsx', 'packages/location_search/src/pages.ts'],
+    groups: ['sharedParts'],
+  },
+  duration: { limit: 2, modules: ['packages/parking/src/durationFrame.ts'], groups: [] },
+  '/map': {
+    limit: 195,
+    modules: ['app/src/routing/ui/map/MapRoutePage.tsx'],
+    groups: ['featureBase', 'features'],
+  },
+  '/session': {
+    limit: 325,
+    modules: ['packages/parking/src/sessionPages.ts'],
+    groups: ['featureBase', 'features'],
+  },
+  '/activityHistory': {
+    limit: 215,
+    modules: ['packages/parking/src/historyPages.ts'],
+    groups: ['featureBase', 'features'],
+  },
+  '/account': { limit: 168, modules: ['packages/identity/src/pages.ts'], groups: [] },
+  '/paymentOptions': {
+    limit: 233,
+    modules: ['app/src/di/payments/registerAppPayments.ts', 'payments/src/pages.ts'],
+    groups: ['featureBase'],
+  },
+  '/vehicleManagement': { limit: 99, modules: ['vehicles/src/pages.ts'], groups: ['featureBase'] },
+  '/sites/Electric': {
+    limit: 255,
+    modules: [
+      'packages/cvp/src/index.ts',
+      'app/src/routing/ui/sites/SitesRoutePage.tsx',
+      'packages/cvp/src/pages.ts',
+    ],
+    groups: ['featureBase', 'features'],
+  },
 };
 
 // The texts the first screen waits for, in the locale choice's fallback
@@ -227,6 +277,69 @@ for (const [kind, files] of [
 if (failures.length > 0) {
   console.error(`\nOver budget: ${failures.join('; ')}.`);
   console.error('Load what the first page does not need with the route that needs it (import()).');
+  process.exit(1);
+}
+
+// --- What each route loads before its page draws, beyond the first load.
+/** The chunk of a module (a path from the working folder): its own entry, else the one whose map holds it. */
+const chunkHolding = (() => {
+  const holder = new Map();
+  for (const chunk of manifest.filter((c) => c.file.endsWith('.js'))) {
+    if (chunk.src)
+      holder.set(relative(process.cwd(), resolve('app', chunk.src)).replaceAll('\\', '/'), chunk);
+  }
+  for (const chunk of manifest.filter((c) => c.file.endsWith('.js'))) {
+    const mapFile = join(dist, `${chunk.file}.map`);
+    if (!existsSync(mapFile)) continue;
+    for (const source of JSON.parse(readFileSync(mapFile, 'utf8')).sources) {
+      const path = pathOf(source, mapFile);
+      if (!holder.has(path)) holder.set(path, chunk);
+    }
+  }
+  return (path) => holder.get(path);
+})();
+/** The chunks of a module: its own, else (a file that only re-exports) those of the modules it names. */
+function chunksOf(path) {
+  const own = chunkHolding(path);
+  if (own) return [own];
+  if (!existsSync(path)) return [];
+  const named = [...readFileSync(path, 'utf8').matchAll(/from '(\.\.?\/[^']+)'/g)].map((m) =>
+    relative(process.cwd(), resolve(dirname(path), m[1])).replaceAll('\\', '/'),
+  );
+  return [
+    ...new Set(
+      named
+        .flatMap((base) => ['.ts', '.tsx', '/index.ts'].map((end) => chunkHolding(base + end)))
+        .filter(Boolean),
+    ),
+  ];
+}
+const groupChunk = (name) => manifest.find((c) => c.name === name && c.file.endsWith('.js') && !c.src);
+
+const everyStart = new Set();
+if (groupChunk('startup')) follow(groupChunk('startup'), everyStart, new Set());
+console.log('\nWhat each route loads before its page draws, beyond the first load (gzip kB):');
+for (const [route, { limit, modules, groups }] of Object.entries(ROUTE_LIMITS)) {
+  const routeScripts = new Set();
+  for (const name of groups) {
+    const chunk = groupChunk(name);
+    if (chunk) follow(chunk, routeScripts, new Set());
+    else failures.push(`${route}: no chunk of the stage ${name}`);
+  }
+  for (const module of modules) {
+    const chunks = chunksOf(module);
+    if (chunks.length === 0) failures.push(`${route}: no chunk holds ${module}`);
+    for (const chunk of chunks) follow(chunk, routeScripts, new Set());
+  }
+  // Beyond the first load and the start-up stage every start fetches behind it (listed above).
+  const files = [...routeScripts].filter((file) => !scripts.has(file) && !everyStart.has(file)).map(sizeOf);
+  const line = `${route}: ${kB(total(files))} kB of ${limit} kB in ${files.length} scripts`;
+  console.log(`  ${line}`);
+  if (total(files) > limit * 1000) failures.push(line);
+}
+if (failures.length > 0) {
+  console.error(`\nOver budget: ${failures.join('; ')}.`);
+  console.error('Load what the page does not draw first with the call that needs it (import()).');
   process.exit(1);
 }
 

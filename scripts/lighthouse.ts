@@ -1,26 +1,26 @@
-// Lighthouse in its mobile preset against the locally served app: builds it,
-// starts the local back-end, audits the main pages ("/", "/home", "/map", "/search" and the duration
-// page of a fixture street zone) in Debian's Chromium and prints the four category scores, the Web
-// Vitals, the number of requests and the depth of the deepest request chain of each page.
+// Lighthouse in its mobile preset against the locally served app: builds it, starts the local
+// back-end, audits each page as its user sees it in Debian's Chromium and prints each run's main
+// figures, each page's median run in full and, at the end, a table of the medians with the
+// machine's load while each page was audited.
 //
-// The first four are audited as a visitor who is not signed in sees them. The duration page is a
-// signed-in member's: a new member with a vehicle is registered at the local back-end and signed in
-// in the browser's profile, its runs keep what the sign-in stored (Lighthouse leaves local storage,
-// IndexedDB and cookies and empties the caches), and the origin's storage is emptied after them. A
-// run that ends anywhere but the duration page (home, the sign-in) stops the script instead of
-// reporting another page's figures.
+// The welcome page ("/") is a visitor's. Every other page is a member's: a new member is registered
+// at the local back-end and signed in in the browser's profile, with a British car as the default, a
+// stored card, 40 finished stays and a running session, all seeded through the local back-end, and
+// stands in Soho. Lighthouse's tabs keep what the sign-in stored (it leaves local storage,
+// IndexedDB and cookies and empties the caches). A run that ends at another address than its
+// page's (home, the sign-in) stops the script instead of reporting another page's figures.
 //
 // Lighthouse's figures move from run to run (its simulation starts from what one load did), so
 // each page is audited several times: each run's main figures are printed, then the median run in
 // full, chosen as Lighthouse's own tools choose it (nearest the median first paint and time to
-// interactive).
+// interactive). Other work on the machine moves the blocking time most: the table gives the load.
 //
 // The app is served as a host of the release build serves it: over TLS with HTTP/2, with a
 // throwaway certificate for localhost that only this run's browser accepts.
 //
 //   npm run lighthouse   PORT picks the server's port (8899 by default),
-//                        LIGHTHOUSE_PAGES=/,/map,duration audits just those pages
-//                          ("duration" names the duration page),
+//                        LIGHTHOUSE_PAGES=home,map,duration audits just those pages (named as in
+//                          PAGES below),
 //                        LIGHTHOUSE_RUNS=<n> audits each page n times (3 by default),
 //                        LIGHTHOUSE_REPORTS=<folder> keeps each page's median report (JSON),
 //                        LIGHTHOUSE_NO_BUILD=1 audits the build as it is,
@@ -29,7 +29,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { createHash, createPublicKey } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:https';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -38,7 +38,52 @@ import { NetworkRecorder } from 'lighthouse/core/lib/network-recorder.js';
 import { createLocalhostCertificate } from '../backend/src/localCertificate';
 import { findChromium } from '../e2e/chromium';
 import { NEW_MEMBER_PASSWORD, newMemberPhone, signInWithNewMemberPassword } from '../e2e/tests/newMember';
+import { addStoredCard } from '../e2e/tests/paymentsSignIn';
 import { streetZone } from '../e2e/tests/worldZones';
+
+const durationZone = streetZone('london');
+// The running session's zone: at the duration page's own zone, the app opens the session instead.
+const runningZone = streetZone('london', { also: (zone) => zone.locationId !== durationZone.locationId });
+const SOHO = { latitude: 51.5145, longitude: -0.1357 };
+
+/** A page audited: its title in the table, its address, and whether a member opens it (else a visitor). */
+interface AuditedPage {
+  readonly title: string;
+  readonly path: string;
+  readonly member: boolean;
+}
+
+const PAGES = {
+  welcome: { title: '/ (a visitor)', path: '/', member: false },
+  home: { title: '/home', path: '/home', member: true },
+  map: { title: '/map', path: '/map', member: true },
+  search: { title: '/search', path: '/search', member: true },
+  duration: { title: 'duration', path: `/duration?location=${durationZone.locationId}`, member: true },
+  session: { title: 'running session /session', path: '/session', member: true },
+  history: { title: 'activity history (40 stays)', path: '/activityHistory', member: true },
+  account: { title: 'account', path: '/account', member: true },
+  paymentMethods: { title: 'payment methods', path: '/paymentOptions', member: true },
+  vehicles: { title: 'vehicles', path: '/vehicleManagement', member: true },
+  evMap: { title: 'EV charging map', path: '/sites/Electric', member: true },
+  reserveMap: {
+    title: 'reserve map',
+    path: `/map?reserve=true&latitude=${SOHO.latitude}&longitude=${SOHO.longitude}&zoom=14`,
+    member: true,
+  },
+} satisfies Record<string, AuditedPage>;
+type PageName = keyof typeof PAGES;
+
+const chosen = (process.env.LIGHTHOUSE_PAGES?.split(',') ?? Object.keys(PAGES)).map((name) => {
+  if (!(name in PAGES)) {
+    throw new Error(`LIGHTHOUSE_PAGES names "${name}"; the pages are ${Object.keys(PAGES).join(', ')}`);
+  }
+  return name as PageName;
+});
+// The visitor's pages first: the member's sign-in then stays in the profile to the end.
+const audited = [...chosen.filter((n) => !PAGES[n].member), ...chosen.filter((n) => PAGES[n].member)];
+
+/** The machine's load over the last minute, of its cores. */
+const machineLoad = () => `${loadavg()[0]!.toFixed(1)}/${availableParallelism()}`;
 
 type Result = NonNullable<Awaited<ReturnType<typeof lighthouse>>>;
 type Report = Result['lhr'];
@@ -65,10 +110,6 @@ function requestsOf(result: Result): Requests {
   return { count: records.length, chain };
 }
 
-const DURATION = 'duration';
-const PAGES = process.env.LIGHTHOUSE_PAGES?.split(',') ?? ['/', '/home', '/map', '/search', DURATION];
-const durationZone = streetZone('london');
-const durationPath = `/duration?location=${durationZone.locationId}`;
 const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 if (!Number.isInteger(runs) || runs < 1) {
   throw new Error(
@@ -123,7 +164,8 @@ function printRun(index: number, report: Report, requests: Requests): void {
     `  run ${index}: performance ${scoreOf(report, 'performance')}, ` +
       `largest contentful paint ${seconds(metricOf(report, 'largest-contentful-paint'))}, ` +
       `total blocking time ${Math.round(metricOf(report, 'total-blocking-time'))} ms, ` +
-      `${requests.count} requests, chains ${requests.chain.length} deep`,
+      `layout shift ${metricOf(report, 'cumulative-layout-shift').toFixed(3)}, ` +
+      `${requests.count} requests, chains ${requests.chain.length} deep, load ${machineLoad()}`,
   );
 }
 
@@ -170,23 +212,8 @@ async function askFromPage(
   return JSON.parse(answer.body) as Record<string, unknown>;
 }
 
-/** Throws unless the page shows the duration page of the zone (not home, not the sign-in). */
-async function expectDurationPage(page: Page): Promise<void> {
-  const location = page.getByTestId('durationLocation').filter({ visible: true });
-  const shown = await location
-    .waitFor({ timeout: 30_000 })
-    .then(() => location.textContent())
-    .catch(() => null);
-  if (shown === null) {
-    throw new Error(`${durationPath} showed ${page.url()} instead of the duration page`);
-  }
-  if (!shown.includes(durationZone.locationId)) {
-    throw new Error(`The duration page shows "${shown}", not zone ${durationZone.locationId}`);
-  }
-}
-
-/** Empties the origin's storage, so that the pages audited after the member's see a visitor again. */
-async function forgetMember(context: BrowserContext): Promise<void> {
+/** Empties the origin's storage: what a visitor's pages stored (an onboarding begun) is not the member's. */
+async function forgetVisitor(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
   try {
     const session = await context.newCDPSession(page);
@@ -196,22 +223,38 @@ async function forgetMember(context: BrowserContext): Promise<void> {
   }
 }
 
+/** Throws unless the page shows the element of this test id within half a minute. */
+async function expectShown(page: Page, testId: string, what: string): Promise<void> {
+  const shown = await page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) throw new Error(`${page.url()} showed no ${what}`);
+}
+
 /**
- * Registers a new member with a British car and signs them in within the browser's profile, where
- * Lighthouse's tab finds the sign-in; then checks that the duration page's address opens that page.
+ * Registers a new member and signs them in within the browser's profile, where Lighthouse's tabs
+ * find the sign-in, standing in Soho: a British car picked once as the default (the duration page
+ * then opens on the duration itself, not under the vehicle sheet), a stored card, 40 finished stays
+ * and a running session. Then checks that the pages that show them do.
  */
-async function signInMemberWithVehicle(context: BrowserContext): Promise<void> {
+async function signInSeededMember(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
   try {
     await page.addInitScript(() => {
       if (window === window.top) localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'GB');
     });
     // Start-up registers the identity module; the version gate hands over once it is done.
-    await page.goto(`${origin}/`);
+    await page.goto('/');
     await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/forceUpdate');
     const phone = newMemberPhone();
     const captcha = { 'x-kfw-verificationtoken': 'mock-captcha-token' };
-    await askFromPage(page, '/identity/profileservice/v1/members', {
+    const { memberId } = await askFromPage(page, '/identity/profileservice/v1/members', {
       headers: { ...captcha, 'content-type': 'application/json' },
       body: JSON.stringify({
         phoneNumber: phone,
@@ -233,9 +276,7 @@ async function signInMemberWithVehicle(context: BrowserContext): Promise<void> {
       headers: { authorization: `Bearer ${String(token.access_token)}`, 'content-type': 'application/json' },
       body: JSON.stringify({ licensePlate: 'AB12CDE', country: 'GB', type: 'Car' }),
     });
-    // Picked once with "always prompt" off, the car becomes the default: the page then opens on the
-    // duration itself, as a member's does, not under the vehicle sheet.
-    await page.goto(`${origin}${durationPath}`);
+    await page.goto(PAGES.duration.path);
     const sheet = page.getByTestId('vehicle_selection_sheet');
     const alwaysPrompt = sheet.getByTestId('alwaysPromptMeToChooseVehicle').getByRole('switch');
     await alwaysPrompt.click();
@@ -244,11 +285,75 @@ async function signInMemberWithVehicle(context: BrowserContext): Promise<void> {
       await alwaysPrompt.elementHandle(),
     );
     await sheet.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12CDE' }).click();
-    await page.goto(`${origin}${durationPath}`);
-    await expectDurationPage(page);
+    await page.goto(PAGES.duration.path);
+    await expectShown(page, 'durationLocation', 'duration page');
     if (await sheet.isVisible()) throw new Error('The duration page still asks for the vehicle');
+    await addStoredCard(page, '4242424242424242');
+    // Standing in Soho from now on: the map pages open there.
+    await page.evaluate((point) => {
+      // Written out: a helper function here would be named by the script's compiler, unknown in the page.
+      localStorage.setItem(
+        'CapacitorStorage.CURRENT_LOCATION_LATITUDE',
+        `\u0001kfw:double:${point.latitude}`,
+      );
+      localStorage.setItem(
+        'CapacitorStorage.CURRENT_LOCATION_LONGITUDE',
+        `\u0001kfw:double:${point.longitude}`,
+      );
+      localStorage.setItem('CapacitorStorage.KFW_LOCATION_SERVICES_ENABLED', '\u0001kfw:bool:true');
+    }, SOHO);
+    // Finished stays of the last days, and a session that runs through the whole audit.
+    await askFromPage(page, '/__backend/parking/history', {
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        memberId,
+        count: 40,
+        daysAgo: 1,
+        running: 1,
+        runningMinutes: 600,
+        locationId: runningZone.locationId,
+      }),
+    });
+    await page.goto(PAGES.session.path);
+    await expectShown(page, 'sessionLocationRow', 'running session');
+    await page.goto(PAGES.history.path);
+    await expectShown(page, 'historyList', 'history');
   } finally {
     await page.close();
+  }
+}
+
+/** Whether a run ended at the page's address: its path, and every query parameter it was opened with. */
+function endedAt(path: string, finalUrl: string): boolean {
+  const wanted = new URL(path, origin);
+  const ended = new URL(finalUrl);
+  return (
+    ended.pathname === wanted.pathname &&
+    [...wanted.searchParams].every(([key, value]) => ended.searchParams.get(key) === value)
+  );
+}
+
+/** A page's median run as a row of the closing table. */
+interface Row {
+  readonly title: string;
+  readonly median: Report;
+  readonly requests: Requests | undefined;
+  readonly load: string;
+}
+
+function printTable(rows: readonly Row[]): void {
+  console.log(
+    `\nMedians of ${runs} run${runs === 1 ? '' : 's'} each (load: the last minute's, of the cores)\n`,
+  );
+  console.log('| Page | Score | LCP | TBT | CLS | Requests, KiB | Load |');
+  console.log('|---|---|---|---|---|---|---|');
+  for (const { title, median, requests, load } of rows) {
+    const kib = Math.round(metricOf(median, 'total-byte-weight') / 1024);
+    console.log(
+      `| ${title} | ${scoreOf(median, 'performance')} | ${seconds(metricOf(median, 'largest-contentful-paint'))} | ` +
+        `${Math.round(metricOf(median, 'total-blocking-time'))} ms | ` +
+        `${metricOf(median, 'cumulative-layout-shift').toFixed(3)} | ${requests?.count ?? '?'}, ${kib} | ${load} |`,
+    );
   }
 }
 
@@ -267,6 +372,7 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'
 const profile = mkdtempSync(join(tmpdir(), 'kerbflow-lighthouse-'));
 const browser = await chromium.launchPersistentContext(profile, {
   executablePath: findChromium(),
+  baseURL: origin,
   args: [
     `--remote-debugging-port=${debuggingPort}`,
     '--disable-component-update',
@@ -276,53 +382,55 @@ const browser = await chromium.launchPersistentContext(profile, {
       : []),
   ],
 });
+// The member's phone lets the app read where it is: in Soho.
+await browser.grantPermissions(['geolocation'], { origin });
+await browser.setGeolocation(SOHO);
 try {
   await waitForServer(server);
   console.log(
-    `Lighthouse 12.2.3, mobile preset, against ${origin} (${certificate ? 'HTTP/2 over TLS' : 'HTTP/1.1'})`,
+    `Lighthouse 12.2.3, mobile preset, against ${origin} (${certificate ? 'HTTP/2 over TLS' : 'HTTP/1.1'}), ` +
+      `machine load ${machineLoad()}`,
   );
+  const rows: Row[] = [];
   let signedIn = false;
-  for (const page of PAGES) {
-    const signedInPage = page === DURATION;
-    const path = signedInPage ? durationPath : page;
-    if (signedInPage && !signedIn) {
-      await signInMemberWithVehicle(browser);
+  for (const name of audited) {
+    const { title, path, member } = PAGES[name];
+    if (member && !signedIn) {
+      await forgetVisitor(browser);
+      await signInSeededMember(browser);
       signedIn = true;
     }
-    console.log(`\n${path}${signedInPage ? ' (a signed-in member with a vehicle)' : ''}`);
+    console.log(`\n${title}: ${path}${member ? ' (a signed-in member)' : ' (a visitor)'}`);
     const reports: Report[] = [];
     const requests = new Map<Report, Requests>();
+    const loads: number[] = [];
     for (let index = 1; index <= runs; index++) {
       const result = await lighthouse(`${origin}${path}`, {
         port: debuggingPort,
         output: 'json',
         logLevel: 'error',
       });
+      loads.push(loadavg()[0]!);
       if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
       if (result.lhr.runtimeError) throw new Error(`${path}: ${result.lhr.runtimeError.message}`);
-      const ended = new URL(result.lhr.finalDisplayedUrl);
-      if (signedInPage && `${ended.pathname}${ended.search}` !== path) {
-        throw new Error(`${path} ended at ${ended.pathname}${ended.search}: that page was audited instead`);
+      if (member && !endedAt(path, result.lhr.finalDisplayedUrl)) {
+        throw new Error(`${path} ended at ${result.lhr.finalDisplayedUrl}: that page was audited instead`);
       }
       reports.push(result.lhr);
       requests.set(result.lhr, requestsOf(result));
       if (runs > 1) printRun(index, result.lhr, requestsOf(result));
     }
-    if (signedInPage) {
-      await forgetMember(browser);
-      signedIn = false;
-    }
     const median = computeMedianRun(reports);
     print(runs > 1 ? `  the median run of ${runs}:` : '', median, requests.get(median));
+    const load = `${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}/${availableParallelism()}`;
+    rows.push({ title, median, requests: requests.get(median), load });
     const folder = process.env.LIGHTHOUSE_REPORTS;
     if (folder) {
       mkdirSync(folder, { recursive: true });
-      writeFileSync(
-        join(folder, `${page === '/' ? 'root' : page.replace(/^\//, '')}.json`),
-        JSON.stringify(median, null, 2),
-      );
+      writeFileSync(join(folder, `${name}.json`), JSON.stringify(median, null, 2));
     }
   }
+  printTable(rows);
 } finally {
   await browser.close();
   server.kill();

@@ -81,10 +81,15 @@ export function hostingHeaders(): Plugin {
           '../../packages/shared/src/network/security/securityHeaders.ts',
           here,
         )) as Pick<Shared, 'securityHeaders' | 'pagePolicyOf'>;
+        const { vendorHostsOf } = (await tsImport(
+          '../src/vendors/vendorHosts.ts',
+          here,
+        )) as typeof import('../src/vendors/vendorHosts');
         const html = await readFile(join(outDir, 'index.html'), 'utf8');
         const security = securityHeaders(networkConfigurationFromEnv(env), {
           inlineStyleHashes: inlineStyleHashes(html),
           inlineScriptHashes: inlineScriptHashes(html),
+          vendorHosts: vendorHostsOf(env),
         });
         const policy = security['Content-Security-Policy'] ?? '';
         await writeFile(join(outDir, 'index.html'), withPolicyInPage(html, pagePolicyOf(policy)));

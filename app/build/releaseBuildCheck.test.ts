@@ -83,6 +83,19 @@ describe('the release build check', () => {
     ['a public source map', 'assets/x.js.map', map('../../src/home/ui/HomePage.tsx')],
     ['a compressed public source map', 'assets/x.js.map.gz', ''],
     ['a script that names its map', 'assets/x.js', 'run();\n//# sourceMappingURL=x.js.map'],
+    // A package's own file taken whole as an asset (a map's worker) keeps the link it was shipped with.
+    [
+      'a module script that names its map',
+      'assets/worker.mjs',
+      'run();\n//# sourceMappingURL=worker.mjs.map',
+    ],
+    ['a style sheet that names its map', 'assets/x.css', 'a{}\n/*# sourceMappingURL=x.css.map */'],
+    ['a developer text in a module script', 'assets/worker.mjs', 'fetch(`/__backend/x`)'],
+    [
+      'a developer page module in the map of a style sheet',
+      'maps/assets/x.css.map',
+      map('../../src/developer/ui/settings/page.css'),
+    ],
   ])('finds %s', (_, name, text) => {
     const dist = build({ 'index.html': '', 'assets/main.js': '', [name]: text });
     expect(developerCodeIn(dist)).toHaveLength(1);

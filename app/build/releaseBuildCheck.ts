@@ -64,7 +64,7 @@ export function developerCodeIn(dist: string, maps: string = sourceMapsFolderOf(
   if (!files.some((f) => f.endsWith('.js'))) throw new Error(`${dist} holds no scripts`);
   if (!existsSync(maps)) throw new Error(`${maps} holds no source maps of the build`);
   const findings: ReleaseFinding[] = [];
-  for (const file of filesUnder(maps).filter((f) => f.endsWith('.js.map'))) {
+  for (const file of filesUnder(maps).filter((f) => f.endsWith('.map'))) {
     // Where the map's script is in the build: its relative source paths resolve from there.
     const name = relative(maps, file);
     const map = JSON.parse(readFileSync(file, 'utf8')) as { sources?: string[] };
@@ -77,7 +77,7 @@ export function developerCodeIn(dist: string, maps: string = sourceMapsFolderOf(
     const name = relative(dist, file);
     if (/\.map(\.(gz|br))?$/.test(file)) {
       findings.push({ file: name, what: 'a public source map' });
-    } else if (file.endsWith('.js') || file.endsWith('.html')) {
+    } else if (/\.(m?js|css|html)$/.test(file)) {
       const text = readFileSync(file, 'utf8');
       for (const marker of DEVELOPER_TEXTS)
         if (text.includes(marker)) findings.push({ file: name, what: marker });

@@ -5,6 +5,9 @@ import type { Plugin } from 'vite';
 /** Where a build's hidden source maps are kept: a folder beside its own ("dist-release-maps"). */
 export const sourceMapsFolderOf = (outDir: string) => `${outDir.replace(/[\\/]+$/, '')}-maps`;
 
+/** A script's or style sheet's line naming its source map. */
+const SOURCE_MAP_LINK = /\n?(?:\/\/[#@] sourceMappingURL=[^\n]*|\/\*[#@] sourceMappingURL=[^*]*\*\/)\s*$/;
+
 /**
  * A build with hidden source maps (`--sourcemap hidden`, the release build's) moves them out of its
  * folder into the one beside it, at the same depth so that their relative source paths still
@@ -20,6 +23,16 @@ export function sourceMapsApart(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
       hidden = config.build.sourcemap === 'hidden';
+    },
+    // A package's file taken whole as an asset (the map's worker script) keeps the link to the map
+    // it was shipped with, which names a file the build does not hold.
+    generateBundle(_options, bundle) {
+      if (!hidden) return;
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !/\.(m?js|css)$/.test(file.fileName)) continue;
+        const text = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+        if (SOURCE_MAP_LINK.test(text)) file.source = text.replace(SOURCE_MAP_LINK, '');
+      }
     },
     async writeBundle() {
       if (!hidden) return;

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createBackend } from './backend';
 import { readTlsSettings } from './localCertificate';
+import { fixturesForEnvironment } from './runSettings';
 import { startServer } from './server';
 
 const staticDir = fileURLToPath(new URL('../../app/dist', import.meta.url));
@@ -21,7 +22,10 @@ if (!existsSync(staticDir)) {
 
 try {
   const { url } = await startServer({
-    backend: createBackend({ keepsRunTimeIdentity: true }),
+    backend: createBackend({
+      keepsRunTimeIdentity: true,
+      createFixtures: fixturesForEnvironment(process.env),
+    }),
     staticDir,
     port,
     tls: certFile && keyFile ? readTlsSettings({ certFile, keyFile }) : undefined,

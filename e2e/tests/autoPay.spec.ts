@@ -85,6 +85,9 @@ async function setUpWith(page: Page, plate: string, enable: string, lastFour = '
 }
 
 test.describe('AutoPay at phone size', () => {
+  // A phone five hours behind the car park: the stay's times are the car park's.
+  test.use({ timezoneId: 'America/New_York' });
+
   test('a driver opts a car in with a challenged card, sees it at the car park, pays a failed stay, shows its code, and ends it', async ({
     page,
     request,
@@ -127,13 +130,37 @@ test.describe('AutoPay at phone size', () => {
     await expect(page.getByTestId('autoPayEnabledVehicles')).toBeVisible();
 
     // The operator could not take the stay's payment: home asks the driver to pay it by hand.
-    expect((await request.post(AUTOPAY_UNRESOLVED_TEST_PATH, { data: { memberId } })).status()).toBe(201);
+    const unresolved = await request.post(AUTOPAY_UNRESOLVED_TEST_PATH, { data: { memberId } });
+    expect(unresolved.status()).toBe(201);
+    const stay = (await unresolved.json()) as { startTime: string; endTime: string };
     await page.goto('/home');
     const tile = page.getByTestId('autopay_unresolved_session_tile');
     await expect(tile).toContainText('Auto payment failed');
     await tile.getByRole('button').first().click();
     const confirm = page.getByTestId('autoPayConfirmPaymentPage');
     await expect(confirm.getByTestId('autoPayConfirm_total')).toContainText('12.50');
+    // The start and end on London's clock, never New York's, in the 24- or 12-hour form.
+    const times = (instant: string, timeZone: string) =>
+      page.evaluate(
+        ([at, zone]) => {
+          const literal = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+          return ['en-GB', 'en-US']
+            .map((tag) =>
+              literal(
+                new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit', timeZone: zone }).format(
+                  new Date(at!),
+                ),
+              ),
+            )
+            .join('|');
+        },
+        [instant, timeZone],
+      );
+    const timeRow = confirm.getByTestId('autoPayConfirm_time');
+    for (const at of [stay.startTime, stay.endTime]) {
+      await expect(timeRow).toContainText(new RegExp(`(^|\\D)(${await times(at, 'Europe/London')})`));
+      await expect(timeRow).not.toContainText(new RegExp(`(^|\\D)(${await times(at, 'America/New_York')})`));
+    }
     await expectAxeClean(page);
     const pay = await chooseCard(page, '3220');
     await pay.dblclick();

@@ -20,15 +20,30 @@ async function openDuration(page: Page, locationId: string) {
   return page.getByTestId('durationPage').filter({ visible: true });
 }
 
-/** A local time some minutes ahead, as the date-time field takes it, and the instant it names. */
-async function minutesAhead(page: Page, minutes: number) {
-  return page.evaluate((ahead) => {
-    const d = new Date(Date.now() + ahead * 60_000);
-    d.setSeconds(0, 0);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const field = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
-    return { field, iso: d.toISOString() };
-  }, minutes);
+/** A time some minutes ahead on the zone's clock, as the date-time field takes it, and the instant it names. */
+async function minutesAhead(page: Page, minutes: number, timeZone: string) {
+  return page.evaluate(
+    ([ahead, zone]) => {
+      const d = new Date(Date.now() + Number(ahead) * 60_000);
+      d.setSeconds(0, 0);
+      const parts = Object.fromEntries(
+        new Intl.DateTimeFormat('en-US', {
+          timeZone: String(zone),
+          hourCycle: 'h23',
+          year: 'numeric',
+          month: '2-digit',
+          day: '2-digit',
+          hour: '2-digit',
+          minute: '2-digit',
+        })
+          .formatToParts(d)
+          .map((p) => [p.type, p.value]),
+      );
+      const field = `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}`;
+      return { field, iso: d.toISOString() };
+    },
+    [minutes, timeZone] as const,
+  );
 }
 
 /** The quote requests the page sends, as their JSON bodies. */
@@ -42,6 +57,9 @@ function quoteRequests(page: Page) {
 }
 
 test.describe('times on the duration page', () => {
+  // A phone eight hours ahead of the zone: what is typed is read on the zone's clock.
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
   test('the park-until sheet buys a stay to the picked end', async ({ page }) => {
     const zone = typedZone(false);
     const duration = await openDuration(page, zone.locationId);
@@ -50,7 +68,7 @@ test.describe('times on the duration page', () => {
     const sheet = page.getByRole('dialog');
     const confirm = sheet.getByTestId('parkUntilContinue');
     await expect(confirm).toBeDisabled();
-    const end = await minutesAhead(page, 45);
+    const end = await minutesAhead(page, 45, zone.timeZone);
     await sheet.getByTestId('parkUntilInput').fill(end.field);
     await confirm.click();
     await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
@@ -68,13 +86,17 @@ test.describe('times on the duration page', () => {
     const row = duration.getByTestId('durationStartTimeRow');
     await expect(row).toContainText('Now (');
     await row.click();
-    const start = await minutesAhead(page, 30);
+    const start = await minutesAhead(page, 30, zone.timeZone);
     const sheet = page.getByRole('dialog');
     await sheet.getByTestId('parkUntilInput').fill(start.field);
     await sheet.getByTestId('parkUntilContinue').click();
+    // On the zone's clock, whatever the phone's.
     const shown = await page.evaluate(
-      (at) => new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' }).format(new Date(at)),
-      start.iso,
+      ([at, zone]) =>
+        new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit', timeZone: zone }).format(
+          new Date(at!),
+        ),
+      [start.iso, zone.timeZone],
     );
     await expect(duration.getByTestId('durationStartTime')).toContainText(shown);
     await duration.getByTestId('enterDurationInputField').getByRole('textbox').fill('1');

@@ -189,7 +189,7 @@ test.describe('a map whose style or data fails before it has loaded', () => {
     await signInAsMember(page);
   });
 
-  for (const path of ['/map/style.json', '/map/land.geojson', '/map/streets.geojson']) {
+  for (const path of ['/map/style.json', '/map/land/:z/:x/:y.pbf', '/map/streets.geojson']) {
     test(`still shows the parking around the driver when ${path} answers 503`, async ({ page, request }) => {
       await request.post('/__backend/faults', { data: { method: 'GET', path, status: 503, times: 1 } });
       await pushInApp(page, '/map');

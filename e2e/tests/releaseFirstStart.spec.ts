@@ -139,4 +139,12 @@ test("the built page carries the header's policy, and it holds where no header r
   expect(sent).toBe('refused');
   expect(elsewhere.some((address) => address.includes('elsewhere.example'))).toBe(false);
   expect(await violations(page)).toEqual(['connect-src https://pixel.elsewhere.example/p.gif']);
+  // Once the member consents, the vendors' clients send to their own hosts: the policy lets them.
+  for (const intake of [
+    'https://api2.amplitude.com/2/httpapi',
+    'https://sr-client-cfg.amplitude.com/config',
+    'https://browser-intake-datadoghq.com/api/v2/rum',
+  ])
+    await page.evaluate((address) => fetch(address, { method: 'POST' }).catch(() => null), intake);
+  expect(await violations(page)).toEqual(['connect-src https://pixel.elsewhere.example/p.gif']);
 });

@@ -94,6 +94,9 @@ test.describe('a paid extension reloaded over its outcome', () => {
 });
 
 test.describe('the extension of a typed duration', () => {
+  // A phone hours behind the zone: the extension's end is typed on the zone's clock.
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
   // Zürich's street rates have no time steps: without quick-park offers more time is set on the
   // wheels, or as an end.
   const zurich = streetZone('zurich', {
@@ -129,10 +132,22 @@ test.describe('the extension of a typed duration', () => {
     const end = await page.evaluate((at) => {
       const d = new Date(Date.parse(at) + 20 * 60_000);
       d.setSeconds(0, 0);
-      const pad = (n: number) => String(n).padStart(2, '0');
+      // Typed and told on the zone's clock, whatever the phone's.
+      const parts = Object.fromEntries(
+        new Intl.DateTimeFormat('en-US', {
+          timeZone: 'Europe/Zurich',
+          hourCycle: 'h23',
+          year: 'numeric',
+          month: '2-digit',
+          day: '2-digit',
+          hour: '2-digit',
+          minute: '2-digit',
+        })
+          .formatToParts(d)
+          .map((p) => [p.type, p.value]),
+      );
       return {
-        field: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`,
-        // The summary tells the end on the zone's clock.
+        field: `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}`,
         time: new Intl.DateTimeFormat('en', {
           hour: 'numeric',
           minute: '2-digit',

@@ -47,6 +47,12 @@ export const parkingModule = moduleLoader(
  */
 export const parkingViews = () => parkingCode(() => import('@kerbflow/parking/pages'));
 
+/** The history's pages alone, on the same terms as the other parking pages. */
+export const historyViews = () => parkingCode(() => import('@kerbflow/parking/historyPages'));
+
+/** The running session's page alone, on the same terms as the other parking pages. */
+export const sessionViews = () => parkingCode(() => import('@kerbflow/parking/sessionPages'));
+
 /** The duration page alone, on the same terms as the other parking pages. */
 export const durationViews = () => parkingCode(() => import('@kerbflow/parking/durationPages'));
 

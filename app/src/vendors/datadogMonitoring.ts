@@ -1,5 +1,6 @@
 import type { MonitoringClient, MonitoringConfiguration, MonitoringVerbosity } from '@kerbflow/shared';
 import { deferredSdk } from './deferredSdk';
+import { MONITORING_SITE } from './vendorHosts';
 
 /** Monitoring on the vendor's browser SDK, loaded lazily after the first paint. */
 export function datadogMonitoring(): MonitoringClient {
@@ -17,7 +18,7 @@ export function datadogMonitoring(): MonitoringClient {
           rum.init({
             applicationId: configuration.rum.applicationId,
             clientToken: configuration.clientToken,
-            site: 'datadoghq.com',
+            site: MONITORING_SITE,
             service: configuration.service,
             env: configuration.env,
             version: configuration.version,

@@ -3,6 +3,7 @@ import { forMember } from '../http/signedInMember';
 import { cardSetupConfirmed, isWalletMethodOf } from './cardProcessor';
 import { chargePointOf, hasFreePlug, isOutOfOrder, liveChargeOf, preAuthAmountOf } from './chargePoints';
 import { type ChargingPaymentMethodType, type ChargingSessionRecord, chargingLedger } from './chargingLedger';
+import { momentOf } from './chargingTimeline';
 import { cardOfMethod } from './evPaymentAccounts';
 import { SITES_BASE } from './sitesRoutes';
 
@@ -84,6 +85,10 @@ async function decide(memberId: string, request: Request, startKey: string | nul
       return errors(400, "The card's set-up has not been confirmed by its bank");
     if (card.paymentOutcome === 'declined') return json({ title: 'Payment Failed' }, { status: 402 });
   } else if (!isWalletMethodOf(memberId, methodId)) return errors(404, 'No such payment method');
+  // A charge that failed to start can never start beside the new one: its hold is given back now.
+  const now = new Date();
+  for (const failed of chargingLedger.ofMember(memberId))
+    if (momentOf(failed, now.getTime()).status === 'FailedToStart') failed.cancelledAt = now;
   const session = chargingLedger.start({
     memberId,
     locationId: point.site.id,
@@ -91,7 +96,7 @@ async function decide(memberId: string, request: Request, startKey: string | nul
     evseId: point.evseId,
     paymentMethodId: methodId,
     paymentMethodType: type,
-    createdAt: new Date(),
+    createdAt: now,
     holdMinor: Math.round(preAuthAmountOf(point.site.currency) * 100),
     startKey,
   });

@@ -320,6 +320,21 @@ describe('the money of a charge', () => {
     expect(await records(member)).toEqual([]);
   });
 
+  it('gives back the hold of a charge that failed to start once a new charge takes its place', async () => {
+    const member = `ev-${crypto.randomUUID()}`;
+    const failed = await preAuth(member, FAULTY_CONNECTOR.locationId, FAULTY_CONNECTOR.connectorId);
+    vi.advanceTimersByTime(PREPARING_MS);
+    // Failed, it keeps its hold for a retry while nothing else is started.
+    expect((await records(member)).map((r) => [r.status, r.hold.state])).toEqual([['FailedToStart', 'held']]);
+    const started = await preAuth(member, FAULTY_CONNECTOR.locationId, '1');
+    // It can never start now: its money goes back, and only the new charge holds any.
+    const held = (await records(member)).map((r) => [r.sessionId, r.status, r.hold.state]);
+    expect(held).toEqual([
+      [started, 'Connecting', 'held'],
+      [failed, 'Cancelled', 'released'],
+    ]);
+  });
+
   it('holds the pre-authorised amount, ends the charge when its cost reaches it and never captures more', async () => {
     const member = `ev-${crypto.randomUUID()}`;
     const id = await preAuth(member, 'ev-london-004', '0');

@@ -3,6 +3,7 @@
 // ask here, so a detail one road refuses is refused on every road, and two
 // spellings of one number or mailbox are one member's.
 
+import { domainToASCII } from 'node:url';
 import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 import type { MemberRecord } from './identityFixtures';
 import { isAcceptablePassword, isEmailAddress, isPhoneNumber } from './memberRules';
@@ -31,11 +32,25 @@ export function normalisedPhone(text: string): string {
   }
 }
 
-/** An address as the service keeps it: trimmed, its domain in lower case (the mailbox part is the owner's). */
+/**
+ * An address as the service keeps it: trimmed, composed (an "ü" typed as "u"
+ * and its mark is one letter), its domain in lower case (the mailbox part is the owner's).
+ */
 export function normalisedEmail(text: string): string {
-  const trimmed = text.trim();
+  const trimmed = text.trim().normalize('NFC');
   const at = trimmed.lastIndexOf('@');
   return at < 0 ? trimmed : `${trimmed.slice(0, at)}@${trimmed.slice(at + 1).toLowerCase()}`;
+}
+
+/**
+ * What makes two addresses one mailbox: the domain as the mail system writes
+ * it, so "bücher", its decomposed spelling and "xn--bcher-kva" are one domain.
+ */
+function mailboxKey(address: string): string {
+  const at = address.lastIndexOf('@');
+  if (at < 0) return address;
+  const domain = address.slice(at + 1);
+  return `${address.slice(0, at)}@${domainToASCII(domain) || domain}`;
 }
 
 const others = (members: readonly MemberRecord[], self: MemberRecord | null) =>
@@ -69,8 +84,9 @@ export function judgeEmail(
   if (typeof value !== 'string') return { status: 400, errorCode: 'validation_error', field };
   const address = normalisedEmail(value);
   if (!isEmailAddress(address)) return { status: 400, errorCode: 'EmailInvalidFormat', field };
+  const key = mailboxKey(address);
   const taken = others(members, self).some(
-    (m) => m.email !== null && normalisedEmail(m.email.address) === address,
+    (m) => m.email !== null && mailboxKey(normalisedEmail(m.email.address)) === key,
   );
   return taken ? { status: 409, errorCode: 'member_identity_already_exists', field } : address;
 }

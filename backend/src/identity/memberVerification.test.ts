@@ -296,8 +296,25 @@ describe('member details', () => {
       'member_identity_already_exists address',
     ],
     ['an address spaced with its domain in capitals', ' New.Driver@Example.COM ', 'stored'],
+    // One domain, spelt as the browser shows it or as the mail system writes it.
+    [
+      'an address another member has, its domain in ASCII',
+      'kim@xn--bcher-kva.example',
+      'member_identity_already_exists address',
+    ],
+    [
+      'an address another member has, its domain decomposed',
+      'kim@bu\u0308cher.example',
+      'member_identity_already_exists address',
+    ],
+    [
+      'an address another member has, its domain in capitals',
+      'kim@BÜCHER.example',
+      'member_identity_already_exists address',
+    ],
   ])('an e-mail change to %s: %s', async (_, address, expected) => {
     const w = world();
+    await w.member('kim@bücher.example');
     const m = await w.member('mine@example.com');
     const answer = await w.graphQL(m.bearer, 'ChangeEmailV1', { address });
     expect(refusalOf(answer)).toBe(expected);
@@ -314,8 +331,15 @@ describe('member details', () => {
       'emailAddress',
     ],
     ['a number another member has, written with a trunk 0', '+4407700900123', null, 'phoneNumber'],
+    [
+      'an e-mail another member has, its domain in ASCII',
+      '+447700900603',
+      'kim@xn--bcher-kva.example',
+      'emailAddress',
+    ],
   ])('registration is refused for %s, naming the field', async (_, phone, email, field) => {
     const w = world();
+    await w.member('kim@bücher.example');
     const answer = await w.register(phone, email);
     expect(answer.status).toBe(409);
     expect(await answer.json()).toMatchObject({ errorCode: 'member_identity_already_exists', field });

@@ -1,3 +1,4 @@
+import { zonedInstantText } from '../fixtures/parking/zonedTime';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { type ReservationRecord, reservationsLedger } from './reservationsLedger';
 import { settled } from './reservationsOperations';
@@ -26,11 +27,11 @@ export function reservationSessionsOf(memberId: string, now: Date, current: bool
         statusDetail: null,
         type: 'Offstreet',
         locationId: r.carPark.facilityId,
-        startTime: r.start.toISOString(),
+        startTime: zonedInstantText(r.start, r.carPark.timeZone),
         stall: null,
         // A cancelled booking ended when it was cancelled.
-        expireTime: (r.refundedAt ?? r.end).toISOString(),
-        stopTime: r.refundedAt?.toISOString() ?? null,
+        expireTime: zonedInstantText(r.refundedAt ?? r.end, r.carPark.timeZone),
+        stopTime: r.refundedAt ? zonedInstantText(r.refundedAt, r.carPark.timeZone) : null,
         isStoppable: false,
         fpsApplies: false,
         isExtendable: false,
@@ -61,6 +62,7 @@ export function reservationSessionsOf(memberId: string, now: Date, current: bool
           advertisedLocationId: r.carPark.facilityId,
           name: r.carPark.name,
           isReverseLookup: false,
+          timeZone: r.carPark.timeZone,
           __typename: 'ParkingSessionLocation',
         },
         __typename: 'ParkingSession',

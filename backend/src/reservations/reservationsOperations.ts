@@ -1,3 +1,4 @@
+import { zonedInstantText } from '../fixtures/parking/zonedTime';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
 import { deduplicationIdOf } from '../http/deduplication';
@@ -95,6 +96,7 @@ function facilityJson(
     availableSpots: spots,
     restrictions: carPark.restrictions,
     hoursOfOperation: carPark.hoursOfOperation,
+    timeZone: carPark.timeZone,
     quoteEncoded: reservationsLedger.signQuote({
       facilityId: carPark.facilityId,
       start: start.toISOString(),
@@ -170,9 +172,11 @@ function detailsJson(record: ReservationRecord, origin: string): Json {
     totalPrice: record.totalCents,
     cancellationThresholdMinutes: c.cancellationThresholdMinutes,
     cancellationThreshold: `${c.cancellationThresholdMinutes} minutes`,
-    cancellableUntil: confirmed ? cancellableUntil(record).toISOString() : null,
-    startTime: record.start.toISOString(),
-    expiryTime: record.end.toISOString(),
+    // The partner writes a booking's times on the car park's clock, with its offset.
+    cancellableUntil: confirmed ? zonedInstantText(cancellableUntil(record), c.timeZone) : null,
+    startTime: zonedInstantText(record.start, c.timeZone),
+    expiryTime: zonedInstantText(record.end, c.timeZone),
+    timeZone: c.timeZone,
     // The gate's address carries the pass's secret: only a paid booking has one.
     qrcodeUrl: confirmed ? `${origin}${PASS_GATE_PATH}/${record.accessToken}` : null,
     // An unpaid hold that lapsed is told as such: its payment is no longer taken.

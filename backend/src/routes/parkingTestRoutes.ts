@@ -69,7 +69,7 @@ export const parkingTestRoutes: readonly Route[] = [
             ? Math.min(600, Math.max(15, Math.trunc(body.runningMinutes)))
             : undefined;
         sessionsOf(fixtures).push(
-          ...pastSessionsOf(world, memberId, vehicle, now, count, daysAgo),
+          ...pastSessionsOf(world, memberId, vehicle, now, count, daysAgo, location),
           ...runningSessionsOf(world, memberId, vehicle, now, running, { location, minutes }),
         );
         return json({ count });

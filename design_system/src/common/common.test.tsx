@@ -127,6 +127,9 @@ describe('TextWithExternalLink', () => {
     ['mailto:help@kerbflow.test', true],
     ['javascript:alert(1)', false],
     ['not an address', false],
+    // A name before the host shows a host the page is not on.
+    ['https://kerbflow.test@evil.test/card', false],
+    ['https://user:secret@a.test/x', false],
   ])('%s opens: %s', (url, opens) => {
     const launch = vi.fn();
     expect(openExternalLink(url, launch)).toBe(opens);

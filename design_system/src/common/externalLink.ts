@@ -24,6 +24,11 @@ export function externalLinkTarget(url: string): string | null {
     logWarning(`TextWithExternalLink: refused scheme ${parsed.protocol}`);
     return null;
   }
+  if (parsed.username !== '' || parsed.password !== '') {
+    // "https://kerbflow.test@elsewhere/" goes to elsewhere.
+    logWarning('TextWithExternalLink: refused an address with a name before its host');
+    return null;
+  }
   return parsed.href;
 }
 

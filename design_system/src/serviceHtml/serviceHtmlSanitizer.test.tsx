@@ -94,6 +94,19 @@ describe('HTML from a service', () => {
     ['a link to a page of the app', '<a href="/account">here</a>', '<a>here</a>'],
     ['a link without its scheme', '<a href="//elsewhere.example/phish">here</a>', '<a>here</a>'],
     ['a link to a file', '<a href="file:///etc/hosts">here</a>', '<a>here</a>'],
+    // Its own address shows a name it does not go to.
+    [
+      'a link that hides its host behind a name',
+      '<a href="https://pay.kerbflow.example@evil.example/card">pay</a>',
+      '<a>pay</a>',
+    ],
+    // A picture carried in the message itself is no web address either, whatever it draws.
+    [
+      'a picture inside the message',
+      '<img src="data:image/svg+xml,%3Csvg%3E%3C/svg%3E" alt="Pay">',
+      '<img alt="Pay">',
+    ],
+    ['a picture from an unencrypted address', '<img src="http://t.example/p.gif">Zone', '<img>Zone'],
   ])('loses %s when made safe', async (_, html, safe) => {
     const sanitize = await loadServiceHtmlSanitizer();
     expect(sanitize(html)).toBe(safe);

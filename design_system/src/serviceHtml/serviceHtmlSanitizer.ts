@@ -59,11 +59,18 @@ export const SERVICE_HTML_CONFIG: Config = {
 };
 
 /**
- * A link's address as the outside-link gate takes it, or none: a relative address ("/account",
+ * A picture only from a web address; a link's address as the outside-link gate takes it, or none: a relative address ("/account",
  * "//elsewhere/phish") would be followed by a middle click or "open in new tab".
  */
 function holdLinksToTheGate(purify: DOMPurify): void {
   purify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'IMG') {
+      // The sanitiser lets a picture carried in the message itself ("data:") through whatever
+      // addresses it allows; an unencrypted one the page's policy refuses anyway.
+      const src = node.getAttribute('src');
+      if (src !== null && !/^https:/i.test(src)) node.removeAttribute('src');
+      return;
+    }
     if (node.nodeName !== 'A') return;
     const href = node.getAttribute('href');
     const target = href === null ? null : externalLinkTarget(href);

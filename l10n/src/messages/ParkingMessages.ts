@@ -149,4 +149,10 @@ export interface ParkingMessages {
   readonly searchFailedTitle: string;
   readonly searchFailedMessage: string;
   readonly searchOfflineTitle: string;
+  /** Under a date-time field left empty: why its button waits. */
+  readonly durationPickDateTime: string;
+  /** Under a date-time field set too early: the earliest it takes, on the zone's clock. */
+  durationPickTimeAfter(day: string, time: string): string;
+  /** Under a date-time field set too late: the latest it takes, on the zone's clock. */
+  durationPickTimeBy(day: string, time: string): string;
 }

@@ -67,7 +67,8 @@ export interface SessionMessages {
   readonly extendMaximumIs: string;
   readonly sessionStartNewHint: string;
   readonly sessionGracePeriodNotice: string;
-  sessionStoppedUpdatedTotal(originalTotal: string, stopTime: string): string;
+  /** The stop's day and time take the language's form in the sentence ("le 30 déc. à 17:18"). */
+  sessionStoppedUpdatedTotal(originalTotal: string, day: string, time: string): string;
   readonly sessionStopNoRefund: string;
   readonly sessionStopAmountKept: string;
   readonly sessionStopRefunded: string;
@@ -81,4 +82,10 @@ export interface SessionMessages {
   sessionExpiresOn(date: string, time: string): string;
   sessionExpiresAt(dayAndTime: string): string;
   reminderSessionEndsSoon(time: string): string;
+  /** A stop of another day: its day and time in the language's form of a sentence. */
+  sessionStoppedOnDay(day: string, time: string): string;
+  /** A stopped stay still paid for until a day and time. */
+  sessionStoppedCoveredUntilDay(day: string, time: string): string;
+  /** An end of another day: its day and time in the language's form of a sentence. */
+  sessionEndedOnDay(day: string, time: string): string;
 }

@@ -34,9 +34,9 @@ describe('richTextOf', () => {
   const en = lookupAppLocalizations(localeNamed('en'));
 
   it('puts the arguments of a joined message into its runs', () => {
-    expect(richTextOf(en.sessionStoppedUpdatedTotal, '£5.00', '10:30')).toEqual([
-      plain('You stopped your parking at '),
-      bold('10:30. '),
+    expect(richTextOf(en.sessionStoppedUpdatedTotal, '£5.00', 'Dec 30', '10:30')).toEqual([
+      plain('You stopped your parking on '),
+      bold('Dec 30 at 10:30. '),
       plain(
         'The original total cost is £5.00. Below is the updated total cost based on the duration you parked.',
       ),
@@ -44,15 +44,15 @@ describe('richTextOf', () => {
   });
 
   it('never reads markup or replacement patterns out of an argument', () => {
-    const runs = richTextOf(en.sessionStoppedUpdatedTotal, '$& </b>', '<b>10:30</b>');
-    expect(runs[1]).toEqual(bold('<b>10:30</b>. '));
+    const runs = richTextOf(en.sessionStoppedUpdatedTotal, '$& </b>', 'Dec 30', '<b>10:30</b>');
+    expect(runs[1]).toEqual(bold('Dec 30 at <b>10:30</b>. '));
     expect(runs[2]?.text).toContain('The original total cost is $& </b>.');
   });
 
-  it.each(IMPLEMENTATION_NAMES)('shows the stop time in bold in %s', (name) => {
+  it.each(IMPLEMENTATION_NAMES)('shows the stop day and time in bold in %s', (name) => {
     const catalogue = lookupAppLocalizations(localeNamed(name));
-    const runs = richTextOf(catalogue.sessionStoppedUpdatedTotal, 'TOTAL', 'STOP');
-    expect(runs.filter((run) => run.bold).map((run) => run.text.includes('STOP'))).toEqual([true]);
+    const runs = richTextOf(catalogue.sessionStoppedUpdatedTotal, 'TOTAL', 'DAY', 'STOP');
+    expect(runs.filter((run) => run.bold).map((run) => /DAY.*STOP|STOP.*DAY/.test(run.text))).toEqual([true]);
     expect(runs.some((run) => !run.bold && run.text.includes('TOTAL'))).toBe(true);
   });
 });

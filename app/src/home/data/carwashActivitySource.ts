@@ -2,6 +2,7 @@ import type { AppLocalizations } from '@kerbflow/l10n';
 import {
   BroadcastStreamController,
   type Clock,
+  deviceTimeZone,
   HomeActivityCard,
   type HomeActivitySource,
   type Stream,
@@ -30,7 +31,7 @@ export class CarwashActivitySource implements HomeActivitySource {
 
   constructor(
     private readonly lists: StoredListWrites,
-    private readonly formatTime: (messages: AppLocalizations, time: Date) => string,
+    private readonly formatTime: (messages: AppLocalizations, time: Date, timeZone: string) => string,
     private readonly clock: Clock = systemClock,
   ) {
     this.timer = new SelfRereadTimer(clock, REREAD_GRACE_MS, () => void this.refresh());
@@ -83,7 +84,9 @@ export class CarwashActivitySource implements HomeActivitySource {
     const passed = () => expireTime.getTime() <= this.clock.now();
     return new HomeActivityCard({
       id,
-      title: (m: AppLocalizations) => (passed() ? m.carwashRightNow : this.formatTime(m, expireTime)),
+      // A car wash entry names no zone: it is booked where the phone is, on the phone's clock.
+      title: (m: AppLocalizations) =>
+        passed() ? m.carwashRightNow : this.formatTime(m, expireTime, deviceTimeZone()),
       body: (m: AppLocalizations) => (passed() ? m.carwashInProgress : m.carwashUpcoming),
       icon,
       expireTime,

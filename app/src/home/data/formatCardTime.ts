@@ -1,8 +1,7 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
+import { formatInZone } from '@kerbflow/shared';
 
-/** A card's time as the member's locale writes hours and minutes. */
-export function formatCardTime(messages: AppLocalizations, time: Date): string {
-  // Catalogue names such as "en_GB" are not language tags: Intl refuses them.
-  const tag = messages.localeName.replace(/_/g, '-');
-  return new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' }).format(time);
+/** A card's time as the member's locale writes hours and minutes, on the clock named. */
+export function formatCardTime(messages: AppLocalizations, time: Date, timeZone: string): string {
+  return formatInZone(time, messages.localeName, timeZone, { hour: 'numeric', minute: '2-digit' });
 }

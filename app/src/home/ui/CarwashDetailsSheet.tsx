@@ -6,7 +6,7 @@ import {
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import type { HomeActivityCard } from '@kerbflow/shared';
+import { deviceTimeZone, formatInZone, type HomeActivityCard } from '@kerbflow/shared';
 import styles from './home.module.css';
 
 /** A car wash card's details: its state, when the wash is and which vehicles it is for. */
@@ -18,10 +18,11 @@ export function CarwashDetailsSheet({
   readonly onClose: () => void;
 }) {
   const m = useMessages();
-  const when = new Intl.DateTimeFormat(m.localeName.replace(/_/g, '-'), {
+  // As its card: a car wash is booked where the phone is, on the phone's clock.
+  const when = formatInZone(card.expireTime, m.localeName, deviceTimeZone(), {
     dateStyle: 'full',
     timeStyle: 'short',
-  }).format(card.expireTime);
+  });
   const vehicles = card.badges ?? [];
   const row = (label: string, value: string) => (
     <div style={{ display: 'grid', gap: 4 }}>

@@ -1,4 +1,5 @@
-import { parkingViews } from '../../di/parkingModule';
+import { serviceLocator } from '@kerbflow/shared';
+import { historyViews, parkingModule } from '../../di/parkingModule';
 import {
   ConsentContentsKind,
   ConsentPurposeKind,
@@ -147,13 +148,20 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
         parkingHistoryDetails: SCREEN.path(SCREEN.parkingHistoryDetails),
       },
     }),
-    load: () => parkingViews().then((m) => m.ActivityHistoryPage),
+    load: () => {
+      // The first page of the history is asked for as soon as the parking module is in, beside the
+      // page's own code: asked by the page, it waited for all of that first.
+      void parkingModule()
+        .then((m) => serviceLocator.get(m.GetParkingSessionsHistoryUseCase).readAhead())
+        .catch(() => {});
+      return historyViews().then((m) => m.ActivityHistoryPage);
+    },
   }),
   routePage({
     screen: SCREEN.parkingHistoryDetails,
     acceptsExtra: ParkingSessionKind.is,
     decode: ({ extra }) => ({ session: extraOf(extra, ParkingSessionKind.is) }),
-    load: () => parkingViews().then((m) => m.ActivityHistoryDetailsPage),
+    load: () => historyViews().then((m) => m.ActivityHistoryDetailsPage),
   }),
   noArgumentPage(SCREEN.accountSettings, { load: () => identityPages().then((m) => m.AccountSettingsPage) }),
   routePage({

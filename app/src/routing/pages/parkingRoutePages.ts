@@ -2,7 +2,13 @@ import { requireTopics, TOPICS } from '@kerbflow/l10n';
 import type { MakePaymentRequest } from '@kerbflow/payments';
 import { serviceLocator, sharedFeatureServicesReady } from '@kerbflow/shared';
 import { reservationTermsLinks } from '../../config/reservationTermsLinks';
-import { autoPayViews, durationViews, parkingModule, parkingViews } from '../../di/parkingModule';
+import {
+  autoPayViews,
+  durationViews,
+  parkingModule,
+  parkingViews,
+  sessionViews,
+} from '../../di/parkingModule';
 import { paymentPages, paymentsModule } from '../../di/paymentsModule';
 import { permitsViews } from '../../di/permitsViews';
 import type { ExtraMap } from '../args/extraMap';
@@ -190,7 +196,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         confirmParking: SCREEN.path(SCREEN.confirmParking),
       },
     }),
-    load: () => parkingViews().then((m) => m.SessionDetailPage),
+    load: () => sessionViews().then((m) => m.SessionDetailPage),
   }),
   routePage({
     screen: SCREEN.applyCouponPage,

@@ -1,4 +1,4 @@
-import type { ChargeStartOutcome } from '@kerbflow/cvp';
+import type { ChargeStartOutcome } from '@kerbflow/cvp/keptStarts';
 import { TessaroAppThemeMode, TessaroToastOverlayHost } from '@kerbflow/design-system';
 import { AppLocale, AppLocalizationsProvider } from '@kerbflow/l10n';
 import { ServiceLocator, type UserAccountService, UserAccountServiceToken } from '@kerbflow/shared';
@@ -11,18 +11,26 @@ type Listener = (outcome: ChargeStartOutcome) => void;
 const starts = vi.hoisted(() => ({
   listeners: new Set<(outcome: unknown) => void>(),
   lookedUp: [] as string[],
+  keptFor: new Set<string>(),
+  chargingAsked: 0,
 }));
 
+vi.mock('@kerbflow/cvp/keptStarts', () => ({
+  listenForUntoldStarts: (listener: Listener) => {
+    starts.listeners.add(listener as (outcome: unknown) => void);
+    return () => starts.listeners.delete(listener as (outcome: unknown) => void);
+  },
+  hasKeptStarts: async (_locator: unknown, memberId: string) => starts.keptFor.has(memberId),
+}));
 vi.mock('@kerbflow/cvp', () => ({
-  chargeStartsOf: () => ({
-    onUntold: (listener: Listener) => {
-      starts.listeners.add(listener as (outcome: unknown) => void);
-      return () => starts.listeners.delete(listener as (outcome: unknown) => void);
-    },
-    lookUpKept: async (memberId: string) => {
-      starts.lookedUp.push(memberId);
-    },
-  }),
+  chargeStartsOf: () => {
+    starts.chargingAsked += 1;
+    return {
+      lookUpKept: async (memberId: string) => {
+        starts.lookedUp.push(memberId);
+      },
+    };
+  },
 }));
 vi.mock('../../startup/splash', () => ({ afterFirstScreen: (task: () => void) => task() }));
 vi.mock('../../di/chargingHomeCards', () => ({ chargingHomeCardsNow: () => null }));
@@ -31,6 +39,8 @@ afterEach(() => {
   cleanup();
   starts.listeners.clear();
   starts.lookedUp.length = 0;
+  starts.keptFor.clear();
+  starts.chargingAsked = 0;
 });
 
 function signedIn(memberId: string) {
@@ -57,6 +67,7 @@ describe('ChargeStartsNotice', () => {
   ])(
     'tells a start %s that no page showed, after looking up the member’s kept starts',
     async (_name, outcome, text) => {
+      starts.keptFor.add('m1');
       render(
         <AppLocalizationsProvider locale={new AppLocale({ languageCode: 'en' })}>
           <TessaroAppThemeMode>
@@ -72,6 +83,25 @@ describe('ChargeStartsNotice', () => {
       expect(screen.getByText(text, { exact: false })).toBeTruthy();
     },
   );
+
+  it('without a start kept for the member, loads no charging code and still tells a later outcome', async () => {
+    starts.keptFor.add('someone else');
+    render(
+      <AppLocalizationsProvider locale={new AppLocale({ languageCode: 'en' })}>
+        <TessaroAppThemeMode>
+          <TessaroToastOverlayHost>
+            <ChargeStartsNotice locator={signedIn('m1')}>home</ChargeStartsNotice>
+          </TessaroToastOverlayHost>
+        </TessaroAppThemeMode>
+      </AppLocalizationsProvider>,
+    );
+    await act(async () => {});
+    expect(starts.lookedUp).toEqual([]);
+    expect(starts.chargingAsked).toBe(0);
+    // A charging page opened later loads the module; a start it left is told all the same.
+    await act(async () => tell({ kind: 'started', sessionId: 's' }));
+    expect(screen.getByText('Your charge has started.', { exact: false })).toBeTruthy();
+  });
 
   it('looks nothing up and listens to nothing while nobody is signed in', async () => {
     const { unmount } = render(

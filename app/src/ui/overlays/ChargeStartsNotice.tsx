@@ -1,4 +1,4 @@
-import type { ChargeStartOutcome } from '@kerbflow/cvp';
+import type { ChargeStartOutcome } from '@kerbflow/cvp/keptStarts';
 import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { logDebug, type ServiceLocator, UserAccountServiceToken } from '@kerbflow/shared';
@@ -24,7 +24,8 @@ export function chargeStartNotice(outcome: ChargeStartOutcome, m: AppLocalizatio
 /**
  * A charge's start whose summary page went before it ended (back, a reload, another page) is
  * told here, as the service holds it, and the home's charge card is read again. A start cut off
- * by a reload is looked up once the member is known and the first screen drawn.
+ * by a reload is looked up once the member is known and the first screen drawn: the charging
+ * module loads for that only when the member has a start kept.
  */
 export function ChargeStartsNotice({
   locator,
@@ -55,12 +56,13 @@ export function ChargeStartsNotice({
     const follow = (memberId: string | null) => {
       if (memberId === null || lookedUp) return;
       lookedUp = true;
-      void import('@kerbflow/cvp')
-        .then((cvp) => {
+      void import('@kerbflow/cvp/keptStarts')
+        .then(async (kept) => {
           if (!alive) return;
-          const starts = cvp.chargeStartsOf(locator);
-          stopListening ??= starts.onUntold(tell);
-          return starts.lookUpKept(memberId);
+          stopListening ??= kept.listenForUntoldStarts(tell);
+          if (!(await kept.hasKeptStarts(locator, memberId))) return;
+          const cvp = await import('@kerbflow/cvp');
+          if (alive) await cvp.chargeStartsOf(locator).lookUpKept(memberId);
         })
         .catch((error: unknown) => {
           lookedUp = false;

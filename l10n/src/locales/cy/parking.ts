@@ -174,4 +174,7 @@ export const cyParking: TextsOf<'cy', ParkingMessages> = {
   searchFailedTitle: "Nid yw chwilio'n gweithio ar hyn o bryd",
   searchFailedMessage: 'Ni allem gael canlyniadau. Gwiriwch eich cysylltiad a rhowch gynnig arall arni.',
   searchOfflineTitle: 'Rydych chi all-lein',
+  durationPickDateTime: 'Rhowch ddyddiad ac amser.',
+  durationPickTimeAfter: (day, time) => `Dewiswch amser ar ôl ${time} ar ${day}.`,
+  durationPickTimeBy: (day, time) => `Dewiswch amser heb fod yn hwyrach na ${time} ar ${day}.`,
 };

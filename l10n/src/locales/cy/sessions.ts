@@ -72,8 +72,8 @@ export const cySessions: TextsOf<'cy', SessionMessages> = {
   sessionStartNewHint: 'Gallwch ddechrau sesiwn newydd os oes angen rhagor o amser arnoch.',
   sessionGracePeriodNotice:
     "Mae gennych ychydig funudau o gyfnod gras i adael ar ôl i'ch amser ddod i ben. Os arhoswch yn hirach, bydd angen i chi dalu am amser ychwanegol i adael.",
-  sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
-    `Daethoch chi â'ch cyfnod parcio i ben am <b>${stopTime}. </b>Y cyfanswm cost gwreiddiol yw ${originalTotal}. Isod mae'r cyfanswm cost wedi'i ddiweddaru yn seiliedig ar hyd y cyfnod parcio.`,
+  sessionStoppedUpdatedTotal: (originalTotal, day, time) =>
+    `Daethoch chi â'ch cyfnod parcio i ben ar <b>${day} am ${time}. </b>Y cyfanswm cost gwreiddiol yw ${originalTotal}. Isod mae'r cyfanswm cost wedi'i ddiweddaru yn seiliedig ar hyd y cyfnod parcio.`,
   sessionStopNoRefund:
     'Nid yw’r parth hwn yn rhoi arian yn ôl pan fyddwch yn stopio cyn diwedd yr amser y talwyd amdano.',
   sessionStopAmountKept: 'Swm a gadwyd',
@@ -88,4 +88,7 @@ export const cySessions: TextsOf<'cy', SessionMessages> = {
   sessionExpiresOn: (date, time) => `Yn dod i ben ${date}, ${time}`,
   sessionExpiresAt: (dayAndTime) => `Yn dod i ben ${dayAndTime}`,
   reminderSessionEndsSoon: (time) => `Mae eich parcio’n dod i ben am ${time}. Estynnwch nawr i osgoi dirwy.`,
+  sessionStoppedOnDay: (day, time) => `Daeth parcio i ben ar ${day} am ${time}`,
+  sessionStoppedCoveredUntilDay: (day, time) => `Daeth parcio i ben. Gallwch aros tan ${time} ar ${day}`,
+  sessionEndedOnDay: (day, time) => `Daeth parcio i ben ar ${day} am ${time}`,
 };

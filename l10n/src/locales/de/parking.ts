@@ -179,4 +179,7 @@ export const deParking: TextsOf<'de', ParkingMessages> = {
   searchFailedTitle: 'Die Suche funktioniert gerade nicht',
   searchFailedMessage: 'Wir konnten keine Ergebnisse laden. Prüfe deine Verbindung und versuche es erneut.',
   searchOfflineTitle: 'Du bist offline',
+  durationPickDateTime: 'Geben Sie Datum und Uhrzeit ein.',
+  durationPickTimeAfter: (day, time) => `Wählen Sie eine Uhrzeit nach ${time} am ${day}.`,
+  durationPickTimeBy: (day, time) => `Wählen Sie eine Uhrzeit bis spätestens ${time} am ${day}.`,
 };

@@ -72,8 +72,8 @@ export const deSessions: TextsOf<'de', SessionMessages> = {
   sessionStartNewHint: 'Du kannst einen neuen Parkvorgang starten, wenn du mehr Zeit brauchst.',
   sessionGracePeriodNotice:
     'Nach Ablauf deiner Parkzeit hast du ein paar Minuten Kulanzzeit, um auszufahren. Wenn du länger bleibst, musst du die zusätzliche Zeit bezahlen, um ausfahren zu können.',
-  sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
-    `Du hast das Parken um <b>${stopTime} beendet. </b>Die ursprünglichen Gesamtkosten betragen ${originalTotal}. Nachfolgend findest du die aktualisierten Gesamtkosten basierend auf der Parkzeitdauer.`,
+  sessionStoppedUpdatedTotal: (originalTotal, day, time) =>
+    `Du hast das Parken am <b>${day} um ${time} beendet. </b>Die ursprünglichen Gesamtkosten betragen ${originalTotal}. Nachfolgend findest du die aktualisierten Gesamtkosten basierend auf der Parkzeitdauer.`,
   sessionStopNoRefund:
     'In dieser Zone gibt es kein Geld zurück, wenn du vor dem Ende der bezahlten Zeit beendest.',
   sessionStopAmountKept: 'Einbehaltener Betrag',
@@ -89,4 +89,8 @@ export const deSessions: TextsOf<'de', SessionMessages> = {
   sessionExpiresAt: (dayAndTime) => `Endet ${dayAndTime}`,
   reminderSessionEndsSoon: (time) =>
     `Deine Parkzeit endet um ${time}. Verlängere jetzt, um ein Bußgeld zu vermeiden.`,
+  sessionStoppedOnDay: (day, time) => `Parken beendet am ${day} um ${time}`,
+  sessionStoppedCoveredUntilDay: (day, time) =>
+    `Parken beendet. Du darfst noch bis zum ${day} um ${time} parken`,
+  sessionEndedOnDay: (day, time) => `Die Parkzeit endete am ${day} um ${time}`,
 };

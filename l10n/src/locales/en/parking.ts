@@ -167,4 +167,7 @@ export const enParking: ParkingMessages = {
   searchFailedTitle: "Search isn't working right now",
   searchFailedMessage: "We couldn't get results. Check your connection and try again.",
   searchOfflineTitle: "You're offline",
+  durationPickDateTime: 'Enter a date and time.',
+  durationPickTimeAfter: (day, time) => `Choose a time after ${time} on ${day}.`,
+  durationPickTimeBy: (day, time) => `Choose a time no later than ${time} on ${day}.`,
 };

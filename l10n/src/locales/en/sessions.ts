@@ -70,8 +70,8 @@ export const enSessions: SessionMessages = {
   sessionStartNewHint: 'You can start a new session if you need more time.',
   sessionGracePeriodNotice:
     "You have a few minutes grace period to leave after your time expires. If you stay longer, you'll need to pay for additional time to leave.",
-  sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
-    `You stopped your parking at <b>${stopTime}. </b>The original total cost is ${originalTotal}. Below is the updated total cost based on the duration you parked.`,
+  sessionStoppedUpdatedTotal: (originalTotal, day, time) =>
+    `You stopped your parking on <b>${day} at ${time}. </b>The original total cost is ${originalTotal}. Below is the updated total cost based on the duration you parked.`,
   sessionStopNoRefund:
     'This zone doesn’t give money back when you stop before the end of the time you paid for.',
   sessionStopAmountKept: 'Amount kept',
@@ -86,4 +86,8 @@ export const enSessions: SessionMessages = {
   sessionExpiresOn: (date, time) => `Expires ${date}, ${time}`,
   sessionExpiresAt: (dayAndTime) => `Expires ${dayAndTime}`,
   reminderSessionEndsSoon: (time) => `Your parking ends at ${time}. Extend it now to avoid a fine.`,
+  sessionStoppedOnDay: (day, time) => `Parking stopped on ${day} at ${time}`,
+  sessionStoppedCoveredUntilDay: (day, time) =>
+    `Parking stopped. You’re covered to stay until ${time} on ${day}`,
+  sessionEndedOnDay: (day, time) => `Parking ended on ${day} at ${time}`,
 };

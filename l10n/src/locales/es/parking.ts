@@ -177,4 +177,7 @@ export const esParking: TextsOf<'es', ParkingMessages> = {
   searchFailedTitle: 'La búsqueda no funciona en este momento',
   searchFailedMessage: 'No hemos podido obtener resultados. Comprueba tu conexión e inténtalo de nuevo.',
   searchOfflineTitle: 'No tienes conexión',
+  durationPickDateTime: 'Introduzca una fecha y una hora.',
+  durationPickTimeAfter: (day, time) => `Elija una hora posterior al ${day} a las ${time}.`,
+  durationPickTimeBy: (day, time) => `Elija una hora no posterior al ${day} a las ${time}.`,
 };

@@ -71,8 +71,8 @@ export const esSessions: TextsOf<'es', SessionMessages> = {
   sessionStartNewHint: 'Puedes iniciar una nueva sesión si necesitas más tiempo.',
   sessionGracePeriodNotice:
     'Tienes unos minutos de cortesía para salir una vez que termine tu tiempo. Si te quedas más, tendrás que pagar el tiempo adicional para salir.',
-  sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
-    `Finalizaste el estacionamiento a las <b>${stopTime}. </b>El coste total original es de ${originalTotal}. A continuación se muestra el coste total actualizado en función del tiempo que has estacionado.`,
+  sessionStoppedUpdatedTotal: (originalTotal, day, time) =>
+    `Finalizaste el estacionamiento el <b>${day} a las ${time}. </b>El coste total original es de ${originalTotal}. A continuación se muestra el coste total actualizado en función del tiempo que has estacionado.`,
   sessionStopNoRefund: 'Esta zona no devuelve dinero si terminas antes del final del tiempo pagado.',
   sessionStopAmountKept: 'Importe retenido',
   sessionStopRefunded: 'Devuelto a ti',
@@ -87,4 +87,8 @@ export const esSessions: TextsOf<'es', SessionMessages> = {
   sessionExpiresAt: (dayAndTime) => `Vence ${dayAndTime}`,
   reminderSessionEndsSoon: (time) =>
     `Tu estacionamiento termina a las ${time}. Amplíalo ahora para evitar una multa.`,
+  sessionStoppedOnDay: (day, time) => `Estacionamiento finalizado el ${day} a las ${time}`,
+  sessionStoppedCoveredUntilDay: (day, time) =>
+    `Estacionamiento finalizado. Puedes quedarte hasta el ${day} a las ${time}`,
+  sessionEndedOnDay: (day, time) => `El estacionamiento finalizó el ${day} a las ${time}`,
 };

@@ -183,4 +183,7 @@ export const frParking: TextsOf<'fr', ParkingMessages> = {
   searchFailedTitle: 'La recherche ne fonctionne pas pour le moment',
   searchFailedMessage: 'Nous n’avons pas pu obtenir de résultats. Vérifiez votre connexion et réessayez.',
   searchOfflineTitle: 'Vous êtes hors ligne',
+  durationPickDateTime: 'Saisissez une date et une heure.',
+  durationPickTimeAfter: (day, time) => `Choisissez une heure postérieure au ${day} à ${time}.`,
+  durationPickTimeBy: (day, time) => `Choisissez une heure au plus tard le ${day} à ${time}.`,
 };

@@ -74,8 +74,8 @@ export const frSessions: TextsOf<'fr', SessionMessages> = {
   sessionStartNewHint: 'Vous pouvez démarrer une nouvelle session si vous avez besoin de plus de temps.',
   sessionGracePeriodNotice:
     "Vous disposez de quelques minutes de délai de grâce pour partir après l'expiration de votre temps de stationnement. Si vous restez plus longtemps, vous devrez payer le temps supplémentaire pour pouvoir sortir.",
-  sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
-    `Vous avez arrêté votre stationnement à <b>${stopTime}. </b>Le coût total d'origine est de ${originalTotal}. Vous trouverez ci-dessous le coût total mis à jour en fonction de la durée de votre stationnement.`,
+  sessionStoppedUpdatedTotal: (originalTotal, day, time) =>
+    `Vous avez arrêté votre stationnement <b>le ${day} à ${time}. </b>Le coût total d'origine est de ${originalTotal}. Vous trouverez ci-dessous le coût total mis à jour en fonction de la durée de votre stationnement.`,
   sessionStopNoRefund: 'Cette zone ne rembourse pas lorsque vous arrêtez avant la fin du temps payé.',
   sessionStopAmountKept: 'Montant conservé',
   sessionStopRefunded: 'Remboursé',
@@ -90,4 +90,8 @@ export const frSessions: TextsOf<'fr', SessionMessages> = {
   sessionExpiresAt: (dayAndTime) => `Expire ${dayAndTime}`,
   reminderSessionEndsSoon: (time) =>
     `Votre stationnement se termine à ${time}. Prolongez-le maintenant pour éviter une amende.`,
+  sessionStoppedOnDay: (day, time) => `Stationnement arrêté le ${day} à ${time}`,
+  sessionStoppedCoveredUntilDay: (day, time) =>
+    `Stationnement arrêté. Vous êtes couvert et pouvez rester jusqu'au ${day} à ${time}`,
+  sessionEndedOnDay: (day, time) => `Le stationnement a pris fin le ${day} à ${time}`,
 };

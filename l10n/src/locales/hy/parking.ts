@@ -179,4 +179,7 @@ export const hyParking: TextsOf<'hy', ParkingMessages> = {
   searchFailedTitle: 'Որոնումը հիմա չի աշխատում',
   searchFailedMessage: 'Չհաջողվեց ստանալ արդյունքներ։ Ստուգեք կապը և նորից փորձեք։',
   searchOfflineTitle: 'Դուք անցանց եք',
+  durationPickDateTime: 'Մուտքագրեք ամսաթիվ և ժամ։',
+  durationPickTimeAfter: (day, time) => `Ընտրեք ${day}-ի ${time}-ից ուշ ժամ։`,
+  durationPickTimeBy: (day, time) => `Ընտրեք ժամ՝ ոչ ուշ, քան ${day}-ի ${time}-ը։`,
 };

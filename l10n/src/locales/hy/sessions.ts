@@ -72,8 +72,8 @@ export const hySessions: TextsOf<'hy', SessionMessages> = {
   sessionStartNewHint: 'Եթե ձեզ ավելի շատ ժամանակ է պետք, կարող եք սկսել նոր սեսիա։',
   sessionGracePeriodNotice:
     'Ժամանակն ավարտվելուց հետո դուք ունեք մի քանի րոպե արտոնյալ ժամանակ՝ դուրս գալու համար։ Եթե ավելի երկար մնաք, դուրս գալու համար պետք է վճարեք լրացուցիչ ժամանակի համար։',
-  sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
-    `Դուք դադարեցրել եք կայանումը <b>${stopTime}-ին։ </b>Սկզբնական ընդհանուր արժեքը՝ ${originalTotal}։ Ստորև ներկայացված է թարմացված ընդհանուր արժեքը՝ ըստ ձեր կայանման տևողության։`,
+  sessionStoppedUpdatedTotal: (originalTotal, day, time) =>
+    `Դուք դադարեցրել եք կայանումը <b>${day}, ժամը ${time}-ին։ </b>Սկզբնական ընդհանուր արժեքը՝ ${originalTotal}։ Ստորև ներկայացված է թարմացված ընդհանուր արժեքը՝ ըստ ձեր կայանման տևողության։`,
   sessionStopNoRefund: 'Այս գոտում գումար չի վերադարձվում, եթե կանգնեցնում եք վճարված ժամանակի ավարտից առաջ։',
   sessionStopAmountKept: 'Պահված գումար',
   sessionStopRefunded: 'Ձեզ վերադարձված',
@@ -88,4 +88,8 @@ export const hySessions: TextsOf<'hy', SessionMessages> = {
   sessionExpiresAt: (dayAndTime) => `Ավարտվում է ${dayAndTime}`,
   reminderSessionEndsSoon: (time) =>
     `Ձեր կայանումն ավարտվում է ${time}-ին։ Երկարացրեք հիմա՝ տուգանքից խուսափելու համար։`,
+  sessionStoppedOnDay: (day, time) => `Կայանումը դադարեցվել է ${day}, ժամը ${time}-ին`,
+  sessionStoppedCoveredUntilDay: (day, time) =>
+    `Կայանումը դադարեցվել է։ Վճարված ժամանակով կարող եք մնալ մինչև ${day}, ժամը ${time}-ը`,
+  sessionEndedOnDay: (day, time) => `Կայանման ժամանակն ավարտվել է ${day}, ժամը ${time}-ին`,
 };

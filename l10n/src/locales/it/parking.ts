@@ -174,4 +174,7 @@ export const itParking: TextsOf<'it', ParkingMessages> = {
   searchFailedTitle: 'La ricerca non funziona al momento',
   searchFailedMessage: 'Non siamo riusciti a ottenere risultati. Controlla la connessione e riprova.',
   searchOfflineTitle: 'Sei offline',
+  durationPickDateTime: "Inserisci una data e un'ora.",
+  durationPickTimeAfter: (day, time) => `Scegli un orario successivo al ${day} alle ${time}.`,
+  durationPickTimeBy: (day, time) => `Scegli un orario non oltre il ${day} alle ${time}.`,
 };

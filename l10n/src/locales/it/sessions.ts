@@ -71,8 +71,8 @@ export const itSessions: TextsOf<'it', SessionMessages> = {
   sessionStartNewHint: 'Se ti serve più tempo, puoi avviare una nuova sosta.',
   sessionGracePeriodNotice:
     'Allo scadere del tempo hai qualche minuto di tolleranza per uscire. Se resti più a lungo, dovrai pagare il tempo aggiuntivo per uscire.',
-  sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
-    `Il parcheggio è stato interrotto alle <b>${stopTime}. </b>Il costo totale originale è pari a ${originalTotal}. Di seguito è riportato il costo totale aggiornato in base alla durata del parcheggio.`,
+  sessionStoppedUpdatedTotal: (originalTotal, day, time) =>
+    `Il parcheggio è stato interrotto il <b>${day} alle ${time}. </b>Il costo totale originale è pari a ${originalTotal}. Di seguito è riportato il costo totale aggiornato in base alla durata del parcheggio.`,
   sessionStopNoRefund: 'Questa zona non rimborsa se termini prima della fine del tempo pagato.',
   sessionStopAmountKept: 'Importo trattenuto',
   sessionStopRefunded: 'Rimborsato',
@@ -87,4 +87,8 @@ export const itSessions: TextsOf<'it', SessionMessages> = {
   sessionExpiresAt: (dayAndTime) => `Scade ${dayAndTime}`,
   reminderSessionEndsSoon: (time) =>
     `La tua sosta termina alle ${time}. Estendila ora per evitare una multa.`,
+  sessionStoppedOnDay: (day, time) => `Il parcheggio è stato interrotto il ${day} alle ${time}`,
+  sessionStoppedCoveredUntilDay: (day, time) =>
+    `Parcheggio interrotto. Puoi restare parcheggiato fino al ${day} alle ${time}`,
+  sessionEndedOnDay: (day, time) => `Parcheggio concluso il ${day} alle ore ${time}`,
 };

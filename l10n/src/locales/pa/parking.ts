@@ -164,4 +164,7 @@ export const paParking: TextsOf<'pa', ParkingMessages> = {
   searchFailedTitle: 'ਖੋਜ ਇਸ ਵੇਲੇ ਕੰਮ ਨਹੀਂ ਕਰ ਰਹੀ',
   searchFailedMessage: 'ਅਸੀਂ ਨਤੀਜੇ ਪ੍ਰਾਪਤ ਨਹੀਂ ਕਰ ਸਕੇ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   searchOfflineTitle: 'ਤੁਸੀਂ ਔਫਲਾਈਨ ਹੋ',
+  durationPickDateTime: 'ਮਿਤੀ ਅਤੇ ਸਮਾਂ ਦਰਜ ਕਰੋ।',
+  durationPickTimeAfter: (day, time) => `${day} ਨੂੰ ${time} ਤੋਂ ਬਾਅਦ ਦਾ ਸਮਾਂ ਚੁਣੋ।`,
+  durationPickTimeBy: (day, time) => `${day} ਨੂੰ ${time} ਤੱਕ ਦਾ ਸਮਾਂ ਚੁਣੋ।`,
 };

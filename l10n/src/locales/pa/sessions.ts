@@ -71,8 +71,8 @@ export const paSessions: TextsOf<'pa', SessionMessages> = {
   sessionStartNewHint: 'ਜੇ ਤੁਹਾਨੂੰ ਹੋਰ ਸਮੇਂ ਦੀ ਲੋੜ ਹੈ, ਤਾਂ ਤੁਸੀਂ ਨਵਾਂ ਸੈਸ਼ਨ ਸ਼ੁਰੂ ਕਰ ਸਕਦੇ ਹੋ।',
   sessionGracePeriodNotice:
     'ਤੁਹਾਡਾ ਸਮਾਂ ਖ਼ਤਮ ਹੋਣ ਤੋਂ ਬਾਅਦ ਤੁਹਾਡੇ ਕੋਲ ਬਾਹਰ ਜਾਣ ਲਈ ਕੁਝ ਮਿੰਟਾਂ ਦਾ ਰਿਆਇਤੀ ਸਮਾਂ ਹੁੰਦਾ ਹੈ। ਜੇ ਤੁਸੀਂ ਇਸ ਤੋਂ ਜ਼ਿਆਦਾ ਦੇਰ ਰੁਕਦੇ ਹੋ, ਤਾਂ ਬਾਹਰ ਜਾਣ ਲਈ ਤੁਹਾਨੂੰ ਵਾਧੂ ਸਮੇਂ ਦਾ ਭੁਗਤਾਨ ਕਰਨਾ ਪਵੇਗਾ।',
-  sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
-    `ਤੁਸੀਂ <b>${stopTime} 'ਤੇ ਪਾਰਕਿੰਗ ਖੇਤਰ ਤੋਂ ਆਪਣੀ ਗੱਡੀ ਕੱਢ ਲਈ ਹੈ। </b>ਮੂਲ ਕੁੱਲ ਲਾਗਤ ${originalTotal} ਹੈ। ਹੇਠਾਂ ਤੁਹਾਡੇ ਵੱਲੋਂ ਪਾਰਕ ਕੀਤੀ ਗੱਡੀ ਦੀ ਮਿਆਦ ਦੇ ਆਧਾਰ 'ਤੇ ਅੱਪਡੇਟ ਕੀਤੀ ਕੁੱਲ ਲਾਗਤ ਹੈ।`,
+  sessionStoppedUpdatedTotal: (originalTotal, day, time) =>
+    `ਤੁਸੀਂ <b>${day} ਨੂੰ ${time} ਵਜੇ ਪਾਰਕਿੰਗ ਖੇਤਰ ਤੋਂ ਆਪਣੀ ਗੱਡੀ ਕੱਢ ਲਈ ਹੈ। </b>ਮੂਲ ਕੁੱਲ ਲਾਗਤ ${originalTotal} ਹੈ। ਹੇਠਾਂ ਤੁਹਾਡੇ ਵੱਲੋਂ ਪਾਰਕ ਕੀਤੀ ਗੱਡੀ ਦੀ ਮਿਆਦ ਦੇ ਆਧਾਰ 'ਤੇ ਅੱਪਡੇਟ ਕੀਤੀ ਕੁੱਲ ਲਾਗਤ ਹੈ।`,
   sessionStopNoRefund: 'ਇਹ ਜ਼ੋਨ ਭੁਗਤਾਨ ਕੀਤੇ ਸਮੇਂ ਦੇ ਖਤਮ ਹੋਣ ਤੋਂ ਪਹਿਲਾਂ ਰੋਕਣ ’ਤੇ ਪੈਸੇ ਵਾਪਸ ਨਹੀਂ ਕਰਦਾ।',
   sessionStopAmountKept: 'ਰੱਖੀ ਗਈ ਰਕਮ',
   sessionStopRefunded: 'ਤੁਹਾਨੂੰ ਵਾਪਸ ਕੀਤਾ ਗਿਆ',
@@ -86,4 +86,7 @@ export const paSessions: TextsOf<'pa', SessionMessages> = {
   sessionExpiresOn: (date, time) => `ਸਮਾਪਤ ${date}, ${time}`,
   sessionExpiresAt: (dayAndTime) => `ਸਮਾਪਤ ${dayAndTime}`,
   reminderSessionEndsSoon: (time) => `ਤੁਹਾਡੀ ਪਾਰਕਿੰਗ ${time} ਵਜੇ ਖਤਮ ਹੋਵੇਗੀ। ਜੁਰਮਾਨੇ ਤੋਂ ਬਚਣ ਲਈ ਹੁਣੇ ਵਧਾਓ।`,
+  sessionStoppedOnDay: (day, time) => `ਪਾਰਕਿੰਗ ${day} ਨੂੰ ${time} ਵਜੇ ਬੰਦ ਕਰ ਦਿੱਤੀ ਗਈ`,
+  sessionStoppedCoveredUntilDay: (day, time) => `ਪਾਰਕਿੰਗ ਬੰਦ ਕਰ ਦਿੱਤੀ ਗਈ। ਤੁਸੀਂ ${day} ਨੂੰ ${time} ਤੱਕ ਰੁਕਣ ਲਈ ਕਵਰ ਹੋ`,
+  sessionEndedOnDay: (day, time) => `ਪਾਰਕਿੰਗ ${day} ਨੂੰ ${time} ਵਜੇ ਸਮਾਪਤ ਹੋਈ`,
 };

@@ -158,4 +158,7 @@ export const zhCnParking: TextsOf<'zh_CN', ParkingMessages> = {
   searchFailedTitle: '搜索暂时无法使用',
   searchFailedMessage: '无法获取结果。请检查网络连接后重试。',
   searchOfflineTitle: '您已离线',
+  durationPickDateTime: '请输入日期和时间。',
+  durationPickTimeAfter: (day, time) => `请选择晚于 ${day} ${time} 的时间。`,
+  durationPickTimeBy: (day, time) => `请选择不晚于 ${day} ${time} 的时间。`,
 };

@@ -67,8 +67,8 @@ export const zhCnSessions: TextsOf<'zh_CN', SessionMessages> = {
   sessionStartNewHint: '如果您需要更多时间，可以开始新的停车时段。',
   sessionGracePeriodNotice:
     '停车时间到期后，您有几分钟的宽限期离场。如果停留更久，您需要支付超出时间的费用才能离场。',
-  sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
-    `您在 <b>${stopTime} 停止停车。</b>原始总费用为 ${originalTotal}。以下是根据您的停车时长更新后的总费用。`,
+  sessionStoppedUpdatedTotal: (originalTotal, day, time) =>
+    `您在 <b>${day} ${time} 停止停车。</b>原始总费用为 ${originalTotal}。以下是根据您的停车时长更新后的总费用。`,
   sessionStopNoRefund: '在此区域，若在已付费时间结束前停止停车，费用不予退还。',
   sessionStopAmountKept: '保留金额',
   sessionStopRefunded: '已退还给您',
@@ -82,4 +82,7 @@ export const zhCnSessions: TextsOf<'zh_CN', SessionMessages> = {
   sessionExpiresOn: (date, time) => `到期于 ${date} ${time}`,
   sessionExpiresAt: (dayAndTime) => `到期于 ${dayAndTime}`,
   reminderSessionEndsSoon: (time) => `您的停车将于 ${time} 结束。立即延长以免被罚款。`,
+  sessionStoppedOnDay: (day, time) => `停车时间截止于 ${day} ${time}`,
+  sessionStoppedCoveredUntilDay: (day, time) => `已停止停车。您可停留至 ${day} ${time}`,
+  sessionEndedOnDay: (day, time) => `停车时间截止于 ${day} ${time}`,
 };

@@ -159,4 +159,7 @@ export const zhTwParking: TextsOf<'zh_TW', ParkingMessages> = {
   searchFailedTitle: '搜尋暫時無法使用',
   searchFailedMessage: '無法取得結果。請檢查網路連線後再試一次。',
   searchOfflineTitle: '您已離線',
+  durationPickDateTime: '請輸入日期和時間。',
+  durationPickTimeAfter: (day, time) => `請選擇晚於 ${day} ${time} 的時間。`,
+  durationPickTimeBy: (day, time) => `請選擇不晚於 ${day} ${time} 的時間。`,
 };

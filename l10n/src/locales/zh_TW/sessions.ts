@@ -67,8 +67,8 @@ export const zhTwSessions: TextsOf<'zh_TW', SessionMessages> = {
   sessionStartNewHint: '如果需要更多時間，您可以開始新的停車時段。',
   sessionGracePeriodNotice:
     '時間到期後，您有幾分鐘的寬限期可以離場。如果停留更久，您需要支付額外時間的費用才能離場。',
-  sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
-    `您已於 <b>${stopTime} 停止停車。</b>原始總金額為 ${originalTotal}。以下是根據您停車持續時間的更新總金額。`,
+  sessionStoppedUpdatedTotal: (originalTotal, day, time) =>
+    `您已於 <b>${day} ${time} 停止停車。</b>原始總金額為 ${originalTotal}。以下是根據您停車持續時間的更新總金額。`,
   sessionStopNoRefund: '在此區域，若在已付費時間結束前停止停車，費用不予退還。',
   sessionStopAmountKept: '保留金額',
   sessionStopRefunded: '已退還給您',
@@ -82,4 +82,7 @@ export const zhTwSessions: TextsOf<'zh_TW', SessionMessages> = {
   sessionExpiresOn: (date, time) => `到期於 ${date} ${time}`,
   sessionExpiresAt: (dayAndTime) => `到期於 ${dayAndTime}`,
   reminderSessionEndsSoon: (time) => `您的停車將於 ${time} 結束。立即延長以免被罰款。`,
+  sessionStoppedOnDay: (day, time) => `停車於 ${day} ${time} 停止`,
+  sessionStoppedCoveredUntilDay: (day, time) => `停車已停止。您可繼續停留至 ${day} ${time}`,
+  sessionEndedOnDay: (day, time) => `停車於 ${day} ${time} 結束`,
 };

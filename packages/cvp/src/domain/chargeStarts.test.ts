@@ -1,6 +1,12 @@
-import { MemoryPreferenceBackend, PreferenceInstanceProvider, PreferencesAdapter } from '@kerbflow/shared';
+import {
+  MemoryPreferenceBackend,
+  PreferenceInstanceProvider,
+  PreferencesAdapter,
+  ServiceLocator,
+} from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import type { CvpPreAuthAnswer } from '../data/evPaymentModels';
+import { hasKeptStarts, listenForUntoldStarts } from '../keptStarts';
 import {
   CHARGE_START_KEY_PREFIX,
   type ChargeStartOutcome,
@@ -92,6 +98,9 @@ describe('the start of a charge', () => {
     const { starts } = startsOver(() => new Promise((done) => (answer = done)), []);
     const told: ChargeStartOutcome[] = [];
     starts.onUntold((outcome) => told.push(outcome));
+    // The app listens before the charging module is loaded: it is told alike.
+    const toldApp: ChargeStartOutcome[] = [];
+    const stopApp = listenForUntoldStarts((outcome) => toldApp.push(outcome));
     // A start whose page stays: the page tells it.
     const shown = starts.start(IDS, 'pm', 'Card', 'key-0001');
     await new Promise((done) => setTimeout(done));
@@ -107,6 +116,8 @@ describe('the start of a charge', () => {
     await left;
     await Promise.resolve();
     expect(told).toEqual([{ kind: 'started', sessionId: 's2' }]);
+    expect(toldApp).toEqual(told);
+    stopApp();
   });
 
   it('looks a start cut off by a reload up at the next run, and tells it once found', async () => {
@@ -114,7 +125,15 @@ describe('the start of a charge', () => {
     const before = startsOver(async () => LOST, [null], backend);
     expect(await before.starts.start(IDS, 'pm', 'Card', 'key-0001')).toEqual({ kind: 'unconfirmed' });
     expect(before.reads()).toBe(START_LOOK_UPS);
-    // The next run of the app finds it kept, and the service now names the charge.
+    // The next run of the app finds it kept without the charging module, for its member only.
+    const locator = new ServiceLocator();
+    locator.registerConstant(
+      PreferencesAdapter,
+      new PreferencesAdapter(new PreferenceInstanceProvider(() => backend)),
+    );
+    expect(await hasKeptStarts(locator, 'member-2')).toBe(false);
+    expect(await hasKeptStarts(locator, 'member-1')).toBe(true);
+    // The service now names the charge.
     const after = startsOver(async () => LOST, [{ sessionId: 's3' }], backend);
     const told: ChargeStartOutcome[] = [];
     after.starts.onUntold((outcome) => told.push(outcome));

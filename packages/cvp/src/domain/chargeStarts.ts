@@ -1,29 +1,11 @@
 import { logDebug, type PreferenceInstance } from '@kerbflow/shared';
 import type { ChargePointIds, PaymentMethodTypeRequest } from '../data/evChargingRemoteDataSource';
 import type { CvpPreAuthAnswer } from '../data/evPaymentModels';
+import { type KeptStart, keptStartsIn, keyOf } from './keptStartsStore';
+import { type ChargeStartOutcome, tellAppListeners, type UntoldStartListener } from './untoldStarts';
 
-/** How a start ended, as the service holds it. */
-export type ChargeStartOutcome =
-  /** The service holds this charge, and the hold on the card. */
-  | { readonly kind: 'started'; readonly sessionId: string }
-  /** Refused: the member's live charge is this one. */
-  | { readonly kind: 'activeSession'; readonly sessionId: string }
-  /** Refused by the service: no charge, no hold. */
-  | { readonly kind: 'refused'; readonly code: string | null }
-  /** No answer came, and the member's charges, read again, hold none: the service made none. */
-  | { readonly kind: 'notStarted' }
-  /** No answer came, and no charge could be found yet: it stays kept for a later look-up. */
-  | { readonly kind: 'unconfirmed' };
-
-/** A start sent to the service, kept until its outcome is known. */
-export interface KeptStart {
-  readonly startKey: string;
-  /** Whose start it is: another member signed in on the device never has it told. */
-  readonly memberId: string | null;
-  readonly ids: ChargePointIds;
-  /** When it was sent, in milliseconds since the epoch. */
-  readonly sentAt: number;
-}
+export { CHARGE_START_KEY_PREFIX, type KeptStart } from './keptStartsStore';
+export type { ChargeStartOutcome, UntoldStartListener } from './untoldStarts';
 
 /** The member's current charge as the service tells it, or null when the read got no answer. */
 export type CurrentCharge = { readonly sessionId: string } | 'none' | null;
@@ -48,14 +30,9 @@ export interface ChargeStartPorts {
   readonly memberId: () => string | null;
 }
 
-/** Text (JSON of a `KeptStart`): one key per start sent whose outcome the app has not seen. */
-export const CHARGE_START_KEY_PREFIX = 'ev_charge_start:';
 /** How often the charge is read again after a start that got no answer, and how far apart. */
 export const START_LOOK_UPS = 4;
 export const START_LOOK_UP_GAP_MS = 2_500;
-
-/** Something shown to the member about a start whose page was gone when it ended. */
-export type UntoldStartListener = (outcome: ChargeStartOutcome, start: KeptStart) => void;
 
 interface Running {
   readonly start: KeptStart;
@@ -129,6 +106,7 @@ export class ChargeStarts {
 
   private tell(outcome: ChargeStartOutcome, start: KeptStart): void {
     for (const listener of this.listeners) listener(outcome, start);
+    tellAppListeners(outcome, start);
   }
 
   private async run(
@@ -212,42 +190,10 @@ export class ChargeStarts {
   private async keptStarts(): Promise<KeptStart[]> {
     try {
       const preferences = await this.ports.preferences?.();
-      if (preferences === undefined) return [];
-      return [...preferences.getKeys()]
-        .filter((key) => key.startsWith(CHARGE_START_KEY_PREFIX))
-        .map((key) => readKeptStart(preferences.getString(key)))
-        .filter((start) => start !== null);
+      return preferences === undefined ? [] : keptStartsIn(preferences);
     } catch (error) {
       logDebug(`ChargeStarts: the kept starts cannot be read: ${error}`);
       return [];
     }
-  }
-}
-
-const keyOf = (startKey: string) => `${CHARGE_START_KEY_PREFIX}${startKey}`;
-
-/** One kept start from its text; null when it cannot be read. */
-function readKeptStart(text: string | null): KeptStart | null {
-  if (!text) return null;
-  try {
-    const v = JSON.parse(text) as Partial<KeptStart> | null;
-    const ids = v?.ids;
-    if (
-      typeof v?.startKey !== 'string' ||
-      typeof v.memberId !== 'string' ||
-      typeof v.sentAt !== 'number' ||
-      typeof ids?.locationId !== 'string' ||
-      typeof ids.connectorId !== 'string' ||
-      typeof ids.evseId !== 'string'
-    )
-      return null;
-    return {
-      startKey: v.startKey,
-      memberId: v.memberId,
-      sentAt: v.sentAt,
-      ids: { locationId: ids.locationId, connectorId: ids.connectorId, evseId: ids.evseId },
-    };
-  } catch {
-    return null;
   }
 }

@@ -12,11 +12,16 @@ describe('charging durations', () => {
   });
 
   it.each([
-    [3900, '1h 5m'],
-    [300, '5m'],
-    [42, '0m 42s'],
-  ])('show %i seconds on the running clock as %j', (seconds, text) => {
-    expect(elapsedShortText(seconds)).toBe(text);
+    [3900, 'en', '1h 5m'],
+    [300, 'en', '5m'],
+    [42, 'en', '0m 42s'],
+    [19, 'fr', '0min 19s'],
+    [3900, 'fr', '1h 5min'],
+    [19, 'de', '0 Min. 19 Sek.'],
+    [19, 'cy', '0mun 19 eil'],
+    [300, 'zh-CN', '5分钟'],
+  ])('show %i seconds on the running clock in %s as %j', (seconds, tag, text) => {
+    expect(elapsedShortText(seconds, tag)).toBe(text);
   });
 
   const status = (startedAt: number | null, endedAt: number | null) => ({ startedAt, endedAt });

@@ -18,12 +18,28 @@ export function durationInWords(totalSeconds: number, localeTag: string): string
     .join(' ');
 }
 
-/** The running clock's short form: "1h 5m" from an hour, "5m" from a minute, else "0m 42s". */
-export function elapsedShortText(totalSeconds: number): string {
+const narrowUnits = new Map<string, Intl.NumberFormat>();
+
+/** A count with the language's short unit: "5m" in English, "5min" in French, "5 Min." in German. */
+function narrow(value: number, unit: 'hour' | 'minute' | 'second', localeTag: string): string {
+  const key = `${localeTag}|${unit}`;
+  let format = narrowUnits.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(localeTag, { style: 'unit', unit, unitDisplay: 'narrow' });
+    narrowUnits.set(key, format);
+  }
+  return format.format(value);
+}
+
+/**
+ * The running clock's short form in the language's units: "1h 5m" from an hour, "5m" from a
+ * minute, else "0m 42s" (French "0min 42s").
+ */
+export function elapsedShortText(totalSeconds: number, localeTag: string): string {
   const { hours, minutes, seconds } = durationParts(totalSeconds);
-  if (hours > 0) return `${hours}h ${minutes}m`;
-  if (minutes > 0) return `${minutes}m`;
-  return `0m ${seconds}s`;
+  if (hours > 0) return `${narrow(hours, 'hour', localeTag)} ${narrow(minutes, 'minute', localeTag)}`;
+  if (minutes > 0) return narrow(minutes, 'minute', localeTag);
+  return `${narrow(0, 'minute', localeTag)} ${narrow(seconds, 'second', localeTag)}`;
 }
 
 /** When a finished charge ran, as the service tells it (seconds since the epoch). */

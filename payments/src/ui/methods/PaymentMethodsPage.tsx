@@ -128,8 +128,11 @@ export function PaymentMethodsPage() {
     />
   );
 
+  // Until the list is read the page shows its placeholders, from its first frame, and no button:
+  // drawn below the placeholders, the button jumped when the shorter list replaced them.
+  const reading = state.$case === 'initial' || state.$case === 'loading';
   let list: ReactNode = null;
-  if (state.$case === 'loading') {
+  if (reading) {
     list = Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have nothing else to key on.
       <div key={i} style={{ marginBottom: 16 }}>
@@ -188,7 +191,7 @@ export function PaymentMethodsPage() {
     <div className={styles.page} data-testid="paymentMethodsPage">
       <PaymentPageHeader title={messages.paymentMethods} />
       <div className={styles.list}>{list}</div>
-      <div className={styles.addButton}>
+      <div className={styles.addButton} hidden={reading}>
         <TessaroButton
           testId="addPaymentMethodButton"
           model={{

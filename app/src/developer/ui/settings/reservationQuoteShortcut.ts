@@ -7,6 +7,8 @@ import { logDebug, type UseCase } from '@kerbflow/shared';
 
 const DAY_MS = 86_400_000;
 export const SHORTCUT_LATITUDE = 41.8781;
+/** The clock of the shortcut's car park, in Chicago. */
+const SHORTCUT_TIME_ZONE = 'America/Chicago';
 export const SHORTCUT_LONGITUDE = -87.6298;
 export const SHORTCUT_FACILITY_ID = '16089';
 export const SHORTCUT_TEXT = `a reservation quote for ${SHORTCUT_LATITUDE}, ${SHORTCUT_LONGITUDE} with facilityId: ${SHORTCUT_FACILITY_ID}`;
@@ -23,7 +25,13 @@ export async function findShortcutReservationQuote(
   const start = new Date(now.getTime() + 7 * DAY_MS);
   const end = new Date(now.getTime() + 14 * DAY_MS);
   const quotes = await search.call(
-    new ReservationSearchParams({ latitude: SHORTCUT_LATITUDE, longitude: SHORTCUT_LONGITUDE, start, end }),
+    new ReservationSearchParams({
+      latitude: SHORTCUT_LATITUDE,
+      longitude: SHORTCUT_LONGITUDE,
+      start,
+      end,
+      timeZone: SHORTCUT_TIME_ZONE,
+    }),
   );
   const quote = quotes.find((q) => q.facilityId === SHORTCUT_FACILITY_ID) ?? null;
   logDebug(`navigateToReservationLocationDetails quoteFound: ${quote?.facilityId ?? 'none'}`);

@@ -56,7 +56,7 @@ export function MapRoutePage({
     };
     // The app's one location-services prompt, loaded the first time the map asks.
     const locationPrompt: MapPageServices['locationPrompt'] = async (showSheet, message, forceShow) => {
-      const { showLocationServicesPrompt } = await import('@kerbflow/identity/pages');
+      const { showLocationServicesPrompt } = await import('@kerbflow/identity/locationPrompt');
       await showLocationServicesPrompt(showSheet, serviceLocator, LocationSource.maps, {
         message,
         forceShow,

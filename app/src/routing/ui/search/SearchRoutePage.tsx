@@ -56,7 +56,7 @@ function SearchRoute({
       openCountrySettings: () => void latest.current.push(SCREEN.path(SCREEN.countrySettings)),
       // The app's one location-services prompt, loaded the first time the search asks.
       promptForLocation: async (showSheet) => {
-        const { showLocationServicesPrompt } = await import('@kerbflow/identity/pages');
+        const { showLocationServicesPrompt } = await import('@kerbflow/identity/locationPrompt');
         await showLocationServicesPrompt(showSheet, serviceLocator, LocationSource.search);
       },
       openDurationPage: (location) => {

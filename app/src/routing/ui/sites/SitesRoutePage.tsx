@@ -62,7 +62,7 @@ export function SitesRoutePage({
       },
       // The app's one location-services prompt; the driver agreed when the switch is on after it.
       askForLocation: async () => {
-        const { showLocationServicesPrompt } = await import('@kerbflow/identity/pages');
+        const { showLocationServicesPrompt } = await import('@kerbflow/identity/locationPrompt');
         await showLocationServicesPrompt(latest.current.showSheet, serviceLocator, LocationSource.maps, {
           forceShow: true,
         });

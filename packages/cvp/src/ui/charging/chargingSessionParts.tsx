@@ -99,7 +99,7 @@ export function ChargingAnimationArea({
     <>
       <span className={textStyleClass('labelM')}>{label}</span>
       <span className={textStyleClass('titleXL')} data-testid="charging-elapsed">
-        {elapsedShortText(elapsed)}
+        {elapsedShortText(elapsed, m.localeName.replaceAll('_', '-'))}
       </span>
     </>
   );

@@ -39,7 +39,7 @@ import {
   WebAccessToken,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { fullAccountOf } from '../../data/values/userAccount';
 import { LogoutUseCase } from '../../domain/logout/logoutUseCase';
 import { showChoiceSheet } from '../common/choiceSheet';
@@ -137,10 +137,27 @@ function SignedOutAccount() {
 }
 
 /**
+ * How long the menu waits for its product cards before it draws without them: they come above the
+ * rows, and drawn before them the rows (and the version below) jumped down the height of the cards.
+ */
+const CARDS_WAIT_MS = 1500;
+
+/** Whether the menu is drawn: once its cards are known, or once it has waited long enough. */
+function useMenuDrawn(loading: boolean): boolean {
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), CARDS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return !loading || waited;
+}
+
+/**
  * A member or a guest: who it is and the menu. The menu's state holder lives only while someone
  * is signed in, since its account refresh would be refused (and sign the visitor "out") otherwise.
+ * Nothing of it is drawn before its cards are known (see CARDS_WAIT_MS); `onDrawn` says when it is.
  */
-function MemberAccount({ held }: { readonly held: HeldAccount }) {
+function MemberAccount({ held, onDrawn }: { readonly held: HeldAccount; readonly onDrawn: () => void }) {
   const m = useMessages();
   const router = useRouter();
   const showSheet = useShowSheet() as TessaroShowSheet;
@@ -165,6 +182,10 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
   useEffect(() => {
     void menu.start().catch(() => undefined);
   }, [menu]);
+  const drawn = useMenuDrawn(state.loading);
+  useEffect(() => {
+    if (drawn) onDrawn();
+  }, [drawn, onDrawn]);
 
   const account = fullAccountOf(held);
   const isGuest = held.type === 'Guest';
@@ -226,6 +247,7 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
     }
   };
 
+  if (!drawn) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       {isGuest || (!state.loading && state.isGuest) ? (
@@ -298,6 +320,10 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
 export function AccountPage({ developerRow = null }: { readonly developerRow?: ReactNode }) {
   const m = useMessages();
   const held = useHeldAccount();
+  // What comes below the member's menu waits for it, not to be pushed down when it is drawn.
+  const [menuDrawn, setMenuDrawn] = useState(false);
+  const onMenuDrawn = useCallback(() => setMenuDrawn(true), []);
+  const below = held === null || menuDrawn;
   return (
     <div
       data-testid="account_page"
@@ -311,9 +337,9 @@ export function AccountPage({ developerRow = null }: { readonly developerRow?: R
     >
       <IdentityPageTitle title={m.accountTitle} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '8px 16px 24px', flex: 1 }}>
-        {held === null ? <SignedOutAccount /> : <MemberAccount held={held} />}
-        {developerRow}
-        <AppVersionLabel />
+        {held === null ? <SignedOutAccount /> : <MemberAccount held={held} onDrawn={onMenuDrawn} />}
+        {below ? developerRow : null}
+        {below ? <AppVersionLabel /> : null}
       </div>
     </div>
   );

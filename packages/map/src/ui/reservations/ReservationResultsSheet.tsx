@@ -22,7 +22,7 @@ import {
   RESERVATION_LONGEST_STAY_DAYS,
   type ReservationPeriod,
 } from '@kerbflow/parking';
-import { showParkUntilSheet } from '@kerbflow/parking/pages';
+import { showParkUntilSheet } from '@kerbflow/parking/parkUntilSheet';
 import { useShowSheet } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
 import { DraggableSheet, SheetGrabber } from '../page/DraggableSheet';
@@ -42,6 +42,7 @@ export function ReservationResultsSheet({
   searchRefused,
   onSearchAgain,
   period,
+  timeZone,
   metric,
   onPeriodChanged,
   onQuoteSelected,
@@ -56,6 +57,8 @@ export function ReservationResultsSheet({
   readonly searchRefused: boolean;
   readonly onSearchAgain: () => Promise<void>;
   readonly period: ReservationPeriod;
+  /** The car parks' clock, which the period is picked and shown on. */
+  readonly timeZone: string;
   readonly metric: boolean;
   readonly onPeriodChanged: (period: ReservationPeriod) => Promise<void>;
   readonly onQuoteSelected: (quote: ParkingReservationQuote) => Promise<void>;
@@ -77,6 +80,7 @@ export function ReservationResultsSheet({
       message: which === 'end' ? m.reservationLongestStay(RESERVATION_LONGEST_STAY_DAYS) : null,
       latest: which === 'end' ? latestReservationEnd(period.start) : null,
       earliest: which === 'end' ? period.start : null,
+      timeZone,
     });
     if (picked === null) return;
     const length = period.end.getTime() - period.start.getTime();
@@ -135,7 +139,11 @@ export function ReservationResultsSheet({
                   content: {
                     contentType: TessaroListContentType.labelAndDescription,
                     label: which === 'start' ? m.reservationFrom : m.reservationTo,
-                    description: formatMonthDayAndTime(which === 'start' ? period.start : period.end, locale),
+                    description: formatMonthDayAndTime(
+                      which === 'start' ? period.start : period.end,
+                      locale,
+                      timeZone,
+                    ),
                   },
                   rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
                 }}

@@ -9,8 +9,16 @@ import {
   type ReservationPeriod,
   ReservationSearchParams,
   type SearchTransientParkingUseCase,
+  timeZoneOfLocation,
 } from '@kerbflow/parking';
-import { FeatureFlagName, logDebug, mapCoordinate, type UserAccount } from '@kerbflow/shared';
+import {
+  deviceTimeZone,
+  FeatureFlagName,
+  logDebug,
+  mapCoordinate,
+  RegionPolygon,
+  type UserAccount,
+} from '@kerbflow/shared';
 import { createElement, type ReactNode } from 'react';
 import type {
   BuildSheetArgs,
@@ -54,6 +62,11 @@ export class ReservationsMapDataSource implements MapDataSource {
   readonly showsAvailabilityOverlay = false;
 
   period: ReservationPeriod;
+  /**
+   * The clock the period is picked and shown on: the car parks' of the last search that found
+   * any (a search reaches a few kilometres, within one zone); the phone's until then.
+   */
+  timeZone: string = deviceTimeZone();
   metric = true;
   features: readonly MapFeature[] = [];
   loading = false;
@@ -64,6 +77,8 @@ export class ReservationsMapDataSource implements MapDataSource {
 
   private metricSettled = false;
   private searchesInFlight = 0;
+  /** The first load came before the map's position: the sheet loads until the map tells it. */
+  private awaitingMap = false;
   private lastRegion: LoadMapFeaturesParams['region'] | null = null;
   private searchSequence = 0;
   private pageContext: MapPageContext | null = null;
@@ -118,16 +133,38 @@ export class ReservationsMapDataSource implements MapDataSource {
       this.normalize();
       await this.settleUnit();
       const quotes = await this.deps.search.call(
-        new ReservationSearchParams({ latitude, longitude, start: this.period.start, end: this.period.end }),
+        new ReservationSearchParams({
+          latitude,
+          longitude,
+          start: this.period.start,
+          end: this.period.end,
+          timeZone: this.timeZone,
+        }),
       );
+      const zoned = quotes.find((q) => q.timeZone !== null);
+      if (zoned !== undefined) this.timeZone = timeZoneOfLocation(zoned);
       return reservationFeatures(quotes, this.metric);
     } finally {
       this.setLoading(-1);
     }
   }
 
-  /** The camera came to rest: the car parks around its centre. The last search to answer wins. */
+  /**
+   * The camera came to rest: the car parks around its centre. The last search to answer wins.
+   * The page's first load, before the map has told where it is, names a stand-in region: the
+   * search waits for the map's own (a link to Chicago lists Chicago's car parks, measured from
+   * there), the sheet showing it is on its way.
+   */
   async loadFeatures(params: LoadMapFeaturesParams): Promise<readonly MapFeature[]> {
+    if (params.region.equals(RegionPolygon.initial) && this.lastRegion === null) {
+      this.setLoading(this.awaitingMap ? 0 : 1);
+      this.awaitingMap = true;
+      return this.features;
+    }
+    if (this.awaitingMap) {
+      this.awaitingMap = false;
+      this.setLoading(-1);
+    }
     this.lastRegion = params.region;
     const sequence = ++this.searchSequence;
     let features: readonly MapFeature[];
@@ -260,6 +297,7 @@ export class ReservationsMapDataSource implements MapDataSource {
       searchRefused: this.searchRefused,
       onSearchAgain: () => this.refreshSearch(),
       period: this.period,
+      timeZone: this.timeZone,
       metric: this.metric,
       onPeriodChanged: (period: ReservationPeriod) => this.changePeriod(period),
       onQuoteSelected: (quote: ParkingReservationQuote) => this.openQuote(quote, 'list'),

@@ -11,7 +11,7 @@ export const GetReservationDetailsV1Document = graphQLDocument(`
   query GetReservationDetailsV1($input: GetReservationDetailsInput!) {
     getReservationDetailsV1(input: $input) {
       id extReservationId memberId paymentAccountId vehicleId plate totalPrice
-      cancellationThresholdMinutes cancellationThreshold cancellableUntil startTime expiryTime
+      cancellationThresholdMinutes cancellationThreshold cancellableUntil startTime expiryTime timeZone
       qrcodeUrl state operatorId title passSubtitle address lat lon uponArrival phoneNumber
       images { url altText }
       amenities { type displayName description }
@@ -75,6 +75,7 @@ export class ReservationDetails extends graphQLResult('ReservationDetails', {
   cancellableUntil: text(),
   startTime: text(),
   expiryTime: text(),
+  timeZone: text(),
   // The pass's gate address and code let whoever reads them in: logs never show them.
   qrcodeUrl: gql.string().redacted().nullable(),
   state: text(),

@@ -15,7 +15,7 @@ export const SearchTransientParkingV1Document = graphQLDocument(`
       searchList {
         facilityId name description address lat lon walkingDistance linearMeters linearMiles
         totalPrice currency displayPrice cancellationThresholdMinutes availableSpots restrictions
-        hoursOfOperation quoteEncoded quoteValidUntil operatorId vendorId amenities
+        hoursOfOperation timeZone quoteEncoded quoteValidUntil operatorId vendorId amenities
         images { url altText }
         orderSummary { description amount currencyCode displayPrice }
         paymentConfiguration {
@@ -88,6 +88,7 @@ export class TransientParkingFacility extends graphQLResult('TransientParkingFac
   availableSpots: gql.int().nullable(),
   restrictions: texts(),
   hoursOfOperation: texts(),
+  timeZone: text(),
   quoteEncoded: text(),
   quoteValidUntil: text(),
   operatorId: text(),

@@ -109,6 +109,6 @@ describe('end times on the zone clock', () => {
   it('falls back to the option end without an effective maximum stay', () => {
     const end = new Date('2026-06-02T18:00:00Z');
     const o = option(['Minutes'], null, null).copyWith({ maxStayEndTime: end });
-    expect(maxStayEndTimeFrom(o, new Date('2026-06-02T09:00:00Z'))).toBe(end);
+    expect(maxStayEndTimeFrom(o, new Date('2026-06-02T09:00:00Z'), 'UTC')).toBe(end);
   });
 });

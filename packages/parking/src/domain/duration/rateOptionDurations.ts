@@ -40,7 +40,7 @@ export function getEffectiveMaxStayDuration(option: RateOption): EffectiveMaxSta
  * stay added on the zone's clock when it is given whole, else the option's
  * own maximum-stay end.
  */
-export function maxStayEndTimeFrom(option: RateOption, start: Date, timeZone?: string): Date | null {
+export function maxStayEndTimeFrom(option: RateOption, start: Date, timeZone: string): Date | null {
   const quantity = option.effectiveMaxStayQuantity;
   const unitName = option.effectiveMaxStayTimeUnit;
   if (quantity === null || quantity === undefined || !unitName) return option.maxStayEndTime;

@@ -1,21 +1,15 @@
-import { TimeUnit } from '@kerbflow/shared';
+import { deviceTimeZone, isKnownTimeZone, TimeUnit } from '@kerbflow/shared';
 import { timeUnitToSeconds } from './timeUnits';
 
 /**
  * The clock a location's times run on: the zone's own, as the location names
- * it; undefined (the device's clock) only for a location that names none.
+ * it; the phone's only for a location that names none the engine knows.
  */
 export function timeZoneOfLocation(
   location: { readonly timeZone: string | null } | null | undefined,
-): string | undefined {
+): string {
   const zone = location?.timeZone;
-  if (!zone) return undefined;
-  try {
-    new Intl.DateTimeFormat('en', { timeZone: zone });
-    return zone;
-  } catch {
-    return undefined;
-  }
+  return zone && isKnownTimeZone(zone) ? zone : deviceTimeZone();
 }
 
 export interface WallClock {
@@ -30,8 +24,8 @@ export interface WallClock {
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
-function formatFor(timeZone: string | undefined): Intl.DateTimeFormat {
-  const key = timeZone ?? '';
+function formatFor(timeZone: string): Intl.DateTimeFormat {
+  const key = timeZone;
   let format = formats.get(key);
   if (!format) {
     format = new Intl.DateTimeFormat('en-US', {
@@ -49,8 +43,8 @@ function formatFor(timeZone: string | undefined): Intl.DateTimeFormat {
   return format;
 }
 
-/** What a zone's clock reads at an instant (the device's clock without a zone). */
-export function wallClockOf(instant: Date, timeZone: string | undefined): WallClock {
+/** What a zone's clock reads at an instant. */
+export function wallClockOf(instant: Date, timeZone: string): WallClock {
   const parts: Record<string, number> = {};
   for (const p of formatFor(timeZone).formatToParts(instant)) parts[p.type] = Number(p.value);
   return {
@@ -67,7 +61,7 @@ export function wallClockOf(instant: Date, timeZone: string | undefined): WallCl
 const asUtc = (w: WallClock) =>
   Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second, w.millisecond);
 
-const offsetAt = (instant: number, timeZone: string | undefined) =>
+const offsetAt = (instant: number, timeZone: string) =>
   asUtc(wallClockOf(new Date(instant), timeZone)) - instant;
 
 const DAY_MS = 86_400_000;
@@ -79,7 +73,7 @@ const DAY_MS = 86_400_000;
  * near the time; guessing from the time itself alternates between them in a
  * gap and lands an hour early east of Greenwich.
  */
-export function instantOfWallClock(wall: WallClock, timeZone: string | undefined): Date {
+export function instantOfWallClock(wall: WallClock, timeZone: string): Date {
   const target = asUtc(wall);
   const before = offsetAt(target - DAY_MS, timeZone);
   const after = offsetAt(target + DAY_MS, timeZone);
@@ -91,7 +85,7 @@ export function instantOfWallClock(wall: WallClock, timeZone: string | undefined
 }
 
 /** Whole local days later, at the same local time of day. */
-function addLocalDays(start: Date, days: number, timeZone: string | undefined): Date {
+function addLocalDays(start: Date, days: number, timeZone: string): Date {
   const wall = wallClockOf(start, timeZone);
   const shifted = new Date(Date.UTC(wall.year, wall.month - 1, wall.day + days));
   return instantOfWallClock(
@@ -106,7 +100,7 @@ function addLocalDays(start: Date, days: number, timeZone: string | undefined): 
 }
 
 /** The next local midnight after `start` (the start itself when it is a midnight). */
-function nextLocalMidnight(start: Date, timeZone: string | undefined): Date {
+function nextLocalMidnight(start: Date, timeZone: string): Date {
   const wall = wallClockOf(start, timeZone);
   const isMidnight = wall.hour === 0 && wall.minute === 0 && wall.second === 0 && wall.millisecond === 0;
   if (isMidnight) return start;
@@ -143,12 +137,7 @@ const LOCAL_DAYS: ReadonlyMap<TimeUnit, number> = new Map<TimeUnit, number>([
  * "midnight of the current day" ends at the coming local midnight. The
  * result is truncated to whole seconds.
  */
-export function addDurationInZone(
-  start: Date,
-  quantity: number,
-  unit: TimeUnit,
-  timeZone: string | undefined,
-): Date {
+export function addDurationInZone(start: Date, quantity: number, unit: TimeUnit, timeZone: string): Date {
   let end: Date;
   const days = LOCAL_DAYS.get(unit);
   if (unit === TimeUnit.midnightCurrentDay) {

@@ -23,6 +23,8 @@ export class ParkingReservation extends data('ParkingReservation', {
   cancellableUntil: field.of<Date | null>(),
   startTime: field.of<Date | null>(),
   expiryTime: field.of<Date | null>(),
+  /** The car park's clock (an IANA name), which the booking's times are shown on. */
+  timeZone: field.of<string | null>(),
   /** The gate's address for this pass: a secret, drawn as the QR code and never logged. */
   qrcodeUrl: field.of<string | null>(),
   state: field.of<string | null>(),

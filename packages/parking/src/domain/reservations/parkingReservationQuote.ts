@@ -36,6 +36,8 @@ export class ParkingReservationQuote extends data('ParkingReservationQuote', {
   distanceInMeters: field.double<number | null>(),
   distanceInMiles: field.double<number | null>(),
   hoursOfOperation: field.of<readonly string[] | null>(),
+  /** The car park's clock (an IANA name), which its times are picked and shown on. */
+  timeZone: field.of<string | null>(),
   amenities: field.of<readonly string[] | null>(),
   orderSummaries: field.of<readonly ReservationOrderSummary[]>(),
   /** Hundredths of the currency. */

@@ -25,6 +25,8 @@ export class ReservationBookingDetails extends data('ReservationBookingDetails',
   operatorId: field.of<string>(),
   displayPrice: field.of<string | null>(),
   paymentConfiguration: field.of<ReservationPaymentConfiguration>(),
+  /** The car park's clock, which the period is shown on. */
+  timeZone: field.of<string | null>(),
   /** How long before its start a paid booking may still be cancelled; null when the partner names none. */
   cancellationThresholdMinutes: field.of<number | null>(),
 }) {
@@ -51,6 +53,7 @@ export class ReservationBookingDetails extends data('ReservationBookingDetails',
       operatorId: quote.operatorId ?? '',
       displayPrice: quote.displayPrice,
       paymentConfiguration: quote.paymentConfiguration,
+      timeZone: quote.timeZone,
       cancellationThresholdMinutes: quote.cancellationThresholdMinutes,
     });
   }

@@ -1,22 +1,14 @@
-import { dateTimeFormat } from '@kerbflow/shared';
+import { formatInZone } from '@kerbflow/shared';
 
-function format(date: Date, localeName: string, options: Intl.DateTimeFormatOptions): string {
-  try {
-    return dateTimeFormat(localeName, options).format(date);
-  } catch {
-    return dateTimeFormat(undefined, options).format(date);
-  }
+/** "Mar 14, 3:00 PM" in the app's language, on the car park's clock. */
+export function formatMonthDayAndTime(date: Date, localeName: string, timeZone: string): string {
+  const day = formatInZone(date, localeName, timeZone, { month: 'short', day: 'numeric' });
+  const time = formatInZone(date, localeName, timeZone, { hour: 'numeric', minute: '2-digit' });
+  return `${day}, ${time}`;
 }
 
-/** "Mar 14, 3:00 PM" in the app's language, on the phone's clock. */
-export function formatMonthDayAndTime(date: Date, localeName: string): string {
-  return `${format(date, localeName, { month: 'short', day: 'numeric' })}, ${format(date, localeName, {
-    hour: 'numeric',
-    minute: '2-digit',
-  })}`;
-}
-
-/** "Fri, Mar 14, 3:00 PM": the period rows of the booking. */
-export function formatWeekdayDateTime(date: Date, localeName: string): string {
-  return `${format(date, localeName, { weekday: 'short' })}, ${formatMonthDayAndTime(date, localeName)}`;
+/** "Fri, Mar 14, 3:00 PM": the period rows of the booking, on the car park's clock. */
+export function formatWeekdayDateTime(date: Date, localeName: string, timeZone: string): string {
+  const weekday = formatInZone(date, localeName, timeZone, { weekday: 'short' });
+  return `${weekday}, ${formatMonthDayAndTime(date, localeName, timeZone)}`;
 }

@@ -23,6 +23,7 @@ export function quoteOfFacility(f: TransientParkingFacility): ParkingReservation
     distanceInMeters: f.linearMeters,
     distanceInMiles: f.linearMiles,
     hoursOfOperation: f.hoursOfOperation,
+    timeZone: f.timeZone,
     amenities: f.amenities,
     orderSummaries: (f.orderSummary ?? []).map(
       (line) =>
@@ -78,6 +79,7 @@ export function reservationOfDetails(d: ReservationDetails): ParkingReservation 
     cancellableUntil: dateTime(d.cancellableUntil, 'cancellableUntil'),
     startTime: dateTime(d.startTime, 'startTime'),
     expiryTime: dateTime(d.expiryTime, 'expiryTime'),
+    timeZone: d.timeZone,
     qrcodeUrl: d.qrcodeUrl,
     state: d.state,
     operatorId: d.operatorId,

@@ -27,4 +27,6 @@ export class ReservationSearchParams extends data('ReservationSearchParams', {
   longitude: field.double<number>(),
   start: field.of<Date>(),
   end: field.of<Date>(),
+  /** The clock the period was picked on: the car parks' around the point, as far as known. */
+  timeZone: field.of<string>(),
 }) {}

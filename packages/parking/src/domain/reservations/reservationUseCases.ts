@@ -29,6 +29,7 @@ export class SearchTransientParkingUseCase extends UseCase<
       params.end,
       params.latitude,
       params.longitude,
+      params.timeZone,
     );
   }
 }

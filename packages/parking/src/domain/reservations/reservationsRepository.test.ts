@@ -36,10 +36,10 @@ const repository = () => {
 const SOHO = { latitude: 51.5145, longitude: -0.1357 };
 const HOUR = 3_600_000;
 
-async function search(startInHours = 2, hours = 3) {
+async function search(startInHours = 2, hours = 3, near = SOHO, timeZone = 'Europe/London') {
   const start = new Date(Date.now() + startInHours * HOUR);
   return new SearchTransientParkingUseCase(repository()).call(
-    new ReservationSearchParams({ ...SOHO, start, end: new Date(start.getTime() + hours * HOUR) }),
+    new ReservationSearchParams({ ...near, start, end: new Date(start.getTime() + hours * HOUR), timeZone }),
   );
 }
 
@@ -66,11 +66,20 @@ const booking = (
   });
 
 describe('formatReservationDateTime', () => {
-  it('writes the local time to the second with its offset', () => {
-    const text = formatReservationDateTime(new Date(2025, 2, 1, 9, 30, 0));
-    expect(text).toMatch(/^2025-03-01T09:30:00[+-]\d{2}:\d{2}$/);
-    // The text names the same instant as the date it was made from.
-    expect(new Date(text).getTime()).toBe(new Date(2025, 2, 1, 9, 30, 0).getTime());
+  // Whatever the phone's zone, the text is the car park's calendar time and offset, and names the
+  // same instant; the rows straddle changes of the clocks and a day that differs from UTC's.
+  it.each([
+    ['Chicago in winter', '2026-12-30T16:00:00.000Z', 'America/Chicago', '2026-12-30T10:00:00-06:00'],
+    ['Chicago the night before', '2026-12-31T03:30:00.000Z', 'America/Chicago', '2026-12-30T21:30:00-06:00'],
+    ['London just before spring', '2026-03-29T00:59:59.400Z', 'Europe/London', '2026-03-29T00:59:59+00:00'],
+    ['London just after spring', '2026-03-29T01:00:00.000Z', 'Europe/London', '2026-03-29T02:00:00+01:00'],
+    ['Paris in the repeated hour', '2026-10-25T01:30:00.000Z', 'Europe/Paris', '2026-10-25T02:30:00+01:00'],
+    ['Montréal in summer', '2026-07-01T03:00:00.000Z', 'America/Toronto', '2026-06-30T23:00:00-04:00'],
+    ['Saint-Denis the next day', '2026-12-30T21:15:00.000Z', 'Indian/Reunion', '2026-12-31T01:15:00+04:00'],
+    ['Kolkata by the half hour', '2026-12-30T12:00:00.000Z', 'Asia/Kolkata', '2026-12-30T17:30:00+05:30'],
+  ])('%s', (_case, instant, timeZone, text) => {
+    expect(formatReservationDateTime(new Date(instant), timeZone)).toBe(text);
+    expect(new Date(text).getTime()).toBe(Math.floor(new Date(instant).getTime() / 1000) * 1000);
   });
 });
 
@@ -156,6 +165,28 @@ describe('the reservation partner through the local back-end', () => {
       constructor: ReservationException,
       message: 'deleteReservation failed: The reservation is cancelled already',
     });
+  });
+
+  it("tells a Chicago booking's times on the car park's clock, with its offset and zone", async () => {
+    const chicago = { latitude: 41.8783, longitude: -87.6298 };
+    const quotes = await search(5, 2, chicago, 'America/Chicago');
+    const sent = (await lastBody()).variables.input;
+    const park = quotes[0]!;
+    expect(park.timeZone).toBe('America/Chicago');
+    const created = await repository().createReservation(booking(park.quoteEncoded!, park.operatorId!));
+    const details = await new ReservationsGraphQLDataSource(
+      buildGraphQLClient(null, testAppHttpDependencies({ token: () => testAccessToken(SESSION_MEMBER_ID) })),
+    ).getReservationDetailsById(created.id);
+    expect(details?.timeZone).toBe('America/Chicago');
+    for (const [asked, told] of [
+      [sent.startTime, details?.startTime],
+      [sent.endTime, details?.expiryTime],
+    ] as [string, string][]) {
+      // Sent and answered on Chicago's clock: the same text, never the phone's or UTC's.
+      expect(told).toMatch(/[+-]0[56]:00$/);
+      expect(told.slice(0, 19)).toBe(asked.slice(0, 19));
+      expect(told.slice(-6)).toBe(asked.slice(-6));
+    }
   });
 
   it('loading the details of an empty id fails before anything is sent', async () => {

@@ -17,10 +17,11 @@ export class ReservationsRepository {
     end: Date,
     latitude: number,
     longitude: number,
+    timeZone: string,
   ): Promise<ParkingReservationQuote[]> {
     const facilities = await this.dataSource.searchTransientParking(
-      formatReservationDateTime(start),
-      formatReservationDateTime(end),
+      formatReservationDateTime(start, timeZone),
+      formatReservationDateTime(end, timeZone),
       latitude,
       longitude,
     );

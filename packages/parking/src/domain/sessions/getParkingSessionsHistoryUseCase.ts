@@ -5,9 +5,11 @@ import type { ParkingSession } from '../../data/session/parkingSession';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
 import { cacheSessionsWithZones } from './cacheSessionsWithZones';
-import type { ParkingSessionsHistoryParams } from './sessionParams';
+import { ParkingSessionsHistoryParams } from './sessionParams';
 
 export const HISTORY_PAGE = 50;
+/** How long a first page read ahead of its page stays that page's answer. */
+export const AHEAD_KEPT_MS = 10_000;
 
 /**
  * The cached history up to a page of 50 past the asked offset, newest first;
@@ -28,6 +30,8 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
 
   /** The number of finished sessions at which the server's history ended. */
   private endAt: number | null = null;
+  /** The first page asked for ahead of the page that shows it, and when. */
+  private ahead: { readonly page: Promise<ParkingSession[]>; readonly at: number } | null = null;
 
   constructor(
     private readonly remote: ParkingSessionListRemoteDataSource,
@@ -39,8 +43,28 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
     super();
   }
 
+  /**
+   * Asks for the first page while the history's page is still on its way (its code, its texts):
+   * the page's own first ask, soon after, takes this answer instead of asking again.
+   */
+  readAhead(): void {
+    if (this.ahead !== null) return;
+    const page = this.read(new ParkingSessionsHistoryParams({ offset: 0 }));
+    // A failure is the page's to show, when it asks.
+    page.catch(() => {});
+    this.ahead = { page, at: this.clock.now() };
+  }
+
   async call(params?: ParkingSessionsHistoryParams | null): Promise<ParkingSession[]> {
     if (!params) throw new MissingParams();
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (params.offset === 0 && ahead !== null && this.clock.now() - ahead.at <= AHEAD_KEPT_MS)
+      return ahead.page;
+    return this.read(params);
+  }
+
+  private async read(params: ParkingSessionsHistoryParams): Promise<ParkingSession[]> {
     if (params.offset === 0) this.endAt = null;
     const shown = params.offset + HISTORY_PAGE;
     if (await this.sessions.holdsSessionWithoutCost()) {

@@ -11,7 +11,7 @@ import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/par
 import { serveWithBackend } from '../../testing/mswBackend';
 import { sessionsKit } from '../../testing/sessionsTestKit';
 import { GetActiveParkingSessionsUseCase } from './getActiveParkingSessionsUseCase';
-import { GetParkingSessionsHistoryUseCase } from './getParkingSessionsHistoryUseCase';
+import { AHEAD_KEPT_MS, GetParkingSessionsHistoryUseCase } from './getParkingSessionsHistoryUseCase';
 import { MarkSessionPaymentCapturedUseCase } from './markSessionPaymentCapturedUseCase';
 import { GetCachedParkingSessionUseCase, GetRecentOffStreetSessionsUseCase } from './sessionCacheUseCases';
 import {
@@ -83,6 +83,42 @@ describe('the history', () => {
     // The zones were loaded once each and cached with the sessions.
     expect(server.locations.getLocationById).toHaveBeenCalledTimes(3);
     expect((await kit.sessionCache.getSession('ps-0'))?.location.vendorName).toBe('Loaded');
+  });
+
+  it('answers the first ask with the first page read ahead, once, and only while it is fresh', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const server = fakeServer(80, kit.clock.now());
+    let answer: () => void = () => {};
+    const held = new Promise<void>((done) => (answer = done));
+    const read = server.remote.getHistoricParkingSessions;
+    vi.mocked(read).mockImplementationOnce(async (offset, limit) => {
+      server.pages.push([offset, limit]);
+      await held;
+      return server.all.slice(offset, offset + limit);
+    });
+    const history = new GetParkingSessionsHistoryUseCase(
+      server.remote,
+      server.locations,
+      kit.locationCache,
+      kit.sessionCache,
+      kit.clock,
+    );
+    const at = (offset: number) => history.call(new ParkingSessionsHistoryParams({ offset }));
+    history.readAhead();
+    history.readAhead();
+    await vi.waitFor(() => expect(server.pages).toEqual([[0, 50]]));
+    // The page's first ask joins the read on its way instead of sending another.
+    const first = at(0);
+    answer();
+    expect(await first).toHaveLength(50);
+    expect(server.pages).toEqual([[0, 50]]);
+    // A read ahead that no page took soon enough is no answer: the ask reads anew.
+    await kit.sessionCache.clear();
+    vi.mocked(read).mockRejectedValueOnce(new Error('offline then'));
+    history.readAhead();
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    await kit.clock.advance(AHEAD_KEPT_MS + 1);
+    expect(await at(0)).toHaveLength(50);
   });
 
   it('opens a long cached history with its newest page only, asking the server nothing', async () => {

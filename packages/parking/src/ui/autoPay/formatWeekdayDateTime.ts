@@ -1,13 +1,14 @@
-/** A session's start or end for the member's language: "Mon, 3 Feb, 2:05 PM" in English. */
-export function formatWeekdayDateTime(at: Date, localeName: string): string {
+import { formatInZone } from '@kerbflow/shared';
+
+/** A session's start or end for the member's language on the zone's clock: "Mon, 3 Feb, 2:05 PM" in English. */
+export function formatWeekdayDateTime(at: Date, localeName: string, timeZone: string): string {
   const language = localeName.length < 2 ? localeName : localeName.slice(0, 2);
-  const locale = localeName.replace('_', '-');
   const long = language === 'de' || language === 'fr';
-  const day = new Intl.DateTimeFormat(locale, {
+  const day = formatInZone(at, localeName, timeZone, {
     weekday: long ? 'long' : 'short',
     day: 'numeric',
     month: 'short',
-  }).format(at);
-  const clock = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(at);
+  });
+  const clock = formatInZone(at, localeName, timeZone, { hour: 'numeric', minute: '2-digit' });
   return `${day}, ${clock}`;
 }

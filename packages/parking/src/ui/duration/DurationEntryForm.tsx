@@ -7,7 +7,7 @@ import {
   TessaroTextFieldState,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { dateTimeFormat, TimeUnit, useCubitState, useShowSheet } from '@kerbflow/shared';
+import { formatInZone, TimeUnit, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { type ReactNode, useState } from 'react';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import { unitOfServerName } from '../../domain/duration/timeUnits';
@@ -22,9 +22,12 @@ export function DurationEntryForm({
   cubit,
   extraView,
   startTimeFor,
+  timeZone,
   onConfirm,
 }: {
   readonly rateOption: RateOption;
+  /** The zone's clock, which the start is picked and shown on. */
+  readonly timeZone: string;
   readonly cubit: EnterParkingDurationCubit;
   readonly extraView?: ReactNode;
   /**
@@ -53,10 +56,12 @@ export function DurationEntryForm({
       {startTimeFor !== undefined ? (
         <StartTimeRow
           startTime={startTime}
+          timeZone={timeZone}
           onPressed={async () => {
             const chosen = await showParkUntilSheet(showSheet, {
               title: m.durationSetStartTime,
               latest: startTimeFor,
+              timeZone,
               buttonLabel: m.durationConfirmStartTime,
             });
             if (!chosen) return;
@@ -117,10 +122,18 @@ export function DurationEntryForm({
 }
 
 /** When the stay starts: now until the driver picks a time. */
-function StartTimeRow({ startTime, onPressed }: { startTime: Date | null; onPressed: () => void }) {
+function StartTimeRow({
+  startTime,
+  timeZone,
+  onPressed,
+}: {
+  startTime: Date | null;
+  timeZone: string;
+  onPressed: () => void;
+}) {
   const m = useMessages();
-  const day = (d: Date) => dateTimeFormat(m.localeName, { month: 'long', day: 'numeric' }).format(d);
-  const time = (d: Date) => dateTimeFormat(m.localeName, { hour: 'numeric', minute: '2-digit' }).format(d);
+  const day = (d: Date) => formatInZone(d, m.localeName, timeZone, { month: 'long', day: 'numeric' });
+  const time = (d: Date) => formatInZone(d, m.localeName, timeZone, { hour: 'numeric', minute: '2-digit' });
   const now = new Date();
   return (
     <button

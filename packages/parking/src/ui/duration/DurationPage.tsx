@@ -468,6 +468,7 @@ export function DurationContent({
                 rateOption={option}
                 cubit={entry}
                 extraView={rateOptionSelector}
+                timeZone={timeZone}
                 startTimeFor={
                   visitors ? (maxStayEndTimeFrom(option, new Date(), timeZone) ?? null) : undefined
                 }

@@ -10,7 +10,7 @@ import {
   useSanitizedServiceHtml,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { currencyFromCode, formatMoney, graphemeLength, useShowSheet } from '@kerbflow/shared';
+import { currencyFromCode, formatInZone, formatMoney, graphemeLength, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
@@ -205,12 +205,12 @@ export function TimeLimitSection({
   );
 }
 
-/** The fine's validity in the French short date and time, whatever the app's language. */
-export function fineValidityText(validity: Date | null | undefined): string {
+/** The fine's validity in the French short date and time, whatever the app's language, on the zone's clock. */
+export function fineValidityText(validity: Date | null | undefined, timeZone: string): string {
   if (!validity) return '';
-  const date = new Intl.DateTimeFormat('fr', { day: '2-digit', month: '2-digit', year: 'numeric' });
-  const time = new Intl.DateTimeFormat('fr', { hour: '2-digit', minute: '2-digit' });
-  return `${date.format(validity)} ${time.format(validity)}`;
+  const date = formatInZone(validity, 'fr', timeZone, { day: '2-digit', month: '2-digit', year: 'numeric' });
+  const time = formatInZone(validity, 'fr', timeZone, { hour: '2-digit', minute: '2-digit' });
+  return `${date} ${time}`;
 }
 
 /** An unpaid fine blocks the purchase until it is paid; the fine shown is the first option's. */
@@ -239,7 +239,9 @@ export function FineBlocker({
             <TessaroSectionMessage
               model={{
                 type: TessaroSectionMessageType.warning,
-                message: m.durationFineBlockerMessage(fineValidityText(fine.validityTime)),
+                message: m.durationFineBlockerMessage(
+                  fineValidityText(fine.validityTime, timeZoneOfLocation(params.selectedLocation)),
+                ),
                 isFilled: true,
                 showAction: false,
                 showClose: false,

@@ -7,17 +7,28 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { ShowSheet } from '@kerbflow/shared';
-import { useState } from 'react';
+import { useId, useState } from 'react';
+import { fieldTextOfInstant, instantOfFieldText } from '../../domain/duration/wallClockField';
+import { formatMonthDay, formatTimeOfDay } from './text/durationTexts';
 
-/** A date and time the driver picks, as a local date and time: more than a minute ahead, up to the latest. */
+/** The picked time must lie more than a minute past the earliest. */
+const LEAD_MS = 61_000;
+
+/**
+ * A date and time the driver picks on the zone's clock (whatever the phone's is): more than a
+ * minute ahead, up to the latest. While the button waits, the line under the field says why.
+ */
 export function ParkUntil({
   latest,
   earliest = null,
   buttonLabel,
   label,
+  timeZone,
   onEnd,
 }: {
   readonly latest: Date | null;
+  /** The clock the typed time is read on and the limits are written on. */
+  readonly timeZone: string;
   /** The field's label; "Park until" when none is given. */
   readonly label?: string;
   /** The time must come after it by more than a minute (a session's current end); else after now. */
@@ -26,13 +37,22 @@ export function ParkUntil({
   readonly onEnd: (end: Date) => void;
 }) {
   const m = useMessages();
+  const reasonId = useId();
   const [value, setValue] = useState('');
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const local = (d: Date) =>
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
-  const picked = value ? new Date(value) : null;
-  const from = Math.max(Date.now(), earliest?.getTime() ?? 0);
-  const valid = picked !== null && picked.getTime() - from >= 61_000 && (!latest || picked <= latest);
+  const picked = instantOfFieldText(value, timeZone);
+  const now = new Date();
+  const from = Math.max(now.getTime(), earliest?.getTime() ?? 0);
+  const soonest = new Date(from + LEAD_MS);
+  const dayAndTime = (d: Date) =>
+    [formatMonthDay(m, d, now, timeZone), formatTimeOfDay(m, d, timeZone)] as const;
+  const reason =
+    picked === null
+      ? m.durationPickDateTime
+      : picked.getTime() < soonest.getTime()
+        ? m.durationPickTimeAfter(...dayAndTime(new Date(from)))
+        : latest !== null && picked.getTime() > latest.getTime()
+          ? m.durationPickTimeBy(...dayAndTime(latest))
+          : null;
   return (
     <section style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}>
       <label style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 4 }}>
@@ -40,20 +60,26 @@ export function ParkUntil({
         <input
           data-testid="parkUntilInput"
           type="datetime-local"
-          min={local(new Date(from + 61_000))}
-          max={latest ? local(latest) : undefined}
+          min={fieldTextOfInstant(soonest, timeZone)}
+          max={latest ? fieldTextOfInstant(latest, timeZone) : undefined}
           value={value}
+          aria-describedby={reason === null ? undefined : reasonId}
           onChange={(e) => setValue(e.target.value)}
           style={{ height: 48, borderRadius: 12, border: '1px solid #ccd', padding: '0 12px' }}
         />
       </label>
+      {reason === null ? null : (
+        <p id={reasonId} data-testid="parkUntilReason" role="status" style={{ margin: 0 }}>
+          {reason}
+        </p>
+      )}
       <TessaroButton
         testId="parkUntilContinue"
         model={{
           type: TessaroButtonType.secondary,
           size: TessaroButtonSize.large,
           label: buttonLabel ?? m.durationConfirmEndTime,
-          isDisabled: !valid,
+          isDisabled: reason !== null,
           onPressed: () => picked && onEnd(picked),
         }}
       />
@@ -63,6 +89,7 @@ export function ParkUntil({
 
 function ParkUntilSheetContent(props: {
   latest: Date | null;
+  timeZone: string;
   earliest: Date | null;
   buttonLabel?: string;
   label?: string;
@@ -87,6 +114,8 @@ export async function showParkUntilSheet(
     readonly title: string;
     readonly message?: string | null;
     readonly latest: Date | null;
+    /** The clock the picked time is read on: the zone's, the car park's. */
+    readonly timeZone: string;
     readonly earliest?: Date | null;
     readonly buttonLabel?: string;
     readonly label?: string;
@@ -100,6 +129,7 @@ export async function showParkUntilSheet(
       <ParkUntilSheetContent
         key="p"
         latest={sheet.latest}
+        timeZone={sheet.timeZone}
         earliest={sheet.earliest ?? null}
         buttonLabel={sheet.buttonLabel}
         label={sheet.label}

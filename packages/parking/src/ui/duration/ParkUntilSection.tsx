@@ -12,7 +12,7 @@ export function ParkUntilSection({
 }: {
   readonly latest: Date | null;
   /** The zone's clock the latest end is told on. */
-  readonly timeZone?: string;
+  readonly timeZone: string;
   /** A promise returned keeps the button busy until it settles. */
   readonly onEnd: (end: Date) => unknown;
 }) {
@@ -34,6 +34,7 @@ export function ParkUntilSection({
                 ? `${m.durationMaximumUntil} ${formatRelativeDayAndTime(m, latest, new Date(), timeZone)}`
                 : null,
               latest,
+              timeZone,
               buttonLabel: m.durationConfirmEndTime,
             });
             if (end) await onEnd(end);

@@ -2,6 +2,7 @@ import { showGenericErrorToast, useToastContext } from '@kerbflow/design-system'
 import { useMessages } from '@kerbflow/l10n';
 import { afterFirstScreenIn, serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { useEffect, useMemo, useRef } from 'react';
+import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { hasRestrictionWindow } from '../../domain/purchase/rateOptionChecks';
 import { showTicketScannerSheet, showTicketScanPrompt } from '../scan/ticketScanSheets';
@@ -77,12 +78,18 @@ export function usePurchaseFlowUi(
           message: m.parkingSessionInOtherApp,
           buttonLabel: m.commonOk,
         }),
-      showParkingNotAllowed: (option) =>
+      showParkingNotAllowed: (option, location) =>
         showInfoSheet(showSheet, {
           title: m.durationNotAllowedTitle,
           message:
             option && hasRestrictionWindow(option) && option.restrictionPeriods?.[0]
-              ? describeRestrictionPeriod(false, m, option.restrictionPeriods[0])
+              ? describeRestrictionPeriod(
+                  false,
+                  m,
+                  option.restrictionPeriods[0],
+                  new Date(),
+                  timeZoneOfLocation(location),
+                )
               : m.durationNotAllowedMessage,
           extraText: m.parkingCheckSignage,
           buttonLabel: m.commonOk,

@@ -84,7 +84,7 @@ export function useVehicleChange(
         }),
       showCrossAppSession: () => ui.showCrossAppSession(),
       showDvlaNoMatchPrompt: (plate) => ui.showDvlaNoMatchPrompt(plate),
-      showParkingNotAllowed: (option) => ui.showParkingNotAllowed(option),
+      showParkingNotAllowed: (option, at) => ui.showParkingNotAllowed(option, at),
       changeVehicle,
       loadQuickDurations,
       goBack,

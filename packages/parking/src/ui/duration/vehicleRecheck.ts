@@ -25,7 +25,7 @@ export interface VehicleRecheckSteps {
   showNoRate(): Promise<void>;
   showCrossAppSession(): Promise<void>;
   showDvlaNoMatchPrompt(plate: string): Promise<DVLABottomSheetResult | null | undefined>;
-  showParkingNotAllowed(option: RateOption | null): Promise<void>;
+  showParkingNotAllowed(option: RateOption | null, location: ParkingLocation): Promise<void>;
   /** The vehicle change again; with `true` the page goes back when no vehicle is chosen. */
   changeVehicle(closeWhenNone: boolean): Promise<void>;
   loadQuickDurations(option: RateOption): void;
@@ -74,6 +74,6 @@ export async function recheckAfterVehicleChange(
     steps.loadQuickDurations(first);
     return;
   }
-  await steps.showParkingNotAllowed(options[0] ?? null);
+  await steps.showParkingNotAllowed(options[0] ?? null, steps.location);
   backToPrevious();
 }

@@ -1,17 +1,4 @@
-import { dateTimeFormat } from '@kerbflow/shared';
-
-function format(
-  date: Date,
-  localeName: string,
-  timeZone: string,
-  options: Intl.DateTimeFormatOptions,
-): string {
-  try {
-    return dateTimeFormat(localeName, { ...options, timeZone }).format(date);
-  } catch {
-    return dateTimeFormat(undefined, { ...options, timeZone }).format(date);
-  }
-}
+import { formatInZone as format } from '@kerbflow/shared';
 
 /** The short date; "" for no date. Fine times are shown on the issuing city's clock. */
 export function formatDateOnly(date: Date | null, localeName: string, timeZone: string): string {

@@ -15,6 +15,7 @@ import { serviceLocator, useCubit, useCubitListener, useRouter, useShowSheet } f
 import { showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ReservationNoInventoryException } from '../../data/reservations/reservationExceptions';
+import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import { formatWeekdayDateTime } from '../../domain/reservations/reservationDateTexts';
 import { PageWithArgument } from '../common/PageWithArgument';
@@ -183,7 +184,7 @@ function ConfirmBooking({
       <ReservationInfoRow
         icon="clock"
         title={m.reservationDateAndTime}
-        subtitle={`${formatWeekdayDateTime(booking.start, locale)}\n${formatWeekdayDateTime(booking.end, locale)}`}
+        subtitle={`${formatWeekdayDateTime(booking.start, locale, timeZoneOfLocation(booking))}\n${formatWeekdayDateTime(booking.end, locale, timeZoneOfLocation(booking))}`}
         testId="reservationBookingPeriod"
         onTap={() => void changeLocation()}
       />

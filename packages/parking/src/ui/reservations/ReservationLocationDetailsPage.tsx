@@ -13,6 +13,7 @@ import { useAppLocale, useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
 import { useEffect, useMemo, useRef } from 'react';
+import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import { formatMonthDayAndTime } from '../../domain/reservations/reservationDateTexts';
 import {
@@ -53,6 +54,7 @@ function LocationDetails({
   const showSheet = useShowSheet();
   const services = useMemo(() => reservationsServices(serviceLocator), []);
   const { quote, distanceText } = args;
+  const zone = timeZoneOfLocation(quote);
   const shown = useRef(true);
   useEffect(() => {
     void services.tracker().trackLocationDisplayed(quote, distanceText);
@@ -102,8 +104,8 @@ function LocationDetails({
               {m.reservationTotal(quote.displayPrice ?? '')}
             </strong>
             <div className={textStyleClass('bodyS')} style={{ whiteSpace: 'pre-line' }}>
-              {`${m.reservationFromTime(formatMonthDayAndTime(args.start, locale))}\n${m.reservationToTime(
-                formatMonthDayAndTime(args.end, locale),
+              {`${m.reservationFromTime(formatMonthDayAndTime(args.start, locale, zone))}\n${m.reservationToTime(
+                formatMonthDayAndTime(args.end, locale, zone),
               )}`}
             </div>
           </div>

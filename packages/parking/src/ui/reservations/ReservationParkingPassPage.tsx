@@ -30,6 +30,7 @@ import {
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
 import { useEffect, useMemo, useState } from 'react';
+import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
 import { formatMonthDayAndTime } from '../../domain/reservations/reservationDateTexts';
 import { QrCodeView } from '../autoPay/qr/QrCodeView';
@@ -303,13 +304,13 @@ function PassContent({
         {r.startTime ? (
           <ReservationInfoRow
             icon="clock"
-            title={m.reservationStartsAt(formatMonthDayAndTime(r.startTime, locale))}
+            title={m.reservationStartsAt(formatMonthDayAndTime(r.startTime, locale, timeZoneOfLocation(r)))}
           />
         ) : null}
         {r.expiryTime ? (
           <ReservationInfoRow
             icon="clock"
-            title={m.reservationEndsAt(formatMonthDayAndTime(r.expiryTime, locale))}
+            title={m.reservationEndsAt(formatMonthDayAndTime(r.expiryTime, locale, timeZoneOfLocation(r)))}
           />
         ) : null}
         <section style={{ padding: '0 16px' }}>

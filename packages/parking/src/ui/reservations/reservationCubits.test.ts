@@ -108,6 +108,7 @@ async function booking(facilityId: string): Promise<ReservationBookingDetails> {
       longitude: -0.1357,
       start,
       end: new Date(start.getTime() + 7_200_000),
+      timeZone: 'Europe/London',
     }),
   );
   const quote = quotes.find((q) => q.facilityId === facilityId)!;

@@ -231,7 +231,7 @@ export class ParkingLocationSelector {
         restriction: rateOptions[0]?.maxStayStatus?.name ?? VEHICLE_NOT_ELIGIBLE,
         stallNumber: location.stall,
       });
-      await ui.showParkingNotAllowed(rateOptions[0] ?? null);
+      await ui.showParkingNotAllowed(rateOptions[0] ?? null, location);
       return;
     }
     // The page draws the rate options in this task; the sessions' read goes out in the next, so

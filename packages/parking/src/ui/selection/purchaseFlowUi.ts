@@ -1,4 +1,5 @@
 import type { DVLABottomSheetResult } from '@kerbflow/vehicles';
+import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import type { ParkingSession } from '../../data/session/parkingSession';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
@@ -17,7 +18,8 @@ export interface PurchaseFlowUi {
   chooseVehicle(source: string): Promise<PurchaseVehicle | null>;
   showDvlaNoMatchPrompt(plate: string): Promise<DVLABottomSheetResult | null>;
   showCrossAppSession(): Promise<void>;
-  showParkingNotAllowed(rateOption: RateOption | null): Promise<void>;
+  /** Why parking is refused now; the rate's times on the location's clock. */
+  showParkingNotAllowed(rateOption: RateOption | null, location: ParkingLocation): Promise<void>;
   /** The ticket-scan prompt: true when the driver goes on to scan. */
   askTicketScan(): Promise<boolean>;
   scanTicket(): Promise<string | null>;

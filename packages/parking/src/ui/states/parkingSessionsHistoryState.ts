@@ -3,6 +3,7 @@ import type { ParkingSession } from '../../data/session/parkingSession';
 
 /** A day's heading in the history: local midnight of that day. */
 export class HistoryDayHeader extends data('HistoryDayHeader', {
+  /** The calendar day, on the sessions' zone's clock, held as its midnight in UTC. */
   day: field.of<Date>(),
 }) {}
 

@@ -11,7 +11,7 @@ import {
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useAppLocale, useMessages } from '@kerbflow/l10n';
-import { useShowSheet } from '@kerbflow/shared';
+import { deviceTimeZone, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { PermitEligibility } from '../../domain/permitModels';
 import { InlineLink } from '../application/choiceRows';
@@ -72,7 +72,8 @@ export function EligibilityStatusCard({
         <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
           {eligibility.productName}
         </h3>
-        <Bullets items={[m.permitExpires(longDate(eligibility.expireTime, locale))]} />
+        {/* A permit's answer names no zone: its expiry day is told on the phone's clock. */}
+        <Bullets items={[m.permitExpires(longDate(eligibility.expireTime, locale, deviceTimeZone()))]} />
         <TessaroButton
           testId="permitParkButton"
           model={{

@@ -1,6 +1,6 @@
 import { TessaroBadgeType } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { dateTimeFormat } from '@kerbflow/shared';
+import { formatInZone } from '@kerbflow/shared';
 import { EligibilityStatus, type PermitEligibility } from '../../domain/permitModels';
 
 /** What a status card shows of an eligibility that is not (or no longer) a usable permit. */
@@ -55,12 +55,7 @@ export function splitEligibilities(list: readonly PermitEligibility[]) {
   };
 }
 
-/** The expiry as the locale writes a long date ("1 May 2026", "May 1, 2026"). */
-export function longDate(date: Date, localeName: string): string {
-  const options: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
-  try {
-    return dateTimeFormat(localeName, options).format(date);
-  } catch {
-    return dateTimeFormat(undefined, options).format(date);
-  }
+/** The expiry as the locale writes a long date ("1 May 2026", "May 1, 2026") on a clock. */
+export function longDate(date: Date, localeName: string, timeZone: string): string {
+  return formatInZone(date, localeName, timeZone, { year: 'numeric', month: 'long', day: 'numeric' });
 }

@@ -6,6 +6,8 @@ export interface SecurityHeaderOptions {
   readonly inlineStyleHashes: readonly string[];
   /** Base64 SHA-256 digests of the inline scripts of the app's pages (the start-up chunks' preloads). */
   readonly inlineScriptHashes?: readonly string[];
+  /** Hosts the outside services' clients send to (product analytics, monitoring), by the build's keys. */
+  readonly vendorHosts?: readonly string[];
 }
 
 const https = (hosts: readonly string[]) => hosts.map((host) => `https://${host}`);
@@ -26,7 +28,7 @@ export function contentSecurityPolicy(config: NetworkConfiguration, options: Sec
     ['script-src', "'self'", "'wasm-unsafe-eval'", ...digests(options.inlineScriptHashes ?? [])],
     ['style-src', "'self'", ...digests(options.inlineStyleHashes)],
     ['img-src', "'self'", 'data:', 'blob:', ...https(hosts.connect)],
-    ['connect-src', "'self'", ...https(hosts.connect)],
+    ['connect-src', "'self'", ...https(hosts.connect), ...https(options.vendorHosts ?? [])],
     ['frame-src', "'self'", ...https(hosts.frame)],
     ['worker-src', "'self'", 'blob:'],
     ['object-src', "'none'"],

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Currency } from '../../core';
 import { cardExpiryLabel } from './cardExpiryLabel';
 import { currencyFromCode } from './currencyFromCode';
-import { cardinalPluralRules, dateTimeFormat } from './dateTimeFormat';
+import {
+  cardinalPluralRules,
+  formatInZone,
+  isKnownTimeZone,
+  type ZonelessDateTimeFormatOptions,
+  zonedDateTimeFormat,
+} from './dateTimeFormat';
 import { formatMoney } from './formatMoney';
 
 // Pinned to Node 20's ICU 78: French groups with U+202F and puts U+00A0
@@ -57,28 +63,57 @@ describe('cardExpiryLabel', () => {
   });
 });
 
-describe('dateTimeFormat', () => {
+describe('zonedDateTimeFormat', () => {
   const at = new Date(Date.UTC(2026, 2, 4, 17, 30));
 
   // Each row follows the others with the same date: a formatter kept under the wrong key would
   // write another row's language, time zone or fields.
-  it.each<[string, string | undefined, Intl.DateTimeFormatOptions, string]>([
-    ['British time', 'en_GB', { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' }, '17:30'],
-    ['time in Paris', 'en_GB', { hour: 'numeric', minute: '2-digit', timeZone: 'Europe/Paris' }, '18:30'],
-    ['German month', 'de_DE', { month: 'long', timeZone: 'UTC' }, 'März'],
-    ['French month', 'fr_FR', { month: 'long', timeZone: 'UTC' }, 'mars'],
-    ['British day', 'en_GB', { month: 'short', day: 'numeric', timeZone: 'UTC' }, '4 Mar'],
-    ['American day', 'en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' }, 'Mar 4'],
-    ["the device's day", undefined, { day: 'numeric', timeZone: 'UTC' }, '4'],
-  ])('writes %s', (_, locale, options, expected) => {
-    expect(dateTimeFormat(locale, options).format(at)).toBe(expected);
+  it.each<[string, string | undefined, string, ZonelessDateTimeFormatOptions, string]>([
+    ['British time', 'en_GB', 'UTC', { hour: 'numeric', minute: '2-digit' }, '17:30'],
+    ['time in Paris', 'en_GB', 'Europe/Paris', { hour: 'numeric', minute: '2-digit' }, '18:30'],
+    ['German month', 'de_DE', 'UTC', { month: 'long' }, 'März'],
+    ['French month', 'fr_FR', 'UTC', { month: 'long' }, 'mars'],
+    ['British day', 'en_GB', 'UTC', { month: 'short', day: 'numeric' }, '4 Mar'],
+    ['American day', 'en-US', 'UTC', { month: 'short', day: 'numeric' }, 'Mar 4'],
+    ["the engine's language", undefined, 'UTC', { day: 'numeric' }, '4'],
+    ['a refused locale in its stead', 'xx_NOPE_123456789', 'UTC', { day: 'numeric' }, '4'],
+  ])('writes %s', (_, locale, zone, options, expected) => {
+    expect(zonedDateTimeFormat(locale, zone, options).format(at)).toBe(expected);
   });
 
-  it('keeps one formatter for a locale name and its tag, and makes another for other options', () => {
-    const options: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
-    const first = dateTimeFormat('en_GB', options);
-    expect(dateTimeFormat('en-GB', { ...options })).toBe(first);
-    expect(dateTimeFormat('en-GB', { ...options, timeZone: 'Europe/Paris' })).not.toBe(first);
+  // The zone's day and time, never the phone's (the runner's): the rows cross midnight one way
+  // or the other, and straddle each change of the clocks.
+  it.each<[string, string, string, string]>([
+    ['Chicago the evening before UTC', '2026-12-31T03:30:00Z', 'America/Chicago', 'Dec 30, 21:30'],
+    ['Saint-Denis the morning after', '2026-12-30T21:15:00Z', 'Indian/Reunion', 'Dec 31, 01:15'],
+    ['Montréal before its spring change', '2026-03-08T06:59:00Z', 'America/Toronto', 'Mar 8, 01:59'],
+    ['Montréal after its spring change', '2026-03-08T07:00:00Z', 'America/Toronto', 'Mar 8, 03:00'],
+    ['London on its first summer minute', '2026-03-29T01:00:00Z', 'Europe/London', 'Mar 29, 02:00'],
+    ['Zürich the first 02:30 of autumn', '2026-10-25T00:30:00Z', 'Europe/Zurich', 'Oct 25, 02:30'],
+    ['Zürich the second 02:30 of autumn', '2026-10-25T01:30:00Z', 'Europe/Zurich', 'Oct 25, 02:30'],
+    ['Paris after its autumn change', '2026-10-25T02:00:00Z', 'Europe/Paris', 'Oct 25, 03:00'],
+  ])('tells %s', (_, instant, zone, expected) => {
+    const options: ZonelessDateTimeFormatOptions = {
+      month: 'short',
+      day: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    };
+    expect(formatInZone(new Date(instant), 'en-US', zone, options)).toBe(expected);
+  });
+
+  it('keeps one formatter for a locale name and its tag, and makes another for another clock', () => {
+    const options: ZonelessDateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+    const first = zonedDateTimeFormat('en_GB', 'UTC', options);
+    expect(zonedDateTimeFormat('en-GB', 'UTC', { ...options })).toBe(first);
+    expect(zonedDateTimeFormat('en-GB', 'Europe/Paris', options)).not.toBe(first);
+  });
+
+  it("refuses a zone the engine does not know rather than use the phone's clock", () => {
+    expect(() => zonedDateTimeFormat('en_GB', 'Mars/Olympus', { hour: 'numeric' })).toThrow(RangeError);
+    expect(isKnownTimeZone('Mars/Olympus')).toBe(false);
+    expect(isKnownTimeZone('Indian/Reunion')).toBe(true);
   });
 
   it('gives each language its plural rules', () => {

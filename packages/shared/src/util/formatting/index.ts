@@ -1,5 +1,12 @@
 export { cardExpiryLabel, type StoredCardExpiry } from './cardExpiryLabel';
 export { currencyFromCode } from './currencyFromCode';
-export { cardinalPluralRules, dateTimeFormat } from './dateTimeFormat';
+export {
+  cardinalPluralRules,
+  deviceTimeZone,
+  formatInZone,
+  isKnownTimeZone,
+  type ZonelessDateTimeFormatOptions,
+  zonedDateTimeFormat,
+} from './dateTimeFormat';
 export { formatDecimal } from './formatDecimal';
 export { currencySymbol, formatMoney } from './formatMoney';

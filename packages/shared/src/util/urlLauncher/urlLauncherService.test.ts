@@ -11,6 +11,8 @@ describe('UrlLauncherService', () => {
     ['javascript:alert(1)', false, false],
     ['data:text/html,<b>x</b>', false, false],
     ['not an address', false, false],
+    // A name before the host shows a host the page is not on.
+    ['https://kerbflow.example@evil.example/card', false, false],
   ])('%s opens: any %s, as a web address %s', async (url, any, web) => {
     const open = vi.fn();
     const clock = new FakeClock();

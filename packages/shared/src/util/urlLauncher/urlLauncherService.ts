@@ -77,6 +77,8 @@ export class UrlLauncherService {
       return Promise.resolve(false);
     }
     if (!protocols.includes(parsed.protocol)) return Promise.resolve(false);
+    // "https://kerbflow.example@elsewhere/" goes to elsewhere.
+    if (parsed.username !== '' || parsed.password !== '') return Promise.resolve(false);
     const address = parsed.toString();
     // A mail or phone address opens another application, which needs no connection here.
     const webPage = parsed.protocol === 'http:' || parsed.protocol === 'https:';

@@ -32,6 +32,7 @@ import { useEffect, useMemo } from 'react';
 import type { UnresolvedAutoPaySession } from '../../../data/autoPay/model/unresolvedAutoPaySession';
 import { GetOffStreetOperatorsUseCase } from '../../../domain/autoPay/usecases/getOffStreetOperatorsUseCase';
 import { GetUnresolvedSessionsUseCase } from '../../../domain/autoPay/usecases/getUnresolvedSessionsUseCase';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { SearchLocationsUseCase } from '../../../domain/location/searchLocationsUseCase';
 import { AutoPayPageHeader } from '../AutoPayPageHeader';
 import styles from '../autoPay.module.css';
@@ -154,7 +155,8 @@ export function AutoPayConfirmPaymentPage({
     );
   else if (state instanceof ConfirmPaymentState.loaded) {
     const { session, operator, location } = state;
-    const time = (at: Date | null) => (at === null ? '' : formatWeekdayDateTime(at, locale));
+    const zone = timeZoneOfLocation(location);
+    const time = (at: Date | null) => (at === null ? '' : formatWeekdayDateTime(at, locale, zone));
     body = (
       <div data-testid="autoPayConfirmDetails">
         {row(

@@ -1,5 +1,11 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { cardinalPluralRules, dateTimeFormat, type NameOf, TimeUnit } from '@kerbflow/shared';
+import {
+  cardinalPluralRules,
+  type NameOf,
+  TimeUnit,
+  type ZonelessDateTimeFormatOptions,
+  zonedDateTimeFormat,
+} from '@kerbflow/shared';
 import { MaxStayStatus } from '../../../data/rateOptions/maxStayStatus';
 import type { RateOption } from '../../../data/rateOptions/rateOption';
 import type { RestrictionPeriod } from '../../../data/rateOptions/restrictionPeriod';
@@ -45,24 +51,24 @@ export function countWithUnit(m: AppLocalizations, count: number, unit: TimeUnit
 export const capitalizeFirstCharacter = (text: string) =>
   text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 
-const TIME_OF_DAY: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+const TIME_OF_DAY: ZonelessDateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 
 /**
  * Makes the formatters the page's times and counts are written with. The first of a page load
- * costs the most (the engine reads the language's data): made while the zone is read, they cost
- * the render that shows the zone nothing.
+ * costs the most (the engine reads the language's data, on any clock): made while the zone is
+ * read, before its clock is known, the zone's own then costs the render that shows it little.
  */
-export function prepareDurationTexts(m: AppLocalizations): void {
-  dateTimeFormat(m.localeName, TIME_OF_DAY);
+export function prepareDurationTexts(m: AppLocalizations, timeZone = 'UTC'): void {
+  zonedDateTimeFormat(m.localeName, timeZone, TIME_OF_DAY);
   cardinalPluralRules(m.localeName);
 }
 
-export function formatTimeOfDay(m: AppLocalizations, date: Date, timeZone?: string): string {
-  return dateTimeFormat(m.localeName, { ...TIME_OF_DAY, timeZone }).format(date);
+export function formatTimeOfDay(m: AppLocalizations, date: Date, timeZone: string): string {
+  return zonedDateTimeFormat(m.localeName, timeZone, TIME_OF_DAY).format(date);
 }
 
-/** The calendar day a date falls on in a zone (the device's zone without one). */
-export function zoneDayNumber(date: Date, timeZone?: string): number {
+/** The calendar day a date falls on in a zone. */
+export function zoneDayNumber(date: Date, timeZone: string): number {
   const w = wallClockOf(date, timeZone);
   return Date.UTC(w.year, w.month - 1, w.day) / 86_400_000;
 }
@@ -71,8 +77,8 @@ export function zoneDayNumber(date: Date, timeZone?: string): number {
 export function formatRelativeDayAndTime(
   m: AppLocalizations,
   date: Date,
-  now: Date = new Date(),
-  timeZone?: string,
+  now: Date,
+  timeZone: string,
 ): string {
   const difference = zoneDayNumber(date, timeZone) - zoneDayNumber(now, timeZone);
   const day =
@@ -84,22 +90,17 @@ export function formatRelativeDayAndTime(
   return `${day}, ${formatTimeOfDay(m, date, timeZone)}`;
 }
 
-export function formatMonthDay(
-  m: AppLocalizations,
-  date: Date,
-  now: Date = new Date(),
-  timeZone?: string,
-): string {
+export function formatMonthDay(m: AppLocalizations, date: Date, now: Date, timeZone: string): string {
   // A date of another year names its year.
   const year = wallClockOf(date, timeZone).year === wallClockOf(now, timeZone).year ? undefined : 'numeric';
-  return dateTimeFormat(m.localeName, { month: 'short', day: 'numeric', year, timeZone }).format(date);
+  return zonedDateTimeFormat(m.localeName, timeZone, { month: 'short', day: 'numeric', year }).format(date);
 }
 
 /** "Dec 30, 1:36 AM": the day and the time of a stay's moment, on the zone's clock. */
 export function formatDayAndTime(
   m: AppLocalizations,
   date: Date,
-  timeZone?: string,
+  timeZone: string,
   now: Date = new Date(),
 ): string {
   return `${formatMonthDay(m, date, now, timeZone)}, ${formatTimeOfDay(m, date, timeZone)}`;
@@ -152,14 +153,14 @@ export function formatShortcut(m: AppLocalizations, shortcut: DurationShortcut):
 }
 
 /** "Today", "Tomorrow", "5 Mar 2026" (a day after the next 24 hours) or empty for a past date. */
-function dayText(m: AppLocalizations, date: Date, now: Date, timeZone?: string): string {
+function dayText(m: AppLocalizations, date: Date, now: Date, timeZone: string): string {
   const in24h = new Date(now.getTime() + 86_400_000);
   const day = zoneDayNumber(date, timeZone);
   if (day === zoneDayNumber(now, timeZone)) return capitalizeFirstCharacter(m.dateToday);
   if (day === zoneDayNumber(in24h, timeZone)) return capitalizeFirstCharacter(m.dateTomorrow);
   if (date.getTime() > in24h.getTime()) {
     // Day, month and year in this order in every language; only the month's name is the language's.
-    const month = dateTimeFormat(m.localeName, { month: 'short', timeZone }).format(date);
+    const month = zonedDateTimeFormat(m.localeName, timeZone, { month: 'short' }).format(date);
     const wall = wallClockOf(date, timeZone);
     return `${wall.day} ${month} ${wall.year}`;
   }
@@ -171,8 +172,8 @@ export function describeRestrictionPeriod(
   keepLabelCase: boolean,
   m: AppLocalizations,
   period: RestrictionPeriod,
-  now: Date = new Date(),
-  timeZone?: string,
+  now: Date,
+  timeZone: string,
 ): string {
   const start = period.startTime ? formatTimeOfDay(m, period.startTime, timeZone) : '';
   const end = period.endTime ? formatTimeOfDay(m, period.endTime, timeZone) : '';
@@ -219,7 +220,7 @@ export function buildMaxStayText(
   option: RateOption | null,
   withHeading: boolean,
   m: AppLocalizations,
-  timeZone?: string,
+  timeZone: string,
 ): string {
   if (!option || option.maxStayStatus === null || option.maxStayStatus === MaxStayStatus.noMaxStay) return '';
   const periods = [...(option.restrictionPeriods ?? [])].sort((a, b) => {

@@ -1,5 +1,6 @@
 import { AppLocale, lookupAppLocalizations } from '@kerbflow/l10n';
 import { loadAllLanguages } from '@kerbflow/l10n/testing';
+import { deviceTimeZone } from '@kerbflow/shared';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MaxStay, RestrictionPeriod } from '../../../data/rateOptions/restrictionPeriod';
 import { describeRestrictionPeriod, prepareDurationTexts } from './durationTexts';
@@ -17,7 +18,7 @@ const period = (start: Date | null, end: Date | null, quantity: number | null, u
   });
 // The browser's English times put a narrow space before AM and PM.
 const text = (keepLabelCase: boolean, p: RestrictionPeriod) =>
-  describeRestrictionPeriod(keepLabelCase, m, p, NOW).replace(/\u202f/g, ' ');
+  describeRestrictionPeriod(keepLabelCase, m, p, NOW, deviceTimeZone()).replace(/\u202f/g, ' ');
 
 describe('the sentence of a restriction period', () => {
   it.each<[string, RestrictionPeriod, string]>([
@@ -72,13 +73,15 @@ describe('the formatters of a restriction period', () => {
 
   it('are made beforehand: the sentence itself makes none', () => {
     const italian = lookupAppLocalizations(AppLocale.fromTag('it') as AppLocale);
-    prepareDurationTexts(italian);
+    const zone = deviceTimeZone();
+    prepareDurationTexts(italian, zone);
     const made = [vi.spyOn(Intl, 'DateTimeFormat'), vi.spyOn(Intl, 'PluralRules')];
     const sentence = describeRestrictionPeriod(
       false,
       italian,
       period(at(10, 8), at(10, 18), 2, 'Hours'),
       NOW,
+      zone,
     );
     expect(sentence).toBe('Sosta massima 2 ore, 8:00 — 18:00 Oggi');
     for (const spy of made) expect(spy).not.toHaveBeenCalled();

@@ -116,7 +116,14 @@ export function SessionDetailView({
       });
     },
     chooseDuration: (rateOption, renewal, reference) =>
-      chooseSessionDuration(showSheet, m, rateOption, renewal, reference),
+      chooseSessionDuration(
+        showSheet,
+        m,
+        rateOption,
+        renewal,
+        reference,
+        timeZoneOfLocation(session.location),
+      ),
     confirmChange: async (args) => {
       const change = await showTessaroBottomSheet<SessionChange>(showSheet, {
         title: args.mode === ParkingSessionMode.renewParking ? m.sessionRenewParking : m.extendChooseDuration,

@@ -8,7 +8,7 @@ import { useMessages } from '@kerbflow/l10n';
 import type { ParkingCost } from '../../../data/session/parkingCost';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
-import { formatDayAndTime } from '../../duration/text/durationTexts';
+import { formatMonthDay, formatTimeOfDay } from '../../duration/text/durationTexts';
 import { costText } from '../costText';
 
 function Row({
@@ -47,7 +47,7 @@ export function StoppedSessionSummary({
   stopped: ParkingSessionDetails;
   totalBefore: ParkingCost | null;
   /** The clock of the stopped session's zone: a stop's answer names no place. */
-  timeZone: string | undefined;
+  timeZone: string;
 }) {
   const m = useMessages();
   const close = useTessaroSheetClose<void>();
@@ -58,7 +58,8 @@ export function StoppedSessionSummary({
   const intro = m
     .sessionStoppedUpdatedTotal(
       costText(totalBefore),
-      stoppedAt ? formatDayAndTime(m, stoppedAt, timeZone) : '',
+      stoppedAt ? formatMonthDay(m, stoppedAt, new Date(), timeZone) : '',
+      stoppedAt ? formatTimeOfDay(m, stoppedAt, timeZone) : '',
     )
     .replace(/<\/?b>/g, '');
   // The zone's rules keep all paid: nothing was priced again, and the sheet says what is kept.

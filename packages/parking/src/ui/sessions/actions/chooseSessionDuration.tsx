@@ -24,6 +24,8 @@ export async function chooseSessionDuration(
   rateOption: RateOption,
   renewal: boolean,
   reference: Date,
+  /** The session zone's clock, which the ends are picked and told on. */
+  timeZone: string,
 ): Promise<DurationChoice | null> {
   const track = !renewal;
   const shortcuts = durationShortcutsOf(rateOption);
@@ -39,7 +41,7 @@ export async function chooseSessionDuration(
   }
   const [lower, upper] = selectDurationPickerTimeUnits(rateOption.acceptedTimeUnits);
   if (!lower || !upper) return null;
-  const latestEnd = maxStayEndTimeFrom(rateOption, reference);
+  const latestEnd = maxStayEndTimeFrom(rateOption, reference, timeZone);
   let choice: DurationChoice | null = null;
   let parkUntil = false;
   await showTessaroBottomSheet<void>(showSheet, {
@@ -62,7 +64,7 @@ export async function chooseSessionDuration(
     actions: [{ label: m.commonCancel, type: TessaroButtonType.tertiary, closeAfter: true, onTap: () => {} }],
   });
   if (!parkUntil) return choice;
-  return chooseSessionEnd(showSheet, m, latestEnd, reference);
+  return chooseSessionEnd(showSheet, m, latestEnd, reference, timeZone);
 }
 
 /** The park-until sheet of an extension: an end after the current one, up to the latest the rate allows. */
@@ -71,11 +73,15 @@ async function chooseSessionEnd(
   m: AppLocalizations,
   latestEnd: Date | null,
   currentEnd: Date,
+  timeZone: string,
 ): Promise<DurationChoice | null> {
   const end = await showParkUntilSheet(showSheet, {
     title: m.durationSetEndTime,
-    message: latestEnd ? `${m.durationMaximumUntil} ${relativeEndText(m, latestEnd)}` : null,
+    message: latestEnd
+      ? `${m.durationMaximumUntil} ${relativeEndText(m, latestEnd, new Date(), timeZone)}`
+      : null,
     latest: latestEnd,
+    timeZone,
     earliest: currentEnd,
     buttonLabel: m.durationConfirmEndTime,
   });

@@ -15,7 +15,7 @@ import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { useMemberConsents } from '../../consents/useMemberConsents';
-import { formatDayAndTime } from '../../duration/text/durationTexts';
+import { formatMonthDay, formatTimeOfDay } from '../../duration/text/durationTexts';
 import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';
 import { SessionMerchantCoupons, takesCoupon } from '../../merchantCoupons/SessionMerchantCoupons';
 import { CountdownPanel } from '../time/CountdownPanel';
@@ -112,7 +112,12 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
     ) : (
       <CrossFade shown={ended ? 'ended' : 'countdown'}>
         {ended ? (
-          <EndedBox text={m.sessionEndedAtTime(formatDayAndTime(m, displayedEnd ?? now, timeZone, now))} />
+          <EndedBox
+            text={m.sessionEndedOnDay(
+              formatMonthDay(m, displayedEnd ?? now, now, timeZone),
+              formatTimeOfDay(m, displayedEnd ?? now, timeZone),
+            )}
+          />
         ) : (
           <CountdownPanel endTime={displayedEnd} startTime={session.startTime} />
         )}

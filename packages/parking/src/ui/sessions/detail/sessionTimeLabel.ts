@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
-import { formatDayAndTime } from '../../duration/text/durationTexts';
+import { formatMonthDay, formatTimeOfDay } from '../../duration/text/durationTexts';
 
 const toMinute = (d: Date) => Math.floor(d.getTime() / 60_000);
 
@@ -14,10 +14,13 @@ export function sessionTimeLabel(
   expiry: Date | null,
   endTimeText: string,
   now: Date,
-  timeZone?: string,
+  timeZone: string,
 ): string {
+  // The day and the time go into the sentence apart: each language says them in its own form.
+  const day = (d: Date) => formatMonthDay(m, d, now, timeZone);
+  const time = (d: Date) => formatTimeOfDay(m, d, timeZone);
   if (expiry !== null && toMinute(now) < toMinute(expiry))
-    return m.sessionStoppedCoveredUntil(formatDayAndTime(m, expiry, timeZone, now));
+    return m.sessionStoppedCoveredUntilDay(day(expiry), time(expiry));
   const ended = parseDateTimeLeniently(endTimeText);
-  return m.sessionStoppedAt(ended ? formatDayAndTime(m, ended, timeZone, now) : endTimeText);
+  return ended ? m.sessionStoppedOnDay(day(ended), time(ended)) : m.sessionStoppedAt(endTimeText);
 }

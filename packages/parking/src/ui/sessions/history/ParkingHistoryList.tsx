@@ -15,10 +15,10 @@ import {
   TessaroListType,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { useCubitState, useRouter } from '@kerbflow/shared';
+import { useCubitState, useRouter, zonedDateTimeFormat } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
@@ -123,11 +123,12 @@ export function ParkingHistoryList({
     if (nearEnd && !failed) void cubit.loadMore();
   }, [cubit, nearEnd, failed, rows.length]);
 
-  const locale = m.localeName.replace('_', '-');
-  const dayFormat = useMemo(
-    () => new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }),
-    [locale],
-  );
+  // A heading's day is held as its UTC midnight: written on that clock, it is the zone's day.
+  const dayFormat = zonedDateTimeFormat(m.localeName, 'UTC', {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  });
 
   if (state.parkingSessions === null) {
     if (failed) return <HistoryError onRetry={() => void cubit.loadInitial()} />;

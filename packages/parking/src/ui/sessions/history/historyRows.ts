@@ -1,11 +1,16 @@
 import type { ParkingSession } from '../../../data/session/parkingSession';
+import { timeZoneOfLocation, wallClockOf } from '../../../domain/duration/zoneTime';
 import {
   HistoryDayHeader,
   type HistoryListItem,
   HistorySessionItem,
 } from '../../states/parkingSessionsHistoryState';
 
-const localMidnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+/** The calendar day a session started on its zone's clock, as that day's midnight in UTC. */
+function startDay(session: ParkingSession): number {
+  const w = wallClockOf(session.startTime as Date, timeZoneOfLocation(session.location));
+  return Date.UTC(w.year, w.month - 1, w.day);
+}
 
 /** Newest start first; a total order, sessions without a start last. */
 function newestStartFirst(a: ParkingSession, b: ParkingSession): number {
@@ -74,14 +79,14 @@ export class HistoryRows {
     const rowsAfter = this.rowsAfter.slice(0, from);
     const running = this.running.filter((index) => index < from);
     const last = rows[rows.length - 1];
-    let day = last instanceof HistorySessionItem ? localMidnight(last.session.startTime as Date) : null;
+    let day = last instanceof HistorySessionItem ? startDay(last.session) : null;
     for (let i = from; i < sessions.length; i++) {
       const session = sessions[i] as ParkingSession;
       const end = endOf(session);
       if (session.startTime !== null && end !== null) {
         if (end > at) running.push(i);
         else {
-          const midnight = localMidnight(session.startTime);
+          const midnight = startDay(session);
           if (midnight !== day) {
             day = midnight;
             rows.push(this.header(midnight));

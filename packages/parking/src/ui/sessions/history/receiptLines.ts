@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { dateTimeFormat } from '@kerbflow/shared';
+import { formatInZone } from '@kerbflow/shared';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
@@ -14,8 +14,8 @@ export interface ReceiptLine {
 }
 
 // On the zone's clock, which the receipt's last line says.
-const dateTime = (m: AppLocalizations, d: Date | null, timeZone: string | undefined) =>
-  d ? dateTimeFormat(m.localeName, { dateStyle: 'medium', timeStyle: 'short', timeZone }).format(d) : '';
+const dateTime = (m: AppLocalizations, d: Date | null, timeZone: string) =>
+  d ? formatInZone(d, m.localeName, timeZone, { dateStyle: 'medium', timeStyle: 'short' }) : '';
 
 /**
  * The rows of a session's receipt: the vehicle, the vendor and location code

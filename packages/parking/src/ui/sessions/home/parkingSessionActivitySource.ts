@@ -39,7 +39,7 @@ type Messages = AppLocalizations;
 const asMessages = (messages: object) => messages as Messages;
 
 /** The reservation's time: the locale's date, a comma and the time. */
-const reservationTime = (m: Messages, d: Date, zone: string | undefined) =>
+const reservationTime = (m: Messages, d: Date, zone: string) =>
   `${formatMonthDay(m, d, new Date(), zone)}, ${formatTimeOfDay(m, d, zone)}`;
 
 /** The title and body of a session's card at the moment it is drawn. */

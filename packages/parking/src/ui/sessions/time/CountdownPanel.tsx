@@ -69,7 +69,7 @@ export function CountdownPanel({ endTime, startTime }: { endTime: Date | null; s
 }
 
 /** The time left as text and when to leave by, redrawn every second. */
-export function RemainingTimeLabel({ endTime, timeZone }: { endTime: Date | null; timeZone?: string }) {
+export function RemainingTimeLabel({ endTime, timeZone }: { endTime: Date | null; timeZone: string }) {
   const m = useMessages();
   const now = useSecondTicker();
   return (

@@ -1,5 +1,6 @@
 import { AppLocale, lookupAppLocalizations } from '@kerbflow/l10n';
 import { loadAllLanguages } from '@kerbflow/l10n/testing';
+import { deviceTimeZone } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import { GracePeriod } from '../../../domain/gracePeriod/gracePeriod';
@@ -33,13 +34,13 @@ describe('the time left', () => {
     ['four minutes and ten seconds', 4 * MIN + 10_000, '4 minutes 10 seconds'],
     ['59 seconds', 59_000, '59 seconds'],
     ['one second', 1000, '1 second'],
-    ['an end that has passed', -5 * MIN, '0s'],
+    ['an end that has passed', -5 * MIN, '0 seconds'],
   ])('%s reads "%s"', (_case, left, text) => {
     expect(formatRemainingTime(m, at(left), now, now)).toBe(text);
   });
 
   it('reads "0s" without an end and counts from the given moment', () => {
-    expect(formatRemainingTime(m, null, now, now)).toBe('0s');
+    expect(formatRemainingTime(m, null, now, now)).toBe('0 seconds');
     expect(formatRemainingTime(m, at(3 * HOUR), at(HOUR), now)).toBe('2 hours');
   });
 
@@ -79,22 +80,24 @@ describe('the end of a session', () => {
     ['yesterday', new Date(2026, 2, 3, 18, 30), 'Ended yesterday, 18:30'],
     ['two days ago', new Date(2026, 2, 2, 8, 0), 'Ended 2 Mar, 8:00'],
   ])('%s', (_case, end, text) => {
-    expect(relativeEndText(m, end, now).replace(/\u202f/g, ' ')).toBe(text);
+    expect(relativeEndText(m, end, now, deviceTimeZone()).replace(/\u202f/g, ' ')).toBe(text);
   });
 
   it('reads as German says it, without a comma after "um"', () => {
     const de = lookupAppLocalizations(AppLocale.fromTag('de-DE') as AppLocale);
-    expect(relativeEndText(de, at(-2 * HOUR), now)).toBe('Endete heute um 10:00');
+    expect(relativeEndText(de, at(-2 * HOUR), now, deviceTimeZone())).toBe('Endete heute um 10:00');
   });
 
   it('is said by the kind of session', () => {
     const end = at(HOUR);
-    expect(sessionEndText(m, end, now, ParkingType.onStreet, now)).toBe('Expires today, 13:00');
-    expect(sessionEndText(m, end, now, ParkingType.offStreet, now).replace(/\u202f/g, ' ')).toBe(
-      'Leave by 13:00',
+    expect(sessionEndText(m, end, now, ParkingType.onStreet, now, deviceTimeZone())).toBe(
+      'Expires today, 13:00',
     );
-    expect(sessionEndText(m, end, now, ParkingType.reservations, now)).toBe('');
-    expect(sessionLengthText(m, at(90 * MIN), now, ParkingType.onStreet, now)).toBe(
+    expect(
+      sessionEndText(m, end, now, ParkingType.offStreet, now, deviceTimeZone()).replace(/\u202f/g, ' '),
+    ).toBe('Leave by 13:00');
+    expect(sessionEndText(m, end, now, ParkingType.reservations, now, deviceTimeZone())).toBe('');
+    expect(sessionLengthText(m, at(90 * MIN), now, ParkingType.onStreet, now, deviceTimeZone())).toBe(
       'Parked for 1 hour 30 minutes',
     );
   });

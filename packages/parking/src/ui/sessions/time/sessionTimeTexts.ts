@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { dateTimeFormat, TimeUnit, unknownMember } from '@kerbflow/shared';
+import { TimeUnit, unknownMember, zonedDateTimeFormat } from '@kerbflow/shared';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import type { GracePeriod } from '../../../domain/gracePeriod/gracePeriod';
 import {
@@ -66,15 +66,15 @@ export function formatRemainingTime(
   const chosen =
     days >= 1 ? [dayPart, hourPart] : hours < 1 ? [minutePart, secondPart] : [hourPart, minutePart];
   const text = chosen.join(' ').trim();
-  return text === '' ? '0s' : text;
+  return text === '' ? part(0, TimeUnit.seconds) : text;
 }
 
 /** The local time in the language's short form ("5:30 PM"). */
-export function formatShortTime(date: Date, localeName: string, timeZone?: string): string {
-  return dateTimeFormat(localeName, { hour: 'numeric', minute: '2-digit', timeZone }).format(date);
+export function formatShortTime(date: Date, localeName: string, timeZone: string): string {
+  return zonedDateTimeFormat(localeName, timeZone, { hour: 'numeric', minute: '2-digit' }).format(date);
 }
 
-export function leaveByText(m: AppLocalizations, end: Date | null, timeZone?: string): string | null {
+export function leaveByText(m: AppLocalizations, end: Date | null, timeZone: string): string | null {
   return end === null ? null : m.sessionLeaveBy(formatShortTime(end, m.localeName, timeZone));
 }
 
@@ -106,7 +106,7 @@ export function sessionLengthText(
   start: Date | null,
   type: ParkingType,
   now = new Date(),
-  timeZone?: string,
+  timeZone: string,
 ): string {
   const from = start ?? now;
   switch (type) {
@@ -128,7 +128,7 @@ export function scheduledSessionText(
   end: Date | null,
   start: Date | null,
   now = new Date(),
-  timeZone?: string,
+  timeZone: string,
 ): string {
   const from = start ?? now;
   const to = end ?? new Date(from.getTime() + (days ?? 0) * DAY_MS);
@@ -139,7 +139,7 @@ export function scheduledSessionText(
 }
 
 /** "Expires today, 5:30 PM" ahead of the end, "Ended yesterday, 5:30 PM" after it, on the zone's clock. */
-export function relativeEndText(m: AppLocalizations, end: Date, now = new Date(), timeZone?: string): string {
+export function relativeEndText(m: AppLocalizations, end: Date, now = new Date(), timeZone: string): string {
   const difference = zoneDayNumber(end, timeZone) - zoneDayNumber(now, timeZone);
   const day =
     difference === 0
@@ -160,7 +160,7 @@ export function sessionEndText(
   _start: Date | null,
   type: ParkingType,
   now = new Date(),
-  timeZone?: string,
+  timeZone: string,
 ): string {
   const to = end ?? now;
   switch (type) {

@@ -1,0 +1,27 @@
+import { createFixtures, type Fixtures } from './fixtures';
+
+/**
+ * The environment setting that lifts how many codes one client address may
+ * ask for an hour. The end-to-end suite sends every member's requests from
+ * one address; its many members would meet a cap meant for one network.
+ */
+export const CODES_PER_CLIENT_SETTING = 'CODES_PER_CLIENT_PER_HOUR';
+
+/**
+ * The fixtures a running server starts with and resets to: the seeded ones,
+ * with the per-client code caps the environment sets. A reset makes fresh
+ * fixtures, so the setting lives in the factory, not in the first fixtures.
+ */
+export function fixturesForEnvironment(env: Record<string, string | undefined>): () => Fixtures {
+  const given = env[CODES_PER_CLIENT_SETTING];
+  if (given === undefined || given === '') return createFixtures;
+  const cap = Number(given);
+  if (!Number.isInteger(cap) || cap < 1)
+    throw new Error(`${CODES_PER_CLIENT_SETTING} is a whole number of codes, at least 1 (given "${given}")`);
+  return () => {
+    const fixtures = createFixtures();
+    fixtures.identity.settings.verificationCodesPerClientPerHour = cap;
+    fixtures.identity.settings.resetCodesPerClientPerHour = cap;
+    return fixtures;
+  };
+}

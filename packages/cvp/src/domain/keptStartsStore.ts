@@ -1,0 +1,54 @@
+import type { PreferenceInstance } from '@kerbflow/shared';
+import type { ChargePointIds } from '../data/evChargingRemoteDataSource';
+
+// The starts of charges kept across a reload, read without the charging module: the app looks for
+// them at every start and loads that module only when one is there.
+
+/** A start sent to the service, kept until its outcome is known. */
+export interface KeptStart {
+  readonly startKey: string;
+  /** Whose start it is: another member signed in on the device never has it told. */
+  readonly memberId: string | null;
+  readonly ids: ChargePointIds;
+  /** When it was sent, in milliseconds since the epoch. */
+  readonly sentAt: number;
+}
+
+/** Text (JSON of a `KeptStart`): one key per start sent whose outcome the app has not seen. */
+export const CHARGE_START_KEY_PREFIX = 'ev_charge_start:';
+
+export const keyOf = (startKey: string) => `${CHARGE_START_KEY_PREFIX}${startKey}`;
+
+/** Every start kept in these preferences that can be read. */
+export function keptStartsIn(preferences: PreferenceInstance): KeptStart[] {
+  return [...preferences.getKeys()]
+    .filter((key) => key.startsWith(CHARGE_START_KEY_PREFIX))
+    .map((key) => readKeptStart(preferences.getString(key)))
+    .filter((start) => start !== null);
+}
+
+/** One kept start from its text; null when it cannot be read. */
+function readKeptStart(text: string | null): KeptStart | null {
+  if (!text) return null;
+  try {
+    const v = JSON.parse(text) as Partial<KeptStart> | null;
+    const ids = v?.ids;
+    if (
+      typeof v?.startKey !== 'string' ||
+      typeof v.memberId !== 'string' ||
+      typeof v.sentAt !== 'number' ||
+      typeof ids?.locationId !== 'string' ||
+      typeof ids.connectorId !== 'string' ||
+      typeof ids.evseId !== 'string'
+    )
+      return null;
+    return {
+      startKey: v.startKey,
+      memberId: v.memberId,
+      sentAt: v.sentAt,
+      ids: { locationId: ids.locationId, connectorId: ids.connectorId, evseId: ids.evseId },
+    };
+  } catch {
+    return null;
+  }
+}

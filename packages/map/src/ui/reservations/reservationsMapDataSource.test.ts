@@ -1,0 +1,69 @@
+import type { ParkingReservationQuote, ReservationSearchParams } from '@kerbflow/parking';
+import { RegionPolygon } from '@kerbflow/shared';
+import { describe, expect, it, vi } from 'vitest';
+import type { LoadMapFeaturesParams } from '../../domain/dataSource/mapDataSource';
+import {
+  ReservationsMapDataSource,
+  type ReservationsMapDataSourceDependencies,
+} from './reservationsMapDataSource';
+
+const CHICAGO = new RegionPolygon({
+  centerPointLatitude: 41.8781,
+  centerPointLongitude: -87.6298,
+  latitudeDelta: 0.05,
+  longitudeDelta: 0.05,
+});
+
+function source(quotes: readonly Partial<ParkingReservationQuote>[] = []) {
+  const searches: ReservationSearchParams[] = [];
+  const search = {
+    call: vi.fn(async (params: ReservationSearchParams) => {
+      searches.push(params);
+      return quotes as ParkingReservationQuote[];
+    }),
+  };
+  const deps = {
+    search,
+    analytics: {},
+    isFlagEnabled: async () => true,
+    account: () => null,
+    isOutsideUnitedStates: async () => true,
+    markerIcons: {},
+  } as unknown as ReservationsMapDataSourceDependencies;
+  return { data: new ReservationsMapDataSource(deps), searches };
+}
+
+const load = (data: ReservationsMapDataSource, region: RegionPolygon) =>
+  data.loadFeatures({ region, viewport: { width: 390, height: 844 } } as LoadMapFeaturesParams);
+
+describe('the reserve search before the map tells where it is', () => {
+  it('waits for the map: the stand-in first region searches nothing and the sheet loads', async () => {
+    const { data, searches } = source();
+    await load(data, RegionPolygon.initial);
+    expect(searches).toEqual([]);
+    expect(data.loading).toBe(true);
+    await load(data, CHICAGO);
+    expect(searches.map((s) => [s.latitude, s.longitude])).toEqual([[41.8781, -87.6298]]);
+    expect(data.loading).toBe(false);
+  });
+
+  it('searches the stand-in region once the map has told a place: it is then where the map is', async () => {
+    const { data, searches } = source();
+    await load(data, CHICAGO);
+    await load(data, RegionPolygon.initial);
+    expect(searches).toHaveLength(2);
+    expect(data.loading).toBe(false);
+  });
+});
+
+describe("the reserve period's clock", () => {
+  it("is the car parks' found, and the next search sends the period on it", async () => {
+    const { data, searches } = source([{ timeZone: null }, { timeZone: 'America/Chicago' }]);
+    const phone = data.timeZone;
+    await load(data, CHICAGO);
+    expect(searches[0]?.timeZone).toBe(phone);
+    expect(data.timeZone).toBe('America/Chicago');
+    await data.refreshSearch();
+    expect(searches[1]?.timeZone).toBe('America/Chicago');
+  });
+});
