@@ -143,6 +143,9 @@ const groups = chunkGroups(
       roots: [
         // The device's location services, which the home and the search's nearby tab ask whether they are on.
         'packages/shared/src/deviceLocation.ts',
+        // The one zone-clock formatter: the home's cards and every feature page's times use it, so in
+        // the home's chunk a feature page would fetch the whole home for it.
+        'packages/shared/src/util/formatting/dateTimeFormat.ts',
         'design_system/src/badge/TessaroBadge.tsx',
         'design_system/src/banner/TessaroBannerV2.tsx',
         'design_system/src/banner/cardAction.ts',

@@ -83,8 +83,10 @@ test.describe('one fine, paid by two drivers or two tabs at once', () => {
     await expect(page.getByTestId('fpsPaymentsHistoryPage')).toBeVisible();
     await expect(page.getByText('Payment failed')).toHaveCount(0);
 
-    // The second tab, opened before, pays now: refused at the order, told it is paid.
+    // The second tab, opened before, pays now: refused at the order, told at once it is paid, as
+    // every road tells it, and the fine's page then shows it paid.
     await (await chooseCard(tab, first.lastFour)).click();
+    await tab.getByRole('dialog', { name: 'Paid already' }).getByRole('button', { name: 'OK' }).click();
     await expect(tab.getByText(ALREADY_PAID)).toBeVisible({ timeout: 30_000 });
     await expect(tab.getByText('Your FPS could not be paid')).toHaveCount(0);
     expect(await capturesOf(request, fine, [first.memberId, second.memberId])).toBe(1);

@@ -97,6 +97,52 @@ test.describe('a business’s lent card', () => {
     await expect(picker.locator(`[data-option-id="${autoPayCard}"]`).getByRole('button')).toBeDisabled();
   });
 
+  test('pays a fleet car’s stay and then its extension, as the business approved the car', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = newMemberPhone();
+    const memberId = await newBritishDriver(page, request, phone);
+    const services = await memberServices(request, phone);
+    const fleet = dayPlate('F');
+    await services.addVehicle(fleet);
+    const lent = await lendCard(request, memberId, {
+      name: 'Harbour Freight',
+      plates: [fleet],
+      products: ['parking'],
+      lastFour: '4444',
+    });
+    await closeBusinessNotice(page);
+    const payWithLent = async () => {
+      const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+      await footer.getByTestId('tessaro-payment-footer').getByRole('button').first().click();
+      const picker = page.getByRole('dialog', { name: 'Select payment method' });
+      // The lent card may pay for this car: offered, and not marked as refused.
+      await expect(picker.locator(`[data-option-id="${lent}"]`)).not.toContainText(NOT_FOR_VEHICLE);
+      await picker.locator(`[data-option-id="${lent}"]`).getByRole('button').click();
+      await expect(footer).toHaveAttribute('data-option-id', lent);
+      await footer.locator('[data-testid="tessaro-payment-footer"] button').last().click();
+    };
+    await confirmHalfAnHour(page, fleet);
+    await payWithLent();
+    await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
+    const sessionId = await newestSessionId(request, memberId);
+
+    // The extension names the car as the approvals do: the lent card is offered, and pays.
+    await page.getByTestId('extendButton').click();
+    await page.getByTestId('sessionShortcut0').click();
+    await payWithLent();
+    await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
+    const jobs = await jobsFor(request, memberId, sessionId);
+    // The stay's job was billed to the lent card; the extension's capture group was added to the stay's.
+    expect(jobs[0]?.paymentAccountId).toBe(lent);
+    expect(jobs.flatMap((j) => j.captureGroups).map((g) => g.status)).toEqual([
+      'CaptureCompleted',
+      'CaptureCompleted',
+    ]);
+  });
+
   test.describe('when the app could not know (the profile names no products)', () => {
     test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 403/) });
 
@@ -181,9 +227,6 @@ test.describe('deleting the card AutoPay charges', () => {
     test.describe(way, () => {
       // The answer lost, the app asks again and hears the card is gone.
       if (lostAnswer) test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 404/) });
-      // Known fault: after a lost answer of the deletion the list is not read again on this build
-      // (the card stays shown until a reload); the double tap's case stands.
-      test.fixme(lostAnswer, 'a deletion whose answer is lost does not read the list again yet');
       test(`after ${way}: the subscription is held back, every tab’s AutoPay home asks for a card${lostAnswer ? '' : ', and choosing one resumes it'}`, async ({
         page,
         request,
@@ -214,7 +257,9 @@ test.describe('deleting the card AutoPay charges', () => {
         await page.goto('/paymentOptions');
         await page.locator('[data-platform="paymentCard"]', { hasText: '*1111' }).click();
         await page.getByTestId('paymentMethodActionsSheet').getByText('Delete card').click();
-        await page.getByTestId('confirmDeletePaymentMethod').dblclick();
+        // A single tap is the driver's way; a double tap's second delivery reads the list again by itself.
+        if (lostAnswer) await page.getByTestId('confirmDeletePaymentMethod').click();
+        else await page.getByTestId('confirmDeletePaymentMethod').dblclick();
         // Deleted once, whatever the answer: the list, read again, no longer holds it.
         await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*1111' })).toBeHidden({
           timeout: 15_000,
@@ -231,7 +276,6 @@ test.describe('deleting the card AutoPay charges', () => {
           await expect(tab.getByTestId('autoPayHomePaymentOption')).toBeHidden();
         }
         await second.close();
-        if (lostAnswer) return;
 
         await page
           .getByTestId('autoPayHomeChooseCard')
@@ -241,6 +285,10 @@ test.describe('deleting the card AutoPay charges', () => {
         await expect(edit.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox')).toBeChecked();
         const footer = edit.getByTestId('autoPayPaymentFooter');
         await footer.getByRole('button').first().click();
+        // The card picker of this tab never offers the deleted card.
+        await expect(page.getByRole('dialog').getByRole('button', { name: /\*4242/ })).toBeVisible();
+        await expect(page.getByRole('dialog').getByRole('button', { name: /\*1111/ })).toHaveCount(0);
+        if (lostAnswer) return;
         await page
           .getByRole('dialog')
           .getByRole('button', { name: /\*4242/ })

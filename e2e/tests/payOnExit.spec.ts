@@ -86,13 +86,14 @@ test.describe('a pay-on-exit stay', () => {
     await expect(page.getByText(PAID)).toBeVisible({ timeout: 30_000 });
     expect(await capturedJobs(request, memberId)).toBe(1);
 
-    // The second tab pays the stay already paid: the payments service refuses it (the checkout
-    // says so), and the provider, asked again, says the stay is paid.
+    // The second tab pays the stay already paid: the payments service refuses it, the checkout
+    // says at once that it is paid (never that the payment failed), and the look-up made again owes nothing.
     await (await chooseCard(second, lastFour)).click();
-    await second.getByRole('dialog', { name: 'Payment failed' }).getByRole('button', { name: 'OK' }).click();
-    await expect(second.getByText('This stay has been paid already.', { exact: false })).toBeVisible({
-      timeout: 30_000,
-    });
+    const told = second.getByRole('dialog', { name: 'Paid already' });
+    await expect(told).toContainText('Nothing more was taken');
+    await told.getByRole('button', { name: 'OK' }).click();
+    await expect(second.getByText('Payment failed')).toHaveCount(0);
+    await expect(second.getByTestId('payOnExitTotal')).toContainText('£0.00', { timeout: 30_000 });
     await expect(second.getByRole('button', { name: 'Leave without paying' })).toBeVisible();
     await expect(second.getByText('Something went wrong', { exact: false })).toHaveCount(0);
     expect(await capturedJobs(request, memberId)).toBe(1);

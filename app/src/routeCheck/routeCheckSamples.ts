@@ -29,6 +29,7 @@ import {
   type NoParams,
   type ServiceLocator,
   UseCase,
+  vehicleIdOf,
 } from '@kerbflow/shared';
 import { Vehicle } from '@kerbflow/vehicles';
 import type { AuthTokenView } from '../routing/domain/authToken';
@@ -209,7 +210,11 @@ const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown
       ReservationBookingDetails.of(
         sampleReservationQuote(),
         samplePeriod(),
-        new Vehicle({ vehicleId: 'route-check-vehicle', licensePlate: 'RC12 CHK', businessApprovals: [] }),
+        new Vehicle({
+          vehicleId: vehicleIdOf('route-check-vehicle'),
+          licensePlate: 'RC12 CHK',
+          businessApprovals: [],
+        }),
         { email: 'route.check@example.com', memberId: 'route-check' },
       ),
   ],

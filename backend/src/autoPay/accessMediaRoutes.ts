@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { plateKey } from '../fixtures/vehicles/plateKey';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
@@ -29,7 +30,6 @@ const mediaOf = (memberId: string) => {
   return list;
 };
 
-const plateKey = (plate: string) => plate.replace(/[\s-]/g, '').toUpperCase();
 const refused = (status: number, errorCode: string, message: string) =>
   json({ errorCode, message }, { status });
 

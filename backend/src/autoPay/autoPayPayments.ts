@@ -1,3 +1,4 @@
+import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { paymentOrdersLedger } from '../payments/checkout/paymentOrdersLedger';
 import { priceChecks } from '../payments/checkout/priceChecks';
 import { autoPayLedger } from './autoPayLedger';
@@ -22,7 +23,11 @@ export function autoPayOrderProblem(
 ): string | null {
   const session = autoPayLedger.sessionsOf(memberId).find((s) => s.sessionId === sessionId);
   if (session === undefined) return 'AutoPaySessionNotFound';
-  if (paymentOrdersLedger.isTaken(memberId, session.sessionId)) return 'ProductAlreadyPaid';
+  if (
+    paymentOrdersLedger.isTaken(memberId, session.sessionId) ||
+    paymentJobsLedger.paymentOf(memberId, session.sessionId) !== 'none'
+  )
+    return 'ProductAlreadyPaid';
   const pence = typeof value === 'number' ? Math.round(value * 100) : Number.NaN;
   if (pence !== session.totalPrice || currency !== session.currency) return 'AmountMismatch';
   return null;

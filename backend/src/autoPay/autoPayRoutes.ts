@@ -1,6 +1,7 @@
 import { corporateBillingRefusal } from '../corporate/corporateBilling';
 import { CORPORATE_PRODUCTS } from '../corporate/corporateWorld';
 import type { Fixtures } from '../fixtures';
+import { plateKey } from '../fixtures/vehicles/plateKey';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
@@ -34,7 +35,6 @@ function textField(body: Body, key: string): string | null {
 }
 
 /** One plate, whatever its blanks, letter case or emblem mark: the vehicles service's key without dashes. */
-const plateKey = (plate: string) => plate.replace(/[\s-]/g, '').toUpperCase();
 
 /**
  * The payment account and mandate a subscription of this vehicle is to

@@ -1,6 +1,7 @@
 import { autoPayLedger } from '../autoPay/autoPayLedger';
-import { plateKey as finePlateKey, finesLedger } from '../fines/finesLedger';
+import { finesLedger } from '../fines/finesLedger';
 import type { Fixtures } from '../fixtures';
+import { plateKey } from '../fixtures/vehicles/plateKey';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { sessionsOf } from '../graphql/operations/parkingSessions';
 import { corporateLedger } from './corporateLedger';
@@ -15,8 +16,6 @@ export interface BilledProduct {
 }
 
 export type CorporateBillingRefusal = 'CorporateAccountInactive' | 'ProductNotCovered' | 'VehicleNotCovered';
-
-const plateKey = (plate: string) => plate.replace(/[\s-]/g, '').toUpperCase();
 
 type Vehicles = ReturnType<typeof listVehicles>;
 const legacyIdOf = (vehicle: Vehicles[number] | undefined): string | null =>
@@ -57,9 +56,7 @@ function vehicleOfProduct(fixtures: Fixtures, memberId: string, product: BilledP
   if (type === CORPORATE_PRODUCTS.fines) {
     const fine = finesLedger.byId(reference);
     if (fine === null) return null;
-    return legacyIdOf(
-      vehicles.find((v) => !v.archived && finePlateKey(v.licensePlate) === fine.licensePlate),
-    );
+    return legacyIdOf(vehicles.find((v) => !v.archived && plateKey(v.licensePlate) === fine.licensePlate));
   }
   return null;
 }

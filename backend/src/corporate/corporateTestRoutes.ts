@@ -1,3 +1,4 @@
+import { plateKey } from '../fixtures/vehicles/plateKey';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { json, type Route } from '../http/route';
 import { corporateLedger } from './corporateLedger';
@@ -10,7 +11,6 @@ const PRODUCTS: readonly string[] = Object.values(CORPORATE_PRODUCTS);
 const texts = (value: unknown): string[] | null =>
   Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
 const bad = (message: string) => json({ error: 'bad_enrolment', message }, { status: 400 });
-const plateKey = (plate: string) => plate.replace(/\s/g, '').toUpperCase();
 
 /**
  * What a business's fleet manager does in the corporate portal: takes the

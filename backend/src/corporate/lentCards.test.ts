@@ -160,3 +160,24 @@ describe('a deleted card that AutoPay charges', () => {
     expect(await states()).toEqual(['APPROVED']);
   });
 });
+
+describe('a fleet plate', () => {
+  it.each(['FLT1ABC', 'flt1abc', 'FLT1 ABC', 'FLT-1ABC', ' flt-1 abc '])(
+    'is one car however it is written: %s',
+    async (written) => {
+      const memberId = `lent-plate-${crypto.randomUUID()}`;
+      await call(memberId, 'POST', '/identity/profileservice/v1/members/vehicles/kerbflow', {
+        licensePlate: 'FLT1ABC',
+        country: 'GB',
+        type: 'Car',
+      });
+      const enrolled = await call(memberId, 'POST', CORPORATE_ENROLMENTS_TEST_PATH, {
+        memberId,
+        name: 'Harbour Freight',
+        licensePlates: [written],
+        lastFour: '4444',
+      });
+      expect(enrolled.status).toBe(201);
+    },
+  );
+});

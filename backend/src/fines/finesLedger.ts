@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { plateKey } from '../fixtures/vehicles/plateKey';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { FINE_CITIES, type FineCity, fineCityById } from './fineCities';
 
@@ -54,7 +55,6 @@ const SEEDED_FINES: readonly { cityIndex: number; number: string; kind: FineKind
   { cityIndex: 2, number: '000000000009', kind: 'reduced' },
 ];
 /** A plate as fines are matched: upper case, without blanks or dashes. */
-export const plateKey = (plate: string) => plate.toUpperCase().replace(/[\s-]/g, '');
 
 /**
  * The fines of the fines service. Like payment jobs, they outlive the

@@ -3,7 +3,7 @@ import type { Fixtures } from '../fixtures';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
-import { priceChecks } from '../payments/checkout/priceChecks';
+import { isPrice, minorUnits, priceChecks } from '../payments/checkout/priceChecks';
 import { graphemeLength } from '../textLength';
 import { locationMerchantRecords } from './locationMerchants';
 import {
@@ -28,7 +28,11 @@ const round = (n: number) => Math.round(n * 100) / 100;
 // A service order is paid at the total the service set when it was made, by its own member.
 priceChecks.register('merchantCoupons', (memberId, item) => {
   const order = merchantsLedger.order(item.productReferenceId);
-  return order !== null && order.memberId === memberId && Math.abs(order.total - item.amount.value) < 0.005;
+  return (
+    order !== null &&
+    order.memberId === memberId &&
+    isPrice(item.amount, { minor: minorUnits(order.total), currency: order.currencyCode })
+  );
 });
 
 const moneyJson = (m: Money | null) =>
@@ -278,6 +282,7 @@ export const merchantRoutes: readonly Route[] = [
         memberId,
         purchased: purchased.amount,
         total,
+        currencyCode: merchant.currencyCode,
         credited: false,
       });
       return new Response(JSON.stringify(serviceOrderId), {

@@ -56,7 +56,9 @@ export interface ServiceOrderRecord {
   readonly merchantId: string;
   readonly memberId: string;
   readonly purchased: number;
+  /** What the order costs, in the merchant's currency. */
   readonly total: number;
+  readonly currencyCode: string;
   credited: boolean;
 }
 

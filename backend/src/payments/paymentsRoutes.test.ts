@@ -45,6 +45,32 @@ describe('the local payments service', () => {
     expect(kept[0]).toMatchObject({ lastFour: '1111', cardType: 'Visa' });
   });
 
+  it.each([
+    ['no security code', { cvv: undefined }, 'invalid_cvv'],
+    ['an empty security code', { cvv: '' }, 'invalid_cvv'],
+    ['letters for a security code', { cvv: '12a' }, 'invalid_cvv'],
+    ['a four-digit code on a Visa', { cvv: '1234' }, 'invalid_cvv'],
+    ['five digits on a Visa', { cvv: '12345' }, 'invalid_cvv'],
+    ['a three-digit code on an Amex', { cardNumber: '378282246310005', cvv: '123' }, 'invalid_cvv'],
+    ['a 12-digit Visa', { cardNumber: '411111111117' }, 'invalid_card_number'],
+    ['a 15-digit MasterCard', { cardNumber: '555555555555442' }, 'invalid_card_number'],
+    ['a name no card carries', { nameOnCard: 'A'.repeat(100_000) }, 'invalid_name_on_card'],
+    ['a name with a control character', { nameOnCard: 'Ada\u0000Lovelace' }, 'invalid_name_on_card'],
+    ['a four-digit code on an Amex', { cardNumber: '378282246310005', cvv: '1234' }, null],
+    ['a Visa with its name', { nameOnCard: 'Ada Lovelace' }, null],
+  ] as const)('refuses what no card has: %s', async (_what, change, refusal) => {
+    const memberId = `member-card-${refusal}-${Math.random()}`;
+    const answer = await post(
+      { cardNumber: '4111111111111111', expiryMonth: '12', expiryYear: '2030', cvv: '123', ...change },
+      memberId,
+    );
+    if (refusal === null) expect(answer.status).toBe(201);
+    else {
+      expect([answer.status, ((await answer.json()) as { title: string }).title]).toEqual([400, refusal]);
+      expect(paymentsLedger.accountsOf(memberId)).toHaveLength(0);
+    }
+  });
+
   it('refuses a request without the payments API key', async () => {
     expect((await post({ cardNumber: '4111111111111111' }, 'm', 'wrong')).status).toBe(403);
   });

@@ -7,7 +7,7 @@ import { addMnoAccount, addPayPalAccount, addTwintAccount } from './external/ext
 import { createMandate, MANDATE_CHALLENGE_PATH, MANDATE_DEVICE_DATA_PATH, mandateRecord } from './mandates';
 import { accountRecord } from './paymentAccountRecords';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from './paymentsLedger';
-import { brandOf, outcomeOf, passesLuhn, paymentOutcomeOf } from './testCards';
+import { brandOf, cardDetailsProblem, outcomeOf, passesLuhn, paymentOutcomeOf } from './testCards';
 
 /** The header that makes a repeated delivery of one request recognisable. */
 const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
@@ -51,6 +51,8 @@ function addCard(memberId: string, body: Record<string, unknown>, origin: string
   const number = (text(body.cardNumber) ?? '').replace(/\s/g, '').toUpperCase();
   const brand = brandOf(number);
   if (brand === null || (brand.luhn && !passesLuhn(number))) return badRequest('invalid_card_number');
+  const details = cardDetailsProblem(number, brand, body.cvv, body.nameOnCard);
+  if (details !== null) return badRequest(details);
   const month = text(body.expiryMonth);
   const year = text(body.expiryYear);
   const needsExpiry = brand.cardType !== 'QuorvelTagEuropeanFuelcard';

@@ -67,6 +67,44 @@ export function brandOf(number: string): TestCardBrand | null {
   return null;
 }
 
+/** The lengths of number each brand issues; a number of another length is no card of it. */
+const NUMBER_LENGTHS: Readonly<Record<string, readonly [min: number, max: number]>> = {
+  Visa: [13, 19],
+  MasterCard: [16, 16],
+  Amex: [15, 15],
+  Discover: [16, 19],
+};
+
+/** The longest name a card carries. */
+export const LONGEST_NAME_ON_CARD = 30;
+
+/**
+ * Why the gateway refuses a card's details, or null: a number of a length its
+ * brand issues, a security code of the brand's digits (four on an Amex, three
+ * on the others; fuel cards have none), and a name a card can carry.
+ */
+export function cardDetailsProblem(
+  number: string,
+  brand: TestCardBrand,
+  cvv: unknown,
+  nameOnCard: unknown,
+): 'invalid_card_number' | 'invalid_cvv' | 'invalid_name_on_card' | null {
+  const lengths = NUMBER_LENGTHS[brand.cardType];
+  if (lengths !== undefined && (number.length < lengths[0] || number.length > lengths[1]))
+    return 'invalid_card_number';
+  if (brand.luhn) {
+    const digits = brand.cardType === 'Amex' ? 4 : 3;
+    if (typeof cvv !== 'string' || !/^\d+$/.test(cvv) || cvv.length !== digits) return 'invalid_cvv';
+  }
+  if (nameOnCard !== undefined && nameOnCard !== null) {
+    if (typeof nameOnCard !== 'string' || nameOnCard.length > LONGEST_NAME_ON_CARD)
+      return 'invalid_name_on_card';
+    // A card is embossed with letters, blanks and a few marks, never with control characters.
+    if (/[\p{Cc}\p{Cf}]/u.test(nameOnCard)) return 'invalid_name_on_card';
+  }
+  return null;
+}
+
 export function passesLuhn(digits: string): boolean {
   if (!/^\d{12,19}$/.test(digits)) return false;
   let sum = 0;

@@ -75,6 +75,7 @@ export interface AutoPayMessages {
   readonly autoPaySubscriptionsLoadFailed: string;
   /** An error toast: turning AutoPay off for a vehicle failed at the service, so it stays on. */
   readonly autoPayOptOutFailed: string;
+  readonly autoPayCardSwitchFailed: string;
   /** A notice on the AutoPay home: the card the subscriptions charged was deleted, so they charge nothing until the member chooses another. */
   readonly autoPayCardRemoved: string;
   /** The action of that notice: opens the AutoPay edit page to choose a card. */

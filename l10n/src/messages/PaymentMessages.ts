@@ -60,6 +60,8 @@ export interface PaymentMessages {
   readonly checkoutLeaveWarning: string;
   readonly phoneBillMobileOperator: string;
   readonly cvvLengthRule: string;
+  /** The security code of a card whose brand is known: exactly this many digits. */
+  readonly cvvLengthForCard: (digits: string) => string;
   readonly cardholderNameLength: string;
   readonly paymentNoneAcceptedAtLocation: string;
   readonly paymentNoMethodsOnFile: string;
@@ -136,6 +138,8 @@ export interface PaymentMessages {
   readonly paymentExpiredLabel: string;
   readonly paymentConnectWhilePaying: string;
   readonly paymentVehicleNotAllowed: string;
+  readonly checkoutAlreadyPaidTitle: string;
+  readonly checkoutAlreadyPaid: string;
   readonly checkoutStillProcessingTitle: string;
   readonly checkoutStillProcessing: string;
   readonly checkoutProcessingPayment: string;

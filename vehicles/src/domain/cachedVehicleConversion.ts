@@ -1,4 +1,4 @@
-import { CachedBusinessApproval, CachedVehicle } from '@kerbflow/shared';
+import { CachedBusinessApproval, CachedVehicle, legacyVehicleIdOf, vehicleIdOf } from '@kerbflow/shared';
 import { BusinessApproval } from './models/businessApproval';
 import { Vehicle } from './models/vehicle';
 import { parseVehicleType, vehicleTypeLabel } from './models/vehicleType';
@@ -27,8 +27,9 @@ export function toCachedVehicle(vehicle: Vehicle): CachedVehicle {
 /** The vehicle a cached record holds; an unreadable type reads as `unknown`. */
 export function vehicleFromCachedVehicle(cached: CachedVehicle): Vehicle {
   return new Vehicle({
-    vehicleId: cached.vehicleId ?? '',
-    legacyVehicleId: cached.legacyVehicleIdText,
+    vehicleId: vehicleIdOf(cached.vehicleId ?? ''),
+    legacyVehicleId:
+      cached.legacyVehicleIdText === null ? null : legacyVehicleIdOf(cached.legacyVehicleIdText),
     licensePlate: cached.licensePlate,
     type: parseVehicleType(cached.vehicleType ?? ''),
     countryCode: cached.countryCode,

@@ -1,5 +1,12 @@
 import 'fake-indexeddb/auto';
-import { CachedVehicle, IndexedDbBoxStorage, LocalObjectStore, TableRecordAdapter } from '@kerbflow/shared';
+import {
+  CachedVehicle,
+  IndexedDbBoxStorage,
+  LocalObjectStore,
+  legacyVehicleIdOf,
+  TableRecordAdapter,
+  vehicleIdOf,
+} from '@kerbflow/shared';
 import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -18,8 +25,8 @@ function start(accounts = new TestAccounts()) {
 }
 
 const motorcycle = new Vehicle({
-  vehicleId: 'v-1',
-  legacyVehicleId: '1234',
+  vehicleId: vehicleIdOf('v-1'),
+  legacyVehicleId: legacyVehicleIdOf('1234'),
   licensePlate: 'AB12 CDE',
   type: VehicleType.motorcycle,
   countryCode: 'CA',
@@ -62,7 +69,11 @@ describe('DefaultVehicleCache', () => {
     const box = await store.openBox<CachedVehicle>('default_vehicle_cache');
     expect(box.get('default_vehicle')?.vehicleType).toBe('Motorcycle');
     expect(box.get('default_vehicle')?.legacyVehicleId).toBe(1234);
-    const odd = new Vehicle({ ...motorcycle, legacyVehicleId: 'x1', businessApprovals: [] });
+    const odd = new Vehicle({
+      ...motorcycle,
+      legacyVehicleId: legacyVehicleIdOf('x1'),
+      businessApprovals: [],
+    });
     await cache.setDefaultVehicle(odd);
     expect((await cache.getDefaultVehicle())?.legacyVehicleId).toBeNull();
   });

@@ -1,9 +1,11 @@
 import {
   FeatureFlagName,
   type FeatureFlagService,
+  legacyVehicleIdOf,
   onSignedOut,
   provinceCode,
   type UserAccountService,
+  vehicleIdOf,
 } from '@kerbflow/shared';
 import { AddVehicleBodyDto } from '../data/dto/addVehicleBodyDto';
 import type { GetVehicleResponseDTO } from '../data/dto/getVehicleResponseDto';
@@ -19,8 +21,8 @@ import type { VehicleRepository } from './vehicleRepository';
 
 function vehicleFromDto(dto: GetVehicleResponseDTO): Vehicle {
   return new Vehicle({
-    vehicleId: dto.vehicleId ?? '',
-    legacyVehicleId: dto.legacyVehicleId === null ? null : String(dto.legacyVehicleId),
+    vehicleId: vehicleIdOf(dto.vehicleId ?? ''),
+    legacyVehicleId: dto.legacyVehicleId === null ? null : legacyVehicleIdOf(String(dto.legacyVehicleId)),
     licensePlate: dto.licensePlate,
     type: parseVehicleType(dto.vehicleType),
     countryCode: dto.country,
@@ -81,7 +83,7 @@ export class VehicleRepositoryImpl implements VehicleRepository {
     });
     const { vehicleId } = await (await this.source()).addVehicle(body);
     const vehicle = new Vehicle({
-      vehicleId,
+      vehicleId: vehicleIdOf(vehicleId),
       legacyVehicleId: null,
       licensePlate: params.licensePlate,
       type: params.vehicleType,

@@ -11,6 +11,8 @@ import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import type { WorldLocation } from '../../fixtures/parking/worldTypes';
 import { zonedInstantText } from '../../fixtures/parking/zonedTime';
+import { plateKey } from '../../fixtures/vehicles/plateKey';
+import { listVehicles } from '../../fixtures/vehicles/vehicleService';
 import { deduplicationIdOf } from '../../http/deduplication';
 import { operationForMember as forMember } from '../../http/signedInMember';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
@@ -95,6 +97,18 @@ priceChecks.register(PARKING_PRODUCT_TYPE, (memberId, item, { fixtures }) => {
 const paidSessionsOf = (fixtures: Fixtures, memberId: string) =>
   sessionsOf(fixtures).filter((s) => s.memberId === memberId && !s.awaitingPayment);
 
+/**
+ * The older id of the member's vehicle a session is for, found by its id or
+ * its plate, as the service answers it: a business's approvals name cars by it.
+ */
+function legacyIdOfSessionVehicle(fixtures: Fixtures, s: BackendSession): number | null {
+  const key = plateKey(s.vehicle.licensePlate);
+  const vehicle = listVehicles(fixtures, s.memberId).find(
+    (v) => !v.archived && (v.vehicleId === s.vehicle.id || (key !== '' && plateKey(v.licensePlate) === key)),
+  );
+  return vehicle?.legacyVehicleId ?? null;
+}
+
 function sessionJson(fixtures: Fixtures, s: BackendSession) {
   const location = fixtures.parking.world.byId.get(s.locationId);
   const now = fixtures.parking.now();
@@ -122,7 +136,7 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     maxStayState: null,
     vehicle: {
       id: s.vehicle.id,
-      legacyVehicleId: null,
+      legacyVehicleId: legacyIdOfSessionVehicle(fixtures, s),
       licensePlate: s.vehicle.licensePlate,
       countryCode: s.vehicle.countryCode,
       type: null,

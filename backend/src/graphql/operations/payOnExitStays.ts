@@ -111,6 +111,12 @@ class PayOnExitStays {
 
 export const payOnExitStays = new PayOnExitStays();
 
+// Each look-up quotes the stay anew: a quote of a stay paid, or being paid, through another is taken.
+priceChecks.registerTaken(PAY_ON_EXIT_PRODUCT_TYPE, (_memberId, item) => {
+  const found = payOnExitStays.quoteOf(item.productReferenceId);
+  return found !== null && (found.stay.paid !== null || payOnExitStays.isTaken(found.stay));
+});
+
 // A stay is paid once, at its quoted price, by the member who looked it up.
 priceChecks.register(PAY_ON_EXIT_PRODUCT_TYPE, (memberId, item) => {
   const found = payOnExitStays.quoteOf(item.productReferenceId);

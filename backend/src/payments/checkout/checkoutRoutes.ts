@@ -115,6 +115,13 @@ export const checkoutRoutes: readonly Route[] = [
         const refusal = autoPayOrderProblem(memberId, productItemId, amount.value, amount.isoCurrencyCode);
         if (refusal !== null) return problem(400, refusal);
       }
+      // A product is paid once, whichever road pays it: a job or an order of it, taken or under way, is enough.
+      if (
+        productItemId !== null &&
+        (paymentJobsLedger.paymentOf(memberId, productItemId) !== 'none' ||
+          paymentOrdersLedger.isTaken(memberId, productItemId))
+      )
+        return problem(409, 'ProductAlreadyPaid');
       // The service prices its own products: an amount the app made up, or a product nobody sells, is refused.
       const item = {
         itemId: 'item-1',

@@ -151,8 +151,8 @@ describe('an extension', () => {
     expect(money.errorOf(await add({ value: quote!.cost.amount + 1, isoCurrencyCode: 'GBP' }, key))).toBe(
       '422',
     );
-    // A second payment of the same extension under another id is refused.
-    expect(money.errorOf(await add(price, randomUUID()))).toBe('400');
+    // A second payment of the same extension under another id, while the first is under way, is refused.
+    expect(money.errorOf(await add(price, randomUUID()))).toBe('409');
 
     await money.settle(who.memberId, before!.jobId);
     expect((await money.session(who.memberId, sessionId))?.expireTime).toBe(promised);

@@ -22,6 +22,7 @@ import {
   newCaptureGroup,
   paymentJobsLedger,
 } from './paymentJobsLedger';
+import { paymentOrdersLedger } from './paymentOrdersLedger';
 import { priceChecks } from './priceChecks';
 
 type Json = Readonly<Record<string, unknown>>;
@@ -252,9 +253,10 @@ function corporateRefusalAnswer(
 }
 
 /**
- * The checks every money request passes before a capture group is made: a
- * method that can pay, the business's rules, the fine's, each product's own
- * price, and a product paid once. The outcome the method pays with, or the refusal.
+ * The checks every money request passes before a capture group is made: one
+ * line item per product, a method that can pay, the business's rules, the
+ * fine's, each product's own price, and a product paid once. The outcome the
+ * method pays with, or the refusal.
  */
 function checkPayment(
   memberId: string,
@@ -264,6 +266,9 @@ function checkPayment(
   stretch: boolean,
   paymentAccountId: string | null = paymentAccountIdOf(body),
 ): TestPaymentOutcome | GraphQLAnswer {
+  // Each price check sees one item at a time: the same product twice in one request would pass twice.
+  if (new Set(items.map((i) => i.productReferenceId)).size !== items.length)
+    return refused('A product is paid by one line item of a request');
   const outcome = outcomeOfMethod(memberId, body, items, fixtures);
   if (outcome === null) return refused('The payment method cannot pay');
   const corporate = corporateRefusalAnswer(fixtures, memberId, paymentAccountId, items);
@@ -271,22 +276,38 @@ function checkPayment(
   const now = fixtures.parking.now();
   const fine = fineRefusal(items, now);
   if (fine !== null) return fine;
+  endUnansweredFineChallenges(items);
+  // Told before the price: a product taken elsewhere is no wrong amount, and the app says it is paid.
+  if (items.some((i) => isPaidOrUnderWay(memberId, i, stretch))) return productAlreadyPaid();
   // The service prices its own products: an amount the app made up is refused.
   if (items.some((i) => !priceChecks.agrees(memberId, i, { fixtures, now })))
     return refused('The amount is not the product price');
-  endUnansweredFineChallenges(items);
-  // A product is paid once: a second order for it while one is taken, or after, is refused. A stretch
-  // of a product paid in stretches is told apart by its own check.
-  const paidOnce = (i: JobLineItem) => !(stretch && PAID_IN_STRETCHES.has(i.productType));
-  if (
-    items.some((i) => paidOnce(i) && paymentJobsLedger.paymentOf(memberId, i.productReferenceId) !== 'none')
-  )
-    return graphQLError('The product is paid already or its payment is under way', {
-      code: '409',
-      details: { issues: [{ reason: 'ProductAlreadyPaid' }] },
-    });
   return outcome;
 }
+
+/**
+ * A product is paid once: while a payment of it is under way, by a job or an
+ * order, nothing more is taken for it, nor once it is taken. Only a later
+ * stretch of a product paid in stretches (an extension) comes after its
+ * capture, and its own check says which stretch is due.
+ */
+function isPaidOrUnderWay(memberId: string, item: JobLineItem, stretch: boolean): boolean {
+  const reference = item.productReferenceId;
+  if (
+    paymentJobsLedger.isUnderWay(memberId, reference) ||
+    paymentOrdersLedger.isTaken(memberId, reference) ||
+    priceChecks.isTakenElsewhere(memberId, item)
+  )
+    return true;
+  if (stretch && PAID_IN_STRETCHES.has(item.productType)) return false;
+  return paymentJobsLedger.paymentOf(memberId, reference) !== 'none';
+}
+
+export const productAlreadyPaid = () =>
+  graphQLError('The product is paid already or its payment is under way', {
+    code: '409',
+    details: { issues: [{ reason: 'ProductAlreadyPaid' }] },
+  });
 
 const reusedId = () => graphQLError('The deduplication id was used for another request', { code: '422' });
 const malformedId = () => refused('The deduplication id is 1 to 64 letters, digits, "-" or "_"');

@@ -79,6 +79,21 @@ class PaymentJobsLedger {
   }
 
   /**
+   * Whether a payment of one product is being taken for the member now: a
+   * group of it neither captured nor ended without money, whichever stretch it pays.
+   */
+  isUnderWay(memberId: string, productReferenceId: string): boolean {
+    return this.jobsOf(memberId).some((job) =>
+      job.captureGroups.some(
+        (group) =>
+          group.status !== 'CaptureCompleted' &&
+          !ENDED_WITHOUT_MONEY.has(group.status) &&
+          group.lineItems.some((i) => i.productReferenceId === productReferenceId),
+      ),
+    );
+  }
+
+  /**
    * Gives back the member's captured payment of one product: each captured
    * group of it is marked refunded, once. Answers how many were refunded.
    */

@@ -36,6 +36,18 @@ export function isWellFormedAmount(amount: JobLineItem['amount']): boolean {
 export const minorUnits = (value: number) => Math.round(value * 100);
 
 /**
+ * Whether a paid amount is this price: the same minor units in the same
+ * currency. Every check compares so; an amount alone never agrees.
+ */
+export const isPrice = (
+  paid: { readonly value: unknown; readonly isoCurrencyCode: unknown },
+  price: { readonly minor: number; readonly currency: string },
+): boolean =>
+  typeof paid.value === 'number' &&
+  minorUnits(paid.value) === price.minor &&
+  paid.isoCurrencyCode === price.currency;
+
+/**
  * The price checks of the services whose products the jobs and orders pay,
  * by product type. A product is refused unless its own check agrees: a
  * product type nobody registered is never paid at the client's word.
@@ -45,8 +57,20 @@ class PriceChecks {
   /** What the test gateway sold for the checkout's own tests: "memberId:reference" to its price. */
   private readonly testSales = new Map<string, { readonly minor: number; readonly currency: string }>();
 
+  /** Products one of which more than one line item may name (quotes of one pay-on-exit stay): taken once any is. */
+  private readonly takenChecks = new Map<string, (memberId: string, item: JobLineItem) => boolean>();
+
   register(productType: string, check: PriceCheck): void {
     this.checks.set(productType, check);
+  }
+
+  /** How the selling service tells that another line item of the same product took it, or is taking it. */
+  registerTaken(productType: string, check: (memberId: string, item: JobLineItem) => boolean): void {
+    this.takenChecks.set(productType, check);
+  }
+
+  isTakenElsewhere(memberId: string, item: JobLineItem): boolean {
+    return this.takenChecks.get(item.productType)?.(memberId, item) ?? false;
   }
 
   /**
@@ -69,11 +93,7 @@ class PriceChecks {
     const check = this.checks.get(item.productType);
     if (check?.(memberId, item, context)) return true;
     const sold = this.testSales.get(`${memberId}:${item.productReferenceId}`);
-    return (
-      sold !== undefined &&
-      sold.minor === minorUnits(item.amount.value) &&
-      sold.currency === item.amount.isoCurrencyCode
-    );
+    return sold !== undefined && isPrice(item.amount, sold);
   }
 }
 

@@ -91,6 +91,7 @@ export const cyAutoPay: TextsOf<'cy', AutoPayMessages> = {
   autoPayPaymentReceived: 'Taliad wedi’i dderbyn. Diolch!',
   autoPaySubscriptionsLoadFailed: 'Doedd dim modd llwytho eich cerbydau AutoPay. Rhowch gynnig arall arni.',
   autoPayOptOutFailed: 'Doedd dim modd diffodd AutoPay. Rhowch gynnig arall arni.',
+  autoPayCardSwitchFailed: 'Doedd dim modd newid y cerdyn. Mae’r cerbyd yn cadw ei gerdyn presennol.',
   autoPayCardRemoved:
     'Cafodd y cerdyn yr oedd AutoPay yn ei godi ei dynnu, felly nid yw eich cerbydau’n cael eu talu’n awtomatig. Dewiswch gerdyn i droi AutoPay ymlaen eto.',
   autoPayChooseCard: 'Dewis cerdyn',

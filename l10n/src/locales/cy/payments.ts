@@ -68,6 +68,7 @@ export const cyPayments: TextsOf<'cy', PaymentMessages> = {
     "Bydd gadael y dudalen hon yn torri ar draws eich trafodiad. Ydych chi'n siŵr eich bod am barhau?",
   phoneBillMobileOperator: 'Gweithredwr ffôn symudol',
   cvvLengthRule: 'Rhaid iddo fod yn 3 neu 4 digid',
+  cvvLengthForCard: (digits) => `Rhaid iddo fod yn ${digits} digid`,
   cardholderNameLength: "Rhaid i'r enw ar y cerdyn fod rhwng 2 a 30 nod",
   paymentNoneAcceptedAtLocation:
     "Nid oes unrhyw ddulliau talu'n cael eu derbyn ar hyn o bryd ar gyfer y lleoliad parcio hwn. Dewiswch leoliad arall i barhau.",
@@ -162,6 +163,9 @@ export const cyPayments: TextsOf<'cy', PaymentMessages> = {
   paymentExpiredLabel: 'Wedi dod i ben',
   paymentConnectWhilePaying: 'Byddwch yn cysylltu eich cyfrif pan fyddwch yn talu',
   paymentVehicleNotAllowed: 'Ni chaniateir ar gyfer y cerbyd hwn',
+  checkoutAlreadyPaidTitle: 'Wedi’i dalu’n barod',
+  checkoutAlreadyPaid:
+    'Mae hwn wedi’i dalu’n barod, neu mae taliad arall amdano ar y gweill. Ni chymerwyd dim mwy.',
   checkoutStillProcessingTitle: 'Mae’r taliad yn dal i gael ei brosesu',
   checkoutStillProcessing:
     'Mae eich taliad yn dal i gael ei brosesu. Gwiriwch eich hanes parcio cyn talu eto.',

@@ -94,6 +94,8 @@ export const deAutoPay: TextsOf<'de', AutoPayMessages> = {
   autoPaySubscriptionsLoadFailed:
     'Deine AutoPay-Fahrzeuge konnten nicht geladen werden. Bitte versuch es erneut.',
   autoPayOptOutFailed: 'AutoPay konnte nicht ausgeschaltet werden. Versuch es noch einmal.',
+  autoPayCardSwitchFailed:
+    'Die Karte konnte nicht gewechselt werden. Das Fahrzeug behält seine bisherige Karte.',
   autoPayCardRemoved:
     'Die Karte, die AutoPay belastet hat, wurde entfernt. Deine Fahrzeuge werden nicht mehr automatisch bezahlt. Wähle eine Karte, um AutoPay wieder einzuschalten.',
   autoPayChooseCard: 'Karte wählen',

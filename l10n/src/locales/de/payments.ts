@@ -68,6 +68,7 @@ export const dePayments: TextsOf<'de', PaymentMessages> = {
     'Wenn du diese Seite verlässt, wird deine Transaktion unterbrochen. Möchtest du wirklich fortfahren?',
   phoneBillMobileOperator: 'Mobilfunkanbieter',
   cvvLengthRule: 'Muss 3 oder 4 Ziffern haben',
+  cvvLengthForCard: (digits) => `Muss ${digits} Ziffern haben`,
   cardholderNameLength: 'Der Name auf der Karte muss zwischen 2 und 30 Zeichen lang sein',
   paymentNoneAcceptedAtLocation:
     'An diesem Parkstandort werden derzeit keine Zahlungsmethoden akzeptiert. Bitte wähle einen anderen Standort, um fortzufahren.',
@@ -162,6 +163,9 @@ export const dePayments: TextsOf<'de', PaymentMessages> = {
   paymentExpiredLabel: 'Abgelaufen',
   paymentConnectWhilePaying: 'Du verbindest dein Konto beim Bezahlen',
   paymentVehicleNotAllowed: 'Für dieses Fahrzeug nicht zulässig',
+  checkoutAlreadyPaidTitle: 'Bereits bezahlt',
+  checkoutAlreadyPaid:
+    'Dies wurde bereits bezahlt, oder eine andere Zahlung dafür läuft gerade. Es wurde nichts weiter abgebucht.',
   checkoutStillProcessingTitle: 'Zahlung wird noch bearbeitet',
   checkoutStillProcessing:
     'Deine Zahlung wird noch bearbeitet. Bitte prüfe deinen Parkverlauf, bevor du erneut bezahlst.',

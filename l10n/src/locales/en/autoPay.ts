@@ -88,6 +88,7 @@ export const enAutoPay: AutoPayMessages = {
   autoPayPaymentReceived: 'Payment received. Thank you!',
   autoPaySubscriptionsLoadFailed: 'We couldn’t load your AutoPay vehicles. Please try again.',
   autoPayOptOutFailed: 'AutoPay couldn’t be turned off. Try again.',
+  autoPayCardSwitchFailed: 'The card couldn’t be changed. The vehicle keeps its current card.',
   autoPayCardRemoved:
     'The card AutoPay charged was removed, so your vehicles are not paid automatically. Choose a card to turn AutoPay back on.',
   autoPayChooseCard: 'Choose a card',

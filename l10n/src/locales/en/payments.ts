@@ -66,6 +66,7 @@ export const enPayments: PaymentMessages = {
     'Leaving this page will interrupt your transaction. Are you sure you want to proceed?',
   phoneBillMobileOperator: 'Mobile operator',
   cvvLengthRule: 'Must be 3 or 4 digits',
+  cvvLengthForCard: (digits) => `Must be ${digits} digits`,
   cardholderNameLength: 'Name on card must be between 2 and 30 characters',
   paymentNoneAcceptedAtLocation:
     'No payment methods are currently accepted for this parking location. Please choose another location to continue.',
@@ -157,6 +158,9 @@ export const enPayments: PaymentMessages = {
   paymentExpiredLabel: 'Expired',
   paymentConnectWhilePaying: 'You will connect your account when you pay',
   paymentVehicleNotAllowed: 'Not allowed for this vehicle',
+  checkoutAlreadyPaidTitle: 'Paid already',
+  checkoutAlreadyPaid:
+    'This has been paid already, or another payment of it is under way. Nothing more was taken.',
   checkoutStillProcessingTitle: 'Payment still processing',
   checkoutStillProcessing:
     'Your payment is still being processed. Please check your parking history before you pay again.',

@@ -93,6 +93,7 @@ export const esAutoPay: TextsOf<'es', AutoPayMessages> = {
   autoPayPaymentReceived: 'Pago recibido. ¡Gracias!',
   autoPaySubscriptionsLoadFailed: 'No hemos podido cargar tus vehículos de AutoPay. Inténtalo de nuevo.',
   autoPayOptOutFailed: 'No se ha podido desactivar AutoPay. Inténtalo de nuevo.',
+  autoPayCardSwitchFailed: 'No se ha podido cambiar la tarjeta. El vehículo mantiene su tarjeta actual.',
   autoPayCardRemoved:
     'Se ha eliminado la tarjeta que cobraba AutoPay, así que tus vehículos ya no se pagan automáticamente. Elige una tarjeta para volver a activar AutoPay.',
   autoPayChooseCard: 'Elegir una tarjeta',

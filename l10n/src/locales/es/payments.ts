@@ -68,6 +68,7 @@ export const esPayments: TextsOf<'es', PaymentMessages> = {
     'Si sales de esta página, se interrumpirá tu transacción. ¿Seguro que quieres continuar?',
   phoneBillMobileOperator: 'Operador móvil',
   cvvLengthRule: 'Debe tener 3 o 4 dígitos',
+  cvvLengthForCard: (digits) => `Debe tener ${digits} dígitos`,
   cardholderNameLength: 'El nombre que figura en la tarjeta debe tener entre 2 y 30 caracteres',
   paymentNoneAcceptedAtLocation:
     'Actualmente no se acepta ningún método de pago en esta ubicación de estacionamiento. Elige otra ubicación para continuar.',
@@ -164,6 +165,8 @@ export const esPayments: TextsOf<'es', PaymentMessages> = {
   paymentExpiredLabel: 'Caducada',
   paymentConnectWhilePaying: 'Conectarás tu cuenta al pagar',
   paymentVehicleNotAllowed: 'No permitido para este vehículo',
+  checkoutAlreadyPaidTitle: 'Ya pagado',
+  checkoutAlreadyPaid: 'Esto ya se ha pagado, o hay otro pago en curso. No se ha cobrado nada más.',
   checkoutStillProcessingTitle: 'El pago aún se está procesando',
   checkoutStillProcessing:
     'Tu pago aún se está procesando. Consulta tu historial de estacionamiento antes de volver a pagar.',

@@ -96,6 +96,7 @@ export const frAutoPay: TextsOf<'fr', AutoPayMessages> = {
   autoPayPaymentReceived: 'Paiement reçu. Merci !',
   autoPaySubscriptionsLoadFailed: 'Impossible de charger vos véhicules AutoPay. Veuillez réessayer.',
   autoPayOptOutFailed: 'Impossible de désactiver AutoPay. Réessayez.',
+  autoPayCardSwitchFailed: 'Impossible de changer la carte. Le véhicule garde sa carte actuelle.',
   autoPayCardRemoved:
     'La carte débitée par AutoPay a été supprimée : vos véhicules ne sont plus payés automatiquement. Choisissez une carte pour réactiver AutoPay.',
   autoPayChooseCard: 'Choisir une carte',

@@ -68,6 +68,7 @@ export const frPayments: TextsOf<'fr', PaymentMessages> = {
     'Si vous quittez cette page, votre transaction sera interrompue. Voulez-vous vraiment continuer\u00A0?',
   phoneBillMobileOperator: 'Opérateur mobile',
   cvvLengthRule: 'Doit comporter 3 ou 4\u00A0chiffres',
+  cvvLengthForCard: (digits) => `Doit comporter ${digits}\u00A0chiffres`,
   cardholderNameLength: 'Le nom figurant sur la carte doit comporter entre 2 et 30\u00A0caractères',
   paymentNoneAcceptedAtLocation:
     "Aucun moyen de paiement n'est actuellement accepté à cet emplacement de stationnement. Veuillez choisir un autre emplacement pour continuer.",
@@ -164,6 +165,9 @@ export const frPayments: TextsOf<'fr', PaymentMessages> = {
   paymentExpiredLabel: 'Expirée',
   paymentConnectWhilePaying: 'Vous connecterez votre compte au moment de payer',
   paymentVehicleNotAllowed: 'Non autorisé pour ce véhicule',
+  checkoutAlreadyPaidTitle: 'Déjà payé',
+  checkoutAlreadyPaid:
+    'Ceci a déjà été payé, ou un autre paiement est en cours. Rien de plus n’a été prélevé.',
   checkoutStillProcessingTitle: 'Paiement en cours de traitement',
   checkoutStillProcessing:
     'Votre paiement est toujours en cours de traitement. Vérifiez votre historique de stationnement avant de payer à nouveau.',

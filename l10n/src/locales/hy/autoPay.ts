@@ -90,6 +90,7 @@ export const hyAutoPay: TextsOf<'hy', AutoPayMessages> = {
   autoPaySubscriptionsLoadFailed:
     'Չհաջողվեց բեռնել ձեր AutoPay տրանսպորտային միջոցները։ Խնդրում ենք կրկին փորձել։',
   autoPayOptOutFailed: 'Չհաջողվեց անջատել AutoPay-ը։ Կրկին փորձեք։',
+  autoPayCardSwitchFailed: 'Չհաջողվեց փոխել քարտը։ Մեքենան պահպանում է իր ներկայիս քարտը։',
   autoPayCardRemoved:
     'AutoPay-ի գանձած քարտը հեռացվել է, և ձեր տրանսպորտային միջոցներն այլևս ավտոմատ չեն վճարվում։ Ընտրեք քարտ՝ AutoPay-ը կրկին միացնելու համար։',
   autoPayChooseCard: 'Ընտրել քարտ',

@@ -67,6 +67,7 @@ export const hyPayments: TextsOf<'hy', PaymentMessages> = {
     'Այս էջից դուրս գալը կընդհատի ձեր գործարքը։ Համոզվա՞ծ եք, որ ցանկանում եք շարունակել։',
   phoneBillMobileOperator: 'Բջջային օպերատոր',
   cvvLengthRule: 'Պետք է լինի 3 կամ 4 թվանշան',
+  cvvLengthForCard: (digits) => `Պետք է լինի ${digits} թվանշան`,
   cardholderNameLength: 'Քարտի վրա նշված անունը պետք է լինի 2-ից 30 նիշ',
   paymentNoneAcceptedAtLocation:
     'Այս կայանման վայրում ներկայումս ոչ մի վճարման եղանակ չի ընդունվում։ Շարունակելու համար ընտրեք այլ վայր։',
@@ -160,6 +161,8 @@ export const hyPayments: TextsOf<'hy', PaymentMessages> = {
   paymentExpiredLabel: 'Ժամկետանց',
   paymentConnectWhilePaying: 'Դուք կկապեք ձեր հաշիվը վճարելիս',
   paymentVehicleNotAllowed: 'Թույլատրված չէ այս մեքենայի համար',
+  checkoutAlreadyPaidTitle: 'Արդեն վճարված է',
+  checkoutAlreadyPaid: 'Սա արդեն վճարված է, կամ դրա մեկ այլ վճարում ընթացքի մեջ է։ Ավելին չի գանձվել։',
   checkoutStillProcessingTitle: 'Վճարումը դեռ մշակվում է',
   checkoutStillProcessing:
     'Ձեր վճարումը դեռ մշակվում է։ Խնդրում ենք ստուգել ձեր կայանման պատմությունը նախքան կրկին վճարելը։',

@@ -94,6 +94,7 @@ export const itAutoPay: TextsOf<'it', AutoPayMessages> = {
   autoPayPaymentReceived: 'Pagamento ricevuto. Grazie!',
   autoPaySubscriptionsLoadFailed: 'Non è stato possibile caricare i tuoi veicoli AutoPay. Riprova.',
   autoPayOptOutFailed: 'Non è stato possibile disattivare AutoPay. Riprova.',
+  autoPayCardSwitchFailed: 'Non è stato possibile cambiare la carta. Il veicolo mantiene la carta attuale.',
   autoPayCardRemoved:
     'La carta addebitata da AutoPay è stata rimossa, quindi i tuoi veicoli non vengono più pagati automaticamente. Scegli una carta per riattivare AutoPay.',
   autoPayChooseCard: 'Scegli una carta',

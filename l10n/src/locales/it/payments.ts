@@ -67,6 +67,7 @@ export const itPayments: TextsOf<'it', PaymentMessages> = {
   checkoutLeaveWarning: 'Se lasci questa pagina, la transazione verrà interrotta. Vuoi davvero procedere?',
   phoneBillMobileOperator: 'Operatore mobile',
   cvvLengthRule: 'Deve contenere 3 o 4 cifre',
+  cvvLengthForCard: (digits) => `Deve contenere ${digits} cifre`,
   cardholderNameLength: 'Il nome sulla carta deve contenere da 2 a 30 caratteri',
   paymentNoneAcceptedAtLocation:
     "Al momento nessun metodo di pagamento è accettato per questa posizione di parcheggio. Scegli un'altra posizione per continuare.",
@@ -162,6 +163,9 @@ export const itPayments: TextsOf<'it', PaymentMessages> = {
   paymentExpiredLabel: 'Scaduta',
   paymentConnectWhilePaying: 'Collegherai il tuo account al momento del pagamento',
   paymentVehicleNotAllowed: 'Non consentito per questo veicolo',
+  checkoutAlreadyPaidTitle: 'Già pagato',
+  checkoutAlreadyPaid:
+    'Questo è già stato pagato, oppure un altro pagamento è in corso. Non è stato addebitato nient’altro.',
   checkoutStillProcessingTitle: 'Pagamento ancora in elaborazione',
   checkoutStillProcessing:
     'Il pagamento è ancora in elaborazione. Controlla la cronologia dei parcheggi prima di pagare di nuovo.',

@@ -86,6 +86,7 @@ export const paAutoPay: TextsOf<'pa', AutoPayMessages> = {
   autoPayPaymentReceived: 'ਭੁਗਤਾਨ ਮਿਲ ਗਿਆ। ਧੰਨਵਾਦ!',
   autoPaySubscriptionsLoadFailed: 'ਅਸੀਂ ਤੁਹਾਡੇ AutoPay ਵਾਹਨ ਲੋਡ ਨਹੀਂ ਕਰ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   autoPayOptOutFailed: 'AutoPay ਬੰਦ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  autoPayCardSwitchFailed: 'ਕਾਰਡ ਬਦਲਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਵਾਹਨ ਆਪਣਾ ਮੌਜੂਦਾ ਕਾਰਡ ਰੱਖਦਾ ਹੈ।',
   autoPayCardRemoved:
     'AutoPay ਵੱਲੋਂ ਚਾਰਜ ਕੀਤਾ ਜਾਂਦਾ ਕਾਰਡ ਹਟਾ ਦਿੱਤਾ ਗਿਆ ਹੈ, ਇਸ ਲਈ ਤੁਹਾਡੇ ਵਾਹਨਾਂ ਦਾ ਭੁਗਤਾਨ ਆਪਣੇ-ਆਪ ਨਹੀਂ ਹੁੰਦਾ। AutoPay ਮੁੜ ਚਾਲੂ ਕਰਨ ਲਈ ਇੱਕ ਕਾਰਡ ਚੁਣੋ।',
   autoPayChooseCard: 'ਕਾਰਡ ਚੁਣੋ',

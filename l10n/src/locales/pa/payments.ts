@@ -66,6 +66,7 @@ export const paPayments: TextsOf<'pa', PaymentMessages> = {
   checkoutLeaveWarning: "ਇਸ ਪੰਨੇ ਨੂੰ ਛੱਡਣ ਨਾਲ ਤੁਹਾਡੇ ਲੈਣ-ਦੇਣ ਵਿੱਚ ਰੁਕਾਵਟ ਆਵੇਗੀ। ਕੀ ਤੁਸੀਂ ਯਕੀਨੀ ਤੌਰ 'ਤੇ ਅੱਗੇ ਵਧਣਾ ਚਾਹੁੰਦੇ ਹੋ?",
   phoneBillMobileOperator: 'ਮੋਬਾਈਲ ਆਪਰੇਟਰ',
   cvvLengthRule: '3 ਜਾਂ 4 ਅੰਕਾਂ ਦਾ ਹੋਣਾ ਚਾਹੀਦਾ ਹੈ',
+  cvvLengthForCard: (digits) => `${digits} ਅੰਕਾਂ ਦਾ ਹੋਣਾ ਚਾਹੀਦਾ ਹੈ`,
   cardholderNameLength: "ਕਾਰਡ 'ਤੇ ਨਾਮ 2 ਤੋਂ 30 ਅੱਖਰਾਂ ਦੇ ਵਿਚਕਾਰ ਹੋਣਾ ਚਾਹੀਦਾ ਹੈ",
   paymentNoneAcceptedAtLocation:
     "ਇਸ ਪਾਰਕਿੰਗ ਸਥਾਨ 'ਤੇ ਇਸ ਵੇਲੇ ਕੋਈ ਵੀ ਭੁਗਤਾਨ ਵਿਧੀ ਸਵੀਕਾਰ ਨਹੀਂ ਕੀਤੀ ਜਾਂਦੀ। ਜਾਰੀ ਰੱਖਣ ਲਈ ਕਿਰਪਾ ਕਰਕੇ ਕੋਈ ਹੋਰ ਸਥਾਨ ਚੁਣੋ।",
@@ -154,6 +155,8 @@ export const paPayments: TextsOf<'pa', PaymentMessages> = {
   paymentExpiredLabel: 'ਮਿਆਦ ਪੁੱਗ ਗਈ',
   paymentConnectWhilePaying: 'ਤੁਸੀਂ ਭੁਗਤਾਨ ਕਰਦੇ ਸਮੇਂ ਆਪਣਾ ਖਾਤਾ ਜੋੜੋਗੇ',
   paymentVehicleNotAllowed: 'ਇਸ ਵਾਹਨ ਲਈ ਇਜਾਜ਼ਤ ਨਹੀਂ',
+  checkoutAlreadyPaidTitle: 'ਪਹਿਲਾਂ ਹੀ ਭੁਗਤਾਨ ਹੋ ਚੁੱਕਾ ਹੈ',
+  checkoutAlreadyPaid: 'ਇਸਦਾ ਪਹਿਲਾਂ ਹੀ ਭੁਗਤਾਨ ਹੋ ਚੁੱਕਾ ਹੈ, ਜਾਂ ਇਸਦਾ ਕੋਈ ਹੋਰ ਭੁਗਤਾਨ ਚੱਲ ਰਿਹਾ ਹੈ। ਹੋਰ ਕੁਝ ਨਹੀਂ ਲਿਆ ਗਿਆ।',
   checkoutStillProcessingTitle: 'ਭੁਗਤਾਨ ਅਜੇ ਵੀ ਪ੍ਰਕਿਰਿਆ ਵਿੱਚ ਹੈ',
   checkoutStillProcessing:
     'ਤੁਹਾਡਾ ਭੁਗਤਾਨ ਅਜੇ ਵੀ ਪ੍ਰਕਿਰਿਆ ਵਿੱਚ ਹੈ। ਦੁਬਾਰਾ ਭੁਗਤਾਨ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਪਾਰਕਿੰਗ ਇਤਿਹਾਸ ਵੇਖੋ।',

@@ -81,6 +81,7 @@ export const zhCnAutoPay: TextsOf<'zh_CN', AutoPayMessages> = {
   autoPayPaymentReceived: '已收到付款，谢谢！',
   autoPaySubscriptionsLoadFailed: '无法加载您的 AutoPay 车辆，请重试。',
   autoPayOptOutFailed: '无法关闭 AutoPay，请重试。',
+  autoPayCardSwitchFailed: '无法更换卡片。车辆继续使用当前的卡片。',
   autoPayCardRemoved:
     'AutoPay 扣款的银行卡已被删除，您的车辆将不再自动付款。请选择一张卡以重新开启 AutoPay。',
   autoPayChooseCard: '选择银行卡',

@@ -81,6 +81,7 @@ export const zhTwAutoPay: TextsOf<'zh_TW', AutoPayMessages> = {
   autoPayPaymentReceived: '已收到付款，謝謝！',
   autoPaySubscriptionsLoadFailed: '無法載入您的 AutoPay 車輛，請重試。',
   autoPayOptOutFailed: '無法關閉 AutoPay，請再試一次。',
+  autoPayCardSwitchFailed: '無法更換卡片。車輛繼續使用目前的卡片。',
   autoPayCardRemoved:
     'AutoPay 扣款的卡片已被刪除，您的車輛將不再自動付款。請選擇一張卡片以重新開啟 AutoPay。',
   autoPayChooseCard: '選擇卡片',

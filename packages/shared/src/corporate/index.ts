@@ -10,3 +10,4 @@ export {
 export { CorporateProfilesGraphQLApi } from './data/corporateProfilesGraphQLApi';
 export { GetParkerCorporateProfilesV1 } from './data/getParkerCorporateProfilesV1';
 export { GetCorporateProfilesUseCase } from './domain/getCorporateProfilesUseCase';
+export { type LegacyVehicleId, legacyVehicleIdOf, type VehicleId, vehicleIdOf } from './domain/vehicleIds';

@@ -107,6 +107,7 @@ export {
   ExistingMnoPaymentAccountException,
   PaymentBadRequestException,
   PaymentFailureException,
+  ProductAlreadyPaidException,
 } from './errors/paymentErrors';
 export {
   InternalServerErrorException,

@@ -43,7 +43,8 @@ const card = (cardNumber: string) =>
     expiryMonth: '12',
     expiryYear: '2030',
     nameOnCard: 'Ada Lovelace',
-    cvv: '737',
+    // An Amex carries four digits on its front; every other card three on its back.
+    cvv: /^3[47]/.test(cardNumber) ? '7373' : '737',
     zipCode: '',
   });
 
@@ -123,6 +124,22 @@ describe('the payment accounts repository against the local payments service', (
     const duplicate = await repository.addPaymentAccount(card('6011111111111117')).catch((e: unknown) => e);
     expect(duplicate).toBeInstanceOf(HttpFailure);
     expect((duplicate as HttpFailure).response?.status).toBe(409);
+  });
+
+  it('reads the list afresh after a deletion whose answer was lost, though the card was deleted', async () => {
+    const { api, repository } = world();
+    const created = (await repository.addPaymentAccount(card('4111111111111111'))) as InstanceType<
+      typeof PaymentAccountStatusResult.created
+    >;
+    expect((await repository.getPaymentAccounts('GB')).paymentOptions).toHaveLength(1);
+    // The service deletes the card; its answer never comes back.
+    const deleting = api.deletePaymentAccount.bind(api);
+    vi.spyOn(api, 'deletePaymentAccount').mockImplementationOnce(async (id: string) => {
+      await deleting(id);
+      throw new Error('the answer was lost');
+    });
+    await expect(repository.deletePaymentAccount(created.paymentAccount.id)).rejects.toThrow();
+    expect((await repository.getPaymentAccounts('GB')).paymentOptions).toEqual([]);
   });
 
   it('deletes an account and reads the list afresh', async () => {

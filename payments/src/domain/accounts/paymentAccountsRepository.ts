@@ -212,8 +212,12 @@ export class PaymentAccountsRepository {
   }
 
   async deletePaymentAccount(paymentAccountId: string): Promise<void> {
-    await this.api.deletePaymentAccount(paymentAccountId);
-    this.clearCache();
+    try {
+      await this.api.deletePaymentAccount(paymentAccountId);
+    } finally {
+      // A refusal or a lost answer may still have deleted it: the list is read afresh either way.
+      this.clearCache();
+    }
   }
 
   clearCache(): void {

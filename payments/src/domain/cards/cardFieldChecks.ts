@@ -1,3 +1,5 @@
+import { CardTypes } from './cardTypes';
+
 /** The digits of a text. */
 export function digitsOnly(text: string): string {
   return text.replace(/\D/g, '');
@@ -66,4 +68,24 @@ const EMAIL_PATTERN =
 /** 2 to 50 characters that contain an address. */
 export function isValidEmail(text: string): boolean {
   return text.length >= 2 && text.length <= 50 && EMAIL_PATTERN.test(text);
+}
+
+/**
+ * The digits of a brand's security code: four on the front of an Amex, three
+ * on the back of every other card; null while the brand is not known yet.
+ */
+export function securityCodeLength(type: CardTypes): 3 | 4 | null {
+  if (type === CardTypes.amex) return 4;
+  return type === CardTypes.unknown ? null : 3;
+}
+
+/** The security code's error: digits only, as many as the brand has (3 or 4 before it is known). */
+export function validateSecurityCode(
+  type: CardTypes,
+  text: string,
+  messages: { readonly invalidCvv: string; readonly invalidCvvLength: (digits: string) => string },
+): string | null {
+  const length = securityCodeLength(type);
+  if (length === null) return /^\d{3,4}$/.test(text) ? null : messages.invalidCvv;
+  return /^\d+$/.test(text) && text.length === length ? null : messages.invalidCvvLength(String(length));
 }

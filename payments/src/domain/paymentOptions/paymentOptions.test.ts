@@ -5,6 +5,7 @@ import {
   CurrentLocation,
   type FeatureFlagService,
   KFWPlatform,
+  legacyVehicleIdOf,
   MemoryPreferenceBackend,
   type PaymentConfigurationFlag,
   PreferenceInstanceProvider,
@@ -188,7 +189,7 @@ describe('validating a chosen option', () => {
     validate.call(
       new ValidatePaymentAccountParams({
         paymentOption: option,
-        vehicleId,
+        vehicleId: vehicleId === null ? null : legacyVehicleIdOf(vehicleId),
         acceptedPaymentMethods: accepted,
         productType: null,
         moreVehicleIds: [],

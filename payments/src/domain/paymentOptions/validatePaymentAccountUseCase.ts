@@ -2,6 +2,7 @@ import {
   data,
   enumeration,
   field,
+  type LegacyVehicleId,
   type MemberOf,
   PaymentMissingParamsException,
   UseCase,
@@ -25,13 +26,13 @@ export type ValidatePaymentAccountResult = MemberOf<typeof ValidatePaymentAccoun
 
 export class ValidatePaymentAccountParams extends data('ValidatePaymentAccountParams', {
   paymentOption: field.of<PaymentOption>(),
-  /** The vehicle of the purchase. */
-  vehicleId: field.of<string | null>(),
+  /** The vehicle of the purchase, by the id a business's approvals name it by. */
+  vehicleId: field.of<LegacyVehicleId | null>(),
   acceptedPaymentMethods: field.of<AcceptedPaymentMethods>(),
   /** What is bought; null when the option is chosen outside a checkout. */
   productType: field.of<PaymentProductType | null>(),
   /** Further vehicles the option is to pay for (an enrolment of several). */
-  moreVehicleIds: field.of<readonly string[]>(),
+  moreVehicleIds: field.of<readonly LegacyVehicleId[]>(),
 }) {}
 
 /** Whether a chosen option may pay for a purchase. */

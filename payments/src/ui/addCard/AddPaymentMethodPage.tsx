@@ -104,6 +104,7 @@ export function AddPaymentMethodPage({ source }: AddPaymentMethodPageProps) {
       invalidCardNumber: messages.cardNumberInvalid,
       invalidExpiryDate: messages.cardExpiryInvalid,
       invalidCvv: messages.cvvLengthRule,
+      invalidCvvLength: messages.cvvLengthForCard,
       invalidCardholderName: messages.cardholderNameLength,
       invalidZipCode: messages.billingPostalCodeInvalid,
       cardTypeNotAccepted: messages.cardTypeNotAcceptedInCountry,

@@ -20,6 +20,7 @@ const MESSAGES: PaymentCardFormMessages = {
   invalidCardNumber: 'number',
   invalidExpiryDate: 'expiry',
   invalidCvv: 'cvv',
+  invalidCvvLength: (digits: string) => `cvv ${digits}`,
   invalidCardholderName: 'name',
   invalidZipCode: 'zip',
   cardTypeNotAccepted: 'not accepted',
@@ -174,6 +175,31 @@ describe('the card form', () => {
     const cubit = await form();
     cubit.onZipCodeChanged(zip);
     expect(cubit.state.zipError === null).toBe(valid);
+  });
+
+  it.each([
+    ['Visa', '4111111111111111', '123', null],
+    ['Visa', '4111111111111111', '1234', 'cvv 3'],
+    ['Visa', '4111111111111111', '12', 'cvv 3'],
+    ['Amex', '378282246310005', '1234', null],
+    ['Amex', '378282246310005', '123', 'cvv 4'],
+    ['an unknown brand', '', '1234', null],
+  ] as const)(
+    'tells as it is typed whether the security code has the digits of the brand (%s %s, code %s)',
+    async (_brand, number, cvv, error) => {
+      const cubit = await form();
+      cubit.onCardNumberChanged(number);
+      cubit.onCvvChanged(cvv);
+      expect(cubit.state.cvvError).toBe(error);
+    },
+  );
+
+  it('checks a security code typed first again once the number shows its brand', async () => {
+    const cubit = await form();
+    cubit.onCvvChanged('1234');
+    expect(cubit.state.cvvError).toBeNull();
+    cubit.onCardNumberChanged('4111111111111111');
+    expect([cubit.state.cvvError, cubit.state.isValid]).toEqual(['cvv 3', false]);
   });
 
   it('checks the CVV only while the flag shows it', async () => {

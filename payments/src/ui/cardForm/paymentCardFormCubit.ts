@@ -16,6 +16,7 @@ import {
   normalizeExpiryText,
   validateCardholderName,
   validateExpiryDate,
+  validateSecurityCode,
   validateZipCode,
 } from '../../domain/cards/cardFieldChecks';
 import { clearedCardFields } from '../../domain/cards/cardFieldUse';
@@ -29,11 +30,13 @@ import {
   type PaymentCardFormValues,
 } from './paymentCardFormState';
 
-/** The seven texts of the form's checks, from the catalogue. */
+/** The texts of the form's checks, from the catalogue. */
 export interface PaymentCardFormMessages {
   readonly invalidCardNumber: string;
   readonly invalidExpiryDate: string;
   readonly invalidCvv: string;
+  /** The security code of a known brand: it has exactly this many digits. */
+  readonly invalidCvvLength: (digits: string) => string;
   readonly invalidCardholderName: string;
   readonly invalidZipCode: string;
   readonly cardTypeNotAccepted: string;
@@ -55,6 +58,7 @@ const NO_MESSAGES: PaymentCardFormMessages = {
   invalidCardNumber: '',
   invalidExpiryDate: '',
   invalidCvv: '',
+  invalidCvvLength: () => '',
   invalidCardholderName: '',
   invalidZipCode: '',
   cardTypeNotAccepted: '',
@@ -196,7 +200,7 @@ export class PaymentCardFormCubit extends Cubit<PaymentCardFormAnyState> {
             this.now(),
             this.environment() === EnvironmentType.prod ? 10 : 25,
           ),
-      cvv: cleared.cvv || s.showCvvField === false || /^\d{3,4}$/.test(value('cvv')) ? null : m.invalidCvv,
+      cvv: cleared.cvv || s.showCvvField === false ? null : validateSecurityCode(type, value('cvv'), m),
       cardHolderName:
         cleared.cardHolderName || !s.showCardHolderNameField
           ? null
@@ -212,7 +216,9 @@ export class PaymentCardFormCubit extends Cubit<PaymentCardFormAnyState> {
       cvvRequired: !cleared.cvv,
       cardNumberError: changes.has('cardNumber') ? errors.cardNumber : s.cardNumberError,
       expiryDateError: changes.has('expiryDate') ? errors.expiryDate : s.expiryDateError,
-      cvvError: changes.has('cvv') ? errors.cvv : s.cvvError,
+      // A code typed before the number is checked again against the brand the number turns out to be.
+      cvvError:
+        changes.has('cvv') || (changes.has('cardNumber') && value('cvv') !== '') ? errors.cvv : s.cvvError,
       cardHolderNameError: changes.has('cardHolderName') ? errors.cardHolderName : s.cardHolderNameError,
       zipError: changes.has('zip') ? errors.zip : s.zipError,
     };

@@ -1,4 +1,4 @@
-import { data, field, textOf } from '@kerbflow/shared';
+import { data, field, type LegacyVehicleId, textOf, type VehicleId, vehicleIdOf } from '@kerbflow/shared';
 import type { BusinessApproval } from './businessApproval';
 import { type VehicleType, vehicleTypeLabel } from './vehicleType';
 
@@ -9,9 +9,9 @@ export type VehicleChanges = Partial<
 
 /** One of the member's vehicles, as every feature passes it around. */
 export class Vehicle extends data('Vehicle', {
-  vehicleId: field.of<string>(),
+  vehicleId: field.of<VehicleId>(),
   /** The server's older numeric id as decimal text; business approvals are matched on it. */
-  legacyVehicleId: field.of<string | null>(),
+  legacyVehicleId: field.of<LegacyVehicleId | null>(),
   licensePlate: field.of<string | null>(),
   /** Absent for a vehicle built from a parking session. */
   type: field.of<VehicleType | null>(),
@@ -26,7 +26,7 @@ export class Vehicle extends data('Vehicle', {
 }) {
   /** A vehicle with every field empty, for a route reached without its vehicle. */
   static empty(): Vehicle {
-    return new Vehicle({ vehicleId: '', businessApprovals: [] });
+    return new Vehicle({ vehicleId: vehicleIdOf(''), businessApprovals: [] });
   }
 
   override copyWith(changes: VehicleChanges = {}): this {

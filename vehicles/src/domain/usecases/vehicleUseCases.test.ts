@@ -1,4 +1,10 @@
-import { BaseException, CorporateAccount, MissingParams } from '@kerbflow/shared';
+import {
+  BaseException,
+  CorporateAccount,
+  legacyVehicleIdOf,
+  MissingParams,
+  vehicleIdOf,
+} from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import type { DefaultVehicleCache } from '../defaultVehicleCache';
 import { BusinessApproval } from '../models/businessApproval';
@@ -14,8 +20,8 @@ import { GetVehicleTypesUseCase } from './getVehicleTypesUseCase';
 
 const vehicle = (id: string, plate: string | null, legacy: string | null = null) =>
   new Vehicle({
-    vehicleId: id,
-    legacyVehicleId: legacy,
+    vehicleId: vehicleIdOf(id),
+    legacyVehicleId: legacy === null ? null : legacyVehicleIdOf(legacy),
     licensePlate: plate,
     type: VehicleType.car,
     businessApprovals: [],

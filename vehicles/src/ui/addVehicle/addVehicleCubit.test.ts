@@ -5,6 +5,7 @@ import {
   type PickedFile,
   ProvinceStates,
   UseCase,
+  vehicleIdOf,
 } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import type { AddVehicleParams } from '../../domain/models/addVehicleParams';
@@ -26,7 +27,7 @@ class Answer<R, P = unknown> extends UseCase<R, P> {
 
 const listed = (plate: string, country: string, jurisdiction: string | null) =>
   new Vehicle({
-    vehicleId: `v-${plate}`,
+    vehicleId: vehicleIdOf(`v-${plate}`),
     licensePlate: plate,
     countryCode: country,
     jurisdiction,
@@ -57,7 +58,7 @@ function setUp(
       added.push(params);
       return options.add
         ? options.add(params)
-        : listed(params.licensePlate, params.country, null).copyWith({ vehicleId: 'v-new' });
+        : listed(params.licensePlate, params.country, null).copyWith({ vehicleId: vehicleIdOf('v-new') });
     }),
     getVehicles: new Answer(async () => {
       if (options.vehicles instanceof Error) throw new BaseException(options.vehicles.message);

@@ -1,4 +1,4 @@
-import { BaseException, UseCase } from '@kerbflow/shared';
+import { BaseException, UseCase, vehicleIdOf } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { Vehicle } from '../../domain/models/vehicle';
 import { VehicleType } from '../../domain/models/vehicleType';
@@ -15,7 +15,7 @@ class Answer<R> extends UseCase<R, unknown> {
 }
 
 const car = new Vehicle({
-  vehicleId: 'v-1',
+  vehicleId: vehicleIdOf('v-1'),
   licensePlate: 'DAY1',
   countryCode: 'GB',
   jurisdiction: null,

@@ -1,3 +1,4 @@
+import { legacyVehicleIdOf, vehicleIdOf } from '@kerbflow/shared';
 import { Vehicle } from '@kerbflow/vehicles';
 import { AmountApplicable, Fps } from '../location/locationParts';
 import { ParkingFlowType } from '../location/parkingFlowType';
@@ -57,8 +58,8 @@ function vehicleOf(record: GetParkingSessionsV1Session): Vehicle | null {
   const v = record.vehicle;
   if (!v) return null;
   return new Vehicle({
-    vehicleId: v.id ?? '',
-    legacyVehicleId: v.legacyVehicleId === null ? null : String(v.legacyVehicleId),
+    vehicleId: vehicleIdOf(v.id ?? ''),
+    legacyVehicleId: v.legacyVehicleId === null ? null : legacyVehicleIdOf(String(v.legacyVehicleId)),
     licensePlate: v.licensePlate,
     countryCode: v.countryCode,
     jurisdiction: v.jurisdiction,

@@ -6,7 +6,7 @@ import {
   seededSessionZone,
   testAccessToken,
 } from '@kerbflow/backend';
-import { ActiveParkingSessionNotFound, UnknownErrorException } from '@kerbflow/shared';
+import { ActiveParkingSessionNotFound, UnknownErrorException, vehicleIdOf } from '@kerbflow/shared';
 import { Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
 import { serveWithBackend } from '../../testing/mswBackend';
@@ -104,7 +104,7 @@ describe('the sessions cache', () => {
       parkingType: ParkingType.onStreet,
       isExtendable: false,
       isRenewable: true,
-      vehicle: new Vehicle({ vehicleId: 'v', licensePlate: 'KF21 ABC', businessApprovals: [] }),
+      vehicle: new Vehicle({ vehicleId: vehicleIdOf('v'), licensePlate: 'KF21 ABC', businessApprovals: [] }),
       rateOption: new RateOption({ rateOptionId: 'rp-1' }),
       totalCost: new ParkingCost({ value: 3, currencyCode: 'GBP' }),
       hasCouponApplied: true,

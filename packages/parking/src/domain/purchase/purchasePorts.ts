@@ -1,4 +1,4 @@
-import { token } from '@kerbflow/shared';
+import { token, vehicleIdOf } from '@kerbflow/shared';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { ParkingSession } from '../../data/session/parkingSession';
 import type { PurchaseVehicle } from './purchaseVehicle';
@@ -27,7 +27,7 @@ export interface DefaultVehicleSource {
 
 /** A pay-on-exit purchase at a car park that does not know plates. */
 export const PLACEHOLDER_VEHICLE: PurchaseVehicle = {
-  vehicleId: 'tiba',
+  vehicleId: vehicleIdOf('tiba'),
   licensePlate: null,
   businessApprovals: [],
   toString: () => 'Vehicle(vehicleId: tiba)',

@@ -6,7 +6,7 @@ import {
   PaymentScope,
   TwintPaymentOption,
 } from '@kerbflow/payments';
-import { BaseException, type EventTracker, UseCase } from '@kerbflow/shared';
+import { BaseException, type EventTracker, UseCase, vehicleIdOf } from '@kerbflow/shared';
 import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
@@ -49,7 +49,7 @@ const operator = new OffStreetOperator({
   supportedPaymentTypes: new AcceptedPaymentMethods({ cardTypes: [PaymentCardType.visa] }),
 });
 const vehicle = (id: string, plate: string) =>
-  new Vehicle({ vehicleId: id, licensePlate: plate, businessApprovals: [] });
+  new Vehicle({ vehicleId: vehicleIdOf(id), licensePlate: plate, businessApprovals: [] });
 const subscription = (id: string, vehicleId: string, plate: string, status = 'APPROVED') =>
   new OffStreetOptedInVehicle({
     origin: Origin.autopay,
@@ -228,6 +228,51 @@ describe('a card the driver chooses on the AutoPay edit page', () => {
     await flushMicrotasks();
     expect(payment.state.paymentOption).toBe(other);
     expect(cubit.state).toBeInstanceOf(AutoPayEditSubscriptionState.ready);
+  });
+});
+
+describe('a card switch on the AutoPay edit page that never reaches the service', () => {
+  it('is told as a switch that failed, not as vehicles left without AutoPay', async () => {
+    const other = new PaymentAccountDomain({
+      id: 'pa-2',
+      cardType: PaymentCardType.visa,
+      maskedNumber: '************1111',
+      paymentScope: PaymentScope.private,
+    });
+    const vehicles = vehiclesCubit([vehicle('A', 'AA11AAA')], [subscription('s-a', 'A', 'AA11AAA')]);
+    const payment = new AutoPayPaymentOptionCubit(
+      {
+        getLastSelected: new Answer(() => null),
+        validate: new Answer(() => null),
+        getPaymentOptions: new Answer(() => [card, other]),
+        saveLastSelected: new Answer(() => undefined),
+        getFeatureFlags: new Answer(() => new Map()),
+      } as never,
+      false,
+    );
+    const updateSubscription = new Answer<OffStreetOptedInVehicle, unknown>(() => {
+      throw new BaseException('the request never arrived');
+    });
+    const cubit = new AutoPayEditSubscriptionCubit(vehicles, payment, {
+      getOperator: new Answer(() => operator),
+      optIn: new Answer(() => null),
+      optOut: new Answer(() => undefined),
+      updateSubscription: updateSubscription as never,
+      analytics: tracker,
+    });
+    await vehicles.load();
+    await flushMicrotasks();
+    payment.choose(other);
+    await flushMicrotasks();
+    await cubit.save('mandate-2');
+    expect(updateSubscription.calls).toHaveLength(1);
+    expect(cubit.state).toEqual(
+      new AutoPayEditSubscriptionState.failure({
+        optInsFailed: false,
+        optOutsFailed: false,
+        cardSwitchesFailed: true,
+      }),
+    );
   });
 });
 

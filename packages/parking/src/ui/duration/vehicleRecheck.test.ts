@@ -1,3 +1,4 @@
+import { vehicleIdOf } from '@kerbflow/shared';
 import { DVLABottomSheetResult } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
 import { ParkingLocation } from '../../data/location/parkingLocation';
@@ -7,7 +8,10 @@ import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
 import { ParkingSessionParamsCubit } from './cubits/parkingSessionParamsCubit';
 import { recheckAfterVehicleChange, type VehicleRateOptionsFound } from './vehicleRecheck';
 
-const vehicle = (plate: string): PurchaseVehicle => ({ vehicleId: `v-${plate}`, licensePlate: plate });
+const vehicle = (plate: string): PurchaseVehicle => ({
+  vehicleId: vehicleIdOf(`v-${plate}`),
+  licensePlate: plate,
+});
 const OLD = vehicle('AB12 CDE');
 const NEW = vehicle('X000 ABC');
 const PERMIT = { label: 'Resident visitor' };

@@ -35,6 +35,7 @@ import { formatDateOnly, formatShortDateTime, formatTimeOfDay } from './fineForm
 import { finesServices } from './finesServices';
 import { FinePaymentNotConfirmedException } from './fpsPayFineCubit';
 import { FpsPayFineState } from './fpsStates';
+import { useFineVehicle } from './useFineVehicle';
 
 /** The important information about fines: what the amount is made of. */
 function showFpsImportantInfoSheet(
@@ -83,10 +84,12 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
   const price = priceToPay(fine, now);
   const memberId = useMemo(() => cubit.memberIdOrFail(), [cubit]);
   const missingData = useMemo(() => cubit.checkFineData(city, fine), [cubit, city, fine]);
+  const vehicle = useFineVehicle(fine.licensePlate);
   const config = useMemo(() => {
-    if (price === null || missingData) return null;
+    if (price === null || missingData || vehicle === undefined) return null;
     try {
       return services.paymentRequest(city, fine, {
+        vehicle,
         memberId,
         workflowId: crypto.randomUUID(),
         now,
@@ -101,7 +104,19 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
       return null;
     }
     // A new price (the deadline passed) is a new checkout.
-  }, [services, city, fine, memberId, missingData, cubit, reduced, price?.amount, price === null, now]);
+  }, [
+    services,
+    city,
+    fine,
+    memberId,
+    missingData,
+    cubit,
+    reduced,
+    price?.amount,
+    price === null,
+    now,
+    vehicle,
+  ]);
 
   useCubitListener(cubit, (state) => {
     if (state instanceof FpsPayFineState.paymentSuccess) {

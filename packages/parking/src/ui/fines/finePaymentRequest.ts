@@ -9,6 +9,7 @@ import {
   PaymentVendorSettings,
   ProductOrder,
 } from '@kerbflow/payments';
+import type { LegacyVehicleId } from '@kerbflow/shared';
 import { finePaymentMetadata, priceToPay } from '../../domain/fines/finePrice';
 import type { FpsCity } from '../../domain/fines/fpsCity';
 import type { FpsFine } from '../../domain/fines/fpsFine';
@@ -21,6 +22,8 @@ export interface FineCheckout {
   readonly now: Date;
   readonly onPaymentResult: (result: MakePaymentResult) => void;
   readonly onPaymentOptionChanged: (option: PaymentOption) => void;
+  /** The car the fine was issued to: a business's card is offered only for a car it approved. */
+  readonly vehicle: LegacyVehicleId;
 }
 
 /**
@@ -51,6 +54,7 @@ export function buildFinePaymentRequest(
     }),
     vendorSettings: new PaymentVendorSettings({ promptForCvv: false, vendorId }),
     workflowId: checkout.workflowId,
+    vehicle: checkout.vehicle,
     onPaymentOptionChanged: checkout.onPaymentOptionChanged,
     // The job's line item names the fine it pays: the service refuses a second payment of it.
     createOrder: async () =>

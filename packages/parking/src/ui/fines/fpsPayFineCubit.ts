@@ -100,7 +100,8 @@ export class FpsPayFineCubit extends Cubit<FpsPayFineState> {
     const refused =
       result instanceof MakePaymentResult.failed ||
       result instanceof MakePaymentResult.paymentFailed ||
-      result instanceof MakePaymentResult.cancelled;
+      result instanceof MakePaymentResult.cancelled ||
+      result instanceof MakePaymentResult.alreadyPaid;
     const standing = refused ? await this.standingOf(fine, city) : 'open';
     if (standing === 'paidHere') this.paid(option, isReduced);
     else if (standing === 'paid') this.emitSafely(new FpsPayFineState.alreadyPaid());
@@ -108,7 +109,10 @@ export class FpsPayFineCubit extends Cubit<FpsPayFineState> {
     else if (result instanceof MakePaymentResult.failed) {
       void this.tracker.trackFinePaymentFailure();
       this.emitSafely(new FpsPayFineState.paymentError({ exception: null }));
-    } else if (result instanceof MakePaymentResult.cancelled) {
+    } else if (
+      result instanceof MakePaymentResult.cancelled ||
+      result instanceof MakePaymentResult.alreadyPaid
+    ) {
       logDebug('FpsPayFineCubit: payment cancelled');
       this.emitSafely(new FpsPayFineState.initial());
     } else if (result instanceof MakePaymentResult.paymentFailed) {

@@ -64,7 +64,8 @@ export class AddFundsConfirmPaymentCubit extends Cubit<ConfirmPaymentState> {
       this.emitSafely(new ConfirmPaymentState({ status: 'error' }));
     } else if (
       result instanceof MakePaymentResult.success ||
-      result instanceof MakePaymentResult.stillProcessing
+      result instanceof MakePaymentResult.stillProcessing ||
+      result instanceof MakePaymentResult.alreadyPaid
     )
       await this.confirmCredited();
   }

@@ -182,6 +182,8 @@ function PayOnExitBody({
   };
   const onResult = (result: MakePaymentResult) => {
     if (result instanceof MakePaymentResult.cancelled) payment.cancelled();
+    // Told by the checkout at once; the look-up is made again and shows the stay paid.
+    else if (result instanceof MakePaymentResult.alreadyPaid) onLookedUpAgain();
     else if (result instanceof MakePaymentResult.failed || result instanceof MakePaymentResult.paymentFailed)
       void paidElsewhere().then((paid) => {
         // The provider is asked again before a failure is told: a stay paid meanwhile owes nothing.

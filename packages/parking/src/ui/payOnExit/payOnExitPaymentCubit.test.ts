@@ -7,7 +7,7 @@ import {
   ValidatePaymentAccountResult,
   ValidatePaymentAccountUseCase,
 } from '@kerbflow/payments';
-import { CorporateAccount, UnknownErrorException } from '@kerbflow/shared';
+import { CorporateAccount, legacyVehicleIdOf, UnknownErrorException } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import { ParkingLocation } from '../../data/location/parkingLocation';
 import type { PollPayOnExitQuoteUseCase } from '../../domain/payOnExit/payOnExitUseCases';
@@ -46,7 +46,7 @@ async function checked(answer: () => Promise<PaymentOption | null>, legacyVehicl
     getLastSelectedPaymentOption: lastSelected(answer),
     validatePaymentAccount: new ValidatePaymentAccountUseCase(() => new Date('2026-12-27T10:00:00Z')),
     location: carPark,
-    legacyVehicleId,
+    legacyVehicleId: legacyVehicleId === null ? null : legacyVehicleIdOf(legacyVehicleId),
   });
   return cubit.state;
 }

@@ -6,7 +6,12 @@ import {
   ValidatePaymentAccountResult,
   type ValidatePaymentAccountUseCase,
 } from '@kerbflow/payments';
-import { ActiveParkingSessionNotFound, Cubit, PollingTimeoutException } from '@kerbflow/shared';
+import {
+  ActiveParkingSessionNotFound,
+  Cubit,
+  type LegacyVehicleId,
+  PollingTimeoutException,
+} from '@kerbflow/shared';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { PayOnExitQuote } from '../../data/payOnExit/payOnExitQuote';
 import { PayOnExitQuoteLookupFailed } from '../../data/payOnExit/payOnExitRepository';
@@ -30,7 +35,7 @@ export interface LastPaymentOptionCheck {
   readonly validatePaymentAccount: ValidatePaymentAccountUseCase;
   readonly location: ParkingLocation;
   /** The purchase's vehicle as the payment accounts know it. */
-  readonly legacyVehicleId: string | null;
+  readonly legacyVehicleId: LegacyVehicleId | null;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { PaymentPlatform } from '@kerbflow/payments';
+import { vehicleIdOf } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { ParkingLocation } from '../../data/location/parkingLocation';
 import { PayOnExitQuote } from '../../data/payOnExit/payOnExitQuote';
@@ -58,7 +59,7 @@ describe('the payment of a pay-on-exit stay', () => {
     ['a typed plate wins over the vehicle’s', 'TYPED1', 'TYPED1'],
     ['without one the vehicle’s plate is looked up', null, 'KF25POE'],
   ])('%s', (_, typed, expected) => {
-    const vehicle = { vehicleId: 'v-1', licensePlate: 'KF25POE', toString: () => 'v' };
+    const vehicle = { vehicleId: vehicleIdOf('v-1'), licensePlate: 'KF25POE', toString: () => 'v' };
     expect(payOnExitQuoteParams(args([], { licensePlate: typed, vehicle })).licensePlate).toBe(expected);
   });
 });

@@ -251,7 +251,11 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       this.emitSafely(
         new OnStreetParkingPaymentState.error({ exception: new OnStreetPaymentStillProcessing() }),
       );
-    } else if (result instanceof MakePaymentResult.cancelled) {
+    } else if (
+      result instanceof MakePaymentResult.cancelled ||
+      // The checkout has said so; the held session is kept for whatever pays it.
+      result instanceof MakePaymentResult.alreadyPaid
+    ) {
       this.log('handlePaymentResult -> cancelled');
       this.emitSafely(new OnStreetParkingPaymentState.cancelled());
     }

@@ -164,7 +164,12 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
   ): Promise<void> {
     const held = this.held;
     if (held === null) return;
-    if (result instanceof MakePaymentResult.success || result instanceof MakePaymentResult.stillProcessing) {
+    if (
+      result instanceof MakePaymentResult.success ||
+      result instanceof MakePaymentResult.stillProcessing ||
+      // Paid in another tab, or being paid: the space is not given back, and the partner says where it stands.
+      result instanceof MakePaymentResult.alreadyPaid
+    ) {
       // The checkout's word is not the last one: the partner is asked again.
       this.paid = true;
       this.attempts.clear();

@@ -8,6 +8,7 @@ import {
   type EventTracker,
   GetReservationVendorNameUseCase,
   LocationUnavailableException,
+  vehicleIdOf,
 } from '@kerbflow/shared';
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { Vehicle } from '@kerbflow/vehicles';
@@ -115,7 +116,7 @@ async function booking(facilityId: string): Promise<ReservationBookingDetails> {
   return ReservationBookingDetails.of(
     quote,
     { start, end: new Date(start.getTime() + 7_200_000) },
-    new Vehicle({ vehicleId: 'veh-demo-1', licensePlate: 'KF21 ABC', businessApprovals: [] }),
+    new Vehicle({ vehicleId: vehicleIdOf('veh-demo-1'), licensePlate: 'KF21 ABC', businessApprovals: [] }),
     { email: 'alex@example.com', memberId: SESSION_MEMBER_ID },
   );
 }

@@ -5,6 +5,7 @@ import {
   LocationMetricAction,
   ParkingAnalyticsTracker,
   UnknownErrorException,
+  vehicleIdOf,
 } from '@kerbflow/shared';
 import { DVLABottomSheetResult, Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
@@ -29,7 +30,7 @@ import { ParkingLocationSelector } from './parkingLocationSelector';
 import type { PurchaseFlowUi } from './purchaseFlowUi';
 
 const vehicle = (plate: string): PurchaseVehicle => ({
-  vehicleId: `v-${plate}`,
+  vehicleId: vehicleIdOf(`v-${plate}`),
   licensePlate: plate,
   toString: () => plate,
 });
@@ -61,7 +62,7 @@ const session = (rateOptionId: string, location: ParkingLocation, plate: string 
     vehicle:
       plate === null
         ? null
-        : new Vehicle({ vehicleId: `v-${plate}`, licensePlate: plate, businessApprovals: [] }),
+        : new Vehicle({ vehicleId: vehicleIdOf(`v-${plate}`), licensePlate: plate, businessApprovals: [] }),
     rateOption: option(rateOptionId),
     hasCouponApplied: false,
     earlyStopState: EarlyStopState.available,

@@ -41,3 +41,6 @@ export class CardVerificationFailedException extends PaymentApiException {
 export class ExistingMnoPaymentAccountException extends PaymentApiException {}
 
 export class PaymentBadRequestException extends PaymentApiException {}
+
+/** The service refused an order because another payment took its product, or is taking it. */
+export class ProductAlreadyPaidException extends PaymentApiException {}

@@ -1,4 +1,4 @@
-import { ArgumentError } from '@kerbflow/shared';
+import { ArgumentError, type LegacyVehicleId } from '@kerbflow/shared';
 import { ApplePaySettings, GooglePaySettings } from '../../../data/wallet/walletSettings';
 import { AcceptedPaymentMethods } from '../../options/acceptedPaymentMethods';
 import { PaymentCardType } from '../../options/paymentCardType';
@@ -38,8 +38,8 @@ export interface PaymentSheetConfig {
   readonly createOrder: () => Promise<ProductOrder | null>;
   readonly onPaymentResult: (result: MakePaymentResult) => void;
   readonly workflowId: string | null;
-  /** The purchase's vehicle, which business cards are checked against. */
-  readonly vehicle: string | null;
+  /** The purchase's vehicle, which business cards are checked against: by the id their approvals use. */
+  readonly vehicle: LegacyVehicleId | null;
   readonly defaultLabelProvider: PaymentOptionLabelProvider;
   /** In the order the platforms were added. */
   readonly platforms: ReadonlyMap<PaymentPlatform, PaymentPlatformEntry>;
@@ -56,7 +56,7 @@ export interface PaymentSheetConfigInit {
   readonly vendorSettings: PaymentVendorSettings;
   readonly workflowId?: string | null;
   readonly onPaymentOptionChanged?: ((option: PaymentOption) => void) | null;
-  readonly vehicle?: string | null;
+  readonly vehicle?: LegacyVehicleId | null;
   readonly confirmationTexts?: PaymentConfirmationTexts | null;
 }
 

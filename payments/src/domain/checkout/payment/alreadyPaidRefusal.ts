@@ -1,20 +1,16 @@
-import { GraphQLResponseError } from '@kerbflow/shared';
+import { GraphQLResponseError, ProductAlreadyPaidException } from '@kerbflow/shared';
 import { PaymentJobOperationException } from '../../errors/paymentExceptions';
-import { PaymentProductType } from '../paymentProductType';
 
 /** The reasons of an order refused because its product is paid, or being paid, by another payment. */
 const ALREADY_PAID_REASONS = new Set(['ProductAlreadyPaid', '10009']);
 
 /**
- * Products whose page reads again where the product stands after a payment
- * not taken, and tells it (paid by somebody else, being paid): a refusal
- * because it is paid is no failure of the card to tell first.
+ * Whether the service refused the order because its product is paid or being
+ * paid already, whatever the product: no failure of the card to tell.
  */
-const READ_AGAIN_BY_THEIR_PAGE: ReadonlySet<PaymentProductType> = new Set([PaymentProductType.fps]);
-
-/** Whether the service refused the order because its product is paid or being paid already. */
-export function isAlreadyPaidRefusal(error: unknown, productType: PaymentProductType | null): boolean {
-  if (productType === null || !READ_AGAIN_BY_THEIR_PAGE.has(productType)) return false;
+export function isAlreadyPaidRefusal(error: unknown): boolean {
+  // An order's refusal says so in its own words.
+  if (error instanceof ProductAlreadyPaidException) return true;
   if (!(error instanceof PaymentJobOperationException)) return false;
   const answer = error.graphQLError;
   if (!(answer instanceof GraphQLResponseError) || answer.extensions?.code !== '409') return false;

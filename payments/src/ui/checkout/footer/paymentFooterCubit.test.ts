@@ -1,4 +1,4 @@
-import { type CorporateAccount, PaymentApiException } from '@kerbflow/shared';
+import { type CorporateAccount, legacyVehicleIdOf, PaymentApiException } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import { PaymentSheetConfigBuilder } from '../../../domain/checkout/config/paymentSheetConfig';
 import {
@@ -68,7 +68,7 @@ function footer(options: {
       promptForCvv: options.promptForCvv ?? false,
       vendorId: 'v-1',
     }),
-    vehicle: 'veh-1',
+    vehicle: legacyVehicleIdOf('veh-1'),
   });
   const config = (
     options.amount === 0 && !options.noPrice

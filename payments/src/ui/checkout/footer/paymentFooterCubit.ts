@@ -131,7 +131,9 @@ export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
     // The service ended this payment: a new attempt is a new order to it.
     if (
       this.lastOrderKey !== null &&
-      (result instanceof MakePaymentResult.paymentFailed || result instanceof MakePaymentResult.success)
+      (result instanceof MakePaymentResult.paymentFailed ||
+        result instanceof MakePaymentResult.success ||
+        result instanceof MakePaymentResult.alreadyPaid)
     )
       this.deduplicationIds.delete(this.lastOrderKey);
     this.config.onPaymentResult(result);

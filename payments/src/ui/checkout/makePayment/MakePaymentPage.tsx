@@ -48,6 +48,7 @@ const ENDED: ReadonlySet<string> = new Set([
   'complete',
   'outcomeUnknown',
   'cancelled',
+  'alreadyPaid',
   'paymentFailed',
   'exception',
 ]);
@@ -191,6 +192,14 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
         finish(new MakePaymentResult.failed());
       },
       cancelled: () => finish(new MakePaymentResult.cancelled()),
+      // One answer for every product: said at once, before the product's page reads where it stands.
+      alreadyPaid: () => {
+        sca.complete();
+        void showInfoBottomSheet(showSheet, {
+          title: messages.checkoutAlreadyPaidTitle,
+          message: messages.checkoutAlreadyPaid,
+        }).then(() => finish(new MakePaymentResult.alreadyPaid()));
+      },
       paymentFailed: ({ errorMessageType, paymentScope }) => {
         // Hides the overlay; a completed overlay reports no cancel.
         sca.complete();

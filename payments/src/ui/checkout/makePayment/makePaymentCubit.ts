@@ -332,10 +332,9 @@ export class MakePaymentCubit extends Cubit<MakePaymentState> {
       this.onStillProcessing(error.orderId, error.captureGroupId, false, false);
       return;
     }
-    // Paid, or being paid, by another payment: nothing was taken here, and the product's page tells
-    // where it stands.
-    if (isAlreadyPaidRefusal(error, this.request?.productType ?? null)) {
-      this.emitSafely(new MakePaymentState.cancelled());
+    // Paid, or being paid, by another payment: nothing was taken here, and that is what is told.
+    if (isAlreadyPaidRefusal(error)) {
+      this.emitSafely(new MakePaymentState.alreadyPaid());
       return;
     }
     const scope = paymentScopeOf(this.option);

@@ -34,6 +34,8 @@ export const MakePaymentState = union('MakePaymentState', {
   outcomeUnknown: {},
   complete: {},
   cancelled: {},
+  /** Refused: another payment took the product, or is taking it; nothing was taken here. */
+  alreadyPaid: {},
   paymentFailed: {
     errorMessageType: field.enumOf(PaymentErrorMessageType),
     paymentScope: field.enumOf(PaymentScope),

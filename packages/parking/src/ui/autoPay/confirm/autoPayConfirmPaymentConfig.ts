@@ -8,6 +8,7 @@ import {
   PaymentVendorSettings,
   ProductOrder,
 } from '@kerbflow/payments';
+import type { LegacyVehicleId } from '@kerbflow/shared';
 import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator';
 import type { UnresolvedAutoPaySession } from '../../../data/autoPay/model/unresolvedAutoPaySession';
 import type { ParkingLocation } from '../../../data/location/parkingLocation';
@@ -21,7 +22,7 @@ export function autoPayConfirmPaymentConfig(
   session: UnresolvedAutoPaySession,
   operator: OffStreetOperator | null,
   location: ParkingLocation,
-  vehicleId: string,
+  vehicleId: LegacyVehicleId,
   onPaymentResult: (result: MakePaymentResult) => void,
 ): PaymentSheetConfig | null {
   const cardTypes = AcceptedPaymentMethods.fromServerNames(location.acceptedPaymentTypes).cardTypes ?? [];

@@ -1,4 +1,13 @@
-import { Cubit, field, type NoParams, type UnionOf, type UseCase, union } from '@kerbflow/shared';
+import {
+  Cubit,
+  field,
+  type LegacyVehicleId,
+  legacyVehicleIdOf,
+  type NoParams,
+  type UnionOf,
+  type UseCase,
+  union,
+} from '@kerbflow/shared';
 import { plateKey, type Vehicle } from '@kerbflow/vehicles';
 import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator';
 import type { UnresolvedAutoPaySession } from '../../../data/autoPay/model/unresolvedAutoPaySession';
@@ -13,7 +22,8 @@ export const ConfirmPaymentState = union('ConfirmPaymentState', {
     operator: field.of<OffStreetOperator | null>(),
     location: field.of<ParkingLocation>(),
     /** The legacy id of the member's vehicle the stay was for; empty when it is none the app knows. */
-    vehicleId: field.of<string>(),
+    /** The id the business's approvals name the car by: its lent card pays only for it. */
+    vehicleId: field.of<LegacyVehicleId>(),
   },
   /** The session is not (or no longer) waiting for a payment. */
   notFound: {},
@@ -77,7 +87,7 @@ export class AutoPayConfirmPaymentCubit extends Cubit<ConfirmPaymentState> {
           (v) => v.archived !== true && stayPlateKey(v.licensePlate ?? '') === stayPlateKey(session.plate),
         )
       : undefined;
-    const vehicleId = vehicle?.legacyVehicleId ?? '';
+    const vehicleId = vehicle?.legacyVehicleId ?? legacyVehicleIdOf('');
     this.emitSafely(new ConfirmPaymentState.loaded({ session, operator, location, vehicleId }));
   }
 

@@ -61,6 +61,7 @@ export function AutoPayEditSubscriptionPage({ routes }: { readonly routes: AutoP
             : m.autoPaySetupPartialSuccess,
           ToastType.error,
         );
+      if (s.cardSwitchesFailed) showToast(toasts, m.autoPayCardSwitchFailed, ToastType.error);
       if (s.optOutsFailed) showToast(toasts, m.autoPayOptOutFailed, ToastType.error);
     } else return;
     router.pop(true);

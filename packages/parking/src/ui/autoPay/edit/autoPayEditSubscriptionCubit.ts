@@ -37,8 +37,17 @@ export const AutoPayEditSubscriptionState = union('AutoPayEditSubscriptionState'
   saving: {},
   success: {},
   /** Some changes failed; which kinds failed decides what the driver is told. */
-  partialFailure: { optInsFailed: field.of<boolean>(), optOutsFailed: field.of<boolean>() },
-  failure: { optInsFailed: field.of<boolean>(), optOutsFailed: field.of<boolean>() },
+  partialFailure: {
+    optInsFailed: field.of<boolean>(),
+    optOutsFailed: field.of<boolean>(),
+    /** A subscription's card was not switched: the car keeps the card it had. */
+    cardSwitchesFailed: field.of<boolean>(),
+  },
+  failure: {
+    optInsFailed: field.of<boolean>(),
+    optOutsFailed: field.of<boolean>(),
+    cardSwitchesFailed: field.of<boolean>(),
+  },
 });
 export type AutoPayEditSubscriptionState = UnionOf<typeof AutoPayEditSubscriptionState>;
 
@@ -226,10 +235,11 @@ export class AutoPayEditSubscriptionCubit extends Cubit<AutoPayEditSubscriptionS
     await Promise.all(plateChangedRows.map((r) => this.optOutRow(counterpart(r, initial) ?? r)));
     const replaced = await Promise.all(plateChangedRows.map((r) => this.optInRow(r, mandateId)));
     const optIns = [...(await Promise.all(additions)), ...replaced];
-    // An update failing is a card not taken, as an opt-in failing is; an opt-out failing keeps AutoPay on.
-    const enrolments = [...(await Promise.all(updates)), ...optIns.map(([ok]) => ok)];
+    // A switch failing leaves the car on its card, with AutoPay on; an opt-out failing keeps AutoPay on.
+    const switches = await Promise.all(updates);
+    const enrolments = optIns.map(([ok]) => ok);
     const optOuts = await Promise.all(removals);
-    const outcomes = [...enrolments, ...optOuts];
+    const outcomes = [...switches, ...enrolments, ...optOuts];
     const option = this.currentPaymentOption;
     if (option !== null) {
       const failed = optIns.filter(([ok]) => !ok).map(([, r]) => r.vehicle.vehicleId);
@@ -241,6 +251,7 @@ export class AutoPayEditSubscriptionCubit extends Cubit<AutoPayEditSubscriptionS
       const kinds = {
         optInsFailed: enrolments.some((ok) => !ok),
         optOutsFailed: optOuts.some((ok) => !ok),
+        cardSwitchesFailed: switches.some((ok) => !ok),
       };
       this.emitSafely(
         outcomes.every((ok) => !ok)

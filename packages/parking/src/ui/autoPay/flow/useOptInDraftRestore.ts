@@ -1,4 +1,4 @@
-import { useCubitState } from '@kerbflow/shared';
+import { useCubitState, vehicleIdOf } from '@kerbflow/shared';
 import { Vehicle } from '@kerbflow/vehicles';
 import { useEffect, useRef, useState } from 'react';
 import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator';
@@ -14,7 +14,7 @@ export const draftVehicleOf = (vehicle: Vehicle): NonNullable<OptInDraft['vehicl
 
 export function vehicleOfDraft(draft: OptInDraft | null): Vehicle | null {
   const v = draft?.vehicle;
-  return v ? new Vehicle({ ...v, businessApprovals: [] }) : null;
+  return v ? new Vehicle({ ...v, vehicleId: vehicleIdOf(v.vehicleId), businessApprovals: [] }) : null;
 }
 
 /**

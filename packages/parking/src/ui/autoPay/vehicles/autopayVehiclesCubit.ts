@@ -1,4 +1,10 @@
-import { Cubit, type GetCorporateProfilesUseCase, type NoParams, type UseCase } from '@kerbflow/shared';
+import {
+  Cubit,
+  type GetCorporateProfilesUseCase,
+  type NoParams,
+  type UseCase,
+  vehicleIdOf,
+} from '@kerbflow/shared';
 import { Vehicle } from '@kerbflow/vehicles';
 import {
   AutopayLegacySubscriptionState,
@@ -89,7 +95,7 @@ export class AutopayVehiclesCubit extends Cubit<AutopayVehiclesState> {
         new AutopayVehicleItem({
           subscription,
           vehicle: Vehicle.empty().copyWith({
-            vehicleId: subscription.vehicleId ?? '',
+            vehicleId: vehicleIdOf(subscription.vehicleId ?? ''),
             licensePlate: subscription.licensePlate,
           }),
           isSelected: true,

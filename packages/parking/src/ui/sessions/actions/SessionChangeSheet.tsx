@@ -172,7 +172,10 @@ function SessionChangePayment({
       const stillProcessing = result instanceof MakePaymentResult.stillProcessing;
       if (result instanceof MakePaymentResult.success || stillProcessing)
         callbacks.current.onDone({ started, quote, stillProcessing });
-      else if (!(result instanceof MakePaymentResult.cancelled))
+      // Paid already: the checkout has said so, and no failure follows it.
+      else if (
+        !(result instanceof MakePaymentResult.cancelled || result instanceof MakePaymentResult.alreadyPaid)
+      )
         callbacks.current.onFailed(m.checkoutPaymentNotCompleted);
     };
     const total = quote.totalCost;
@@ -193,7 +196,7 @@ function SessionChangePayment({
       createOrder,
       onPaymentResult,
       workflowId: args.workflowId,
-      vehicle: args.vehicle?.vehicleId ?? null,
+      vehicle: args.vehicle?.legacyVehicleId ?? null,
       confirmationTexts: PaymentConfirmationTexts.standard(m),
     })
       .addPaymentCards(PaymentCardType.values)

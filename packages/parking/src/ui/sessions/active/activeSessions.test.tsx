@@ -1,6 +1,6 @@
 import { TessaroAppThemeMode } from '@kerbflow/design-system';
 import { AppLocale, AppLocalizationsProvider } from '@kerbflow/l10n';
-import { UnknownErrorException } from '@kerbflow/shared';
+import { UnknownErrorException, vehicleIdOf } from '@kerbflow/shared';
 import { FakeClock, flushMicrotasks } from '@kerbflow/shared/testing';
 import { Vehicle } from '@kerbflow/vehicles';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -44,7 +44,9 @@ const session = (
     isRenewable: false,
     earlyStopState: EarlyStopState.notAvailable,
     vehicle:
-      plate === null ? null : new Vehicle({ vehicleId: 'v', licensePlate: plate, businessApprovals: [] }),
+      plate === null
+        ? null
+        : new Vehicle({ vehicleId: vehicleIdOf('v'), licensePlate: plate, businessApprovals: [] }),
   });
 
 /** The active-sessions use case answering each load in turn (the last one from then on). */

@@ -5,6 +5,7 @@ import {
   ExistingMnoPaymentAccountException,
   PaymentBadRequestException,
   PaymentFailureException,
+  ProductAlreadyPaidException,
 } from '../paymentErrors';
 import { ErrorInterceptor } from './errorInterceptor';
 import { jsonObjectBody, textField } from './failureBody';
@@ -18,6 +19,7 @@ export class PaymentsErrorInterceptor extends ErrorInterceptor {
       const title = textField(body, 'title');
       if (title === 'MerchantAccountError') return new PaymentFailureException();
       if (title === 'verification_failed') return new CardVerificationFailedException();
+      if (title === 'ProductAlreadyPaid') return new ProductAlreadyPaidException();
       const accounts = body.CreatePaymentAccount;
       if (Array.isArray(accounts) && accounts.length > 0) {
         const first: unknown = accounts[0];

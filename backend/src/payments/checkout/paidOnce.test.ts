@@ -1,0 +1,322 @@
+import { randomUUID } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { autoPayLedger } from '../../autoPay/autoPayLedger';
+import { FINE_CITIES } from '../../fines/fineCities';
+import { centsDue, finesLedger } from '../../fines/finesLedger';
+import { merchantsLedger } from '../../merchants/merchantsLedger';
+import { RESERVATION_CAR_PARKS } from '../../reservations/reservationCarParks';
+import { reservationsLedger } from '../../reservations/reservationsLedger';
+import { RESERVATION_PRODUCT_TYPE } from '../../reservations/reservationsOperations';
+import { MOCK_PAYMENTS_API_KEY } from '../paymentsRoutes';
+import { dataOf, moneyTestBackend, NOON } from './moneyTestBackend';
+
+type Money = ReturnType<typeof moneyTestBackend>;
+type Who = ReturnType<Money['member']>;
+
+/** One product on sale to the member: what its line item names and what it costs. */
+interface Product {
+  readonly productType: string;
+  readonly productReferenceId: string;
+  readonly vendorId: string;
+  readonly value: number;
+  readonly currency: string;
+  /** The job a later stretch of it is added to (an extension); absent for a product paid by a job of its own. */
+  readonly jobId?: string;
+}
+
+const CURRENCIES = ['GBP', 'EUR', 'USD', 'CHF', 'CAD'] as const;
+
+interface GroupRecord {
+  readonly status: string;
+  readonly lineItems: readonly {
+    readonly productReferenceId: string;
+    readonly amount: number;
+    readonly currency: string | null;
+  }[];
+}
+
+/** What the payments service holds as taken for one product: each captured line item's amount. */
+async function takenFor(money: Money, memberId: string, reference: string) {
+  const answer = await money.backend.fetch(
+    new Request(`http://localhost/__backend/payments/jobs?memberId=${memberId}`),
+  );
+  const { jobs } = (await answer.json()) as { jobs: { captureGroups: GroupRecord[] }[] };
+  return jobs
+    .flatMap((j) => j.captureGroups)
+    .filter((g) => g.status === 'CaptureCompleted')
+    .flatMap((g) => g.lineItems)
+    .filter((i) => i.productReferenceId === reference)
+    .map((i) => ({ value: i.amount, isoCurrencyCode: i.currency }));
+}
+
+const sellers: Record<string, (money: Money, who: Who) => Promise<Product>> = {
+  stay: async (money, who) => {
+    const { sessionId, price } = await money.startStay(who.memberId);
+    return {
+      productType: 'parking',
+      productReferenceId: sessionId,
+      vendorId: 'vendor-1',
+      value: price,
+      currency: 'GBP',
+    };
+  },
+  extension: async (money, who) => {
+    const { sessionId } = await money.paidStay(who);
+    const { quote } = await money.quote(who.memberId, {
+      parkingSessionId: sessionId,
+      durationQuantity: '30',
+      durationTimeUnit: 'Minutes',
+    });
+    await money.graphql(who.memberId, 'ExtendParkingSessionV1', {
+      input: { request: { parkingSessionId: sessionId, quoteId: quote!.quoteId } },
+    });
+    const { jobId } = (await money.session(who.memberId, sessionId))!;
+    return {
+      productType: 'parking',
+      productReferenceId: sessionId,
+      vendorId: 'vendor-1',
+      value: quote!.cost.amount,
+      currency: 'GBP',
+      jobId,
+    };
+  },
+  fine: async (_money, _who) => {
+    const city = FINE_CITIES[0]!;
+    const fine = finesLedger.create({
+      city,
+      plate: `PO-${randomUUID().slice(0, 6)}`,
+      kind: 'payable',
+      now: NOON,
+    });
+    return {
+      productType: 'fps',
+      productReferenceId: fine.fineId,
+      vendorId: city.vendorId,
+      value: centsDue(fine, NOON)! / 100,
+      currency: fine.currency,
+    };
+  },
+  'pay-on-exit stay': async (money, who) => {
+    const location = money.parking.world.locations.find((l) => l.payOnExit)!;
+    const found = await money.graphql(who.memberId, 'GetPoeLookupQuoteV1', {
+      input: { locationId: location.locationId, plate: `PO${randomUUID().slice(0, 6)}` },
+    });
+    const quote = dataOf<{ itemId: string; totalCost: { amount: number; currency: string } }>(
+      found,
+      'getPoeLookupQuoteV1',
+    );
+    return {
+      productType: 'parkingpayonexit',
+      productReferenceId: quote.itemId,
+      vendorId: 'vendor-1',
+      value: quote.totalCost.amount,
+      currency: quote.totalCost.currency,
+    };
+  },
+  booking: async (_money, who) => {
+    const carPark = RESERVATION_CAR_PARKS[0]!;
+    const start = new Date(Date.now() + 2 * 86_400_000);
+    const booking = reservationsLedger.book({
+      memberId: who.memberId,
+      carPark,
+      start,
+      end: new Date(start.getTime() + 3_600_000),
+      totalCents: 1250,
+      email: 'once@example.com',
+      paymentAccountId: who.accountId,
+      vehicleId: 'vehicle-1',
+      plate: 'AB123CD',
+      createdAt: new Date(),
+    });
+    return {
+      productType: RESERVATION_PRODUCT_TYPE,
+      productReferenceId: booking.reservationOrderId,
+      vendorId: String(carPark.vendorId),
+      value: 12.5,
+      currency: carPark.currency,
+    };
+  },
+  'business credit order': async (money, who) => {
+    const location = money.parking.world.locations.find((l) => l.couponsEnabled && l.currency === 'GBP')!;
+    const made = await money.http(null, '/__backend/merchants', {
+      body: { memberId: who.memberId, locationId: location.locationId },
+    });
+    const { merchantId } = (await made.json()) as { merchantId: string };
+    const ordered = await money.http(who.memberId, '/merchant/v1/serviceOrder', {
+      body: { merchantId, purchasedParkingBalance: { amount: 20, currencyCode: 'GBP' } },
+    });
+    const serviceOrderId = JSON.parse(await ordered.text()) as string;
+    return {
+      productType: 'merchantCoupons',
+      productReferenceId: serviceOrderId,
+      vendorId: 'vendor-1',
+      value: merchantsLedger.order(serviceOrderId)!.total,
+      currency: 'GBP',
+    };
+  },
+};
+
+describe('one product is paid once, however the requests carry it', () => {
+  it.each(Object.keys(sellers))('%s', async (name) => {
+    const money = moneyTestBackend();
+    const who = money.member();
+    const product = await sellers[name]!(money, who);
+    const item = (currency = product.currency) => ({
+      ...money.lineItem(product.productType, product.productReferenceId, {
+        value: product.value,
+        isoCurrencyCode: currency,
+      }),
+      vendorId: product.vendorId,
+    });
+    const create = (lineItems: unknown[]) =>
+      money.graphql(who.memberId, 'CreateJobV1', {
+        input: { request: { lineItems, paymentMethod: who.card } },
+      });
+    const add = (jobId: string, lineItems: unknown[]) =>
+      money.graphql(who.memberId, 'AddLineItemsV1', {
+        input: { request: { jobId, lineItems, paymentMethod: who.card } },
+      });
+    const pay = (lineItems: unknown[]) =>
+      product.jobId === undefined ? create(lineItems) : add(product.jobId, lineItems);
+
+    // The whole request is priced, not each item alone.
+    expect(money.errorOf(await pay([item(), item()])), 'twice in one request').not.toBeNull();
+    // The price is an amount in its currency: the same figure in another currency is not it.
+    for (const currency of CURRENCIES.filter((c) => c !== product.currency))
+      expect(money.errorOf(await pay([item(currency)])), currency).not.toBeNull();
+
+    const first = await pay([item()]);
+    expect(money.errorOf(first), 'the one payment').toBeNull();
+    const jobId =
+      product.jobId ??
+      dataOf<{ createJobResponse: { jobId: string } }>(first, 'createJobV1').createJobResponse.jobId;
+    // While that payment is under way, no other request takes the product again: it is told as paid.
+    for (const [road, again, refusal] of [
+      ['a new job', () => create([item()]), '409'],
+      ['a line added to the job', () => add(jobId, [item()]), '409'],
+      ['two lines added to the job', () => add(jobId, [item(), item()]), '400'],
+    ] as const)
+      expect(money.errorOf(await again()), `under way: ${road}`).toBe(refusal);
+
+    await money.settle(who.memberId, jobId);
+    for (const [road, again] of [
+      ['a new job', () => create([item()])],
+      ['a line added to the job', () => add(jobId, [item()])],
+    ] as const)
+      expect(money.errorOf(await again()), `taken: ${road}`).not.toBeNull();
+    await money.settle(who.memberId, jobId);
+
+    const taken = await takenFor(money, who.memberId, product.productReferenceId);
+    const stretch = product.jobId === undefined ? taken : taken.slice(1);
+    expect(stretch).toEqual([{ value: product.value, isoCurrencyCode: product.currency }]);
+  });
+
+  it('a pay-on-exit stay looked up again while it is being paid is told as paid', async () => {
+    const money = moneyTestBackend();
+    const who = money.member();
+    const location = money.parking.world.locations.find((l) => l.payOnExit)!;
+    const plate = `PO${randomUUID().slice(0, 6)}`;
+    // Each tab's look-up is a quote of its own of the same stay.
+    const lookUp = async () =>
+      dataOf<{ itemId: string; totalCost: { amount: number; currency: string } }>(
+        await money.graphql(who.memberId, 'GetPoeLookupQuoteV1', {
+          input: { locationId: location.locationId, plate },
+        }),
+        'getPoeLookupQuoteV1',
+      );
+    const [first, second] = [await lookUp(), await lookUp()];
+    expect(second.itemId).not.toBe(first.itemId);
+    const pay = (quote: typeof first) =>
+      money.graphql(who.memberId, 'CreateJobV1', {
+        input: {
+          request: {
+            lineItems: [
+              money.lineItem('parkingpayonexit', quote.itemId, {
+                value: quote.totalCost.amount,
+                isoCurrencyCode: quote.totalCost.currency,
+              }),
+            ],
+            paymentMethod: who.card,
+          },
+        },
+      });
+    expect(money.errorOf(await pay(first))).toBeNull();
+    expect(money.errorOf(await pay(second))).toBe('409');
+  });
+
+  it('an AutoPay stay paid by order is not paid again by a job, nor by a second order under way', async () => {
+    const money = moneyTestBackend();
+    const who = money.member();
+    const sessionId = `ap-${randomUUID()}`;
+    autoPayLedger.sessionsOf(who.memberId).push({
+      sessionId,
+      memberId: who.memberId,
+      subscriptionId: 'sub-1',
+      plate: 'KF21ABC',
+      vendorId: 1,
+      siteCode: 'S1',
+      startTime: NOON.toISOString(),
+      endTime: NOON.toISOString(),
+      quoteTime: NOON.toISOString(),
+      rate: 1150,
+      txFee: 0,
+      totalPrice: 1150,
+      currency: 'GBP',
+      poeQuoteId: `poe-${sessionId}`,
+    });
+    const order = (currency: string) =>
+      money.http(who.memberId, '/v3/orders', {
+        body: {
+          orderId: randomUUID(),
+          payor: { paymentMethod: { payload: { paymentAccountId: who.accountId } } },
+          productDetail: { productType: 'ParkingAutopay', productItemId: sessionId },
+          amount: { value: 11.5, isoCurrencyCode: currency },
+        },
+        headers: { 'x-api-key': MOCK_PAYMENTS_API_KEY },
+      });
+    for (const currency of CURRENCIES.filter((c) => c !== 'GBP'))
+      expect((await order(currency)).status, currency).toBe(400);
+    expect((await order('GBP')).status).toBe(201);
+    expect((await order('GBP')).status, 'a second order under way').not.toBe(201);
+    const job = await money.graphql(who.memberId, 'CreateJobV1', {
+      input: {
+        request: {
+          lineItems: [money.lineItem('ParkingAutopay', sessionId, { value: 11.5, isoCurrencyCode: 'GBP' })],
+          paymentMethod: who.card,
+        },
+      },
+    });
+    expect(money.errorOf(job), 'a job while the order is under way').not.toBeNull();
+    expect(await takenFor(money, who.memberId, sessionId)).toEqual([]);
+  });
+
+  it('a product paid by a job is not paid again by an order', async () => {
+    const money = moneyTestBackend();
+    const who = money.member();
+    const product = await sellers.stay!(money, who);
+    const job = await money.graphql(who.memberId, 'CreateJobV1', {
+      input: {
+        request: {
+          lineItems: [
+            money.lineItem(product.productType, product.productReferenceId, {
+              value: product.value,
+              isoCurrencyCode: 'GBP',
+            }),
+          ],
+          paymentMethod: who.card,
+        },
+      },
+    });
+    expect(money.errorOf(job)).toBeNull();
+    const order = await money.http(who.memberId, '/v3/orders', {
+      body: {
+        orderId: randomUUID(),
+        payor: { paymentMethod: { payload: { paymentAccountId: who.accountId } } },
+        productDetail: { productType: 'parking', productItemId: product.productReferenceId },
+        amount: { value: product.value, isoCurrencyCode: 'GBP' },
+      },
+      headers: { 'x-api-key': MOCK_PAYMENTS_API_KEY },
+    });
+    expect(order.status).toBe(409);
+  });
+});
