@@ -332,6 +332,70 @@ describe('stopping and a captured payment', () => {
     expect(reminders.cancelSessionReminders).toHaveBeenCalledWith(running.parkingSessionId);
   });
 
+  it.each([
+    { what: 'lost on the way back', lost: 1, told: true },
+    { what: 'lost, and the history out of reach as well', lost: 1, historyDown: true, told: false },
+    { what: 'never reached the service', cut: true, told: false },
+  ])(
+    'a stop whose answer is $what tells the stop the service holds, or fails',
+    async ({ lost, historyDown, cut, told }) => {
+      const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+      const [running] = await kit.remote.getCurrentParkingSessions();
+      if (!running) throw new Error('no running session');
+      if (lost)
+        backend.faults.add({
+          path: '/uapi/graphql',
+          operation: 'StopParkingSessionV1',
+          dropAnswer: true,
+          times: 3,
+        });
+      if (cut)
+        backend.faults.add({
+          path: '/uapi/graphql',
+          operation: 'StopParkingSessionV1',
+          status: 503,
+          body: '',
+          times: 3,
+        });
+      if (historyDown)
+        backend.faults.add({
+          path: '/uapi/graphql',
+          operation: 'GetParkingSessionsV1',
+          status: 503,
+          body: '',
+          times: 9,
+        });
+      const noop = { sessionsChanged: () => {} };
+      const reminders = { scheduleSessionReminders: vi.fn(), cancelSessionReminders: vi.fn(async () => {}) };
+      const stop = new StopParkingSessionUseCase(
+        kit.mutations,
+        kit.sessionCache,
+        noop,
+        reminders,
+        kit.remote,
+      ).call(
+        new StopParkingSessionParams({
+          parkingSessionId: running.parkingSessionId,
+          jobId: running.jobId ?? '',
+          jobLineItemId: running.jobLineItemId ?? '',
+        }),
+      );
+      if (!told) {
+        await expect(stop).rejects.toBeDefined();
+        return;
+      }
+      const stopped = await stop;
+      // The stop the service made, read back: ended, at the amount it keeps.
+      const [held] = (await kit.remote.getHistoricParkingSessions(0, 10)).filter(
+        (s) => s.parkingSessionId === running.parkingSessionId,
+      );
+      expect(held).toBeDefined();
+      expect(stopped.parkingSessionId).toBe(running.parkingSessionId);
+      expect(stopped.totalCost?.value).toBe(held!.totalCost?.value);
+      expect(await kit.remote.getCurrentParkingSessions()).toEqual([]);
+    },
+  );
+
   it('marks a cached session captured, and refuses one that is not cached', async () => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const signal = { sessionsChanged: vi.fn() };
