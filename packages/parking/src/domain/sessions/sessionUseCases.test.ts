@@ -302,6 +302,49 @@ describe('the running sessions', () => {
   });
 });
 
+describe('the device’s record of a running session', () => {
+  it.each([
+    ['a paid extension whose answer the page never got', true],
+    ['nothing changed', false],
+  ])('follows what the service holds after %s', async (_case, extended) => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const now = kit.clock.now();
+    const kept = past(0, now, {
+      expireTime: new Date(now + 1_800_000),
+      totalCost: new ParkingCost({ value: 2.64, currencyCode: 'GBP' }),
+    });
+    await kit.sessionCache.saveSession(kept);
+    const served = extended
+      ? kept.copyWith({
+          expireTime: new Date(now + 3_600_000),
+          totalCost: new ParkingCost({ value: 4.06, currencyCode: 'GBP' }),
+        })
+      : kept;
+    const remote = {
+      getCurrentParkingSessions: async () => [served],
+    } as unknown as ParkingSessionListRemoteDataSource;
+    const quotes = { getCachedQuoteBySessionId: async () => null } as unknown as ParkingSessionRepository;
+    const signal = { sessionsChanged: vi.fn() };
+    await kit.locationCache.cacheLocation(zone('10000'));
+    await new GetActiveParkingSessionsUseCase(
+      remote,
+      quotes,
+      kit.locationCache,
+      fakeServer(0, now).locations,
+      {
+        cache: kit.sessionCache,
+        signal,
+      },
+    ).call();
+    const record = await kit.sessionCache.getSession(kept.parkingSessionId);
+    expect([record?.expireTime?.getTime(), record?.totalCost?.value]).toEqual([
+      served.expireTime?.getTime(),
+      served.totalCost?.value,
+    ]);
+    expect(signal.sessionsChanged).toHaveBeenCalledTimes(extended ? 1 : 0);
+  });
+});
+
 describe('stopping and a captured payment', () => {
   it('records the stop on the cached copy, cancels the reminders and signals the home', async () => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
