@@ -1,9 +1,27 @@
+import type { Page } from '@playwright/test';
 import { expect, pushInApp, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, backendRecords, newBritishDriver, payWithFooter, purchaseZone } from './purchaseRoad';
 import { driverWithRunningSession } from './runningSession';
 import { streetZone } from './worldZones';
 import { zoneWallClock } from './zoneWallClock';
+
+/** Extends the running session by its first shortcut and pays with the card ending `lastFour`. */
+async function payFirstExtension(page: Page, lastFour: string) {
+  await page.getByTestId('extendButton').click();
+  await page.getByTestId('sessionShortcut0').click();
+  const footer = page.getByTestId('paymentFooter');
+  await expect(footer).toContainText(/£\d+\.\d\d/);
+  if (!(await footer.innerText()).includes(`*${lastFour}`)) {
+    await footer.getByRole('button').first().click();
+    await page
+      .getByTestId('selectablePaymentOption')
+      .filter({ hasText: `*${lastFour}` })
+      .click();
+  }
+  await footer.getByRole('button', { name: /^Pay/ }).click();
+  await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
+}
 
 test.describe('a paid extension', () => {
   test("is written into the device's record: once ended, the history's receipt shows the new end and the whole amount", async ({
@@ -20,19 +38,7 @@ test.describe('a paid extension', () => {
       ).sessions[0]!;
     const bought = await held();
 
-    await page.getByTestId('extendButton').click();
-    await page.getByTestId('sessionShortcut0').click();
-    const footer = page.getByTestId('paymentFooter');
-    await expect(footer).toContainText(/£\d+\.\d\d/);
-    if (!(await footer.innerText()).includes(`*${lastFour}`)) {
-      await footer.getByRole('button').first().click();
-      await page
-        .getByTestId('selectablePaymentOption')
-        .filter({ hasText: `*${lastFour}` })
-        .click();
-    }
-    await footer.getByRole('button', { name: /^Pay/ }).click();
-    await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
+    await payFirstExtension(page, lastFour);
     await page.keyboard.press('Escape');
     const extended = await held();
     expect(extended.total).toBeGreaterThan(bought.total);
@@ -63,19 +69,7 @@ test.describe('a paid extension reloaded over its outcome', () => {
   test("shows the session's page again with its new end, not home", async ({ page, request }) => {
     test.slow();
     const { memberId, lastFour } = await driverWithRunningSession(page, request);
-    await page.getByTestId('extendButton').click();
-    await page.getByTestId('sessionShortcut0').click();
-    const footer = page.getByTestId('paymentFooter');
-    await expect(footer).toContainText(/£\d+\.\d\d/);
-    if (!(await footer.innerText()).includes(`*${lastFour}`)) {
-      await footer.getByRole('button').first().click();
-      await page
-        .getByTestId('selectablePaymentOption')
-        .filter({ hasText: `*${lastFour}` })
-        .click();
-    }
-    await footer.getByRole('button', { name: /^Pay/ }).click();
-    await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
+    await payFirstExtension(page, lastFour);
     const [extended] = (await backendRecords(request, memberId)).sessions;
 
     await page.reload();
