@@ -58,6 +58,41 @@ test.describe('a paid extension', () => {
   });
 });
 
+test.describe('a paid extension reloaded over its outcome', () => {
+  test("shows the session's page again with its new end, not home", async ({ page, request }) => {
+    test.slow();
+    const { memberId, lastFour } = await driverWithRunningSession(page, request);
+    await page.getByTestId('extendButton').click();
+    await page.getByTestId('sessionShortcut0').click();
+    const footer = page.getByTestId('paymentFooter');
+    await expect(footer).toContainText(/£\d+\.\d\d/);
+    if (!(await footer.innerText()).includes(`*${lastFour}`)) {
+      await footer.getByRole('button').first().click();
+      await page
+        .getByTestId('selectablePaymentOption')
+        .filter({ hasText: `*${lastFour}` })
+        .click();
+    }
+    await footer.getByRole('button', { name: /^Pay/ }).click();
+    await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
+    const [extended] = (await backendRecords(request, memberId)).sessions;
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/session$/);
+    const end = await page.evaluate(
+      (at) =>
+        new Intl.DateTimeFormat('en', {
+          hour: 'numeric',
+          minute: '2-digit',
+          timeZone: 'Europe/London',
+        }).format(new Date(at)),
+      extended!.expireTime,
+    );
+    await expect(page.getByTestId('extendButton')).toBeVisible();
+    await expect(page.getByText(new RegExp(`Expires .*${end}`))).toBeVisible();
+  });
+});
+
 test.describe('the extension of a typed duration', () => {
   // A phone hours behind the zone: the extension's end is typed on the zone's clock.
   test.use({ timezoneId: 'America/Los_Angeles' });

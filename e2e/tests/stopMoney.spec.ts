@@ -167,7 +167,8 @@ test.describe('more time whose answer was lost', () => {
     const steps = page.locator('[data-testid^="sessionShortcut"]');
     await expect(steps.first()).toBeVisible();
     await expect(steps).toHaveText(['15 Minuten', '30 Minuten']);
-    await steps.first().click();
+    // The whole half hour that is left.
+    await steps.last().click();
     await expect(page.getByTestId('sessionChangeSheet')).toBeVisible();
 
     await memberFault(request, memberId, { operation: 'ExtendParkingSessionV1', dropAnswer: true, times: 1 });
@@ -196,5 +197,50 @@ test.describe('more time whose answer was lost', () => {
       .toBeCloseTo(before.taken + price, 2);
     const held = await ledgerOf(request, memberId, session.parkingSessionId);
     expect(held.groups.filter((g) => g.status === 'CaptureCompleted')).toHaveLength(2);
+
+    // At the hour, no more time is sold, and none is offered.
+    await page.getByTestId('extendButton').click();
+    await expect(
+      page.getByText('Diese Verlängerung würde die maximal erlaubte Parkdauer an diesem Ort überschreiten.'),
+    ).toBeVisible();
+    await expect(page.locator('[data-testid^="sessionShortcut"]')).toHaveCount(0);
+    await expect(page.getByText('Aufenthaltsdauer eingeben')).toHaveCount(0);
+  });
+});
+
+test.describe('more time paid in a tab that has not seen the stop', () => {
+  test('is refused as for a stay that has ended, with no Try again, and nothing is taken', async ({
+    page,
+    request,
+    context,
+  }) => {
+    test.slow();
+    const { memberId, session, lastFour } = await driverWithRunningSession(page, request, 'DAY75STP');
+    const stale = await context.newPage();
+    await stale.goto('/home');
+    await pushInApp(stale, '/session');
+    await stale.getByTestId('extendButton').click();
+    await stale.locator('[data-testid^="sessionShortcut"]').first().click();
+    await expect(stale.getByTestId('sessionChangeSheet')).toBeVisible();
+    const pay = await chooseCard(stale, lastFour);
+
+    await page.getByTestId('stopButton').click();
+    await page.getByTestId('stopParking').click();
+    await expect(page.getByTestId('stoppedSessionSummary')).toBeVisible();
+    const told = await amountOn(page.getByTestId('stoppedTotal'));
+    const stopped = await ledgerOf(request, memberId, session.parkingSessionId);
+
+    await pay.click();
+    await expect(stale.getByTestId('sessionChangeEnded')).toHaveText(
+      'This parking session has ended, so no time can be added to it.',
+    );
+    await expect(stale.getByTestId('sessionChangeTryAgain')).toHaveCount(0);
+    await stale.getByTestId('sessionChangeEndedClose').click();
+    await expect(stale.getByTestId('sessionDetailSheet')).toHaveCount(0);
+
+    // The stop's amount stands: no payment for the time that was never added.
+    const held = await ledgerOf(request, memberId, session.parkingSessionId);
+    expect(held).toEqual(stopped);
+    expect(Math.round((held.taken - held.refunded) * 100) / 100).toBe(told);
   });
 });

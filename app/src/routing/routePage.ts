@@ -48,6 +48,8 @@ export interface RoutePage<P extends object = object> {
    * without its extra; a failure to tell counts as not there.
    */
   readonly heldInMemory?: (state: RedirectState) => Promise<boolean>;
+  /** Reloaded without its memory, the page leaves the one it was opened over on screen. */
+  readonly lostLeavesBelow?: boolean;
   /** Shown without `RoutePageWrapper`. */
   readonly bare?: boolean;
   readonly transition?: PageTransition;

@@ -149,6 +149,7 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
       path: routePathOf(screen),
       meta: { screen, page },
       ...(redirect ? { redirect } : {}),
+      ...(page.lostLeavesBelow ? { lostLeavesBelow: true } : {}),
     };
   };
   const plain = (screens: readonly SCREEN[]) =>

@@ -73,6 +73,7 @@ export interface SessionMessages {
   readonly sessionStopAmountKept: string;
   readonly sessionStopRefunded: string;
   readonly extendErrorGeneral: string;
+  readonly sessionChangeStayEnded: string;
   readonly renewErrorGeneral: string;
   readonly sessionStopFailed: string;
   readonly historyEmptyHint: string;

@@ -156,6 +156,7 @@ export function registerParkingSessions(locator: ServiceLocator): void {
         locator.get(ParkingSessionRepository, PARKING),
         locationCache(),
         locations(),
+        { cache: sessions(), signal: relay() },
       ),
   );
   locator.registerLazy(

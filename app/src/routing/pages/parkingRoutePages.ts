@@ -179,8 +179,10 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.makePayment,
-    // A payment request lives in memory only: after a reload the route goes home.
+    // A payment request lives in memory only: after a reload the page it was opened over (the
+    // session's, a booking's) shows again, and tells the payment's outcome as the service holds it.
     acceptsExtra: MakePaymentRequestKind.is,
+    lostLeavesBelow: true,
     decode: ({ extra }) => ({ request: extra as MakePaymentRequest }),
     load: () => paymentPages().then((m) => m.MakePaymentPage),
   }),

@@ -240,7 +240,9 @@ function addQuotedTime(fixtures: Fixtures, memberId: string, variables: Json, fi
   const session = paidSessionsOf(fixtures, memberId).find(
     (s) => s.parkingSessionId === text(request.parkingSessionId),
   );
-  if (!session) return graphQLError('Parking session not found', { code: 'ActiveParkingSessionNotFound' });
+  // A stay stopped early sells no more time: its quote may come from a tab that has not seen the stop.
+  if (!session || session.stopTime !== null)
+    return graphQLError('Parking session not found', { code: 'ActiveParkingSessionNotFound' });
   const held = session.heldExtension;
   if (
     held !== null &&

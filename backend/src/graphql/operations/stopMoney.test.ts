@@ -360,3 +360,59 @@ describe('more time for a running stay is offered as the service sells it', () =
     expect(option!.timeSteps).not.toContainEqual(expect.objectContaining({ quantity: 1, timeUnit: 'Hours' }));
   });
 });
+
+describe('a stopped stay sells no more time', () => {
+  it.each(['ExtendParkingSessionV1', 'RenewParkingSessionV1'])(
+    '%s with a quote taken before the stop is refused after it, and nothing is taken',
+    async (operation) => {
+      const stay = await paidStayAt(REFUNDING, 30);
+      const running = (await stay.session('CURRENT'))!;
+      // Another tab quoted more time before the stop.
+      const quoted = await stay.money.graphql(stay.who.memberId, 'CreateQuotesV1', {
+        requests: [
+          {
+            quoteRequestId: 'r1',
+            details: {
+              locationId: REFUNDING.locationId,
+              ratePolicyId: REFUNDING.rateOptions[0]!.ratePolicyId,
+              parkingSessionId: stay.sessionId,
+              durationQuantity: '15',
+              durationTimeUnit: 'Minutes',
+            },
+          },
+        ],
+      });
+      const quote = dataOf<{
+        createQuotesResponse: { quotes: { quoteId: string; cost: { amount: number } }[] };
+      }>(quoted, 'createQuotesV1').createQuotesResponse.quotes[0]!;
+      stay.money.setNow(new Date(NOON.getTime() + 2 * MINUTE));
+      await stay.stop();
+      const stopped = await stay.ledger();
+      const told = (await stay.session('PAST'))!;
+
+      const added = await stay.money.graphql(stay.who.memberId, operation, {
+        input: { request: { parkingSessionId: stay.sessionId, quoteId: quote.quoteId } },
+      });
+      expect(added.errors?.[0]?.extensions?.code).toBe('ActiveParkingSessionNotFound');
+      const paid = await stay.money.graphql(stay.who.memberId, 'AddLineItemsV1', {
+        input: {
+          request: {
+            jobId: running.jobId,
+            lineItems: [
+              stay.money.lineItem('parking', stay.sessionId, {
+                value: quote.cost.amount,
+                isoCurrencyCode: REFUNDING.currency,
+              }),
+            ],
+            paymentMethod: stay.who.card,
+          },
+        },
+      });
+      expect(paid.errors ?? []).not.toEqual([]);
+      await stay.money.settle(stay.who.memberId, running.jobId);
+      expect(await stay.ledger()).toEqual(stopped);
+      expect(await stay.session('CURRENT')).toBeNull();
+      expect((await stay.session('PAST'))!.totalCost).toEqual(told.totalCost);
+    },
+  );
+});

@@ -79,6 +79,8 @@ export const cySessions: TextsOf<'cy', SessionMessages> = {
   sessionStopAmountKept: 'Swm a gadwyd',
   sessionStopRefunded: 'Wedi’i roi yn ôl i chi',
   extendErrorGeneral: 'Doedd dim modd ychwanegu amser at eich parcio. Rhowch gynnig arall arni.',
+  sessionChangeStayEnded:
+    'Mae’r sesiwn parcio hon wedi dod i ben, felly does dim modd ychwanegu amser ati mwyach.',
   renewErrorGeneral: 'Doedd dim modd adnewyddu eich parcio. Rhowch gynnig arall arni.',
   sessionStopFailed: 'Nid oedd modd stopio eich sesiwn weithredol.',
   historyEmptyHint: 'Bydd eich hanes gweithgarwch yn ymddangos yma',

@@ -79,6 +79,7 @@ export const deSessions: TextsOf<'de', SessionMessages> = {
   sessionStopAmountKept: 'Einbehaltener Betrag',
   sessionStopRefunded: 'Dir erstattet',
   extendErrorGeneral: 'Wir konnten deinem Parkvorgang keine Zeit hinzufügen. Bitte versuche es erneut.',
+  sessionChangeStayEnded: 'Dieser Parkvorgang ist beendet, daher kann keine Zeit mehr hinzugefügt werden.',
   renewErrorGeneral: 'Wir konnten deinen Parkvorgang nicht erneuern. Bitte versuche es erneut.',
   sessionStopFailed: 'Dein aktiver Parkvorgang konnte nicht beendet werden.',
   historyEmptyHint: 'Dein Aktivitätsverlauf wird hier angezeigt',

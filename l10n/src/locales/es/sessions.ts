@@ -77,6 +77,8 @@ export const esSessions: TextsOf<'es', SessionMessages> = {
   sessionStopAmountKept: 'Importe retenido',
   sessionStopRefunded: 'Devuelto a ti',
   extendErrorGeneral: 'No hemos podido añadir tiempo a tu estacionamiento. Inténtalo de nuevo.',
+  sessionChangeStayEnded:
+    'Esta sesión de estacionamiento ha terminado, así que ya no se le puede añadir tiempo.',
   renewErrorGeneral: 'No hemos podido renovar tu estacionamiento. Inténtalo de nuevo.',
   sessionStopFailed: 'No se ha podido finalizar tu sesión activa.',
   historyEmptyHint: 'Tu historial de actividad aparecerá aquí',

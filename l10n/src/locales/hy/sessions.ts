@@ -78,6 +78,7 @@ export const hySessions: TextsOf<'hy', SessionMessages> = {
   sessionStopAmountKept: 'Պահված գումար',
   sessionStopRefunded: 'Ձեզ վերադարձված',
   extendErrorGeneral: 'Չհաջողվեց ժամանակ ավելացնել ձեր կայանմանը։ Խնդրում ենք կրկին փորձել։',
+  sessionChangeStayEnded: 'Այս կայանումն ավարտվել է, ուստի այլևս հնարավոր չէ ժամանակ ավելացնել։',
   renewErrorGeneral: 'Չհաջողվեց նորացնել ձեր կայանումը։ Խնդրում ենք կրկին փորձել։',
   sessionStopFailed: 'Չհաջողվեց դադարեցնել ձեր ակտիվ սեսիան։',
   historyEmptyHint: 'Ձեր ակտիվության պատմությունը կհայտնվի այստեղ',

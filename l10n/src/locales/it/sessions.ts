@@ -77,6 +77,7 @@ export const itSessions: TextsOf<'it', SessionMessages> = {
   sessionStopAmountKept: 'Importo trattenuto',
   sessionStopRefunded: 'Rimborsato',
   extendErrorGeneral: 'Non è stato possibile aggiungere tempo alla sosta. Riprova.',
+  sessionChangeStayEnded: 'Questa sosta è terminata, quindi non è più possibile aggiungere tempo.',
   renewErrorGeneral: 'Non è stato possibile rinnovare la sosta. Riprova.',
   sessionStopFailed: 'Impossibile interrompere la sosta attiva.',
   historyEmptyHint: 'La cronologia delle attività comparirà qui',

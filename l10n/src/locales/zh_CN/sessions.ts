@@ -73,6 +73,7 @@ export const zhCnSessions: TextsOf<'zh_CN', SessionMessages> = {
   sessionStopAmountKept: '保留金额',
   sessionStopRefunded: '已退还给您',
   extendErrorGeneral: '我们无法为您的停车增加时间。请重试。',
+  sessionChangeStayEnded: '此停车会话已结束，无法再增加时间。',
   renewErrorGeneral: '我们无法续期您的停车。请重试。',
   sessionStopFailed: '无法停止您进行中的停车时段。',
   historyEmptyHint: '您的活动记录将显示在此处',

@@ -30,6 +30,11 @@ export interface RouteDefinition<M> {
   /** The absolute path pattern (path-to-regexp syntax), matched case-sensitively. */
   readonly path: string;
   readonly redirect?: Redirect;
+  /**
+   * A page opened over another for a moment (a payment): rebuilt after a reload without its
+   * memory, it leaves the page below on screen instead of going to the safe page.
+   */
+  readonly lostLeavesBelow?: boolean;
   /** What the view binding needs to build the page. */
   readonly meta: M;
 }

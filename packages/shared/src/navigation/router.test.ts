@@ -36,6 +36,7 @@ function tree(redirects: { home?: Redirect; shell?: Redirect } = {}): RouteTree<
     route('/sites/:siteCategory', 'sites-page'),
     route('/a', 'a'),
     route('/b', 'b'),
+    { ...route('/pay', 'pay'), lostLeavesBelow: true },
   ];
 }
 
@@ -435,6 +436,30 @@ describe('Router observers and history', () => {
     // Pages that reload as they were stay as they were.
     await r.restore({ root: pages('/start', '/session', '/session') });
     expect(shape(r.state)).toEqual(['/start', '/session', '/session']);
+  });
+
+  it('leaves a lost page opened over another out after a reload, so that the page below shows', async () => {
+    // A payment lives in memory: reloaded over the session's page, that page shows, not home.
+    const r = new Router<null, null>({
+      routes: tree(),
+      initialLocation: '/start',
+      redirect: (s) => (s.location.path === '/pay' && s.extra === undefined ? '/home' : null),
+    });
+    const homeTab = {
+      kind: 'shell' as const,
+      key: 'old-0',
+      shell: 'Tabs',
+      activeBranch: 0,
+      branches: [[{ key: 'h', location: '/home' }], []],
+    };
+    const page = (key: string, location: string) => ({ kind: 'page' as const, key, location });
+    await r.restore({ root: [homeTab, page('s', '/session'), page('p', '/pay')] });
+    expect(shape(r.state)).toEqual(['shell *[/home] []', '/session']);
+    // Over the tabs alone it leaves the tab on screen; with nothing below it goes to the safe page.
+    await r.restore({ root: [homeTab, page('p', '/pay')] });
+    expect(shape(r.state)).toEqual(['shell *[/home] []']);
+    await r.restore({ root: [page('p', '/pay')] });
+    expect(shape(r.state)).toEqual(['shell *[/home] []']);
   });
 });
 

@@ -264,7 +264,16 @@ export class Router<M, S = unknown> {
         } else {
           const previous = held.get(entry.key);
           if (previous?.kind === 'page' && previous.location === entry.location) root.push(previous);
-          else appendRebuilt(root, await this.rebuildRoot(entry), entry.location);
+          else {
+            const rebuilt = await this.rebuildRoot(entry);
+            if (
+              root.length > 0 &&
+              shownLocation(rebuilt) !== entry.location &&
+              this.leavesBelow(entry.location)
+            )
+              continue;
+            appendRebuilt(root, rebuilt, entry.location);
+          }
         }
       }
       if (root.length === 0) {
@@ -452,6 +461,10 @@ export class Router<M, S = unknown> {
     if (res.kind === 'error') return this.errorEntry(res.error, saved.key);
     const page = this.newPage(res, saved.key);
     return res.match.shell === null ? page : this.newShell(res.match.shell, res.match.branch, [page]);
+  }
+
+  private leavesBelow(location: string): boolean {
+    return this.matcher.match(parseLocation(location).path)?.route.lostLeavesBelow === true;
   }
 
   private restoreShell(

@@ -86,7 +86,7 @@ export class ReservationsMapDataSource implements MapDataSource {
   private callbacks: Partial<MapDataSourceCallbacks> = {};
 
   constructor(private readonly deps: ReservationsMapDataSourceDependencies) {
-    this.period = defaultReservationPeriod(this.now());
+    this.period = defaultReservationPeriod(this.now(), this.timeZone);
   }
 
   private now(): Date {
@@ -227,7 +227,7 @@ export class ReservationsMapDataSource implements MapDataSource {
 
   activate(byUser: boolean): void {
     if (byUser) void this.deps.analytics.trackFilterTapped();
-    this.period = defaultReservationPeriod(this.now());
+    this.period = defaultReservationPeriod(this.now(), this.timeZone);
   }
 
   deactivate(): void {
@@ -279,7 +279,7 @@ export class ReservationsMapDataSource implements MapDataSource {
       }),
     );
     if (!isReservationNoInventoryAction(answer)) return;
-    if (answer === 'startNewSearch') this.period = defaultReservationPeriod(this.now());
+    if (answer === 'startNewSearch') this.period = defaultReservationPeriod(this.now(), this.timeZone);
     else this.normalize();
     await this.refreshSearch();
   }

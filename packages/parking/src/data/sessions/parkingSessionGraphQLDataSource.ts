@@ -1,5 +1,8 @@
 import {
+  ActiveParkingSessionNotFound,
+  type BaseException,
   type GraphQLClient,
+  type GraphQLOperationResult,
   HeaderType,
   headerTypeText,
   mapGraphQLResultError,
@@ -8,6 +11,7 @@ import {
   requestContextWithHeaders,
   withWorkflowId,
 } from '@kerbflow/shared';
+import { extractApiErrorCode } from '../errors/extractApiErrorCode';
 import { mapOnStreetPaymentError } from '../errors/mapOnStreetPaymentError';
 import { OnStreetParkingPaymentFailedException } from '../errors/onStreetParkingPaymentFailedException';
 import { ParkingCost } from '../session/parkingCost';
@@ -62,6 +66,14 @@ function startedOf(response: ParkingSessionResponseDTO | null | undefined): Star
     segmentCost: response.segmentTotalCost,
     metadata: JSON.stringify(response.metadata ?? null),
   });
+}
+
+/** A refused extension or renewal: a stay that no longer runs (stopped elsewhere) by its code, else as a purchase. */
+function sessionChangeError(result: GraphQLOperationResult<unknown>): BaseException {
+  const first = result.exception?.graphqlErrors[0];
+  if (first && extractApiErrorCode(first) === 'ActiveParkingSessionNotFound')
+    return new ActiveParkingSessionNotFound();
+  return mapOnStreetPaymentError(result);
 }
 
 function startContext(workflowId?: string | null, deduplicationId?: string | null): RequestContext {
@@ -121,7 +133,7 @@ export class ParkingSessionGraphQLDataSource {
         context: withWorkflowId(workflowId),
       }),
     );
-    if (!result.data) throw mapOnStreetPaymentError(result);
+    if (!result.data) throw sessionChangeError(result);
     const dto = ExtendParkingSessionResponseDTO.fromJson(result.data);
     return startedOf(dto.extendParkingSessionV1?.parkingSessionResponse);
   }
@@ -135,7 +147,7 @@ export class ParkingSessionGraphQLDataSource {
         context: withWorkflowId(null),
       }),
     );
-    if (!result.data) throw mapOnStreetPaymentError(result);
+    if (!result.data) throw sessionChangeError(result);
     const dto = RenewParkingSessionResponseDTO.fromJson(result.data);
     return startedOf(dto.renewParkingSessionV1?.parkingSessionResponse);
   }

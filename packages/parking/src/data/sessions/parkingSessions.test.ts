@@ -278,6 +278,13 @@ describe('the sessions of the local back-end', () => {
         running.parkingSessionId,
       ),
     ).rejects.toBeInstanceOf(ActiveParkingSessionNotFound);
+    // Nor does it sell more time: told as a stay that has ended, not as a failed purchase.
+    await expect(mutations.extendParkingSession(running.parkingSessionId, 'q-1')).rejects.toBeInstanceOf(
+      ActiveParkingSessionNotFound,
+    );
+    await expect(mutations.renewParkingSession(running.parkingSessionId, 'q-1')).rejects.toBeInstanceOf(
+      ActiveParkingSessionNotFound,
+    );
   });
 
   it('map a stop refused because the payment was captured, only from the first error', async () => {

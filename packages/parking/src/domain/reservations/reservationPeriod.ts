@@ -1,3 +1,5 @@
+import { wallClockOf } from '../duration/zoneTime';
+
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
@@ -14,9 +16,12 @@ export interface ReservationPeriod {
   readonly end: Date;
 }
 
-/** From the next full hour (the seconds of now kept) for three hours. */
-export function defaultReservationPeriod(now: Date): ReservationPeriod {
-  const start = new Date(now.getTime() + (60 - now.getMinutes()) * MINUTE);
+/**
+ * From the next full hour of the car park's clock (the seconds of now kept) for three hours: a
+ * zone half an hour off the phone's has its hours elsewhere.
+ */
+export function defaultReservationPeriod(now: Date, timeZone: string): ReservationPeriod {
+  const start = new Date(now.getTime() + (60 - wallClockOf(now, timeZone).minute) * MINUTE);
   return { start, end: new Date(start.getTime() + 3 * HOUR) };
 }
 

@@ -6,7 +6,9 @@ import type { ParkingSessionRepository } from '../../data/quote/parkingSessionRe
 import { CorporateSmsOverrides } from '../../data/session/parkingCost';
 import type { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingType } from '../../data/session/sessionEnums';
+import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
+import type { SessionsChangedSignal } from './sessionsChangedSignal';
 
 /** The running sessions with their full locations and the SMS overrides of the quote that bought them. */
 export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[]> {
@@ -17,13 +19,50 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[]> {
     private readonly quotes: ParkingSessionRepository,
     private readonly locationCache: ParkingLocationCache,
     private readonly locations: LocationRepository,
+    /** The device's record of the sessions, which the history and its receipts read. */
+    private readonly record: {
+      readonly cache: ParkingSessionCache;
+      readonly signal: SessionsChangedSignal;
+    } | null = null,
   ) {
     super();
   }
 
   async call(): Promise<ParkingSession[]> {
     // Side by side: the zones loaded meanwhile are cached in one write.
-    return Promise.all((await this.remote.getCurrentParkingSessions()).map((s) => this.completed(s)));
+    const running = await Promise.all(
+      (await this.remote.getCurrentParkingSessions()).map((s) => this.completed(s)),
+    );
+    await this.bringRecordUpToDate(running);
+    return running;
+  }
+
+  /**
+   * The service's end and total are what a stay holds: a change whose answer the page never got
+   * (a reload over the payment's outcome) reaches the device's record here, so a receipt never
+   * shows an amount the service no longer holds.
+   */
+  private async bringRecordUpToDate(running: readonly ParkingSession[]): Promise<void> {
+    if (this.record === null) return;
+    const stale: ParkingSession[] = [];
+    for (const session of running) {
+      const kept = await this.record.cache.getSession(session.parkingSessionId);
+      if (kept === null || kept === undefined) continue;
+      const sameEnd = kept.expireTime?.getTime() === session.expireTime?.getTime();
+      const sameTotal =
+        kept.totalCost?.value === session.totalCost?.value &&
+        kept.totalCost?.currencyCode === session.totalCost?.currencyCode;
+      if (sameEnd && (sameTotal || session.totalCost === null)) continue;
+      stale.push(
+        kept.copyWith({
+          expireTime: session.expireTime,
+          totalCost: session.totalCost ?? kept.totalCost,
+        }),
+      );
+    }
+    if (stale.length === 0) return;
+    await this.record.cache.saveSessions(stale);
+    this.record.signal.sessionsChanged();
   }
 
   private async completed(session: ParkingSession): Promise<ParkingSession> {

@@ -302,6 +302,49 @@ describe('the running sessions', () => {
   });
 });
 
+describe('the device’s record of a running session', () => {
+  it.each([
+    ['a paid extension whose answer the page never got', true],
+    ['nothing changed', false],
+  ])('follows what the service holds after %s', async (_case, extended) => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const now = kit.clock.now();
+    const kept = past(0, now, {
+      expireTime: new Date(now + 1_800_000),
+      totalCost: new ParkingCost({ value: 2.64, currencyCode: 'GBP' }),
+    });
+    await kit.sessionCache.saveSession(kept);
+    const served = extended
+      ? kept.copyWith({
+          expireTime: new Date(now + 3_600_000),
+          totalCost: new ParkingCost({ value: 4.06, currencyCode: 'GBP' }),
+        })
+      : kept;
+    const remote = {
+      getCurrentParkingSessions: async () => [served],
+    } as unknown as ParkingSessionListRemoteDataSource;
+    const quotes = { getCachedQuoteBySessionId: async () => null } as unknown as ParkingSessionRepository;
+    const signal = { sessionsChanged: vi.fn() };
+    await kit.locationCache.cacheLocation(zone('10000'));
+    await new GetActiveParkingSessionsUseCase(
+      remote,
+      quotes,
+      kit.locationCache,
+      fakeServer(0, now).locations,
+      {
+        cache: kit.sessionCache,
+        signal,
+      },
+    ).call();
+    const record = await kit.sessionCache.getSession(kept.parkingSessionId);
+    expect([record?.expireTime?.getTime(), record?.totalCost?.value]).toEqual([
+      served.expireTime?.getTime(),
+      served.totalCost?.value,
+    ]);
+    expect(signal.sessionsChanged).toHaveBeenCalledTimes(extended ? 1 : 0);
+  });
+});
+
 describe('stopping and a captured payment', () => {
   it('records the stop on the cached copy, cancels the reminders and signals the home', async () => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
@@ -331,6 +374,70 @@ describe('stopping and a captured payment', () => {
     expect(signal.sessionsChanged).toHaveBeenCalledOnce();
     expect(reminders.cancelSessionReminders).toHaveBeenCalledWith(running.parkingSessionId);
   });
+
+  it.each([
+    { what: 'lost on the way back', lost: 1, told: true },
+    { what: 'lost, and the history out of reach as well', lost: 1, historyDown: true, told: false },
+    { what: 'never reached the service', cut: true, told: false },
+  ])(
+    'a stop whose answer is $what tells the stop the service holds, or fails',
+    async ({ lost, historyDown, cut, told }) => {
+      const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+      const [running] = await kit.remote.getCurrentParkingSessions();
+      if (!running) throw new Error('no running session');
+      if (lost)
+        backend.faults.add({
+          path: '/uapi/graphql',
+          operation: 'StopParkingSessionV1',
+          dropAnswer: true,
+          times: 3,
+        });
+      if (cut)
+        backend.faults.add({
+          path: '/uapi/graphql',
+          operation: 'StopParkingSessionV1',
+          status: 503,
+          body: '',
+          times: 3,
+        });
+      if (historyDown)
+        backend.faults.add({
+          path: '/uapi/graphql',
+          operation: 'GetParkingSessionsV1',
+          status: 503,
+          body: '',
+          times: 9,
+        });
+      const noop = { sessionsChanged: () => {} };
+      const reminders = { scheduleSessionReminders: vi.fn(), cancelSessionReminders: vi.fn(async () => {}) };
+      const stop = new StopParkingSessionUseCase(
+        kit.mutations,
+        kit.sessionCache,
+        noop,
+        reminders,
+        kit.remote,
+      ).call(
+        new StopParkingSessionParams({
+          parkingSessionId: running.parkingSessionId,
+          jobId: running.jobId ?? '',
+          jobLineItemId: running.jobLineItemId ?? '',
+        }),
+      );
+      if (!told) {
+        await expect(stop).rejects.toBeDefined();
+        return;
+      }
+      const stopped = await stop;
+      // The stop the service made, read back: ended, at the amount it keeps.
+      const [held] = (await kit.remote.getHistoricParkingSessions(0, 10)).filter(
+        (s) => s.parkingSessionId === running.parkingSessionId,
+      );
+      expect(held).toBeDefined();
+      expect(stopped.parkingSessionId).toBe(running.parkingSessionId);
+      expect(stopped.totalCost?.value).toBe(held!.totalCost?.value);
+      expect(await kit.remote.getCurrentParkingSessions()).toEqual([]);
+    },
+  );
 
   it('marks a cached session captured, and refuses one that is not cached', async () => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));

@@ -1,8 +1,9 @@
-import { ActiveParkingSessionNotFound, MissingParams, UseCase } from '@kerbflow/shared';
+import { MissingParams, UseCase } from '@kerbflow/shared';
 import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionGraphQLDataSource } from '../../data/sessions/parkingSessionGraphQLDataSource';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
+import { PaymentNotOpenToModifyException } from '../../data/sessions/paymentNotOpenToModifyException';
 import { parseDateTimeLeniently } from '../../data/wire/dateTimeText';
 import type { SessionRemindersPort } from '../reminders/sessionRemindersPort';
 import type { StopParkingSessionParams } from './sessionParams';
@@ -11,8 +12,8 @@ import type { SessionsChangedSignal } from './sessionsChangedSignal';
 /**
  * Stops a session early, records the stop on its cached copy and cancels its
  * reminders. A session the server no longer runs was stopped already (a
- * second tap, another device, a first answer that was lost): its final
- * details are read from the history instead of failing with the server's code.
+ * second tap, another device, or a first answer that was lost on its way
+ * back): its final details are read from the history instead of failing.
  */
 export class StopParkingSessionUseCase extends UseCase<ParkingSessionDetails, StopParkingSessionParams> {
   static readonly serviceName = 'StopParkingSessionUseCase';
@@ -32,10 +33,12 @@ export class StopParkingSessionUseCase extends UseCase<ParkingSessionDetails, St
     const stopped = await this.sessions
       .stopParkingSession(params.jobId, params.jobLineItemId, params.parkingSessionId)
       .catch(async (error: unknown) => {
+        // A refusal that names its reason is told as it is; any other failure may have
+        // stopped the stay before its answer was lost, so the service is asked again.
         const ended =
-          error instanceof ActiveParkingSessionNotFound
-            ? await this.endedSession(params.parkingSessionId)
-            : null;
+          error instanceof PaymentNotOpenToModifyException
+            ? null
+            : await this.endedSession(params.parkingSessionId);
         if (ended === null) throw error;
         return ended;
       });

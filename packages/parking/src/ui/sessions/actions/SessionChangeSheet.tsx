@@ -17,6 +17,7 @@ import {
   type ProductOrder,
 } from '@kerbflow/payments';
 import { PaymentFooter } from '@kerbflow/payments/pages';
+import { ActiveParkingSessionNotFound } from '@kerbflow/shared';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { OnStreetQuote } from '../../../data/session/onStreetQuote';
 import { ParkingSessionMode } from '../../../data/session/sessionEnums';
@@ -40,7 +41,11 @@ export interface SessionChange {
 type Step =
   | { readonly kind: 'quoting' }
   | { readonly kind: 'quoted'; readonly quote: OnStreetQuote }
-  | { readonly kind: 'failed'; readonly message: string };
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'ended' };
+
+/** The sheet's answer when the stay ended meanwhile (stopped in another tab): no time can be added. */
+export class SessionChangeStayEnded {}
 
 /**
  * The confirm step of more time for a running session: the quote of the
@@ -55,7 +60,7 @@ export function SessionChangeSheet({
   services: SessionPageServices;
 }) {
   const m = useMessages();
-  const close = useTessaroSheetClose<SessionChange>();
+  const close = useTessaroSheetClose<SessionChange | SessionChangeStayEnded>();
   const [step, setStep] = useState<Step>({ kind: 'quoting' });
   // Each try quotes afresh: a quote is bought once, and a change whose answer was lost may hold the last one.
   const [attempt, setAttempt] = useState(0);
@@ -66,6 +71,11 @@ export function SessionChangeSheet({
     if (message !== m.purchaseErrorGeneral) return message;
     return renewal ? m.renewErrorGeneral : m.extendErrorGeneral;
   };
+  // A stay that has ended sells no more time: trying again could never work.
+  const failWith = (error: unknown): Step =>
+    error instanceof ActiveParkingSessionNotFound
+      ? { kind: 'ended' }
+      : { kind: 'failed', message: changeError(error) };
 
   useEffect(() => {
     void attempt;
@@ -74,7 +84,7 @@ export function SessionChangeSheet({
       const option = await services.paymentOptions.lastSelected().catch(() => null);
       await services.getParkingQuote.execute((quote) => live && setStep({ kind: 'quoted', quote }), {
         params: buildOnStreetQuoteRequest(args, option),
-        onFail: (error) => live && setStep({ kind: 'failed', message: changeError(error) }),
+        onFail: (error) => live && setStep(failWith(error)),
       });
     })();
     return () => {
@@ -83,6 +93,23 @@ export function SessionChangeSheet({
   }, [args, services, m, attempt]);
 
   if (step.kind === 'quoting') return <p data-testid="sessionChangeQuoting">{m.durationConfirm}…</p>;
+  if (step.kind === 'ended')
+    return (
+      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
+        <p data-testid="sessionChangeEnded" role="alert">
+          {m.sessionChangeStayEnded}
+        </p>
+        <TessaroButton
+          testId="sessionChangeEndedClose"
+          model={{
+            type: TessaroButtonType.primary,
+            size: TessaroButtonSize.large,
+            label: m.commonClose,
+            onPressed: () => close(new SessionChangeStayEnded()),
+          }}
+        />
+      </div>
+    );
   if (step.kind === 'failed')
     return (
       <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
@@ -122,7 +149,7 @@ export function SessionChangeSheet({
         services={services}
         onDone={close}
         onFailed={(message) => setStep({ kind: 'failed', message })}
-        changeError={changeError}
+        onRefused={(error) => setStep(failWith(error))}
       />
     </div>
   );
@@ -135,19 +162,20 @@ function SessionChangePayment({
   services,
   onDone,
   onFailed,
-  changeError,
+  onRefused,
 }: {
   args: ConfirmParkingArgs;
   quote: OnStreetQuote;
   services: SessionPageServices;
   onDone: (change: SessionChange) => void;
   onFailed: (message: string) => void;
-  changeError: (error: unknown) => string;
+  /** The change itself was refused or lost. */
+  onRefused: (error: unknown) => void;
 }) {
   const m = useMessages();
   const made = useRef<{ started: StartedParkingSession; order: ProductOrder } | null>(null);
-  const callbacks = useRef({ onDone, onFailed, changeError });
-  callbacks.current = { onDone, onFailed, changeError };
+  const callbacks = useRef({ onDone, onFailed, onRefused });
+  callbacks.current = { onDone, onFailed, onRefused };
   const config = useMemo((): PaymentSheetConfig => {
     const renewal = args.mode === ParkingSessionMode.renewParking;
     const createOrder = async (): Promise<ProductOrder | null> => {
@@ -160,7 +188,7 @@ function SessionChangePayment({
           quoteId: quote.quoteId,
           workflowId: args.workflowId,
         }),
-        onFail: (error) => callbacks.current.onFailed(callbacks.current.changeError(error)),
+        onFail: (error) => callbacks.current.onRefused(error),
       });
       if (started === null) return null;
       made.current = { started, order: sessionChangeOrder(args, started) };

@@ -21,7 +21,7 @@ import { formatTimeOfDay } from '../../duration/text/durationTexts';
 import type { SessionPageServices } from '../sessionPageServices';
 import { useSecondTicker } from '../time/useSecondTicker';
 import { chooseSessionDuration } from './chooseSessionDuration';
-import { type SessionChange, SessionChangeSheet } from './SessionChangeSheet';
+import { type SessionChange, SessionChangeSheet, SessionChangeStayEnded } from './SessionChangeSheet';
 import { StoppedSessionSummary } from './StoppedSessionSummary';
 import { useSessionActions } from './useSessionActions';
 
@@ -125,11 +125,17 @@ export function SessionDetailView({
         timeZoneOfLocation(session.location),
       ),
     confirmChange: async (args) => {
-      const change = await showTessaroBottomSheet<SessionChange>(showSheet, {
+      const change = await showTessaroBottomSheet<SessionChange | SessionChangeStayEnded>(showSheet, {
         title: args.mode === ParkingSessionMode.renewParking ? m.sessionRenewParking : m.extendChooseDuration,
         content: [<SessionChangeSheet key="c" args={args} services={services} />],
       });
       if (!change) return;
+      // Ended elsewhere: this page shows a stay that no longer runs, so it leaves as after a stop.
+      if (change instanceof SessionChangeStayEnded) {
+        if (router.canPop()) router.pop();
+        else void router.go(routes.home);
+        return;
+      }
       if (change.stillProcessing) showToast(toasts, m.checkoutStillProcessing, ToastType.info);
       onChanged(change);
     },

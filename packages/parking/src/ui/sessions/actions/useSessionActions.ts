@@ -13,6 +13,9 @@ import type { ParkingSessionDetails } from '../../../data/session/parkingSession
 import { EarlyStopState, ParkingSessionMode } from '../../../data/session/sessionEnums';
 import { PaymentNotOpenToModifyException } from '../../../data/sessions/paymentNotOpenToModifyException';
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
+import { durationShortcutsOf } from '../../../domain/duration/durationShortcut';
+import { maxStayEndTimeFrom } from '../../../domain/duration/rateOptionDurations';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/confirmParkingArgs';
 import { RenewalRateOptionsParams } from '../../../domain/rateOptions/renewalRateOptionsParams';
 import {
@@ -21,6 +24,13 @@ import {
   StopParkingSessionParams,
 } from '../../../domain/sessions/sessionParams';
 import type { SessionPageServices } from '../sessionPageServices';
+
+/** A running stay's rate option that offers no step and leaves no time before its latest end. */
+function nothingLeftToSell(option: RateOption, reference: Date, timeZone: string): boolean {
+  if (durationShortcutsOf(option).length > 0) return false;
+  const latest = maxStayEndTimeFrom(option, reference, timeZone);
+  return latest !== null && latest.getTime() - reference.getTime() < 60_000;
+}
 
 const wholeMinutes = (from: Date, to: Date) =>
   Math.max(0, Math.trunc((to.getTime() - from.getTime()) / 60_000));
@@ -184,8 +194,14 @@ export function useSessionActions(
         setExtensionLoading(false);
         // A location that refuses extensions ends the flow without a word.
         if (result.location.allowExtend !== null && result.location.allowExtend !== true) return;
+        const reference = session.expireTime ?? createdAt;
+        // At the zone's maximum stay nothing more is sold: say so instead of offering nothing to choose.
+        if (nothingLeftToSell(result.rateOption, reference, timeZoneOfLocation(session.location))) {
+          showToast(toasts, m.purchaseErrorExtensionExceedsMaxStay, ToastType.info);
+          return;
+        }
         flow.current = { location: result.location, rateOption: result.rateOption, renew: false };
-        const choice = await ui.chooseDuration(result.rateOption, false, session.expireTime ?? createdAt);
+        const choice = await ui.chooseDuration(result.rateOption, false, reference);
         if (choice) await openConfirm(choice);
       },
       {
