@@ -12,6 +12,7 @@ describe('a stay is paid at its quoted price, and nothing else is paid', () => {
     ['zero, with a card', { value: 0, isoCurrencyCode: 'GBP' }, true, '400'],
     ['the price as text', 'quoted', true, '400'],
     ['the price with a tenth of a penny more', 'quoted+0.001', true, '400'],
+    ['the price with a billionth of a pound more', 'quoted+1e-9', true, '400'],
     ['the price in another currency', 'quotedEUR', true, '400'],
     ['the quoted price', 'quoted', true, null],
   ] as const)('%s', async (_what, amount, withCard, refusal) => {
@@ -25,9 +26,11 @@ describe('a stay is paid at its quoted price, and nothing else is paid', () => {
           : { value: String(price), isoCurrencyCode: 'GBP' }
         : amount === 'quoted+0.001'
           ? { value: price + 0.001, isoCurrencyCode: 'GBP' }
-          : amount === 'quotedEUR'
-            ? { value: price, isoCurrencyCode: 'EUR' }
-            : amount;
+          : amount === 'quoted+1e-9'
+            ? { value: price + 1e-9, isoCurrencyCode: 'GBP' }
+            : amount === 'quotedEUR'
+              ? { value: price, isoCurrencyCode: 'EUR' }
+              : amount;
     const answer = await money.graphql(who.memberId, 'CreateJobV1', {
       input: {
         request: {
@@ -208,6 +211,8 @@ describe('REST orders', () => {
     const orderId = randomUUID();
     expect((await orderOf(owner, randomUUID(), 'Parking', randomUUID())).status).toBe(400);
     expect((await orderOf(owner, randomUUID(), 'ParkingAutopay', stay, 0.5)).status).toBe(400);
+    // An amount a hair off the price would be held as it was sent, not as the price.
+    expect((await orderOf(owner, randomUUID(), 'ParkingAutopay', stay, 11.5 + 1e-9)).status).toBe(400);
     expect((await orderOf(owner, orderId, 'ParkingAutopay', stay)).status).toBe(201);
     expect((await orderOf(owner, orderId, 'ParkingAutopay', stay)).status).toBe(201);
     // The other member's stay under the owner's order id is neither answered with the owner's order nor made.
