@@ -53,6 +53,7 @@ export { paymentJobsLedger } from './payments/checkout/paymentJobsLedger';
 export { sellTestProduct } from './payments/checkout/priceChecks';
 export { paymentsLedger, type StoredPaymentAccount } from './payments/paymentsLedger';
 export { MOCK_PAYMENTS_API_KEY } from './payments/paymentsRoutes';
+export { storeTestCard } from './payments/storedTestCard';
 export { TEST_CARDS, TEST_PAYMENT_CARDS, type TestPaymentOutcome } from './payments/testCards';
 export { MOCK_ADDRESS_CAPTURE_TOKEN } from './permits/addressCaptureRoutes';
 export { permitCatalogue } from './permits/permitCatalogue';

@@ -5,8 +5,8 @@ import { createFixtures } from './fixtures';
 import { graphQLRoutes, loggableName } from './graphql/graphQLRoutes';
 import { testAccessToken } from './identity/identityService';
 import { sellTestProduct } from './payments/checkout/priceChecks';
-import { paymentsLedger } from './payments/paymentsLedger';
 import { MOCK_PAYMENTS_API_KEY } from './payments/paymentsRoutes';
+import { storeTestCard } from './payments/storedTestCard';
 
 const post = (
   backend: ReturnType<typeof createBackend>,
@@ -62,24 +62,7 @@ describe('the test routes answer only this machine’s own pages and code', () =
     const backend = createBackend({ onUnhandled: () => {} });
     const memberId = createFixtures().identity.members[0]!.memberId;
     const accountId = `acct-${randomUUID()}`;
-    const addCard = () =>
-      paymentsLedger.accountsOf(memberId).push({
-        paymentAccountId: accountId,
-        token: `tok-${accountId}`,
-        cardType: 'Visa',
-        lastFour: '4242',
-        expiryMonth: '12',
-        expiryYear: '2030',
-        nameOnCard: null,
-        zipCode: null,
-        paymentScope: 'Private',
-        createdOn: new Date().toISOString(),
-        status: 'Created',
-        pendingStep: null,
-        paymentOutcome: 'paid',
-        reads: 0,
-        mandates: [],
-      });
+    const addCard = () => storeTestCard(memberId, { accountId });
     addCard();
     const product = `test-${randomUUID()}`;
     sellTestProduct(memberId, product, 2, 'GBP');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 import { streetZone } from './worldZones';
+import { pageNow, zoneWallClock } from './zoneWallClock';
 
 // Zürich's street rates have no time steps: their duration is typed, with the park-until choice.
 const typedZone = (visitors: boolean) => streetZone('zurich', { visitors, steps: 'none', plain: true });
@@ -22,28 +23,9 @@ async function openDuration(page: Page, locationId: string) {
 
 /** A time some minutes ahead on the zone's clock, as the date-time field takes it, and the instant it names. */
 async function minutesAhead(page: Page, minutes: number, timeZone: string) {
-  return page.evaluate(
-    ([ahead, zone]) => {
-      const d = new Date(Date.now() + Number(ahead) * 60_000);
-      d.setSeconds(0, 0);
-      const parts = Object.fromEntries(
-        new Intl.DateTimeFormat('en-US', {
-          timeZone: String(zone),
-          hourCycle: 'h23',
-          year: 'numeric',
-          month: '2-digit',
-          day: '2-digit',
-          hour: '2-digit',
-          minute: '2-digit',
-        })
-          .formatToParts(d)
-          .map((p) => [p.type, p.value]),
-      );
-      const field = `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}`;
-      return { field, iso: d.toISOString() };
-    },
-    [minutes, timeZone] as const,
-  );
+  const d = new Date((await pageNow(page)) + minutes * 60_000);
+  d.setSeconds(0, 0);
+  return { field: zoneWallClock(d, timeZone), iso: d.toISOString() };
 }
 
 /** The quote requests the page sends, as their JSON bodies. */

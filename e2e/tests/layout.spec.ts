@@ -1,7 +1,24 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { horizontalOverflow } from './overflow';
 import { openRoute, routeCheckTargets } from './routeCheck';
+
+/** What runs wider than the screen on each route page that opens, named by its path and member. */
+async function overflowOnRoutes(
+  page: Page,
+  routes: Awaited<ReturnType<typeof routeCheckTargets>>,
+): Promise<string[]> {
+  const problems: string[] = [];
+  for (const { path, extra } of routes) {
+    if (extra === 'missing') continue;
+    const member = await openRoute(page, path);
+    if (member === null) continue;
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready);
+    for (const p of await horizontalOverflow(page)) problems.push(`${path} (${member}): ${p}`);
+  }
+  return problems;
+}
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -86,16 +103,12 @@ test.describe('every page fits a 320 px wide phone', () => {
           test.slow();
           const routes = await routeCheckTargets(page);
           expect(routes.length).toBeGreaterThan(50);
-          const problems: string[] = [];
-          for (const { path, extra } of routes.filter((_, i) => i % PARTS === part)) {
-            if (extra === 'missing') continue;
-            const member = await openRoute(page, path);
-            if (member === null) continue;
-            await page.waitForLoadState('networkidle');
-            await page.evaluate(() => document.fonts.ready);
-            for (const p of await horizontalOverflow(page)) problems.push(`${path} (${member}): ${p}`);
-          }
-          expect(problems).toEqual([]);
+          expect(
+            await overflowOnRoutes(
+              page,
+              routes.filter((_, i) => i % PARTS === part),
+            ),
+          ).toEqual([]);
         });
       }
     });
@@ -109,18 +122,8 @@ test.describe('every page fits a 320 px wide phone', () => {
       test(`home and every ${OTHERS.length}th route page`, async ({ page }) => {
         test.slow();
         const routes = await routeCheckTargets(page);
-        const problems: string[] = [];
-        for (const { path, extra } of routes.filter(
-          (r, i) => i % OTHERS.length === k || r.path === '/home',
-        )) {
-          if (extra === 'missing') continue;
-          const member = await openRoute(page, path);
-          if (member === null) continue;
-          await page.waitForLoadState('networkidle');
-          await page.evaluate(() => document.fonts.ready);
-          for (const p of await horizontalOverflow(page)) problems.push(`${path} (${member}): ${p}`);
-        }
-        expect(problems).toEqual([]);
+        const mine = routes.filter((r, i) => i % OTHERS.length === k || r.path === '/home');
+        expect(await overflowOnRoutes(page, mine)).toEqual([]);
       });
     });
   });

@@ -1,5 +1,5 @@
 import { AUTOPAY_UNRESOLVED_TEST_PATH } from '@kerbflow/backend';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { memberFault } from './backendFaults';
 import { enterFine, makeFine, searchPageFor } from './fineRoad';
 import { consoleErrorPatterns, expect, test } from './fixtures';
@@ -16,6 +16,13 @@ const ENGLISH = {
   selectMethod: 'Select payment method',
   notForVehicle: NOT_FOR_VEHICLE,
 };
+
+/** A new British driver signed in on the page, and the services a test sets the member up through. */
+async function newDriverAtServices(page: Page, request: APIRequestContext) {
+  const phone = newMemberPhone();
+  const memberId = await newBritishDriver(page, request, phone);
+  return { memberId, services: await memberServices(request, phone) };
+}
 
 /** Home tells a member once that a business account is linked; the notice is closed. */
 async function closeBusinessNotice(page: Page, texts = ENGLISH) {
@@ -62,9 +69,7 @@ test.describe('a business’s lent card', () => {
     request,
   }) => {
     test.slow();
-    const phone = newMemberPhone();
-    const memberId = await newBritishDriver(page, request, phone);
-    const services = await memberServices(request, phone);
+    const { memberId, services } = await newDriverAtServices(page, request);
     const fleet = dayPlate('F');
     const own = dayPlate('P');
     await services.addVehicle(fleet);
@@ -130,9 +135,7 @@ test.describe('a business’s lent card', () => {
     request,
   }) => {
     test.slow();
-    const phone = newMemberPhone();
-    const memberId = await newBritishDriver(page, request, phone);
-    const services = await memberServices(request, phone);
+    const { memberId, services } = await newDriverAtServices(page, request);
     const fleet = dayPlate('F');
     await services.addVehicle(fleet);
     const lent = await lendCard(request, memberId, {
@@ -166,10 +169,9 @@ test.describe('a business’s lent card', () => {
     request,
   }) => {
     test.slow();
-    const phone = newMemberPhone();
-    const memberId = await newBritishDriver(page, request, phone);
+    const { memberId, services } = await newDriverAtServices(page, request);
     const fleet = newPayOnExitPlate();
-    await (await memberServices(request, phone)).addVehicle(fleet);
+    await services.addVehicle(fleet);
     const lent = await lendCard(request, memberId, {
       name: 'Harbour Freight',
       plates: [fleet],
@@ -206,9 +208,7 @@ test.describe('a business’s lent card', () => {
       request,
     }) => {
       test.slow();
-      const phone = newMemberPhone();
-      const memberId = await newBritishDriver(page, request, phone);
-      const services = await memberServices(request, phone);
+      const { memberId, services } = await newDriverAtServices(page, request);
       const fleet = dayPlate('F');
       const own = dayPlate('P');
       await services.addVehicle(fleet);
@@ -269,9 +269,7 @@ test.describe('a business’s lent card', () => {
         const profiles = (await answer.json()) as Record<string, unknown>[];
         await route.fulfill({ response: answer, json: profiles.map(({ products: _p, ...p }) => p) });
       });
-      const phone = newMemberPhone();
-      const memberId = await newBritishDriver(page, request, phone);
-      const services = await memberServices(request, phone);
+      const { memberId, services } = await newDriverAtServices(page, request);
       const fleet = dayPlate('F');
       const fleetId = await services.addVehicle(fleet);
       const finesOnly = await lendCard(request, memberId, {
@@ -344,9 +342,7 @@ test.describe('deleting the card AutoPay charges', () => {
         request,
       }) => {
         test.slow();
-        const phone = newMemberPhone();
-        const memberId = await newBritishDriver(page, request, phone);
-        const services = await memberServices(request, phone);
+        const { memberId, services } = await newDriverAtServices(page, request);
         const plate = dayPlate('A');
         const card = await services.addCard('4111111111111111');
         await services.enrol(await services.addVehicle(plate), plate, card);

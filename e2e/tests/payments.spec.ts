@@ -70,9 +70,9 @@ test('a pasted name longer than a card holds is cut to its length and says what 
   const name = field(page, 'cardHolderNameInputField');
   await name.fill('Ada Lovelace '.repeat(40));
   await expect(name).toHaveValue('Ada Lovelace '.repeat(3).slice(0, 30));
-  await expect(page.getByText('Name on card must be between 2 and 30 characters')).toBeVisible();
+  await expect(page.getByText('Name on card must be between 3 and 29 characters')).toBeVisible();
   await name.fill('Ada Lovelace');
-  await expect(page.getByText('Name on card must be between 2 and 30 characters')).toBeHidden();
+  await expect(page.getByText('Name on card must be between 3 and 29 characters')).toBeHidden();
 });
 
 test('a card the bank challenges is added once the driver approves it at the bank', async ({ page }) => {

@@ -1023,6 +1023,23 @@ async function formFromPermitRequiredSheet(page: Page): Promise<Locator> {
   return page.getByTestId('permitApplicationPage');
 }
 
+/** A Westminster resident's form with its address chosen and names typed, from the permits page or a zone's sheet. */
+async function namedWestminsterForm(page: Page, fromPermitsPage: boolean): Promise<Locator> {
+  const westminster = permitAt('Westminster');
+  let form: Locator;
+  if (fromPermitsPage) {
+    form = await formWithAddress(page, await openPermits(page), westminster);
+  } else {
+    form = await formFromPermitRequiredSheet(page);
+    await chooseProduct(page, form, westminster.product);
+    await chooseResident(page, form);
+    await chooseAddress(page, form, westminster);
+    await expect(form.getByTestId('permitZoneFieldValue')).toHaveText(westminster.zone);
+  }
+  await typeNames(form, 'Grace', 'Hopper');
+  return form;
+}
+
 test.describe('an application decided by a person, or still in review when the check gives up', () => {
   const CASES = [
     {
@@ -1054,18 +1071,7 @@ test.describe('an application decided by a person, or still in review when the c
         data: { memberId, decision },
       });
       expect(decided.ok()).toBe(true);
-      const westminster = permitAt('Westminster');
-      let form: Locator;
-      if (from === 'the permits page') {
-        form = await formWithAddress(page, await openPermits(page), westminster);
-      } else {
-        form = await formFromPermitRequiredSheet(page);
-        await chooseProduct(page, form, westminster.product);
-        await chooseResident(page, form);
-        await chooseAddress(page, form, westminster);
-        await expect(form.getByTestId('permitZoneFieldValue')).toHaveText(westminster.zone);
-      }
-      await typeNames(form, 'Grace', 'Hopper');
+      const form = await namedWestminsterForm(page, from === 'the permits page');
 
       // A birthday still to come is refused at its field, and nothing can be sent.
       const birth = birthField(form);
@@ -1136,18 +1142,7 @@ test.describe('a check that fails once the service made the application', () => 
       test('ends with the driver told what the service holds', async ({ page, request, context }) => {
         const { phone, memberId } = await verifiedDriver(page, request);
         if (transport === 'GraphQL') await withPermitsOverGraphQL(page);
-        const westminster = permitAt('Westminster');
-        let form: Locator;
-        if (from === 'permits') {
-          form = await formWithAddress(page, await openPermits(page), westminster);
-        } else {
-          form = await formFromPermitRequiredSheet(page);
-          await chooseProduct(page, form, westminster.product);
-          await chooseResident(page, form);
-          await chooseAddress(page, form, westminster);
-          await expect(form.getByTestId('permitZoneFieldValue')).toHaveText(westminster.zone);
-        }
-        await typeNames(form, 'Grace', 'Hopper');
+        const form = await namedWestminsterForm(page, from === 'permits');
         const birth = birthField(form);
         await birth.pressSequentially('09121990');
         const submit = form.getByTestId('permitSubmitButton');

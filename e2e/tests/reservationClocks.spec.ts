@@ -11,6 +11,7 @@ import {
   storeSohoLocation,
   verifyEmailAndAgree,
 } from './reservationRoad';
+import { instantOnZoneClock } from './zoneWallClock';
 
 test.use(RESERVATION_TEST_OPTIONS);
 // The driver's stored place is Soho: a map link elsewhere must still list that place's car parks.
@@ -44,33 +45,6 @@ function tomorrowOn(page: Page, timeZone: string) {
         day: '2-digit',
       }).format(new Date(Date.now() + 24 * 3_600_000)),
     timeZone,
-  );
-}
-
-/** The instant a wall-clock time names in a zone. */
-function instantOn(page: Page, wall: string, timeZone: string) {
-  return page.evaluate(
-    ([text, zone]) => {
-      const asUtc = Date.parse(`${text}:00Z`);
-      const offset = (at: number) => {
-        const p = Object.fromEntries(
-          new Intl.DateTimeFormat('en-US', {
-            timeZone: zone,
-            hourCycle: 'h23',
-            year: 'numeric',
-            month: '2-digit',
-            day: '2-digit',
-            hour: '2-digit',
-            minute: '2-digit',
-          })
-            .formatToParts(new Date(at))
-            .map((x) => [x.type, x.value]),
-        );
-        return Date.parse(`${p.year}-${p.month}-${p.day}T${p.hour}:${p.minute}:00Z`) - at;
-      };
-      return new Date(asUtc - offset(asUtc - offset(asUtc))).toISOString();
-    },
-    [wall, timeZone] as const,
   );
 }
 
@@ -118,7 +92,7 @@ for (const { phone, carPark, at, timeZone } of ROWS) {
       const held = (await (await request.get(`/__backend/reservations?memberId=${memberId}`)).json()) as {
         bookings: { id: string; start: string }[];
       };
-      expect(held.bookings[0]?.start).toBe(await instantOn(page, `${day}T10:00`, timeZone));
+      expect(held.bookings[0]?.start).toBe(instantOnZoneClock(`${day}T10:00`, timeZone));
       await page.goto(`${PASS_PATH}?id=${held.bookings[0]?.id}`);
       await tenIn(page.getByTestId('reservationParkingPassPage'));
     });

@@ -1,8 +1,27 @@
+import type { Page } from '@playwright/test';
 import { expect, pushInApp, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, backendRecords, newBritishDriver, payWithFooter, purchaseZone } from './purchaseRoad';
 import { driverWithRunningSession } from './runningSession';
 import { streetZone } from './worldZones';
+import { zoneWallClock } from './zoneWallClock';
+
+/** Extends the running session by its first shortcut and pays with the card ending `lastFour`. */
+async function payFirstExtension(page: Page, lastFour: string) {
+  await page.getByTestId('extendButton').click();
+  await page.getByTestId('sessionShortcut0').click();
+  const footer = page.getByTestId('paymentFooter');
+  await expect(footer).toContainText(/£\d+\.\d\d/);
+  if (!(await footer.innerText()).includes(`*${lastFour}`)) {
+    await footer.getByRole('button').first().click();
+    await page
+      .getByTestId('selectablePaymentOption')
+      .filter({ hasText: `*${lastFour}` })
+      .click();
+  }
+  await footer.getByRole('button', { name: /^Pay/ }).click();
+  await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
+}
 
 test.describe('a paid extension', () => {
   test("is written into the device's record: once ended, the history's receipt shows the new end and the whole amount", async ({
@@ -19,19 +38,7 @@ test.describe('a paid extension', () => {
       ).sessions[0]!;
     const bought = await held();
 
-    await page.getByTestId('extendButton').click();
-    await page.getByTestId('sessionShortcut0').click();
-    const footer = page.getByTestId('paymentFooter');
-    await expect(footer).toContainText(/£\d+\.\d\d/);
-    if (!(await footer.innerText()).includes(`*${lastFour}`)) {
-      await footer.getByRole('button').first().click();
-      await page
-        .getByTestId('selectablePaymentOption')
-        .filter({ hasText: `*${lastFour}` })
-        .click();
-    }
-    await footer.getByRole('button', { name: /^Pay/ }).click();
-    await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
+    await payFirstExtension(page, lastFour);
     await page.keyboard.press('Escape');
     const extended = await held();
     expect(extended.total).toBeGreaterThan(bought.total);
@@ -62,19 +69,7 @@ test.describe('a paid extension reloaded over its outcome', () => {
   test("shows the session's page again with its new end, not home", async ({ page, request }) => {
     test.slow();
     const { memberId, lastFour } = await driverWithRunningSession(page, request);
-    await page.getByTestId('extendButton').click();
-    await page.getByTestId('sessionShortcut0').click();
-    const footer = page.getByTestId('paymentFooter');
-    await expect(footer).toContainText(/£\d+\.\d\d/);
-    if (!(await footer.innerText()).includes(`*${lastFour}`)) {
-      await footer.getByRole('button').first().click();
-      await page
-        .getByTestId('selectablePaymentOption')
-        .filter({ hasText: `*${lastFour}` })
-        .click();
-    }
-    await footer.getByRole('button', { name: /^Pay/ }).click();
-    await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
+    await payFirstExtension(page, lastFour);
     const [extended] = (await backendRecords(request, memberId)).sessions;
 
     await page.reload();
@@ -129,35 +124,21 @@ test.describe('the extension of a typed duration', () => {
     await page.getByTestId('twoWheelParkUntil').click();
     const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('parkUntilInput') });
     const confirm = sheet.getByTestId('parkUntilContinue');
-    const end = await page.evaluate((at) => {
-      const d = new Date(Date.parse(at) + 20 * 60_000);
-      d.setSeconds(0, 0);
-      // Typed and told on the zone's clock, whatever the phone's.
-      const parts = Object.fromEntries(
-        new Intl.DateTimeFormat('en-US', {
-          timeZone: 'Europe/Zurich',
-          hourCycle: 'h23',
-          year: 'numeric',
-          month: '2-digit',
-          day: '2-digit',
-          hour: '2-digit',
-          minute: '2-digit',
-        })
-          .formatToParts(d)
-          .map((p) => [p.type, p.value]),
-      );
-      return {
-        field: `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}`,
-        time: new Intl.DateTimeFormat('en', {
+    const endAt = new Date(Date.parse(session!.expireTime) + 20 * 60_000);
+    endAt.setSeconds(0, 0);
+    // Typed and told on the zone's clock, whatever the phone's; the page tells it as its own locale does.
+    const endTime = await page.evaluate(
+      (at) =>
+        new Intl.DateTimeFormat('en', {
           hour: 'numeric',
           minute: '2-digit',
           timeZone: 'Europe/Zurich',
-        }).format(d),
-      };
-    }, session!.expireTime);
-    await sheet.getByTestId('parkUntilInput').fill(end.field);
+        }).format(new Date(at)),
+      endAt.getTime(),
+    );
+    await sheet.getByTestId('parkUntilInput').fill(zoneWallClock(endAt, 'Europe/Zurich'));
     await confirm.click();
     await expect(page.getByTestId('sessionChangeSheet')).toBeVisible();
-    await expect(page.getByTestId('summaryTimeRow')).toContainText(end.time);
+    await expect(page.getByTestId('summaryTimeRow')).toContainText(endTime);
   });
 });

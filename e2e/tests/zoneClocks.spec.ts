@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, pushInApp, test } from './fixtures';
 import { addVehicle, newBritishDriver } from './purchaseRoad';
 import { streetZone } from './worldZones';
+import { pageNow, zoneWallClock } from './zoneWallClock';
 
 // Each row is a phone on one clock parking in a zone on another, hours and often a day apart: every
 // time the app shows of the zone's stays is the zone's, with the zone's day.
@@ -35,30 +36,9 @@ function clockTexts(page: Page, instant: string, timeZone: string, lang: string)
 }
 
 /** A wall-clock time some minutes ahead on a zone's clock, as a date-time field takes it, and its instant. */
-function zoneMinutesAhead(page: Page, minutes: number, timeZone: string) {
-  return page.evaluate(
-    ([ahead, zone]) => {
-      const at = new Date(Math.ceil((Date.now() + Number(ahead) * 60_000) / 60_000) * 60_000);
-      const parts = Object.fromEntries(
-        new Intl.DateTimeFormat('en-US', {
-          timeZone: zone,
-          hourCycle: 'h23',
-          year: 'numeric',
-          month: '2-digit',
-          day: '2-digit',
-          hour: '2-digit',
-          minute: '2-digit',
-        })
-          .formatToParts(at)
-          .map((p) => [p.type, p.value]),
-      );
-      return {
-        field: `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}`,
-        iso: at.toISOString(),
-      };
-    },
-    [minutes, timeZone] as const,
-  );
+async function zoneMinutesAhead(page: Page, minutes: number, timeZone: string) {
+  const at = new Date(Math.ceil(((await pageNow(page)) + minutes * 60_000) / 60_000) * 60_000);
+  return { field: zoneWallClock(at, timeZone), iso: at.toISOString() };
 }
 
 for (const { city, phone, locale } of ROWS) {

@@ -41,6 +41,28 @@ const status = async (memberId: string, sessionId: string) =>
     alert?: { text: string };
   };
 
+/** A start's body at a London connector, paid with a new wallet method of the member. */
+const startBody = (member: string, connectorId = '2') => ({
+  LocationId: 'ev-london-004',
+  ConnectorId: connectorId,
+  EvseId: `ev-london-004*${connectorId}`,
+  PaymentMethodId: walletMethodFor(member),
+  PaymentMethodType: 'GooglePay',
+});
+/** A start sent under an idempotency key. */
+const keyedStart = (member: string, key: string, body: unknown) =>
+  backend.fetch(
+    new Request(`${BASE}sites.electricVehicle.chargingSession.preAuth`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${testAccessToken(member)}`,
+        'idempotency-key': key,
+      },
+      body: JSON.stringify(body),
+    }),
+  );
+
 describe('charging sessions of the sites service', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
   afterEach(() => vi.useRealTimers());
@@ -179,25 +201,8 @@ describe('charging sessions of the sites service', () => {
 
   it('answers a start sent again under its key with the charge it made, and refuses a malformed key', async () => {
     const member = `ev-${crypto.randomUUID()}`;
-    const wallet = walletMethodFor(member);
-    const start = (key: string) =>
-      backend.fetch(
-        new Request(`${BASE}sites.electricVehicle.chargingSession.preAuth`, {
-          method: 'POST',
-          headers: {
-            'content-type': 'application/json',
-            authorization: `Bearer ${testAccessToken(member)}`,
-            'idempotency-key': key,
-          },
-          body: JSON.stringify({
-            LocationId: 'ev-london-004',
-            ConnectorId: '2',
-            EvseId: 'ev-london-004*2',
-            PaymentMethodId: wallet,
-            PaymentMethodType: 'GooglePay',
-          }),
-        }),
-      );
+    const body = startBody(member);
+    const start = (key: string) => keyedStart(member, key, body);
     const key = crypto.randomUUID();
     const first = await (await start(key)).json();
     const again = await start(key);
@@ -234,25 +239,6 @@ describe('the money of a charge', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
   afterEach(() => vi.useRealTimers());
 
-  const startBody = (member: string, connectorId = '2') => ({
-    LocationId: 'ev-london-004',
-    ConnectorId: connectorId,
-    EvseId: `ev-london-004*${connectorId}`,
-    PaymentMethodId: walletMethodFor(member),
-    PaymentMethodType: 'GooglePay',
-  });
-  const keyedStart = (member: string, key: string, body: unknown) =>
-    backend.fetch(
-      new Request(`${BASE}sites.electricVehicle.chargingSession.preAuth`, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          authorization: `Bearer ${testAccessToken(member)}`,
-          'idempotency-key': key,
-        },
-        body: JSON.stringify(body),
-      }),
-    );
   interface ChargeRecord {
     sessionId: string;
     status: string;

@@ -2,8 +2,8 @@ import {
   backendMswHandlers,
   createBackend,
   MOCK_PAYMENTS_API_KEY,
-  paymentsLedger,
   sellTestProduct,
+  storeTestCard,
   TEST_PAYMENT_CARDS,
   type TestPaymentOutcome,
   testAccessToken,
@@ -35,23 +35,7 @@ export function storedCard(outcome: TestPaymentOutcome = 'paid'): {
   const memberId = newMemberId();
   const number = TEST_PAYMENT_CARDS.find((c) => c.outcome === outcome)?.number ?? '4242424242424242';
   const id = `pa-test-${memberId}`;
-  paymentsLedger.accountsOf(memberId).push({
-    paymentAccountId: id,
-    token: `tok-${id}`,
-    cardType: 'Visa',
-    lastFour: number.slice(-4),
-    expiryMonth: '12',
-    expiryYear: '2030',
-    nameOnCard: null,
-    zipCode: null,
-    paymentScope: 'Private',
-    createdOn: new Date().toISOString(),
-    status: 'Created',
-    pendingStep: null,
-    paymentOutcome: outcome,
-    reads: 0,
-    mandates: [],
-  });
+  storeTestCard(memberId, { accountId: id, paymentOutcome: outcome, lastFour: number.slice(-4) });
   const card = new PaymentAccountDomain({
     id,
     cardType: PaymentCardType.visa,

@@ -53,6 +53,18 @@ function signedIn(memberId: string) {
   return locator;
 }
 
+/** The home screen of a signed-in member, under the notice. */
+const renderHomeOf = (memberId: string) =>
+  render(
+    <AppLocalizationsProvider locale={new AppLocale({ languageCode: 'en' })}>
+      <TessaroAppThemeMode>
+        <TessaroToastOverlayHost>
+          <ChargeStartsNotice locator={signedIn(memberId)}>home</ChargeStartsNotice>
+        </TessaroToastOverlayHost>
+      </TessaroAppThemeMode>
+    </AppLocalizationsProvider>,
+  );
+
 const tell = (outcome: ChargeStartOutcome) => {
   for (const listener of starts.listeners) listener(outcome);
 };
@@ -68,15 +80,7 @@ describe('ChargeStartsNotice', () => {
     'tells a start %s that no page showed, after looking up the member’s kept starts',
     async (_name, outcome, text) => {
       starts.keptFor.add('m1');
-      render(
-        <AppLocalizationsProvider locale={new AppLocale({ languageCode: 'en' })}>
-          <TessaroAppThemeMode>
-            <TessaroToastOverlayHost>
-              <ChargeStartsNotice locator={signedIn('m1')}>home</ChargeStartsNotice>
-            </TessaroToastOverlayHost>
-          </TessaroAppThemeMode>
-        </AppLocalizationsProvider>,
-      );
+      renderHomeOf('m1');
       await act(async () => {});
       expect(starts.lookedUp).toEqual(['m1']);
       await act(async () => tell(outcome));
@@ -86,15 +90,7 @@ describe('ChargeStartsNotice', () => {
 
   it('without a start kept for the member, loads no charging code and still tells a later outcome', async () => {
     starts.keptFor.add('someone else');
-    render(
-      <AppLocalizationsProvider locale={new AppLocale({ languageCode: 'en' })}>
-        <TessaroAppThemeMode>
-          <TessaroToastOverlayHost>
-            <ChargeStartsNotice locator={signedIn('m1')}>home</ChargeStartsNotice>
-          </TessaroToastOverlayHost>
-        </TessaroAppThemeMode>
-      </AppLocalizationsProvider>,
-    );
+    renderHomeOf('m1');
     await act(async () => {});
     expect(starts.lookedUp).toEqual([]);
     expect(starts.chargingAsked).toBe(0);

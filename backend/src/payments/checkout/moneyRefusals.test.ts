@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { autoPayLedger } from '../../autoPay/autoPayLedger';
 import { MOCK_PAYMENTS_API_KEY } from '../paymentsRoutes';
-import { dataOf, moneyTestBackend, NOON } from './moneyTestBackend';
+import { dataOf, moneyTestBackend, NOON, unpaidAutoPayStay } from './moneyTestBackend';
 
 describe('a stay is paid at its quoted price, and nothing else is paid', () => {
   it.each([
@@ -12,6 +11,7 @@ describe('a stay is paid at its quoted price, and nothing else is paid', () => {
     ['zero, with a card', { value: 0, isoCurrencyCode: 'GBP' }, true, '400'],
     ['the price as text', 'quoted', true, '400'],
     ['the price with a tenth of a penny more', 'quoted+0.001', true, '400'],
+    ['the price with a billionth of a pound more', 'quoted+1e-9', true, '400'],
     ['the price in another currency', 'quotedEUR', true, '400'],
     ['the quoted price', 'quoted', true, null],
   ] as const)('%s', async (_what, amount, withCard, refusal) => {
@@ -25,9 +25,11 @@ describe('a stay is paid at its quoted price, and nothing else is paid', () => {
           : { value: String(price), isoCurrencyCode: 'GBP' }
         : amount === 'quoted+0.001'
           ? { value: price + 0.001, isoCurrencyCode: 'GBP' }
-          : amount === 'quotedEUR'
-            ? { value: price, isoCurrencyCode: 'EUR' }
-            : amount;
+          : amount === 'quoted+1e-9'
+            ? { value: price + 1e-9, isoCurrencyCode: 'GBP' }
+            : amount === 'quotedEUR'
+              ? { value: price, isoCurrencyCode: 'EUR' }
+              : amount;
     const answer = await money.graphql(who.memberId, 'CreateJobV1', {
       input: {
         request: {
@@ -169,28 +171,6 @@ describe('an extension', () => {
 });
 
 describe('REST orders', () => {
-  /** An AutoPay stay of the member's, left to pay by hand for £11.50. */
-  const unpaidAutoPayStay = (memberId: string) => {
-    const sessionId = `ap-${randomUUID()}`;
-    autoPayLedger.sessionsOf(memberId).push({
-      sessionId,
-      memberId,
-      subscriptionId: 'sub-1',
-      plate: 'KF21ABC',
-      vendorId: 1,
-      siteCode: 'S1',
-      startTime: NOON.toISOString(),
-      endTime: NOON.toISOString(),
-      quoteTime: NOON.toISOString(),
-      rate: 1150,
-      txFee: 0,
-      totalPrice: 1150,
-      currency: 'GBP',
-      poeQuoteId: `poe-${sessionId}`,
-    });
-    return sessionId;
-  };
-
   it('takes an order once at its price, never for another member, and refuses a product nobody prices', async () => {
     const money = moneyTestBackend();
     const [owner, other] = [money.member(), money.member()];
@@ -208,6 +188,8 @@ describe('REST orders', () => {
     const orderId = randomUUID();
     expect((await orderOf(owner, randomUUID(), 'Parking', randomUUID())).status).toBe(400);
     expect((await orderOf(owner, randomUUID(), 'ParkingAutopay', stay, 0.5)).status).toBe(400);
+    // An amount a hair off the price would be held as it was sent, not as the price.
+    expect((await orderOf(owner, randomUUID(), 'ParkingAutopay', stay, 11.5 + 1e-9)).status).toBe(400);
     expect((await orderOf(owner, orderId, 'ParkingAutopay', stay)).status).toBe(201);
     expect((await orderOf(owner, orderId, 'ParkingAutopay', stay)).status).toBe(201);
     // The other member's stay under the owner's order id is neither answered with the owner's order nor made.

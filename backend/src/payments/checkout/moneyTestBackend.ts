@@ -1,11 +1,13 @@
 import { randomUUID } from 'node:crypto';
+import { autoPayLedger } from '../../autoPay/autoPayLedger';
 import { createBackend } from '../../backend';
 import { createFixtures } from '../../fixtures';
 import { createParkingFixtures } from '../../fixtures/parking/parkingFixtures';
 import { parkingWorld } from '../../fixtures/parking/parkingWorld';
 import { bandAt } from '../../fixtures/parking/tariff';
 import { testAccessToken } from '../../identity/identityService';
-import { paymentsLedger, type StoredPaymentAccount } from '../paymentsLedger';
+import type { StoredPaymentAccount } from '../paymentsLedger';
+import { storeTestCard } from '../storedTestCard';
 
 /** A Wednesday noon in London, inside the paid hours. */
 export const NOON = new Date('2026-03-04T12:00:00Z');
@@ -44,23 +46,7 @@ export function moneyTestBackend(start = NOON) {
   const member = (paymentOutcome: StoredPaymentAccount['paymentOutcome'] = 'paid') => {
     const memberId = `member-money-${randomUUID()}`;
     const accountId = `acct-${randomUUID()}`;
-    paymentsLedger.accountsOf(memberId).push({
-      paymentAccountId: accountId,
-      token: `tok-${accountId}`,
-      cardType: 'Visa',
-      lastFour: '4242',
-      expiryMonth: '12',
-      expiryYear: '2030',
-      nameOnCard: null,
-      zipCode: null,
-      paymentScope: 'Private',
-      createdOn: now.toISOString(),
-      status: 'Created',
-      pendingStep: null,
-      paymentOutcome,
-      reads: 0,
-      mandates: [],
-    });
+    storeTestCard(memberId, { accountId, paymentOutcome, createdOn: now });
     const card = { paymentMethodType: 'Card', paymentDetails: { paymentAccountId: accountId } };
     return { memberId, accountId, card };
   };
@@ -186,4 +172,26 @@ export function moneyTestBackend(start = NOON) {
       now = at;
     },
   };
+}
+
+/** An AutoPay stay of the member's at noon, left to pay by hand for £11.50; its session id. */
+export function unpaidAutoPayStay(memberId: string): string {
+  const sessionId = `ap-${randomUUID()}`;
+  autoPayLedger.sessionsOf(memberId).push({
+    sessionId,
+    memberId,
+    subscriptionId: 'sub-1',
+    plate: 'KF21ABC',
+    vendorId: 1,
+    siteCode: 'S1',
+    startTime: NOON.toISOString(),
+    endTime: NOON.toISOString(),
+    quoteTime: NOON.toISOString(),
+    rate: 1150,
+    txFee: 0,
+    totalPrice: 1150,
+    currency: 'GBP',
+    poeQuoteId: `poe-${sessionId}`,
+  });
+  return sessionId;
 }

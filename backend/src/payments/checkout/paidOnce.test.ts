@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { autoPayLedger } from '../../autoPay/autoPayLedger';
 import { FINE_CITIES } from '../../fines/fineCities';
 import { centsDue, finesLedger } from '../../fines/finesLedger';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
@@ -8,7 +7,7 @@ import { RESERVATION_CAR_PARKS } from '../../reservations/reservationCarParks';
 import { reservationsLedger } from '../../reservations/reservationsLedger';
 import { RESERVATION_PRODUCT_TYPE } from '../../reservations/reservationsOperations';
 import { MOCK_PAYMENTS_API_KEY } from '../paymentsRoutes';
-import { dataOf, moneyTestBackend, NOON } from './moneyTestBackend';
+import { dataOf, moneyTestBackend, NOON, unpaidAutoPayStay } from './moneyTestBackend';
 
 type Money = ReturnType<typeof moneyTestBackend>;
 type Who = ReturnType<Money['member']>;
@@ -247,23 +246,7 @@ describe('one product is paid once, however the requests carry it', () => {
   it('an AutoPay stay paid by order is not paid again by a job, nor by a second order under way', async () => {
     const money = moneyTestBackend();
     const who = money.member();
-    const sessionId = `ap-${randomUUID()}`;
-    autoPayLedger.sessionsOf(who.memberId).push({
-      sessionId,
-      memberId: who.memberId,
-      subscriptionId: 'sub-1',
-      plate: 'KF21ABC',
-      vendorId: 1,
-      siteCode: 'S1',
-      startTime: NOON.toISOString(),
-      endTime: NOON.toISOString(),
-      quoteTime: NOON.toISOString(),
-      rate: 1150,
-      txFee: 0,
-      totalPrice: 1150,
-      currency: 'GBP',
-      poeQuoteId: `poe-${sessionId}`,
-    });
+    const sessionId = unpaidAutoPayStay(who.memberId);
     const order = (currency: string) =>
       money.http(who.memberId, '/v3/orders', {
         body: {

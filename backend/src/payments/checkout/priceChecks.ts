@@ -28,8 +28,9 @@ export function isWellFormedAmount(amount: JobLineItem['amount']): boolean {
   if (value === 0 && isoCurrencyCode === null) return true;
   const decimals = isoCurrencyCode === null ? undefined : CURRENCY_DECIMALS[isoCurrencyCode];
   if (decimals === undefined) return false;
-  const minor = value * 10 ** decimals;
-  return Math.abs(minor - Math.round(minor)) < 1e-6;
+  // Exactly a whole number of minor units: an amount a hair off its price would be held as sent.
+  const scale = 10 ** decimals;
+  return Math.round(value * scale) / scale === value;
 }
 
 /** An amount in minor units, for comparing with a price without float noise. */

@@ -69,7 +69,7 @@ export const cyPayments: TextsOf<'cy', PaymentMessages> = {
   phoneBillMobileOperator: 'Gweithredwr ffôn symudol',
   cvvLengthRule: 'Rhaid iddo fod yn 3 neu 4 digid',
   cvvLengthForCard: (digits) => `Rhaid iddo fod yn ${digits} digid`,
-  cardholderNameLength: "Rhaid i'r enw ar y cerdyn fod rhwng 2 a 30 nod",
+  cardholderNameLength: "Rhaid i'r enw ar y cerdyn fod rhwng 3 a 29 nod",
   paymentNoneAcceptedAtLocation:
     "Nid oes unrhyw ddulliau talu'n cael eu derbyn ar hyn o bryd ar gyfer y lleoliad parcio hwn. Dewiswch leoliad arall i barhau.",
   paymentNoMethodsOnFile: "Dim dulliau talu wedi'u cadw",

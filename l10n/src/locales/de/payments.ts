@@ -69,7 +69,7 @@ export const dePayments: TextsOf<'de', PaymentMessages> = {
   phoneBillMobileOperator: 'Mobilfunkanbieter',
   cvvLengthRule: 'Muss 3 oder 4 Ziffern haben',
   cvvLengthForCard: (digits) => `Muss ${digits} Ziffern haben`,
-  cardholderNameLength: 'Der Name auf der Karte muss zwischen 2 und 30 Zeichen lang sein',
+  cardholderNameLength: 'Der Name auf der Karte muss zwischen 3 und 29 Zeichen lang sein',
   paymentNoneAcceptedAtLocation:
     'An diesem Parkstandort werden derzeit keine Zahlungsmethoden akzeptiert. Bitte wähle einen anderen Standort, um fortzufahren.',
   paymentNoMethodsOnFile: 'Keine Zahlungsmethoden hinterlegt',

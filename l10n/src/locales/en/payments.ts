@@ -67,7 +67,7 @@ export const enPayments: PaymentMessages = {
   phoneBillMobileOperator: 'Mobile operator',
   cvvLengthRule: 'Must be 3 or 4 digits',
   cvvLengthForCard: (digits) => `Must be ${digits} digits`,
-  cardholderNameLength: 'Name on card must be between 2 and 30 characters',
+  cardholderNameLength: 'Name on card must be between 3 and 29 characters',
   paymentNoneAcceptedAtLocation:
     'No payment methods are currently accepted for this parking location. Please choose another location to continue.',
   paymentNoMethodsOnFile: 'No payment methods on file',

@@ -69,7 +69,7 @@ export const esPayments: TextsOf<'es', PaymentMessages> = {
   phoneBillMobileOperator: 'Operador móvil',
   cvvLengthRule: 'Debe tener 3 o 4 dígitos',
   cvvLengthForCard: (digits) => `Debe tener ${digits} dígitos`,
-  cardholderNameLength: 'El nombre que figura en la tarjeta debe tener entre 2 y 30 caracteres',
+  cardholderNameLength: 'El nombre que figura en la tarjeta debe tener entre 3 y 29 caracteres',
   paymentNoneAcceptedAtLocation:
     'Actualmente no se acepta ningún método de pago en esta ubicación de estacionamiento. Elige otra ubicación para continuar.',
   paymentNoMethodsOnFile: 'No hay métodos de pago guardados',

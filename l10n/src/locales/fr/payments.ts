@@ -69,7 +69,7 @@ export const frPayments: TextsOf<'fr', PaymentMessages> = {
   phoneBillMobileOperator: 'Opérateur mobile',
   cvvLengthRule: 'Doit comporter 3 ou 4\u00A0chiffres',
   cvvLengthForCard: (digits) => `Doit comporter ${digits}\u00A0chiffres`,
-  cardholderNameLength: 'Le nom figurant sur la carte doit comporter entre 2 et 30\u00A0caractères',
+  cardholderNameLength: 'Le nom figurant sur la carte doit comporter entre 3 et 29\u00A0caractères',
   paymentNoneAcceptedAtLocation:
     "Aucun moyen de paiement n'est actuellement accepté à cet emplacement de stationnement. Veuillez choisir un autre emplacement pour continuer.",
   paymentNoMethodsOnFile: 'Aucun moyen de paiement enregistré',

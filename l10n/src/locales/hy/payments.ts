@@ -68,7 +68,7 @@ export const hyPayments: TextsOf<'hy', PaymentMessages> = {
   phoneBillMobileOperator: 'Բջջային օպերատոր',
   cvvLengthRule: 'Պետք է լինի 3 կամ 4 թվանշան',
   cvvLengthForCard: (digits) => `Պետք է լինի ${digits} թվանշան`,
-  cardholderNameLength: 'Քարտի վրա նշված անունը պետք է լինի 2-ից 30 նիշ',
+  cardholderNameLength: 'Քարտի վրա նշված անունը պետք է լինի 3-ից 29 նիշ',
   paymentNoneAcceptedAtLocation:
     'Այս կայանման վայրում ներկայումս ոչ մի վճարման եղանակ չի ընդունվում։ Շարունակելու համար ընտրեք այլ վայր։',
   paymentNoMethodsOnFile: 'Պահված վճարման եղանակներ չկան',

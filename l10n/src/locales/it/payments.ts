@@ -68,7 +68,7 @@ export const itPayments: TextsOf<'it', PaymentMessages> = {
   phoneBillMobileOperator: 'Operatore mobile',
   cvvLengthRule: 'Deve contenere 3 o 4 cifre',
   cvvLengthForCard: (digits) => `Deve contenere ${digits} cifre`,
-  cardholderNameLength: 'Il nome sulla carta deve contenere da 2 a 30 caratteri',
+  cardholderNameLength: 'Il nome sulla carta deve contenere da 3 a 29 caratteri',
   paymentNoneAcceptedAtLocation:
     "Al momento nessun metodo di pagamento è accettato per questa posizione di parcheggio. Scegli un'altra posizione per continuare.",
   paymentNoMethodsOnFile: 'Nessun metodo di pagamento salvato',

@@ -67,7 +67,7 @@ export const paPayments: TextsOf<'pa', PaymentMessages> = {
   phoneBillMobileOperator: 'ਮੋਬਾਈਲ ਆਪਰੇਟਰ',
   cvvLengthRule: '3 ਜਾਂ 4 ਅੰਕਾਂ ਦਾ ਹੋਣਾ ਚਾਹੀਦਾ ਹੈ',
   cvvLengthForCard: (digits) => `${digits} ਅੰਕਾਂ ਦਾ ਹੋਣਾ ਚਾਹੀਦਾ ਹੈ`,
-  cardholderNameLength: "ਕਾਰਡ 'ਤੇ ਨਾਮ 2 ਤੋਂ 30 ਅੱਖਰਾਂ ਦੇ ਵਿਚਕਾਰ ਹੋਣਾ ਚਾਹੀਦਾ ਹੈ",
+  cardholderNameLength: "ਕਾਰਡ 'ਤੇ ਨਾਮ 3 ਤੋਂ 29 ਅੱਖਰਾਂ ਦੇ ਵਿਚਕਾਰ ਹੋਣਾ ਚਾਹੀਦਾ ਹੈ",
   paymentNoneAcceptedAtLocation:
     "ਇਸ ਪਾਰਕਿੰਗ ਸਥਾਨ 'ਤੇ ਇਸ ਵੇਲੇ ਕੋਈ ਵੀ ਭੁਗਤਾਨ ਵਿਧੀ ਸਵੀਕਾਰ ਨਹੀਂ ਕੀਤੀ ਜਾਂਦੀ। ਜਾਰੀ ਰੱਖਣ ਲਈ ਕਿਰਪਾ ਕਰਕੇ ਕੋਈ ਹੋਰ ਸਥਾਨ ਚੁਣੋ।",
   paymentNoMethodsOnFile: 'ਕੋਈ ਭੁਗਤਾਨ ਵਿਧੀ ਸੇਵ ਨਹੀਂ ਹੈ',

@@ -66,7 +66,7 @@ export const zhCnPayments: TextsOf<'zh_CN', PaymentMessages> = {
   phoneBillMobileOperator: '移动运营商',
   cvvLengthRule: '必须为 3 位或 4 位数字',
   cvvLengthForCard: (digits) => `必须为 ${digits} 位数字`,
-  cardholderNameLength: '卡上姓名必须为 2 至 30 个字符',
+  cardholderNameLength: '卡上姓名必须为 3 至 29 个字符',
   paymentNoneAcceptedAtLocation: '此停车位置目前不接受任何付款方式。请选择其他位置以继续。',
   paymentNoMethodsOnFile: '未保存任何付款方式',
   checkoutStayOnPage: '不，留在此页面',

@@ -66,7 +66,7 @@ export const zhTwPayments: TextsOf<'zh_TW', PaymentMessages> = {
   phoneBillMobileOperator: '電信業者',
   cvvLengthRule: '必須為 3 或 4 位數',
   cvvLengthForCard: (digits) => `必須為 ${digits} 位數`,
-  cardholderNameLength: '持卡人姓名必須介於 2 到 30 個字元之間',
+  cardholderNameLength: '持卡人姓名必須介於 3 到 29 個字元之間',
   paymentNoneAcceptedAtLocation: '此停車地點目前不接受任何付款方式。請選擇其他地點以繼續。',
   paymentNoMethodsOnFile: '沒有已儲存的付款方式',
   checkoutStayOnPage: '不，留在此頁面',

@@ -1,5 +1,5 @@
 import { backendMswHandlers, createBackend, SESSION_MEMBER_ID, testAccessToken } from '@kerbflow/backend';
-import { ActiveParkingSessionNotFound, CacheBoxes, MissingParams } from '@kerbflow/shared';
+import { ActiveParkingSessionNotFound, CacheBoxes, type Clock, MissingParams } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import type { LocationRepository } from '../../data/location/locationRepository';
 import { ParkingLocation } from '../../data/location/parkingLocation';
@@ -59,16 +59,25 @@ function fakeServer(count: number, now: number) {
   return { all, pages, remote, locations };
 }
 
+/** The history use case over a fake server and a kit's caches, on the kit's clock where a test moves it. */
+const historyOver = (
+  server: ReturnType<typeof fakeServer>,
+  kit: ReturnType<typeof sessionsKit>,
+  clock?: Clock,
+) =>
+  new GetParkingSessionsHistoryUseCase(
+    server.remote,
+    server.locations,
+    kit.locationCache,
+    kit.sessionCache,
+    clock,
+  );
+
 describe('the history', () => {
   it('grows the cache by pages of 50 only when the offset comes within a page of its end', async () => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const server = fakeServer(200, kit.clock.now());
-    const history = new GetParkingSessionsHistoryUseCase(
-      server.remote,
-      server.locations,
-      kit.locationCache,
-      kit.sessionCache,
-    );
+    const history = historyOver(server, kit);
     const at = (offset: number) => history.call(new ParkingSessionsHistoryParams({ offset }));
     expect(await at(0)).toHaveLength(50);
     expect(await at(0)).toHaveLength(50);
@@ -96,13 +105,7 @@ describe('the history', () => {
       await held;
       return server.all.slice(offset, offset + limit);
     });
-    const history = new GetParkingSessionsHistoryUseCase(
-      server.remote,
-      server.locations,
-      kit.locationCache,
-      kit.sessionCache,
-      kit.clock,
-    );
+    const history = historyOver(server, kit, kit.clock);
     const at = (offset: number) => history.call(new ParkingSessionsHistoryParams({ offset }));
     history.readAhead();
     history.readAhead();
@@ -126,13 +129,7 @@ describe('the history', () => {
     const now = kit.clock.now();
     const server = fakeServer(0, now);
     await kit.sessionCache.saveSessions(Array.from({ length: 2000 }, (_, i) => past(i, now)));
-    const history = new GetParkingSessionsHistoryUseCase(
-      server.remote,
-      server.locations,
-      kit.locationCache,
-      kit.sessionCache,
-      kit.clock,
-    );
+    const history = historyOver(server, kit, kit.clock);
     const at = (offset: number) => history.call(new ParkingSessionsHistoryParams({ offset }));
     const first = await at(0);
     expect(first.map((s) => s.parkingSessionId)).toEqual(Array.from({ length: 50 }, (_, i) => `ps-${i}`));
@@ -150,12 +147,7 @@ describe('the history', () => {
       if (id === '10001') throw new Error('zone service down');
       return zone(id).copyWith({ vendorName: 'Loaded' });
     });
-    const history = new GetParkingSessionsHistoryUseCase(
-      server.remote,
-      server.locations,
-      kit.locationCache,
-      kit.sessionCache,
-    );
+    const history = historyOver(server, kit);
     const page = await history.call(new ParkingSessionsHistoryParams({ offset: 0 }));
     const kept = server.all.slice(0, 50).filter((s) => s.location.locationId !== '10001');
     expect(page.map((s) => s.parkingSessionId).sort()).toEqual(kept.map((s) => s.parkingSessionId).sort());
@@ -175,13 +167,7 @@ describe('the history', () => {
       await kit.sessionCache.saveSession(
         past(i, now, { startTime: new Date(now - 60_000), expireTime: new Date(now + 3_600_000) }),
       );
-    const history = new GetParkingSessionsHistoryUseCase(
-      server.remote,
-      server.locations,
-      kit.locationCache,
-      kit.sessionCache,
-      kit.clock,
-    );
+    const history = historyOver(server, kit, kit.clock);
     const at = (offset: number) => history.call(new ParkingSessionsHistoryParams({ offset }));
     await at(0);
     const all = await at(60);
@@ -206,13 +192,7 @@ describe('the history', () => {
       expireTime: new Date(now + 3_600_000),
     });
     await kit.sessionCache.saveSession(running);
-    const history = new GetParkingSessionsHistoryUseCase(
-      server.remote,
-      server.locations,
-      kit.locationCache,
-      kit.sessionCache,
-      kit.clock,
-    );
+    const history = historyOver(server, kit, kit.clock);
     const at = (offset: number) => history.call(new ParkingSessionsHistoryParams({ offset }));
     expect((await at(0)).map((s) => s.parkingSessionId).slice(0, 2)).toEqual(['ps-900', 'ps-0']);
     // Between pages: a newer session finished and was synced, and the running one ended;
@@ -236,12 +216,7 @@ describe('the history', () => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const server = fakeServer(80, kit.clock.now());
     await kit.sessionCache.saveSession(past(500, kit.clock.now(), { totalCost: null }));
-    const answer = await new GetParkingSessionsHistoryUseCase(
-      server.remote,
-      server.locations,
-      kit.locationCache,
-      kit.sessionCache,
-    ).call(new ParkingSessionsHistoryParams({ offset: 0 }));
+    const answer = await historyOver(server, kit).call(new ParkingSessionsHistoryParams({ offset: 0 }));
     expect(answer.map((s) => s.parkingSessionId)).toEqual(
       server.all.slice(0, 50).map((s) => s.parkingSessionId),
     );
