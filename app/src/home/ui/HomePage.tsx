@@ -19,7 +19,7 @@ import {
   useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SCREEN } from '../../routing/screen';
 import { useShellHolders } from '../../shell/ui/shellScopes';
 import { releaseSplash } from '../../startup/splash';
@@ -202,6 +202,10 @@ export function HomePage() {
   const onReminder = (reminder: ReminderData) =>
     void locator.get(HomeAnalyticsTracker).trackReminderTileTapped(reminderTapProperties(reminder));
 
+  const cards = activity.entriesOf(activityState);
+  const [sessionsRead, setSessionsRead] = useState(false);
+  // The running sessions and the activity come above the rest: it waits for their first lists.
+  const belowDrawn = useDrawnAfter(cards !== null && sessionsRead);
   return (
     <main
       className={styles.page}
@@ -212,11 +216,31 @@ export function HomePage() {
       <HomeQuickActions state={state} handlers={quickActionHandlers(context)} />
       {state.showFacebookRetirementNotice ? <FacebookRetirementNotice /> : null}
       <UnresolvedAutoPayTileSlot state={state} />
-      <ActiveSessionsSection />
-      <ActivityCardsSection cards={activity.entriesOf(activityState)} onTap={onCard} />
-      <RemindersSection reminders={reminders.entriesOf(remindersState)} onAction={onReminder} />
-      <div style={{ height: 8 }} />
-      <DiscoverSection state={state} links={links} handlers={discoverHandlers(context, links)} />
+      <ActiveSessionsSection afterFirstRead={() => setSessionsRead(true)} />
+      <ActivityCardsSection cards={cards} onTap={onCard} />
+      {belowDrawn ? (
+        <>
+          <RemindersSection reminders={reminders.entriesOf(remindersState)} onAction={onReminder} />
+          <div style={{ height: 8 }} />
+          <DiscoverSection state={state} links={links} handlers={discoverHandlers(context, links)} />
+        </>
+      ) : null}
     </main>
   );
+}
+
+/**
+ * How long the sections below the running sessions and the activity wait for their first lists
+ * before they draw without them: drawn first, they jumped down by the cards' height.
+ */
+const ACTIVITY_WAIT_MS = 1500;
+
+/** Whether what waits for `known` is drawn: once it is known, or once it has waited long enough. */
+function useDrawnAfter(known: boolean): boolean {
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), ACTIVITY_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return known || waited;
 }

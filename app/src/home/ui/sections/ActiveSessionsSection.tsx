@@ -22,8 +22,11 @@ const ROUTES = {
   duration: SCREEN.path(SCREEN.duration),
 } as const;
 
-/** The signed-in member's active session cards; nobody signed in has none to ask for. */
-export function ActiveSessionsSection() {
+/**
+ * The signed-in member's active session cards; nobody signed in has none to ask for.
+ * `afterFirstRead` is told once the first read has ended.
+ */
+export function ActiveSessionsSection({ afterFirstRead }: { readonly afterFirstRead?: () => void }) {
   const locator = useLocator();
   const accounts = locator.get(UserAccountServiceToken);
   // A read that failed (offline) is made again once, when the device is online again.
@@ -41,7 +44,7 @@ export function ActiveSessionsSection() {
     <ChunkPart
       key={memberId}
       chunk={activeSessionsList}
-      props={{ routes: ROUTES, afterFailedRead: (reread) => retry.afterFailure(reread) }}
+      props={{ routes: ROUTES, afterFailedRead: (reread) => retry.afterFailure(reread), afterFirstRead }}
     />
   );
 }

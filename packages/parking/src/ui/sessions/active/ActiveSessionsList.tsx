@@ -50,10 +50,12 @@ export function ActiveSessionsList({
   routes,
   services: given,
   afterFailedRead,
+  afterFirstRead,
 }: {
   readonly routes: ActiveSessionsRoutes;
   readonly services?: ActiveSessionsServices;
   readonly afterFailedRead?: (reread: () => Promise<unknown>) => void;
+  readonly afterFirstRead?: () => void;
 }) {
   const router = useRouter();
   const services = useMemo(() => given ?? activeSessionsServices(serviceLocator), [given]);
@@ -63,6 +65,7 @@ export function ActiveSessionsList({
         new ActiveSessionsCubit(services.getActiveSessions, undefined, {
           kept: () => services.getKeptSessions.call(),
           afterFailedRead,
+          afterFirstRead,
         }),
     ),
   );

@@ -11,6 +11,8 @@ export interface ActiveSessionsFallbacks {
   readonly kept?: () => Promise<readonly ParkingSession[]>;
   /** Hands on the read again after a failed one (the app makes it once the device is online again). */
   readonly afterFailedRead?: (reread: () => Promise<unknown>) => void;
+  /** Told once the first read has ended, answered or not: a page holds what comes below until then. */
+  readonly afterFirstRead?: () => void;
 }
 
 const onlySessions = (sessions: readonly ParkingSession[]) =>
@@ -32,7 +34,10 @@ export class ActiveSessionsCubit extends Cubit<readonly ParkingSession[]> {
     private readonly fallbacks: ActiveSessionsFallbacks = {},
   ) {
     super([]);
-    void this.load().then(() => this.startRefresh());
+    void this.load().then(() => {
+      this.fallbacks.afterFirstRead?.();
+      this.startRefresh();
+    });
   }
 
   /** Starts the ten-second reload, unless it runs already. */
