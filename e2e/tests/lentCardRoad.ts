@@ -101,14 +101,17 @@ export async function memberServices(request: APIRequestContext, phone: string) 
   };
 }
 
-/** The payment jobs the back-end holds for one product of the member: the card each bills, and their capture states. */
-export async function jobsFor(request: APIRequestContext, memberId: string, productReferenceId: string) {
-  const answer = await request.get(
-    `/__backend/payments/jobs?memberId=${memberId}&productReferenceId=${productReferenceId}`,
-  );
+/** The payment jobs the back-end holds for the member (for one product of theirs if named): the card each bills, what it took, and its capture groups. */
+export async function jobsFor(request: APIRequestContext, memberId: string, productReferenceId?: string) {
+  const product = productReferenceId === undefined ? '' : `&productReferenceId=${productReferenceId}`;
+  const answer = await request.get(`/__backend/payments/jobs?memberId=${memberId}${product}`);
   return (
     (await answer.json()) as {
-      jobs: { paymentAccountId: string | null; captureGroups: { status: string }[] }[];
+      jobs: {
+        paymentAccountId: string | null;
+        taken: number;
+        captureGroups: { status: string; amount: { value: number; currency: string | null } }[];
+      }[];
     }
   ).jobs;
 }

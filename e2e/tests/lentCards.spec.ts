@@ -1,13 +1,21 @@
 import { AUTOPAY_UNRESOLVED_TEST_PATH } from '@kerbflow/backend';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { memberFault } from './backendFaults';
+import { enterFine, makeFine, searchPageFor } from './fineRoad';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { dayPlate, jobsFor, lendCard, memberServices, newestSessionId } from './lentCardRoad';
 import { newMemberPhone } from './newMember';
+import { lookUp, newPayOnExitPlate } from './payOnExitRoad';
 import { confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
 
 const NOT_FOR_VEHICLE = 'Not allowed for this vehicle';
 const NOT_PAID = 'Your business doesn’t pay for this';
+
+const ENGLISH = {
+  linked: 'Business account linked',
+  selectMethod: 'Select payment method',
+  notForVehicle: NOT_FOR_VEHICLE,
+};
 
 /** A new British driver signed in on the page, and the services a test sets the member up through. */
 async function newDriverAtServices(page: Page, request: APIRequestContext) {
@@ -17,10 +25,10 @@ async function newDriverAtServices(page: Page, request: APIRequestContext) {
 }
 
 /** Home tells a member once that a business account is linked; the notice is closed. */
-async function closeBusinessNotice(page: Page) {
+async function closeBusinessNotice(page: Page, texts = ENGLISH) {
   await page.goto('/home');
   const notice = page.getByTestId('business-account-linked-sheet');
-  await expect(notice).toContainText('Business account linked', { timeout: 15_000 });
+  await expect(notice).toContainText(texts.linked, { timeout: 15_000 });
   await notice.getByTestId('tessaro-sheet-header').getByRole('button').click();
   await expect(notice).toBeHidden();
 }
@@ -33,6 +41,26 @@ async function openFailedStay(page: Page) {
   await tile.click();
   await expect(page.getByTestId('autoPayConfirm_total')).toBeVisible();
   return page.getByTestId('paymentFooter').filter({ visible: true });
+}
+
+/** The visible checkout pays with the lent card, which it offers as able to pay; the amount the footer showed. */
+async function payWithLent(page: Page, lent: string, texts = ENGLISH): Promise<number> {
+  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+  await footer.getByTestId('tessaro-payment-footer').getByRole('button').first().click();
+  const picker = page.getByRole('dialog', { name: texts.selectMethod });
+  await expect(picker.locator(`[data-option-id="${lent}"]`)).not.toContainText(texts.notForVehicle);
+  await picker.locator(`[data-option-id="${lent}"]`).getByRole('button').click();
+  await expect(footer).toHaveAttribute('data-option-id', lent);
+  const shown = amountIn(await footer.textContent());
+  await footer.locator('[data-testid="tessaro-payment-footer"] button').last().click();
+  return shown;
+}
+
+/** The one amount a text shows, in major units ("35,00 €", "£2.64"). */
+function amountIn(text: string | null): number {
+  const found = /(\d+)[.,](\d{2})/.exec(text ?? '');
+  if (found === null) throw new Error(`no amount in ${text}`);
+  return Number(`${found[1]}.${found[2]}`);
 }
 
 test.describe('a business’s lent card', () => {
@@ -117,25 +145,15 @@ test.describe('a business’s lent card', () => {
       lastFour: '4444',
     });
     await closeBusinessNotice(page);
-    const payWithLent = async () => {
-      const footer = page.getByTestId('paymentFooter').filter({ visible: true });
-      await footer.getByTestId('tessaro-payment-footer').getByRole('button').first().click();
-      const picker = page.getByRole('dialog', { name: 'Select payment method' });
-      // The lent card may pay for this car: offered, and not marked as refused.
-      await expect(picker.locator(`[data-option-id="${lent}"]`)).not.toContainText(NOT_FOR_VEHICLE);
-      await picker.locator(`[data-option-id="${lent}"]`).getByRole('button').click();
-      await expect(footer).toHaveAttribute('data-option-id', lent);
-      await footer.locator('[data-testid="tessaro-payment-footer"] button').last().click();
-    };
     await confirmHalfAnHour(page, fleet);
-    await payWithLent();
+    await payWithLent(page, lent);
     await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
     const sessionId = await newestSessionId(request, memberId);
 
     // The extension names the car as the approvals do: the lent card is offered, and pays.
     await page.getByTestId('extendButton').click();
     await page.getByTestId('sessionShortcut0').click();
-    await payWithLent();
+    await payWithLent(page, lent);
     await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
     const jobs = await jobsFor(request, memberId, sessionId);
     // The stay's job was billed to the lent card; the extension's capture group was added to the stay's.
@@ -144,6 +162,97 @@ test.describe('a business’s lent card', () => {
       'CaptureCompleted',
       'CaptureCompleted',
     ]);
+  });
+
+  test('pays a fleet car’s pay-on-exit stay, taken on the business’s card at the amount shown', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { memberId, services } = await newDriverAtServices(page, request);
+    const fleet = newPayOnExitPlate();
+    await services.addVehicle(fleet);
+    const lent = await lendCard(request, memberId, {
+      name: 'Harbour Freight',
+      plates: [fleet],
+      products: ['parkingpayonexit'],
+      lastFour: '4444',
+    });
+    await closeBusinessNotice(page);
+    const view = await lookUp(page, fleet);
+    const total = amountIn(await view.getByTestId('payOnExitTotal').textContent());
+    expect(await payWithLent(page, lent)).toBe(total);
+    await expect(page.getByText('Payment successful. Scan your ticket at the exit to leave.')).toBeVisible({
+      timeout: 30_000,
+    });
+    const jobs = await jobsFor(request, memberId);
+    expect(jobs.map((j) => ({ card: j.paymentAccountId, taken: j.taken }))).toEqual([
+      { card: lent, taken: total },
+    ]);
+    expect(jobs[0]?.captureGroups.map((g) => [g.status, g.amount.currency])).toEqual([
+      ['CaptureCompleted', 'GBP'],
+    ]);
+  });
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+    const GERMAN = {
+      linked: 'Geschäftskonto verknüpft',
+      selectMethod: 'Zahlungsmethode auswählen',
+      notForVehicle: 'Für dieses Fahrzeug nicht zulässig',
+    };
+    const FINES = { payFine: 'Bußgeld bezahlen', payFps: 'FPS bezahlen' };
+
+    test('a personal car’s fine is not offered the card; the fleet car’s fine is paid with it, at the amount shown', async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      const { memberId, services } = await newDriverAtServices(page, request);
+      const fleet = dayPlate('F');
+      const own = dayPlate('P');
+      await services.addVehicle(fleet);
+      await services.addVehicle(own);
+      const lent = await lendCard(request, memberId, {
+        name: 'Harbour Freight',
+        plates: [fleet],
+        products: ['fps'],
+        lastFour: '4444',
+      });
+      await closeBusinessNotice(page, GERMAN);
+      const openFine = async (plate: string) => {
+        const fine = await makeFine(request, { kind: 'reductionExpired', plate });
+        const { history, search } = await searchPageFor(page, fine.cityName, FINES);
+        await enterFine(search, fine.fpsNumber, plate);
+        await search.getByTestId('fpsSearchButton').click();
+        await expect(page.getByTestId('fpsConfirmPaymentPage').getByTestId('fpsFineNumber')).toContainText(
+          fine.fineLegalId,
+        );
+        return { fine, history };
+      };
+
+      // The own car's fine names its vehicle: the lent card is refused in the picker, before any Pay.
+      const ownFine = await openFine(own);
+      const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+      await footer.getByTestId('tessaro-payment-footer').getByRole('button').first().click();
+      const picker = page.getByRole('dialog', { name: GERMAN.selectMethod });
+      await expect(picker.locator(`[data-option-id="${lent}"]`)).toContainText(GERMAN.notForVehicle);
+      await expect(picker.locator(`[data-option-id="${lent}"]`).getByRole('button')).toBeDisabled();
+      await page.keyboard.press('Escape');
+      expect(await jobsFor(request, memberId, ownFine.fine.fineId)).toEqual([]);
+
+      const { fine, history } = await openFine(fleet);
+      const shown = await payWithLent(page, lent, GERMAN);
+      await expect(page.getByText('Deine FPS wurde bezahlt')).toBeVisible({ timeout: 30_000 });
+      expect(amountIn(await history.getByTestId('fpsReceiptAmount').textContent())).toBe(shown);
+      const jobs = await jobsFor(request, memberId, fine.fineId);
+      expect(jobs.map((j) => ({ card: j.paymentAccountId, taken: j.taken }))).toEqual([
+        { card: lent, taken: shown },
+      ]);
+      expect(jobs[0]?.captureGroups.map((g) => [g.status, g.amount.currency])).toEqual([
+        ['CaptureCompleted', 'EUR'],
+      ]);
+    });
   });
 
   test.describe('when the app could not know (the profile names no products)', () => {

@@ -1,20 +1,10 @@
-import { parkingWorld } from '@kerbflow/backend';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
+import { lookUp, lot, newPayOnExitPlate as newPlate } from './payOnExitRoad';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
-import { testPlate } from './testPlates';
-
-const world = parkingWorld();
-// A London car park that reads plates and is paid on leaving.
-const lot = world.locations.find(
-  (l) => l.cityId === 'london' && l.kind === 'offStreet' && l.payOnExit && l.isPlateBased && !l.suspended,
-)!;
 
 const PAID = 'Payment successful. Scan your ticket at the exit to leave.';
-
-/** A stay is the plate's: each test parks a plate of its own. */
-const newPlate = () => testPlate('KF', '99PAE');
 
 /** The member's captured payments, read from the payments service. */
 async function capturedJobs(request: APIRequestContext, memberId: string): Promise<number> {
@@ -22,20 +12,6 @@ async function capturedJobs(request: APIRequestContext, memberId: string): Promi
     jobs: { captureGroups: { status: string }[] }[];
   };
   return jobs.filter((j) => j.captureGroups.some((g) => g.status === 'CaptureCompleted')).length;
-}
-
-/** The car park's confirm page for the plate: the stay so far, looked up at the provider. */
-async function lookUp(page: Page, plate: string) {
-  await pushInApp(page, `/duration?location=${lot.locationId}`);
-  await page
-    .getByTestId('vehicle_selection_sheet')
-    .locator('[data-testid^="vehicle_row_"]')
-    .filter({ hasText: plate })
-    .click();
-  const view = page.locator('[data-testid="confirmParkingView"][data-flow="payOnExit"]');
-  await expect(view.getByTestId('purchaseDetails-location')).toContainText(lot.locationId);
-  await expect(view.getByTestId('purchaseDetails-vehicle')).toContainText(plate);
-  return view;
 }
 
 test.describe('pay on exit', () => {

@@ -4,6 +4,7 @@ import type { Fixtures } from '../fixtures';
 import { plateKey } from '../fixtures/vehicles/plateKey';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { sessionsOf } from '../graphql/operations/parkingSessions';
+import { payOnExitStays } from '../graphql/operations/payOnExitStays';
 import { corporateLedger } from './corporateLedger';
 import { CORPORATE_PRODUCTS } from './corporateWorld';
 
@@ -38,6 +39,11 @@ function vehicleOfProduct(fixtures: Fixtures, memberId: string, product: BilledP
     return legacyIdOf(vehicles.find((v) => !v.archived && v.vehicleId === product.vehicleId));
   const type = product.productType.toLowerCase();
   const reference = product.productReferenceId;
+  if (type === CORPORATE_PRODUCTS.payOnExit) {
+    // A stay paid on leaving is no session until paid: its quote names the car park's stay, a plate's.
+    const found = payOnExitStays.quoteOf(reference);
+    if (found !== null) return vehicleWithPlate(vehicles, found.stay.identifier);
+  }
   if (type === CORPORATE_PRODUCTS.parking || type === CORPORATE_PRODUCTS.payOnExit) {
     const session = sessionsOf(fixtures).find(
       (s) => s.memberId === memberId && s.parkingSessionId === reference,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { operatorsOfCountry } from '../autoPay/autoPayOperators';
 import { AUTOPAY_UNRESOLVED_TEST_PATH } from '../autoPay/autoPayRoutes';
 import { createBackend } from '../backend';
+import { parkingWorld } from '../fixtures/parking/parkingWorld';
 import { MOCK_CAPTCHA_TOKEN, testAccessToken } from '../identity/identityService';
 import { MOCK_PAYMENTS_API_KEY } from '../payments/paymentsRoutes';
 import { CORPORATE_ENROLMENTS_TEST_PATH } from './corporateTestRoutes';
@@ -180,4 +181,52 @@ describe('a fleet plate', () => {
       expect(enrolled.status).toBe(201);
     },
   );
+});
+
+describe('a business’s lent card at a car park paid on leaving', () => {
+  const location = parkingWorld().locations.find((l) => l.payOnExit && l.isPlateBased && !l.suspended);
+  it.each([
+    ['pays the stay of the business’s car', 'FLT1ABC', null],
+    ['does not pay the stay of a car of the member’s own', 'OWN1ABC', 'VehicleNotCovered'],
+  ] as const)('%s', async (_case, plate, refusal) => {
+    const m = await member(['parkingpayonexit']);
+    const graphql = async (operationName: string, variables: object) =>
+      (
+        await call(m.memberId, 'POST', '/uapi/graphql', {
+          operationName,
+          query: `query ${operationName} { x }`,
+          variables,
+        })
+      ).body as {
+        data?: Record<string, Record<string, unknown>>;
+        errors?: { extensions?: Record<string, unknown> }[];
+      };
+    const found = await graphql('GetPoeLookupQuoteV1', {
+      input: { locationId: location?.locationId, plate },
+    });
+    const quote = found.data?.getPoeLookupQuoteV1 as {
+      itemId: string;
+      totalCost: { amount: number; currency: string };
+    };
+    const job = await graphql('CreateJobV1', {
+      input: {
+        request: {
+          lineItems: [
+            {
+              productType: 'parkingpayonexit',
+              productReferenceId: quote.itemId,
+              vendorId: 'vendor-1',
+              isEarlyCapture: true,
+              amount: { value: quote.totalCost.amount, isoCurrencyCode: quote.totalCost.currency },
+            },
+          ],
+          paymentMethod: { paymentMethodType: 'Card', paymentDetails: { paymentAccountId: m.lent } },
+        },
+      },
+    });
+    const reason = (job.errors?.[0]?.extensions?.details as { issues?: { reason: string }[] } | undefined)
+      ?.issues?.[0]?.reason;
+    // Paid, or refused for that reason alone.
+    expect(job.errors === undefined ? null : (reason ?? job.errors)).toEqual(refusal);
+  });
 });
