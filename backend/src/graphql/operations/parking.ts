@@ -58,7 +58,6 @@ export const parkingOperations: GraphQLOperations = {
     const location = fixtures.parking.world.byId.get(text(input.locationId) ?? '');
     if (!location) return refused('LocationNotFound');
     const now = fixtures.parking.now();
-    const plate = text(input.licensePlate);
     // Asked for a running session's extension: what is left of its stay, as its quote will sell it.
     const memberId = authenticatedMemberId(request);
     const session = fixtures.parking.sessions?.find(
@@ -70,6 +69,8 @@ export const parkingOperations: GraphQLOperations = {
         isRunning(s, now),
     );
     const running = session ? { start: session.start, from: session.expireTime } : null;
+    // An extension's request names no plate: the session's car is the one it is for.
+    const plate = text(input.licensePlate) || session?.vehicle.licensePlate || null;
     return graphQLData({
       getRateOptionsV1: location.rateOptions.map((r) =>
         rateOptionItem(location, r, now, plate, languageOfRequest(request), running),
