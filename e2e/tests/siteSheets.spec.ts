@@ -165,9 +165,9 @@ test.describe("the site finder's sheets and the keyboard", () => {
     await page.keyboard.press('Escape');
     await expect(preview).toHaveCount(0);
     await expect(tile).toBeFocused();
-    // A second opening closes the same way.
+    // A second opening, drawn in full as the first, closes the same way.
     await page.keyboard.press('Enter');
-    await expect(preview).toBeVisible();
+    await mapExpect(preview.getByTestId('site-details-header')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(preview).toHaveCount(0);
     await expect(tile).toBeFocused();
