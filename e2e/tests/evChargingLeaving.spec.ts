@@ -320,9 +320,13 @@ test.describe("the bank's challenge and the wallet", () => {
     await chooseToAddCard(summary);
     const { sheet, pasteNumber } = await addCard(page, CHALLENGE_CARD);
     await pasteNumber();
+    const syncing = await holdRoute(page, (url) => url.pathname.endsWith('/syncToStripe'), { times: 1 });
     await sheet.getByRole('button', { name: 'Add card' }).click();
     await expect(sheet).toBeHidden();
+    // Pressed while the new card is still on its way to the processor, the start is not lost.
+    await syncing.firstHeld;
     await summary.getByRole('button', { name: 'Start charging' }).click();
+    syncing.release();
     const bank = page.frameLocator('[data-testid="ev-challenge-frame"]');
     await tapInBankPage(bank.getByTestId('bankRefuse'));
     await expect(page.getByTestId('charging-error-sheet')).toBeVisible();

@@ -132,6 +132,21 @@ describe('the payment of a charge', () => {
     });
   });
 
+  it('starts with a new card when start is pressed while that card is still on its way to the processor', async () => {
+    const { services } = servicesOfNewMember();
+    const selector = new EvPaymentSelector(IDS, services);
+    await selector.load();
+    const card = await addCard(services, '4111 1111 1111 1111');
+    const adding = selector.onCardSheetResult(card.account, card.cvv, card.isNew);
+    const starting = selector.startCharging();
+    // The tap shows at once, and is not taken for the card's own sync.
+    expect(selector.state.preAuth.kind).toBe('inProgress');
+    await Promise.all([adding, starting]);
+    expect(preAuths).toHaveLength(1);
+    expect(selector.state.selected?.paymentAccountId).toBe(card.account.paymentAccountId);
+    expect(selector.state.preAuth.kind).toBe('succeeded');
+  });
+
   it('ends a declined hold with the payment-failed code, and the page may try again after it', async () => {
     const { services } = servicesOfNewMember();
     const selector = new EvPaymentSelector(IDS, services);

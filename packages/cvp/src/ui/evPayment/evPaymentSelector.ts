@@ -38,6 +38,8 @@ const IDLE = { kind: 'idle' } as const;
 export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
   private initialSelection = true;
   private running: Promise<void> | null = null;
+  /** A card the sheet just added, on its way to the processor: a start tapped meanwhile pays with it. */
+  private adding: Promise<void> | null = null;
   /**
    * The key of the start the service may have taken: kept until a start is answered, so a tap
    * after a lost answer asks for that same charge instead of a second one.
@@ -105,6 +107,14 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
 
   private async runStart(): Promise<void> {
     this.patch({ preAuth: { kind: 'inProgress' } });
+    if (this.adding !== null) {
+      await this.adding;
+      // The new card could not be set up: the sheet's road says why, and the start waits for a tap.
+      if (this.state.sync.kind !== 'synced') {
+        this.patch({ preAuth: IDLE });
+        return;
+      }
+    }
     const account = this.state.selected;
     if (account === null) {
       await this.payWithGooglePay();
@@ -229,18 +239,14 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
 
   /** What the card sheet handed back: a new card is chosen and synced; a CVV resumes the start. */
   onCardSheetResult(account: CvpPaymentAccount, cvv: string, isNew: boolean): Promise<void> {
+    if (isNew) {
+      // Not a start: a start tapped while the card syncs waits for it instead of joining it and being lost.
+      this.adding ??= this.addNewCard(account, cvv).finally(() => {
+        this.adding = null;
+      });
+      return this.adding;
+    }
     const run = async () => {
-      if (isNew) {
-        const cards = await this.services
-          .payments()
-          .then((p) => p.getPaymentCards())
-          .catch(() => null);
-        if (cards !== null) this.patch({ cards });
-        this.selectPaymentMethod(account);
-        await this.syncCard(cvv, account);
-        if (this.state.preAuth.kind === 'failed') this.patch({ preAuth: IDLE });
-        return;
-      }
       this.patch({ preAuth: { kind: 'inProgress' } });
       this.selectPaymentMethod(account);
       await this.syncCard(cvv, account);
@@ -250,6 +256,17 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
       this.running = null;
     });
     return this.running;
+  }
+
+  private async addNewCard(account: CvpPaymentAccount, cvv: string): Promise<void> {
+    const cards = await this.services
+      .payments()
+      .then((p) => p.getPaymentCards())
+      .catch(() => null);
+    if (cards !== null) this.patch({ cards });
+    this.selectPaymentMethod(account);
+    await this.syncCard(cvv, account);
+    if (this.state.preAuth.kind === 'failed') this.patch({ preAuth: IDLE });
   }
 
   /** The footer has shown the outcome: the page stays usable for another try. */
