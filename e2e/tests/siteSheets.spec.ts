@@ -147,30 +147,49 @@ test.describe("the site finder's sheets", () => {
 });
 
 test.describe("the site finder's sheets and the keyboard", () => {
+  // One opening of the preview is closed while its details fail.
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
+
   test.beforeEach(async ({ page, request }) => {
     await locatedInBritain(page, LONDON);
     await newBritishDriver(page, request);
   });
 
-  test('Escape closes the preview, the search and the filters, and focus goes back to what opened each', async ({
+  test('Escape closes the preview however far it got, the search and the filters, and focus goes back to what opened each', async ({
     page,
   }) => {
     test.slow();
     const finder = await openFinder(page, 'EV charge');
-    const tile = finder.getByTestId('sites-list').getByTestId('site-list-tile').first();
-    await tile.focus();
-    await page.keyboard.press('Enter');
+    // The row of a site, not the first row: 3 s after opening, the finder searches again around the
+    // camera, which the preview has moved to that site, and the rows may change places.
+    const tile = finder
+      .getByTestId('sites-list')
+      .getByTestId('site-list-tile')
+      .filter({ hasText: 'Amperia King’s Road' });
     const preview = page.getByTestId('site-preview');
-    await mapExpect(preview.getByTestId('site-details-header')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(preview).toHaveCount(0);
-    await expect(tile).toBeFocused();
-    // A second opening, drawn in full as the first, closes the same way.
-    await page.keyboard.press('Enter');
-    await mapExpect(preview.getByTestId('site-details-header')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(preview).toHaveCount(0);
-    await expect(tile).toBeFocused();
+    const details = (url: URL) => url.pathname === '/cvpapi-test/sites.electricVehicle.details-new';
+    const openings = [
+      { state: 'loaded', shown: preview.getByTestId('site-details-header'), answer: async () => {} },
+      {
+        state: 'loading',
+        shown: preview.getByRole('status', { name: 'Loading site details' }),
+        answer: async () => void (await holdRoute(page, details, { times: 1 })),
+      },
+      {
+        state: 'failed',
+        shown: preview.getByTestId('site-preview-error'),
+        answer: () => page.route(details, (route) => route.fulfill({ status: 503, body: '' })),
+      },
+    ];
+    await tile.focus();
+    for (const { state, shown, answer } of openings) {
+      await answer();
+      await page.keyboard.press('Enter');
+      await mapExpect(shown, state).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(preview, state).toHaveCount(0);
+      await expect(tile, state).toBeFocused();
+    }
 
     for (const [opener, sheet] of [
       ['sites-search-bar', 'site-search-sheet'],

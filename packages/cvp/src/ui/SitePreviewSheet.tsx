@@ -7,7 +7,7 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useShowSheet } from '@kerbflow/shared';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { readSiteSection, type SiteComplexOption } from '../data/siteSectionDtos';
 import { connectorChoiceOf, selectConnectorProperties } from '../domain/connectorSelection';
 import { CvpLoader } from './CvpLoader';
@@ -56,8 +56,9 @@ export function SitePreviewSheet({
   }, [details, siteId, reloads]);
   useEffect(() => () => details.close(), [details]);
   // Keys go to the preview while it shows; closed, focus goes back to the pin or row that opened it.
+  // Taken as it is drawn, not after the paint: an Escape pressed as it appears is the preview's.
   const own = useRef<HTMLElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     own.current?.focus({ preventScroll: true });
     return () => {
