@@ -214,6 +214,39 @@ test.describe('the map without the location permission', () => {
     await prompt.getByRole('button', { name: 'Not now' }).click();
     await expect(prompt).toHaveCount(0);
   });
+
+  test.describe('when the prompt’s code could not be fetched', () => {
+    // The browser's own line for the refused chunk; a failure the page leaves uncaught is no such line.
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/^Failed to load resource: net::ERR_FAILED$/) });
+
+    test('asks the device itself, on opening and at the location button, without an uncaught failure', async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const geolocation = navigator.geolocation;
+        const read = geolocation.getCurrentPosition.bind(geolocation);
+        const counted = window as { positionsAsked?: number };
+        counted.positionsAsked = 0;
+        geolocation.getCurrentPosition = (...args) => {
+          counted.positionsAsked = (counted.positionsAsked ?? 0) + 1;
+          read(...args);
+        };
+      });
+      const chunk = /\/assets\/locationPrompt-[^/]+\.js$/;
+      const refused = page.waitForRequest(chunk);
+      await page.route(chunk, (route) => route.abort(), { times: 1 });
+      await page.reload();
+      await pushInApp(page, '/map');
+      await refused;
+      const asked = () => page.evaluate(() => (window as { positionsAsked?: number }).positionsAsked ?? 0);
+      // Opening asks once by itself; the browser keeps the refused chunk, so the device is asked.
+      await expect.poll(asked).toBeGreaterThan(0);
+      const before = await asked();
+      await page.getByTestId('map-my-location').click();
+      await expect.poll(asked).toBeGreaterThan(before);
+      await expect(page.getByPlaceholder('Search for a place or address')).toBeVisible();
+    });
+  });
 });
 
 test.describe('the map around the driver', () => {

@@ -66,7 +66,7 @@ export function headerActions(c: HomeActionContext): HomeHeaderActions {
     },
     // The nearest locations need the device's: the app's one prompt asks first, then the search opens on them.
     onNearest: () =>
-      void import('@kerbflow/identity/pages')
+      void import('@kerbflow/identity/locationPrompt')
         .then(({ showLocationServicesPrompt }) =>
           showLocationServicesPrompt(c.showSheet, c.locator, LocationSource.nearest),
         )

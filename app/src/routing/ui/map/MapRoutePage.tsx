@@ -17,6 +17,7 @@ import { Suspense, useEffect, useMemo, useRef } from 'react';
 import { releaseSplash } from '../../../startup/splash';
 import { DurationPageArgs } from '../../args/durationPageArgs';
 import { SCREEN } from '../../screen';
+import { promptForLocation } from '../promptForLocation';
 
 /**
  * The map route's page: the map's state holders made from the service
@@ -56,8 +57,7 @@ export function MapRoutePage({
     };
     // The app's one location-services prompt, loaded the first time the map asks.
     const locationPrompt: MapPageServices['locationPrompt'] = async (showSheet, message, forceShow) => {
-      const { showLocationServicesPrompt } = await import('@kerbflow/identity/locationPrompt');
-      await showLocationServicesPrompt(showSheet, serviceLocator, LocationSource.maps, {
+      await promptForLocation(showSheet, serviceLocator, LocationSource.maps, {
         message,
         forceShow,
         useRootNavigator: true,

@@ -11,6 +11,7 @@ import { releaseSplash } from '../../../startup/splash';
 import { DurationPageArgs } from '../../args/durationPageArgs';
 import type { SearchLocationsPageArgs } from '../../args/searchLocationsPageArgs';
 import { SCREEN } from '../../screen';
+import { promptForLocation } from '../promptForLocation';
 
 export interface SearchRoutePageProps {
   readonly args: SearchLocationsPageArgs;
@@ -55,10 +56,7 @@ function SearchRoute({
       openMap: (args) => void latest.current.go(SCREEN.path(SCREEN.map), { extra: args }),
       openCountrySettings: () => void latest.current.push(SCREEN.path(SCREEN.countrySettings)),
       // The app's one location-services prompt, loaded the first time the search asks.
-      promptForLocation: async (showSheet) => {
-        const { showLocationServicesPrompt } = await import('@kerbflow/identity/locationPrompt');
-        await showLocationServicesPrompt(showSheet, serviceLocator, LocationSource.search);
-      },
+      promptForLocation: (showSheet) => promptForLocation(showSheet, serviceLocator, LocationSource.search),
       openDurationPage: (location) => {
         const query = new URLSearchParams({ location: location.locationId });
         if (location.stall) query.set('stall', location.stall);

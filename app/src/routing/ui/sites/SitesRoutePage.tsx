@@ -3,6 +3,7 @@ import { CenteredLoadingIndicator } from '@kerbflow/design-system';
 import { LocationManager, LocationSource, serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { lazy, Suspense, useMemo, useRef } from 'react';
 import { SCREEN } from '../../screen';
+import { promptForLocation } from '../promptForLocation';
 
 const SiteLocatorEntry = lazy(() =>
   import('@kerbflow/cvp/pages').then((m) => ({ default: m.SiteLocatorEntry })),
@@ -62,8 +63,7 @@ export function SitesRoutePage({
       },
       // The app's one location-services prompt; the driver agreed when the switch is on after it.
       askForLocation: async () => {
-        const { showLocationServicesPrompt } = await import('@kerbflow/identity/locationPrompt');
-        await showLocationServicesPrompt(latest.current.showSheet, serviceLocator, LocationSource.maps, {
+        await promptForLocation(latest.current.showSheet, serviceLocator, LocationSource.maps, {
           forceShow: true,
         });
         return serviceLocator.get(LocationManager).isLocationServicesSettingEnabled();

@@ -107,6 +107,15 @@ export class ParkingSessionCache {
   ) {}
 
   private view: SortedView | null = null;
+  private emptied = 0;
+
+  /**
+   * How many times the cache was emptied (a sign-out does it): a server answer asked for before
+   * then is another member's, and is not written after it.
+   */
+  get clears(): number {
+    return this.emptied;
+  }
 
   /** Writes the session under its id, replacing an older record. */
   saveSession(session: ParkingSession): Promise<void> {
@@ -179,6 +188,7 @@ export class ParkingSessionCache {
   }
 
   async clear(): Promise<void> {
+    this.emptied++;
     await (await this.box()).clear();
   }
 

@@ -22,12 +22,14 @@ interface ZoneLookup {
  * those not cached are loaded side by side and cached together, then the
  * page's sessions are written in one transaction. A session whose zone fails
  * is left out and logged under `who`. A session `loadsZone` refuses takes a
- * cached zone of its id, or else keeps the location it came with.
+ * cached zone of its id, or else keeps the location it came with. Nothing is
+ * written when the cache was emptied since `asked` (its clears when the page was asked for).
  */
 export async function cacheSessionsWithZones(
   stores: SessionZoneStores,
   page: readonly ParkingSession[],
   who: string,
+  asked: number,
   loadsZone: (session: ParkingSession) => boolean = () => true,
 ): Promise<void> {
   const notCached = (sessions: readonly ParkingSession[], error: unknown) => {
@@ -60,6 +62,7 @@ export async function cacheSessionsWithZones(
   } catch (error) {
     logError(`${who}: zones not cached: ${error}`);
   }
+  if (stores.sessions.clears !== asked) return;
   const located = page.flatMap((session) => {
     const location = found.get(keyOf(session));
     if (location === session.location) return [session];

@@ -31,7 +31,12 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
   /** The number of finished sessions at which the server's history ended. */
   private endAt: number | null = null;
   /** The first page asked for ahead of the page that shows it, and when. */
-  private ahead: { readonly page: Promise<ParkingSession[]>; readonly at: number } | null = null;
+  private ahead: {
+    readonly page: Promise<ParkingSession[]>;
+    readonly at: number;
+    /** The cache's clears then: one since (a sign-out) makes it another member's page. */
+    readonly clears: number;
+  } | null = null;
 
   constructor(
     private readonly remote: ParkingSessionListRemoteDataSource,
@@ -52,14 +57,19 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
     const page = this.read(new ParkingSessionsHistoryParams({ offset: 0 }));
     // A failure is the page's to show, when it asks.
     page.catch(() => {});
-    this.ahead = { page, at: this.clock.now() };
+    this.ahead = { page, at: this.clock.now(), clears: this.sessions.clears };
   }
 
   async call(params?: ParkingSessionsHistoryParams | null): Promise<ParkingSession[]> {
     if (!params) throw new MissingParams();
     const ahead = this.ahead;
     this.ahead = null;
-    if (params.offset === 0 && ahead !== null && this.clock.now() - ahead.at <= AHEAD_KEPT_MS)
+    if (
+      params.offset === 0 &&
+      ahead !== null &&
+      this.clock.now() - ahead.at <= AHEAD_KEPT_MS &&
+      ahead.clears === this.sessions.clears
+    )
       return ahead.page;
     return this.read(params);
   }
@@ -69,11 +79,13 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
     const shown = params.offset + HISTORY_PAGE;
     if (await this.sessions.holdsSessionWithoutCost()) {
       await this.sessions.clear();
+      const asked = this.sessions.clears;
       const page = await this.remote.getHistoricParkingSessions(0, HISTORY_PAGE);
-      await this.sessions.saveSessions(page);
+      if (this.sessions.clears === asked) await this.sessions.saveSessions(page);
       this.endAt = page.length < HISTORY_PAGE ? page.length : null;
       return page;
     }
+    const asked = this.sessions.clears;
     const past = await this.sessions.countEndedBy(this.clock.now());
     if (past > shown || this.endAt === past) return this.sessions.getNewestSessions(shown);
     const page = await this.remote.getHistoricParkingSessions(past, HISTORY_PAGE);
@@ -84,6 +96,7 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
         { locations, locationCache, sessions },
         page,
         'GetParkingSessionsHistoryUseCase',
+        asked,
       );
     }
     return this.sessions.getNewestSessions(shown);

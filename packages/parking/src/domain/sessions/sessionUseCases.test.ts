@@ -242,6 +242,52 @@ describe('the history', () => {
     await sync.call();
     expect(server.pages).toEqual([[0, 10]]);
   });
+
+  // A member who signs out while the history's pages are on their way leaves the next member none.
+  it.each([
+    [
+      'the history',
+      (server: ReturnType<typeof fakeServer>, kit: ReturnType<typeof sessionsKit>) =>
+        historyOver(server, kit, kit.clock).call(new ParkingSessionsHistoryParams({ offset: 0 })),
+    ],
+    [
+      'the 30 days’ sync',
+      (server: ReturnType<typeof fakeServer>, kit: ReturnType<typeof sessionsKit>) =>
+        new SyncRecentParkingHistoryUseCase(
+          server.remote,
+          server.locations,
+          kit.locationCache,
+          kit.sessionCache,
+          kit.clock,
+        ).call(),
+    ],
+  ])('writes none of a page %s asked for before a sign-out emptied the cache', async (_, read) => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const server = fakeServer(20, kit.clock.now());
+    let answer: () => void = () => {};
+    const held = new Promise<void>((done) => (answer = done));
+    vi.mocked(server.remote.getHistoricParkingSessions).mockImplementationOnce(async (offset, limit) => {
+      await held;
+      return server.all.slice(offset, offset + limit);
+    });
+    const reading = read(server, kit);
+    await vi.waitFor(() => expect(server.remote.getHistoricParkingSessions).toHaveBeenCalled());
+    await kit.sessionCache.clear();
+    answer();
+    await reading;
+    expect(await kit.sessionCache.getAllSessions()).toEqual([]);
+  });
+
+  it('gives the next member no first page read ahead for the one who signed out', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const server = fakeServer(20, kit.clock.now());
+    const history = historyOver(server, kit, kit.clock);
+    history.readAhead();
+    await vi.waitFor(() => expect(server.pages).toEqual([[0, 50]]));
+    await kit.sessionCache.clear();
+    server.all.length = 3;
+    expect(await history.call(new ParkingSessionsHistoryParams({ offset: 0 }))).toHaveLength(3);
+  });
 });
 
 describe('the running sessions', () => {

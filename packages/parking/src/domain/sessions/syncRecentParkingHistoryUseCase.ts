@@ -27,8 +27,11 @@ export class SyncRecentParkingHistoryUseCase extends UseCase<void, SyncRecentPar
   async call(params?: SyncRecentParkingHistoryParams | null): Promise<void> {
     const cutoff = this.clock.now() - THIRTY_DAYS_MS;
     const limit = params?.minimumCachedLocations ?? null;
+    // A sign-out empties the cache: the pages after it are another member's, so the sync ends there.
+    const asked = this.sessions.clears;
     for (let offset = 0; ; offset += PAGE) {
       const page = await this.remote.getHistoricParkingSessions(offset, PAGE);
+      if (this.sessions.clears !== asked) return;
       const recent = page.filter((s) => s.startTime !== null && s.startTime.getTime() > cutoff);
       const first = recent[0];
       if (!first || (await this.sessions.getSession(first.parkingSessionId))) return;
@@ -38,6 +41,7 @@ export class SyncRecentParkingHistoryUseCase extends UseCase<void, SyncRecentPar
         { locations, locationCache, sessions },
         recent,
         'SyncRecentParkingHistoryUseCase',
+        asked,
         (session) => session.parkingType !== ParkingType.reservations,
       );
       if (limit !== null && (await this.locationCache.recentLocations()).length >= limit) return;
