@@ -58,6 +58,16 @@ const pages: readonly LatePage[] = [
     arrived: (page) => [page.getByTestId('smsConsentSection'), page.getByTestId('sessionMerchantCoupons')],
   },
   {
+    name: "the EV map's first visit, which explains how charging works",
+    path: '/sites/Electric',
+    late: { url: '**/sites.electricVehicle.howItWorks' },
+    drawn: (page) => page.getByTestId('ev-intro-page').getByTestId('ev-shimmer').first(),
+    arrived: (page) => [
+      page.getByRole('heading', { name: 'How EV charging works' }),
+      page.getByTestId('ev-intro-page').getByRole('button', { name: 'Continue' }),
+    ],
+  },
+  {
     name: 'payment methods',
     path: '/paymentOptions',
     late: { url: '**/v1/accounts?**' },
