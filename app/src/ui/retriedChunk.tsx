@@ -82,11 +82,14 @@ export function ChunkPart<P extends object>({
   chunk,
   props,
   onceOnline,
+  onUnavailable,
 }: {
   readonly chunk: RetriedChunk<P>;
   readonly props: P;
   /** Where a failed load waits; the app's connectivity reports unless given. */
   readonly onceOnline?: OnceOnlineAgain;
+  /** Told each time a load of the code ends without it (offline): the part stays empty for now. */
+  readonly onUnavailable?: () => void;
 }) {
   const locator = useLocator();
   const Component = useSyncExternalStore(chunk.subscribe, () => chunk.component);
@@ -97,7 +100,11 @@ export function ChunkPart<P extends object>({
   // Started again when its page comes on screen: a reload it had to put off happens then.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page coming on screen is the cause.
   useEffect(() => {
-    void chunk.start(onceOnline ?? onceOnlineAgainOf(locator), () => current.current);
+    void chunk
+      .start(onceOnline ?? onceOnlineAgainOf(locator), () => current.current)
+      .then(() => {
+        if (chunk.component === null) onUnavailable?.();
+      });
   }, [chunk, locator, onceOnline, isCurrent]);
   return Component === null ? null : <Component {...props} />;
 }

@@ -104,6 +104,32 @@ describe('home activity feed', () => {
     feed.stream.listen(() => {});
     expect(refreshed).toEqual([0, 1, 2, 0, 1, 2]);
   });
+
+  it('is read once every source has ended the refresh its first listener asked for, a failed one too', async () => {
+    const ends: (() => void)[] = [];
+    const controllers = [0, 1].map(() => new BroadcastStreamController<readonly HomeActivityCard[]>());
+    const feed = new MergedFeed(
+      controllers.map((c, i) => ({
+        stream: c.stream,
+        refresh: () =>
+          new Promise<void>((resolve, reject) => {
+            ends[i] = i === 0 ? resolve : () => reject(new Error('offline'));
+          }),
+      })),
+      compareActivityCards,
+    );
+    let read = false;
+    feed.stream.listen(() => {});
+    void feed.read().then(() => {
+      read = true;
+    });
+    ends[1]?.();
+    await settle();
+    expect(read).toBe(false);
+    ends[0]?.();
+    await settle();
+    expect(read).toBe(true);
+  });
 });
 
 describe('reminder source', () => {

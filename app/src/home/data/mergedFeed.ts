@@ -18,6 +18,8 @@ export class MergedFeed<T> {
   private readonly latest: (readonly T[])[];
   private current: readonly T[] = [];
   private listeners = 0;
+  /** The refreshes the last first listener asked for, settled once each has ended. */
+  private refreshes: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly sources: readonly FeedSource<T>[],
@@ -32,6 +34,14 @@ export class MergedFeed<T> {
 
   get merged(): readonly T[] {
     return this.current;
+  }
+
+  /**
+   * Settles once every source has ended the refresh the feed's listening asked for, answered or
+   * failed: a page holds what lies below the feed until then, not to have it pushed down.
+   */
+  read(): Promise<void> {
+    return this.refreshes;
   }
 
   /** The position of the source whose latest list holds this entry (by value), or -1. */
@@ -49,7 +59,8 @@ export class MergedFeed<T> {
       queueMicrotask(() => {
         if (!cancelled) onData(snapshot);
       });
-      if (first) for (const source of this.sources) void source.refresh().catch(() => {});
+      if (first)
+        this.refreshes = Promise.allSettled(this.sources.map((source) => source.refresh())).then(() => {});
       return {
         cancel: () => {
           if (cancelled) return;

@@ -19,7 +19,7 @@ import {
   useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SCREEN } from '../../routing/screen';
 import { useShellHolders } from '../../shell/ui/shellScopes';
 import { releaseSplash } from '../../startup/splash';
@@ -70,7 +70,8 @@ export function HomePage() {
   const activityFeed = locator.get(HomeActivityFeed);
   const home = useCubit(() => createHomeCubit(locator));
   const activity = useCubit(() => new FeedCubit<HomeActivityCard>(activityFeed.stream));
-  const reminders = useCubit(() => new FeedCubit<ReminderData>(locator.get(ReminderFeed).stream));
+  const remindersFeed = locator.get(ReminderFeed);
+  const reminders = useCubit(() => new FeedCubit<ReminderData>(remindersFeed.stream));
   const supportedCountry = useCubit(
     () =>
       new SupportedCountryCubit(
@@ -98,6 +99,11 @@ export function HomePage() {
   const activityState = useCubitState(activity);
   const remindersState = useCubitState(reminders);
   const country = useCubitState(supportedCountry);
+  // The running sessions, the activity and the reminders come above the rest: it waits for their
+  // first reads (answered, failed or not to be made), which it would otherwise be pushed down by.
+  const [feedsRead, setFeedsRead] = useState(false);
+  const [sessionsRead, setSessionsRead] = useState(false);
+  const afterSessionsRead = useCallback(() => setSessionsRead(true), []);
 
   const started = useRef(false);
   useEffect(() => {
@@ -114,6 +120,7 @@ export function HomePage() {
     home.start();
     activity.start();
     reminders.start();
+    void Promise.all([activityFeed.read(), remindersFeed.read()]).then(() => setFeedsRead(true));
     void supportedCountry.load();
     void corporate.load();
     void businessNotice.load();
@@ -203,9 +210,7 @@ export function HomePage() {
     void locator.get(HomeAnalyticsTracker).trackReminderTileTapped(reminderTapProperties(reminder));
 
   const cards = activity.entriesOf(activityState);
-  const [sessionsRead, setSessionsRead] = useState(false);
-  // The running sessions and the activity come above the rest: it waits for their first lists.
-  const belowDrawn = useDrawnAfter(cards !== null && sessionsRead);
+  const belowDrawn = feedsRead && sessionsRead;
   return (
     <main
       className={styles.page}
@@ -216,7 +221,7 @@ export function HomePage() {
       <HomeQuickActions state={state} handlers={quickActionHandlers(context)} />
       {state.showFacebookRetirementNotice ? <FacebookRetirementNotice /> : null}
       <UnresolvedAutoPayTileSlot state={state} />
-      <ActiveSessionsSection afterFirstRead={() => setSessionsRead(true)} />
+      <ActiveSessionsSection afterFirstRead={afterSessionsRead} />
       <ActivityCardsSection cards={cards} onTap={onCard} />
       {belowDrawn ? (
         <>
@@ -227,20 +232,4 @@ export function HomePage() {
       ) : null}
     </main>
   );
-}
-
-/**
- * How long the sections below the running sessions and the activity wait for their first lists
- * before they draw without them: drawn first, they jumped down by the cards' height.
- */
-const ACTIVITY_WAIT_MS = 1500;
-
-/** Whether what waits for `known` is drawn: once it is known, or once it has waited long enough. */
-function useDrawnAfter(known: boolean): boolean {
-  const [waited, setWaited] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), ACTIVITY_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return known || waited;
 }

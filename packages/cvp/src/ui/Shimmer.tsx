@@ -7,7 +7,7 @@ export function Shimmer({
   radius = 8,
 }: {
   readonly width: number | string;
-  readonly height: number;
+  readonly height: number | string;
   readonly radius?: number;
 }) {
   return (

@@ -1,6 +1,6 @@
 import { requireTopics } from '@kerbflow/l10n';
 import { OnlineRetry, onceOnlineAgainOf, UserAccountServiceToken } from '@kerbflow/shared';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { parkingViews } from '../../../di/parkingModule';
 import { SCREEN } from '../../../routing/screen';
 import { useLocator } from '../../../ui/locatorContext';
@@ -24,7 +24,8 @@ const ROUTES = {
 
 /**
  * The signed-in member's active session cards; nobody signed in has none to ask for.
- * `afterFirstRead` is told once the first read has ended.
+ * `afterFirstRead` is told once the first read has ended, once the list's code could not be
+ * fetched, or at once when nobody is signed in: what is known then is drawn as it stays.
  */
 export function ActiveSessionsSection({ afterFirstRead }: { readonly afterFirstRead?: () => void }) {
   const locator = useLocator();
@@ -38,6 +39,9 @@ export function ActiveSessionsSection({ afterFirstRead }: { readonly afterFirstR
     },
     () => accounts.account?.memberId ?? null,
   );
+  useEffect(() => {
+    if (memberId === null) afterFirstRead?.();
+  }, [memberId, afterFirstRead]);
   if (memberId === null) return null;
   // Another member's sessions start from an empty list.
   return (
@@ -45,6 +49,7 @@ export function ActiveSessionsSection({ afterFirstRead }: { readonly afterFirstR
       key={memberId}
       chunk={activeSessionsList}
       props={{ routes: ROUTES, afterFailedRead: (reread) => retry.afterFailure(reread), afterFirstRead }}
+      onUnavailable={afterFirstRead}
     />
   );
 }

@@ -9,7 +9,7 @@ import {
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { CvpHowItWorks } from '../../data/chargingSummaryModels';
 import { EV_INTRO_STATUS_KEY, type EvPaymentServices } from '../../domain/evPaymentServices';
 import { BackArrowButton } from '../BackArrowButton';
@@ -31,8 +31,30 @@ export function builtInIntro(m: AppLocalizations): CvpHowItWorks {
   };
 }
 
+/**
+ * The room the subtitle and each step's description keep, whichever text comes: the service's
+ * texts and the page's own wrap differently, and the steps below would move by a line.
+ */
+const TWO_LINES = '2lh';
+
 /** The terms notice without its bracket marks: the linked pages are not part of this build. */
 const plainNotice = (text: string) => text.replace(/\[(.*?)\]/g, '$1');
+
+/**
+ * A text of the page while its content loads: kept in its place unseen, under a shimmer of its
+ * size, so that the content drawn in its stead moves nothing below it.
+ */
+function Veiled({ loading, children }: { readonly loading: boolean; readonly children: ReactNode }) {
+  if (!loading) return children;
+  return (
+    <span style={{ position: 'relative', display: 'block' }}>
+      <span style={{ visibility: 'hidden' }}>{children}</span>
+      <span style={{ position: 'absolute', inset: 0 }}>
+        <Shimmer width="100%" height="100%" />
+      </span>
+    </span>
+  );
+}
 
 /** How EV charging works: four steps, the terms and a continue that records the page as seen. */
 export function EvIntroPage({
@@ -63,6 +85,9 @@ export function EvIntroPage({
     };
   }, [services]);
   const content = loaded === null ? null : (loaded.content ?? builtInIntro(m));
+  // Until the content comes, the page's own holds each text's place.
+  const loading = content === null;
+  const shown = content ?? builtInIntro(m);
   return (
     <div
       role="dialog"
@@ -122,67 +147,64 @@ export function EvIntroPage({
             className={textStyleClass('titleXL')}
             style={{ margin: 0, textAlign: 'center' }}
           >
-            {content?.header.title ?? m.evHowItWorks}
+            <Veiled loading={loading}>{shown.header.title}</Veiled>
           </h1>
-          {content ? (
-            <p className={textStyleClass('bodyL')} style={{ margin: 0, textAlign: 'center' }}>
-              {content.header.subtitle}
-            </p>
-          ) : null}
+          <div className={textStyleClass('bodyL')} style={{ margin: 0, textAlign: 'center' }}>
+            <Veiled loading={loading}>
+              <p style={{ margin: 0, minHeight: TWO_LINES }}>{shown.header.subtitle}</p>
+            </Veiled>
+          </div>
         </div>
         <ol data-testid="ev_intro_screen_items" style={{ display: 'grid', gap: 16, margin: 0, padding: 0 }}>
-          {content === null
-            ? [0, 1, 2, 3].map((i) => (
-                <li
-                  key={i}
-                  aria-hidden="true"
-                  style={{ display: 'flex', gap: 12, alignItems: 'center', listStyle: 'none' }}
-                >
-                  <Shimmer width={56} height={56} />
-                  <span style={{ flex: 1, display: 'grid', gap: 6 }}>
-                    <Shimmer width="60%" height={16} />
-                    <Shimmer width="90%" height={14} />
-                  </span>
-                </li>
-              ))
-            : null}
-          {(content?.sections ?? []).map((item, i) => (
+          {shown.sections.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the steps never reorder
             <li key={i} style={{ display: 'flex', gap: 12, alignItems: 'center', listStyle: 'none' }}>
-              <span
-                aria-hidden="true"
-                style={{
-                  width: 56,
-                  height: 56,
-                  flexShrink: 0,
-                  borderRadius: 8,
-                  display: 'grid',
-                  placeItems: 'center',
-                  background: cssColor(colorToken('surfaceSecondary')),
-                }}
-              >
-                <TessaroImageView
-                  source={
-                    item.imageUrl !== ''
-                      ? item.imageUrl
-                      : iconAsset(STEP_ICONS[i % STEP_ICONS.length] as string)
-                  }
-                  color={colorToken('contentAccent')}
-                  width={28}
-                  height={28}
-                  cornerRadius={0}
-                />
-              </span>
-              <div>
-                <p className={textStyleClass('labelL')} style={{ margin: 0 }}>
-                  {item.title}
-                </p>
-                <p
-                  className={textStyleClass('bodyM')}
-                  style={{ margin: 0, color: cssColor(colorToken('contentSecondary')) }}
+              {loading ? (
+                <Shimmer width={56} height={56} />
+              ) : (
+                <span
+                  aria-hidden="true"
+                  style={{
+                    width: 56,
+                    height: 56,
+                    flexShrink: 0,
+                    borderRadius: 8,
+                    display: 'grid',
+                    placeItems: 'center',
+                    background: cssColor(colorToken('surfaceSecondary')),
+                  }}
                 >
-                  {item.description}
-                </p>
+                  <TessaroImageView
+                    source={
+                      item.imageUrl !== ''
+                        ? item.imageUrl
+                        : iconAsset(STEP_ICONS[i % STEP_ICONS.length] as string)
+                    }
+                    color={colorToken('contentAccent')}
+                    width={28}
+                    height={28}
+                    cornerRadius={0}
+                  />
+                </span>
+              )}
+              <div style={{ flex: 1 }}>
+                <Veiled loading={loading}>
+                  <p className={textStyleClass('labelL')} style={{ margin: 0 }}>
+                    {item.title}
+                  </p>
+                </Veiled>
+                <Veiled loading={loading}>
+                  <p
+                    className={textStyleClass('bodyM')}
+                    style={{
+                      margin: 0,
+                      minHeight: TWO_LINES,
+                      color: cssColor(colorToken('contentSecondary')),
+                    }}
+                  >
+                    {item.description}
+                  </p>
+                </Veiled>
               </div>
             </li>
           ))}
@@ -192,30 +214,25 @@ export function EvIntroPage({
         data-testid="ev_intro_screen_footer"
         style={{ display: 'grid', gap: 12, padding: '12px 16px calc(16px + env(safe-area-inset-bottom))' }}
       >
+        {/* The terms are the app's own: only the button waits for the content. */}
+        <p className={textStyleClass('bodyS')} style={{ margin: 0, textAlign: 'center' }}>
+          {plainNotice(m.evTermsAgreement)}
+        </p>
         {content === null ? (
-          <>
-            <Shimmer width="100%" height={14} />
-            <Shimmer width="70%" height={14} />
-            <Shimmer width="100%" height={56} radius={16} />
-          </>
+          <Shimmer width="100%" height={56} radius={16} />
         ) : (
-          <>
-            <p className={textStyleClass('bodyS')} style={{ margin: 0, textAlign: 'center' }}>
-              {plainNotice(m.evTermsAgreement)}
-            </p>
-            <TessaroButton
-              model={{
-                type: TessaroButtonType.primary,
-                size: TessaroButtonSize.large,
-                label: content?.footer.buttonText || m.evContinue,
-                onPressed: () => {
-                  services.logEvent('Continue from how it works', { Source: 'EV' });
-                  void services.preferences.setString(EV_INTRO_STATUS_KEY, 'true').catch(() => {});
-                  onContinue();
-                },
-              }}
-            />
-          </>
+          <TessaroButton
+            model={{
+              type: TessaroButtonType.primary,
+              size: TessaroButtonSize.large,
+              label: content?.footer.buttonText || m.evContinue,
+              onPressed: () => {
+                services.logEvent('Continue from how it works', { Source: 'EV' });
+                void services.preferences.setString(EV_INTRO_STATUS_KEY, 'true').catch(() => {});
+                onContinue();
+              },
+            }}
+          />
         )}
       </div>
     </div>

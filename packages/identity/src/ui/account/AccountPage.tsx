@@ -137,25 +137,10 @@ function SignedOutAccount() {
 }
 
 /**
- * How long the menu waits for its product cards before it draws without them: they come above the
- * rows, and drawn before them the rows (and the version below) jumped down the height of the cards.
- */
-const CARDS_WAIT_MS = 1500;
-
-/** Whether the menu is drawn: once its cards are known, or once it has waited long enough. */
-function useMenuDrawn(loading: boolean): boolean {
-  const [waited, setWaited] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), CARDS_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return !loading || waited;
-}
-
-/**
  * A member or a guest: who it is and the menu. The menu's state holder lives only while someone
  * is signed in, since its account refresh would be refused (and sign the visitor "out") otherwise.
- * Nothing of it is drawn before its cards are known (see CARDS_WAIT_MS); `onDrawn` says when it is.
+ * Nothing of it is drawn before its cards are known, or known to be none: they come above the rows,
+ * which they would push down. `onDrawn` says when it is drawn.
  */
 function MemberAccount({ held, onDrawn }: { readonly held: HeldAccount; readonly onDrawn: () => void }) {
   const m = useMessages();
@@ -175,6 +160,7 @@ function MemberAccount({ held, onDrawn }: { readonly held: HeldAccount; readonly
         accounts: l.get(UserAccountServiceToken),
         getUserAccount: l.get(GetUserAccountUseCaseToken),
         countries: l.get(GetCountryCallingCodesUseCase),
+        storedLocation: () => l.get(StoredLocationSourceToken).getStoredLocation(),
       }),
   );
   const logout = useCubit(() => new LogoutCubit(l.get(LogoutUseCase)));
@@ -182,7 +168,7 @@ function MemberAccount({ held, onDrawn }: { readonly held: HeldAccount; readonly
   useEffect(() => {
     void menu.start().catch(() => undefined);
   }, [menu]);
-  const drawn = useMenuDrawn(state.loading);
+  const drawn = !state.loading;
   useEffect(() => {
     if (drawn) onDrawn();
   }, [drawn, onDrawn]);

@@ -23,6 +23,7 @@ import {
   member,
   StubUseCase,
 } from '../testing/identityTestDoubles';
+import { accountCards } from './accountCardMenu';
 import { AccountMenuCubit } from './accountMenuCubit';
 import { appVersionText, getAppVersionLabels } from './appVersionLabels';
 
@@ -41,18 +42,24 @@ describe('AccountMenuCubit', () => {
     fetched?: StubUseCase<ReturnType<typeof member>>;
     on?: readonly FeatureFlagName[];
     fps?: StubUseCase<boolean>;
+    getFeatureFlags?: StubUseCase<unknown>;
+    countries?: StubUseCase<unknown>;
+    stored?: CurrentLocation | null;
   }) {
     const accounts = new HeldAccounts(options.held ?? null);
     const locations = new BroadcastStreamController<CurrentLocation>();
     const cubit = new AccountMenuCubit({
-      getFeatureFlags: flags(options.on ?? []) as unknown as GetFeatureFlagsUseCase,
+      getFeatureFlags: (options.getFeatureFlags ??
+        flags(options.on ?? [])) as unknown as GetFeatureFlagsUseCase,
       watchLocation: answering(locations.stream) as unknown as WatchCurrentLocationUseCase,
       isFpsEnabled: (options.fps ?? answering(true)) as unknown as IsFpsEnabledUseCase,
       accounts,
       getUserAccount: options.fetched ?? answering(member()),
-      countries: answering([
-        new CountryCallingCode({ isoCountryCode: 'gb' }),
-      ]) as unknown as GetCountryCallingCodesUseCase,
+      countries: (options.countries ??
+        answering([
+          new CountryCallingCode({ isoCountryCode: 'gb' }),
+        ])) as unknown as GetCountryCallingCodesUseCase,
+      storedLocation: async () => (options.stored === undefined ? gb : options.stored),
     });
     return { cubit, locations, accounts };
   }
@@ -63,6 +70,32 @@ describe('AccountMenuCubit', () => {
     await cubit.start();
     expect(cubit.state.loading).toBe(true);
     expect([...cubit.supportedCountryCodes]).toEqual(['GB']);
+  });
+
+  // The page draws the menu once it stops loading: a menu that waited for nothing would never draw.
+  it.each([
+    { what: 'no location is stored', options: { stored: null }, located: false, rejects: false },
+    {
+      what: 'the flags cannot be read',
+      options: { getFeatureFlags: failingWith(new UnknownErrorException()) },
+      located: true,
+      rejects: false,
+    },
+    {
+      what: 'the countries cannot be read',
+      options: { countries: failingWith(new UnknownErrorException()) },
+      located: true,
+      rejects: true,
+    },
+  ])('stops loading without cards when $what', async ({ options, located, rejects }) => {
+    const { cubit, locations } = menu(options);
+    const started = cubit.start();
+    if (rejects) await expect(started).rejects.toThrow();
+    else await started;
+    if (located) locations.add(gb);
+    await flushMicrotasks();
+    await flushMicrotasks();
+    expect([cubit.state.loading, accountCards(cubit.state)]).toEqual([false, []]);
   });
 
   it('shows reservations only to a member who was held before the refresh', async () => {

@@ -59,9 +59,15 @@ export interface AccountMenuDependencies {
   readonly accounts: UserAccountService;
   readonly getUserAccount: GetUserAccountUseCase;
   readonly countries: GetCountryCallingCodesUseCase;
+  /** The stored location: without one, no location comes until the device finds it. */
+  readonly storedLocation: () => Promise<CurrentLocation | null>;
 }
 
-/** Which product cards the account menu offers, refreshed for every location value. */
+/**
+ * Which product cards the account menu offers, refreshed for every location value. It stops
+ * loading once its first refresh has ended, or at once when it has nothing to refresh for (no
+ * stored location) or its flags cannot be read: the menu draws then, without cards.
+ */
 export class AccountMenuCubit extends Cubit<AccountMenuState> {
   supportedCountryCodes: ReadonlySet<string> = new Set();
   private locations: Subscription | null = null;
@@ -71,11 +77,22 @@ export class AccountMenuCubit extends Cubit<AccountMenuState> {
   }
 
   async start(): Promise<void> {
-    const countries = await this.deps.countries.call();
-    this.supportedCountryCodes = new Set(countries.map((c) => (c.isoCountryCode ?? '').toUpperCase()));
-    const stream = await this.deps.watchLocation.call();
-    if (this.isClosed) return;
-    this.locations = stream.listen((location) => void this.refresh(location).catch(() => undefined));
+    try {
+      const countries = await this.deps.countries.call();
+      this.supportedCountryCodes = new Set(countries.map((c) => (c.isoCountryCode ?? '').toUpperCase()));
+      const stream = await this.deps.watchLocation.call();
+      if (this.isClosed) return;
+      this.locations = stream.listen((location) => void this.refresh(location).catch(() => this.settle()));
+      if ((await this.deps.storedLocation()) === null) this.settle();
+    } catch (error) {
+      this.settle();
+      throw error;
+    }
+  }
+
+  /** Stops loading without cards, unless a refresh has already told them. */
+  private settle(): void {
+    if (this.state.loading) this.emitSafely(AccountMenuState.initial().copyWith({ loading: false }));
   }
 
   /** A failing flag evaluation ends the refresh without a state; the account and FPS checks only lose their answer. */

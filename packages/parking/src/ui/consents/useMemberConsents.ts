@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import type { MemberConsentsCubit } from './memberConsentsCubit';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { type MemberConsentsCubit, MemberConsentsState } from './memberConsentsCubit';
 import type { SmsConsentServices } from './smsConsentServices';
 
 /**
@@ -27,4 +27,19 @@ export function useMemberConsents(
     };
   }, [cubit]);
   return cubit;
+}
+
+const NO_SUBSCRIPTION = () => () => {};
+
+/**
+ * Whether the consents are read (answered or failed), so that what a page draws from them stands
+ * at its size: true without the consents, which then draw nothing.
+ */
+export function useMemberConsentsRead(cubit: MemberConsentsCubit | null): boolean {
+  const read = () =>
+    cubit === null ||
+    !(
+      cubit.state instanceof MemberConsentsState.initial || cubit.state instanceof MemberConsentsState.loading
+    );
+  return useSyncExternalStore(cubit?.subscribe ?? NO_SUBSCRIPTION, read, read);
 }

@@ -14,7 +14,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
-import { useMemberConsents } from '../../consents/useMemberConsents';
+import { useMemberConsents, useMemberConsentsRead } from '../../consents/useMemberConsents';
 import { formatMonthDay, formatTimeOfDay } from '../../duration/text/durationTexts';
 import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';
 import { SessionMerchantCoupons, takesCoupon } from '../../merchantCoupons/SessionMerchantCoupons';
@@ -85,6 +85,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
   const graceState = useCubitState(grace);
   // Loaded with the sheet, so the switches are ready while the session runs.
   const consents = useMemberConsents(props.services.sms);
+  const consentsRead = useMemberConsentsRead(consents);
   // A refreshed record no longer tells what was bought: the record the sheet opened with does.
   const startedNow = useRef(startsNewSession(session)).current;
   const graceMap = graceState.matchOrNull({ loaded: ({ gracePeriodsByLocation }) => gracePeriodsByLocation });
@@ -147,7 +148,12 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
       description: sessionLengthText(m, displayedEnd, start, session.parkingType, now, timeZone),
     };
   };
-  const time = graceMap ? timeTexts() : null;
+  // A car park's end waits for its grace period: until it is known the row keeps its place, unseen.
+  const timeKnown = graceMap !== null || !ticketScan;
+  const time = timeTexts();
+  const smsOffered = consents !== null && smsOptInPromptApplies(session, now);
+  // What lies below the SMS switches waits for the consents they are drawn from, not to be pushed down.
+  const belowSmsDrawn = !smsOffered || consentsRead;
   const newFacebookNotice = props.services.newRetireFacebookNoticeCubit;
   return (
     <div
@@ -196,7 +202,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
             badge={vehicle.businessApprovals.length > 0 ? m.durationBusinessVehicleLabel : null}
           />
         ) : null}
-        {time ? (
+        <div style={timeKnown ? undefined : { visibility: 'hidden' }}>
           <SessionInfoRow
             testId="sessionTimeRow"
             icon="clock"
@@ -204,7 +210,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
             description={`${time.description}\n${m.durationTimeLimitHint}`}
             showDivider={false}
           />
-        ) : null}
+        </div>
         {location?.parkingFlowType === ParkingFlowType.payOnExit ? (
           <div data-testid="payOnExitNotice" style={{ padding: '20px 0 8px' }}>
             <TessaroContentTitle
@@ -221,20 +227,22 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
           </div>
         ) : null}
         {newFacebookNotice ? <SessionFacebookNotice create={newFacebookNotice} /> : null}
-        {consents && smsOptInPromptApplies(session, now) ? (
+        {consents && smsOffered ? (
           <SmsOptInPrompt
             consents={consents}
             services={props.services.sms}
             overrides={session.corporateSmsOverrides}
           />
         ) : null}
-        {takesCoupon(session, ended) ? (
+        {belowSmsDrawn && takesCoupon(session, ended) ? (
           <SessionMerchantCoupons session={session} onApplied={() => props.onCouponApplied?.()} />
         ) : null}
-        <OffersPlacement
-          create={props.services.newEmbeddedOffersCubit}
-          show={() => props.services.showEmbeddedOffer(session, m.localeName)}
-        />
+        {belowSmsDrawn ? (
+          <OffersPlacement
+            create={props.services.newEmbeddedOffersCubit}
+            show={() => props.services.showEmbeddedOffer(session, m.localeName)}
+          />
+        ) : null}
       </div>
       {startedNow && props.services.ratingPrompt ? (
         <SessionRatingPrompt

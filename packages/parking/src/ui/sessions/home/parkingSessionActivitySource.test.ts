@@ -83,3 +83,15 @@ describe('the parking cards of home when the sessions cannot be read', () => {
     expect(lists.filter((l) => l.some((id) => id.includes('stale')))).toEqual([]);
   });
 });
+
+describe('a refresh of the parking cards of home', () => {
+  // Home draws what lies below the cards once their refresh has ended: the cards are out by then.
+  it.each([
+    { what: 'the service answered', answers: [[session('running', minutes(30))]] },
+    { what: 'the service cannot be asked and the device kept the session', answers: ['offline' as const] },
+  ])('ends once the cards are published, when $what', async ({ answers }) => {
+    const { source, lists } = sourceOf(answers, [session('running', minutes(30))]);
+    await source.refreshSessionLocations();
+    expect(lists).toEqual([[expect.stringContaining('running')]]);
+  });
+});

@@ -139,18 +139,26 @@ export class ParkingSessionActivitySource implements HomeActivitySource {
     await this.refreshSessionLocations();
   }
 
+  /** Ends once the cards of what was read (or, offline at first, of what is kept) are published. */
   async refreshSessionLocations(): Promise<void> {
-    await this.activeSessions.execute((list) => this.merge(list), {
-      onFail: (error) => {
-        if (error instanceof UnauthorizedException) {
-          this.refreshTimer?.cancel();
-          this.refreshTimer = null;
-        } else {
-          if (!this.hasRead) void this.showKept();
-          this.afterFailedRead?.(() => this.refreshSessionLocations());
-        }
+    let published: Promise<void> = Promise.resolve();
+    await this.activeSessions.execute(
+      (list) => {
+        published = this.merge(list);
       },
-    });
+      {
+        onFail: (error) => {
+          if (error instanceof UnauthorizedException) {
+            this.refreshTimer?.cancel();
+            this.refreshTimer = null;
+          } else {
+            if (!this.hasRead) published = this.showKept();
+            this.afterFailedRead?.(() => this.refreshSessionLocations());
+          }
+        },
+      },
+    );
+    await published;
   }
 
   private async merge(list: readonly ParkingSession[]): Promise<void> {
