@@ -222,7 +222,8 @@ export function HomePage() {
       {state.showFacebookRetirementNotice ? <FacebookRetirementNotice /> : null}
       <UnresolvedAutoPayTileSlot state={state} />
       <ActiveSessionsSection afterFirstRead={afterSessionsRead} />
-      <ActivityCardsSection cards={cards} onTap={onCard} />
+      {/* The activity's answer can land before the running sessions': drawn first, it would be pushed down. */}
+      {sessionsRead ? <ActivityCardsSection cards={cards} onTap={onCard} /> : null}
       {belowDrawn ? (
         <>
           <RemindersSection reminders={reminders.entriesOf(remindersState)} onAction={onReminder} />
