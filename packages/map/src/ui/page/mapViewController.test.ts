@@ -408,6 +408,27 @@ describe('marker rebuilds', () => {
   });
 });
 
+describe('a map opened at a zoom', () => {
+  // About 30 px apart at zoom 11 (within the 56 px that group), 120 px at zoom 13.
+  it.each([
+    [11, 1],
+    [13, 2],
+  ])('groups its points for zoom %d before any camera move: %d marker(s)', async (zoom, count) => {
+    const centre = mapCoordinate(51.5, -0.12);
+    const h = await mapView({}, new MapNavigationArgs({ center: centre, zoom, showPin: false }));
+    h.view.span = { latitude: 0.05, longitude: 0.05 };
+    const point = (id: string, east: number) =>
+      new MapFeature({
+        id,
+        type: 'location',
+        geometry: new Geometry('Point', [centre.longitude + east, centre.latitude]),
+        properties: new Map(),
+      });
+    await h.controller.rebuildMarkers([point('a', 0), point('b', 0.0103)]);
+    expect(h.controller.markers).toHaveLength(count);
+  });
+});
+
 describe('a map page under a pushed one', () => {
   // The sources are one per app: both pages hand them their map and callbacks.
   async function twoPages() {

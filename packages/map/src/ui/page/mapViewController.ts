@@ -405,6 +405,8 @@ export class MapViewController {
     this.mapController = map;
     if (this.current) for (const source of this.state.dataSources) source.attachMap(map);
     this.lastCameraPosition = this.state.camera;
+    // The map starts at the state's camera: its markers are grouped for that zoom until it moves.
+    this.lastZoom = this.state.camera?.zoom ?? this.lastZoom;
     this.pushLayers();
     this.continuation?.cancel();
     this.continuation = this.clock.setTimeout(() => {
