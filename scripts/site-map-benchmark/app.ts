@@ -65,7 +65,7 @@ async function run() {
         glyph: 'charging',
         texts: { pin: (t) => `Site ${t}`, cluster: (c) => `${c} sites`, device: 'Your position' },
         label: 'EV charging map',
-        onRegionChanged: (centre) => void locator.onCameraIdle(centre, false),
+        onRegionChanged: (centre) => locator.onCameraIdle(centre, false),
         onMapReady: () => {
           // The page's map-ready step: the device position becomes the search.
           void locator.recordDevicePosition().then(() => locator.searchThisArea());

@@ -305,7 +305,7 @@ export function SiteLocatorMapPage() {
           glyph={electric ? 'charging' : 'fuel'}
           texts={texts}
           label={electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
-          onRegionChanged={(centre) => void onRegionChanged(centre)}
+          onRegionChanged={onRegionChanged}
           onMapReady={() => void onMapReady()}
           onMapTapped={clearSelection}
           onMarkerTapped={(source) => void onMarkerTapped(source)}

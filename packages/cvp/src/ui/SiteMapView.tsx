@@ -50,7 +50,8 @@ export interface SiteMapViewProps {
   readonly glyph: PinGlyph;
   readonly texts: MarkerTexts;
   readonly label: string;
-  readonly onRegionChanged: (centre: SearchArea) => void | Promise<void>;
+  /** A rest's centre; the move counts as under way until the page has taken it (its promise settled). */
+  readonly onRegionChanged: (centre: SearchArea) => Promise<void>;
   readonly onMapReady: () => void;
   readonly onMapTapped: () => void;
   readonly onMarkerTapped: (source: SiteMarkerSource) => void;

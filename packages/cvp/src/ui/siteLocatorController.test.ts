@@ -31,3 +31,21 @@ describe('searching this area', () => {
     expect(asked[0]).toEqual({ Latitude: '51.5145', Longitude: '-0.1357', distance: '8000' });
   });
 });
+
+describe('a camera rest', () => {
+  it('is the last centre at once, while the device position is still being read', async () => {
+    let answer: (device: null) => void = () => {};
+    const services = {
+      devicePosition: () => new Promise<null>((resolve) => (answer = resolve)),
+    } as unknown as CvpLocatorServices;
+    const locator = new SiteLocatorController('Electric', services);
+    locator.lastCentre = areaAt(51.5145, -0.1357);
+    const rested = areaAt(51.5145, -0.1228);
+    const told = locator.onCameraIdle(rested, false);
+    // The opening search that fires now goes where the camera rests, not back where it was.
+    expect(locator.lastCentre).toEqual(rested);
+    answer(null);
+    await told;
+    expect(locator.lastCentre).toEqual(rested);
+  });
+});

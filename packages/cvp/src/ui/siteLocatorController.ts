@@ -101,14 +101,18 @@ export class SiteLocatorController {
     return value === undefined ? 'null' : String(value);
   }
 
-  /** A camera rest: shows the search-this-area button once the camera left the searched centre. */
+  /**
+   * A camera rest: its centre is the last one at once (the opening search, firing while the device
+   * position is read, went back to the centre before the rest and undid the driver's key press); the
+   * search-this-area button shows once the camera left the searched centre.
+   */
   async onCameraIdle(area: SearchArea, force: boolean): Promise<void> {
+    this.lastCentre = area;
     const device = await this.services.devicePosition();
     if (movedFromSearchCentre(area, this.searchCentre) || force) {
       const back = device !== null && !force && overDevice(area, device.latitude, device.longitude);
       this.showSearchAreaButton.set(!back);
     }
-    this.lastCentre = area;
   }
 
   /** Searches 8 km around the last camera centre, whatever the map shows. */

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { mapCoordinate, type TabBarBadgeCubit, useCubitState } from '@kerbflow/shared';
+import { mapCoordinate, type TabBarBadgeCubit, useCubitState, useOptionalPage } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { DevicePositionWatch } from '../../data/location/devicePositionWatch';
@@ -89,8 +89,10 @@ export function MapView({
     );
   }, [followsDevice, positionWatch, controller]);
 
-  // Every build hands the sources the page and the map, and their callbacks.
+  // Every build of the page on top hands the sources the page and the map, and their callbacks.
+  const current = useOptionalPage()?.isCurrent ?? true;
   useEffect(() => {
+    controller.setCurrent(current);
     controller.registerDataSourceCallbacks();
   });
 

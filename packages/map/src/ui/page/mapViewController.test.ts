@@ -10,7 +10,7 @@ import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MapPageContext, SnackBarAction } from '../../domain/dataSource/mapPageContext';
 import { MapFeature } from '../../domain/features/mapFeature';
-import type { FakeDataSource } from '../../testing/fakeDataSource';
+import { FakeDataSource } from '../../testing/fakeDataSource';
 import { FakeMapView } from '../../testing/fakeMapEngine';
 import { type MapWorld, testMapCubit } from '../../testing/testMapCubit';
 import { CompassCubit } from '../compass/compassCubit';
@@ -405,5 +405,60 @@ describe('marker rebuilds', () => {
     h.controller.tappedFeature = a;
     await h.controller.rebuildMarkers([a, feature('b'), feature('c1', 'cluster', 5)]);
     expect(asked.sort()).toEqual(['a:selected', 'b', 'cluster:5']);
+  });
+});
+
+describe('a map opened at a zoom', () => {
+  // About 30 px apart at zoom 11 (within the 56 px that group), 120 px at zoom 13.
+  it.each([
+    [11, 1],
+    [13, 2],
+  ])('groups its points for zoom %d before any camera move: %d marker(s)', async (zoom, count) => {
+    const centre = mapCoordinate(51.5, -0.12);
+    const h = await mapView({}, new MapNavigationArgs({ center: centre, zoom, showPin: false }));
+    h.view.span = { latitude: 0.05, longitude: 0.05 };
+    const point = (id: string, east: number) =>
+      new MapFeature({
+        id,
+        type: 'location',
+        geometry: new Geometry('Point', [centre.longitude + east, centre.latitude]),
+        properties: new Map(),
+      });
+    await h.controller.rebuildMarkers([point('a', 0), point('b', 0.0103)]);
+    expect(h.controller.markers).toHaveLength(count);
+  });
+});
+
+describe('a map page under a pushed one', () => {
+  // The sources are one per app: both pages hand them their map and callbacks.
+  async function twoPages() {
+    const shared = new FakeDataSource('parking');
+    const under = await mapView({ sources: [shared] });
+    const top = await mapView({ sources: [shared] });
+    under.controller.setCurrent(false);
+    top.controller.registerDataSourceCallbacks();
+    return { shared, under, top };
+  }
+
+  it.each([
+    ['re-renders', (h: Awaited<ReturnType<typeof mapView>>) => h.controller.registerDataSourceCallbacks()],
+    ['has its map made again', (h: Awaited<ReturnType<typeof mapView>>) => h.controller.onMapCreated(h.view)],
+  ])('leaves the sources to the top page’s map when it %s', async (_case, act) => {
+    const { shared, under, top } = await twoPages();
+    act(under);
+    const rebuilds = { under: 0, top: 0 };
+    under.controller.subscribe(() => rebuilds.under++);
+    top.controller.subscribe(() => rebuilds.top++);
+    // A tapped cluster zooms the map the driver sees; the source's news redraws that page.
+    expect(shared.map).toBe(top.view);
+    shared.callbacks.onBottomSheetDataChanged?.();
+    expect(rebuilds).toEqual({ under: 0, top: 1 });
+  });
+
+  it('takes the sources back once it is on top again', async () => {
+    const { shared, under } = await twoPages();
+    under.controller.setCurrent(true);
+    under.controller.registerDataSourceCallbacks();
+    expect(shared.map).toBe(under.view);
   });
 });

@@ -124,6 +124,7 @@ export class MapViewController {
   private markerSequence = 0;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
+  private current = true;
 
   constructor(readonly host: MapViewHost) {
     this.clock = host.clock ?? systemClock;
@@ -402,8 +403,10 @@ export class MapViewController {
   /** The map exists: every source gets it, and 500 ms later the first region load. */
   onMapCreated(map: MapEngineView): void {
     this.mapController = map;
-    for (const source of this.state.dataSources) source.attachMap(map);
+    if (this.current) for (const source of this.state.dataSources) source.attachMap(map);
     this.lastCameraPosition = this.state.camera;
+    // The map starts at the state's camera: its markers are grouped for that zoom until it moves.
+    this.lastZoom = this.state.camera?.zoom ?? this.lastZoom;
     this.pushLayers();
     this.continuation?.cancel();
     this.continuation = this.clock.setTimeout(() => {
@@ -635,7 +638,19 @@ export class MapViewController {
 
   // ---- the data sources' callbacks
 
+  /**
+   * Whether this map's page is the one on top. The sources are one per app and hold one map and one
+   * set of callbacks: a map page left under a pushed one keeps re-rendering, and had it taken them
+   * back, a tap on the top map's cluster zoomed the hidden map. On top again, its next build takes
+   * them back.
+   */
+  setCurrent(current: boolean): void {
+    this.current = current;
+  }
+
+  /** The sources get this page, its map and its callbacks, while the page is the one on top. */
   registerDataSourceCallbacks(): void {
+    if (!this.current) return;
     for (const source of this.state.dataSources) {
       source.attachContext(this.host.pageContext());
       if (this.mapController) source.attachMap(this.mapController);
