@@ -56,6 +56,46 @@ describe('the reserve search before the map tells where it is', () => {
   });
 });
 
+describe('the reserve search where the camera opens, before the map is ready', () => {
+  const opening = (data: ReservationsMapDataSource, at: RegionPolygon) =>
+    data.loadFeatures({
+      region: RegionPolygon.initial,
+      viewport: { width: 390, height: 844 },
+      opensAt: { latitude: at.centerPointLatitude, longitude: at.centerPointLongitude },
+    } as LoadMapFeaturesParams);
+  const LONDON = new RegionPolygon({
+    centerPointLatitude: 51.5145,
+    centerPointLongitude: -0.1357,
+    latitudeDelta: 0.05,
+    longitudeDelta: 0.05,
+  });
+
+  it.each([
+    ['there, before the answer came, takes that answer', CHICAGO, [[41.8781, -87.6298]]],
+    [
+      'elsewhere searches there',
+      LONDON,
+      [
+        [41.8781, -87.6298],
+        [51.5145, -0.1357],
+      ],
+    ],
+  ])('searches at once; the map region %s', async (_, mapRegion, searched) => {
+    const { data, searches } = source([{ name: 'Loop Garage', timeZone: null }]);
+    const first = opening(data, CHICAGO);
+    expect(data.loading).toBe(true);
+    const [fromOpening, fromMap] = await Promise.all([first, load(data, mapRegion)]);
+    // Which of two searches reaches the partner first is not the point: where each was made is.
+    expect(searches.map((s) => [s.latitude, s.longitude]).sort()).toEqual([...searched].sort());
+    expect([fromOpening.length, fromMap.length, data.features.length, data.loading]).toEqual([
+      1,
+      1,
+      1,
+      false,
+    ]);
+  });
+});
+
 describe("the reserve period's clock", () => {
   it("is the car parks' found, and the next search sends the period on it", async () => {
     const { data, searches } = source([{ timeZone: null }, { timeZone: 'America/Chicago' }]);
