@@ -14,11 +14,13 @@ const CHICAGO = new RegionPolygon({
   longitudeDelta: 0.05,
 });
 
-function source(quotes: readonly Partial<ParkingReservationQuote>[] = []) {
+/** The source on a partner answering these quotes, or failing while `offline` says so. */
+function source(quotes: readonly Partial<ParkingReservationQuote>[] = [], offline = () => false) {
   const searches: ReservationSearchParams[] = [];
   const search = {
     call: vi.fn(async (params: ReservationSearchParams) => {
       searches.push(params);
+      if (offline()) throw new Error('offline');
       return quotes as ParkingReservationQuote[];
     }),
   };
@@ -35,6 +37,14 @@ function source(quotes: readonly Partial<ParkingReservationQuote>[] = []) {
 
 const load = (data: ReservationsMapDataSource, region: RegionPolygon) =>
   data.loadFeatures({ region, viewport: { width: 390, height: 844 } } as LoadMapFeaturesParams);
+
+/** The page's first load, before the map has told its region: the stand-in, and where the camera opens. */
+const opening = (data: ReservationsMapDataSource, at: RegionPolygon) =>
+  data.loadFeatures({
+    region: RegionPolygon.initial,
+    viewport: { width: 390, height: 844 },
+    opensAt: { latitude: at.centerPointLatitude, longitude: at.centerPointLongitude },
+  } as LoadMapFeaturesParams);
 
 describe('the reserve search before the map tells where it is', () => {
   it('waits for the map: the stand-in first region searches nothing and the sheet loads', async () => {
@@ -57,12 +67,6 @@ describe('the reserve search before the map tells where it is', () => {
 });
 
 describe('the reserve search where the camera opens, before the map is ready', () => {
-  const opening = (data: ReservationsMapDataSource, at: RegionPolygon) =>
-    data.loadFeatures({
-      region: RegionPolygon.initial,
-      viewport: { width: 390, height: 844 },
-      opensAt: { latitude: at.centerPointLatitude, longitude: at.centerPointLongitude },
-    } as LoadMapFeaturesParams);
   const LONDON = new RegionPolygon({
     centerPointLatitude: 51.5145,
     centerPointLongitude: -0.1357,
@@ -93,6 +97,20 @@ describe('the reserve search where the camera opens, before the map is ready', (
       1,
       false,
     ]);
+  });
+});
+
+describe('the reserve search again before the map is ready', () => {
+  it('searches where the camera opened, and the map region there then takes that answer', async () => {
+    let offline = true;
+    const { data, searches } = source([{ name: 'Loop Garage', timeZone: null }], () => offline);
+    await opening(data, CHICAGO);
+    expect(data.searchFailed).toBe(true);
+    offline = false;
+    await data.refreshSearch();
+    expect([data.searchFailed, data.features.length, searches.length]).toEqual([false, 1, 2]);
+    expect(await load(data, CHICAGO)).toHaveLength(1);
+    expect(searches).toHaveLength(2);
   });
 });
 

@@ -216,14 +216,22 @@ export class ReservationsMapDataSource implements MapDataSource {
     return features;
   }
 
-  /** The same place again, for a new period or after a booking found no space. */
+  /**
+   * The same place again, for a new period or after a booking found no space: the map's last
+   * region, or where the camera opened while the map has told none yet.
+   */
   async refreshSearch(): Promise<void> {
     const region = this.lastRegion;
-    if (region === null) return;
-    this.features = await this.loadFeatures({
-      region,
-      viewport: { width: 0, height: 0 },
-    } as LoadMapFeaturesParams);
+    const opening = this.opening;
+    let answer: Promise<readonly MapFeature[]>;
+    if (region !== null) {
+      answer = this.searchAt(region.centerPointLatitude, region.centerPointLongitude);
+    } else if (opening !== null) {
+      answer = this.searchAt(opening.at.latitude, opening.at.longitude);
+      // The map's first region there takes this answer now, not the one it replaces.
+      this.opening = { at: opening.at, answer };
+    } else return;
+    this.features = await answer;
     this.callbacks.onFeaturesUpdated?.(this.features);
   }
 
