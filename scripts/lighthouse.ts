@@ -18,6 +18,10 @@
 // The app is served as a host of the release build serves it: over TLS with HTTP/2, with a
 // throwaway certificate for localhost that only this run's browser accepts.
 //
+// The map pages are read against a plain MapLibre GL page of the same zones (scripts/
+// lighthouse-plain-map), built into the served app for the run and audited in the same run: where
+// the engine's start-up is what a page waits for, that row is the floor.
+//
 //   npm run lighthouse   PORT picks the server's port (8899 by default),
 //                        LIGHTHOUSE_PAGES=home,map,duration audits just those pages (named as in
 //                          PAGES below),
@@ -31,10 +35,12 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { get } from 'node:https';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { NetworkRecorder } from 'lighthouse/core/lib/network-recorder.js';
+import { build } from 'vite';
 import { createLocalhostCertificate } from '../backend/src/localCertificate';
 import { findChromium } from '../e2e/chromium';
 import { NEW_MEMBER_PASSWORD, newMemberPhone, signInWithNewMemberPassword } from '../e2e/tests/newMember';
@@ -70,6 +76,8 @@ const PAGES = {
     path: `/map?reserve=true&latitude=${SOHO.latitude}&longitude=${SOHO.longitude}&zoom=14`,
     member: true,
   },
+  // Last, beside the map pages: the same zones around Soho on MapLibre GL alone.
+  plainMap: { title: 'plain MapLibre page (same zones)', path: '/plain-map/index.html', member: true },
 } satisfies Record<string, AuditedPage>;
 type PageName = keyof typeof PAGES;
 
@@ -289,6 +297,10 @@ async function signInSeededMember(context: BrowserContext): Promise<void> {
     await expectShown(page, 'durationLocation', 'duration page');
     if (await sheet.isVisible()) throw new Error('The duration page still asks for the vehicle');
     await addStoredCard(page, '4242424242424242');
+    // The EV map's introduction once, as a driver who has read it: the row audits the map itself.
+    await page.goto(PAGES.evMap.path);
+    await page.getByTestId('ev_intro_screen_footer').getByRole('button').click();
+    await expectShown(page, 'sites-sheet', 'EV charging map');
     // Standing in Soho from now on: the map pages open there.
     await page.evaluate((point) => {
       // Written out: a helper function here would be named by the script's compiler, unknown in the page.
@@ -358,6 +370,18 @@ function printTable(rows: readonly Row[]): void {
 }
 
 if (!process.env.LIGHTHOUSE_NO_BUILD) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
+const appDist = fileURLToPath(new URL('../app/dist', import.meta.url));
+const plainMapDist = join(appDist, 'plain-map');
+if (audited.includes('plainMap')) {
+  // Into the served app for this run only (removed at its end), under the app's own headers.
+  await build({
+    configFile: false,
+    root: fileURLToPath(new URL('./lighthouse-plain-map', import.meta.url)),
+    base: '/plain-map/',
+    logLevel: 'error',
+    build: { outDir: plainMapDist, emptyOutDir: true, assetsInlineLimit: 0 },
+  });
+}
 // Node itself, so that stopping it stops the server.
 const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
   env: {
@@ -435,4 +459,5 @@ try {
   await browser.close();
   server.kill();
   rmSync(profile, { recursive: true, force: true });
+  rmSync(plainMapDist, { recursive: true, force: true });
 }

@@ -26,7 +26,19 @@ test.describe('a booking interrupted on a small phone in German, in dark mode', 
   }) => {
     test.slow();
     const { plate } = await newDriver(page, request, '4242424242424242');
+    // Every height the results sheet is seen at between two tasks: one, or the page moved under it.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { sheetHeights: number[] }).sheetHeights = seen;
+      new MutationObserver(() => {
+        const sheet = document.querySelector<HTMLElement>('[data-testid="reservation-results-sheet"]');
+        const height = sheet?.getBoundingClientRect().height;
+        if (height !== undefined && seen.at(-1) !== height) seen.push(height);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
     const sheet = await openReserveMap(page);
+    const heights = await page.evaluate(() => (window as unknown as { sheetHeights: number[] }).sheetHeights);
+    expect(heights).toHaveLength(1);
     await sheet
       .getByTestId('reservation-result-row')
       .filter({ hasText: 'Soho Square Garage' })

@@ -1,5 +1,5 @@
 import type { ParkingLocation } from '@kerbflow/parking';
-import type { RegionPolygon, ViewportSize } from '@kerbflow/shared';
+import type { MapLatLng, RegionPolygon, ViewportSize } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
 import type { MapController } from '../engine/mapPort';
 import type { MapFeature } from '../features/mapFeature';
@@ -14,6 +14,11 @@ export interface LoadMapFeaturesParams {
   readonly dataSource: MapDataSource;
   /** Aborted when a newer load supersedes this one. */
   readonly signal?: AbortSignal;
+  /**
+   * Where the camera opens, with the stand-in first region (before the map has told its own): a
+   * source may search there at once instead of waiting for the map engine.
+   */
+  readonly opensAt?: MapLatLng | null;
   /** Hears a first share of the features while the rest are still on their way. */
   readonly onFirstShare?: (features: readonly MapFeature[]) => void;
 }
@@ -56,6 +61,8 @@ export interface MapDataSource {
   readonly markerIconProvider: MarkerIconProvider;
   /** Its sheet runs on its own sheet controller. */
   readonly usesOwnSheet: boolean;
+  /** The extent (of the screen's height) its own sheet is first drawn at; the collapsed sheet's without it. */
+  readonly firstSheetExtent?: number;
   /** The parking-availability overlay and its toggle go with it. */
   readonly showsAvailabilityOverlay: boolean;
   isAvailable(): Promise<boolean>;

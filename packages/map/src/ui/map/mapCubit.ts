@@ -18,7 +18,7 @@ import {
   mapCoordinate,
   type OpenLocationAppSettingsUseCase,
   type PlaceData,
-  type RegionPolygon,
+  RegionPolygon,
   type RequestLocationPermissionUseCase,
   type SelectCountryLocationUseCase,
   type SetLocationServicesEnabledUseCase,
@@ -378,6 +378,7 @@ export class MapCubit extends Cubit<MapState> {
         viewport,
         region,
         dataSource,
+        opensAt: region.equals(RegionPolygon.initial) ? (this.state.camera?.target ?? null) : null,
         signal: controller.signal,
         // A map still empty shows the first share at once rather than wait for the whole region.
         onFirstShare: (first) => {

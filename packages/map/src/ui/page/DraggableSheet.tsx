@@ -58,7 +58,8 @@ export function DraggableSheet({
   useLayoutEffect(() => {
     if (extent > maxExtent) void controller.animateTo(maxExtent, controller.animationMs);
   }, [controller, extent, maxExtent]);
-  useEffect(() => {
+  // Before the frame is drawn: what sits above the sheet (the map's buttons) is placed with it.
+  useLayoutEffect(() => {
     latest.current?.(extent);
   }, [extent]);
 

@@ -33,7 +33,16 @@ import {
   ViewportSize,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { type ReactNode, type RefObject, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { DevicePositionWatch } from '../../data/location/devicePositionWatch';
 import type { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
 import type { MapLocationSelection } from '../../domain/dataSource/locationSelectionRequest';
@@ -126,7 +135,9 @@ function safeAreaBottom(): number {
 /** The map's own size: the window's width and the height the page is given (the window's until laid out). */
 function useScreen(page: RefObject<HTMLDivElement | null>): ScreenSize {
   const [screen, setScreen] = useState(windowSize);
-  useEffect(() => {
+  // Read before the first frame is drawn: a sheet drawn at the window's height, then at the page's
+  // (the tab bar's less), moves.
+  useLayoutEffect(() => {
     const read = () => {
       const element = page.current;
       const height = element?.clientHeight || window.innerHeight;

@@ -120,6 +120,15 @@ describe('the sheet handlers', () => {
     expect([h.controller.sheetExpanded, h.searchBar.at(-1)]).toEqual([false, true]);
   });
 
+  it.each([
+    ['names none', undefined, COLLAPSED],
+    ['names 0.45', 0.45, 0.45],
+  ])("starts a source's own sheet where the source %s: it is drawn there first", async (_, first, extent) => {
+    const h = await mapView();
+    Object.assign(h.source, { firstSheetExtent: first });
+    expect(h.controller.sheetControllerFor(h.source).extent).toBeCloseTo(extent, 9);
+  });
+
   it('springs a sheet dragged almost shut back to its collapsed height', async () => {
     const h = await mapView();
     const sheet = raisedSheet(h, 0.03);

@@ -197,7 +197,12 @@ export class MapViewController {
   sheetControllerFor(dataSource: MapDataSource): DraggableSheetController {
     let controller = this.sheetControllers.get(dataSource.id);
     if (!controller) {
-      controller = new DraggableSheetController(() => this.screenHeight, this.collapsedExtent, this.clock);
+      // Born at the height it is first drawn at: a sheet raised after its first frame moves the page.
+      controller = new DraggableSheetController(
+        () => this.screenHeight,
+        dataSource.firstSheetExtent ?? this.collapsedExtent,
+        this.clock,
+      );
       this.sheetControllers.set(dataSource.id, controller);
     }
     return controller;

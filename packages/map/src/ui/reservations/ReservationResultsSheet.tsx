@@ -24,12 +24,12 @@ import {
 } from '@kerbflow/parking';
 import { showParkUntilSheet } from '@kerbflow/parking/parkUntilSheet';
 import { useShowSheet } from '@kerbflow/shared';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { DraggableSheet, SheetGrabber } from '../page/DraggableSheet';
 import type { DraggableSheetController } from '../page/draggableSheetController';
 import { quoteDistanceText, quotePriceText } from './reservationFeatures';
+import { RESERVATION_SHEET_EXTENT } from './reservationSheetExtent';
 
-const INITIAL_EXTENT = 0.45;
 const MINUTE = 60_000;
 
 /** The reservation search's sheet: the wanted period, then the car parks found for it. */
@@ -67,8 +67,9 @@ export function ReservationResultsSheet({
   const locale = useAppLocale().name;
   const showSheet = useShowSheet();
   const [opening, setOpening] = useState(false);
-  useEffect(() => {
-    if (controller.extent < INITIAL_EXTENT) controller.dragTo(INITIAL_EXTENT);
+  // Back on screen lower than it opens (the source chosen again): raised before it is drawn.
+  useLayoutEffect(() => {
+    if (controller.extent < RESERVATION_SHEET_EXTENT) controller.dragTo(RESERVATION_SHEET_EXTENT);
   }, [controller]);
 
   const pick = async (which: 'start' | 'end') => {

@@ -14,11 +14,13 @@ const CHICAGO = new RegionPolygon({
   longitudeDelta: 0.05,
 });
 
-function source(quotes: readonly Partial<ParkingReservationQuote>[] = []) {
+/** The source on a partner answering these quotes, or failing while `offline` says so. */
+function source(quotes: readonly Partial<ParkingReservationQuote>[] = [], offline = () => false) {
   const searches: ReservationSearchParams[] = [];
   const search = {
     call: vi.fn(async (params: ReservationSearchParams) => {
       searches.push(params);
+      if (offline()) throw new Error('offline');
       return quotes as ParkingReservationQuote[];
     }),
   };
@@ -35,6 +37,14 @@ function source(quotes: readonly Partial<ParkingReservationQuote>[] = []) {
 
 const load = (data: ReservationsMapDataSource, region: RegionPolygon) =>
   data.loadFeatures({ region, viewport: { width: 390, height: 844 } } as LoadMapFeaturesParams);
+
+/** The page's first load, before the map has told its region: the stand-in, and where the camera opens. */
+const opening = (data: ReservationsMapDataSource, at: RegionPolygon) =>
+  data.loadFeatures({
+    region: RegionPolygon.initial,
+    viewport: { width: 390, height: 844 },
+    opensAt: { latitude: at.centerPointLatitude, longitude: at.centerPointLongitude },
+  } as LoadMapFeaturesParams);
 
 describe('the reserve search before the map tells where it is', () => {
   it('waits for the map: the stand-in first region searches nothing and the sheet loads', async () => {
@@ -53,6 +63,54 @@ describe('the reserve search before the map tells where it is', () => {
     await load(data, RegionPolygon.initial);
     expect(searches).toHaveLength(2);
     expect(data.loading).toBe(false);
+  });
+});
+
+describe('the reserve search where the camera opens, before the map is ready', () => {
+  const LONDON = new RegionPolygon({
+    centerPointLatitude: 51.5145,
+    centerPointLongitude: -0.1357,
+    latitudeDelta: 0.05,
+    longitudeDelta: 0.05,
+  });
+
+  it.each([
+    ['there, before the answer came, takes that answer', CHICAGO, [[41.8781, -87.6298]]],
+    [
+      'elsewhere searches there',
+      LONDON,
+      [
+        [41.8781, -87.6298],
+        [51.5145, -0.1357],
+      ],
+    ],
+  ])('searches at once; the map region %s', async (_, mapRegion, searched) => {
+    const { data, searches } = source([{ name: 'Loop Garage', timeZone: null }]);
+    const first = opening(data, CHICAGO);
+    expect(data.loading).toBe(true);
+    const [fromOpening, fromMap] = await Promise.all([first, load(data, mapRegion)]);
+    // Which of two searches reaches the partner first is not the point: where each was made is.
+    expect(searches.map((s) => [s.latitude, s.longitude]).sort()).toEqual([...searched].sort());
+    expect([fromOpening.length, fromMap.length, data.features.length, data.loading]).toEqual([
+      1,
+      1,
+      1,
+      false,
+    ]);
+  });
+});
+
+describe('the reserve search again before the map is ready', () => {
+  it('searches where the camera opened, and the map region there then takes that answer', async () => {
+    let offline = true;
+    const { data, searches } = source([{ name: 'Loop Garage', timeZone: null }], () => offline);
+    await opening(data, CHICAGO);
+    expect(data.searchFailed).toBe(true);
+    offline = false;
+    await data.refreshSearch();
+    expect([data.searchFailed, data.features.length, searches.length]).toEqual([false, 1, 2]);
+    expect(await load(data, CHICAGO)).toHaveLength(1);
+    expect(searches).toHaveLength(2);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   deviceTimeZone,
   FeatureFlagName,
   logDebug,
+  type MapLatLng,
   mapCoordinate,
   RegionPolygon,
   type UserAccount,
@@ -33,7 +34,8 @@ import type { MapFeature } from '../../domain/features/mapFeature';
 import type { DraggableSheetController } from '../page/draggableSheetController';
 import { quoteDistanceText, quoteOf, reservationFeatures } from './reservationFeatures';
 import type { ReservationMarkerIcons } from './reservationMarkerIcons';
-import { LazyReservationResultsSheet } from './reservationSheets';
+import { RESERVATION_SHEET_EXTENT } from './reservationSheetExtent';
+import { preloadReservationResultsSheet, reservationResultsSheet } from './reservationSheets';
 
 export interface ReservationsMapDataSourceDependencies {
   readonly search: SearchTransientParkingUseCase;
@@ -59,6 +61,7 @@ export class ReservationsMapDataSource implements MapDataSource {
   readonly id = 'reservations';
   readonly iconAssetPath = 'packages/tallivan_assets/lib/assets/icons/calendar.svg';
   readonly usesOwnSheet = true;
+  readonly firstSheetExtent = RESERVATION_SHEET_EXTENT;
   readonly showsAvailabilityOverlay = false;
 
   period: ReservationPeriod;
@@ -80,6 +83,8 @@ export class ReservationsMapDataSource implements MapDataSource {
   /** The first load came before the map's position: the sheet loads until the map tells it. */
   private awaitingMap = false;
   private lastRegion: LoadMapFeaturesParams['region'] | null = null;
+  /** The first search, made where the camera opens before the map had told its region. */
+  private opening: { readonly at: MapLatLng; readonly answer: Promise<readonly MapFeature[]> } | null = null;
   private searchSequence = 0;
   private pageContext: MapPageContext | null = null;
   private mapController: MapController | null = null;
@@ -105,7 +110,10 @@ export class ReservationsMapDataSource implements MapDataSource {
   async isAvailable(): Promise<boolean> {
     const on = await this.deps.isFlagEnabled(FeatureFlagName.behaviourIncludeReservations).catch(() => false);
     const account = this.deps.account();
-    return on && account !== null && account.type !== 'Guest';
+    const available = on && account !== null && account.type !== 'Guest';
+    // Asked as the map page opens: its sheet's code is then loaded before the page draws it.
+    if (available) preloadReservationResultsSheet();
+    return available;
   }
 
   private normalize(): void {
@@ -152,10 +160,25 @@ export class ReservationsMapDataSource implements MapDataSource {
   /**
    * The camera came to rest: the car parks around its centre. The last search to answer wins.
    * The page's first load, before the map has told where it is, names a stand-in region: the
-   * search waits for the map's own (a link to Chicago lists Chicago's car parks, measured from
-   * there), the sheet showing it is on its way.
+   * search is made where the camera opens, when the page says so, and the map's first region
+   * there takes its answer; else it waits for the map's own (a link to Chicago lists Chicago's
+   * car parks, measured from there), the sheet showing it is on its way.
    */
   async loadFeatures(params: LoadMapFeaturesParams): Promise<readonly MapFeature[]> {
+    const opensAt = params.opensAt ?? null;
+    if (params.region.equals(RegionPolygon.initial) && this.lastRegion === null && opensAt !== null) {
+      // Where the camera opens is known before the map engine is ready: the list needs no map.
+      const answer = this.searchAt(opensAt.latitude, opensAt.longitude);
+      this.opening = { at: opensAt, answer };
+      return answer;
+    }
+    const opening = this.opening;
+    this.opening = null;
+    if (opening !== null && this.lastRegion === null && isAt(params.region, opening.at)) {
+      // The map's own first region is where that search was made: its answer stands.
+      this.lastRegion = params.region;
+      return opening.answer;
+    }
     if (params.region.equals(RegionPolygon.initial) && this.lastRegion === null) {
       this.setLoading(this.awaitingMap ? 0 : 1);
       this.awaitingMap = true;
@@ -166,12 +189,17 @@ export class ReservationsMapDataSource implements MapDataSource {
       this.setLoading(-1);
     }
     this.lastRegion = params.region;
+    return this.searchAt(params.region.centerPointLatitude, params.region.centerPointLongitude);
+  }
+
+  /** A search around a point; the last one asked for sets the features and the sheet's state. */
+  private async searchAt(latitude: number, longitude: number): Promise<readonly MapFeature[]> {
     const sequence = ++this.searchSequence;
     let features: readonly MapFeature[];
     let failed = false;
     let refused = false;
     try {
-      features = await this.search(params.region.centerPointLatitude, params.region.centerPointLongitude);
+      features = await this.search(latitude, longitude);
     } catch (error) {
       // A failed search shows no pins; the sheet says why: a refusal as such, else that it failed.
       logDebug(`ReservationsMapDataSource: search failed: ${error}`);
@@ -188,14 +216,22 @@ export class ReservationsMapDataSource implements MapDataSource {
     return features;
   }
 
-  /** The same place again, for a new period or after a booking found no space. */
+  /**
+   * The same place again, for a new period or after a booking found no space: the map's last
+   * region, or where the camera opened while the map has told none yet.
+   */
   async refreshSearch(): Promise<void> {
     const region = this.lastRegion;
-    if (region === null) return;
-    this.features = await this.loadFeatures({
-      region,
-      viewport: { width: 0, height: 0 },
-    } as LoadMapFeaturesParams);
+    const opening = this.opening;
+    let answer: Promise<readonly MapFeature[]>;
+    if (region !== null) {
+      answer = this.searchAt(region.centerPointLatitude, region.centerPointLongitude);
+    } else if (opening !== null) {
+      answer = this.searchAt(opening.at.latitude, opening.at.longitude);
+      // The map's first region there takes this answer now, not the one it replaces.
+      this.opening = { at: opening.at, answer };
+    } else return;
+    this.features = await answer;
     this.callbacks.onFeaturesUpdated?.(this.features);
   }
 
@@ -288,7 +324,7 @@ export class ReservationsMapDataSource implements MapDataSource {
     const context = this.pageContext;
     if (context === null) return null;
     this.normalize();
-    return createElement(LazyReservationResultsSheet, {
+    return createElement(reservationResultsSheet(), {
       controller: args.controller as DraggableSheetController,
       screenHeight: context.screenHeight,
       quotes: this.quotes,
@@ -303,4 +339,12 @@ export class ReservationsMapDataSource implements MapDataSource {
       onQuoteSelected: (quote: ParkingReservationQuote) => this.openQuote(quote, 'list'),
     });
   }
+}
+
+/** Within about ten metres: the map opened where the camera was asked to. */
+function isAt(region: LoadMapFeaturesParams['region'], point: MapLatLng): boolean {
+  return (
+    Math.abs(region.centerPointLatitude - point.latitude) < 1e-4 &&
+    Math.abs(region.centerPointLongitude - point.longitude) < 1e-4
+  );
 }
