@@ -127,9 +127,13 @@ async function expectStillProcessingNotice(page: Page) {
 /** A challenge still on the page after the driver came back is answered: the payment goes on. */
 async function answerIfStillAsked(page: Page) {
   if (page.isClosed()) return;
-  const asked = (await page.getByTestId('scaChallengeFrame').count()) > 0;
-  const answered = (await page.getByTestId('scaChallengeAnswered').count()) > 0;
-  if (asked && !answered) await answerAtBankAndGoOn(page);
+  // Read in one look: an answered challenge leaving the page between two looks is no question.
+  const stillAsked = await page.evaluate(
+    () =>
+      document.querySelector('[data-testid="scaChallengeFrame"]') !== null &&
+      document.querySelector('[data-testid="scaChallengeAnswered"]') === null,
+  );
+  if (stillAsked) await answerAtBankAndGoOn(page);
 }
 
 async function expectTruth(page: Page, told: Told, d: Driver) {
