@@ -29,7 +29,8 @@ test.describe('the home while the connection drops', () => {
       tileIn: false,
     },
     // The tile comes with the feature modules' chunk, which start-up asks for already: its load fails
-    // with the connection still up, which drops once the home shows.
+    // with the connection still up, which drops once the home of the new document that fetches it
+    // again shows (the browser keeps the failure for the first).
     { part: 'the failed-stay tile', code: () => '/assets/features-*.js', tileIn: true },
   ])
     test(`code of ${part} the dropped connection failed leaves the rest of home working and is fetched again once online`, async ({
@@ -54,6 +55,7 @@ test.describe('the home while the connection drops', () => {
       await page.goto('/home');
       await expect.poll(() => asked).toBeGreaterThan(0);
       if (tileIn) {
+        await expect.poll(() => asked).toBeGreaterThan(1);
         await expect(page.getByTestId('home-page')).toBeVisible();
         offline = true;
         await context.setOffline(true);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { memberFault } from './backendFaults';
+import { buildManifest, chunkAddressOf } from './buildManifest';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import {
   answerAtBank,
@@ -63,6 +64,8 @@ const STAGES = {
 
 type Stage = keyof typeof STAGES;
 
+const SESSION_PAGE_CODE = chunkAddressOf(buildManifest(), 'packages/parking/src/sessionPages.ts');
+
 /** How the driver leaves; answers the page that tells the outcome. */
 const WAYS = {
   back: async (d: Driver) => {
@@ -124,9 +127,13 @@ async function expectStillProcessingNotice(page: Page) {
 /** A challenge still on the page after the driver came back is answered: the payment goes on. */
 async function answerIfStillAsked(page: Page) {
   if (page.isClosed()) return;
-  const asked = (await page.getByTestId('scaChallengeFrame').count()) > 0;
-  const answered = (await page.getByTestId('scaChallengeAnswered').count()) > 0;
-  if (asked && !answered) await answerAtBankAndGoOn(page);
+  // Read in one look: an answered challenge leaving the page between two looks is no question.
+  const stillAsked = await page.evaluate(
+    () =>
+      document.querySelector('[data-testid="scaChallengeFrame"]') !== null &&
+      document.querySelector('[data-testid="scaChallengeAnswered"]') === null,
+  );
+  if (stillAsked) await answerAtBankAndGoOn(page);
 }
 
 async function expectTruth(page: Page, told: Told, d: Driver) {
@@ -159,8 +166,13 @@ test.describe('leaving a payment: the back-end holds at most one capture and the
         test.slow();
         const { card, reach } = STAGES[stage];
         const plate = testPlate('DAY', '99MNY');
+        const requested = new Set<string>();
+        page.on('request', (r) => requested.add(new URL(r.url()).pathname));
         const driver = await driverAtConfirm(page, request, card, plate);
         await reach(driver);
+        // The page a paid stay goes to is at hand before the driver leaves: once paid, a dropped
+        // connection leaves them the session's page, never an error page whose code could not come.
+        await expect.poll(() => requested.has(SESSION_PAGE_CODE)).toBe(true);
         const pages = await WAYS[way](driver);
         if (CUT_BEFORE_ANSWER.has(`${stage}|${way}`)) {
           await expectStillProcessingNotice(pages[0]!);

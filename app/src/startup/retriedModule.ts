@@ -1,5 +1,10 @@
 import { type OnceOnlineAgain, OnlineRetry } from '@kerbflow/shared';
+import { SCREEN } from '../routing/screen';
 import { autoReloadForCode, isCodeFetchFailure } from '../ui/codeReload';
+
+/** Whether the home is the page on screen: the only one whose parts may reload the document. */
+export const homeOnScreen = (): boolean =>
+  typeof location !== 'undefined' && location.pathname === SCREEN.path(SCREEN.home);
 
 /**
  * A module that loads at its first use and is kept. A failed load is
@@ -12,6 +17,8 @@ export class RetriedModule<T> {
   private readonly retry: OnlineRetry;
   /** A load made by the online retry: its failure of code is the browser's kept one. */
   private retrying = false;
+  /** The online retry failed that way while its page was elsewhere: only a new document brings the code. */
+  private reloadWanted = false;
 
   constructor(
     private readonly load: () => Promise<T>,
@@ -20,6 +27,11 @@ export class RetriedModule<T> {
     /** Made once online after a failed load: the use that loads the module again. */
     private readonly reuse: () => Promise<unknown>,
     onceOnline: OnceOnlineAgain | null,
+    /**
+     * Whether a new document may be asked for now: only while the page that shows the module is on
+     * screen, never under a driver on another page (a purchase, a payment).
+     */
+    private readonly mayReload: () => boolean = homeOnScreen,
   ) {
     this.retry = new OnlineRetry(onceOnline);
   }
@@ -33,9 +45,11 @@ export class RetriedModule<T> {
       (error: unknown) => {
         this.loading = null;
         // The browser may keep a failed fetch of code for this document: once online, only a new
-        // document fetches it.
-        if (this.retrying && isCodeFetchFailure(error)) autoReloadForCode();
-        else this.retry.afterFailure(this.retried);
+        // document fetches it. Not now (its page is not on screen): the next use on screen does it.
+        if (isCodeFetchFailure(error) && (this.retrying || this.reloadWanted)) {
+          this.reloadWanted = true;
+          if (this.mayReload()) autoReloadForCode();
+        } else this.retry.afterFailure(this.retried);
         throw error;
       },
     );

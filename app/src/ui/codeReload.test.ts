@@ -28,9 +28,23 @@ describe('autoReloadForCode', () => {
       reloads: 0,
     },
     { name: 'reloaded a minute ago: reloads', stored: '40000', now: 100_000, reloads: 1 },
-  ])('$name', ({ stored, now, reloads }) => {
+    {
+      name: 'reloaded 10 s ago, offline since: reloads, the connection failed the code and not the server',
+      stored: '90000',
+      now: 100_000,
+      offlineAt: 95_000,
+      reloads: 1,
+    },
+    {
+      name: 'reloaded 10 s ago, offline before that reload only: waits',
+      stored: '90000',
+      now: 100_000,
+      offlineAt: 85_000,
+      reloads: 0,
+    },
+  ])('$name', ({ stored, now, offlineAt, reloads }) => {
     const t = target(stored);
-    autoReloadForCode(t, now);
+    autoReloadForCode(t, now, () => false, offlineAt);
     expect(t.reloads()).toBe(reloads);
   });
 

@@ -65,13 +65,15 @@ export function isEditingAField(
 }
 
 /**
- * The reload made by itself once online: at most one a minute, and never while the driver is
- * typing into a field (the driver's Try again stays).
+ * The reload made by itself once online: at most one a minute, unless the device was offline since
+ * the last one (then the failure is the connection's, not a server's that would loop), and never
+ * while the driver is typing into a field (the driver's Try again stays).
  */
 export function autoReloadForCode(
   target: ReloadTarget | null = pageTarget(),
   now = Date.now(),
   editing: () => boolean = isEditingAField,
+  offlineAt = lastOfflineAt,
 ): boolean {
   if (target === null || editing()) return false;
   // Offline, a new document would not start either: the next online retry comes first.
@@ -84,7 +86,7 @@ export function autoReloadForCode(
     // Without storage the gap cannot be kept: better no reload than a loop.
     return false;
   }
-  if (Number.isFinite(last) && now - last < AUTO_RELOAD_GAP_MS) return false;
+  if (Number.isFinite(last) && now - last < AUTO_RELOAD_GAP_MS && !(offlineAt > last)) return false;
   try {
     target.sessionStorage.setItem(AUTO_RELOAD_KEY, String(now));
   } catch {

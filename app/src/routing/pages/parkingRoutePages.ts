@@ -39,6 +39,20 @@ const loadDurationContent = () =>
     ([m]) => m.DurationContent,
   );
 
+/** The running session's page: where a purchase goes once paid. */
+const SESSION_DETAIL_PAGE = routePage({
+  screen: SCREEN.sessionDetail,
+  decode: ({ extra }) => ({
+    details: extraOf(extra, ParkingSessionDetailsKind.is),
+    routes: {
+      home: SCREEN.path(SCREEN.home),
+      search: SCREEN.path(SCREEN.search),
+      confirmParking: SCREEN.path(SCREEN.confirmParking),
+    },
+  }),
+  load: () => sessionViews().then((m) => m.SessionDetailPage),
+});
+
 /** The source an add-card extra names, else "unknown". */
 export function addPaymentMethodSourceOf(extra: unknown): string {
   const source = (extra as { source?: unknown } | null | undefined)?.source;
@@ -110,7 +124,12 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         home: SCREEN.path(SCREEN.home),
       },
     }),
-    load: () => parkingViews().then((m) => m.ConfirmParkingPage),
+    load: () => {
+      // The session's page and its texts come while the driver confirms: a connection lost as the
+      // payment goes through never leaves them an error page in place of the session they paid for.
+      SESSION_DETAIL_PAGE.load?.().catch(() => {});
+      return parkingViews().then((m) => m.ConfirmParkingPage);
+    },
   }),
   // The older operators' AutoPay: its entry page, the opted-in vehicles and the opt-in page.
   routePage({
@@ -186,18 +205,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     decode: ({ extra }) => ({ request: extra as MakePaymentRequest }),
     load: () => paymentPages().then((m) => m.MakePaymentPage),
   }),
-  routePage({
-    screen: SCREEN.sessionDetail,
-    decode: ({ extra }) => ({
-      details: extraOf(extra, ParkingSessionDetailsKind.is),
-      routes: {
-        home: SCREEN.path(SCREEN.home),
-        search: SCREEN.path(SCREEN.search),
-        confirmParking: SCREEN.path(SCREEN.confirmParking),
-      },
-    }),
-    load: () => sessionViews().then((m) => m.SessionDetailPage),
-  }),
+  SESSION_DETAIL_PAGE,
   routePage({
     screen: SCREEN.applyCouponPage,
     // The session it applies to lives in memory only: after a reload the route goes to the session's page.
