@@ -101,10 +101,13 @@ test.describe('first load', () => {
     expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts']);
   });
 
-  test('the search opens with the purchase flow alone, not every parking page', async ({ page }) => {
-    // Every parking page and the sign-in pages they import: on a phone's network, over a second
-    // before the search could draw.
-    const allParkingPages = chunkAddressOf(buildManifest(), 'packages/parking/src/pages.ts');
+  test('the search opens with the purchase flow alone, not the parking pages', async ({ page }) => {
+    // The parking pages and the sign-in and payment pages they import: on a phone's network, over a
+    // second before the search could draw.
+    const otherParkingPages = [
+      'packages/parking/src/pages/confirmParking.ts',
+      'packages/parking/src/sessionPages.ts',
+    ].map((module) => chunkAddressOf(buildManifest(), module));
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -113,7 +116,7 @@ test.describe('first load', () => {
     await expect(page.getByTestId('search_page').filter({ visible: true })).toBeVisible();
     // Drawn, the page has asked for every chunk it imports.
     await expect(page.getByTestId('search_field').filter({ visible: true })).toBeVisible();
-    expect(scripts).not.toContain(allParkingPages);
+    expect(scripts.filter((script) => otherParkingPages.includes(script))).toEqual([]);
   });
 
   test("the search page's code downloads beside the feature modules, not after them", async ({ page }) => {
