@@ -8,6 +8,7 @@ import { developerPagesDefine, developerPagesIn } from './build/developerPages';
 import { firstRouteChunks } from './build/firstRouteChunks';
 import { graphQLDocuments } from './build/graphQLDocuments';
 import { hostingHeaders } from './build/hostingHeaders';
+import { lazyImportsStayLazy } from './build/lazyImportsStayLazy';
 import { lowPriorityEntryScript } from './build/lowPriorityEntryScript';
 import { openSourceLicences } from './build/openSourceLicences';
 import { paymentLogoFiles } from './build/paymentLogoFiles';
@@ -258,6 +259,7 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     graphQLDocuments(),
     react(),
+    lazyImportsStayLazy(),
     groups.plugin,
     countryFlagFiles(),
     tablerIconFiles(),
