@@ -279,6 +279,28 @@ export default defineConfig(({ command, mode }) => ({
           [page('src/routing/ui/BottomNavShellRoute.tsx'), page('../packages/shared/src/deviceLocation.ts')],
         ]),
       ),
+      // A start at one of the member's own pages fetches its page and the feature modules it waits
+      // for behind the entry: asked for by its route, they came only once start-up had read the
+      // version gate and the flags.
+      ...Object.fromEntries(
+        Object.entries({
+          '/activityHistory': [
+            '../packages/parking/src/historyPages.ts',
+            '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
+            '../packages/parking/src/index.ts',
+          ],
+          '/session': ['../packages/parking/src/sessionPages.ts', '../packages/parking/src/index.ts'],
+          '/paymentOptions': ['../payments/src/pages.ts'],
+          '/vehicleManagement': ['../vehicles/src/pages.ts'],
+        }).map(([path, modules]) => [
+          path,
+          [
+            ...modules.map(page),
+            page('../vehicles/src/index.ts'),
+            page('../packages/shared/src/deviceLocation.ts'),
+          ],
+        ]),
+      ),
     }),
     // A start at the search, or at the duration page (its frame), fetches its page's code beside
     // start-up (routing/firstRoutePreload.ts).
