@@ -8,6 +8,7 @@ import { developerPagesDefine, developerPagesIn } from './build/developerPages';
 import { firstRouteChunks } from './build/firstRouteChunks';
 import { graphQLDocuments } from './build/graphQLDocuments';
 import { hostingHeaders } from './build/hostingHeaders';
+import { lazyImportsStayLazy } from './build/lazyImportsStayLazy';
 import { lowPriorityEntryScript } from './build/lowPriorityEntryScript';
 import { openSourceLicences } from './build/openSourceLicences';
 import { paymentLogoFiles } from './build/paymentLogoFiles';
@@ -212,8 +213,8 @@ const groups = chunkGroups(
     { name: 'firstScreens', roots: homeRoots },
     // Once the first screen is drawn: the parking, map, vehicle and payment modules, which the
     // parking pages need before they draw and the search once it is drawn. They come in two chunks,
-    // the second importing the first (the vehicle and payment modules, then the parking and map
-    // modules), which their loaders import one at a time, in two tasks where one held the page for
+    // the second importing the first (the vehicle and payment modules, then the parking module; the
+    // map module has a third, for the map pages alone), which their loaders import one at a time, in two tasks where one held the page for
     // 150 ms at a phone's speed. The identity module's other operations, which only the pages it
     // opens send, come in a chunk of their own when one is sent: here, a start at the search fetched
     // them before its first paint.
@@ -226,16 +227,22 @@ const groups = chunkGroups(
         // The member's default vehicle, read as a purchase starts: on its own it was a round trip late.
         'vehicles/src/domain/defaultVehicleBox.ts',
         'app/src/di/payments/registerAppPayments.ts',
+        // The shared formatters of prices and the map's region that the parking pages use beside the
+        // map module: as its group's, the history fetched the map module for them.
+        'packages/shared/src/util/formatting/formatMoney.ts',
+        'packages/shared/src/util/formatting/formatDecimal.ts',
+        'packages/shared/src/util/formatting/currencyFromCode.ts',
+        'packages/shared/src/mapRegion/regionPolygon.ts',
+        'packages/shared/src/mapRegion/mapViewportStore.ts',
       ],
     },
     {
       name: 'features',
-      roots: [
-        'packages/parking/src/index.ts',
-        'packages/parking/src/autoPayTile.ts',
-        'packages/map/src/index.ts',
-      ],
+      roots: ['packages/parking/src/index.ts', 'packages/parking/src/autoPayTile.ts'],
     },
+    // The map module, which only the map pages (the map, the sites' map, the search's parts) load:
+    // in the features chunk, every parking page (the history, the running session) fetched it.
+    { name: 'mapFeature', roots: ['packages/map/src/index.ts'] },
   ],
   // The texts come in the chunks of their languages' modules that gather the topics
   // (l10n/src/loading/textChunks.ts).
@@ -252,6 +259,7 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     graphQLDocuments(),
     react(),
+    lazyImportsStayLazy(),
     groups.plugin,
     countryFlagFiles(),
     tablerIconFiles(),
@@ -269,6 +277,28 @@ export default defineConfig(({ command, mode }) => ({
         ['/home', '/map', '/account'].map((tab) => [
           tab,
           [page('src/routing/ui/BottomNavShellRoute.tsx'), page('../packages/shared/src/deviceLocation.ts')],
+        ]),
+      ),
+      // A start at one of the member's own pages fetches its page and the feature modules it waits
+      // for behind the entry: asked for by its route, they came only once start-up had read the
+      // version gate and the flags.
+      ...Object.fromEntries(
+        Object.entries({
+          '/activityHistory': [
+            '../packages/parking/src/historyPages.ts',
+            '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
+            '../packages/parking/src/index.ts',
+          ],
+          '/session': ['../packages/parking/src/sessionPages.ts', '../packages/parking/src/index.ts'],
+          '/paymentOptions': ['../payments/src/pages.ts'],
+          '/vehicleManagement': ['../vehicles/src/pages.ts'],
+        }).map(([path, modules]) => [
+          path,
+          [
+            ...modules.map(page),
+            page('../vehicles/src/index.ts'),
+            page('../packages/shared/src/deviceLocation.ts'),
+          ],
         ]),
       ),
     }),

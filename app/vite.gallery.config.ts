@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { countryFlagFiles } from './build/countryFlagFiles';
 import { developerPagesDefine, developerPagesIn } from './build/developerPages';
 import { graphQLDocuments } from './build/graphQLDocuments';
+import { lazyImportsStayLazy } from './build/lazyImportsStayLazy';
 import { paymentLogoFiles } from './build/paymentLogoFiles';
 import { precompress } from './build/precompress';
 import { tablerIconFiles } from './build/tablerIconFiles';
@@ -19,6 +20,7 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     graphQLDocuments(),
     react(),
+    lazyImportsStayLazy(),
     countryFlagFiles(),
     tablerIconFiles(),
     paymentLogoFiles(),

@@ -32,42 +32,48 @@ const LIMITS = {
 // loader imports and the start-up stages' chunks (app/vite.config.ts) it waits for, with every chunk
 // those import, beyond the first load counted above.
 // The limits, in gzip kB like the first load's, hold what each page loads today with a little room.
-// The parking pages' entry still brings the identity, vehicle and payment pages (the history and
-// the running session have entries of their own), and the features stage the map module, to every
-// page that needs one of them: a split there lowers these limits.
+// Each parking page has a module of its own and the map module a chunk of its own: a page that
+// brings another page's module (the identity pages with their phone-number metadata, the payment
+// rows) or the map module without drawing a map goes over its limit.
 // A page whose code grows past its limit loads what it does not draw first later (import()).
 const ROUTE_LIMITS = {
-  '/home': { limit: 40, groups: ['firstScreens'], modules: [] },
+  '/home': { limit: 39, groups: ['firstScreens'], modules: [] },
   '/search': {
-    limit: 40,
+    limit: 38,
     modules: ['app/src/routing/ui/search/SearchRoutePage.tsx', 'packages/location_search/src/pages.ts'],
     groups: ['sharedParts'],
   },
+  // The home's running sessions, drawn in its first state once their code is in.
+  '/home sessions': {
+    limit: 171,
+    modules: ['packages/parking/src/pages/activeSessionsList.ts'],
+    groups: ['featureBase', 'features'],
+  },
   duration: { limit: 2, modules: ['packages/parking/src/durationFrame.ts'], groups: [] },
   '/map': {
-    limit: 195,
+    limit: 193,
     modules: ['app/src/routing/ui/map/MapRoutePage.tsx'],
     groups: ['featureBase', 'features'],
   },
   '/session': {
-    limit: 325,
+    limit: 221,
     modules: ['packages/parking/src/sessionPages.ts'],
     groups: ['featureBase', 'features'],
   },
   '/activityHistory': {
-    limit: 215,
+    limit: 188,
     modules: ['packages/parking/src/historyPages.ts'],
     groups: ['featureBase', 'features'],
   },
   '/account': { limit: 168, modules: ['packages/identity/src/pages.ts'], groups: [] },
   '/paymentOptions': {
-    limit: 233,
+    limit: 209,
     modules: ['app/src/di/payments/registerAppPayments.ts', 'payments/src/pages.ts'],
     groups: ['featureBase'],
   },
   '/vehicleManagement': { limit: 99, modules: ['vehicles/src/pages.ts'], groups: ['featureBase'] },
   '/sites/Electric': {
-    limit: 255,
+    limit: 252,
     modules: [
       'packages/cvp/src/index.ts',
       'app/src/routing/ui/sites/SitesRoutePage.tsx',

@@ -93,18 +93,22 @@ test.describe('first load', () => {
     await expect.poll(() => topics.has('laterTexts')).toBe(true);
     await expect(page.getByTestId('home-page')).toBeVisible();
     // The entry with what start-up fetches beside it (the route table and the Latin faces'
-    // declarations among it), the first screens with the parts the search shares, and the feature
-    // modules in two chunks.
-    expect(code.length, code.join(' ')).toBeLessThanOrEqual(7);
+    // declarations among it), the first screens with the parts the search shares, the feature
+    // modules in two chunks, and the map module in its own, which start-up loads once the home is
+    // drawn.
+    expect(code.length, code.join(' ')).toBeLessThanOrEqual(8);
     // The page's icon travels in the page itself.
     expect(icons).toEqual([]);
     expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts']);
   });
 
-  test('the search opens with the purchase flow alone, not every parking page', async ({ page }) => {
-    // Every parking page and the sign-in pages they import: on a phone's network, over a second
-    // before the search could draw.
-    const allParkingPages = chunkAddressOf(buildManifest(), 'packages/parking/src/pages.ts');
+  test('the search opens with the purchase flow alone, not the parking pages', async ({ page }) => {
+    // The parking pages and the sign-in and payment pages they import: on a phone's network, over a
+    // second before the search could draw.
+    const otherParkingPages = [
+      'packages/parking/src/pages/confirmParking.ts',
+      'packages/parking/src/sessionPages.ts',
+    ].map((module) => chunkAddressOf(buildManifest(), module));
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -113,7 +117,7 @@ test.describe('first load', () => {
     await expect(page.getByTestId('search_page').filter({ visible: true })).toBeVisible();
     // Drawn, the page has asked for every chunk it imports.
     await expect(page.getByTestId('search_field').filter({ visible: true })).toBeVisible();
-    expect(scripts).not.toContain(allParkingPages);
+    expect(scripts.filter((script) => otherParkingPages.includes(script))).toEqual([]);
   });
 
   test("the search page's code downloads beside the feature modules, not after them", async ({ page }) => {

@@ -25,7 +25,7 @@ test.describe('the home while the connection drops', () => {
   for (const { part, code, tileIn } of [
     {
       part: 'the active sessions list',
-      code: () => chunkAddressOf(buildManifest(), 'packages/parking/src/pages.ts'),
+      code: () => chunkAddressOf(buildManifest(), 'packages/parking/src/pages/activeSessionsList.ts'),
       tileIn: false,
     },
     // The tile comes with the feature modules' chunk, which start-up asks for already: its load fails

@@ -40,29 +40,31 @@ export const parkingModule = moduleLoader(
 );
 
 /**
- * The parking pages and sheets, once the module is registered, and the vehicle module too: the
- * purchase asks for the member's vehicles, and a parking page that is the first screen (a reload)
- * comes before the vehicle module's own load after the first screen. The pages' code downloads
- * beside the modules, not after their registration: it is handed out only once both are done.
+ * A parking page (one module of `@kerbflow/parking/pages/*`, `historyPages`, `sessionPages`,
+ * `durationPages`, or a page of another module that starts purchases), once the parking module is
+ * registered, and the vehicle module too: the purchase asks for the member's vehicles, and a
+ * parking page that is the first screen (a reload) comes before the vehicle module's own load
+ * after the first screen. The page's code downloads beside the modules, not after their
+ * registration: it is handed out only once both are done. Each page is a chunk of its own: through
+ * one entry of every parking page, each brought the identity, vehicle and payment pages they import.
  */
-export const parkingViews = () => parkingCode(() => import('@kerbflow/parking/pages'));
-
-/** The history's pages alone, on the same terms as the other parking pages. */
-export const historyViews = () => parkingCode(() => import('@kerbflow/parking/historyPages'));
-
-/** The running session's page alone, on the same terms as the other parking pages. */
-export const sessionViews = () => parkingCode(() => import('@kerbflow/parking/sessionPages'));
-
-/** The duration page alone, on the same terms as the other parking pages. */
-export const durationViews = () => parkingCode(() => import('@kerbflow/parking/durationPages'));
-
-const parkingCode = <T>(load: () => Promise<T>) => {
-  const loaded = () => Promise.all([parkingModule(), vehicleModule(), load()]).then(([, , pages]) => pages);
+export const parkingPage = <T>(load: () => Promise<T>): Promise<T> => {
+  const loaded = () => Promise.all([parkingModule(), vehicleModule(), load()]).then(([, , page]) => page);
   // The parking module's load waits for the vehicle module's, so a start at a parking page joins
   // the load its prefetch began: a chunk fetch lost there failed the page too. Asked again once,
   // the lost chunk is fetched anew.
   return loaded().catch(() => loaded());
 };
 
-/** The AutoPay pages: they choose cards and create mandates, so the payment modules come first. */
-export const autoPayViews = () => Promise.all([paymentsModule(), parkingViews()]).then(([, pages]) => pages);
+/** The history's pages alone. */
+export const historyViews = () => parkingPage(() => import('@kerbflow/parking/historyPages'));
+
+/** The running session's page alone. */
+export const sessionViews = () => parkingPage(() => import('@kerbflow/parking/sessionPages'));
+
+/** The duration page alone. */
+export const durationViews = () => parkingPage(() => import('@kerbflow/parking/durationPages'));
+
+/** An AutoPay page: they choose cards and create mandates, so the payment modules come first. */
+export const autoPayPage = <T>(load: () => Promise<T>): Promise<T> =>
+  Promise.all([paymentsModule(), parkingPage(load)]).then(([, page]) => page);

@@ -1,6 +1,8 @@
-import { parkingViews } from './parkingModule';
+import { parkingPage } from './parkingModule';
 import { permitsModule } from './permitsModule';
 
-/** The permits pages: they start purchases, so the parking views come with them. */
+/** The permits pages: they start purchases, so they come as a parking page, with the parking module. */
 export const permitsViews = () =>
-  Promise.all([parkingViews(), permitsModule()]).then(() => import('@kerbflow/permits/pages'));
+  Promise.all([parkingPage(() => import('@kerbflow/permits/pages')), permitsModule()]).then(
+    ([pages]) => pages,
+  );

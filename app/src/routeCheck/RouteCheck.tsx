@@ -1,6 +1,7 @@
 import { type ServiceLocator, topPage } from '@kerbflow/shared';
 import { useEffect, useRef, useState } from 'react';
-import { ROUTE_PAGES } from '../routing/pages/routePages';
+import type { RoutePage } from '../routing/routePage';
+import type { SCREEN } from '../routing/screen';
 import { AppRouterScreens } from '../routing/ui/AppRouterScreens';
 import { AppScope } from '../ui/AppScope';
 import { createBuildRouting } from '../ui/buildRouting';
@@ -13,16 +14,16 @@ const REACHED_ATTRIBUTE = 'routeCheckReached';
 /** Opens one route the way the app itself navigates (not as an outside link), with its sample extra. */
 export function RouteCheckVisit({
   locator,
+  pages,
   target,
   member,
 }: {
   readonly locator: ServiceLocator;
+  readonly pages: ReadonlyMap<SCREEN, RoutePage>;
   readonly target: RouteCheckTarget;
   readonly member: RouteCheckMember;
 }) {
-  const [routing] = useState(() =>
-    createBuildRouting(locator, ROUTE_PAGES, routeCheckServices(member, locator)),
-  );
+  const [routing] = useState(() => createBuildRouting(locator, pages, routeCheckServices(member, locator)));
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

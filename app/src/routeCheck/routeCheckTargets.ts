@@ -1,7 +1,7 @@
 import type { RouteDefinition } from '@kerbflow/shared';
-import { ROUTE_PAGES } from '../routing/pages/routePages';
 import type { RoutePage } from '../routing/routePage';
 import { type AppRouteMeta, type AppRouteTree, buildRouteTree } from '../routing/routeTable';
+import type { SCREEN } from '../routing/screen';
 import { sampleExtraFor, samplePathParameter } from './routeCheckSamples';
 
 /** One route of the table as the route check opens it. */
@@ -30,10 +30,13 @@ function sampleLocation(path: string): string {
 // Pages that carry on a purchase held in memory are opened with the zone their address rebuilds it from.
 const SAMPLE_QUERIES: ReadonlyMap<string, string> = new Map([['/duration', '?location=10001']]);
 
-/** Every route of the app's table, in match order, with what to open it with. */
-export function routeCheckTargets(developerRoutes: boolean): RouteCheckTarget[] {
+/** Every route of the table (the app's, loaded as the app loads it), in match order, with what to open it with. */
+export function routeCheckTargets(
+  pages: ReadonlyMap<SCREEN, RoutePage>,
+  developerRoutes: boolean,
+): RouteCheckTarget[] {
   const tree = buildRouteTree({
-    pages: ROUTE_PAGES,
+    pages,
     redirects: {},
     developerRoutes,
     shellObservers: () => [],

@@ -2,13 +2,7 @@ import { requireTopics, TOPICS } from '@kerbflow/l10n';
 import type { MakePaymentRequest } from '@kerbflow/payments';
 import { serviceLocator, sharedFeatureServicesReady } from '@kerbflow/shared';
 import { reservationTermsLinks } from '../../config/reservationTermsLinks';
-import {
-  autoPayViews,
-  durationViews,
-  parkingModule,
-  parkingViews,
-  sessionViews,
-} from '../../di/parkingModule';
+import { autoPayPage, durationViews, parkingModule, parkingPage, sessionViews } from '../../di/parkingModule';
 import { paymentPages, paymentsModule } from '../../di/paymentsModule';
 import { permitsViews } from '../../di/permitsViews';
 import type { ExtraMap } from '../args/extraMap';
@@ -128,7 +122,9 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
       // The session's page and its texts come while the driver confirms: a connection lost as the
       // payment goes through never leaves them an error page in place of the session they paid for.
       SESSION_DETAIL_PAGE.load?.().catch(() => {});
-      return parkingViews().then((m) => m.ConfirmParkingPage);
+      return parkingPage(() => import('@kerbflow/parking/pages/confirmParking')).then(
+        (m) => m.ConfirmParkingPage,
+      );
     },
   }),
   // The older operators' AutoPay: its entry page, the opted-in vehicles and the opt-in page.
@@ -140,22 +136,27 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
       subscriptionId: q.get('subscription') ?? null,
       routes: autoPayRoutes(),
     }),
-    load: () => autoPayViews().then((m) => m.AutoPayPage),
+    load: () => autoPayPage(() => import('@kerbflow/parking/pages/autoPay')).then((m) => m.AutoPayPage),
   }),
   routePage({
     screen: SCREEN.autoPayHomePage,
     decode: () => ({ routes: autoPayRoutes() }),
-    load: () => autoPayViews().then((m) => m.AutoPayHomePage),
+    load: () =>
+      autoPayPage(() => import('@kerbflow/parking/pages/autoPayHome')).then((m) => m.AutoPayHomePage),
   }),
   routePage({
     screen: SCREEN.autoPaySetup,
     decode: () => ({ routes: autoPayRoutes() }),
-    load: () => autoPayViews().then((m) => m.AutoPaySetupPage),
+    load: () =>
+      autoPayPage(() => import('@kerbflow/parking/pages/autoPaySetup')).then((m) => m.AutoPaySetupPage),
   }),
   routePage({
     screen: SCREEN.autoPayEditSubscription,
     decode: () => ({ routes: autoPayRoutes() }),
-    load: () => autoPayViews().then((m) => m.AutoPayEditSubscriptionPage),
+    load: () =>
+      autoPayPage(() => import('@kerbflow/parking/pages/autoPayEditSubscription')).then(
+        (m) => m.AutoPayEditSubscriptionPage,
+      ),
   }),
   routePage({
     screen: SCREEN.autoPayOperatorQrCodes,
@@ -164,7 +165,10 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
       operatorQrCodes: (extraOf(extra, OperatorQrCodesKind.is) ?? []) as never[],
       homePath: SCREEN.path(SCREEN.home),
     }),
-    load: () => autoPayViews().then((m) => m.AutoPayOperatorQrCodesPage),
+    load: () =>
+      autoPayPage(() => import('@kerbflow/parking/pages/autoPayOperatorQrCodes')).then(
+        (m) => m.AutoPayOperatorQrCodesPage,
+      ),
   }),
   routePage({
     screen: SCREEN.autoPayConfirmPayment,
@@ -174,7 +178,10 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
       sessionId: extraOf(extra, AutoPayConfirmPaymentArgsKind.is)?.sessionId ?? '',
       routes: autoPayRoutes(),
     }),
-    load: () => autoPayViews().then((m) => m.AutoPayConfirmPaymentPage),
+    load: () =>
+      autoPayPage(() => import('@kerbflow/parking/pages/autoPayConfirmPayment')).then(
+        (m) => m.AutoPayConfirmPaymentPage,
+      ),
   }),
   routePage({
     screen: SCREEN.forceUpdate,
@@ -212,7 +219,8 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     acceptsExtra: ApplyCouponArgsKind.is,
     bare: true,
     decode: ({ extra }) => ({ coupon: extraOf(extra, ApplyCouponArgsKind.is), flag: false }),
-    load: () => parkingViews().then((m) => m.ApplyCouponPage),
+    load: () =>
+      parkingPage(() => import('@kerbflow/parking/pages/applyCoupon')).then((m) => m.ApplyCouponPage),
   }),
   routePage({
     screen: SCREEN.reservationsParkingPass,
@@ -226,21 +234,30 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
       routes: reservationRoutes(),
       supportPage: import.meta.env.VITE_KFW_RESERVATION_PARTNER_SUPPORT_URL ?? null,
     }),
-    load: () => parkingViews().then((m) => m.ReservationParkingPassPage),
+    load: () =>
+      parkingPage(() => import('@kerbflow/parking/pages/reservationParkingPass')).then(
+        (m) => m.ReservationParkingPassPage,
+      ),
   }),
   routePage({
     screen: SCREEN.reservationsConfirmEmail,
     // A step of the booking of a quote held in memory: after a reload the route goes to a safe page.
     acceptsExtra: ReservationLocationDetailsArgsKind.is,
     decode: () => ({ routes: reservationRoutes(), terms: reservationTermsLinks(import.meta.env) }),
-    load: () => parkingViews().then((m) => m.ReservationConfirmEmailPage),
+    load: () =>
+      parkingPage(() => import('@kerbflow/parking/pages/reservationConfirmEmail')).then(
+        (m) => m.ReservationConfirmEmailPage,
+      ),
   }),
   routePage({
     screen: SCREEN.reservationsLocationDetails,
     // The quote lives in memory only: after a reload the route goes to a safe page.
     acceptsExtra: ReservationLocationDetailsArgsKind.is,
     decode: ({ extra }) => ({ args: extra, routes: reservationRoutes() }),
-    load: () => parkingViews().then((m) => m.ReservationLocationDetailsPage),
+    load: () =>
+      parkingPage(() => import('@kerbflow/parking/pages/reservationLocationDetails')).then(
+        (m) => m.ReservationLocationDetailsPage,
+      ),
   }),
   routePage({
     screen: SCREEN.reservationsConfirmBooking,
@@ -248,20 +265,34 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     decode: ({ extra }) => ({ booking: extra, routes: reservationRoutes() }),
     // Its checkout needs the payment modules, also when the page is the first one shown.
     load: () =>
-      Promise.all([parkingViews(), paymentsModule()]).then(([m]) => m.ReservationConfirmBookingPage),
+      Promise.all([
+        parkingPage(() => import('@kerbflow/parking/pages/reservationConfirmBooking')),
+        paymentsModule(),
+      ]).then(([m]) => m.ReservationConfirmBookingPage),
   }),
   noArgumentPage(SCREEN.merchantCouponsGetStartedView, {
-    load: () => parkingViews().then((m) => m.MerchantCouponsGetStartedView),
+    load: () =>
+      parkingPage(() => import('@kerbflow/parking/pages/merchantCouponsGetStarted')).then(
+        (m) => m.MerchantCouponsGetStartedView,
+      ),
   }),
-  noArgumentPage(SCREEN.merchantCouponsAddFunds, { load: () => parkingViews().then((m) => m.AddFundsPage) }),
+  noArgumentPage(SCREEN.merchantCouponsAddFunds, {
+    load: () => parkingPage(() => import('@kerbflow/parking/pages/addFunds')).then((m) => m.AddFundsPage),
+  }),
   noArgumentPage(SCREEN.merchantParkingCouponsView, {
-    load: () => parkingViews().then((m) => m.MerchantParkingCouponsView),
+    load: () =>
+      parkingPage(() => import('@kerbflow/parking/pages/merchantParkingCoupons')).then(
+        (m) => m.MerchantParkingCouponsView,
+      ),
   }),
   routePage({
     screen: SCREEN.merchantCouponsConfirmPayment,
     acceptsExtra: (extra) => isCompleteMap(extra, confirmPaymentEntries),
     decode: ({ extra }) => fromOptionalMap(extra, confirmPaymentEntries, () => null) ?? {},
-    load: () => parkingViews().then((m) => m.AddFundsConfirmPaymentPage),
+    load: () =>
+      parkingPage(() => import('@kerbflow/parking/pages/addFundsConfirmPayment')).then(
+        (m) => m.AddFundsConfirmPaymentPage,
+      ),
   }),
   routePage({
     screen: SCREEN.merchantCouponsQrCode,
@@ -273,7 +304,8 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         () => null,
       ),
     }),
-    load: () => parkingViews().then((m) => m.CouponQrCodePage),
+    load: () =>
+      parkingPage(() => import('@kerbflow/parking/pages/couponQrCode')).then((m) => m.CouponQrCodePage),
   }),
   routePage({
     screen: SCREEN.merchantCreateParkingCouponsView,
@@ -284,7 +316,10 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         () => null,
       ),
     }),
-    load: () => parkingViews().then((m) => m.MerchantCreateParkingCouponsView),
+    load: () =>
+      parkingPage(() => import('@kerbflow/parking/pages/merchantCreateParkingCoupons')).then(
+        (m) => m.MerchantCreateParkingCouponsView,
+      ),
   }),
   routePage({
     screen: SCREEN.merchantCouponDetailsView,
@@ -296,7 +331,10 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         businessAddress: null,
         merchantId: null,
       })),
-    load: () => parkingViews().then((m) => m.MerchantCouponDetailsView),
+    load: () =>
+      parkingPage(() => import('@kerbflow/parking/pages/merchantCouponDetails')).then(
+        (m) => m.MerchantCouponDetailsView,
+      ),
   }),
   routePage({
     screen: SCREEN.applyForPermit,
@@ -315,12 +353,16 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     decode: () => ({
       routes: { enterFine: SCREEN.path(SCREEN.fpsEnterFine), account: SCREEN.path(SCREEN.account) },
     }),
-    load: () => parkingViews().then((m) => m.FpsPaymentsHistoryPage),
+    load: () =>
+      parkingPage(() => import('@kerbflow/parking/pages/fpsPaymentsHistory')).then(
+        (m) => m.FpsPaymentsHistoryPage,
+      ),
   }),
   routePage({
     screen: SCREEN.fpsEnterFine,
     decode: () => ({ routes: { confirmPayment: SCREEN.path(SCREEN.fpsConfirmPayment) } }),
-    load: () => parkingViews().then((m) => m.EnterFpsFinePage),
+    load: () =>
+      parkingPage(() => import('@kerbflow/parking/pages/enterFpsFine')).then((m) => m.EnterFpsFinePage),
   }),
   routePage({
     screen: SCREEN.fpsConfirmPayment,
@@ -328,6 +370,10 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     acceptsExtra: FinePaymentArgsKind.is,
     decode: ({ extra }) => ({ args: extra }),
     // Its checkout needs the payment modules, also when the page is the first one shown.
-    load: () => Promise.all([parkingViews(), paymentsModule()]).then(([m]) => m.FpsConfirmPaymentPage),
+    load: () =>
+      Promise.all([
+        parkingPage(() => import('@kerbflow/parking/pages/fpsConfirmPayment')),
+        paymentsModule(),
+      ]).then(([m]) => m.FpsConfirmPaymentPage),
   }),
 ];

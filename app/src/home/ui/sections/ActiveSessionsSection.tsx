@@ -1,7 +1,7 @@
 import { requireTopics } from '@kerbflow/l10n';
 import { OnlineRetry, onceOnlineAgainOf, UserAccountServiceToken } from '@kerbflow/shared';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { parkingViews } from '../../../di/parkingModule';
+import { parkingPage } from '../../../di/parkingModule';
 import { SCREEN } from '../../../routing/screen';
 import { useLocator } from '../../../ui/locatorContext';
 import { ChunkPart, RetriedChunk } from '../../../ui/retriedChunk';
@@ -10,9 +10,10 @@ import { ChunkPart, RetriedChunk } from '../../../ui/retriedChunk';
 // the app; code that cannot be fetched (offline) leaves the list out, not the home.
 const activeSessionsList = new RetriedChunk(
   () =>
-    Promise.all([parkingViews(), requireTopics(['sessions', 'duration'])]).then(
-      ([m]) => m.ActiveSessionsList,
-    ),
+    Promise.all([
+      parkingPage(() => import('@kerbflow/parking/pages/activeSessionsList')),
+      requireTopics(['sessions', 'duration']),
+    ]).then(([m]) => m.ActiveSessionsList),
   'The active sessions list',
 );
 

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 
-// The notice comes with the identity pages, which are not part of the first load.
+// The notice comes in a chunk of its own, not with the first load nor with the identity pages.
 const HomeScreenNotice = lazy(() =>
-  import('@kerbflow/identity/pages').then(({ RetireFacebookNotice, RetireFacebookViewType }) => ({
+  import('@kerbflow/identity/facebookNotice').then(({ RetireFacebookNotice, RetireFacebookViewType }) => ({
     default: () => <RetireFacebookNotice viewType={RetireFacebookViewType.homeScreen} />,
   })),
 );

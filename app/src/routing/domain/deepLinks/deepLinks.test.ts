@@ -1,6 +1,7 @@
 import { DEEP_LINK_CACHE_KEY, FeatureFlagName, KFWPlatform, parseLocation } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { routeCheckTargets } from '../../../routeCheck/routeCheckTargets';
+import { ROUTE_PAGES } from '../../pages/routePages';
 import { type RoutingWorld, routingHarness } from '../../testing/routingHarness';
 import { DEVELOPER_PATHS } from '../developerScreens';
 import { LOGIN_REQUIRED_PATHS } from '../guardedLocations';
@@ -168,7 +169,7 @@ describe('links from outside', () => {
 
   it("opens every route of the table typed by a signed-in member as the app's own navigation does", async () => {
     const world = { ...PERSONAS.member, storedLocation: true, flags: new Map(ALL_FLAGS_ON) };
-    for (const { path, location } of routeCheckTargets(true)) {
+    for (const { path, location } of routeCheckTargets(ROUTE_PAGES, true)) {
       const typed = await routingHarness(world).go(location, { origin: 'link' });
       const inApp = await routingHarness(world).go(location);
       expect(typed, path).toBe(DEVELOPER_PATHS.has(path) ? '/home' : inApp);

@@ -19,7 +19,6 @@ import {
   resolvePhoneEditStatus,
   SourcePage,
 } from '@kerbflow/identity';
-import { showPhoneVerificationSheet } from '@kerbflow/identity/pages';
 import { useMessages } from '@kerbflow/l10n';
 import { useCubitListener, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { useState } from 'react';
@@ -83,18 +82,24 @@ export function SmsConsentSection(props: SmsConsentSectionProps) {
     const phone =
       account?.phone ?? new ProfileServicePhone({ number: '', status: 'unverified', isUsername: false });
     await applyOnceVerified(
+      // The sheet comes with the identity pages, fetched on the first switch that needs it: with the
+      // session page they held its first draw. Lost (offline), the switch goes back as if closed.
       (onVerified) =>
-        showPhoneVerificationSheet(showSheet, {
-          source: PhoneVerificationSource.smsTiles,
-          phone,
-          status: resolvePhoneEditStatus(false, phone, SourcePage.smsTiles, account?.isGuest ?? false),
-          label: m.phoneVerificationVerifyNumber,
-          // In progress: the code page carries on and reports the result itself.
-          onResult: (status) => {
-            if (status === PhoneVerificationStatus.verified) onVerified();
-            else if (status !== PhoneVerificationStatus.inProgress) showGenericErrorToast(toasts);
-          },
-        }),
+        import('@kerbflow/identity/pages').then(
+          ({ showPhoneVerificationSheet }) =>
+            showPhoneVerificationSheet(showSheet, {
+              source: PhoneVerificationSource.smsTiles,
+              phone,
+              status: resolvePhoneEditStatus(false, phone, SourcePage.smsTiles, account?.isGuest ?? false),
+              label: m.phoneVerificationVerifyNumber,
+              // In progress: the code page carries on and reports the result itself.
+              onResult: (status) => {
+                if (status === PhoneVerificationStatus.verified) onVerified();
+                else if (status !== PhoneVerificationStatus.inProgress) showGenericErrorToast(toasts);
+              },
+            }),
+          () => showGenericErrorToast(toasts),
+        ),
       apply,
       restore,
     );

@@ -2,7 +2,7 @@ import {
   RetireFacebookNotice,
   type RetireFacebookNoticeCubit,
   RetireFacebookViewType,
-} from '@kerbflow/identity/pages';
+} from '@kerbflow/identity/facebookNotice';
 import { useCubit, useCubitState } from '@kerbflow/shared';
 
 /** The notice for a member who signed in with Facebook, while its cubit says so. */

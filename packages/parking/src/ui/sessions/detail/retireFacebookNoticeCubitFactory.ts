@@ -1,5 +1,5 @@
 import { SocialLoginMethodStore } from '@kerbflow/identity';
-import { RetireFacebookNoticeCubit } from '@kerbflow/identity/pages';
+import { RetireFacebookNoticeCubit } from '@kerbflow/identity/facebookNotice';
 import { IsFeatureFlagEnabledUseCase, type ServiceLocator } from '@kerbflow/shared';
 
 /** Makes the Facebook notice's cubit; null without the identity module's sign-in method store: then there is no notice. */
