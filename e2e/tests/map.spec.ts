@@ -234,16 +234,18 @@ test.describe('the map without the location permission', () => {
       });
       const chunk = /\/assets\/locationPrompt-[^/]+\.js$/;
       const refused = page.waitForRequest(chunk);
-      await page.route(chunk, (route) => route.abort(), { times: 1 });
+      // Refused every time: some browsers keep a refused chunk for the document, others fetch it anew.
+      await page.route(chunk, (route) => route.abort());
       await page.reload();
       await pushInApp(page, '/map');
       await refused;
       const asked = () => page.evaluate(() => (window as { positionsAsked?: number }).positionsAsked ?? 0);
-      // Opening asks once by itself; the browser keeps the refused chunk, so the device is asked.
-      await expect.poll(asked).toBeGreaterThan(0);
+      // Opening asks once by itself, once the map is up (slow in software WebGL beside other tests):
+      // with no prompt to show, the device is asked.
+      await mapExpect.poll(asked).toBeGreaterThan(0);
       const before = await asked();
       await page.getByTestId('map-my-location').click();
-      await expect.poll(asked).toBeGreaterThan(before);
+      await mapExpect.poll(asked).toBeGreaterThan(before);
       await expect(page.getByPlaceholder('Search for a place or address')).toBeVisible();
     });
   });

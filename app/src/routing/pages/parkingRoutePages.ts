@@ -27,12 +27,6 @@ import { autoPayRoutes } from './autoPayRoutes';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap, isCompleteMap } from './optionalExtraMap';
 
-/** The duration page's content: the purchase's code with every text and the feature pages' services. */
-const loadDurationContent = () =>
-  Promise.all([durationViews(), requireTopics(TOPICS), sharedFeatureServicesReady(serviceLocator)]).then(
-    ([m]) => m.DurationContent,
-  );
-
 /** The running session's page: where a purchase goes once paid. */
 const SESSION_DETAIL_PAGE = routePage({
   screen: SCREEN.sessionDetail,
@@ -46,6 +40,42 @@ const SESSION_DETAIL_PAGE = routePage({
   }),
   load: () => sessionViews().then((m) => m.SessionDetailPage),
 });
+
+/** The purchase's confirm page: where the duration page goes on to. */
+const CONFIRM_PARKING_PAGE = routePage({
+  screen: SCREEN.confirmParking,
+  acceptsExtra: ConfirmParkingArgsKind.is,
+  decode: ({ extra }) => ({
+    args: extra,
+    routes: {
+      sessionDetail: SCREEN.path(SCREEN.sessionDetail),
+      guestRegister: SCREEN.path(SCREEN.guestRegister),
+      home: SCREEN.path(SCREEN.home),
+    },
+  }),
+  load: () => {
+    // The session's page and its texts come while the driver confirms: a connection lost as the
+    // payment goes through never leaves them an error page in place of the session they paid for.
+    SESSION_DETAIL_PAGE.load?.().catch(() => {});
+    return parkingPage(() => import('@kerbflow/parking/pages/confirmParking')).then(
+      (m) => m.ConfirmParkingPage,
+    );
+  },
+});
+
+/**
+ * The duration page's content: the purchase's code with every text and the feature pages' services.
+ * The confirm page (and the session's page behind it) come along: a connection lost on the duration
+ * page never leaves the driver an error page in place of the purchase's next step.
+ */
+const loadDurationContent = () => {
+  CONFIRM_PARKING_PAGE.load?.().catch(() => {});
+  return Promise.all([
+    durationViews(),
+    requireTopics(TOPICS),
+    sharedFeatureServicesReady(serviceLocator),
+  ]).then(([m]) => m.DurationContent);
+};
 
 /** The source an add-card extra names, else "unknown". */
 export function addPaymentMethodSourceOf(extra: unknown): string {
@@ -107,26 +137,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         (m) => serviceLocator.get(m.ParkingSessionParamsCubit).state.selectedLocation !== null,
       )),
   }),
-  routePage({
-    screen: SCREEN.confirmParking,
-    acceptsExtra: ConfirmParkingArgsKind.is,
-    decode: ({ extra }) => ({
-      args: extra,
-      routes: {
-        sessionDetail: SCREEN.path(SCREEN.sessionDetail),
-        guestRegister: SCREEN.path(SCREEN.guestRegister),
-        home: SCREEN.path(SCREEN.home),
-      },
-    }),
-    load: () => {
-      // The session's page and its texts come while the driver confirms: a connection lost as the
-      // payment goes through never leaves them an error page in place of the session they paid for.
-      SESSION_DETAIL_PAGE.load?.().catch(() => {});
-      return parkingPage(() => import('@kerbflow/parking/pages/confirmParking')).then(
-        (m) => m.ConfirmParkingPage,
-      );
-    },
-  }),
+  CONFIRM_PARKING_PAGE,
   // The older operators' AutoPay: its entry page, the opted-in vehicles and the opt-in page.
   routePage({
     screen: SCREEN.autoPay,
