@@ -66,6 +66,8 @@ test.describe('paying for a charge and starting it', () => {
     await expect(intro.getByRole('heading', { name: 'How EV charging works' })).toBeVisible();
     await expect(intro.getByTestId('ev-shimmer')).toHaveCount(0);
     await expect(intro.getByRole('listitem')).toHaveCount(4);
+    // Each step draws its icon: a name the icon set lacks would draw the placeholder's crossed box.
+    await expect(intro.getByTestId('tessaro-default-placeholder')).toHaveCount(0);
     await expectAxeClean(page);
     // Leaving by the back arrow has not seen it through: it shows again.
     await intro.getByRole('button', { name: 'Back' }).click();

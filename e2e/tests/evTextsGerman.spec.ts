@@ -3,6 +3,8 @@ import { chargingMember, openSite, PRAED_STREET, startChargeAtService } from './
 import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { newBritishDriver } from './purchaseRoad';
+import { afterTheOpeningSearch, dragTheMap } from './siteMapDrag';
 
 /** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
 const mapExpect = expect.configure({ timeout: 20_000 });
@@ -73,5 +75,31 @@ test.describe("the charging service's own texts in German", () => {
     await expect(sections.first()).toContainText(/Super \(E10\)\s*\d+,\dp/);
     await expect(sections.getByRole('heading', { name: 'Öffnungszeiten' })).toBeVisible();
     await expectAxeClean(page);
+  });
+
+  test('"Search this area" keeps its German label on one line on a narrow phone', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await newBritishDriver(page, request);
+    await page.goto('/sites/Electric');
+    await afterTheOpeningSearch(page);
+    await dragTheMap(page, { x: 6, y: 4 });
+    const button = page.getByTestId('sites-search-this-area').getByRole('button');
+    await mapExpect(button).toHaveText('In diesem Bereich suchen');
+    // A bar centred from the middle of the map had half its width to lay out in: the label
+    // wrapped and was cut.
+    const lines = await button.evaluate((b) => {
+      const texts = document.createTreeWalker(b, NodeFilter.SHOW_TEXT);
+      const tops = new Set<number>();
+      for (let text = texts.nextNode(); text !== null; text = texts.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        for (const r of range.getClientRects()) tops.add(Math.round(r.top));
+      }
+      return tops.size;
+    });
+    expect(lines).toBe(1);
   });
 });

@@ -20,6 +20,11 @@ export function SearchThisAreaBar({
         bottom,
         zIndex: 3,
         padding: 8,
+        // From the map's middle its room would be half the map's width: it takes its label's own,
+        // up to the map's width.
+        width: 'max-content',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
       }}
     >
       <div style={{ boxShadow: '0 2px 8px rgba(0,0,0,0.25)', borderRadius: 24 }}>

@@ -15,7 +15,8 @@ import { EV_INTRO_STATUS_KEY, type EvPaymentServices } from '../../domain/evPaym
 import { BackArrowButton } from '../BackArrowButton';
 import { Shimmer } from '../Shimmer';
 
-const STEP_ICONS = ['map-pin', 'credit-card', 'plug-connected', 'receipt'];
+// Whole asset names, so that the check of the icons named in the source sees each of them.
+const STEP_ICONS = [iconAsset('pin'), iconAsset('wallet'), iconAsset('plug-connected'), iconAsset('reciept')];
 
 /** The page's own content, in the member's language, for when the service has none. */
 export function builtInIntro(m: AppLocalizations): CvpHowItWorks {
@@ -176,9 +177,7 @@ export function EvIntroPage({
                 >
                   <TessaroImageView
                     source={
-                      item.imageUrl !== ''
-                        ? item.imageUrl
-                        : iconAsset(STEP_ICONS[i % STEP_ICONS.length] as string)
+                      item.imageUrl !== '' ? item.imageUrl : (STEP_ICONS[i % STEP_ICONS.length] as string)
                     }
                     color={colorToken('contentAccent')}
                     width={28}
