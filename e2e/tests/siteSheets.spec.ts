@@ -111,6 +111,40 @@ test.describe("the site finder's sheets", () => {
     await expect.poll(() => shareOfScreen(page, sheet)).toBeCloseTo(0.8, 1);
   });
 
+  test("a height chosen while the map still finds the driver stays once the opening's search is made", async ({
+    page,
+  }) => {
+    // The phone's position answers only when the test says: until then the opening is not over.
+    await page.addInitScript(() => {
+      const waiting: Array<() => void> = [];
+      let answering = false;
+      const read = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+      navigator.geolocation.getCurrentPosition = (...args) => {
+        if (answering) read(...args);
+        else waiting.push(() => read(...args));
+      };
+      Object.assign(window, {
+        answerPositions: () => {
+          answering = true;
+          for (const answer of waiting.splice(0)) answer();
+        },
+      });
+    });
+    const finder = await openFinder(page, 'EV charge');
+    const sheet = finder.getByTestId('sites-sheet');
+    await finder.getByTestId('sites-sheet-handle').focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => shareOfScreen(page, sheet)).toBeCloseTo(0.8, 1);
+
+    await page.evaluate(() => (window as unknown as { answerPositions(): void }).answerPositions());
+    // The opening ends with a search over the driver, which lowered a sheet left alone to the
+    // middle a second later: this one was moved, and stays.
+    for (let i = 0; i < 30; i++) {
+      expect(await shareOfScreen(page, sheet)).toBeCloseTo(0.8, 1);
+      await page.waitForTimeout(100);
+    }
+  });
+
   test("a charging site's preview is pulled up and names its data provider; a fuel station's does not", async ({
     page,
   }) => {

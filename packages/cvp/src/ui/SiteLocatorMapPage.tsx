@@ -76,15 +76,17 @@ export function SiteLocatorMapPage() {
     [],
   );
 
+  /** A search of the area, which brings the list sheet back to the middle unless the driver moved it since. */
   const searchHere = useCallback(
-    async (area?: SearchArea) => {
+    async (area?: SearchArea, asked: 'byDriver' | 'byOpening' = 'byDriver') => {
       const centre = locator.lastCentre;
       if (centre === null) return;
       const target = area ?? areaAt(centre.latitude, centre.longitude, SEARCH_RADIUS_M);
       locator.searchThisArea();
       // The last rest's centre is stale while the camera moves: going there would undo the move.
       void moveCamera(target, { forceZoom: true, unlessMoving: area === undefined });
-      const moves = sheetMovesByHand.current;
+      // The opening's searches may end after the driver has moved the sheet: from then on it is theirs.
+      const moves = asked === 'byOpening' ? 0 : sheetMovesByHand.current;
       setTimeout(() => {
         if (mounted.current && sheetMovesByHand.current === moves) setSheetSize(SHEET_MIDDLE);
       }, 1000);
@@ -118,7 +120,7 @@ export function SiteLocatorMapPage() {
     });
     const start = setTimeout(async () => {
       if (!mounted.current) return;
-      if (await locator.services.isLocationServicesEnabled()) await searchHere();
+      if (await locator.services.isLocationServicesEnabled()) await searchHere(undefined, 'byOpening');
       else await moveCamera(await locator.currentPosition(), { zoom: 6, forceZoom: true });
     }, START_STEP_MS);
     return () => {
@@ -143,7 +145,7 @@ export function SiteLocatorMapPage() {
     if (await locator.hasDevicePosition()) {
       await moveToCurrentPosition(false);
       const area = await locator.recordDevicePosition();
-      if (area !== null) await searchHere(area);
+      if (area !== null) await searchHere(area, 'byOpening');
     } else {
       await moveToCurrentPosition(false);
     }
