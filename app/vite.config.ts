@@ -206,6 +206,9 @@ const groups = chunkGroups(
         'packages/shared/src/util/urlLauncher/urlLauncherService.ts',
         // The feature pages' shared services (see above).
         'packages/shared/src/featureServices.ts',
+        // The generic cubit's loading states, which the vehicle and payment pages share: in either
+        // module's chunk, the other's pages waited for it.
+        'packages/shared/src/core/usecase/genericCubitState.ts',
       ],
       apart: [homeRoots, searchRoots],
     },
@@ -218,14 +221,21 @@ const groups = chunkGroups(
     // 150 ms at a phone's speed. The identity module's other operations, which only the pages it
     // opens send, come in a chunk of their own when one is sent: here, a start at the search fetched
     // them before its first paint.
+    // The vehicle module: the duration page waits for the vehicles before it draws, and the parking
+    // module's code imports theirs anyway. Apart from the payment modules, which the vehicle pages do
+    // not draw with: with them, those pages waited for both.
     {
-      name: 'featureBase',
+      name: 'vehicleBase',
       roots: [
-        // The vehicle and payment modules: the duration page waits for the vehicles before it
-        // draws, and the parking module's code imports theirs anyway.
         'vehicles/src/index.ts',
         // The member's default vehicle, read as a purchase starts: on its own it was a round trip late.
         'vehicles/src/domain/defaultVehicleBox.ts',
+      ],
+    },
+    {
+      name: 'featureBase',
+      roots: [
+        // The payment modules: the parking module's code imports theirs.
         'app/src/di/payments/registerAppPayments.ts',
         // The shared formatters of prices and the map's region that the parking pages use beside the
         // map module: as its group's, the history fetched the map module for them.
@@ -234,6 +244,33 @@ const groups = chunkGroups(
         'packages/shared/src/util/formatting/currencyFromCode.ts',
         'packages/shared/src/mapRegion/regionPolygon.ts',
         'packages/shared/src/mapRegion/mapViewportStore.ts',
+        // The GraphQL failures' reading and the accepted cards, which the payment rows and the parking
+        // pages share: in the parking module's chunk, the payment methods waited for it.
+        'packages/shared/src/graphql/errors/mapGraphQLFailure.ts',
+        'payments/src/domain/options/acceptedPaymentMethods.ts',
+      ],
+    },
+    // The parking module as its pages draw first with it (the home's sessions, the running session,
+    // the history), and the parts of the later features those pages show; the features themselves
+    // (AutoPay, coupons, reservations, fines) follow in the next chunk, fetched on their first use:
+    // in one chunk, each of those pages waited for all of them.
+    {
+      name: 'parkingCore',
+      roots: [
+        'packages/parking/src/core.ts',
+        // What those pages import of the module beyond its registration.
+        'packages/parking/src/ui/states/parkingSessionsHistoryState.ts',
+        'packages/parking/src/ui/states/parkingSessionState.ts',
+        'packages/parking/src/ui/gracePeriod/gracePeriodCubit.ts',
+        'packages/parking/src/domain/duration/rateOptionDurations.ts',
+        'packages/parking/src/domain/quote/buildQuoteRequests.ts',
+        'packages/parking/src/domain/purchase/entryTexts.ts',
+        // The running session's way to a coupon (its page and services come with the later features).
+        'packages/parking/src/ui/merchantCoupons/merchantCouponPaths.ts',
+        'packages/parking/src/ui/merchantCoupons/applyCouponPageArgs.ts',
+        'packages/parking/src/domain/merchantCoupons/redeemCouponUseCase.ts',
+        'packages/parking/src/domain/merchantCoupons/getLocationMerchantsUseCase.ts',
+        'packages/parking/src/data/merchantCoupons/merchantCouponErrors.ts',
       ],
     },
     {
@@ -287,9 +324,9 @@ export default defineConfig(({ command, mode }) => ({
           '/activityHistory': [
             '../packages/parking/src/historyPages.ts',
             '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
-            '../packages/parking/src/index.ts',
+            '../packages/parking/src/core.ts',
           ],
-          '/session': ['../packages/parking/src/sessionPages.ts', '../packages/parking/src/index.ts'],
+          '/session': ['../packages/parking/src/sessionPages.ts', '../packages/parking/src/core.ts'],
           '/paymentOptions': ['../payments/src/pages.ts'],
           '/vehicleManagement': ['../vehicles/src/pages.ts'],
         }).map(([path, modules]) => [

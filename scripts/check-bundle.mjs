@@ -47,7 +47,7 @@ const ROUTE_LIMITS = {
   '/home sessions': {
     limit: 171,
     modules: ['packages/parking/src/pages/activeSessionsList.ts'],
-    groups: ['featureBase', 'features'],
+    groups: ['featureBase', 'parkingCore'],
   },
   duration: { limit: 2, modules: ['packages/parking/src/durationFrame.ts'], groups: [] },
   '/map': {
@@ -58,12 +58,12 @@ const ROUTE_LIMITS = {
   '/session': {
     limit: 221,
     modules: ['packages/parking/src/sessionPages.ts'],
-    groups: ['featureBase', 'features'],
+    groups: ['featureBase', 'parkingCore'],
   },
   '/activityHistory': {
     limit: 188,
     modules: ['packages/parking/src/historyPages.ts'],
-    groups: ['featureBase', 'features'],
+    groups: ['featureBase', 'parkingCore'],
   },
   '/account': { limit: 168, modules: ['packages/identity/src/pages.ts'], groups: [] },
   '/paymentOptions': {
@@ -71,7 +71,7 @@ const ROUTE_LIMITS = {
     modules: ['app/src/di/payments/registerAppPayments.ts', 'payments/src/pages.ts'],
     groups: ['featureBase'],
   },
-  '/vehicleManagement': { limit: 99, modules: ['vehicles/src/pages.ts'], groups: ['featureBase'] },
+  '/vehicleManagement': { limit: 99, modules: ['vehicles/src/pages.ts'], groups: ['vehicleBase'] },
   '/sites/Electric': {
     limit: 252,
     modules: [
