@@ -69,6 +69,14 @@ const searchRoots = [
   'packages/location_search/src/pages.ts',
 ];
 
+// The modules of the feature stages' chunks that a start at a member's page fetches ahead.
+const VEHICLE_MODULE = '../vehicles/src/index.ts';
+const PAYMENT_MODULES = 'src/di/payments/registerAppPayments.ts';
+// The parking module as its pages draw with it, and the chunk of the vehicle module it imports.
+const PARKING_CORE_MODULES = ['../packages/parking/src/core.ts', VEHICLE_MODULE];
+// The supported countries' text, a module of its own (read raw, so its id carries the query).
+const SUPPORTED_COUNTRIES_TEXT = `${page('../packages/shared/assets/countries_config/supported_countries.json')}?raw`;
+
 // Each stage of start-up comes in one chunk, its modules and what they import (see chunkGroups).
 const groups = chunkGroups(
   [
@@ -222,21 +230,16 @@ const groups = chunkGroups(
     // opens send, come in a chunk of their own when one is sent: here, a start at the search fetched
     // them before its first paint.
     // The vehicle module: the duration page waits for the vehicles before it draws, and the parking
-    // module's code imports theirs anyway. Apart from the payment modules, which the vehicle pages do
-    // not draw with: with them, those pages waited for both.
+    // module's code imports theirs anyway. With it, what the feature modules share: the formatters,
+    // the payment modules' values that the parking module reads. Apart from the payment modules'
+    // registration and services, which neither the vehicle pages nor the parking module's first
+    // draw need: with them, those pages waited for both.
     {
-      name: 'vehicleBase',
+      name: 'featureBase',
       roots: [
         'vehicles/src/index.ts',
         // The member's default vehicle, read as a purchase starts: on its own it was a round trip late.
         'vehicles/src/domain/defaultVehicleBox.ts',
-      ],
-    },
-    {
-      name: 'featureBase',
-      roots: [
-        // The payment modules: the parking module's code imports theirs.
-        'app/src/di/payments/registerAppPayments.ts',
         // The shared formatters of prices and the map's region that the parking pages use beside the
         // map module: as its group's, the history fetched the map module for them.
         'packages/shared/src/util/formatting/formatMoney.ts',
@@ -244,12 +247,25 @@ const groups = chunkGroups(
         'packages/shared/src/util/formatting/currencyFromCode.ts',
         'packages/shared/src/mapRegion/regionPolygon.ts',
         'packages/shared/src/mapRegion/mapViewportStore.ts',
-        // The GraphQL failures' reading and the accepted cards, which the payment rows and the parking
-        // pages share: in the parking module's chunk, the payment methods waited for it.
+        // The GraphQL failures' reading and inputs, which the payment modules and the parking module share.
         'packages/shared/src/graphql/errors/mapGraphQLFailure.ts',
+        'packages/shared/src/graphql/operations/graphQLInput.ts',
+        // The SMS fee's address, which the parking module's registration names.
+        'packages/identity/src/ui/consent/smsFeeAddress.ts',
+        // The payment values the parking module and the payment rows read.
         'payments/src/domain/options/acceptedPaymentMethods.ts',
+        'payments/src/domain/options/paymentCardType.ts',
+        'payments/src/domain/options/paymentOptionValues.ts',
+        'payments/src/domain/options/paymentPlatform.ts',
+        'payments/src/domain/checkout/paymentProductType.ts',
+        'payments/src/domain/checkout/paymentStatus.ts',
+        'payments/src/domain/checkout/config/paymentSheetValues.ts',
+        'payments/src/domain/polling/pollingError.ts',
+        'payments/src/domain/polling/retryPoller.ts',
       ],
     },
+    // The payment modules: their registration and services.
+    { name: 'paymentsFeature', roots: ['app/src/di/payments/registerAppPayments.ts'] },
     // The parking module as its pages draw first with it (the home's sessions, the running session,
     // the history), and the parts of the later features those pages show; the features themselves
     // (AutoPay, coupons, reservations, fines) follow in the next chunk, fetched on their first use:
@@ -313,27 +329,43 @@ export default defineConfig(({ command, mode }) => ({
       ...Object.fromEntries(
         ['/home', '/map', '/account'].map((tab) => [
           tab,
-          [page('src/routing/ui/BottomNavShellRoute.tsx'), page('../packages/shared/src/deviceLocation.ts')],
+          [
+            page('src/routing/ui/BottomNavShellRoute.tsx'),
+            page('../packages/shared/src/deviceLocation.ts'),
+            // The home draws the member's running sessions once their code is in: asked for by the
+            // sessions' read, it came only once the account had been read.
+            ...(tab === '/home'
+              ? [...PARKING_CORE_MODULES, '../packages/parking/src/pages/activeSessionsList.ts']
+              : []
+            ).map(page),
+          ],
         ]),
       ),
       // A start at one of the member's own pages fetches its page and the feature modules it waits
-      // for behind the entry: asked for by its route, they came only once start-up had read the
-      // version gate and the flags.
+      // for behind the entry: asked for by its route, or by the modules that import them, they came
+      // only once start-up had read the version gate and the flags.
       ...Object.fromEntries(
         Object.entries({
           '/activityHistory': [
             '../packages/parking/src/historyPages.ts',
             '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
-            '../packages/parking/src/core.ts',
+            ...PARKING_CORE_MODULES,
           ],
-          '/session': ['../packages/parking/src/sessionPages.ts', '../packages/parking/src/core.ts'],
-          '/paymentOptions': ['../payments/src/pages.ts'],
-          '/vehicleManagement': ['../vehicles/src/pages.ts'],
+          // The running session's page shows how it is paid for: it imports the payment modules too;
+          // and it reads the supported countries before it draws, a chunk further down the chain.
+          '/session': [
+            '../packages/parking/src/sessionPages.ts',
+            ...PARKING_CORE_MODULES,
+            PAYMENT_MODULES,
+            '../packages/shared/src/config/countries/data/countriesConfigurationDto.ts',
+            SUPPORTED_COUNTRIES_TEXT,
+          ],
+          '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, VEHICLE_MODULE],
+          '/vehicleManagement': ['../vehicles/src/pages.ts', VEHICLE_MODULE],
         }).map(([path, modules]) => [
           path,
           [
-            ...modules.map(page),
-            page('../vehicles/src/index.ts'),
+            ...modules.map((m) => (m.startsWith('/') ? m : page(m))),
             page('../packages/shared/src/deviceLocation.ts'),
           ],
         ]),

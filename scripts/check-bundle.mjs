@@ -69,9 +69,9 @@ const ROUTE_LIMITS = {
   '/paymentOptions': {
     limit: 209,
     modules: ['app/src/di/payments/registerAppPayments.ts', 'payments/src/pages.ts'],
-    groups: ['featureBase'],
+    groups: ['paymentsFeature'],
   },
-  '/vehicleManagement': { limit: 99, modules: ['vehicles/src/pages.ts'], groups: ['vehicleBase'] },
+  '/vehicleManagement': { limit: 99, modules: ['vehicles/src/pages.ts'], groups: ['featureBase'] },
   '/sites/Electric': {
     limit: 252,
     modules: [
