@@ -329,16 +329,7 @@ export default defineConfig(({ command, mode }) => ({
       ...Object.fromEntries(
         ['/home', '/map', '/account'].map((tab) => [
           tab,
-          [
-            page('src/routing/ui/BottomNavShellRoute.tsx'),
-            page('../packages/shared/src/deviceLocation.ts'),
-            // The home draws the member's running sessions once their code is in: asked for by the
-            // sessions' read, it came only once the account had been read.
-            ...(tab === '/home'
-              ? [...PARKING_CORE_MODULES, '../packages/parking/src/pages/activeSessionsList.ts']
-              : []
-            ).map(page),
-          ],
+          [page('src/routing/ui/BottomNavShellRoute.tsx'), page('../packages/shared/src/deviceLocation.ts')],
         ]),
       ),
       // A start at one of the member's own pages fetches its page and the feature modules it waits
