@@ -71,9 +71,11 @@ const searchRoots = [
 
 // The modules of the feature stages' chunks that a start at a member's page fetches ahead.
 const VEHICLE_MODULE = '../vehicles/src/index.ts';
+// What the feature modules share (the formatters, the payment values), in a chunk of its own.
+const SHARED_FEATURE_MODULES = '../packages/shared/src/util/formatting/formatMoney.ts';
 const PAYMENT_MODULES = 'src/di/payments/registerAppPayments.ts';
 // The parking module as its pages draw with it, and the chunk of the vehicle module it imports.
-const PARKING_CORE_MODULES = ['../packages/parking/src/core.ts', VEHICLE_MODULE];
+const PARKING_CORE_MODULES = ['../packages/parking/src/core.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES];
 // The supported countries' text, a module of its own (read raw, so its id carries the query).
 const SUPPORTED_COUNTRIES_TEXT = `${page('../packages/shared/assets/countries_config/supported_countries.json')}?raw`;
 
@@ -229,17 +231,15 @@ const groups = chunkGroups(
     // 150 ms at a phone's speed. The identity module's other operations, which only the pages it
     // opens send, come in a chunk of their own when one is sent: here, a start at the search fetched
     // them before its first paint.
-    // The vehicle module: the duration page waits for the vehicles before it draws, and the parking
-    // module's code imports theirs anyway. With it, what the feature modules share: the formatters,
-    // the payment modules' values that the parking module reads. Apart from the payment modules'
-    // registration and services, which neither the vehicle pages nor the parking module's first
-    // draw need: with them, those pages waited for both.
+    // What the feature modules share: the formatters, the payment modules' values that the parking
+    // module reads. Then the vehicle module (the duration page waits for the vehicles before it
+    // draws, and the parking module's code imports theirs anyway) and the payment modules'
+    // registration and services, each in a chunk of its own: the payment pages do not draw with the
+    // vehicle module, nor the vehicle pages and the parking module's first draw with the payment
+    // modules; together, each of those pages waited for both.
     {
       name: 'featureBase',
       roots: [
-        'vehicles/src/index.ts',
-        // The member's default vehicle, read as a purchase starts: on its own it was a round trip late.
-        'vehicles/src/domain/defaultVehicleBox.ts',
         // The shared formatters of prices and the map's region that the parking pages use beside the
         // map module: as its group's, the history fetched the map module for them.
         'packages/shared/src/util/formatting/formatMoney.ts',
@@ -262,6 +262,15 @@ const groups = chunkGroups(
         'payments/src/domain/checkout/config/paymentSheetValues.ts',
         'payments/src/domain/polling/pollingError.ts',
         'payments/src/domain/polling/retryPoller.ts',
+      ],
+    },
+    // The vehicle module itself, which the payment pages do not draw with.
+    {
+      name: 'vehicleBase',
+      roots: [
+        'vehicles/src/index.ts',
+        // The member's default vehicle, read as a purchase starts: on its own it was a round trip late.
+        'vehicles/src/domain/defaultVehicleBox.ts',
       ],
     },
     // The payment modules: their registration and services.
@@ -351,8 +360,8 @@ export default defineConfig(({ command, mode }) => ({
             '../packages/shared/src/config/countries/data/countriesConfigurationDto.ts',
             SUPPORTED_COUNTRIES_TEXT,
           ],
-          '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, VEHICLE_MODULE],
-          '/vehicleManagement': ['../vehicles/src/pages.ts', VEHICLE_MODULE],
+          '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, SHARED_FEATURE_MODULES],
+          '/vehicleManagement': ['../vehicles/src/pages.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES],
         }).map(([path, modules]) => [
           path,
           [

@@ -69,11 +69,11 @@ const ROUTE_LIMITS = {
   },
   '/account': { limit: 170, modules: ['packages/identity/src/pages.ts'], groups: [] },
   '/paymentOptions': {
-    limit: 124,
+    limit: 112,
     modules: ['app/src/di/payments/registerAppPayments.ts', 'payments/src/pages.ts'],
     groups: ['paymentsFeature'],
   },
-  '/vehicleManagement': { limit: 63, modules: ['vehicles/src/pages.ts'], groups: ['featureBase'] },
+  '/vehicleManagement': { limit: 57, modules: ['vehicles/src/pages.ts'], groups: ['vehicleBase'] },
   '/sites/Electric': {
     limit: 256,
     modules: [
