@@ -380,7 +380,7 @@ const FEATURES_CHUNK = /\/assets\/features-[\w-]+\.js$/;
 const FEATURE_CHUNKS = [
   { modules: "the parking module's later features", chunk: FEATURES_CHUNK },
   { modules: 'the parking module', chunk: /\/assets\/parkingCore-[\w-]+\.js$/ },
-  { modules: 'the vehicle module', chunk: /\/assets\/featureBase-[\w-]+\.js$/ },
+  { modules: 'the vehicle module', chunk: /\/assets\/vehicleBase-[\w-]+\.js$/ },
 ] as const;
 
 /** Picks the searched zone's row and the member's car: the duration page of the zone opens. */
