@@ -10,25 +10,25 @@ module.exports = {
     {
       name: 'no-workspace-internals',
       comment:
-        "Other workspaces are used through their public surface only: src/index.ts, a pages entry (src/pages.ts, or the identity module's first-run pages src/onboardingPages.ts and src/onboardingStepPages.ts, its location services prompt src/locationPrompt.ts and its Facebook notice src/facebookNotice.ts, the charging module's kept starts src/keptStarts.ts and its start-up registration src/startup.ts, the parking module's pages, one module each (src/pages/*.ts), its purchase flow for other pages src/purchasePages.ts, its duration page alone src/durationPages.ts, that page's frame src/durationFrame.ts and its home tile src/autoPayTile.ts, its park-until sheet src/parkUntilSheet.ts and the history's and the running session's pages src/historyPages.ts and src/sessionPages.ts, imported lazily, and its map geometry src/geometry.ts), the design system's image cache (src/imageCache.ts, imported lazily), the shared package's feature services and device location (src/featureServices.ts and src/deviceLocation.ts, imported lazily) and src/testing/index.ts.",
+        "Other workspaces are used through their public surface only: src/index.ts, a pages entry (src/pages.ts, or the identity module's first-run pages src/onboardingPages.ts and src/onboardingStepPages.ts, its location services prompt src/locationPrompt.ts and its Facebook notice src/facebookNotice.ts, the charging module's kept starts src/keptStarts.ts and its start-up registration src/startup.ts, the parking module's pages, one module each (src/pages/*.ts), its purchase flow for other pages src/purchasePages.ts, its registration for the pages that draw without its later features src/core.ts, its duration page alone src/durationPages.ts, that page's frame src/durationFrame.ts and its home tile src/autoPayTile.ts, its park-until sheet src/parkUntilSheet.ts and the history's and the running session's pages src/historyPages.ts and src/sessionPages.ts, imported lazily, and its map geometry src/geometry.ts), the design system's image cache (src/imageCache.ts, imported lazily), the shared package's feature services and device location (src/featureServices.ts and src/deviceLocation.ts, imported lazily) and src/testing/index.ts.",
       severity: 'error',
       from: { path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/' },
       to: {
-        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|pages\\.ts$|purchasePages\\.ts$|durationPages\\.ts$|durationFrame\\.ts$|developerPages\\.ts$|onboardingPages\\.ts$|autoPayTile\\.ts$|geometry\\.ts$|onboardingStepPages\\.ts$|locationPrompt\\.ts$|facebookNotice\\.ts$|pages/[A-Za-z]+\\.ts$|keptStarts\\.ts$|parkUntilSheet\\.ts$|historyPages\\.ts$|sessionPages\\.ts$|startup\\.ts$|testing/index\\.ts$|imageCache\\.ts$|featureServices\\.ts$|deviceLocation\\.ts$)',
+        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|core\\.ts$|pages\\.ts$|purchasePages\\.ts$|durationPages\\.ts$|durationFrame\\.ts$|developerPages\\.ts$|onboardingPages\\.ts$|autoPayTile\\.ts$|geometry\\.ts$|onboardingStepPages\\.ts$|locationPrompt\\.ts$|facebookNotice\\.ts$|pages/[A-Za-z]+\\.ts$|keptStarts\\.ts$|parkUntilSheet\\.ts$|historyPages\\.ts$|sessionPages\\.ts$|startup\\.ts$|testing/index\\.ts$|imageCache\\.ts$|featureServices\\.ts$|deviceLocation\\.ts$)',
         pathNot: '^$1/',
       },
     },
     {
       name: 'pages-load-lazily',
       comment:
-        "A workspace's pages entry loads with the routes that show it: the app imports it dynamically (its gallery and tests aside), other workspaces from their own pages.",
+        "A workspace's pages entry (and the parking module's src/core.ts) loads with the routes that show it: the app imports it dynamically (its gallery and tests aside), other workspaces from their own pages.",
       severity: 'error',
       from: {
         path: '^(app|packages/[^/]+|design_system|l10n|payments|vehicles)/',
         pathNot: ['^(packages/[^/]+|payments|vehicles)/src/ui/', '^app/src/gallery/', '\\.test\\.tsx?$'],
       },
       to: {
-        path: '^(app|packages/[^/]+|payments|vehicles)/src/(pages|purchasePages|durationPages|durationFrame|developerPages|onboardingPages|onboardingStepPages|autoPayTile|locationPrompt|facebookNotice|pages/[A-Za-z]+|keptStarts|parkUntilSheet|historyPages|sessionPages)\\.ts$',
+        path: '^(app|packages/[^/]+|payments|vehicles)/src/(pages|core|purchasePages|durationPages|durationFrame|developerPages|onboardingPages|onboardingStepPages|autoPayTile|locationPrompt|facebookNotice|pages/[A-Za-z]+|keptStarts|parkUntilSheet|historyPages|sessionPages)\\.ts$',
         dynamic: false,
         dependencyTypesNot: ['type-only'],
       },

@@ -69,6 +69,16 @@ const searchRoots = [
   'packages/location_search/src/pages.ts',
 ];
 
+// The modules of the feature stages' chunks that a start at a member's page fetches ahead.
+const VEHICLE_MODULE = '../vehicles/src/index.ts';
+// What the feature modules share (the formatters, the payment values), in a chunk of its own.
+const SHARED_FEATURE_MODULES = '../packages/shared/src/util/formatting/formatMoney.ts';
+const PAYMENT_MODULES = 'src/di/payments/registerAppPayments.ts';
+// The parking module as its pages draw with it, and the chunk of the vehicle module it imports.
+const PARKING_CORE_MODULES = ['../packages/parking/src/core.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES];
+// The supported countries' text, a module of its own (read raw, so its id carries the query).
+const SUPPORTED_COUNTRIES_TEXT = `${page('../packages/shared/assets/countries_config/supported_countries.json')}?raw`;
+
 // Each stage of start-up comes in one chunk, its modules and what they import (see chunkGroups).
 const groups = chunkGroups(
   [
@@ -206,6 +216,9 @@ const groups = chunkGroups(
         'packages/shared/src/util/urlLauncher/urlLauncherService.ts',
         // The feature pages' shared services (see above).
         'packages/shared/src/featureServices.ts',
+        // The generic cubit's loading states, which the vehicle and payment pages share: in either
+        // module's chunk, the other's pages waited for it.
+        'packages/shared/src/core/usecase/genericCubitState.ts',
       ],
       apart: [homeRoots, searchRoots],
     },
@@ -218,15 +231,15 @@ const groups = chunkGroups(
     // 150 ms at a phone's speed. The identity module's other operations, which only the pages it
     // opens send, come in a chunk of their own when one is sent: here, a start at the search fetched
     // them before its first paint.
+    // What the feature modules share: the formatters, the payment modules' values that the parking
+    // module reads. Then the vehicle module (the duration page waits for the vehicles before it
+    // draws, and the parking module's code imports theirs anyway) and the payment modules'
+    // registration and services, each in a chunk of its own: the payment pages do not draw with the
+    // vehicle module, nor the vehicle pages and the parking module's first draw with the payment
+    // modules; together, each of those pages waited for both.
     {
       name: 'featureBase',
       roots: [
-        // The vehicle and payment modules: the duration page waits for the vehicles before it
-        // draws, and the parking module's code imports theirs anyway.
-        'vehicles/src/index.ts',
-        // The member's default vehicle, read as a purchase starts: on its own it was a round trip late.
-        'vehicles/src/domain/defaultVehicleBox.ts',
-        'app/src/di/payments/registerAppPayments.ts',
         // The shared formatters of prices and the map's region that the parking pages use beside the
         // map module: as its group's, the history fetched the map module for them.
         'packages/shared/src/util/formatting/formatMoney.ts',
@@ -234,6 +247,55 @@ const groups = chunkGroups(
         'packages/shared/src/util/formatting/currencyFromCode.ts',
         'packages/shared/src/mapRegion/regionPolygon.ts',
         'packages/shared/src/mapRegion/mapViewportStore.ts',
+        // The GraphQL failures' reading and inputs, which the payment modules and the parking module share.
+        'packages/shared/src/graphql/errors/mapGraphQLFailure.ts',
+        'packages/shared/src/graphql/operations/graphQLInput.ts',
+        // The SMS fee's address, which the parking module's registration names.
+        'packages/identity/src/ui/consent/smsFeeAddress.ts',
+        // The payment values the parking module and the payment rows read.
+        'payments/src/domain/options/acceptedPaymentMethods.ts',
+        'payments/src/domain/options/paymentCardType.ts',
+        'payments/src/domain/options/paymentOptionValues.ts',
+        'payments/src/domain/options/paymentPlatform.ts',
+        'payments/src/domain/checkout/paymentProductType.ts',
+        'payments/src/domain/checkout/paymentStatus.ts',
+        'payments/src/domain/checkout/config/paymentSheetValues.ts',
+        'payments/src/domain/polling/pollingError.ts',
+        'payments/src/domain/polling/retryPoller.ts',
+      ],
+    },
+    // The vehicle module itself, which the payment pages do not draw with.
+    {
+      name: 'vehicleBase',
+      roots: [
+        'vehicles/src/index.ts',
+        // The member's default vehicle, read as a purchase starts: on its own it was a round trip late.
+        'vehicles/src/domain/defaultVehicleBox.ts',
+      ],
+    },
+    // The payment modules: their registration and services.
+    { name: 'paymentsFeature', roots: ['app/src/di/payments/registerAppPayments.ts'] },
+    // The parking module as its pages draw first with it (the home's sessions, the running session,
+    // the history), and the parts of the later features those pages show; the features themselves
+    // (AutoPay, coupons, reservations, fines) follow in the next chunk, fetched on their first use:
+    // in one chunk, each of those pages waited for all of them.
+    {
+      name: 'parkingCore',
+      roots: [
+        'packages/parking/src/core.ts',
+        // What those pages import of the module beyond its registration.
+        'packages/parking/src/ui/states/parkingSessionsHistoryState.ts',
+        'packages/parking/src/ui/states/parkingSessionState.ts',
+        'packages/parking/src/ui/gracePeriod/gracePeriodCubit.ts',
+        'packages/parking/src/domain/duration/rateOptionDurations.ts',
+        'packages/parking/src/domain/quote/buildQuoteRequests.ts',
+        'packages/parking/src/domain/purchase/entryTexts.ts',
+        // The running session's way to a coupon (its page and services come with the later features).
+        'packages/parking/src/ui/merchantCoupons/merchantCouponPaths.ts',
+        'packages/parking/src/ui/merchantCoupons/applyCouponPageArgs.ts',
+        'packages/parking/src/domain/merchantCoupons/redeemCouponUseCase.ts',
+        'packages/parking/src/domain/merchantCoupons/getLocationMerchantsUseCase.ts',
+        'packages/parking/src/data/merchantCoupons/merchantCouponErrors.ts',
       ],
     },
     {
@@ -280,23 +342,30 @@ export default defineConfig(({ command, mode }) => ({
         ]),
       ),
       // A start at one of the member's own pages fetches its page and the feature modules it waits
-      // for behind the entry: asked for by its route, they came only once start-up had read the
-      // version gate and the flags.
+      // for behind the entry: asked for by its route, or by the modules that import them, they came
+      // only once start-up had read the version gate and the flags.
       ...Object.fromEntries(
         Object.entries({
           '/activityHistory': [
             '../packages/parking/src/historyPages.ts',
             '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
-            '../packages/parking/src/index.ts',
+            ...PARKING_CORE_MODULES,
           ],
-          '/session': ['../packages/parking/src/sessionPages.ts', '../packages/parking/src/index.ts'],
-          '/paymentOptions': ['../payments/src/pages.ts'],
-          '/vehicleManagement': ['../vehicles/src/pages.ts'],
+          // The running session's page shows how it is paid for: it imports the payment modules too;
+          // and it reads the supported countries before it draws, a chunk further down the chain.
+          '/session': [
+            '../packages/parking/src/sessionPages.ts',
+            ...PARKING_CORE_MODULES,
+            PAYMENT_MODULES,
+            '../packages/shared/src/config/countries/data/countriesConfigurationDto.ts',
+            SUPPORTED_COUNTRIES_TEXT,
+          ],
+          '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, SHARED_FEATURE_MODULES],
+          '/vehicleManagement': ['../vehicles/src/pages.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES],
         }).map(([path, modules]) => [
           path,
           [
-            ...modules.map(page),
-            page('../vehicles/src/index.ts'),
+            ...modules.map((m) => (m.startsWith('/') ? m : page(m))),
             page('../packages/shared/src/deviceLocation.ts'),
           ],
         ]),

@@ -32,9 +32,11 @@ const LIMITS = {
 // loader imports and the start-up stages' chunks (app/vite.config.ts) it waits for, with every chunk
 // those import, beyond the first load counted above.
 // The limits, in gzip kB like the first load's, hold what each page loads today with a little room.
-// Each parking page has a module of its own and the map module a chunk of its own: a page that
-// brings another page's module (the identity pages with their phone-number metadata, the payment
-// rows) or the map module without drawing a map goes over its limit.
+// Each parking page has a module of its own, the parking module's later features (AutoPay, coupons,
+// reservations, fines) and the map module a chunk each, and the payment modules one apart from the
+// vehicle module's: a page that brings another page's module (the identity pages with their
+// phone-number metadata, the payment rows), the later features or the map module without drawing
+// them goes over its limit.
 // A page whose code grows past its limit loads what it does not draw first later (import()).
 const ROUTE_LIMITS = {
   '/home': { limit: 39, groups: ['firstScreens'], modules: [] },
@@ -45,35 +47,35 @@ const ROUTE_LIMITS = {
   },
   // The home's running sessions, drawn in its first state once their code is in.
   '/home sessions': {
-    limit: 171,
+    limit: 98,
     modules: ['packages/parking/src/pages/activeSessionsList.ts'],
-    groups: ['featureBase', 'features'],
+    groups: ['featureBase', 'parkingCore'],
   },
   duration: { limit: 2, modules: ['packages/parking/src/durationFrame.ts'], groups: [] },
   '/map': {
-    limit: 193,
+    limit: 198,
     modules: ['app/src/routing/ui/map/MapRoutePage.tsx'],
     groups: ['featureBase', 'features'],
   },
   '/session': {
-    limit: 221,
+    limit: 186,
     modules: ['packages/parking/src/sessionPages.ts'],
-    groups: ['featureBase', 'features'],
+    groups: ['featureBase', 'parkingCore'],
   },
   '/activityHistory': {
-    limit: 188,
+    limit: 115,
     modules: ['packages/parking/src/historyPages.ts'],
-    groups: ['featureBase', 'features'],
+    groups: ['featureBase', 'parkingCore'],
   },
-  '/account': { limit: 168, modules: ['packages/identity/src/pages.ts'], groups: [] },
+  '/account': { limit: 170, modules: ['packages/identity/src/pages.ts'], groups: [] },
   '/paymentOptions': {
-    limit: 209,
+    limit: 112,
     modules: ['app/src/di/payments/registerAppPayments.ts', 'payments/src/pages.ts'],
-    groups: ['featureBase'],
+    groups: ['paymentsFeature'],
   },
-  '/vehicleManagement': { limit: 99, modules: ['vehicles/src/pages.ts'], groups: ['featureBase'] },
+  '/vehicleManagement': { limit: 57, modules: ['vehicles/src/pages.ts'], groups: ['vehicleBase'] },
   '/sites/Electric': {
-    limit: 252,
+    limit: 256,
     modules: [
       'packages/cvp/src/index.ts',
       'app/src/routing/ui/sites/SitesRoutePage.tsx',

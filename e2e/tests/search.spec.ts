@@ -370,16 +370,17 @@ test.describe('the location search without the location permission', () => {
   });
 });
 
-/** The chunk of the parking and map modules, which the search's lists need. */
+/** The chunk of the parking module's later features, which the search's lists import. */
 const FEATURES_CHUNK = /\/assets\/features-[\w-]+\.js$/;
 
 /**
- * The feature modules come in two chunks, each imported once the one before is in: the vehicle and
- * payment modules', then the parking and map modules'. Either may be the one that is late or lost.
+ * The feature modules come in chunks, each imported once the one before is in: the vehicle
+ * module's, the parking module's, then its later features'. Any may be the one that is late or lost.
  */
 const FEATURE_CHUNKS = [
-  { modules: 'the parking and map modules', chunk: FEATURES_CHUNK },
-  { modules: 'the vehicle and payment modules', chunk: /\/assets\/featureBase-[\w-]+\.js$/ },
+  { modules: "the parking module's later features", chunk: FEATURES_CHUNK },
+  { modules: 'the parking module', chunk: /\/assets\/parkingCore-[\w-]+\.js$/ },
+  { modules: 'the vehicle module', chunk: /\/assets\/vehicleBase-[\w-]+\.js$/ },
 ] as const;
 
 /** Picks the searched zone's row and the member's car: the duration page of the zone opens. */

@@ -18,7 +18,7 @@ import { EarlyConsentContents } from '../routing/domain/earlyConsentContents';
 import { platformPackageInfo } from '../startup/packageInfo';
 import { afterFirstScreen } from '../startup/splash';
 import { mapModule } from './mapModule';
-import { parkingModule } from './parkingModule';
+import { parkingFeatures, parkingModule } from './parkingModule';
 import { registerPaymentPorts } from './payments/paymentPorts';
 import { paymentsModule } from './paymentsModule';
 import { lazyWebAccess } from './permitsModule';
@@ -170,7 +170,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     name: 'vehicle-removal',
     register: (locator) => {
       loadAfterFirstScreen(locator, 'vehicle removal not registered', () =>
-        Promise.all([vehicleModule(locator), parkingModule(locator)]).then(([vehicles, parking]) => {
+        Promise.all([vehicleModule(locator), parkingFeatures(locator)]).then(([vehicles, parking]) => {
           locator.registerLazy(vehicles.AutoPaySubscriptionsToken, () =>
             locator.get(parking.AutoPayVehicleSubscriptions),
           );

@@ -21,7 +21,7 @@ import { cvpModule } from './cvpModule';
 import { homeFeedsReady } from './homeFeeds';
 import { locationSearchModule } from './locationSearchModule';
 import { mapModule } from './mapModule';
-import { parkingModule } from './parkingModule';
+import { parkingFeatures, parkingModule } from './parkingModule';
 import { paymentsModule } from './paymentsModule';
 import { permitsModule } from './permitsModule';
 import { registerAppServices } from './registerAppServices';
@@ -208,6 +208,8 @@ beforeAll(async () => {
   // The sign-in pages' services, registered by the first of them.
   withSignInServices(locator);
   await parkingModule(locator);
+  // AutoPay, coupons, reservations and fines, which the parking pages' first draw goes without.
+  await parkingFeatures(locator);
   await permitsModule(locator);
   await mapModule(locator);
   await locationSearchModule(locator);

@@ -1,7 +1,7 @@
 import { LocationManager, type ServiceLocator, serviceLocator } from '@kerbflow/shared';
 import { deviceLocation } from './deviceLocation';
 import { devicePositionSource } from './devicePositionSource';
-import { parkingModule } from './parkingModule';
+import { parkingFeatures } from './parkingModule';
 
 type MapModule = typeof import('@kerbflow/map');
 
@@ -14,7 +14,7 @@ let registration: Promise<MapModule> | null = null;
  * map route starts it itself when it comes first. A failed load is tried again at the next call.
  */
 export function mapModule(locator: ServiceLocator = serviceLocator): Promise<MapModule> {
-  registration ??= Promise.all([parkingModule(locator), import('@kerbflow/map')]).then(
+  registration ??= Promise.all([parkingFeatures(locator), import('@kerbflow/map')]).then(
     ([parking, module]) => {
       // The car parks' sheets read the member's AutoPay opt-ins.
       locator.registerLazy(module.AutoPayOverviewSourceToken, () =>

@@ -7,16 +7,17 @@ import { permitsModule } from './permitsModule';
 import { vehicleModule } from './vehicleModule';
 
 /**
- * The parking module, loaded and registered once (see `moduleLoader`). Its chunk imports the
- * vehicle module's: imported once that is in, it is evaluated in a task of its own instead of
- * with it, in one that held the page through a start's first taps.
+ * The parking module, loaded and registered once (see `moduleLoader`): what its pages draw first
+ * with, without its later features (`parkingFeatures`). Its chunk imports the vehicle module's:
+ * imported once that is in, it is evaluated in a task of its own instead of with it, in one that
+ * held the page through a start's first taps.
  */
 export const parkingModule = moduleLoader(
-  () => vehicleModule().then(() => import('@kerbflow/parking')),
+  () => vehicleModule().then(() => import('@kerbflow/parking/core')),
   (module, locator) => {
     module.registerParkingModule(locator);
-    // AutoPay's code is part of the parking module's and builds on its registrations.
-    module.registerAutoPayModule(locator);
+    // A page drawn with the module alone registers the later features before it uses one.
+    locator.registerConstant(module.ParkingFeaturesReadyToken, () => parkingFeatures(locator).then(() => {}));
     // The quotes name the payment option the member chose last.
     locator.registerLazy(module.LastSelectedPaymentOptionSourceToken, () =>
       lastSelectedPaymentOptionSource(locator, () => paymentsModule(locator)),
@@ -40,16 +41,39 @@ export const parkingModule = moduleLoader(
 );
 
 /**
- * A parking page (one module of `@kerbflow/parking/pages/*`, `historyPages`, `sessionPages`,
- * `durationPages`, or a page of another module that starts purchases), once the parking module is
- * registered, and the vehicle module too: the purchase asks for the member's vehicles, and a
+ * The parking module's later features (AutoPay, coupons, reservations, fines), registered once on
+ * the module's own registrations: their pages and services load them on first use. Their code
+ * downloads beside the module's.
+ */
+export const parkingFeatures = moduleLoader(
+  () => import('@kerbflow/parking'),
+  async (module, locator) => {
+    await parkingModule(locator);
+    module.registerParkingFeatures(locator);
+  },
+);
+
+/**
+ * A parking page that draws with the parking module alone (the history, the running session, the
+ * home's sessions): it does not wait for the later features' code.
+ */
+export const parkingCorePage = <T>(load: () => Promise<T>): Promise<T> => {
+  const loaded = () => Promise.all([parkingModule(), vehicleModule(), load()]).then(([, , page]) => page);
+  // As for `parkingPage`: a chunk fetch lost in the prefetch's load is asked for once more.
+  return loaded().catch(() => loaded());
+};
+
+/**
+ * A parking page (one module of `@kerbflow/parking/pages/*`, `durationPages`, or a page of another
+ * module that starts purchases), once the parking module and its later features are registered,
+ * and the vehicle module too: the purchase asks for the member's vehicles, and a
  * parking page that is the first screen (a reload) comes before the vehicle module's own load
  * after the first screen. The page's code downloads beside the modules, not after their
  * registration: it is handed out only once both are done. Each page is a chunk of its own: through
  * one entry of every parking page, each brought the identity, vehicle and payment pages they import.
  */
 export const parkingPage = <T>(load: () => Promise<T>): Promise<T> => {
-  const loaded = () => Promise.all([parkingModule(), vehicleModule(), load()]).then(([, , page]) => page);
+  const loaded = () => Promise.all([parkingFeatures(), vehicleModule(), load()]).then(([, , page]) => page);
   // The parking module's load waits for the vehicle module's, so a start at a parking page joins
   // the load its prefetch began: a chunk fetch lost there failed the page too. Asked again once,
   // the lost chunk is fetched anew.
@@ -57,10 +81,10 @@ export const parkingPage = <T>(load: () => Promise<T>): Promise<T> => {
 };
 
 /** The history's pages alone. */
-export const historyViews = () => parkingPage(() => import('@kerbflow/parking/historyPages'));
+export const historyViews = () => parkingCorePage(() => import('@kerbflow/parking/historyPages'));
 
 /** The running session's page alone. */
-export const sessionViews = () => parkingPage(() => import('@kerbflow/parking/sessionPages'));
+export const sessionViews = () => parkingCorePage(() => import('@kerbflow/parking/sessionPages'));
 
 /** The duration page alone. */
 export const durationViews = () => parkingPage(() => import('@kerbflow/parking/durationPages'));

@@ -109,7 +109,7 @@ export function routingServicesFromLocator(l: ServiceLocator, settings: RoutingS
     shortLinkHost: settings.shortLinkHost,
     // The merchant lives in the parking module, loaded only when the coupons entry is opened.
     getMerchant: new AnswerUseCase<unknown>(async () => {
-      const parking = await (await import('./parkingModule')).parkingModule(l);
+      const parking = await (await import('./parkingModule')).parkingFeatures(l);
       return l.get(parking.GetMerchantUseCase).call(new parking.GetMerchantParams());
     }),
     bottomNavBar: {

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { backendMswHandlers, createBackend } from '@kerbflow/backend';
-import { PARKING, registerParkingModule } from '@kerbflow/parking';
+import { PARKING, registerParkingFeatures, registerParkingModule } from '@kerbflow/parking';
 import {
   ApiHeaderProvider,
   AppHttpClient,
@@ -52,6 +52,7 @@ function registered(options: { requestLogging?: boolean } = {}) {
   locator.registerConstant(EventTracker, events);
   locator.registerConstant(ParkingAnalyticsTracker, new ParkingAnalyticsTracker(events));
   registerParkingModule(locator);
+  registerParkingFeatures(locator);
   registerMapModule(locator);
   linkMapToParking(locator);
   return locator;

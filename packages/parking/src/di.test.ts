@@ -21,12 +21,17 @@ import { GeolocationRepository } from './data/geolocation/geolocationRepository'
 import { LocationRepository } from './data/location/locationRepository';
 import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
 import { PARKING, registerParkingModule } from './di';
+import { GetLicensePlateVariantsUseCase } from './domain/autoPay/usecases/getLicensePlateVariantsUseCase';
+import { SearchFpsFinesUseCase } from './domain/fines/fpsUseCases';
 import { DevicePositionSourceToken } from './domain/location/devicePositionSource';
 import { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingLotsUseCase';
 import { SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
+import { GetLocationMerchantsUseCase } from './domain/merchantCoupons/getLocationMerchantsUseCase';
 import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
+import { CancelReservationUseCase } from './domain/reservations/reservationUseCases';
 import { ClearParkingCachesUseCase } from './domain/sessions/sessionCacheUseCases';
+import { registerParkingFeatures } from './featuresDi';
 import { flagsOn, testLocator } from './testing/testClients';
 
 function registered(beforeParking: (locator: ReturnType<typeof testLocator>) => void = () => {}) {
@@ -58,6 +63,20 @@ describe('registerParkingModule', () => {
       expect(store.isAdapterRegistered(typeId)).toBe(true);
     await store.initialise();
     expect([store.isAdapterRegistered(200), store.isAdapterRegistered(201)]).toEqual([true, true]);
+  });
+
+  it('leaves fines, coupons, reservations and AutoPay to their own registration, built on the module’s', () => {
+    const locator = registered();
+    const later = [
+      SearchFpsFinesUseCase,
+      GetLocationMerchantsUseCase,
+      CancelReservationUseCase,
+      GetLicensePlateVariantsUseCase,
+    ];
+    expect(later.filter((key) => locator.isRegistered(key)).map((key) => key.name)).toEqual([]);
+    registerParkingFeatures(locator);
+    // A reservation's cancel empties the module's session cache: it is built from the module's objects.
+    for (const key of later) expect(locator.get<object>(key)).toBeInstanceOf(key);
   });
 
   it('gives a new parking HTTP client on every lookup, the parking mappings ahead of the app chain', () => {

@@ -55,23 +55,21 @@ import { GetMemberPhoneUseCase } from './domain/phonePrompt/phonePromptUseCases'
 import { GetParkingQuoteUseCase } from './domain/quote/getParkingQuoteUseCase';
 import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
-import { registerFines } from './finesDi';
-import { registerMerchantCoupons } from './merchantCouponsDi';
-import { registerReservations } from './reservationsDi';
 import { registerParkingSessions } from './sessionsDi';
 import { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 
 /** The instance name of the parking module's objects. */
 export const PARKING = 'parking';
 
-/** Registers the parking module: its data half, then its domain half. */
+/**
+ * Registers the parking module: its data half, its domain half and the sessions, all that the
+ * parking pages draw first with. AutoPay, coupons, reservations and fines register apart
+ * (registerParkingFeatures), once their code is in.
+ */
 export function registerParkingModule(locator: ServiceLocator): void {
   registerParkingData(locator);
   registerParkingDomain(locator);
   registerParkingSessions(locator);
-  registerFines(locator);
-  registerMerchantCoupons(locator);
-  registerReservations(locator);
 }
 
 /**

@@ -279,6 +279,10 @@ export {
   unitOfServerName,
 } from './domain/duration/timeUnits';
 export { addDurationInZone, timeZoneOfLocation } from './domain/duration/zoneTime';
+export {
+  type ParkingFeaturesReady,
+  ParkingFeaturesReadyToken,
+} from './domain/features/parkingFeaturesReady';
 export { FpsCity } from './domain/fines/fpsCity';
 export { FpsConfirmPaymentArgs } from './domain/fines/fpsConfirmPaymentArgs';
 export { FpsFine, FpsPrice } from './domain/fines/fpsFine';
@@ -434,6 +438,7 @@ export {
 export { SessionsChangedRelay, type SessionsChangedSignal } from './domain/sessions/sessionsChangedSignal';
 export { StopParkingSessionUseCase } from './domain/sessions/stopParkingSessionUseCase';
 export { SyncRecentParkingHistoryUseCase } from './domain/sessions/syncRecentParkingHistoryUseCase';
+export { registerParkingFeatures } from './featuresDi';
 export { EnterParkingDurationCubit } from './ui/duration/cubits/enterParkingDurationCubit';
 export {
   GetNewRateOptionAfterVehicleChangeCubit,

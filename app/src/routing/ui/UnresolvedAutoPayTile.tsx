@@ -1,6 +1,6 @@
 import { OnlineRetry, onceOnlineAgainOf } from '@kerbflow/shared';
 import { useMemo } from 'react';
-import { parkingModule } from '../../di/parkingModule';
+import { parkingFeatures } from '../../di/parkingModule';
 import { useLocator } from '../../ui/locatorContext';
 import { ChunkPart, RetriedChunk } from '../../ui/retriedChunk';
 import { autoPayRoutes } from '../pages/autoPayRoutes';
@@ -10,7 +10,7 @@ import { autoPayRoutes } from '../pages/autoPayRoutes';
 // fails for its tile.
 const tile = new RetriedChunk(
   () =>
-    Promise.all([parkingModule(), import('@kerbflow/parking/autoPayTile')]).then(
+    Promise.all([parkingFeatures(), import('@kerbflow/parking/autoPayTile')]).then(
       ([, m]) => m.AutoPayUnresolvedSessionTile,
     ),
   'The failed-stay tile',

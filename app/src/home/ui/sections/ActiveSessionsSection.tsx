@@ -1,7 +1,7 @@
 import { requireTopics } from '@kerbflow/l10n';
 import { OnlineRetry, onceOnlineAgainOf, UserAccountServiceToken } from '@kerbflow/shared';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { parkingPage } from '../../../di/parkingModule';
+import { parkingCorePage } from '../../../di/parkingModule';
 import { SCREEN } from '../../../routing/screen';
 import { useLocator } from '../../../ui/locatorContext';
 import { ChunkPart, RetriedChunk } from '../../../ui/retriedChunk';
@@ -11,7 +11,7 @@ import { ChunkPart, RetriedChunk } from '../../../ui/retriedChunk';
 const activeSessionsList = new RetriedChunk(
   () =>
     Promise.all([
-      parkingPage(() => import('@kerbflow/parking/pages/activeSessionsList')),
+      parkingCorePage(() => import('@kerbflow/parking/pages/activeSessionsList')),
       requireTopics(['sessions', 'duration']),
     ]).then(([m]) => m.ActiveSessionsList),
   'The active sessions list',

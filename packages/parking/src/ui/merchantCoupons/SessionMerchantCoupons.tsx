@@ -4,6 +4,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { useState } from 'react';
 import type { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
+import { ParkingFeaturesReadyToken } from '../../domain/features/parkingFeaturesReady';
 import {
   GetLocationMerchantsParams,
   GetLocationMerchantsUseCase,
@@ -43,9 +44,12 @@ export function SessionMerchantCoupons({
   const open = async () => {
     const locationId = session.location?.locationId ?? '';
     // The names of the businesses name the merchant of a redeemed coupon; without them it goes unnamed.
-    const merchants = await serviceLocator
-      .get(GetLocationMerchantsUseCase)
-      .call(new GetLocationMerchantsParams({ locationId }))
+    // The coupons' services register with the module's later features, which the page drew without.
+    const merchants = await Promise.resolve()
+      .then(() => serviceLocator.get(ParkingFeaturesReadyToken)())
+      .then(() =>
+        serviceLocator.get(GetLocationMerchantsUseCase).call(new GetLocationMerchantsParams({ locationId })),
+      )
       .catch(() => []);
     const names = new Map<string, string>();
     for (const merchant of merchants)
