@@ -6,7 +6,7 @@ import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { addStoredCard } from './paymentsSignIn';
-import { chooseCard, newBritishDriver } from './purchaseRoad';
+import { addVehicle, backendRecords, chooseCard, confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
 import {
   bookingsHeld,
   driverAtBookingCheckout,
@@ -14,6 +14,7 @@ import {
   RESERVATION_TEST_OPTIONS,
   storeSohoLocation,
 } from './reservationRoad';
+import { testPlate } from './testPlates';
 
 // Once a paying page is drawn, the code of the page its payment leads to is in: a connection lost
 // as the driver pays leaves them what they paid for, as the back-end holds it, never an error page.
@@ -67,6 +68,40 @@ interface PaidRoad {
 const EV_CONNECTOR = { location: 'ev-london-005', evse: encodeURIComponent('ev-london-005*0') };
 
 const ROADS: readonly PaidRoad[] = [
+  {
+    // The home's fresh start has fetched nothing of the checkout's make-payment page.
+    name: 'a stay bought after a fresh start leads to its session page',
+    next: 'packages/parking/src/sessionPages.ts',
+    options: {},
+    toPayingPage: async ({ page, request }) => {
+      const memberId = await newBritishDriver(page, request);
+      const plate = testPlate('DAY', '99NXT');
+      await addVehicle(page, plate);
+      const lastFour = await addStoredCard(page, '4242424242424242');
+      await confirmHalfAnHour(page, plate);
+      await chooseCard(page, lastFour);
+      return { memberId, lastFour };
+    },
+    pay: async (page, { lastFour }) => (await chooseCard(page, lastFour!)).click(),
+    expectPaid: async ({ page, request }, { memberId }) => {
+      await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
+      const { sessions, jobs } = await backendRecords(request, memberId!);
+      expect(sessions).toHaveLength(1);
+      expect(jobs).toBe(1);
+      const end = await page.evaluate(
+        (at) =>
+          new Intl.DateTimeFormat('en', {
+            hour: 'numeric',
+            minute: '2-digit',
+            timeZone: 'Europe/London',
+          }).format(new Date(at)),
+        sessions[0]!.expireTime,
+      );
+      await expect(page.getByTestId('sessionDetailSheet')).toContainText(
+        new RegExp(`Expires (today|tomorrow), ${end}`),
+      );
+    },
+  },
   {
     name: 'a booking leads to its parking pass',
     next: 'packages/parking/src/pages/reservationParkingPass.ts',
