@@ -3,10 +3,18 @@ import { buildManifest, chunkAddressOf } from './buildManifest';
 import { chargingMemberWithId, endChargeAtService, PRAED_STREET } from './chargingRoad';
 import { businessWithCoupon } from './couponRoad';
 import { evIntroSeen } from './evIntro';
+import { enterFine, makeFine, searchPageFor } from './fineRoad';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { addStoredCard } from './paymentsSignIn';
-import { addVehicle, backendRecords, chooseCard, confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
+import {
+  addVehicle,
+  backendRecords,
+  chooseCard,
+  confirmHalfAnHour,
+  newBritishDriver,
+  purchaseZone,
+} from './purchaseRoad';
 import {
   bookingsHeld,
   driverAtBookingCheckout,
@@ -14,6 +22,7 @@ import {
   RESERVATION_TEST_OPTIONS,
   storeSohoLocation,
 } from './reservationRoad';
+import { driverWithRunningSession } from './runningSession';
 import { testPlate } from './testPlates';
 
 // Once a paying page is drawn, the code of the page its payment leads to is in: a connection lost
@@ -48,6 +57,16 @@ async function refuseCodeAfter(page: Page, scripts: ReturnType<typeof scriptsFet
     .toBe(true);
   await page.route(/\/assets\/[^?]+\.js(\?.*)?$/, (route) => route.abort('internetdisconnected'));
 }
+
+/** A time as the London zone's clock tells it on the session's page. */
+const londonClock = (page: Page, at: string) =>
+  page.evaluate(
+    (time) =>
+      new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit', timeZone: 'Europe/London' }).format(
+        new Date(time),
+      ),
+    at,
+  );
 
 type Args = { page: Page; request: APIRequestContext };
 
@@ -88,17 +107,72 @@ const ROADS: readonly PaidRoad[] = [
       const { sessions, jobs } = await backendRecords(request, memberId!);
       expect(sessions).toHaveLength(1);
       expect(jobs).toBe(1);
-      const end = await page.evaluate(
-        (at) =>
-          new Intl.DateTimeFormat('en', {
-            hour: 'numeric',
-            minute: '2-digit',
-            timeZone: 'Europe/London',
-          }).format(new Date(at)),
-        sessions[0]!.expireTime,
-      );
+      const end = await londonClock(page, sessions[0]!.expireTime);
       await expect(page.getByTestId('sessionDetailSheet')).toContainText(
         new RegExp(`Expires (today|tomorrow), ${end}`),
+      );
+    },
+  },
+  {
+    // A fine is paid through the checkout's make-payment page, which nothing since the home's fresh
+    // start has fetched; paid, the road goes back to the receipts.
+    name: 'a fine paid after a fresh start leads back to its receipts',
+    next: 'packages/parking/src/pages/fpsPaymentsHistory.ts',
+    options: {},
+    toPayingPage: async ({ page, request }) => {
+      const memberId = await newBritishDriver(page, request);
+      const lastFour = await addStoredCard(page, '4242424242424242');
+      const fine = await makeFine(request, { kind: 'reduced', plate: 'AB-321-CD' });
+      const { search } = await searchPageFor(page, fine.cityName, {
+        payFine: 'Pay a fine',
+        payFps: 'Pay for FPS',
+      });
+      await enterFine(search, fine.fpsNumber, 'AB-321-CD');
+      await search.getByTestId('fpsSearchButton').click();
+      await expect(page.getByTestId('fpsConfirmPaymentPage').getByTestId('fpsFineNumber')).toContainText(
+        fine.fineLegalId,
+      );
+      await chooseCard(page, lastFour);
+      return { memberId, lastFour, fineId: fine.fineId, fineLegalId: fine.fineLegalId };
+    },
+    pay: async (page, { lastFour }) => (await chooseCard(page, lastFour!)).click(),
+    expectPaid: async ({ page, request }, { memberId, fineId, fineLegalId }) => {
+      await expect(page.getByText('Your FPS has been paid')).toBeVisible({ timeout: 30_000 });
+      const answer = await request.get(
+        `/__backend/payments/jobs?memberId=${memberId}&productReferenceId=${fineId}`,
+      );
+      const { jobs } = (await answer.json()) as { jobs: { taken: number }[] };
+      expect(jobs).toHaveLength(1);
+      const receipt = page.getByTestId('fpsPaymentsHistoryPage').getByTestId('fpsReceiptCard');
+      await expect(receipt.getByTestId('fpsReceiptNumber')).toContainText(fineLegalId!);
+      const [units, cents] = jobs[0]!.taken.toFixed(2).split('.');
+      await expect(receipt.getByTestId('fpsReceiptAmount')).toContainText(new RegExp(`${units}[.,]${cents}`));
+    },
+  },
+  {
+    // The extension sheet pays through the checkout's make-payment page, which nothing since the
+    // home's fresh start has fetched.
+    name: "a running session's extension paid after a fresh start stays on its page",
+    next: 'packages/parking/src/sessionPages.ts',
+    options: {},
+    toPayingPage: async ({ page, request }) => {
+      const plate = testPlate('DAY', '99EXT');
+      const { memberId, lastFour } = await driverWithRunningSession(page, request, plate);
+      await page.goto('/home');
+      await page.getByTestId('home-activity-card').filter({ hasText: purchaseZone.locationId }).click();
+      await page.getByTestId('extendButton').click();
+      await page.getByTestId('sessionShortcut0').click();
+      await chooseCard(page, lastFour);
+      return { memberId, lastFour };
+    },
+    pay: async (page, { lastFour }) => (await chooseCard(page, lastFour!)).click(),
+    expectPaid: async ({ page, request }, { memberId }) => {
+      await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 30_000 });
+      const { sessions, jobs } = await backendRecords(request, memberId!);
+      expect(jobs).toBe(2);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('sessionDetailSheet')).toContainText(
+        await londonClock(page, sessions[0]!.expireTime),
       );
     },
   },

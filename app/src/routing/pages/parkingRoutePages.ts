@@ -1,6 +1,10 @@
 import { requireTopics, TOPICS } from '@kerbflow/l10n';
 import type { MakePaymentRequest } from '@kerbflow/payments';
-import { serviceLocator, sharedFeatureServicesReady } from '@kerbflow/shared';
+import {
+  LocalNotificationsDataSourceToken,
+  serviceLocator,
+  sharedFeatureServicesReady,
+} from '@kerbflow/shared';
 import { reservationTermsLinks } from '../../config/reservationTermsLinks';
 import { autoPayPage, durationViews, parkingModule, parkingPage, sessionViews } from '../../di/parkingModule';
 import { paymentPages, paymentsModule } from '../../di/paymentsModule';
@@ -50,6 +54,16 @@ const payingPage = <T>(page: Promise<T>, ...next: readonly RoutePage[]): Promise
     return component;
   });
 
+/**
+ * The platform's notifications, whose code comes with their first call (a read of the permission
+ * here): a paid session's reminders are set with them once the connection may be gone.
+ */
+const notificationsAtHand = () => {
+  sharedFeatureServicesReady(serviceLocator)
+    .then(() => serviceLocator.get(LocalNotificationsDataSourceToken, 'shared').permissionStatus())
+    .catch(() => {});
+};
+
 /** The running session's page: where a purchase goes once paid. */
 const SESSION_DETAIL_PAGE = routePage({
   screen: SCREEN.sessionDetail,
@@ -61,8 +75,11 @@ const SESSION_DETAIL_PAGE = routePage({
       confirmParking: SCREEN.path(SCREEN.confirmParking),
     },
   }),
-  // Its extension sheet pays through the make-payment page.
-  load: () => payingPage(sessionViews().then((m) => m.SessionDetailPage)),
+  // Its extension sheet pays through the make-payment page; a paid change sets the reminders again.
+  load: () => {
+    notificationsAtHand();
+    return payingPage(sessionViews().then((m) => m.SessionDetailPage));
+  },
 });
 
 /** The purchase's confirm page: where the duration page goes on to. */
