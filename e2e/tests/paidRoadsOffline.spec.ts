@@ -48,11 +48,11 @@ function scriptsFetched(page: Page) {
  * Once the code of the page the payment leads to has come, and nothing more is on its way, every
  * script the page asks for is refused, as a lost connection would.
  */
-async function refuseCodeAfter(page: Page, scripts: ReturnType<typeof scriptsFetched>, next: string) {
-  const address = chunkAddressOf(buildManifest(), next);
+async function refuseCodeAfter(page: Page, scripts: ReturnType<typeof scriptsFetched>, next: string | null) {
+  const address = next === null ? null : chunkAddressOf(buildManifest(), next);
   await expect
-    .poll(() => scripts.fetched.has(address) && scripts.inFlight() === 0, {
-      message: `the code of ${next} came while the paying page was shown`,
+    .poll(() => (address === null || scripts.fetched.has(address)) && scripts.inFlight() === 0, {
+      message: `the code of ${next ?? 'the home'} came while the paying page was shown`,
     })
     .toBe(true);
   await page.route(/\/assets\/[^?]+\.js(\?.*)?$/, (route) => route.abort('internetdisconnected'));
@@ -74,8 +74,8 @@ type Args = { page: Page; request: APIRequestContext };
 interface PaidRoad {
   readonly name: string;
   readonly options: Parameters<TestType<object, object>['use']>[0];
-  /** The module of the page the payment leads to. */
-  readonly next: string;
+  /** The module of the page the payment leads to; null for the home, which every start brings. */
+  readonly next: string | null;
   /** Up to the paying page, drawn; what `pay` and `expectPaid` need. */
   readonly toPayingPage: (args: Args) => Promise<Record<string, string>>;
   readonly pay: (page: Page, at: Record<string, string>) => Promise<void>;
