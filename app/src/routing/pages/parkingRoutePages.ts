@@ -1,6 +1,10 @@
 import { requireTopics, TOPICS } from '@kerbflow/l10n';
 import type { MakePaymentRequest } from '@kerbflow/payments';
-import { serviceLocator, sharedFeatureServicesReady } from '@kerbflow/shared';
+import {
+  LocalNotificationsDataSourceToken,
+  serviceLocator,
+  sharedFeatureServicesReady,
+} from '@kerbflow/shared';
 import { reservationTermsLinks } from '../../config/reservationTermsLinks';
 import { autoPayPage, durationViews, parkingModule, parkingPage, sessionViews } from '../../di/parkingModule';
 import { paymentPages, paymentsModule } from '../../di/paymentsModule';
@@ -27,6 +31,39 @@ import { autoPayRoutes } from './autoPayRoutes';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap, isCompleteMap } from './optionalExtraMap';
 
+/** The make-payment page: where a checkout's footer goes to take the money. */
+const MAKE_PAYMENT_PAGE = routePage({
+  screen: SCREEN.makePayment,
+  // A payment request lives in memory only: after a reload the page it was opened over (the
+  // session's, a booking's) shows again, and tells the payment's outcome as the service holds it.
+  acceptsExtra: MakePaymentRequestKind.is,
+  lostLeavesBelow: true,
+  decode: ({ extra }) => ({ request: extra as MakePaymentRequest }),
+  load: () => paymentPages().then((m) => m.MakePaymentPage),
+});
+
+/**
+ * A paying page's code, then (once it is in, so that they never slow its first draw) the pages
+ * its payment goes through and on to, with their texts: a connection lost as the driver pays never
+ * leaves an error page in place of what they paid for. A page loaded since a reload has nothing
+ * of these yet.
+ */
+const payingPage = <T>(page: Promise<T>, ...next: readonly RoutePage[]): Promise<T> =>
+  page.then((component) => {
+    for (const step of [MAKE_PAYMENT_PAGE, ...next]) step.load?.().catch(() => {});
+    return component;
+  });
+
+/**
+ * The platform's notifications, whose code comes with their first call (a read of the permission
+ * here): a paid session's reminders are set with them once the connection may be gone.
+ */
+const notificationsAtHand = () => {
+  sharedFeatureServicesReady(serviceLocator)
+    .then(() => serviceLocator.get(LocalNotificationsDataSourceToken, 'shared').permissionStatus())
+    .catch(() => {});
+};
+
 /** The running session's page: where a purchase goes once paid. */
 const SESSION_DETAIL_PAGE = routePage({
   screen: SCREEN.sessionDetail,
@@ -38,7 +75,11 @@ const SESSION_DETAIL_PAGE = routePage({
       confirmParking: SCREEN.path(SCREEN.confirmParking),
     },
   }),
-  load: () => sessionViews().then((m) => m.SessionDetailPage),
+  // Its extension sheet pays through the make-payment page; a paid change sets the reminders again.
+  load: () => {
+    notificationsAtHand();
+    return payingPage(sessionViews().then((m) => m.SessionDetailPage));
+  },
 });
 
 /** The purchase's confirm page: where the duration page goes on to. */
@@ -57,8 +98,8 @@ const CONFIRM_PARKING_PAGE = routePage({
     // The session's page and its texts come while the driver confirms: a connection lost as the
     // payment goes through never leaves them an error page in place of the session they paid for.
     SESSION_DETAIL_PAGE.load?.().catch(() => {});
-    return parkingPage(() => import('@kerbflow/parking/pages/confirmParking')).then(
-      (m) => m.ConfirmParkingPage,
+    return payingPage(
+      parkingPage(() => import('@kerbflow/parking/pages/confirmParking')).then((m) => m.ConfirmParkingPage),
     );
   },
 });
@@ -104,6 +145,33 @@ const reservationRoutes = () => ({
   confirmEmail: SCREEN.path(SCREEN.reservationsConfirmEmail),
   confirmBooking: SCREEN.path(SCREEN.reservationsConfirmBooking),
   parkingPass: SCREEN.path(SCREEN.reservationsParkingPass),
+});
+
+/** A booking's pass: where a paid booking goes. */
+const RESERVATION_PASS_PAGE = routePage({
+  screen: SCREEN.reservationsParkingPass,
+  bare: true,
+  // After a booking the id comes as the extra; from a link (and after a reload) in the address.
+  // Opened from the activity list, closing goes back there; otherwise home.
+  decode: ({ extra, queryParameters: q }) => ({
+    reservationId:
+      extraOf(extra, ReservationParkingPassArgsKind.is)?.reservationId ?? trimmed(q.get('id')) ?? null,
+    fromActivity: extraOf(extra, ReservationParkingPassArgsKind.is)?.fromActivity ?? false,
+    routes: reservationRoutes(),
+    supportPage: import.meta.env.VITE_KFW_RESERVATION_PARTNER_SUPPORT_URL ?? null,
+  }),
+  load: () =>
+    parkingPage(() => import('@kerbflow/parking/pages/reservationParkingPass')).then(
+      (m) => m.ReservationParkingPassPage,
+    ),
+});
+
+/** A business's coupons: where its paid funds go. */
+const COUPONS_DASHBOARD_PAGE = noArgumentPage(SCREEN.merchantParkingCouponsView, {
+  load: () =>
+    parkingPage(() => import('@kerbflow/parking/pages/merchantParkingCoupons')).then(
+      (m) => m.MerchantParkingCouponsView,
+    ),
 });
 
 /** Top-level routes of parking, AutoPay, coupons, permits, fines, reservations and start-up. */
@@ -190,8 +258,10 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
       routes: autoPayRoutes(),
     }),
     load: () =>
-      autoPayPage(() => import('@kerbflow/parking/pages/autoPayConfirmPayment')).then(
-        (m) => m.AutoPayConfirmPaymentPage,
+      payingPage(
+        autoPayPage(() => import('@kerbflow/parking/pages/autoPayConfirmPayment')).then(
+          (m) => m.AutoPayConfirmPaymentPage,
+        ),
       ),
   }),
   routePage({
@@ -214,15 +284,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     decode: ({ extra }) => ({ source: addPaymentMethodSourceOf(extra) }),
     load: () => paymentPages().then((m) => m.AddPaymentMethodPage),
   }),
-  routePage({
-    screen: SCREEN.makePayment,
-    // A payment request lives in memory only: after a reload the page it was opened over (the
-    // session's, a booking's) shows again, and tells the payment's outcome as the service holds it.
-    acceptsExtra: MakePaymentRequestKind.is,
-    lostLeavesBelow: true,
-    decode: ({ extra }) => ({ request: extra as MakePaymentRequest }),
-    load: () => paymentPages().then((m) => m.MakePaymentPage),
-  }),
+  MAKE_PAYMENT_PAGE,
   SESSION_DETAIL_PAGE,
   routePage({
     screen: SCREEN.applyCouponPage,
@@ -233,23 +295,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     load: () =>
       parkingPage(() => import('@kerbflow/parking/pages/applyCoupon')).then((m) => m.ApplyCouponPage),
   }),
-  routePage({
-    screen: SCREEN.reservationsParkingPass,
-    bare: true,
-    // After a booking the id comes as the extra; from a link (and after a reload) in the address.
-    // Opened from the activity list, closing goes back there; otherwise home.
-    decode: ({ extra, queryParameters: q }) => ({
-      reservationId:
-        extraOf(extra, ReservationParkingPassArgsKind.is)?.reservationId ?? trimmed(q.get('id')) ?? null,
-      fromActivity: extraOf(extra, ReservationParkingPassArgsKind.is)?.fromActivity ?? false,
-      routes: reservationRoutes(),
-      supportPage: import.meta.env.VITE_KFW_RESERVATION_PARTNER_SUPPORT_URL ?? null,
-    }),
-    load: () =>
-      parkingPage(() => import('@kerbflow/parking/pages/reservationParkingPass')).then(
-        (m) => m.ReservationParkingPassPage,
-      ),
-  }),
+  RESERVATION_PASS_PAGE,
   routePage({
     screen: SCREEN.reservationsConfirmEmail,
     // A step of the booking of a quote held in memory: after a reload the route goes to a safe page.
@@ -274,12 +320,16 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.reservationsConfirmBooking,
     acceptsExtra: ReservationBookingDetailsKind.is,
     decode: ({ extra }) => ({ booking: extra, routes: reservationRoutes() }),
-    // Its checkout needs the payment modules, also when the page is the first one shown.
+    // Its checkout needs the payment modules, also when the page is the first one shown; the pass
+    // comes while the driver pays.
     load: () =>
-      Promise.all([
-        parkingPage(() => import('@kerbflow/parking/pages/reservationConfirmBooking')),
-        paymentsModule(),
-      ]).then(([m]) => m.ReservationConfirmBookingPage),
+      payingPage(
+        Promise.all([
+          parkingPage(() => import('@kerbflow/parking/pages/reservationConfirmBooking')),
+          paymentsModule(),
+        ]).then(([m]) => m.ReservationConfirmBookingPage),
+        RESERVATION_PASS_PAGE,
+      ),
   }),
   noArgumentPage(SCREEN.merchantCouponsGetStartedView, {
     load: () =>
@@ -290,19 +340,21 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   noArgumentPage(SCREEN.merchantCouponsAddFunds, {
     load: () => parkingPage(() => import('@kerbflow/parking/pages/addFunds')).then((m) => m.AddFundsPage),
   }),
-  noArgumentPage(SCREEN.merchantParkingCouponsView, {
-    load: () =>
-      parkingPage(() => import('@kerbflow/parking/pages/merchantParkingCoupons')).then(
-        (m) => m.MerchantParkingCouponsView,
-      ),
-  }),
+  COUPONS_DASHBOARD_PAGE,
   routePage({
     screen: SCREEN.merchantCouponsConfirmPayment,
     acceptsExtra: (extra) => isCompleteMap(extra, confirmPaymentEntries),
     decode: ({ extra }) => fromOptionalMap(extra, confirmPaymentEntries, () => null) ?? {},
+    // Its checkout needs the payment modules: after a reload on the add-funds page nothing else
+    // brought them. The dashboard the paid funds go to, not drawn since that reload, comes while
+    // the business pays.
     load: () =>
-      parkingPage(() => import('@kerbflow/parking/pages/addFundsConfirmPayment')).then(
-        (m) => m.AddFundsConfirmPaymentPage,
+      payingPage(
+        Promise.all([
+          parkingPage(() => import('@kerbflow/parking/pages/addFundsConfirmPayment')),
+          paymentsModule(),
+        ]).then(([m]) => m.AddFundsConfirmPaymentPage),
+        COUPONS_DASHBOARD_PAGE,
       ),
   }),
   routePage({
@@ -382,9 +434,11 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     decode: ({ extra }) => ({ args: extra }),
     // Its checkout needs the payment modules, also when the page is the first one shown.
     load: () =>
-      Promise.all([
-        parkingPage(() => import('@kerbflow/parking/pages/fpsConfirmPayment')),
-        paymentsModule(),
-      ]).then(([m]) => m.FpsConfirmPaymentPage),
+      payingPage(
+        Promise.all([
+          parkingPage(() => import('@kerbflow/parking/pages/fpsConfirmPayment')),
+          paymentsModule(),
+        ]).then(([m]) => m.FpsConfirmPaymentPage),
+      ),
   }),
 ];

@@ -24,6 +24,17 @@ import { SEARCH_TOPICS } from './searchTopics';
 
 const query = (q: ReadonlyMap<string, string>, key: string) => q.get(key) ?? null;
 
+/** A running charge's page: where a charge started from its payment summary goes. */
+const CHARGING_SESSION_PAGE = routePage({
+  screen: SCREEN.evChargingSessionScreen,
+  decode: ({ pathParameters: p }) => ({ sessionId: p.sessionId ?? '' }),
+  load: () =>
+    cvpModule()
+      .then(() => import('../ui/sites/ChargingRoutePages'))
+      .then((m) => m.ChargingSessionRoutePage),
+  topics: ['evCharging'],
+});
+
 /** The routes inside the four shells. */
 export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
@@ -129,21 +140,17 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
       first: false,
       second: false,
     }),
-    load: () =>
-      cvpModule()
+    // The charge's page comes with the sites' pages, whose payment summary starts a charge: a
+    // connection lost as the driver pays never leaves them an error page in place of their charge.
+    load: () => {
+      CHARGING_SESSION_PAGE.load?.().catch(() => {});
+      return cvpModule()
         .then(() => import('../ui/sites/SitesRoutePage'))
-        .then((m) => m.SitesRoutePage),
+        .then((m) => m.SitesRoutePage);
+    },
     topics: ['evCharging', 'payments'],
   }),
-  routePage({
-    screen: SCREEN.evChargingSessionScreen,
-    decode: ({ pathParameters: p }) => ({ sessionId: p.sessionId ?? '' }),
-    load: () =>
-      cvpModule()
-        .then(() => import('../ui/sites/ChargingRoutePages'))
-        .then((m) => m.ChargingSessionRoutePage),
-    topics: ['evCharging'],
-  }),
+  CHARGING_SESSION_PAGE,
   routePage({
     screen: SCREEN.evChargingActionScreen,
     bare: true,
