@@ -43,10 +43,11 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
       args: extraOf(extra, MapNavigationArgsKind.is) ?? mapNavigationArgsFromQuery(q),
       searchOpen: q.get('search')?.toLowerCase() === 'true',
     }),
+    // The map page's code beside the route's: the page then draws in its first commit.
     load: () =>
       mapModule()
-        .then(() => import('../ui/map/MapRoutePage'))
-        .then((m) => m.MapRoutePage),
+        .then((map) => Promise.all([import('../ui/map/MapRoutePage'), map.loadMapPage()]))
+        .then(([m]) => m.MapRoutePage),
   }),
   routePage({
     screen: SCREEN.account,
