@@ -130,10 +130,11 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
       first: false,
       second: false,
     }),
+    // The finder's pages beside the route's code: the page then draws in its first commit.
     load: () =>
       cvpModule()
-        .then(() => import('../ui/sites/SitesRoutePage'))
-        .then((m) => m.SitesRoutePage),
+        .then(() => Promise.all([import('../ui/sites/SitesRoutePage'), import('@kerbflow/cvp/pages')]))
+        .then(([m, pages]) => m.sitesRoutePage(pages)),
     topics: ['evCharging', 'payments'],
   }),
   routePage({
