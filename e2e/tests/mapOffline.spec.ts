@@ -13,7 +13,7 @@ test.use({
   geolocation: LONDON,
   // What the page fetches while the context is offline fails in the browser's own log.
   expectedConsoleErrors: consoleErrorPatterns(
-    /ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch|The view of page \/map failed/,
+    /ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch|Unable to preload CSS|The view of page \/map failed/,
   ),
 });
 

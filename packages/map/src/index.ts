@@ -122,7 +122,7 @@ export { MapCubit, type MapCubitDependencies } from './ui/map/mapCubit';
 export { MapCountryState, MapLoadedState, MapState } from './ui/map/mapState';
 export { MapOverlayCubit } from './ui/overlay/mapOverlayCubit';
 export { MapOverlayState } from './ui/overlay/mapOverlayState';
-export { MapPage } from './ui/page/lazyMapPage';
+export { loadMapPage, MapPage } from './ui/page/lazyMapPage';
 export type { MapPageNavigation, MapPageProps, MapPageServices } from './ui/page/MapPage';
 export { ParkingMapDataSource } from './ui/parking/parkingMapDataSource';
 export { quoteDistanceText } from './ui/reservations/reservationFeatures';

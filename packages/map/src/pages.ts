@@ -12,5 +12,6 @@ export {
 } from './domain/parking/regionTileCache';
 export { MapCanvas } from './ui/engine/MapCanvas';
 export { maplibreEngine } from './ui/engine/maplibreEngine';
+export { useMapEngineStart } from './ui/engine/useMapEngineStart';
 export { FeatureClusterer } from './ui/markers/featureClusterer';
 export { type ClusteredPoint, PointClusterer } from './ui/markers/pointClusterer';

@@ -54,10 +54,11 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
       args: extraOf(extra, MapNavigationArgsKind.is) ?? mapNavigationArgsFromQuery(q),
       searchOpen: q.get('search')?.toLowerCase() === 'true',
     }),
+    // The map page's code beside the route's: the page then draws in its first commit.
     load: () =>
       mapModule()
-        .then(() => import('../ui/map/MapRoutePage'))
-        .then((m) => m.MapRoutePage),
+        .then((map) => Promise.all([import('../ui/map/MapRoutePage'), map.loadMapPage()]))
+        .then(([m]) => m.MapRoutePage),
   }),
   routePage({
     screen: SCREEN.account,
@@ -140,13 +141,14 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
       first: false,
       second: false,
     }),
-    // The charge's page comes with the sites' pages, whose payment summary starts a charge: a
-    // connection lost as the driver pays never leaves them an error page in place of their charge.
+    // The finder's pages beside the route's code: the page then draws in its first commit. The
+    // charge's page comes too, as the sites' payment summary starts a charge: a connection lost as
+    // the driver pays never leaves them an error page in place of their charge.
     load: () => {
       CHARGING_SESSION_PAGE.load?.().catch(() => {});
       return cvpModule()
-        .then(() => import('../ui/sites/SitesRoutePage'))
-        .then((m) => m.SitesRoutePage);
+        .then(() => Promise.all([import('../ui/sites/SitesRoutePage'), import('@kerbflow/cvp/pages')]))
+        .then(([m, pages]) => m.sitesRoutePage(pages));
     },
     topics: ['evCharging', 'payments'],
   }),

@@ -60,10 +60,13 @@ export function SiteListPanel({
   sheetSize,
   onSiteTapped,
   onRecentre,
+  onAnswered,
 }: {
   readonly sheetSize: number;
   readonly onSiteTapped: (site: Site) => void;
   readonly onRecentre: () => void;
+  /** A load has ended (with the sites or with why not), and its state is drawn. */
+  readonly onAnswered?: () => void;
 }) {
   const m = useMessages();
   const { locator } = useLocatorScope();
@@ -74,6 +77,10 @@ export function SiteListPanel({
   }, [list]);
   const status = useLatestValue(list.status);
   const sites = useLatestValue(list.siteList);
+  const answered = status?.kind === 'done' || status?.kind === 'error';
+  useEffect(() => {
+    if (answered) onAnswered?.();
+  }, [answered, onAnswered]);
   const tall = sheetSize > 0.4;
   const electric = locator.category === 'Electric';
 

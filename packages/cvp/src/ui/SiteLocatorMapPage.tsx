@@ -1,5 +1,6 @@
 import { colorToken, cssColor, textStyleClass, useTessaroThemeMode } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
+import { useMapEngineStart } from '@kerbflow/map/pages';
 import { useShowSheet } from '@kerbflow/shared';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Site } from '../data/siteModels';
@@ -46,6 +47,11 @@ export function SiteLocatorMapPage() {
   const [selected, setSelected] = useState<{ id: string; siteType: string } | null>(null);
   const [previewVisible, setPreviewVisible] = useState(false);
   const [position, setPosition] = useState<SearchArea | null>(null);
+  /** The opening searched over the driver before the map: the engine starts once the list is drawn. */
+  const [searchedFirst, setSearchedFirst] = useState(false);
+  const [listAnswered, setListAnswered] = useState(false);
+  const onListAnswered = useCallback(() => setListAnswered(true), []);
+  const mapStarts = useMapEngineStart(position !== null, searchedFirst, listAnswered);
   const listViewTracked = useRef(false);
   const promptShowing = useRef(false);
   const pins = useLatestValue(map.pins);
@@ -104,7 +110,7 @@ export function SiteLocatorMapPage() {
     [locator, moveCamera],
   );
 
-  // Opening: the filters load, the pins follow the search, and 3 s on a first search runs.
+  // Opening: the filters load, the first search runs over the driver, and 3 s on the camera's centre is searched.
   useEffect(() => {
     mounted.current = true;
     locator.attach();
@@ -115,8 +121,20 @@ export function SiteLocatorMapPage() {
       'Map Type': locator.category,
       'Map Source': 'booknow',
     });
-    void locator.currentPosition().then((area) => {
-      if (mounted.current) setPosition(area);
+    void Promise.all([
+      locator.currentPosition(),
+      locator.services.isLocationServicesEnabled(),
+      locator.whenFilterValuesRead(),
+    ]).then(async ([area, located]) => {
+      if (!mounted.current) return;
+      // The list needs no map: the first search is made over the driver at once, and the map opens
+      // over it once the list is drawn (the engine's start-up would hold that frame back). The
+      // opening's later searches find that area searched and ask nothing again.
+      const searched = located && (await locator.recordDevicePosition()) !== null;
+      if (searched) locator.searchThisArea();
+      if (!mounted.current) return;
+      setSearchedFirst(searched);
+      setPosition(area);
     });
     const start = setTimeout(async () => {
       if (!mounted.current) return;
@@ -291,7 +309,7 @@ export function SiteLocatorMapPage() {
       >
         {electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
       </h1>
-      {position === null ? (
+      {position === null || !mapStarts ? (
         <div style={{ position: 'absolute', inset: 0 }}>
           <CvpLoader label={m.sitesLoading} />
         </div>
@@ -447,6 +465,7 @@ export function SiteLocatorMapPage() {
             sheetSize={sheetSize}
             onSiteTapped={(site) => void onSiteTapped(site)}
             onRecentre={onRecentre}
+            onAnswered={onListAnswered}
           />
         </div>
       </section>

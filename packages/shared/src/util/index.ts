@@ -6,6 +6,7 @@ export * from './externalMaps';
 export * from './formatting';
 export * from './json';
 export * from './licences';
+export * from './paint';
 export * from './provinces';
 export * from './screenCallbacks';
 export * from './text';

@@ -1,7 +1,7 @@
 import type { ChargePointIds, SitesNavigation } from '@kerbflow/cvp/pages';
 import { CenteredLoadingIndicator } from '@kerbflow/design-system';
 import { LocationManager, LocationSource, serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
-import { lazy, Suspense, useMemo, useRef } from 'react';
+import { lazy, Suspense, useMemo, useRef, useState } from 'react';
 import { SCREEN } from '../../screen';
 import { promptForLocation } from '../promptForLocation';
 
@@ -11,6 +11,19 @@ const SiteLocatorEntry = lazy(() =>
 const ChargingSummaryEntry = lazy(() =>
   import('@kerbflow/cvp/pages').then((m) => ({ default: m.ChargingSummaryEntry })),
 );
+
+type CvpPages = typeof import('@kerbflow/cvp/pages');
+let fetchedPages: CvpPages | null = null;
+
+/**
+ * The route's page with the finder's pages that the route's loader fetched beside this module:
+ * given here, they draw in the page's first commit. A lazy page commits its fallback first, and
+ * React then holds back the page's reveal by up to 300 ms.
+ */
+export function sitesRoutePage(pages: CvpPages): typeof SitesRoutePage {
+  fetchedPages = pages;
+  return SitesRoutePage;
+}
 
 const ELECTRIC = 'Electric';
 
@@ -83,6 +96,11 @@ export function SitesRoutePage({
     }),
     [navigation],
   );
+  // Chosen once: going from the lazy page to the fetched one would build the page again.
+  const [pages] = useState(() => ({
+    Locator: fetchedPages?.SiteLocatorEntry ?? SiteLocatorEntry,
+    Summary: fetchedPages?.ChargingSummaryEntry ?? ChargingSummaryEntry,
+  }));
   const summary =
     siteCategory === ELECTRIC && summaryLocationId && summaryConnectorId && summaryEvseId
       ? { locationId: summaryLocationId, connectorId: summaryConnectorId, evseId: summaryEvseId }
@@ -90,12 +108,12 @@ export function SitesRoutePage({
   if (summary !== null)
     return (
       <Suspense fallback={<CenteredLoadingIndicator />}>
-        <ChargingSummaryEntry ids={summary} navigation={summaryNavigation} />
+        <pages.Summary ids={summary} navigation={summaryNavigation} />
       </Suspense>
     );
   return (
     <Suspense fallback={<CenteredLoadingIndicator />}>
-      <SiteLocatorEntry siteCategory={siteCategory} vehicleId={vehicleId} navigation={navigation} />
+      <pages.Locator siteCategory={siteCategory} vehicleId={vehicleId} navigation={navigation} />
     </Suspense>
   );
 }

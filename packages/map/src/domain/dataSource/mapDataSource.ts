@@ -65,6 +65,12 @@ export interface MapDataSource {
   readonly firstSheetExtent?: number;
   /** The parking-availability overlay and its toggle go with it. */
   readonly showsAvailabilityOverlay: boolean;
+  /**
+   * Its sheet's first content needs no map (a search where the camera opens): the map engine
+   * starts once the page's first load ended, so that the sheet draws before the engine's start-up
+   * takes the main thread.
+   */
+  readonly drawsSheetBeforeMap?: boolean;
   isAvailable(): Promise<boolean>;
   loadFeatures(params: LoadMapFeaturesParams): Promise<readonly MapFeature[]>;
   /** Became the active source: `byUser` when the user picked it, false when the map chose it at opening. */

@@ -104,6 +104,11 @@ describe('MapCubit.initialize', () => {
   });
 });
 
+interface Answer {
+  resolve(features: MapFeature[]): void;
+  reject(error: unknown): void;
+}
+
 describe('MapCubit feature loads', () => {
   const viewport = new ViewportSize({ height: 800, width: 400 });
   const feature = (id: string) => new MapFeature({ id, type: 'location', properties: new Map() });
@@ -174,6 +179,40 @@ describe('MapCubit feature loads', () => {
     finish([feature('third')]);
     await flushMicrotasks();
     expect(cubit.state.features.map((f) => f.id)).toEqual(['third']);
+  });
+
+  // The map engine of a page whose sheet draws first waits for this: a first load that never
+  // counted as ended (failed, or replaced by a newer one) would leave the page without a map.
+  it.each([
+    { name: 'answered', settle: (answer: Answer) => answer.resolve([]) },
+    { name: 'failed', settle: (answer: Answer) => answer.reject(new BaseException('timed out')) },
+  ])('notes the first load ended once it $name, and not before', async ({ settle }) => {
+    const { cubit, sources } = mapCubit();
+    await cubit.initialize();
+    const source = sources[0] as FakeDataSource;
+    const answers: Answer[] = [];
+    source.answer = () => new Promise((resolve, reject) => answers.push({ resolve, reject }));
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
+    await flushMicrotasks();
+    expect(cubit.state.openingLoadEnded).toBe(false);
+    settle(answers[0] as Answer);
+    await flushMicrotasks();
+    expect(cubit.state.openingLoadEnded).toBe(true);
+  });
+
+  it('notes the first load ended when a newer one replaced it, whose answer has not come', async () => {
+    const { cubit, clock, sources } = mapCubit();
+    await cubit.initialize();
+    const source = sources[0] as FakeDataSource;
+    const answers: Answer[] = [];
+    source.answer = () => new Promise((resolve, reject) => answers.push({ resolve, reject }));
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
+    await flushMicrotasks();
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
+    await clock.advance(400);
+    answers[0]?.resolve([feature('older')]);
+    await flushMicrotasks();
+    expect([cubit.state.openingLoadEnded, cubit.state.features]).toEqual([true, []]);
   });
 
   it('drops the first share of a load a newer one superseded', async () => {

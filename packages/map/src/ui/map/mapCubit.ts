@@ -400,6 +400,8 @@ export class MapCubit extends Cubit<MapState> {
       this.emitSafely(this.state.copyWith({ regionFailed: true }));
     } finally {
       if (this.runningLoad === controller) this.runningLoad = null;
+      // Even a load replaced by a newer one: the map engine waits for none but the first.
+      if (!this.state.openingLoadEnded) this.emitSafely(this.state.copyWith({ openingLoadEnded: true }));
     }
   }
 

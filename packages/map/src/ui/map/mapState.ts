@@ -42,6 +42,8 @@ const MAP_STATE_FIELDS = {
   zoom: field.double<number>(),
   /** The last read of the visible region failed: the empty map must not read as "no parking here". */
   regionFailed: field.of<boolean>(),
+  /** The page's first load of features ended (however it ended). */
+  openingLoadEnded: field.of<boolean>(),
 };
 
 /**
@@ -61,6 +63,7 @@ export class MapState extends data('MapState', MAP_STATE_FIELDS) {
       useDeviceLocation: false,
       zoom: 13.0,
       regionFailed: false,
+      openingLoadEnded: false,
     });
   }
 

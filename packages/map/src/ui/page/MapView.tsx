@@ -13,6 +13,7 @@ import { CompassControl } from '../compass/CompassControl';
 import type { CompassCubit } from '../compass/compassCubit';
 import { MapControlButton } from '../controls/MapControlButton';
 import { MapCanvas } from '../engine/MapCanvas';
+import { useMapEngineStart } from '../engine/useMapEngineStart';
 import { MapLoadedState } from '../map/mapState';
 import type { MapOverlayCubit } from '../overlay/mapOverlayCubit';
 import { ParkingAvailabilityToggle } from '../overlay/ParkingAvailabilityToggle';
@@ -98,6 +99,12 @@ export function MapView({
 
   const active = state.activeDataSource;
   const camera = state.camera;
+  // A source whose sheet needs no map draws it first: the engine's start-up would hold it back.
+  const engineStarts = useMapEngineStart(
+    camera !== null,
+    active?.drawsSheetBeforeMap === true,
+    state.openingLoadEnded,
+  );
   const covered = controller.sheetExpanded || controller.featureSheetOpen;
   const offset = controller.bottomControlsOffset();
   const showToggle =
@@ -118,7 +125,7 @@ export function MapView({
 
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-testid="map-view">
-      {camera !== null ? (
+      {engineStarts && camera !== null ? (
         <MapCanvas
           engine={engine}
           styleUrl={styleUrl}

@@ -4,6 +4,7 @@ import type { ReservationResultsSheet } from './ReservationResultsSheet';
 type ResultsSheet = typeof ReservationResultsSheet;
 let loaded: ResultsSheet | null = null;
 let loading: Promise<{ default: ResultsSheet }> | null = null;
+let lazyDrawn = false;
 
 // The results sheet loads with the map page, not with the source's registration at start-up.
 function load(): Promise<{ default: ResultsSheet }> {
@@ -28,7 +29,23 @@ export function preloadReservationResultsSheet(): void {
   });
 }
 
-/** The sheet itself once its code is here, else the lazy one that waits for it. */
-export function reservationResultsSheet(): ResultsSheet | typeof LazyReservationResultsSheet {
-  return loaded ?? LazyReservationResultsSheet;
+/**
+ * The sheet itself once its code is here. While the preload is on its way: null, and `onLoaded`
+ * once it has come, so that the sheet draws in a plain commit, not as a suspended one's reveal,
+ * which React holds back. Without a preload (or after a failed one) the lazy sheet, which loads
+ * it again and says so when it fails.
+ */
+export function reservationResultsSheet(
+  onLoaded: () => void,
+): ResultsSheet | typeof LazyReservationResultsSheet | null {
+  // Once drawn as the lazy sheet it stays one: another kind of element would draw the sheet anew,
+  // and a new sheet takes its opening height again.
+  if (lazyDrawn) return LazyReservationResultsSheet;
+  if (loaded !== null) return loaded;
+  if (loading === null) {
+    lazyDrawn = true;
+    return LazyReservationResultsSheet;
+  }
+  loading.then(onLoaded, () => {});
+  return null;
 }

@@ -63,6 +63,7 @@ export class ReservationsMapDataSource implements MapDataSource {
   readonly usesOwnSheet = true;
   readonly firstSheetExtent = RESERVATION_SHEET_EXTENT;
   readonly showsAvailabilityOverlay = false;
+  readonly drawsSheetBeforeMap = true;
 
   period: ReservationPeriod;
   /**
@@ -324,7 +325,9 @@ export class ReservationsMapDataSource implements MapDataSource {
     const context = this.pageContext;
     if (context === null) return null;
     this.normalize();
-    return createElement(reservationResultsSheet(), {
+    const sheet = reservationResultsSheet(() => this.callbacks.onBottomSheetDataChanged?.());
+    if (sheet === null) return null;
+    return createElement(sheet, {
       controller: args.controller as DraggableSheetController,
       screenHeight: context.screenHeight,
       quotes: this.quotes,
