@@ -181,19 +181,25 @@ describe('MapCubit feature loads', () => {
     expect(cubit.state.features.map((f) => f.id)).toEqual(['third']);
   });
 
+  /** A map whose loads wait for the test's answers, its first load asked for. */
+  async function openingWithHeldAnswers() {
+    const built = mapCubit();
+    await built.cubit.initialize();
+    const source = built.sources[0] as FakeDataSource;
+    const answers: Answer[] = [];
+    source.answer = () => new Promise((resolve, reject) => answers.push({ resolve, reject }));
+    built.cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
+    await flushMicrotasks();
+    return { ...built, answers };
+  }
+
   // The map engine of a page whose sheet draws first waits for this: a first load that never
   // counted as ended (failed, or replaced by a newer one) would leave the page without a map.
   it.each([
     { name: 'answered', settle: (answer: Answer) => answer.resolve([]) },
     { name: 'failed', settle: (answer: Answer) => answer.reject(new BaseException('timed out')) },
   ])('notes the first load ended once it $name, and not before', async ({ settle }) => {
-    const { cubit, sources } = mapCubit();
-    await cubit.initialize();
-    const source = sources[0] as FakeDataSource;
-    const answers: Answer[] = [];
-    source.answer = () => new Promise((resolve, reject) => answers.push({ resolve, reject }));
-    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
-    await flushMicrotasks();
+    const { cubit, answers } = await openingWithHeldAnswers();
     expect(cubit.state.openingLoadEnded).toBe(false);
     settle(answers[0] as Answer);
     await flushMicrotasks();
@@ -201,13 +207,7 @@ describe('MapCubit feature loads', () => {
   });
 
   it('notes the first load ended when a newer one replaced it, whose answer has not come', async () => {
-    const { cubit, clock, sources } = mapCubit();
-    await cubit.initialize();
-    const source = sources[0] as FakeDataSource;
-    const answers: Answer[] = [];
-    source.answer = () => new Promise((resolve, reject) => answers.push({ resolve, reject }));
-    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
-    await flushMicrotasks();
+    const { cubit, clock, answers } = await openingWithHeldAnswers();
     cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
     await clock.advance(400);
     answers[0]?.resolve([feature('older')]);
