@@ -24,6 +24,24 @@ export function chunkAddressOf(manifest: Readonly<Record<string, ManifestChunk>>
 }
 
 /**
+ * The addresses of the build's script chunks whose code holds `text`: how a test finds the chunk of a
+ * module that is no chunk's entry (it shares its file with others), without reading every script the
+ * page fetches.
+ */
+export function chunkAddressesHolding(
+  manifest: Readonly<Record<string, ManifestChunk>>,
+  text: string,
+): string[] {
+  const files = new Set(Object.values(manifest).map((chunk) => chunk.file));
+  return [...files]
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) =>
+      readFileSync(fileURLToPath(new URL(`../../app/dist/${file}`, import.meta.url)), 'utf8').includes(text),
+    )
+    .map((file) => `/${file}`);
+}
+
+/**
  * The addresses of the style sheets the modules' chunks and those they import
  * bring, leaving out what the page's own entry links.
  */

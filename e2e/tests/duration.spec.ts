@@ -1,7 +1,7 @@
 import { parkingWorld, priceStay } from '@kerbflow/backend';
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
-import { buildManifest, chunkAddressOf } from './buildManifest';
+import { buildManifest, chunkAddressesHolding, chunkAddressOf } from './buildManifest';
 import { editJsonAnswer } from './editedAnswers';
 import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 import { holdRoute } from './heldRoute';
@@ -319,26 +319,17 @@ test.describe('the duration page', () => {
     page,
   }) => {
     const london = zone('london', (l) => !l.suspended);
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    // The vehicle pages' chunk shares its file with other modules: it is the script that draws the sheet.
-    let held = false;
-    await page.route(/\/assets\/[\w-]+\.js$/, async (route) => {
-      const response = await route.fetch();
-      if ((await response.text()).includes('vehicle_selection_sheet')) {
-        held = true;
-        await gate;
-      }
-      await route.fulfill({ response });
-    });
+    // The vehicle pages' chunk shares its file with other modules: it is the script that draws the
+    // sheet. Only it is held: the page's other scripts come from the back-end as they would.
+    const sheetCode = chunkAddressesHolding(buildManifest(), 'vehicle_selection_sheet');
+    expect(sheetCode).toHaveLength(1);
+    const code = await holdRoute(page, `**${sheetCode[0]}`);
     await page.goto(`/duration?location=${london.locationId}`);
     await expect(page.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
-    await expect.poll(() => held).toBe(true);
+    await code.firstHeld;
     await expect(page.getByTestId('vehicle_selection_sheet')).toHaveCount(0);
 
-    release();
+    code.release();
     await pickVehicle(page, 'AB12 CDE');
     await expect(page.getByTestId('durationLocation')).toContainText(london.locationId);
   });
