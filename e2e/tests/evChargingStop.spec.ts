@@ -55,7 +55,9 @@ test.describe('stopping a charge when the service fails', () => {
   }) => {
     test.slow();
     const charge = await chargingOnItsPage(page, request);
-    await charge.fault({ status: 500 });
+    // The refusal comes after both presses: one that came between them would make the second a
+    // new try of the driver's, which is sent.
+    await charge.fault({ status: 500, delayMs: 1_000 });
     await charge.slideToStop();
     const problem = charge.session.getByTestId('charging-stop-problem');
     await expect(problem).toContainText('The charging service did not stop your charge.');

@@ -94,9 +94,10 @@ test.describe('first load', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
     // The entry with what start-up fetches beside it (the route table and the Latin faces'
     // declarations among it), the first screens with the parts the search shares, the feature
-    // modules in two chunks, and the map module in its own, which start-up loads once the home is
-    // drawn.
-    expect(code.length, code.join(' ')).toBeLessThanOrEqual(8);
+    // modules in five chunks (the values they share, the vehicle module, the payment modules, the
+    // parking module's core and its features, apart so that each page waits only for its own), and
+    // the map module in its own, which start-up loads once the home is drawn.
+    expect(code.length, code.join(' ')).toBeLessThanOrEqual(11);
     // The page's icon travels in the page itself.
     expect(icons).toEqual([]);
     expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts']);
