@@ -57,11 +57,7 @@ export const parkingFeatures = moduleLoader(
  * A parking page that draws with the parking module alone (the history, the running session, the
  * home's sessions): it does not wait for the later features' code.
  */
-export const parkingCorePage = <T>(load: () => Promise<T>): Promise<T> => {
-  const loaded = () => Promise.all([parkingModule(), vehicleModule(), load()]).then(([, , page]) => page);
-  // As for `parkingPage`: a chunk fetch lost in the prefetch's load is asked for once more.
-  return loaded().catch(() => loaded());
-};
+export const parkingCorePage = <T>(load: () => Promise<T>): Promise<T> => pageWith(parkingModule, load);
 
 /**
  * A parking page (one module of `@kerbflow/parking/pages/*`, `durationPages`, or a page of another
@@ -72,13 +68,18 @@ export const parkingCorePage = <T>(load: () => Promise<T>): Promise<T> => {
  * registration: it is handed out only once both are done. Each page is a chunk of its own: through
  * one entry of every parking page, each brought the identity, vehicle and payment pages they import.
  */
-export const parkingPage = <T>(load: () => Promise<T>): Promise<T> => {
-  const loaded = () => Promise.all([parkingFeatures(), vehicleModule(), load()]).then(([, , page]) => page);
-  // The parking module's load waits for the vehicle module's, so a start at a parking page joins
-  // the load its prefetch began: a chunk fetch lost there failed the page too. Asked again once,
-  // the lost chunk is fetched anew.
+export const parkingPage = <T>(load: () => Promise<T>): Promise<T> => pageWith(parkingFeatures, load);
+
+/**
+ * A page once the parking registrations it needs and the vehicle module are in. The parking
+ * module's load waits for the vehicle module's, so a start at a parking page joins the load its
+ * prefetch began: a chunk fetch lost there failed the page too. Asked again once, the lost chunk
+ * is fetched anew.
+ */
+function pageWith<T>(registered: () => Promise<unknown>, load: () => Promise<T>): Promise<T> {
+  const loaded = () => Promise.all([registered(), vehicleModule(), load()]).then(([, , page]) => page);
   return loaded().catch(() => loaded());
-};
+}
 
 /** The history's pages alone. */
 export const historyViews = () => parkingCorePage(() => import('@kerbflow/parking/historyPages'));
