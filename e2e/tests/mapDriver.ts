@@ -57,3 +57,29 @@ export async function zoneCentre(
     locationId: zone.properties.aggregates[0]?.lotDetails.locationId,
   };
 }
+
+/**
+ * The phone's position answers only once `answerPositions()` is called in the page: until then a
+ * map's opening, which waits for it, is not over.
+ */
+export async function holdPositions(page: Page) {
+  await page.addInitScript(() => {
+    const waiting: Array<() => void> = [];
+    let answering = false;
+    const read = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+    navigator.geolocation.getCurrentPosition = (...args) => {
+      if (answering) read(...args);
+      else waiting.push(() => read(...args));
+    };
+    Object.assign(window, {
+      answerPositions: () => {
+        answering = true;
+        for (const answer of waiting.splice(0)) answer();
+      },
+    });
+  });
+}
+
+export async function answerPositions(page: Page) {
+  await page.evaluate(() => (window as unknown as { answerPositions(): void }).answerPositions());
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
-import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { answerPositions, holdPositions, locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
 import { markerPlaces } from './siteMapDrag';
 
@@ -133,5 +133,34 @@ test.describe('the site map during a pan', () => {
     await page.keyboard.press('Enter');
     const siteId = id.slice(id.indexOf(')') + 1);
     expect(JSON.stringify([(await details).url(), (await details).postData()])).toContain(siteId);
+  });
+
+  test("a pan made while the map still finds the driver stays once the opening's search is made", async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await holdPositions(page);
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    await mapExpect(page.getByTestId('sites-list').getByTestId('site-list-tile').first()).toBeVisible();
+
+    const { pin } = await pinInTheLeftHalf(page);
+    await pin.focus();
+    const before = await centreX(pin);
+    await page.keyboard.press('ArrowRight');
+    // The whole of the press's hundred pixels, its easing over.
+    await mapExpect.poll(() => centreX(pin)).toBeCloseTo(before - 100, 0);
+    const panned = await centreX(pin);
+
+    await answerPositions(page);
+    // The opening ends by bringing the driver into view, which took the map back under a key
+    // pressed before: the pan stays.
+    for (let i = 0; i < 30; i++) {
+      expect(Math.abs((await centreX(pin)) - panned)).toBeLessThan(5);
+      await page.waitForTimeout(100);
+    }
   });
 });

@@ -3,7 +3,7 @@ import { expectAxeClean } from './axeViolations';
 import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { holdRoute } from './heldRoute';
-import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { answerPositions, holdPositions, locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
 
 // The EV map shows how charging works on a first visit; these tests are about the finder itself.
@@ -26,22 +26,28 @@ async function shareOfScreen(page: Page, element: Locator): Promise<number> {
 
 /**
  * The element's box once it has stopped moving: a sheet whose height is already close to the one
- * awaited may still be easing there, carrying its handle away from where a finger would be put.
+ * awaited may still be easing there, carrying its handle away from where a finger would be put. A
+ * busy machine may draw no frame for a while, so a box read twice alike proves nothing: the wait is
+ * for the transitions of the element and its sheet to end.
  */
 async function restingBox(element: Locator) {
-  let last = await element.boundingBox();
   await expect
-    .poll(
-      async () => {
-        const now = await element.boundingBox();
-        const still = now !== null && last !== null && Math.abs(now.y - last.y) < 1;
-        last = now;
-        return still;
-      },
-      { intervals: [100] },
+    .poll(() =>
+      element.evaluate((target) =>
+        document
+          .getAnimations()
+          .some(
+            (a) =>
+              a instanceof CSSTransition &&
+              a.playState === 'running' &&
+              a.effect instanceof KeyframeEffect &&
+              a.effect.target instanceof Element &&
+              a.effect.target.contains(target),
+          ),
+      ),
     )
-    .toBe(true);
-  return last;
+    .toBe(false);
+  return element.boundingBox();
 }
 
 /** Pulls an element with the mouse by `dy` pixels (negative is up), in small steps as a finger does. */
@@ -114,29 +120,14 @@ test.describe("the site finder's sheets", () => {
   test("a height chosen while the map still finds the driver stays once the opening's search is made", async ({
     page,
   }) => {
-    // The phone's position answers only when the test says: until then the opening is not over.
-    await page.addInitScript(() => {
-      const waiting: Array<() => void> = [];
-      let answering = false;
-      const read = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
-      navigator.geolocation.getCurrentPosition = (...args) => {
-        if (answering) read(...args);
-        else waiting.push(() => read(...args));
-      };
-      Object.assign(window, {
-        answerPositions: () => {
-          answering = true;
-          for (const answer of waiting.splice(0)) answer();
-        },
-      });
-    });
+    await holdPositions(page);
     const finder = await openFinder(page, 'EV charge');
     const sheet = finder.getByTestId('sites-sheet');
     await finder.getByTestId('sites-sheet-handle').focus();
     await page.keyboard.press('End');
     await expect.poll(() => shareOfScreen(page, sheet)).toBeCloseTo(0.8, 1);
 
-    await page.evaluate(() => (window as unknown as { answerPositions(): void }).answerPositions());
+    await answerPositions(page);
     // The opening ends with a search over the driver, which lowered a sheet left alone to the
     // middle a second later: this one was moved, and stays.
     for (let i = 0; i < 30; i++) {

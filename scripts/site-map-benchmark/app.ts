@@ -56,7 +56,7 @@ async function run() {
     root.render(
       createElement(SiteMapView, {
         initialArea: areaAt(CENTRE.latitude, CENTRE.longitude, 8000),
-        cameraHandle: { animateTo: null },
+        cameraHandle: { animateTo: null, movedByDriver: false },
         styleUrl: mapStyleUrl({ styleUrls: {} }, EnvironmentType.mock),
         pins: map.pins.value,
         selectedId: null,

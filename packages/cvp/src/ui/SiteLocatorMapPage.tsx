@@ -35,7 +35,7 @@ export function SiteLocatorMapPage() {
   const dark = useTessaroThemeMode().isDark;
   const showSheet = useShowSheet();
   const map = useMemo(() => new SiteMapController(locator), [locator]);
-  const camera = useRef<MapCameraHandle>({ animateTo: null });
+  const camera = useRef<MapCameraHandle>({ animateTo: null, movedByDriver: false });
   const mounted = useRef(true);
   const [sheetSize, setSheetSize] = useState(SHEET_MIDDLE);
   /** Counts the driver's own moves of the list sheet: a search's later lowering never undoes one. */
@@ -65,10 +65,17 @@ export function SiteLocatorMapPage() {
   const moveCamera = useCallback(
     async (
       area: SearchArea,
-      options: { zoom?: number; latitudeShift?: number; forceZoom?: boolean; unlessMoving?: boolean } = {},
+      options: {
+        zoom?: number;
+        latitudeShift?: number;
+        forceZoom?: boolean;
+        unlessMoving?: boolean;
+        /** The opening's move, which never undoes where the driver has taken the map. */
+        byOpening?: boolean;
+      } = {},
     ) => {
       const animate = camera.current.animateTo;
-      if (animate === null) return;
+      if (animate === null || (options.byOpening && camera.current.movedByDriver)) return;
       const zoom = options.zoom ?? (area.distance !== null ? zoomForDistance(area.distance) : null);
       await animate({
         latitude: area.latitude,
@@ -90,7 +97,11 @@ export function SiteLocatorMapPage() {
       const target = area ?? areaAt(centre.latitude, centre.longitude, SEARCH_RADIUS_M);
       locator.searchThisArea();
       // The last rest's centre is stale while the camera moves: going there would undo the move.
-      void moveCamera(target, { forceZoom: true, unlessMoving: area === undefined });
+      void moveCamera(target, {
+        forceZoom: true,
+        unlessMoving: area === undefined,
+        byOpening: asked === 'byOpening',
+      });
       // The opening's searches may end after the driver has moved the sheet: from then on it is theirs.
       const moves = asked === 'byOpening' ? 0 : sheetMovesByHand.current;
       setTimeout(() => {
@@ -139,7 +150,7 @@ export function SiteLocatorMapPage() {
     const start = setTimeout(async () => {
       if (!mounted.current) return;
       if (await locator.services.isLocationServicesEnabled()) await searchHere(undefined, 'byOpening');
-      else await moveCamera(await locator.currentPosition(), { zoom: 6, forceZoom: true });
+      else await moveCamera(await locator.currentPosition(), { zoom: 6, forceZoom: true, byOpening: true });
     }, START_STEP_MS);
     return () => {
       mounted.current = false;
@@ -159,15 +170,18 @@ export function SiteLocatorMapPage() {
     }
   }, [sheetSize, locator]);
 
+  // The map brings the driver into view and searches around them, unless the driver moved it first
+  // (the reads of the position take a while on a busy phone): their view and its centre stay.
   const onMapReady = useCallback(async () => {
-    if (await locator.hasDevicePosition()) {
-      await moveToCurrentPosition(false);
-      const area = await locator.recordDevicePosition();
-      if (area !== null) await searchHere(area, 'byOpening');
-    } else {
-      await moveToCurrentPosition(false);
-    }
-  }, [locator, moveToCurrentPosition, searchHere]);
+    const area = await locator.currentPosition();
+    if (!mounted.current || camera.current.movedByDriver) return;
+    const located = locator.devicePosition !== null;
+    setPosition(area);
+    await moveCamera(area, { byOpening: true });
+    if (!located || !mounted.current || camera.current.movedByDriver) return;
+    locator.lastCentre = area;
+    await searchHere(area, 'byOpening');
+  }, [locator, moveCamera, searchHere]);
 
   const onRegionChanged = useCallback(
     async (centre: SearchArea) => {

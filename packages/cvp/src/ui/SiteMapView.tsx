@@ -36,6 +36,8 @@ export interface CameraMove {
 /** Where the page moves the camera: the view registers its own function. */
 export interface MapCameraHandle {
   animateTo: ((move: CameraMove) => Promise<void>) | null;
+  /** The driver has moved the camera (a drag, a pinch, a key) since the map opened. */
+  movedByDriver: boolean;
 }
 
 export interface SiteMapViewProps {
@@ -145,8 +147,9 @@ export function SiteMapView(props: SiteMapViewProps) {
 
   const callbacks = useMemo(
     () => ({
-      onCameraMoveStarted: () => {
+      onCameraMoveStarted: (byGesture: boolean) => {
         moves.current.started += 1;
+        if (byGesture) latest.current.cameraHandle.movedByDriver = true;
       },
       onCameraMove: () => {
         const map = view.current;

@@ -52,7 +52,7 @@ export class FakeMapView implements MapEngineView {
       case 'bounds':
         break;
     }
-    this.callbacks.onCameraMoveStarted();
+    this.callbacks.onCameraMoveStarted(false);
     this.callbacks.onCameraMove(this.camera);
     this.callbacks.onCameraIdle();
   }
@@ -75,7 +75,7 @@ export class FakeMapView implements MapEngineView {
 
   /** The driver drags or pinches the map to a new camera. */
   gesture(to: Partial<CameraPosition>): void {
-    this.callbacks.onCameraMoveStarted();
+    this.callbacks.onCameraMoveStarted(true);
     this.camera = { ...this.camera, ...to };
     this.callbacks.onCameraMove(this.camera);
   }

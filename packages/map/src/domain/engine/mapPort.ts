@@ -105,7 +105,8 @@ export interface MapController {
 }
 
 export interface MapViewCallbacks {
-  readonly onCameraMoveStarted: () => void;
+  /** `byGesture`: the driver's own drag, pinch, wheel or key, not a move the app asked for. */
+  readonly onCameraMoveStarted: (byGesture: boolean) => void;
   readonly onCameraMove: (position: CameraPosition) => void;
   readonly onCameraIdle: () => void;
   /** A tap on the map that hit no tappable marker or shape. */

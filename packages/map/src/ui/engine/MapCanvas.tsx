@@ -26,7 +26,7 @@ export function MapCanvas({
     let view: MapEngineView | null = null;
     let gone = false;
     const forward: MapViewCallbacks = {
-      onCameraMoveStarted: () => latest.current.callbacks.onCameraMoveStarted(),
+      onCameraMoveStarted: (byGesture) => latest.current.callbacks.onCameraMoveStarted(byGesture),
       onCameraMove: (position) => latest.current.callbacks.onCameraMove(position),
       onCameraIdle: () => latest.current.callbacks.onCameraIdle(),
       onTap: (point) => latest.current.callbacks.onTap(point),

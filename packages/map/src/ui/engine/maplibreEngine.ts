@@ -148,7 +148,10 @@ class MapLibreView implements MapEngineView {
     map.on('error', (event: { error?: { message?: string } }) =>
       logWarning(`Map: ${event.error?.message ?? 'error'}`),
     );
-    map.on('movestart', () => callbacks.onCameraMoveStarted());
+    // MapLibre gives the moves its gesture handlers make (inertia and keys too) their original event.
+    map.on('movestart', (event: { originalEvent?: unknown }) =>
+      callbacks.onCameraMoveStarted(event.originalEvent !== undefined),
+    );
     map.on('move', () => callbacks.onCameraMove(this.cameraPosition()));
     map.on('moveend', () => callbacks.onCameraIdle());
     map.on('click', (event: MapMouseEvent) => {
