@@ -1,3 +1,4 @@
+import { AUTOPAY_UNRESOLVED_TEST_PATH } from '@kerbflow/backend';
 import type { APIRequestContext, Page, Request, TestType } from '@playwright/test';
 import { buildManifest, chunkAddressOf } from './buildManifest';
 import { chargingMemberWithId, endChargeAtService, PRAED_STREET } from './chargingRoad';
@@ -5,7 +6,9 @@ import { businessWithCoupon } from './couponRoad';
 import { evIntroSeen } from './evIntro';
 import { enterFine, makeFine, searchPageFor } from './fineRoad';
 import { consoleErrorPatterns, expect, test } from './fixtures';
+import { memberServices } from './lentCardRoad';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { memberAccessToken, newMemberPhone } from './newMember';
 import { addStoredCard } from './paymentsSignIn';
 import {
   addVehicle,
@@ -174,6 +177,44 @@ const ROADS: readonly PaidRoad[] = [
       await expect(page.getByTestId('sessionDetailSheet')).toContainText(
         await londonClock(page, sessions[0]!.expireTime),
       );
+    },
+  },
+  {
+    // The stay is paid through the checkout's make-payment page, which nothing since the home's fresh
+    // start has fetched; paid, the road goes back to the home, which the start brought.
+    name: 'an AutoPay stay left unpaid, paid after a fresh start, leads back home',
+    next: null,
+    options: {},
+    toPayingPage: async ({ page, request }) => {
+      const phone = newMemberPhone();
+      const memberId = await newBritishDriver(page, request, phone);
+      // Enrolled elsewhere; the operator could not take the stay's payment.
+      const services = await memberServices(request, phone);
+      const plate = testPlate('AP', '99UNP');
+      const card = await services.addCard('4111111111111111');
+      await services.enrol(await services.addVehicle(plate), plate, card);
+      const stay = await request.post(AUTOPAY_UNRESOLVED_TEST_PATH, { data: { memberId } });
+      expect(stay.status()).toBe(201);
+      const { sessionId } = (await stay.json()) as { sessionId: string };
+      await page.goto('/home');
+      await page.getByTestId('autopay_unresolved_session_tile').getByRole('button').first().click();
+      const confirm = page.getByTestId('autoPayConfirmPaymentPage');
+      await expect(confirm.getByTestId('autoPayConfirm_total')).toContainText('12.50');
+      await chooseCard(page, '1111');
+      return { phone, sessionId };
+    },
+    pay: async (page) => (await chooseCard(page, '1111')).click(),
+    expectPaid: async ({ page, request }, { phone, sessionId }) => {
+      await expect(page.getByText('Payment received. Thank you!')).toBeVisible({ timeout: 30_000 });
+      await expect(page).toHaveURL(/\/home$/);
+      // Back home, the tile reads the stays again: the paid one is gone.
+      await expect(page.getByTestId('autopay_unresolved_session_tile')).toHaveCount(0);
+      const token = await memberAccessToken(request, phone!);
+      const answer = await request.get('/autopay/v1/session:unresolved', {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      const sessions = (await answer.json()) as { sessionId: string; sessionStatus: string }[];
+      expect(sessions.find((s) => s.sessionId === sessionId)?.sessionStatus).toBe('ENDED');
     },
   },
   {
