@@ -86,6 +86,34 @@ interface PaidRoad {
   readonly after?: (args: Args, at: Record<string, string>) => Promise<void>;
 }
 
+/** After a reload on a business's add-funds page, its confirm page for £20, no card chosen yet. */
+async function fundsConfirmAfterReload({ page, request }: Args): Promise<Record<string, string>> {
+  const memberId = await newBritishDriver(page, request);
+  const lastFour = await addStoredCard(page, '4242424242424242');
+  const { couponId } = await businessWithCoupon(request, memberId);
+  await page.goto('/merchantCouponsAddFunds');
+  // What every start fetches behind its first screen has come: the road's own code is what is left.
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('merchantFundsAmount').locator('input').pressSequentially('20');
+  await page.getByTestId('merchantAddFundsContinue').click();
+  const confirm = page.getByTestId('merchantConfirmPayment');
+  await expect(confirm.getByTestId('merchantFundsLine_purchasedBalance')).toContainText('£20.00');
+  // The footer has read that no card was chosen before.
+  await expect(confirm.getByTestId('paymentFooter')).toContainText('Select a payment method');
+  return { lastFour, couponId };
+}
+
+/** The funds are on the coupon, and its dashboard says so. */
+async function couponsFunded({ page, request }: Args, { couponId }: Record<string, string>): Promise<void> {
+  await expect(page.getByText('Funds added successfully!')).toBeVisible({ timeout: 30_000 });
+  const held = await request.get(`/__backend/merchants/coupons/${couponId}`);
+  const { balance } = (await held.json()) as { balance: number };
+  expect(balance).toBe(70);
+  await expect(page.getByTestId('merchantParkingCoupons').getByTestId('merchantBalance')).toContainText(
+    `£${balance.toFixed(2)}`,
+  );
+}
+
 /** The first connector of the site nearest Praed Street. */
 const EV_CONNECTOR = { location: 'ev-london-005', evse: encodeURIComponent('ev-london-005*0') };
 
@@ -276,32 +304,30 @@ const ROADS: readonly PaidRoad[] = [
     name: "a business's funds paid after a reload lead to its coupons' dashboard",
     next: 'packages/parking/src/pages/merchantParkingCoupons.ts',
     options: {},
-    toPayingPage: async ({ page, request }) => {
-      const memberId = await newBritishDriver(page, request);
-      const lastFour = await addStoredCard(page, '4242424242424242');
-      const { couponId } = await businessWithCoupon(request, memberId);
-      await page.goto('/merchantCouponsAddFunds');
-      // What every start fetches behind its first screen has come: the road's own code is what is left.
-      await page.waitForLoadState('networkidle');
-      await page.getByTestId('merchantFundsAmount').locator('input').pressSequentially('20');
-      await page.getByTestId('merchantAddFundsContinue').click();
-      const confirm = page.getByTestId('merchantConfirmPayment');
-      await expect(confirm.getByTestId('merchantFundsLine_purchasedBalance')).toContainText('£20.00');
-      // The card is chosen before: the choice's sheet reads the countries' settings, whose code
-      // nothing on this road has fetched since the reload.
-      await chooseCard(page, lastFour);
-      return { lastFour, couponId };
+    toPayingPage: async (args) => {
+      const at = await fundsConfirmAfterReload(args);
+      await chooseCard(args.page, at.lastFour!);
+      return at;
     },
     pay: async (page, { lastFour }) => (await chooseCard(page, lastFour!)).click(),
-    expectPaid: async ({ page, request }, { couponId }) => {
-      await expect(page.getByText('Funds added successfully!')).toBeVisible({ timeout: 30_000 });
-      const held = await request.get(`/__backend/merchants/coupons/${couponId}`);
-      const { balance } = (await held.json()) as { balance: number };
-      expect(balance).toBe(70);
-      await expect(page.getByTestId('merchantParkingCoupons').getByTestId('merchantBalance')).toContainText(
-        `£${balance.toFixed(2)}`,
-      );
+    expectPaid: couponsFunded,
+  },
+  {
+    // The card-choice sheet reads the countries' settings, whose code nothing on this road has
+    // fetched since the reload; the card is chosen once the connection is lost.
+    name: "a business's funds whose card is chosen as the connection is lost lead to its coupons' dashboard",
+    next: 'packages/parking/src/pages/merchantParkingCoupons.ts',
+    options: {},
+    toPayingPage: fundsConfirmAfterReload,
+    pay: async (page, { lastFour }) => {
+      const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+      await footer.getByTestId('tessaro-payment-footer').getByRole('button').first().click();
+      const sheet = page.getByRole('dialog', { name: 'Select payment method' });
+      await sheet.getByRole('button', { name: new RegExp(`\\*${lastFour}`) }).click();
+      await expect(sheet).toHaveCount(0);
+      await (await chooseCard(page, lastFour!)).click();
     },
+    expectPaid: couponsFunded,
   },
 ];
 
