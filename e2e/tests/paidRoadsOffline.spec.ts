@@ -1,3 +1,4 @@
+import { AUTOPAY_UNRESOLVED_TEST_PATH } from '@kerbflow/backend';
 import type { APIRequestContext, Page, Request, TestType } from '@playwright/test';
 import { buildManifest, chunkAddressOf } from './buildManifest';
 import { chargingMemberWithId, endChargeAtService, PRAED_STREET } from './chargingRoad';
@@ -5,7 +6,9 @@ import { businessWithCoupon } from './couponRoad';
 import { evIntroSeen } from './evIntro';
 import { enterFine, makeFine, searchPageFor } from './fineRoad';
 import { consoleErrorPatterns, expect, test } from './fixtures';
+import { memberServices } from './lentCardRoad';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { memberAccessToken, newMemberPhone } from './newMember';
 import { addStoredCard } from './paymentsSignIn';
 import {
   addVehicle,
@@ -81,6 +84,34 @@ interface PaidRoad {
   readonly pay: (page: Page, at: Record<string, string>) => Promise<void>;
   readonly expectPaid: (args: Args, at: Record<string, string>) => Promise<void>;
   readonly after?: (args: Args, at: Record<string, string>) => Promise<void>;
+}
+
+/** After a reload on a business's add-funds page, its confirm page for £20, no card chosen yet. */
+async function fundsConfirmAfterReload({ page, request }: Args): Promise<Record<string, string>> {
+  const memberId = await newBritishDriver(page, request);
+  const lastFour = await addStoredCard(page, '4242424242424242');
+  const { couponId } = await businessWithCoupon(request, memberId);
+  await page.goto('/merchantCouponsAddFunds');
+  // What every start fetches behind its first screen has come: the road's own code is what is left.
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('merchantFundsAmount').locator('input').pressSequentially('20');
+  await page.getByTestId('merchantAddFundsContinue').click();
+  const confirm = page.getByTestId('merchantConfirmPayment');
+  await expect(confirm.getByTestId('merchantFundsLine_purchasedBalance')).toContainText('£20.00');
+  // The footer has read that no card was chosen before.
+  await expect(confirm.getByTestId('paymentFooter')).toContainText('Select a payment method');
+  return { lastFour, couponId };
+}
+
+/** The funds are on the coupon, and its dashboard says so. */
+async function couponsFunded({ page, request }: Args, { couponId }: Record<string, string>): Promise<void> {
+  await expect(page.getByText('Funds added successfully!')).toBeVisible({ timeout: 30_000 });
+  const held = await request.get(`/__backend/merchants/coupons/${couponId}`);
+  const { balance } = (await held.json()) as { balance: number };
+  expect(balance).toBe(70);
+  await expect(page.getByTestId('merchantParkingCoupons').getByTestId('merchantBalance')).toContainText(
+    `£${balance.toFixed(2)}`,
+  );
 }
 
 /** The first connector of the site nearest Praed Street. */
@@ -177,6 +208,44 @@ const ROADS: readonly PaidRoad[] = [
     },
   },
   {
+    // The stay is paid through the checkout's make-payment page, which nothing since the home's fresh
+    // start has fetched; paid, the road goes back to the home, which the start brought.
+    name: 'an AutoPay stay left unpaid, paid after a fresh start, leads back home',
+    next: null,
+    options: {},
+    toPayingPage: async ({ page, request }) => {
+      const phone = newMemberPhone();
+      const memberId = await newBritishDriver(page, request, phone);
+      // Enrolled elsewhere; the operator could not take the stay's payment.
+      const services = await memberServices(request, phone);
+      const plate = testPlate('AP', '99UNP');
+      const card = await services.addCard('4111111111111111');
+      await services.enrol(await services.addVehicle(plate), plate, card);
+      const stay = await request.post(AUTOPAY_UNRESOLVED_TEST_PATH, { data: { memberId } });
+      expect(stay.status()).toBe(201);
+      const { sessionId } = (await stay.json()) as { sessionId: string };
+      await page.goto('/home');
+      await page.getByTestId('autopay_unresolved_session_tile').getByRole('button').first().click();
+      const confirm = page.getByTestId('autoPayConfirmPaymentPage');
+      await expect(confirm.getByTestId('autoPayConfirm_total')).toContainText('12.50');
+      await chooseCard(page, '1111');
+      return { phone, sessionId };
+    },
+    pay: async (page) => (await chooseCard(page, '1111')).click(),
+    expectPaid: async ({ page, request }, { phone, sessionId }) => {
+      await expect(page.getByText('Payment received. Thank you!')).toBeVisible({ timeout: 30_000 });
+      await expect(page).toHaveURL(/\/home$/);
+      // Back home, the tile reads the stays again: the paid one is gone.
+      await expect(page.getByTestId('autopay_unresolved_session_tile')).toHaveCount(0);
+      const token = await memberAccessToken(request, phone!);
+      const answer = await request.get('/autopay/v1/session:unresolved', {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      const sessions = (await answer.json()) as { sessionId: string; sessionStatus: string }[];
+      expect(sessions.find((s) => s.sessionId === sessionId)?.sessionStatus).toBe('ENDED');
+    },
+  },
+  {
     name: 'a booking leads to its parking pass',
     next: 'packages/parking/src/pages/reservationParkingPass.ts',
     options: { geolocation: RESERVATION_TEST_OPTIONS.geolocation, permissions: ['geolocation'] },
@@ -235,32 +304,30 @@ const ROADS: readonly PaidRoad[] = [
     name: "a business's funds paid after a reload lead to its coupons' dashboard",
     next: 'packages/parking/src/pages/merchantParkingCoupons.ts',
     options: {},
-    toPayingPage: async ({ page, request }) => {
-      const memberId = await newBritishDriver(page, request);
-      const lastFour = await addStoredCard(page, '4242424242424242');
-      const { couponId } = await businessWithCoupon(request, memberId);
-      await page.goto('/merchantCouponsAddFunds');
-      // What every start fetches behind its first screen has come: the road's own code is what is left.
-      await page.waitForLoadState('networkidle');
-      await page.getByTestId('merchantFundsAmount').locator('input').pressSequentially('20');
-      await page.getByTestId('merchantAddFundsContinue').click();
-      const confirm = page.getByTestId('merchantConfirmPayment');
-      await expect(confirm.getByTestId('merchantFundsLine_purchasedBalance')).toContainText('£20.00');
-      // The card is chosen before: the choice's sheet reads the countries' settings, whose code
-      // nothing on this road has fetched since the reload.
-      await chooseCard(page, lastFour);
-      return { lastFour, couponId };
+    toPayingPage: async (args) => {
+      const at = await fundsConfirmAfterReload(args);
+      await chooseCard(args.page, at.lastFour!);
+      return at;
     },
     pay: async (page, { lastFour }) => (await chooseCard(page, lastFour!)).click(),
-    expectPaid: async ({ page, request }, { couponId }) => {
-      await expect(page.getByText('Funds added successfully!')).toBeVisible({ timeout: 30_000 });
-      const held = await request.get(`/__backend/merchants/coupons/${couponId}`);
-      const { balance } = (await held.json()) as { balance: number };
-      expect(balance).toBe(70);
-      await expect(page.getByTestId('merchantParkingCoupons').getByTestId('merchantBalance')).toContainText(
-        `£${balance.toFixed(2)}`,
-      );
+    expectPaid: couponsFunded,
+  },
+  {
+    // The card-choice sheet reads the countries' settings, whose code nothing on this road has
+    // fetched since the reload; the card is chosen once the connection is lost.
+    name: "a business's funds whose card is chosen as the connection is lost lead to its coupons' dashboard",
+    next: 'packages/parking/src/pages/merchantParkingCoupons.ts',
+    options: {},
+    toPayingPage: fundsConfirmAfterReload,
+    pay: async (page, { lastFour }) => {
+      const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+      await footer.getByTestId('tessaro-payment-footer').getByRole('button').first().click();
+      const sheet = page.getByRole('dialog', { name: 'Select payment method' });
+      await sheet.getByRole('button', { name: new RegExp(`\\*${lastFour}`) }).click();
+      await expect(sheet).toHaveCount(0);
+      await (await chooseCard(page, lastFour!)).click();
     },
+    expectPaid: couponsFunded,
   },
 ];
 

@@ -53,6 +53,7 @@ import { useExternalPaymentAccountCubit } from '../../external/useExternalPaymen
 import { showMakePayment } from '../makePayment/showMakePayment';
 import { showPaymentOptionSelectorSheet } from '../selector/PaymentOptionSelectorSheet';
 import { SelectPaymentAccountCubit } from '../selector/selectPaymentAccountCubit';
+import { useCardChoiceAhead } from '../selector/useCardChoiceAhead';
 import { PaymentFooterCubit } from './paymentFooterCubit';
 import { PaymentFooterState } from './paymentFooterState';
 
@@ -131,6 +132,7 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
     }
   });
 
+  useCardChoiceAhead();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the footer loads once, when it appears.
   useEffect(() => {
     void cubit.load();

@@ -14,7 +14,7 @@ import {
   methodBrandOf,
   type PaymentOption,
 } from '@kerbflow/payments';
-import { showPaymentOptionsSheet } from '@kerbflow/payments/pages';
+import { showPaymentOptionsSheet, useCardChoiceAhead } from '@kerbflow/payments/pages';
 import { useCubitState, useShowSheet } from '@kerbflow/shared';
 import styles from '../autoPay.module.css';
 import { autoPayPaymentBrands } from './autoPayPaymentBrands';
@@ -44,6 +44,7 @@ export function AutoPayPaymentFooter({
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
+  useCardChoiceAhead();
   const { paymentOption } = useCubitState(cubit);
   const choose = async () => {
     const accepted = acceptedPaymentMethods ?? AcceptedPaymentMethods.fromBrands(autoPayPaymentBrands());

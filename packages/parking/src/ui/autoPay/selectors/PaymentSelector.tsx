@@ -1,6 +1,6 @@
 import { useMessages } from '@kerbflow/l10n';
 import { AcceptedPaymentMethods, displayTitle } from '@kerbflow/payments';
-import { showPaymentOptionsSheet } from '@kerbflow/payments/pages';
+import { showPaymentOptionsSheet, useCardChoiceAhead } from '@kerbflow/payments/pages';
 import { useCubitState, useShowSheet } from '@kerbflow/shared';
 import { autoPayPaymentBrands } from '../payment/autoPayPaymentBrands';
 import type { AutoPayPaymentOptionCubit } from '../payment/autoPayPaymentOptionCubit';
@@ -10,6 +10,7 @@ import { AutoPaySelectionField } from './AutoPaySelectionField';
 export function PaymentSelector({ cubit }: { readonly cubit: AutoPayPaymentOptionCubit }) {
   const m = useMessages();
   const showSheet = useShowSheet();
+  useCardChoiceAhead();
   const { paymentOption } = useCubitState(cubit);
   const choose = async () => {
     const chosen = await showPaymentOptionsSheet(

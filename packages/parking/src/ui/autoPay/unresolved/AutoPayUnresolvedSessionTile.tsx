@@ -14,7 +14,7 @@ import {
   serviceLocator,
   UseCase,
   useCubit,
-  useCubitState,
+  useCubitListener,
   useRouter,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
@@ -67,12 +67,23 @@ export function AutoPayUnresolvedSessionTile({
   const m = useMessages();
   const router = useRouter();
   const cubit = useCubit(newTileCubit);
-  const state = useCubitState(cubit);
   const [first, setFirst] = useState<UnresolvedAutoPaySession | null>(null);
   const [operators, setOperators] = useState<readonly OffStreetOperator[]>([]);
   // Handed on once per failed read, however often the home draws the tile again.
   const rereadAfterFailure = useRef(afterFailedRead);
   rereadAfterFailure.current = afterFailedRead;
+  // Every answer counts, not the state drawn last: while the home hides the tile (a later part of it
+  // still loading), both reads may answer before it draws again, and the stays' answer was lost.
+  useCubitListener(cubit, (next) => {
+    if (next instanceof UnresolvedSessionState.success)
+      setFirst((next.unresolvedSessions[0] as UnresolvedAutoPaySession | undefined) ?? null);
+    else if (next instanceof UnresolvedSessionState.operatorListReceived)
+      setOperators(next.operatorList as readonly OffStreetOperator[]);
+    else if (next instanceof UnresolvedSessionState.failure)
+      rereadAfterFailure.current?.(() =>
+        Promise.all([cubit.loadOperators(), cubit.loadUnresolvedSessions()]),
+      );
+  });
   useEffect(() => {
     // Signed out, there is no stay to pay, and the service would refuse the request.
     if (!signedIn(serviceLocator)) {
@@ -86,16 +97,6 @@ export function AutoPayUnresolvedSessionTile({
     });
     return () => resumed.cancel();
   }, [cubit]);
-  useEffect(() => {
-    if (state instanceof UnresolvedSessionState.success)
-      setFirst((state.unresolvedSessions[0] as UnresolvedAutoPaySession | undefined) ?? null);
-    else if (state instanceof UnresolvedSessionState.operatorListReceived)
-      setOperators(state.operatorList as readonly OffStreetOperator[]);
-    else if (state instanceof UnresolvedSessionState.failure)
-      rereadAfterFailure.current?.(() =>
-        Promise.all([cubit.loadOperators(), cubit.loadUnresolvedSessions()]),
-      );
-  }, [state, cubit]);
   if (first === null) return null;
   const operatorName = operators.find((o) => o.vendorId === first.vendorId)?.operatorName ?? '';
   const retry = async () => {
