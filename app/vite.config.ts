@@ -252,6 +252,9 @@ const groups = chunkGroups(
         'packages/shared/src/graphql/operations/graphQLInput.ts',
         // The SMS fee's address, which the parking module's registration names.
         'packages/identity/src/ui/consent/smsFeeAddress.ts',
+        // The identity pages' paths, which the session page's notice opens: in the payment modules'
+        // chunk (whose code names them too), the session page fetched that chunk for them.
+        'packages/identity/src/ui/common/identityPaths.ts',
         // The payment values the parking module and the payment rows read.
         'payments/src/domain/options/acceptedPaymentMethods.ts',
         'payments/src/domain/options/paymentCardType.ts',
@@ -351,12 +354,11 @@ export default defineConfig(({ command, mode }) => ({
             '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
             ...PARKING_CORE_MODULES,
           ],
-          // The running session's page shows how it is paid for: it imports the payment modules too;
-          // and it reads the supported countries before it draws, a chunk further down the chain.
+          // The running session's page reads the supported countries before it draws, a chunk further
+          // down the chain. Its extension sheet's payment modules come once the driver extends.
           '/session': [
             '../packages/parking/src/sessionPages.ts',
             ...PARKING_CORE_MODULES,
-            PAYMENT_MODULES,
             '../packages/shared/src/config/countries/data/countriesConfigurationDto.ts',
             SUPPORTED_COUNTRIES_TEXT,
           ],
