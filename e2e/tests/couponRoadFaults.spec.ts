@@ -1,6 +1,8 @@
 import { memberFault } from './backendFaults';
+import { buildManifest, chunkAddressOf } from './buildManifest';
 import { businessWithCoupon, couponCode, couponRecords, couponZone, openCodeField } from './couponRoad';
 import { consoleErrorPatterns, expect, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { isOperation } from './moneyTable';
 import { newBritishDriver } from './purchaseRoad';
 import { driverWithRunningSession } from './runningSession';
@@ -24,8 +26,21 @@ test.describe('a coupon redeemed while the page is left or the answer fails', ()
     const { couponId } = await businessWithCoupon(request, `business-of-${memberId}`);
     const start = await couponRecords(request, couponId, session.parkingSessionId);
 
-    // A reload of the apply-coupon page: its session is gone, so back to the session's page.
+    // The page's code, which the session page draws without, late and then lost: the session page
+    // stays while it comes, the error page says it is lost, and its retry opens the page.
+    const pageCode = `**${chunkAddressOf(buildManifest(), 'packages/parking/src/pages/applyCoupon.ts')}`;
+    const late = await holdRoute(page, pageCode, { onRelease: (route) => route.abort() });
     await page.getByTestId('sessionApplyCoupon').click();
+    await late.firstHeld;
+    await expect(page.getByTestId('sessionDetailSheet')).toBeVisible();
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+    late.release();
+    const lost = page.getByTestId('page-error');
+    await expect(lost).toBeVisible();
+    await page.unroute(pageCode);
+    await lost.getByRole('button', { name: 'Try again' }).click();
+
+    // A reload of the apply-coupon page: its session is gone, so back to the session's page.
     await expect(page.getByTestId('applyCouponPage')).toBeVisible();
     await page.reload();
     await expect(page).toHaveURL(/\/session$/);

@@ -1,6 +1,7 @@
 import { requireTopics, TOPICS } from '@kerbflow/l10n';
 import type { MakePaymentRequest } from '@kerbflow/payments';
 import {
+  afterNextPaint,
   LocalNotificationsDataSourceToken,
   serviceLocator,
   sharedFeatureServicesReady,
@@ -43,14 +44,16 @@ const MAKE_PAYMENT_PAGE = routePage({
 });
 
 /**
- * A paying page's code, then (once it is in, so that they never slow its first draw) the pages
- * its payment goes through and on to, with their texts: a connection lost as the driver pays never
- * leaves an error page in place of what they paid for. A page loaded since a reload has nothing
- * of these yet.
+ * A paying page's code, then (once the page is drawn, so that they never slow its first draw) the
+ * pages its payment goes through and on to, with their texts: a connection lost as the driver pays
+ * never leaves an error page in place of what they paid for. A page loaded since a reload has
+ * nothing of these yet.
  */
 const payingPage = <T>(page: Promise<T>, ...next: readonly RoutePage[]): Promise<T> =>
   page.then((component) => {
-    for (const step of [MAKE_PAYMENT_PAGE, ...next]) step.load?.().catch(() => {});
+    afterNextPaint(() => {
+      for (const step of [MAKE_PAYMENT_PAGE, ...next]) step.load?.().catch(() => {});
+    });
     return component;
   });
 
