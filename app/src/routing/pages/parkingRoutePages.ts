@@ -90,7 +90,7 @@ const SESSION_DETAIL_PAGE = routePage({
   }),
   // Its extension sheet pays through the make-payment page; a paid change sets the reminders again.
   load: () => {
-    notificationsAtHand();
+    onceFirstScreenDrawn(notificationsAtHand);
     return payingPage(sessionViews().then((m) => m.SessionDetailPage));
   },
 });
