@@ -252,6 +252,9 @@ const groups = chunkGroups(
         'packages/shared/src/graphql/operations/graphQLInput.ts',
         // The SMS fee's address, which the parking module's registration names.
         'packages/identity/src/ui/consent/smsFeeAddress.ts',
+        // The identity pages' paths, which the session page's notice opens: in the payment modules'
+        // chunk (whose code names them too), the session page fetched that chunk for them.
+        'packages/identity/src/ui/common/identityPaths.ts',
         // The payment values the parking module and the payment rows read.
         'payments/src/domain/options/acceptedPaymentMethods.ts',
         'payments/src/domain/options/paymentCardType.ts',
@@ -333,44 +336,53 @@ export default defineConfig(({ command, mode }) => ({
     // onboarding (one chunk); a start at a tab draws the home's shell: each comes behind the entry,
     // not after its evaluation. A later start at "/" asks for the shell once it has read that the
     // onboarding is done (routing/firstRunPreload.ts).
-    startupChunksAhead([page('../packages/identity/src/startup.ts')], {
-      '/': [page('../packages/identity/src/onboardingPages.ts')],
-      ...Object.fromEntries(
-        ['/home', '/map', '/account'].map((tab) => [
-          tab,
-          [page('src/routing/ui/BottomNavShellRoute.tsx'), page('../packages/shared/src/deviceLocation.ts')],
-        ]),
-      ),
-      // A start at one of the member's own pages fetches its page and the feature modules it waits
-      // for behind the entry: asked for by its route, or by the modules that import them, they came
-      // only once start-up had read the version gate and the flags.
-      ...Object.fromEntries(
-        Object.entries({
-          '/activityHistory': [
-            '../packages/parking/src/historyPages.ts',
-            '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
-            ...PARKING_CORE_MODULES,
-          ],
-          // The running session's page shows how it is paid for: it imports the payment modules too;
-          // and it reads the supported countries before it draws, a chunk further down the chain.
-          '/session': [
-            '../packages/parking/src/sessionPages.ts',
-            ...PARKING_CORE_MODULES,
-            PAYMENT_MODULES,
-            '../packages/shared/src/config/countries/data/countriesConfigurationDto.ts',
-            SUPPORTED_COUNTRIES_TEXT,
-          ],
-          '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, SHARED_FEATURE_MODULES],
-          '/vehicleManagement': ['../vehicles/src/pages.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES],
-        }).map(([path, modules]) => [
-          path,
-          [
-            ...modules.map((m) => (m.startsWith('/') ? m : page(m))),
-            page('../packages/shared/src/deviceLocation.ts'),
-          ],
-        ]),
-      ),
-    }),
+    startupChunksAhead(
+      [page('../packages/identity/src/startup.ts')],
+      {
+        '/': [page('../packages/identity/src/onboardingPages.ts')],
+        ...Object.fromEntries(
+          ['/home', '/map', '/account'].map((tab) => [
+            tab,
+            [
+              page('src/routing/ui/BottomNavShellRoute.tsx'),
+              page('../packages/shared/src/deviceLocation.ts'),
+            ],
+          ]),
+        ),
+        // A start at one of the member's own pages fetches its page and the feature modules it waits
+        // for behind the entry: asked for by its route, or by the modules that import them, they came
+        // only once start-up had read the version gate and the flags.
+        ...Object.fromEntries(
+          Object.entries({
+            '/activityHistory': [
+              '../packages/parking/src/historyPages.ts',
+              '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
+              ...PARKING_CORE_MODULES,
+            ],
+            // The running session's page reads the supported countries before it draws, a chunk further
+            // down the chain; the small chunks its own imports (below). Its extension sheet's payment
+            // modules come once the driver extends.
+            '/session': [
+              '../packages/parking/src/sessionPages.ts',
+              ...PARKING_CORE_MODULES,
+              '../packages/shared/src/config/countries/data/countriesConfigurationDto.ts',
+              SUPPORTED_COUNTRIES_TEXT,
+            ],
+            '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, SHARED_FEATURE_MODULES],
+            '/vehicleManagement': ['../vehicles/src/pages.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES],
+          }).map(([path, modules]) => [
+            path,
+            [
+              ...modules.map((m) => (m.startsWith('/') ? m : page(m))),
+              page('../packages/shared/src/deviceLocation.ts'),
+            ],
+          ]),
+        ),
+      },
+      // The running session's page imports small chunks of parts it shares with other pages: asked
+      // for once its own chunk was in, they were a round trip later than the rest of its code.
+      ['/session'],
+    ),
     // A start at the search, or at the duration page (its frame), fetches its page's code beside
     // start-up (routing/firstRoutePreload.ts).
     firstRouteChunks({

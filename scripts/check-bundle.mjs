@@ -58,7 +58,7 @@ const ROUTE_LIMITS = {
     groups: ['featureBase', 'features'],
   },
   '/session': {
-    limit: 186,
+    limit: 123,
     modules: ['packages/parking/src/sessionPages.ts'],
     groups: ['featureBase', 'parkingCore'],
   },

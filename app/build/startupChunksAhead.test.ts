@@ -18,6 +18,20 @@ const bundle = {
     fileName: 'assets/src-c.js',
     moduleIds: ['/identity/index.ts', '/identity/di.ts'],
   },
+  // A page whose chunk imports the entry, a chunk of its own parts, and through that one another.
+  'assets/page-e.js': {
+    type: 'chunk',
+    fileName: 'assets/page-e.js',
+    moduleIds: ['/parking/sessionPages.ts'],
+    imports: ['assets/main-a.js', 'assets/parts-f.js', 'assets/fetchTransport-b.js'],
+  },
+  'assets/parts-f.js': {
+    type: 'chunk',
+    fileName: 'assets/parts-f.js',
+    moduleIds: ['/parking/countdown.tsx'],
+    imports: ['assets/main-a.js', 'assets/more-g.js', 'assets/main-d.css'],
+  },
+  'assets/more-g.js': { type: 'chunk', fileName: 'assets/more-g.js', moduleIds: ['/parking/sms.ts'] },
   'assets/main-d.css': { type: 'asset', fileName: 'assets/main-d.css' },
 } as const;
 
@@ -28,6 +42,17 @@ describe('the chunks start-up fetches ahead', () => {
     ['two modules of one chunk, once', ['/identity/index.ts', '/identity/di.ts'], ['assets/src-c.js']],
   ])('finds %s', (_case, modules, files) => {
     expect(chunkFilesOf(modules, bundle)).toEqual(files);
+  });
+
+  it.each([
+    ['alone', false, ['assets/page-e.js']],
+    [
+      'with the chunks it imports, through theirs, but the entry',
+      true,
+      ['assets/page-e.js', 'assets/parts-f.js', 'assets/fetchTransport-b.js', 'assets/more-g.js'],
+    ],
+  ])("finds a page's chunk %s", (_case, withImports, files) => {
+    expect(chunkFilesOf(['/parking/sessionPages.ts'], bundle, { withImports })).toEqual(files);
   });
 
   it.each([

@@ -7,6 +7,7 @@ interface BuiltChunk {
   readonly fileName: string;
   readonly isEntry?: boolean;
   readonly moduleIds?: readonly string[];
+  readonly imports?: readonly string[];
 }
 
 /**
@@ -49,11 +50,15 @@ export function startupChunksScript(
 /**
  * The chunk that holds each module, once each. A module in an entry chunk, or
  * in none, is an error: its code would already be on the first load, or the
- * list names a module the app no longer has.
+ * list names a module the app no longer has. With `withImports`, the chunks
+ * those import statically come too (but the entry): a module preload fetches
+ * its own chunk alone, and the small chunks the bundler split off a page's
+ * were asked for only once the page's import had its chunk in.
  */
 export function chunkFilesOf(
   modules: readonly string[],
   bundle: Readonly<Record<string, BuiltChunk>>,
+  { withImports = false }: { readonly withImports?: boolean } = {},
 ): string[] {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const files = modules.map((module) => {
@@ -65,7 +70,19 @@ export function chunkFilesOf(
     }
     return chunk.fileName;
   });
-  return [...new Set(files)];
+  const found = new Set(files);
+  if (withImports) {
+    const pending = [...files];
+    for (let file = pending.shift(); file !== undefined; file = pending.shift()) {
+      for (const imported of bundle[file]?.imports ?? []) {
+        const chunk = bundle[imported];
+        if (chunk?.type !== 'chunk' || chunk.isEntry || found.has(imported)) continue;
+        found.add(imported);
+        pending.push(imported);
+      }
+    }
+  }
+  return [...found];
 }
 
 /**
@@ -92,6 +109,8 @@ export function withStartupChunksScript(html: string, source: string): string {
 export function startupChunksAhead(
   modules: readonly string[],
   modulesByPath: Readonly<Record<string, readonly string[]>> = {},
+  /** The paths whose chunks come with the chunks they import (see chunkFilesOf). */
+  pathsWithImports: readonly string[] = [],
 ): Plugin {
   let script: string | null = null;
   return {
@@ -101,7 +120,10 @@ export function startupChunksAhead(
     enforce: 'pre',
     generateBundle(_options, bundle) {
       const byPath = Object.fromEntries(
-        Object.entries(modulesByPath).map(([path, pathModules]) => [path, chunkFilesOf(pathModules, bundle)]),
+        Object.entries(modulesByPath).map(([path, pathModules]) => [
+          path,
+          chunkFilesOf(pathModules, bundle, { withImports: pathsWithImports.includes(path) }),
+        ]),
       );
       script = startupChunksScript(chunkFilesOf(modules, bundle), byPath);
     },

@@ -1,6 +1,8 @@
 import { memberFault } from './backendFaults';
+import { buildManifest, chunkAddressOf } from './buildManifest';
 import { businessWithCoupon, couponCode, couponRecords, couponZone, openCodeField } from './couponRoad';
 import { consoleErrorPatterns, expect, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { isOperation } from './moneyTable';
 import { newBritishDriver } from './purchaseRoad';
 import { driverWithRunningSession } from './runningSession';
@@ -12,7 +14,9 @@ const printed = (code: string) => `${code.slice(0, 3)}-${code.slice(3)}`;
 
 test.describe('a coupon redeemed while the page is left or the answer fails', () => {
   test.use({
-    expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource|ERR_INTERNET_DISCONNECTED/),
+    expectedConsoleErrors: consoleErrorPatterns(
+      /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/,
+    ),
   });
 
   test('reload, offline, a lost answer and a double tap: the service applies it once, and the app says what it holds', async ({
@@ -24,8 +28,23 @@ test.describe('a coupon redeemed while the page is left or the answer fails', ()
     const { couponId } = await businessWithCoupon(request, `business-of-${memberId}`);
     const start = await couponRecords(request, couponId, session.parkingSessionId);
 
-    // A reload of the apply-coupon page: its session is gone, so back to the session's page.
+    // The page's code, which the session page draws without, late and then lost: no error while it
+    // comes; then the error page says it is lost, and its retry (a new document, as for any lost
+    // code) leads back to the session's page, whose button opens the page.
+    const pageCode = `**${chunkAddressOf(buildManifest(), 'packages/parking/src/pages/applyCoupon.ts')}`;
+    const late = await holdRoute(page, pageCode, { onRelease: (route) => route.abort() });
     await page.getByTestId('sessionApplyCoupon').click();
+    await late.firstHeld;
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+    late.release();
+    const lost = page.getByTestId('page-error');
+    await expect(lost).toBeVisible();
+    await page.unroute(pageCode);
+    await lost.getByRole('button', { name: 'Try again' }).click();
+    await expect(page).toHaveURL(/\/session$/);
+    await page.getByTestId('sessionApplyCoupon').click();
+
+    // A reload of the apply-coupon page: its session is gone, so back to the session's page.
     await expect(page.getByTestId('applyCouponPage')).toBeVisible();
     await page.reload();
     await expect(page).toHaveURL(/\/session$/);

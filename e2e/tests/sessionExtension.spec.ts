@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, pushInApp, test } from './fixtures';
+import { buildManifest, chunkAddressOf } from './buildManifest';
+import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, backendRecords, newBritishDriver, payWithFooter, purchaseZone } from './purchaseRoad';
 import { driverWithRunningSession } from './runningSession';
@@ -23,7 +25,14 @@ async function payFirstExtension(page: Page, lastFour: string) {
   await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
 }
 
+/** The change sheet's code, which the session page draws without and fetches as the driver extends. */
+const changeSheetCode = () =>
+  `**${chunkAddressOf(buildManifest(), 'packages/parking/src/ui/sessions/actions/SessionChangeSheet.tsx')}`;
+
 test.describe('a paid extension', () => {
+  // The change sheet's code refused once, as a lost connection would.
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource: net::ERR_FAILED/) });
+
   test("is written into the device's record: once ended, the history's receipt shows the new end and the whole amount", async ({
     page,
     request,
@@ -37,6 +46,20 @@ test.describe('a paid extension', () => {
         }
       ).sessions[0]!;
     const bought = await held();
+
+    // Its sheet's code refused: the sheet says so, and its retry fetches the code again.
+    let refused = true;
+    await page.route(changeSheetCode(), (route) => (refused ? route.abort() : route.continue()));
+    await page.getByTestId('extendButton').click();
+    await page.getByTestId('sessionShortcut0').click();
+    const failure = page.getByTestId('sessionChangeCodeFailure');
+    await expect(failure).toBeVisible();
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+    refused = false;
+    await failure.getByRole('button').click();
+    await expect(page.getByTestId('paymentFooter')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('paymentFooter')).toHaveCount(0);
 
     await payFirstExtension(page, lastFour);
     await page.keyboard.press('Escape');
@@ -69,6 +92,18 @@ test.describe('a paid extension reloaded over its outcome', () => {
   test("shows the session's page again with its new end, not home", async ({ page, request }) => {
     test.slow();
     const { memberId, lastFour } = await driverWithRunningSession(page, request);
+    // Its sheet's code late: the sheet tells it is getting ready, and goes on once the code is in.
+    const code = await holdRoute(page, changeSheetCode());
+    await page.getByTestId('extendButton').click();
+    await page.getByTestId('sessionShortcut0').click();
+    await code.firstHeld;
+    await expect(page.getByTestId('sessionChangeQuoting')).toBeVisible();
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+    code.release();
+    await expect(page.getByTestId('paymentFooter')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('paymentFooter')).toHaveCount(0);
+
     await payFirstExtension(page, lastFour);
     const [extended] = (await backendRecords(request, memberId)).sessions;
 

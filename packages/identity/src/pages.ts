@@ -1,6 +1,8 @@
 // The identity pages and the sheets other features open, loaded when first shown (never with start-up);
 // the first run's pages are in onboardingPages.ts.
 
+// What a page of another module opens the phone check with, along with the sheet's code.
+export { PhoneVerificationSource, PhoneVerificationStatus } from './data/values/verificationEnums';
 export { AboutPage } from './ui/account/AboutPage';
 export { AccountPage } from './ui/account/AccountPage';
 export { AccountSettingsPage } from './ui/account/AccountSettingsPage';
@@ -48,6 +50,7 @@ export { RegisterPage } from './ui/registration/RegisterPage';
 export { SupportPage } from './ui/support/SupportPage';
 export { EmailVerificationCodePage } from './ui/verification/EmailVerificationCodePage';
 export { PhoneVerificationCodePage } from './ui/verification/PhoneVerificationCodePage';
+export { resolvePhoneEditStatus, SourcePage } from './ui/verification/phoneEditStatus';
 export {
   showEmailVerificationSheet,
   showPhoneVerificationSheet,

@@ -1,6 +1,7 @@
 import { requireTopics, TOPICS } from '@kerbflow/l10n';
 import type { MakePaymentRequest } from '@kerbflow/payments';
 import {
+  afterNextPaint,
   LocalNotificationsDataSourceToken,
   serviceLocator,
   sharedFeatureServicesReady,
@@ -43,14 +44,26 @@ const MAKE_PAYMENT_PAGE = routePage({
 });
 
 /**
- * A paying page's code, then (once it is in, so that they never slow its first draw) the pages
- * its payment goes through and on to, with their texts: a connection lost as the driver pays never
- * leaves an error page in place of what they paid for. A page loaded since a reload has nothing
- * of these yet.
+ * Runs once the page now coming is drawn when it is the document's first screen (nothing tapped
+ * yet), else at once: opened from another page it is no start's largest paint, and the driver may
+ * pay on it right away.
+ */
+const onceFirstScreenDrawn = (run: () => void) => {
+  if (globalThis.navigator?.userActivation?.hasBeenActive ?? true) run();
+  else afterNextPaint(run);
+};
+
+/**
+ * A paying page's code, then (once it is in, and on a start at the page once it is drawn, so that
+ * they never slow its first draw) the pages its payment goes through and on to, with their texts:
+ * a connection lost as the driver pays never leaves an error page in place of what they paid for.
+ * A page loaded since a reload has nothing of these yet.
  */
 const payingPage = <T>(page: Promise<T>, ...next: readonly RoutePage[]): Promise<T> =>
   page.then((component) => {
-    for (const step of [MAKE_PAYMENT_PAGE, ...next]) step.load?.().catch(() => {});
+    onceFirstScreenDrawn(() => {
+      for (const step of [MAKE_PAYMENT_PAGE, ...next]) step.load?.().catch(() => {});
+    });
     return component;
   });
 
@@ -77,7 +90,7 @@ const SESSION_DETAIL_PAGE = routePage({
   }),
   // Its extension sheet pays through the make-payment page; a paid change sets the reminders again.
   load: () => {
-    notificationsAtHand();
+    onceFirstScreenDrawn(notificationsAtHand);
     return payingPage(sessionViews().then((m) => m.SessionDetailPage));
   },
 });

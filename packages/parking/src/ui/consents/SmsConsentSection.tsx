@@ -11,14 +11,7 @@ import {
   TessaroSwitchToggleState,
   useToastContext,
 } from '@kerbflow/design-system';
-import {
-  fullAccountOf,
-  PhoneVerificationSource,
-  PhoneVerificationStatus,
-  ProfileServicePhone,
-  resolvePhoneEditStatus,
-  SourcePage,
-} from '@kerbflow/identity';
+import { fullAccountOf, ProfileServicePhone } from '@kerbflow/identity';
 import { useMessages } from '@kerbflow/l10n';
 import { useCubitListener, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { useState } from 'react';
@@ -86,7 +79,13 @@ export function SmsConsentSection(props: SmsConsentSectionProps) {
       // session page they held its first draw. Lost (offline), the switch goes back as if closed.
       (onVerified) =>
         import('@kerbflow/identity/pages').then(
-          ({ showPhoneVerificationSheet }) =>
+          ({
+            PhoneVerificationSource,
+            PhoneVerificationStatus,
+            resolvePhoneEditStatus,
+            SourcePage,
+            showPhoneVerificationSheet,
+          }) =>
             showPhoneVerificationSheet(showSheet, {
               source: PhoneVerificationSource.smsTiles,
               phone,

@@ -56,7 +56,7 @@ import {
   RedemptionAmount,
 } from '../../domain/merchantCoupons/redeemCouponUseCase';
 import { CodeScannerView } from '../scan/CodeScannerView';
-import { ApplyCouponPageArgs } from './applyCouponPageArgs';
+import { ApplyCouponPageArgs, CouponStayEnded } from './applyCouponPageArgs';
 import { bareCouponCode, couponCodeFormatter, maxLengthFormatter } from './couponInputFormatters';
 import { formatAmountWithCurrencyCode } from './couponMoney';
 import { LocationMerchantsList } from './LocationMerchantsList';
@@ -70,9 +70,6 @@ export const offeringMerchants = (all: readonly LocationMerchant[]) =>
     .filter((x) => x.visibleInApp)
     .filter((x) => !x.lowBalance)
     .filter((x) => x.coupons.length > 0);
-
-/** What the page hands back when the stay ended before the coupon reached it: the stay takes no coupon. */
-export class CouponStayEnded {}
 
 function errorTexts(m: AppLocalizations, error: BaseException): [string, string] {
   if (error instanceof InsufficientFundsException) return [m.merchantOutOfFunds, m.couponRedeemFailed];

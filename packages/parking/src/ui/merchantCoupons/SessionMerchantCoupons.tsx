@@ -11,8 +11,7 @@ import {
 } from '../../domain/merchantCoupons/getLocationMerchantsUseCase';
 import { CouponRedemptionDetails } from '../../domain/merchantCoupons/redeemCouponUseCase';
 import { GetActiveParkingSessionsUseCase } from '../../domain/sessions/getActiveParkingSessionsUseCase';
-import { CouponStayEnded, showCouponAppliedSheet } from './ApplyCouponPage';
-import { ApplyCouponPageArgs } from './applyCouponPageArgs';
+import { ApplyCouponPageArgs, CouponStayEnded } from './applyCouponPageArgs';
 import { MERCHANT_COUPON_PATHS } from './merchantCouponPaths';
 
 /** Whether a session can still take a coupon: running, without one, at a location that takes coupons. */
@@ -74,7 +73,10 @@ export function SessionMerchantCoupons({
     const result = await router.push<unknown>(MERCHANT_COUPON_PATHS.applyCouponPage, { extra: args });
     if (result instanceof CouponRedemptionDetails) {
       setNoMore(true);
-      void showCouponAppliedSheet(showSheet, m, args, result);
+      // The page's code, which has just drawn it, holds the summary too.
+      void import('../../pages/applyCoupon')
+        .then((page) => page.showCouponAppliedSheet(showSheet, m, args, result))
+        .catch(() => {});
     }
     // The service said the stay has ended: this page's copy of it is old, and takes no coupon.
     if (result instanceof CouponStayEnded) setNoMore(true);

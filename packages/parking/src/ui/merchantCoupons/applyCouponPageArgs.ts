@@ -10,3 +10,6 @@ export class ApplyCouponPageArgs extends data('ApplyCouponPageArgs', {
   flag: field.of<boolean>(),
   merchantNamesByCouponId: field.of<ReadonlyMap<string, string>>(),
 }) {}
+
+/** What the page hands back when the stay ended before the coupon reached it: the stay takes no coupon. */
+export class CouponStayEnded {}

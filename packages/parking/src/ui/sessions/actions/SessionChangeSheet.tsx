@@ -29,23 +29,13 @@ import { ChangeParkingSessionParams } from '../../../domain/sessions/sessionChan
 import { purchaseErrorMessage } from '../../confirm/purchaseErrorMessage';
 import type { SessionPageServices } from '../sessionPageServices';
 import { PurchaseSummaryCard } from '../summary/PurchaseSummaryCard';
-
-/** What a paid extension or renewal answers: the new end and what the added time cost. */
-export interface SessionChange {
-  readonly started: StartedParkingSession;
-  readonly quote: OnStreetQuote;
-  /** The payment may still be taken: the driver is told, and never asked to pay again at once. */
-  readonly stillProcessing: boolean;
-}
+import { type SessionChange, SessionChangeStayEnded } from './sessionChange';
 
 type Step =
   | { readonly kind: 'quoting' }
   | { readonly kind: 'quoted'; readonly quote: OnStreetQuote }
   | { readonly kind: 'failed'; readonly message: string }
   | { readonly kind: 'ended' };
-
-/** The sheet's answer when the stay ended meanwhile (stopped in another tab): no time can be added. */
-export class SessionChangeStayEnded {}
 
 /**
  * The confirm step of more time for a running session: the quote of the

@@ -21,8 +21,9 @@ import { formatTimeOfDay } from '../../duration/text/durationTexts';
 import type { SessionPageServices } from '../sessionPageServices';
 import { useSecondTicker } from '../time/useSecondTicker';
 import { chooseSessionDuration } from './chooseSessionDuration';
-import { type SessionChange, SessionChangeSheet, SessionChangeStayEnded } from './SessionChangeSheet';
+import { loadSessionChangeSheet, SessionChangeSheetLoader } from './SessionChangeSheetLoader';
 import { StoppedSessionSummary } from './StoppedSessionSummary';
+import { type SessionChange, SessionChangeStayEnded } from './sessionChange';
 import { useSessionActions } from './useSessionActions';
 
 export interface SessionRoutes {
@@ -115,19 +116,22 @@ export function SessionDetailView({
         ],
       });
     },
-    chooseDuration: (rateOption, renewal, reference) =>
-      chooseSessionDuration(
+    chooseDuration: (rateOption, renewal, reference) => {
+      // The confirm step's code comes while the driver chooses how long.
+      loadSessionChangeSheet().catch(() => {});
+      return chooseSessionDuration(
         showSheet,
         m,
         rateOption,
         renewal,
         reference,
         timeZoneOfLocation(session.location),
-      ),
+      );
+    },
     confirmChange: async (args) => {
       const change = await showTessaroBottomSheet<SessionChange | SessionChangeStayEnded>(showSheet, {
         title: args.mode === ParkingSessionMode.renewParking ? m.sessionRenewParking : m.extendChooseDuration,
-        content: [<SessionChangeSheet key="c" args={args} services={services} />],
+        content: [<SessionChangeSheetLoader key="c" args={args} services={services} />],
       });
       if (!change) return;
       // Ended elsewhere: this page shows a stay that no longer runs, so it leaves as after a stop.

@@ -9,8 +9,8 @@ import {
 } from '@kerbflow/shared';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { ParkingSessionState } from '../../states/parkingSessionState';
-import type { SessionChange } from '../actions/SessionChangeSheet';
 import { SessionDetailView, type SessionRoutes } from '../actions/SessionDetailView';
+import type { SessionChange } from '../actions/sessionChange';
 import type { SessionPageServices } from '../sessionPageServices';
 import { SessionDetailSheet } from './SessionDetailSheet';
 import type { SessionDetailCubit } from './sessionDetailCubit';
