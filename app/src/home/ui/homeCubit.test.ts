@@ -228,10 +228,13 @@ describe('HomeCubit', () => {
     },
   );
 
-  it('follows the AutoPay tile height; a report without a height is 0', async () => {
+  it('follows the AutoPay tile height, told before or after its start; a report without a height is 0', async () => {
     const { cubit, heights, settle } = setup();
-    cubit.start();
+    // The tile is drawn and reads with the home's first frame; the home starts after that frame.
     heights.add({ height: 130 });
+    await settle();
+    expect(cubit.state.unresolvedAutoPayTileHeight).toBe(130);
+    cubit.start();
     await settle();
     expect(cubit.state.unresolvedAutoPayTileHeight).toBe(130);
     heights.add({ other: 1 });

@@ -54,22 +54,24 @@ export class HomeCubit extends Cubit<HomeState> {
 
   constructor(private readonly deps: HomeCubitDependencies) {
     super(HomeState.initial());
-  }
-
-  /** The start sequence, then the flag load and the notification prompt, neither awaited. */
-  start(): void {
-    const d = this.deps;
+    // The tiles are drawn (and read) with the home's first frame, before it starts: a height told
+    // before then is never told again, and the tile stayed hidden.
     this.subscriptions.push(
-      d.evChargingTileHeights.listen((report) =>
+      deps.evChargingTileHeights.listen((report) =>
         this.emitSafely(this.state.copyWith({ evChargingTileHeight: heightOf(report) })),
       ),
-      d.unresolvedAutoPayTileHeights.listen((report) => {
+      deps.unresolvedAutoPayTileHeights.listen((report) => {
         if (report !== null && 'height' in report) {
           logDebug(`HomeCubit: Received AutoPay Unresolved Session Tile Height: ${textOf(report.height)}`);
         }
         this.emitSafely(this.state.copyWith({ unresolvedAutoPayTileHeight: heightOf(report) }));
       }),
     );
+  }
+
+  /** The start sequence, then the flag load and the notification prompt, neither awaited. */
+  start(): void {
+    const d = this.deps;
     this.emitLogged(this.state.copyWith({ memberId: d.accounts.account?.memberId ?? null }));
     void d.analytics.trackHomeScreenLanded();
     void d.isInSupportedCountry.execute((supported) => {
