@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { chunkFilesOf, startupChunksScript, withStartupChunksScript } from './startupChunksAhead';
+import {
+  chunkFilesOf,
+  chunkFilesWithImports,
+  startupChunksScript,
+  withStartupChunksScript,
+} from './startupChunksAhead';
 
 const bundle = {
   'assets/main-a.js': {
@@ -35,6 +40,31 @@ describe('the chunks start-up fetches ahead', () => {
     ['a module the build does not have', '/gone.ts', /in no chunk/],
   ])('refuses %s', (_case, module, message) => {
     expect(() => chunkFilesOf(['/shared/fetchTransport.ts', module], bundle)).toThrow(message);
+  });
+
+  it("follows what a path's chunks import statically, leaving out what the entry has", () => {
+    const page = {
+      ...bundle,
+      'assets/main-a.js': { ...bundle['assets/main-a.js'], imports: ['assets/runtime-r.js'] },
+      'assets/runtime-r.js': { type: 'chunk', fileName: 'assets/runtime-r.js', moduleIds: ['/runtime.js'] },
+      'assets/page-p.js': {
+        type: 'chunk',
+        fileName: 'assets/page-p.js',
+        moduleIds: ['/map/page.tsx'],
+        imports: ['assets/main-a.js', 'assets/runtime-r.js', 'assets/field-f.js', 'assets/src-c.js'],
+      },
+      'assets/field-f.js': {
+        type: 'chunk',
+        fileName: 'assets/field-f.js',
+        moduleIds: ['/design/field.tsx'],
+        imports: ['assets/src-c.js', 'assets/main-a.js'],
+      },
+    } as const;
+    expect(chunkFilesWithImports(['/map/page.tsx', '/identity/di.ts'], page)).toEqual([
+      'assets/page-p.js',
+      'assets/field-f.js',
+      'assets/src-c.js',
+    ]);
   });
 
   /** The links the script makes in a page opened at the path. */

@@ -7,6 +7,8 @@ interface BuiltChunk {
   readonly fileName: string;
   readonly isEntry?: boolean;
   readonly moduleIds?: readonly string[];
+  /** The chunks it imports statically. */
+  readonly imports?: readonly string[];
 }
 
 /**
@@ -69,6 +71,34 @@ export function chunkFilesOf(
 }
 
 /**
+ * The chunks of the modules with every chunk they import statically, each once, leaving out the
+ * entry and what it imports (the first load has them). A module preload fetches its chunk alone:
+ * the chunks it imports were asked for only once it was imported, a round trip later.
+ */
+export function chunkFilesWithImports(
+  modules: readonly string[],
+  bundle: Readonly<Record<string, BuiltChunk>>,
+): string[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loaded = new Set<string>();
+  const addLoaded = (file: string) => {
+    if (loaded.has(file)) return;
+    loaded.add(file);
+    for (const imported of byFile.get(file)?.imports ?? []) addLoaded(imported);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) addLoaded(chunk.fileName);
+  const files: string[] = [];
+  const add = (file: string) => {
+    if (loaded.has(file) || files.includes(file)) return;
+    files.push(file);
+    for (const imported of byFile.get(file)?.imports ?? []) add(imported);
+  };
+  for (const file of chunkFilesOf(modules, bundle)) add(file);
+  return files;
+}
+
+/**
  * The page with the script written into it before its first module script: a file of its own was
  * one more request at every start, and its preloads waited for that file to arrive. The page's
  * security policy allows it by its digest (hostingHeaders.ts).
@@ -101,7 +131,10 @@ export function startupChunksAhead(
     enforce: 'pre',
     generateBundle(_options, bundle) {
       const byPath = Object.fromEntries(
-        Object.entries(modulesByPath).map(([path, pathModules]) => [path, chunkFilesOf(pathModules, bundle)]),
+        Object.entries(modulesByPath).map(([path, pathModules]) => [
+          path,
+          chunkFilesWithImports(pathModules, bundle),
+        ]),
       );
       script = startupChunksScript(chunkFilesOf(modules, bundle), byPath);
     },
