@@ -76,6 +76,14 @@ const SHARED_FEATURE_MODULES = '../packages/shared/src/util/formatting/formatMon
 const PAYMENT_MODULES = 'src/di/payments/registerAppPayments.ts';
 // The parking module as its pages draw with it, and the chunk of the vehicle module it imports.
 const PARKING_CORE_MODULES = ['../packages/parking/src/core.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES];
+// What a map page waits for before it draws: the map module, which imports the parking module with
+// its later features and the payment modules.
+const MAP_MODULES = [
+  ...PARKING_CORE_MODULES,
+  '../packages/parking/src/index.ts',
+  PAYMENT_MODULES,
+  '../packages/map/src/index.ts',
+];
 // The supported countries' text, a module of its own (read raw, so its id carries the query).
 const SUPPORTED_COUNTRIES_TEXT = `${page('../packages/shared/assets/countries_config/supported_countries.json')}?raw`;
 
@@ -302,6 +310,22 @@ const groups = chunkGroups(
       name: 'features',
       roots: ['packages/parking/src/index.ts', 'packages/parking/src/autoPayTile.ts'],
     },
+    // The map engine's pieces that the EV map draws with (@kerbflow/map/pages), without the map
+    // module's services: in the map module's chunk, the EV map fetched the parking module, its later
+    // features and the payment modules that chunk imports.
+    // The point clusterer stays in the chunk the map page and the EV pages share: the map module
+    // itself does not import it.
+    {
+      name: 'mapEngine',
+      roots: [
+        'packages/map/src/data/settings/mapSettings.ts',
+        'packages/map/src/domain/engine/mapPort.ts',
+        'packages/map/src/domain/parking/regionTileCache.ts',
+        'packages/map/src/ui/engine/MapCanvas.tsx',
+        'packages/map/src/ui/engine/maplibreEngine.ts',
+        'packages/map/src/ui/engine/useMapEngineStart.ts',
+      ],
+    },
     // The map module, which only the map pages (the map, the sites' map, the search's parts) load:
     // in the features chunk, every parking page (the history, the running session) fetched it.
     { name: 'mapFeature', roots: ['packages/map/src/index.ts'] },
@@ -336,7 +360,7 @@ export default defineConfig(({ command, mode }) => ({
     startupChunksAhead([page('../packages/identity/src/startup.ts')], {
       '/': [page('../packages/identity/src/onboardingPages.ts')],
       ...Object.fromEntries(
-        ['/home', '/map', '/account'].map((tab) => [
+        ['/home', '/account'].map((tab) => [
           tab,
           [page('src/routing/ui/BottomNavShellRoute.tsx'), page('../packages/shared/src/deviceLocation.ts')],
         ]),
@@ -361,6 +385,25 @@ export default defineConfig(({ command, mode }) => ({
             SUPPORTED_COUNTRIES_TEXT,
           ],
           '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, SHARED_FEATURE_MODULES],
+          // The map tab (the reserve map too: the same address with its query) waits for the map
+          // module, which imports the parking module with its later features and the payment
+          // modules, and for its page; the reserve map's results sheet comes with them (small).
+          '/map': [
+            'src/routing/ui/BottomNavShellRoute.tsx',
+            ...MAP_MODULES,
+            'src/routing/ui/map/MapRoutePage.tsx',
+            '../packages/map/src/ui/page/MapPage.tsx',
+            '../packages/map/src/ui/reservations/ReservationResultsSheet.tsx',
+          ],
+          // The EV map waits for the map engine's pieces, the EV module and its pages, in its own shell.
+          '/sites/Electric': [
+            'src/routing/ui/CvpShellRoute.tsx',
+            '../packages/map/src/pages.ts',
+            '../packages/cvp/src/index.ts',
+            '../packages/cvp/src/pages.ts',
+            'src/routing/ui/sites/SitesRoutePage.tsx',
+            'src/routing/ui/sites/ChargingRoutePages.tsx',
+          ],
           '/vehicleManagement': ['../vehicles/src/pages.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES],
         }).map(([path, modules]) => [
           path,
