@@ -16,7 +16,7 @@ import { precompress } from './build/precompress';
 import { sourceMapsApart } from './build/sourceMapsApart';
 import { startupChunksAhead } from './build/startupChunksAhead';
 import { tablerIconFiles } from './build/tablerIconFiles';
-import { LATER_CHUNK_FILES_MARKER, SEARCH_PARTS_CHUNKS } from './src/di/laterChunkFiles';
+import { LATER_CHUNK_FILES_MARKER, MAP_PAGE_CHUNKS, SEARCH_PARTS_CHUNKS } from './src/di/laterChunkFiles';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -76,14 +76,6 @@ const SHARED_FEATURE_MODULES = '../packages/shared/src/util/formatting/formatMon
 const PAYMENT_MODULES = 'src/di/payments/registerAppPayments.ts';
 // The parking module as its pages draw with it, and the chunk of the vehicle module it imports.
 const PARKING_CORE_MODULES = ['../packages/parking/src/core.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES];
-// What a map page waits for before it draws: the map module, which imports the parking module with
-// its later features and the payment modules.
-const MAP_MODULES = [
-  ...PARKING_CORE_MODULES,
-  '../packages/parking/src/index.ts',
-  PAYMENT_MODULES,
-  '../packages/map/src/index.ts',
-];
 // The supported countries' text, a module of its own (read raw, so its id carries the query).
 const SUPPORTED_COUNTRIES_TEXT = `${page('../packages/shared/assets/countries_config/supported_countries.json')}?raw`;
 
@@ -360,7 +352,7 @@ export default defineConfig(({ command, mode }) => ({
     startupChunksAhead([page('../packages/identity/src/startup.ts')], {
       '/': [page('../packages/identity/src/onboardingPages.ts')],
       ...Object.fromEntries(
-        ['/home', '/account'].map((tab) => [
+        ['/home', '/map', '/account'].map((tab) => [
           tab,
           [page('src/routing/ui/BottomNavShellRoute.tsx'), page('../packages/shared/src/deviceLocation.ts')],
         ]),
@@ -385,16 +377,6 @@ export default defineConfig(({ command, mode }) => ({
             SUPPORTED_COUNTRIES_TEXT,
           ],
           '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, SHARED_FEATURE_MODULES],
-          // The map tab (the reserve map too: the same address with its query) waits for the map
-          // module, which imports the parking module with its later features and the payment
-          // modules, and for its page; the reserve map's results sheet comes with them (small).
-          '/map': [
-            'src/routing/ui/BottomNavShellRoute.tsx',
-            ...MAP_MODULES,
-            'src/routing/ui/map/MapRoutePage.tsx',
-            '../packages/map/src/ui/page/MapPage.tsx',
-            '../packages/map/src/ui/reservations/ReservationResultsSheet.tsx',
-          ],
           // The EV map waits for the map engine's pieces, the EV module and its pages, in its own shell.
           '/sites/Electric': [
             'src/routing/ui/CvpShellRoute.tsx',
@@ -426,9 +408,20 @@ export default defineConfig(({ command, mode }) => ({
     }),
     // A start at the search fetches the chunks of its parts that need the feature modules, theirs
     // among them, all at once: the loaders import them a chunk at a time (di/laterChunks.ts).
+    // The map route fetches, as it starts, all that its page's first draw waits for: the map module
+    // (with the parking module, its later features and the payment modules it imports), the page,
+    // the reserve map's results sheet and the country list the map opens with. Its loaders import
+    // them a chunk at a time, each asked for only once the one before was in. Not at the document's
+    // start: a first run opened at the map goes home.
     firstRouteChunks(
       {
         [SEARCH_PARTS_CHUNKS]: [page('../packages/location_search/src/ui/page/searchParkingParts.tsx')],
+        [MAP_PAGE_CHUNKS]: [
+          page('src/routing/ui/map/MapRoutePage.tsx'),
+          page('../packages/map/src/ui/page/MapPage.tsx'),
+          page('../packages/map/src/ui/reservations/ReservationResultsSheet.tsx'),
+          `${page('../packages/shared/assets/data/kfw_country_codes.json')}?raw`,
+        ],
       },
       LATER_CHUNK_FILES_MARKER,
     ),
