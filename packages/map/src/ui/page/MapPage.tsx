@@ -323,13 +323,6 @@ export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
     cubit.showSearchedPlace(place);
   };
 
-  const shown = state.status !== MapLoadedState.loading;
-  const latestOnShown = useRef(onShown);
-  latestOnShown.current = onShown;
-  useEffect(() => {
-    if (shown) latestOnShown.current?.();
-  }, [shown]);
-
   // Opening: the decision, the first load, the location prompt, the search when asked for.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening runs once per page
   useEffect(() => {
@@ -416,6 +409,7 @@ export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
           isDark={mode.isDark}
           screen={screen}
           onMyLocation={onMyLocation}
+          onFirstDraw={onShown}
           onToggleAvailability={(enabled) => {
             void services.mapAnalytics.trackParkingAvailabilityToggled(enabled);
             overlay.toggle();
