@@ -16,7 +16,7 @@ import { precompress } from './build/precompress';
 import { sourceMapsApart } from './build/sourceMapsApart';
 import { startupChunksAhead } from './build/startupChunksAhead';
 import { tablerIconFiles } from './build/tablerIconFiles';
-import { LATER_CHUNK_FILES_MARKER, SEARCH_PARTS_CHUNKS } from './src/di/laterChunkFiles';
+import { LATER_CHUNK_FILES_MARKER, MAP_PAGE_CHUNKS, SEARCH_PARTS_CHUNKS } from './src/di/laterChunkFiles';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -305,6 +305,22 @@ const groups = chunkGroups(
       name: 'features',
       roots: ['packages/parking/src/index.ts', 'packages/parking/src/autoPayTile.ts'],
     },
+    // The map engine's pieces that the EV map draws with (@kerbflow/map/pages), without the map
+    // module's services: in the map module's chunk, the EV map fetched the parking module, its later
+    // features and the payment modules that chunk imports.
+    // The point clusterer stays in the chunk the map page and the EV pages share: the map module
+    // itself does not import it.
+    {
+      name: 'mapEngine',
+      roots: [
+        'packages/map/src/data/settings/mapSettings.ts',
+        'packages/map/src/domain/engine/mapPort.ts',
+        'packages/map/src/domain/parking/regionTileCache.ts',
+        'packages/map/src/ui/engine/MapCanvas.tsx',
+        'packages/map/src/ui/engine/maplibreEngine.ts',
+        'packages/map/src/ui/engine/useMapEngineStart.ts',
+      ],
+    },
     // The map module, which only the map pages (the map, the sites' map, the search's parts) load:
     // in the features chunk, every parking page (the history, the running session) fetched it.
     { name: 'mapFeature', roots: ['packages/map/src/index.ts'] },
@@ -336,53 +352,52 @@ export default defineConfig(({ command, mode }) => ({
     // onboarding (one chunk); a start at a tab draws the home's shell: each comes behind the entry,
     // not after its evaluation. A later start at "/" asks for the shell once it has read that the
     // onboarding is done (routing/firstRunPreload.ts).
-    startupChunksAhead(
-      [page('../packages/identity/src/startup.ts')],
-      {
-        '/': [page('../packages/identity/src/onboardingPages.ts')],
-        ...Object.fromEntries(
-          ['/home', '/map', '/account'].map((tab) => [
-            tab,
-            [
-              page('src/routing/ui/BottomNavShellRoute.tsx'),
-              page('../packages/shared/src/deviceLocation.ts'),
-            ],
-          ]),
-        ),
-        // A start at one of the member's own pages fetches its page and the feature modules it waits
-        // for behind the entry: asked for by its route, or by the modules that import them, they came
-        // only once start-up had read the version gate and the flags.
-        ...Object.fromEntries(
-          Object.entries({
-            '/activityHistory': [
-              '../packages/parking/src/historyPages.ts',
-              '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
-              ...PARKING_CORE_MODULES,
-            ],
-            // The running session's page reads the supported countries before it draws, a chunk further
-            // down the chain; the small chunks its own imports (below). Its extension sheet's payment
-            // modules come once the driver extends.
-            '/session': [
-              '../packages/parking/src/sessionPages.ts',
-              ...PARKING_CORE_MODULES,
-              '../packages/shared/src/config/countries/data/countriesConfigurationDto.ts',
-              SUPPORTED_COUNTRIES_TEXT,
-            ],
-            '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, SHARED_FEATURE_MODULES],
-            '/vehicleManagement': ['../vehicles/src/pages.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES],
-          }).map(([path, modules]) => [
-            path,
-            [
-              ...modules.map((m) => (m.startsWith('/') ? m : page(m))),
-              page('../packages/shared/src/deviceLocation.ts'),
-            ],
-          ]),
-        ),
-      },
-      // The running session's page imports small chunks of parts it shares with other pages: asked
-      // for once its own chunk was in, they were a round trip later than the rest of its code.
-      ['/session'],
-    ),
+    startupChunksAhead([page('../packages/identity/src/startup.ts')], {
+      '/': [page('../packages/identity/src/onboardingPages.ts')],
+      ...Object.fromEntries(
+        ['/home', '/map', '/account'].map((tab) => [
+          tab,
+          [page('src/routing/ui/BottomNavShellRoute.tsx'), page('../packages/shared/src/deviceLocation.ts')],
+        ]),
+      ),
+      // A start at one of the member's own pages fetches its page and the feature modules it waits
+      // for behind the entry: asked for by its route, or by the modules that import them, they came
+      // only once start-up had read the version gate and the flags.
+      ...Object.fromEntries(
+        Object.entries({
+          '/activityHistory': [
+            '../packages/parking/src/historyPages.ts',
+            '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
+            ...PARKING_CORE_MODULES,
+          ],
+          // The running session's page reads the supported countries before it draws, a chunk further
+          // down the chain. Its extension sheet's payment modules come once the driver extends.
+          '/session': [
+            '../packages/parking/src/sessionPages.ts',
+            ...PARKING_CORE_MODULES,
+            '../packages/shared/src/config/countries/data/countriesConfigurationDto.ts',
+            SUPPORTED_COUNTRIES_TEXT,
+          ],
+          '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, SHARED_FEATURE_MODULES],
+          // The EV map waits for the map engine's pieces, the EV module and its pages, in its own shell.
+          '/sites/Electric': [
+            'src/routing/ui/CvpShellRoute.tsx',
+            '../packages/map/src/pages.ts',
+            '../packages/cvp/src/index.ts',
+            '../packages/cvp/src/pages.ts',
+            'src/routing/ui/sites/SitesRoutePage.tsx',
+            'src/routing/ui/sites/ChargingRoutePages.tsx',
+          ],
+          '/vehicleManagement': ['../vehicles/src/pages.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES],
+        }).map(([path, modules]) => [
+          path,
+          [
+            ...modules.map((m) => (m.startsWith('/') ? m : page(m))),
+            page('../packages/shared/src/deviceLocation.ts'),
+          ],
+        ]),
+      ),
+    }),
     // A start at the search, or at the duration page (its frame), fetches its page's code beside
     // start-up (routing/firstRoutePreload.ts).
     firstRouteChunks({
@@ -395,9 +410,20 @@ export default defineConfig(({ command, mode }) => ({
     }),
     // A start at the search fetches the chunks of its parts that need the feature modules, theirs
     // among them, all at once: the loaders import them a chunk at a time (di/laterChunks.ts).
+    // The map route fetches, as it starts, all that its page's first draw waits for: the map module
+    // (with the parking module, its later features and the payment modules it imports), the page,
+    // the reserve map's results sheet and the country list the map opens with. Its loaders import
+    // them a chunk at a time, each asked for only once the one before was in. Not at the document's
+    // start: a first run opened at the map goes home.
     firstRouteChunks(
       {
         [SEARCH_PARTS_CHUNKS]: [page('../packages/location_search/src/ui/page/searchParkingParts.tsx')],
+        [MAP_PAGE_CHUNKS]: [
+          page('src/routing/ui/map/MapRoutePage.tsx'),
+          page('../packages/map/src/ui/page/MapPage.tsx'),
+          page('../packages/map/src/ui/reservations/ReservationResultsSheet.tsx'),
+          `${page('../packages/shared/assets/data/kfw_country_codes.json')}?raw`,
+        ],
       },
       LATER_CHUNK_FILES_MARKER,
     ),

@@ -74,14 +74,16 @@ const ROUTE_LIMITS = {
     groups: ['paymentsFeature'],
   },
   '/vehicleManagement': { limit: 57, modules: ['vehicles/src/pages.ts'], groups: ['vehicleBase'] },
+  // The EV map draws with the map engine's pieces alone, not the map module (nor the parking module).
   '/sites/Electric': {
-    limit: 256,
+    limit: 97,
     modules: [
       'packages/cvp/src/index.ts',
       'app/src/routing/ui/sites/SitesRoutePage.tsx',
       'packages/cvp/src/pages.ts',
+      'packages/map/src/pages.ts',
     ],
-    groups: ['featureBase', 'features'],
+    groups: ['featureBase', 'mapEngine'],
   },
 };
 

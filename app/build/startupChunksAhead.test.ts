@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { chunkFilesOf, startupChunksScript, withStartupChunksScript } from './startupChunksAhead';
+import {
+  chunkFilesOf,
+  chunkFilesWithImports,
+  startupChunksScript,
+  withStartupChunksScript,
+} from './startupChunksAhead';
 
 const bundle = {
   'assets/main-a.js': {
@@ -29,7 +34,7 @@ const bundle = {
     type: 'chunk',
     fileName: 'assets/parts-f.js',
     moduleIds: ['/parking/countdown.tsx'],
-    imports: ['assets/main-a.js', 'assets/more-g.js', 'assets/main-d.css'],
+    imports: ['assets/main-a.js', 'assets/more-g.js'],
   },
   'assets/more-g.js': { type: 'chunk', fileName: 'assets/more-g.js', moduleIds: ['/parking/sms.ts'] },
   'assets/main-d.css': { type: 'asset', fileName: 'assets/main-d.css' },
@@ -45,21 +50,44 @@ describe('the chunks start-up fetches ahead', () => {
   });
 
   it.each([
-    ['alone', false, ['assets/page-e.js']],
-    [
-      'with the chunks it imports, through theirs, but the entry',
-      true,
-      ['assets/page-e.js', 'assets/parts-f.js', 'assets/fetchTransport-b.js', 'assets/more-g.js'],
-    ],
-  ])("finds a page's chunk %s", (_case, withImports, files) => {
-    expect(chunkFilesOf(['/parking/sessionPages.ts'], bundle, { withImports })).toEqual(files);
-  });
-
-  it.each([
     ['a module in the entry script', '/shared/kernel.ts', /in the entry script/],
     ['a module the build does not have', '/gone.ts', /in no chunk/],
   ])('refuses %s', (_case, module, message) => {
     expect(() => chunkFilesOf(['/shared/fetchTransport.ts', module], bundle)).toThrow(message);
+  });
+
+  it("follows a page's imports through the chunks they import in turn", () => {
+    expect(chunkFilesWithImports(['/parking/sessionPages.ts'], bundle)).toEqual([
+      'assets/page-e.js',
+      'assets/parts-f.js',
+      'assets/more-g.js',
+      'assets/fetchTransport-b.js',
+    ]);
+  });
+
+  it("follows what a path's chunks import statically, leaving out what the entry has", () => {
+    const page = {
+      ...bundle,
+      'assets/main-a.js': { ...bundle['assets/main-a.js'], imports: ['assets/runtime-r.js'] },
+      'assets/runtime-r.js': { type: 'chunk', fileName: 'assets/runtime-r.js', moduleIds: ['/runtime.js'] },
+      'assets/page-p.js': {
+        type: 'chunk',
+        fileName: 'assets/page-p.js',
+        moduleIds: ['/map/page.tsx'],
+        imports: ['assets/main-a.js', 'assets/runtime-r.js', 'assets/field-f.js', 'assets/src-c.js'],
+      },
+      'assets/field-f.js': {
+        type: 'chunk',
+        fileName: 'assets/field-f.js',
+        moduleIds: ['/design/field.tsx'],
+        imports: ['assets/src-c.js', 'assets/main-a.js'],
+      },
+    } as const;
+    expect(chunkFilesWithImports(['/map/page.tsx', '/identity/di.ts'], page)).toEqual([
+      'assets/page-p.js',
+      'assets/field-f.js',
+      'assets/src-c.js',
+    ]);
   });
 
   /** The links the script makes in a page opened at the path. */

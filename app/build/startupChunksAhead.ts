@@ -7,6 +7,7 @@ interface BuiltChunk {
   readonly fileName: string;
   readonly isEntry?: boolean;
   readonly moduleIds?: readonly string[];
+  /** The chunks it imports statically. */
   readonly imports?: readonly string[];
 }
 
@@ -50,15 +51,11 @@ export function startupChunksScript(
 /**
  * The chunk that holds each module, once each. A module in an entry chunk, or
  * in none, is an error: its code would already be on the first load, or the
- * list names a module the app no longer has. With `withImports`, the chunks
- * those import statically come too (but the entry): a module preload fetches
- * its own chunk alone, and the small chunks the bundler split off a page's
- * were asked for only once the page's import had its chunk in.
+ * list names a module the app no longer has.
  */
 export function chunkFilesOf(
   modules: readonly string[],
   bundle: Readonly<Record<string, BuiltChunk>>,
-  { withImports = false }: { readonly withImports?: boolean } = {},
 ): string[] {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const files = modules.map((module) => {
@@ -70,19 +67,35 @@ export function chunkFilesOf(
     }
     return chunk.fileName;
   });
-  const found = new Set(files);
-  if (withImports) {
-    const pending = [...files];
-    for (let file = pending.shift(); file !== undefined; file = pending.shift()) {
-      for (const imported of bundle[file]?.imports ?? []) {
-        const chunk = bundle[imported];
-        if (chunk?.type !== 'chunk' || chunk.isEntry || found.has(imported)) continue;
-        found.add(imported);
-        pending.push(imported);
-      }
-    }
-  }
-  return [...found];
+  return [...new Set(files)];
+}
+
+/**
+ * The chunks of the modules with every chunk they import statically, each once, leaving out the
+ * entry and what it imports (the first load has them). A module preload fetches its chunk alone:
+ * the chunks it imports were asked for only once it was imported, a round trip later.
+ */
+export function chunkFilesWithImports(
+  modules: readonly string[],
+  bundle: Readonly<Record<string, BuiltChunk>>,
+): string[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loaded = new Set<string>();
+  const addLoaded = (file: string) => {
+    if (loaded.has(file)) return;
+    loaded.add(file);
+    for (const imported of byFile.get(file)?.imports ?? []) addLoaded(imported);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) addLoaded(chunk.fileName);
+  const files: string[] = [];
+  const add = (file: string) => {
+    if (loaded.has(file) || files.includes(file)) return;
+    files.push(file);
+    for (const imported of byFile.get(file)?.imports ?? []) add(imported);
+  };
+  for (const file of chunkFilesOf(modules, bundle)) add(file);
+  return files;
 }
 
 /**
@@ -109,8 +122,6 @@ export function withStartupChunksScript(html: string, source: string): string {
 export function startupChunksAhead(
   modules: readonly string[],
   modulesByPath: Readonly<Record<string, readonly string[]>> = {},
-  /** The paths whose chunks come with the chunks they import (see chunkFilesOf). */
-  pathsWithImports: readonly string[] = [],
 ): Plugin {
   let script: string | null = null;
   return {
@@ -122,7 +133,7 @@ export function startupChunksAhead(
       const byPath = Object.fromEntries(
         Object.entries(modulesByPath).map(([path, pathModules]) => [
           path,
-          chunkFilesOf(pathModules, bundle, { withImports: pathsWithImports.includes(path) }),
+          chunkFilesWithImports(pathModules, bundle),
         ]),
       );
       script = startupChunksScript(chunkFilesOf(modules, bundle), byPath);

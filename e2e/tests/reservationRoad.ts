@@ -40,6 +40,29 @@ export async function openReserveMap(page: Page) {
   return sheet;
 }
 
+/**
+ * The map on the Reserve layer around Soho as the app's first page (a fresh start there), with its
+ * results sheet; answers whether the sheet was there when the splash went away.
+ */
+export async function startAtReserveMap(page: Page) {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('splash')?.hidden !== true) return;
+      const sheet = document.querySelector('[data-testid="reservation-results-sheet"]');
+      (window as { sheetAtSplashRelease?: boolean }).sheetAtSplashRelease = sheet !== null;
+      observer.disconnect();
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'] });
+  });
+  await page.goto(`/map?reserve=true&latitude=${SOHO.latitude}&longitude=${SOHO.longitude}&zoom=14`);
+  const sheet = page.getByTestId('reservation-results-sheet');
+  await mapExpect(sheet.getByTestId('reservation-result-row').first()).toBeVisible();
+  const sheetAtSplashRelease = await page.evaluate(
+    () => (window as { sheetAtSplashRelease?: boolean }).sheetAtSplashRelease,
+  );
+  return { sheet, sheetAtSplashRelease };
+}
+
 /** A new driver with a vehicle and a stored card, signed in; the member id scopes a test's faults. */
 export async function newDriver(page: Page, request: Parameters<typeof newBritishDriver>[1], card: string) {
   const memberId = await newBritishDriver(page, request);

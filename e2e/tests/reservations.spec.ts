@@ -11,6 +11,7 @@ import {
   payWithCode,
   pickStartAtTen,
   RESERVATION_TEST_OPTIONS,
+  startAtReserveMap,
   storeSohoLocation,
   verifyEmailAndAgree,
 } from './reservationRoad';
@@ -97,7 +98,10 @@ test.describe('reserving a car park space', () => {
 });
 
 test.describe('the prices on the map', () => {
-  test('a pin shows the price the list shows, pence and all', async ({ page, request }) => {
+  test('a pin shows the price the list shows, pence and all, opened as the first page', async ({
+    page,
+    request,
+  }) => {
     // The pins are pictures drawn on a canvas: the texts drawn are what the driver reads on the map.
     await page.addInitScript(() => {
       const drawn: string[] = [];
@@ -109,7 +113,10 @@ test.describe('the prices on the map', () => {
       };
     });
     await newDriver(page, request, '4242424242424242');
-    const sheet = await openReserveMap(page);
+    // A start at the reserve map keeps its splash up until the sheet is drawn: taken away on the
+    // map's loading state, what waits for the first screen (the font, the later modules) came first.
+    const { sheet, sheetAtSplashRelease } = await startAtReserveMap(page);
+    expect(sheetAtSplashRelease).toBe(true);
     await pickStartAtTen(page, sheet, 1);
     const soho = sheet.getByTestId('reservation-result-row').filter({ hasText: 'Soho Square Garage' });
     await expect(soho).toContainText('£15.50');

@@ -1,15 +1,16 @@
 import { currentEnvironment } from '@kerbflow/shared';
-import { mapModule } from './mapModule';
 import { moduleLoader } from './moduleLoader';
 
 /**
- * The EV charging and fuel module, loaded and registered once the map module is (its site map
- * draws with the map's engine and style): the sites route waits for it, nothing at start-up does.
+ * The EV charging and fuel module, loaded and registered once: the sites route waits for it,
+ * nothing at start-up does. Its site map draws with the map's engine and style alone: through the
+ * map module, the EV map waited for the parking module, its later features and the payment
+ * modules before its first draw, and drew none of them.
  */
 export const cvpModule = moduleLoader(
   () =>
     Promise.all([
-      mapModule(),
+      import('@kerbflow/map/pages'),
       import('@kerbflow/cvp'),
       // The local back-end's card processor: a release build drops this import as dead code.
       __KFW_DEVELOPER_PAGES__ ? import('@kerbflow/cvp/developerPages') : null,

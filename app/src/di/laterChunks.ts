@@ -1,5 +1,5 @@
 import { firstRouteFiles } from '../routing/firstRoutePreload';
-import type { SEARCH_PARTS_CHUNKS } from './laterChunkFiles';
+import type { MAP_PAGE_CHUNKS, SEARCH_PARTS_CHUNKS } from './laterChunkFiles';
 
 /**
  * Each entry's chunks with those they import, the first load's left out, written in by the build
@@ -15,7 +15,7 @@ const LATER_CHUNK_FILES: unknown = '__KFW_LATER_CHUNK_FILES__';
  * fetches ahead is not linked again: the search asks at every visit.
  */
 export function fetchChunksAhead(
-  entry: typeof SEARCH_PARTS_CHUNKS,
+  entry: typeof SEARCH_PARTS_CHUNKS | typeof MAP_PAGE_CHUNKS,
   table: unknown = LATER_CHUNK_FILES,
   doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
 ): void {

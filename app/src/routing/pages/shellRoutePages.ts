@@ -2,7 +2,7 @@ import { serviceLocator, sharedFeatureServicesReady, slideUpTransition } from '@
 import type { ComponentType } from 'react';
 import { cvpModule } from '../../di/cvpModule';
 import { homeFeedsReady } from '../../di/homeFeeds';
-import { SEARCH_PARTS_CHUNKS } from '../../di/laterChunkFiles';
+import { MAP_PAGE_CHUNKS, SEARCH_PARTS_CHUNKS } from '../../di/laterChunkFiles';
 import { fetchChunksAhead } from '../../di/laterChunks';
 import { locationSearchModule } from '../../di/locationSearchModule';
 import { mapModule } from '../../di/mapModule';
@@ -50,15 +50,20 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.map,
     bare: true,
     selectsTab: 'map',
+    // Its page takes the splash away once its first state is drawn (the reserve map's sheet).
+    holdsSplash: true,
     decode: ({ queryParameters: q, extra }) => ({
       args: extraOf(extra, MapNavigationArgsKind.is) ?? mapNavigationArgsFromQuery(q),
       searchOpen: q.get('search')?.toLowerCase() === 'true',
     }),
-    // The map page's code beside the route's: the page then draws in its first commit.
-    load: () =>
-      mapModule()
+    // The map page's code beside the route's: the page then draws in its first commit. All the
+    // chunks its first draw waits for are fetched at once as it starts.
+    load: () => {
+      fetchChunksAhead(MAP_PAGE_CHUNKS);
+      return mapModule()
         .then((map) => Promise.all([import('../ui/map/MapRoutePage'), map.loadMapPage()]))
-        .then(([m]) => m.MapRoutePage),
+        .then(([m]) => m.MapRoutePage);
+    },
   }),
   routePage({
     screen: SCREEN.account,

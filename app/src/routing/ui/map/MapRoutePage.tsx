@@ -13,7 +13,7 @@ import {
   serviceLocator,
   useRouter,
 } from '@kerbflow/shared';
-import { Suspense, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useMemo, useRef } from 'react';
 import { releaseSplash } from '../../../startup/splash';
 import { DurationPageArgs } from '../../args/durationPageArgs';
 import { SCREEN } from '../../screen';
@@ -30,7 +30,6 @@ export function MapRoutePage({
   readonly args: MapNavigationArgs | null;
   readonly searchOpen: boolean;
 }) {
-  useEffect(releaseSplash, []);
   const router = useRouter();
   const latestRouter = useRef(router);
   latestRouter.current = router;
@@ -71,7 +70,7 @@ export function MapRoutePage({
   }, []);
   return (
     <Suspense fallback={null}>
-      <MapPage args={args} searchOpen={searchOpen} services={services} />
+      <MapPage args={args} searchOpen={searchOpen} services={services} onShown={releaseSplash} />
     </Suspense>
   );
 }

@@ -104,6 +104,12 @@ export interface MapPageProps {
   /** The route asked to open the search at start. */
   readonly searchOpen: boolean;
   readonly services: MapPageServices;
+  /**
+   * The page's first state is drawn (its sheet, or the map's own layers): a start at the map keeps
+   * its splash up until then, so that what waits for the first screen (the font, the later texts
+   * and modules) does not compete with the sheet the driver came for.
+   */
+  readonly onShown?: () => void;
 }
 
 /** The page fills the window between the network banner and the tab bar, whose heights the app may give. */
@@ -167,7 +173,7 @@ interface ShownSheet {
 }
 
 /** The main map: the map view with the search field above it and the page's own sheets and messages. */
-export function MapPage({ args, searchOpen, services }: MapPageProps) {
+export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
   const messages = useMessages();
   const mode = useTessaroThemeMode();
   const toasts = useToastContext();
@@ -403,6 +409,7 @@ export function MapPage({ args, searchOpen, services }: MapPageProps) {
           isDark={mode.isDark}
           screen={screen}
           onMyLocation={onMyLocation}
+          onFirstDraw={onShown}
           onToggleAvailability={(enabled) => {
             void services.mapAnalytics.trackParkingAvailabilityToggled(enabled);
             overlay.toggle();

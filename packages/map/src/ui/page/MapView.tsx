@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { mapCoordinate, type TabBarBadgeCubit, useCubitState, useOptionalPage } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { DevicePositionWatch } from '../../data/location/devicePositionWatch';
 import {
   AVAILABILITY_HIGH,
@@ -34,6 +34,8 @@ export interface MapViewProps {
   readonly screen: { readonly width: number; readonly height: number };
   readonly onMyLocation: () => void;
   readonly onToggleAvailability: (enabled: boolean) => void;
+  /** The first state is drawn: with its sheet, where the source draws it before the map. */
+  readonly onFirstDraw?: () => void;
 }
 
 /** The map with its layers, the data source's sheet and the floating controls. */
@@ -50,6 +52,7 @@ export function MapView({
   screen,
   onMyLocation,
   onToggleAvailability,
+  onFirstDraw,
 }: MapViewProps) {
   useSyncExternalStore(
     controller.subscribe,
@@ -122,6 +125,15 @@ export function MapView({
           searchedPlaceTitle: controller.searchedPlaceTitle,
         })
       : null;
+
+  // The source's sheet comes a commit after the map's first state, once the sources know the page.
+  const firstDrawn =
+    state.status !== MapLoadedState.loading && (active?.drawsSheetBeforeMap !== true || sheet !== null);
+  const latestOnFirstDraw = useRef(onFirstDraw);
+  latestOnFirstDraw.current = onFirstDraw;
+  useEffect(() => {
+    if (firstDrawn) latestOnFirstDraw.current?.();
+  }, [firstDrawn]);
 
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-testid="map-view">
