@@ -280,8 +280,10 @@ const groups = chunkGroups(
     { name: 'paymentsFeature', roots: ['app/src/di/payments/registerAppPayments.ts'] },
     // The parking module as its pages draw first with it (the home's sessions, the running session,
     // the history), and the parts of the later features those pages show; the features themselves
-    // (AutoPay, coupons, reservations, fines) follow in the next chunk, fetched on their first use:
-    // in one chunk, each of those pages waited for all of them.
+    // (AutoPay, coupons, reservations, fines) and the purchase side (the location search, the rate
+    // options, the quotes' service, the map's zones) follow in the next chunk, fetched on their first
+    // use: in one chunk, each of those pages waited for all of them. The purchase side in a chunk of
+    // its own cost the pages that draw with both (the map, the sites) 2 kB more.
     {
       name: 'parkingCore',
       roots: [
@@ -299,6 +301,14 @@ const groups = chunkGroups(
         'packages/parking/src/domain/merchantCoupons/redeemCouponUseCase.ts',
         'packages/parking/src/domain/merchantCoupons/getLocationMerchantsUseCase.ts',
         'packages/parking/src/data/merchantCoupons/merchantCouponErrors.ts',
+        // The camera's port, which the coupon's scanner looks up (the camera itself is the purchase side's).
+        'packages/parking/src/data/scan/qrCamera.ts',
+        // The quote's refusal, which the running session's messages name.
+        'packages/parking/src/data/quote/quoteErrors.ts',
+        // The raw answers' reading and the product types, which the purchase side shares with the
+        // running session's consents: with the purchase side, the session fetched the later features.
+        'packages/shared/src/graphql/client/graphQLRawAnswer.ts',
+        'packages/shared/src/graphql/types/productType.ts',
       ],
     },
     {
