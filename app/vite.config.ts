@@ -301,14 +301,6 @@ const groups = chunkGroups(
         'packages/parking/src/domain/merchantCoupons/redeemCouponUseCase.ts',
         'packages/parking/src/domain/merchantCoupons/getLocationMerchantsUseCase.ts',
         'packages/parking/src/data/merchantCoupons/merchantCouponErrors.ts',
-        // The camera's port, which the coupon's scanner looks up (the camera itself is the purchase side's).
-        'packages/parking/src/data/scan/qrCamera.ts',
-        // The quote's refusal, which the running session's messages name.
-        'packages/parking/src/data/quote/quoteErrors.ts',
-        // The raw answers' reading and the product types, which the purchase side shares with the
-        // running session's consents: with the purchase side, the session fetched the later features.
-        'packages/shared/src/graphql/client/graphQLRawAnswer.ts',
-        'packages/shared/src/graphql/types/productType.ts',
       ],
     },
     {
