@@ -280,8 +280,10 @@ const groups = chunkGroups(
     { name: 'paymentsFeature', roots: ['app/src/di/payments/registerAppPayments.ts'] },
     // The parking module as its pages draw first with it (the home's sessions, the running session,
     // the history), and the parts of the later features those pages show; the features themselves
-    // (AutoPay, coupons, reservations, fines) follow in the next chunk, fetched on their first use:
-    // in one chunk, each of those pages waited for all of them.
+    // (AutoPay, coupons, reservations, fines) and the purchase side (the location search, the rate
+    // options, the quotes' service, the map's zones) follow in the next chunk, fetched on their first
+    // use: in one chunk, each of those pages waited for all of them. The purchase side in a chunk of
+    // its own cost the pages that draw with both (the map, the sites) 2 kB more.
     {
       name: 'parkingCore',
       roots: [

@@ -33,7 +33,7 @@ const LIMITS = {
 // those import, beyond the first load counted above.
 // The limits, in gzip kB like the first load's, hold what each page loads today with a little room.
 // Each parking page has a module of its own, the parking module's later features (AutoPay, coupons,
-// reservations, fines) and the map module a chunk each, and the payment modules one apart from the
+// reservations, fines) with its purchase side, and the map module a chunk each, and the payment modules one apart from the
 // vehicle module's: a page that brings another page's module (the identity pages with their
 // phone-number metadata, the payment rows), the later features or the map module without drawing
 // them goes over its limit.
@@ -47,7 +47,7 @@ const ROUTE_LIMITS = {
   },
   // The home's running sessions, drawn in its first state once their code is in.
   '/home sessions': {
-    limit: 98,
+    limit: 85,
     modules: ['packages/parking/src/pages/activeSessionsList.ts'],
     groups: ['featureBase', 'parkingCore'],
   },
@@ -58,12 +58,12 @@ const ROUTE_LIMITS = {
     groups: ['featureBase', 'features'],
   },
   '/session': {
-    limit: 123,
+    limit: 109,
     modules: ['packages/parking/src/sessionPages.ts'],
     groups: ['featureBase', 'parkingCore'],
   },
   '/activityHistory': {
-    limit: 115,
+    limit: 101,
     modules: ['packages/parking/src/historyPages.ts'],
     groups: ['featureBase', 'parkingCore'],
   },

@@ -16,8 +16,12 @@ export const parkingModule = moduleLoader(
   () => vehicleModule().then(() => import('@kerbflow/parking/core')),
   (module, locator) => {
     module.registerParkingModule(locator);
-    // A page drawn with the module alone registers the later features before it uses one.
+    // A page drawn with the module alone registers the later features before it uses one, and the
+    // purchase side before it asks for rate options or a quote.
     locator.registerConstant(module.ParkingFeaturesReadyToken, () => parkingFeatures(locator).then(() => {}));
+    locator.registerConstant(module.ParkingPurchaseSideToken, () =>
+      parkingFeatures(locator).then((features) => features.parkingPurchaseSide(locator)),
+    );
     // The quotes name the payment option the member chose last.
     locator.registerLazy(module.LastSelectedPaymentOptionSourceToken, () =>
       lastSelectedPaymentOptionSource(locator, () => paymentsModule(locator)),
@@ -41,9 +45,11 @@ export const parkingModule = moduleLoader(
 );
 
 /**
- * The parking module's later features (AutoPay, coupons, reservations, fines), registered once on
- * the module's own registrations: their pages and services load them on first use. Their code
- * downloads beside the module's.
+ * The parking module's purchase side (the location search, the rate options, the quotes' service,
+ * the map's zones) and its later features (AutoPay, coupons, reservations, fines), registered once
+ * on the module's own registrations: the history, the running session and the home's sessions draw
+ * without them, and their pages and services load them on first use. Their code downloads beside
+ * the module's.
  */
 export const parkingFeatures = moduleLoader(
   () => import('@kerbflow/parking'),

@@ -5,6 +5,7 @@ import {
   CountriesConfigurationLocalDataSource,
   CouponErrorInterceptor,
   EnvironmentType,
+  FeatureFlagName,
   FeatureFlagService,
   GetStoredLocationUseCase,
   HeaderInterceptor,
@@ -19,7 +20,9 @@ import {
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeolocationRepository } from './data/geolocation/geolocationRepository';
 import { LocationRepository } from './data/location/locationRepository';
+import type { ParkingLocation } from './data/location/parkingLocation';
 import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
+import type { RateOption } from './data/rateOptions/rateOption';
 import { PARKING, registerParkingModule } from './di';
 import { GetLicensePlateVariantsUseCase } from './domain/autoPay/usecases/getLicensePlateVariantsUseCase';
 import { SearchFpsFinesUseCase } from './domain/fines/fpsUseCases';
@@ -27,17 +30,24 @@ import { DevicePositionSourceToken } from './domain/location/devicePositionSourc
 import { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingLotsUseCase';
 import { SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
 import { GetLocationMerchantsUseCase } from './domain/merchantCoupons/getLocationMerchantsUseCase';
+import { ParkingPurchaseSideToken } from './domain/purchase/parkingPurchaseSide';
+import { GetParkingQuoteUseCase } from './domain/quote/getParkingQuoteUseCase';
 import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
+import { RenewalRateOptionsParams } from './domain/rateOptions/renewalRateOptionsParams';
 import { CancelReservationUseCase } from './domain/reservations/reservationUseCases';
+import { GetSessionRateOptionUseCase } from './domain/sessions/getSessionRateOptionUseCase';
 import { ClearParkingCachesUseCase } from './domain/sessions/sessionCacheUseCases';
 import { registerParkingFeatures } from './featuresDi';
 import { flagsOn, testLocator } from './testing/testClients';
 
-function registered(beforeParking: (locator: ReturnType<typeof testLocator>) => void = () => {}) {
+function registered(
+  beforeParking: (locator: ReturnType<typeof testLocator>) => void = () => {},
+  flags = flagsOn(),
+) {
   const locator = testLocator();
   beforeParking(locator);
-  locator.registerConstant(FeatureFlagService, flagsOn());
+  locator.registerConstant(FeatureFlagService, flags);
   locator.registerConstant(
     GetStoredLocationUseCase,
     new GetStoredLocationUseCase({ getStoredLocation: async () => null } as never),
@@ -65,9 +75,11 @@ describe('registerParkingModule', () => {
     expect([store.isAdapterRegistered(200), store.isAdapterRegistered(201)]).toEqual([true, true]);
   });
 
-  it('leaves fines, coupons, reservations and AutoPay to their own registration, built on the module’s', () => {
+  it('leaves the purchase side, fines, coupons, reservations and AutoPay to their own registration, built on the module’s', () => {
     const locator = registered();
     const later = [
+      SearchLocationsUseCase,
+      GetRateOptionsUseCase,
       SearchFpsFinesUseCase,
       GetLocationMerchantsUseCase,
       CancelReservationUseCase,
@@ -94,6 +106,7 @@ describe('registerParkingModule', () => {
 
   it('keeps one repository per name and builds the use cases from them', () => {
     const locator = registered();
+    registerParkingFeatures(locator);
     expect(locator.get(LocationRepository, PARKING)).toBe(locator.get(LocationRepository, PARKING));
     expect(locator.get(GeolocationRepository, PARKING)).toBeInstanceOf(GeolocationRepository);
     expect(locator.get(MapFeaturesGraphQLApi)).toBeInstanceOf(MapFeaturesGraphQLApi);
@@ -107,6 +120,7 @@ describe('registerParkingModule', () => {
   it('asks the registered device location for positions, and has none before one is registered', async () => {
     const without = registered();
     const withPosition = registered();
+    for (const locator of [without, withPosition]) registerParkingFeatures(locator);
     withPosition.registerConstant(DevicePositionSourceToken, {
       getCurrentLocationPosition: async () => [2.3, 48.8],
     });
@@ -118,6 +132,30 @@ describe('registerParkingModule', () => {
       ).devicePosition.getCurrentLocationPosition();
     expect(await position(without)).toBeNull();
     expect(await position(withPosition)).toEqual([2.3, 48.8]);
+  });
+
+  it("loads the purchase side at a running session's first ask for rate options, not at its registration", async () => {
+    const load = vi.fn(async () => ({
+      rateOptions: { getRateOptions: async () => [], getRenewalRateOptions: async () => [rate] },
+      quotes: { getQuote: () => Promise.reject(new Error('not asked')) },
+    }));
+    const rate = { rateOptionId: 'r1' } as unknown as RateOption;
+    const locator = registered(
+      (l) => l.registerConstant(ParkingPurchaseSideToken, load),
+      flagsOn(FeatureFlagName.behaviourUseRenewalRateOptionsGraphQL),
+    );
+    const renewal = locator.get(GetRenewalRateOptionsUseCase);
+    locator.get(GetSessionRateOptionUseCase);
+    locator.get(GetParkingQuoteUseCase);
+    expect(load).not.toHaveBeenCalled();
+    const params = new RenewalRateOptionsParams({
+      parkingSessionId: 's1',
+      location: { locationId: 'l1' } as ParkingLocation,
+      workflowId: null,
+    });
+    expect((await renewal.call(params)).rateOptions).toEqual([rate]);
+    await renewal.call(params);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it("clears the sessions' caches, widget and watch data when the member signs out, not on a switch of account", async () => {

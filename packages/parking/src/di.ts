@@ -7,10 +7,8 @@ import {
   GetExperimentVariantUseCase,
   GetGuestFeeExperimentTypeUseCase,
   GetStoredLocationUseCase,
-  geolocationBaseUrl,
   IsFeatureFlagEnabledUseCase,
   LocalObjectStore,
-  LocationManager,
   logError,
   ParkingAnalyticsTracker,
   registerParkingStoreAdapters,
@@ -21,39 +19,17 @@ import { ParkingAccountsApi } from './data/accounts/parkingAccountsApi';
 import { ParkingAccountsRepository } from './data/accounts/parkingAccountsRepository';
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
 import { ParkingQuoteCache } from './data/cache/parkingQuoteCache';
-import { GeolocationApiClient } from './data/geolocation/geolocationApiClient';
-import { GeolocationGraphQLDataSource } from './data/geolocation/geolocationGraphQLDataSource';
-import { GeolocationRepository } from './data/geolocation/geolocationRepository';
 import { buildParkingHttpClient } from './data/http/buildParkingHttpClient';
 import { newGraphQLClient } from './data/http/newGraphQLClient';
-import { browserLocaleName } from './data/location/deviceLocaleName';
 import { LocationInventoryApi } from './data/location/locationInventoryApi';
 import { LocationInventoryGraphQLApi } from './data/location/locationInventoryGraphQLApi';
 import { LocationRepository } from './data/location/locationRepository';
-import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
-import { ParkingQuoteGraphQLApi } from './data/quote/parkingQuoteGraphQLApi';
-import { ParkingRemoteDataSource } from './data/quote/parkingRemoteDataSource';
 import { ParkingSessionRepository } from './data/quote/parkingSessionRepository';
-import { RateOptionsApi } from './data/rateOptions/rateOptionsApi';
-import { RateOptionsGraphQLApi } from './data/rateOptions/rateOptionsGraphQLApi';
-import { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository';
-import { browserQrCamera } from './data/scan/browserQrCamera';
-import { QrCameraToken } from './data/scan/qrCamera';
 import { GetSmsFeeUrlUseCase, SmsFeeUrlParams } from './domain/consents/getSmsFeeUrlUseCase';
-import {
-  type DevicePositionSource,
-  DevicePositionSourceToken,
-  noDevicePosition,
-} from './domain/location/devicePositionSource';
-import { FindParkingLocationUseCase } from './domain/location/findParkingLocationUseCase';
-import { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingLotsUseCase';
 import { GetParkingLocationUseCase } from './domain/location/getParkingLocationUseCase';
-import { GetRecentLocationsInCountryUseCase } from './domain/location/getRecentLocationsInCountryUseCase';
-import { SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
-import { ToggleFavouriteLocationUseCase } from './domain/location/toggleFavouriteLocationUseCase';
 import { GetMemberPhoneUseCase } from './domain/phonePrompt/phonePromptUseCases';
+import { deferredPurchaseSide } from './domain/purchase/parkingPurchaseSide';
 import { GetParkingQuoteUseCase } from './domain/quote/getParkingQuoteUseCase';
-import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
 import { registerParkingSessions } from './sessionsDi';
 import { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
@@ -63,8 +39,9 @@ export const PARKING = 'parking';
 
 /**
  * Registers the parking module: its data half, its domain half and the sessions, all that the
- * parking pages draw first with. AutoPay, coupons, reservations and fines register apart
- * (registerParkingFeatures), once their code is in.
+ * parking pages draw first with. The purchase side and AutoPay, coupons, reservations and fines
+ * register apart (registerParkingFeatures), once their code is in; the module's own use cases
+ * reach the purchase side through `ParkingPurchaseSideToken`, which loads it.
  */
 export function registerParkingModule(locator: ServiceLocator): void {
   registerParkingData(locator);
@@ -84,6 +61,7 @@ export function registerParkingData(locator: ServiceLocator): void {
     .initialise()
     .catch((error: unknown) => logError(`registerParkingData: the object store failed to start: ${error}`));
   registerParkingStoreAdapters(store);
+  const purchase = deferredPurchaseSide(locator);
 
   const client = () => locator.get(AppHttpClient, PARKING);
   locator.registerAlwaysNew(AppHttpClient, () => buildParkingHttpClient(locator), PARKING);
@@ -102,12 +80,6 @@ export function registerParkingData(locator: ServiceLocator): void {
     () => new LocationInventoryGraphQLApi(newGraphQLClient(locator)),
     PARKING,
   );
-  locator.registerLazy(RateOptionsApi, () => new RateOptionsApi(client(), consumerBaseUrl()), PARKING);
-  locator.registerLazy(
-    RateOptionsGraphQLApi,
-    () => new RateOptionsGraphQLApi(newGraphQLClient(locator)),
-    PARKING,
-  );
   locator.registerLazy(
     LocationRepository,
     () =>
@@ -124,60 +96,19 @@ export function registerParkingData(locator: ServiceLocator): void {
     PARKING,
   );
   locator.registerLazy(ParkingLocationCache, () => new ParkingLocationCache(store), PARKING);
-  locator.registerLazy(
-    RateOptionsRepository,
-    () =>
-      new RateOptionsRepository(
-        locator.get(RateOptionsApi, PARKING),
-        locator.get(RateOptionsGraphQLApi, PARKING),
-        locator.get(FeatureFlagService),
-      ),
-    PARKING,
-  );
-  locator.registerLazy(MapFeaturesGraphQLApi, () => new MapFeaturesGraphQLApi(newGraphQLClient(locator)));
   locator.registerLazy(ParkingQuoteCache, () => new ParkingQuoteCache(store), PARKING);
-  // The phones' web view gives the camera through the same browser interface.
-  locator.registerLazy(QrCameraToken, () => browserQrCamera());
-  locator.registerLazy(
-    ParkingQuoteGraphQLApi,
-    () => new ParkingQuoteGraphQLApi(newGraphQLClient(locator)),
-    PARKING,
-  );
-  locator.registerLazy(
-    ParkingRemoteDataSource,
-    () => new ParkingRemoteDataSource(locator.get(ParkingQuoteGraphQLApi, PARKING)),
-    PARKING,
-  );
+  // The quotes' service comes with the purchase side; the quotes kept on the device do not wait for it.
   locator.registerLazy(
     ParkingSessionRepository,
-    () =>
-      new ParkingSessionRepository(
-        locator.get(ParkingRemoteDataSource, PARKING),
-        locator.get(ParkingQuoteCache, PARKING),
-      ),
+    () => new ParkingSessionRepository(purchase.quotes, locator.get(ParkingQuoteCache, PARKING)),
     PARKING,
   );
 }
 
 /**
- * The device position the lookups use: the registered device-location
- * service, else none. It is looked up on every reading, since the service
- * may register after a lookup was first built.
- */
-function devicePosition(locator: ServiceLocator): DevicePositionSource {
-  return {
-    getCurrentLocationPosition: () =>
-      (locator.isRegistered(DevicePositionSourceToken)
-        ? locator.get(DevicePositionSourceToken)
-        : noDevicePosition
-      ).getCurrentLocationPosition(),
-  };
-}
-
-/**
- * The domain half: the lookups' use cases, the quote, the purchase state and
- * the geolocation queries, all lazy. The purchase's events go through the
- * shared module's `ParkingAnalyticsTracker` and `GeneralAnalyticsTracker`.
+ * The domain half: the member's phone, the quote, the fee pages, the purchase state, the location
+ * look-up and the renewal's rate options, all lazy. The purchase's events go through the shared
+ * module's `ParkingAnalyticsTracker` and `GeneralAnalyticsTracker`.
  */
 export function registerParkingDomain(locator: ServiceLocator): void {
   locator.registerLazy(
@@ -218,65 +149,18 @@ export function registerParkingDomain(locator: ServiceLocator): void {
   }));
   // The purchase in progress lives above the search, duration and confirm routes, for the process.
   locator.registerLazy(ParkingSessionParamsCubit, () => new ParkingSessionParamsCubit());
-  const locations = () => locator.get(LocationRepository, PARKING);
+  // The permits' eligibility looks the purchase's location up.
   locator.registerLazy(
-    SearchLocationsUseCase,
-    () =>
-      new SearchLocationsUseCase(
-        locations(),
-        locator.get(GetStoredLocationUseCase),
-        devicePosition(locator),
-        locator.get(CountriesConfigurationLocalDataSource),
-      ),
-  );
-  locator.registerLazy(GetParkingLocationUseCase, () => new GetParkingLocationUseCase(locations()));
-  locator.registerLazy(FindParkingLocationUseCase, () => new FindParkingLocationUseCase(locations()));
-  const cache = () => locator.get(ParkingLocationCache, PARKING);
-  locator.registerLazy(ToggleFavouriteLocationUseCase, () => new ToggleFavouriteLocationUseCase(cache()));
-  locator.registerLazy(
-    GetRecentLocationsInCountryUseCase,
-    () => new GetRecentLocationsInCountryUseCase(cache(), locator.get(LocationManager)),
-  );
-  locator.registerLazy(
-    GetRateOptionsUseCase,
-    () => new GetRateOptionsUseCase(locator.get(RateOptionsRepository, PARKING)),
+    GetParkingLocationUseCase,
+    () => new GetParkingLocationUseCase(locator.get(LocationRepository, PARKING)),
   );
   locator.registerLazy(
     GetRenewalRateOptionsUseCase,
     () =>
       new GetRenewalRateOptionsUseCase(
-        locator.get(RateOptionsRepository, PARKING),
+        deferredPurchaseSide(locator).rateOptions,
         locator.get(ParkingAccountsRepository, PARKING),
         locator.get(FeatureFlagService),
       ),
-  );
-  locator.registerLazy(
-    GeolocationApiClient,
-    () => new GeolocationApiClient(locator.get(AppHttpClient, PARKING), geolocationBaseUrl()),
-    PARKING,
-  );
-  locator.registerLazy(
-    GeolocationGraphQLDataSource,
-    () => new GeolocationGraphQLDataSource(newGraphQLClient(locator)),
-    PARKING,
-  );
-  locator.registerLazy(
-    GeolocationRepository,
-    () =>
-      new GeolocationRepository(
-        locator.get(GeolocationApiClient, PARKING),
-        locator.get(GeolocationGraphQLDataSource, PARKING),
-      ),
-    PARKING,
-  );
-  locator.registerLazy(
-    GetNearbyParkingLotsUseCase,
-    () =>
-      new GetNearbyParkingLotsUseCase(
-        locator.get(GeolocationRepository, PARKING),
-        devicePosition(locator),
-        browserLocaleName,
-      ),
-    PARKING,
   );
 }

@@ -439,6 +439,7 @@ export { SessionsChangedRelay, type SessionsChangedSignal } from './domain/sessi
 export { StopParkingSessionUseCase } from './domain/sessions/stopParkingSessionUseCase';
 export { SyncRecentParkingHistoryUseCase } from './domain/sessions/syncRecentParkingHistoryUseCase';
 export { registerParkingFeatures } from './featuresDi';
+export { parkingPurchaseSide, registerParkingPurchase } from './purchaseDi';
 export { EnterParkingDurationCubit } from './ui/duration/cubits/enterParkingDurationCubit';
 export {
   GetNewRateOptionAfterVehicleChangeCubit,

@@ -18,7 +18,6 @@ import { newGraphQLClient } from './data/http/newGraphQLClient';
 import { LocationRepository } from './data/location/locationRepository';
 import { PayOnExitRepository } from './data/payOnExit/payOnExitRepository';
 import { ParkingSessionRepository } from './data/quote/parkingSessionRepository';
-import { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository';
 import { ParkingSessionCache } from './data/sessions/parkingSessionCache';
 import { ParkingSessionGraphQLDataSource } from './data/sessions/parkingSessionGraphQLDataSource';
 import { ParkingSessionListGraphQLDataSource } from './data/sessions/parkingSessionListGraphQLDataSource';
@@ -29,6 +28,7 @@ import {
   SyncActiveSessionsToDevicesUseCase,
 } from './domain/devices/activeSessionsPublisher';
 import { GetPayOnExitQuoteUseCase, PollPayOnExitQuoteUseCase } from './domain/payOnExit/payOnExitUseCases';
+import { deferredPurchaseSide } from './domain/purchase/parkingPurchaseSide';
 import { ScheduleSessionRemindersUseCase } from './domain/reminders/scheduleSessionRemindersUseCase';
 import {
   type SessionRemindersPort,
@@ -201,7 +201,7 @@ export function registerParkingSessions(locator: ServiceLocator): void {
   locator.registerLazy(RenewParkingSessionUseCase, () => new RenewParkingSessionUseCase(mutations()));
   locator.registerLazy(
     GetSessionRateOptionUseCase,
-    () => new GetSessionRateOptionUseCase(locations(), locator.get(RateOptionsRepository, PARKING)),
+    () => new GetSessionRateOptionUseCase(locations(), deferredPurchaseSide(locator).rateOptions),
   );
   locator.registerLazy(
     GetReceiptBaseUrlUseCase,

@@ -1,6 +1,6 @@
 import { requireTopics } from '@kerbflow/l10n';
 import { OnlineRetry, onceOnlineAgainOf, UserAccountServiceToken } from '@kerbflow/shared';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { parkingCorePage } from '../../../di/parkingModule';
 import { SCREEN } from '../../../routing/screen';
 import { useLocator } from '../../../ui/locatorContext';
@@ -40,6 +40,12 @@ export function ActiveSessionsSection({ afterFirstRead }: { readonly afterFirstR
     },
     () => accounts.account?.memberId ?? null,
   );
+  // The list's code is asked for as the signed-in home first renders: asked from the part's effect,
+  // after the home's first frame, the cards waited for that frame and a task. A load that fails
+  // (offline) is fetched again once online; only the part on screen may reload the document for it.
+  useState(() => {
+    if (memberId !== null) void activeSessionsList.start(onceOnlineAgainOf(locator), () => false);
+  });
   useEffect(() => {
     if (memberId === null) afterFirstRead?.();
   }, [memberId, afterFirstRead]);

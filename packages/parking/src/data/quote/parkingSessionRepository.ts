@@ -8,7 +8,7 @@ export class ParkingSessionRepository {
   static readonly serviceName = 'ParkingSessionRepository';
 
   constructor(
-    private readonly remote: ParkingRemoteDataSource,
+    private readonly remote: Pick<ParkingRemoteDataSource, 'getQuote'>,
     private readonly quoteCache: ParkingQuoteCache,
   ) {}
 

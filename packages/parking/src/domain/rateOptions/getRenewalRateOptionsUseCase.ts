@@ -8,7 +8,7 @@ export class GetRenewalRateOptionsUseCase extends UseCase<RenewalRateOptions, Re
   static readonly serviceName = 'GetRenewalRateOptionsUseCase';
 
   constructor(
-    private readonly repository: RateOptionsRepository,
+    private readonly repository: Pick<RateOptionsRepository, 'getRenewalRateOptions'>,
     private readonly accounts: ParkingAccountsRepository,
     private readonly flags: FeatureFlagService,
   ) {

@@ -9,7 +9,7 @@ export class GetSessionRateOptionUseCase extends UseCase<SessionRateOption, Sess
 
   constructor(
     private readonly locations: LocationRepository,
-    private readonly rateOptions: RateOptionsRepository,
+    private readonly rateOptions: Pick<RateOptionsRepository, 'getRateOptions'>,
   ) {
     super();
   }

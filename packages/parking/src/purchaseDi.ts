@@ -1,0 +1,154 @@
+import {
+  AppHttpClient,
+  CountriesConfigurationLocalDataSource,
+  consumerBaseUrl,
+  FeatureFlagService,
+  GetStoredLocationUseCase,
+  geolocationBaseUrl,
+  LocationManager,
+  type ServiceLocator,
+} from '@kerbflow/shared';
+import { ParkingLocationCache } from './data/cache/parkingLocationCache';
+import { GeolocationApiClient } from './data/geolocation/geolocationApiClient';
+import { GeolocationGraphQLDataSource } from './data/geolocation/geolocationGraphQLDataSource';
+import { GeolocationRepository } from './data/geolocation/geolocationRepository';
+import { newGraphQLClient } from './data/http/newGraphQLClient';
+import { browserLocaleName } from './data/location/deviceLocaleName';
+import { LocationRepository } from './data/location/locationRepository';
+import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
+import { ParkingQuoteGraphQLApi } from './data/quote/parkingQuoteGraphQLApi';
+import { ParkingRemoteDataSource } from './data/quote/parkingRemoteDataSource';
+import { RateOptionsApi } from './data/rateOptions/rateOptionsApi';
+import { RateOptionsGraphQLApi } from './data/rateOptions/rateOptionsGraphQLApi';
+import { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository';
+import { browserQrCamera } from './data/scan/browserQrCamera';
+import { QrCameraToken } from './data/scan/qrCamera';
+import {
+  type DevicePositionSource,
+  DevicePositionSourceToken,
+  noDevicePosition,
+} from './domain/location/devicePositionSource';
+import { FindParkingLocationUseCase } from './domain/location/findParkingLocationUseCase';
+import { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingLotsUseCase';
+import { GetRecentLocationsInCountryUseCase } from './domain/location/getRecentLocationsInCountryUseCase';
+import { SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
+import { ToggleFavouriteLocationUseCase } from './domain/location/toggleFavouriteLocationUseCase';
+import type { ParkingPurchaseSide } from './domain/purchase/parkingPurchaseSide';
+import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
+
+const PARKING = 'parking';
+
+/**
+ * The device position the lookups use: the registered device-location
+ * service, else none. It is looked up on every reading, since the service
+ * may register after a lookup was first built.
+ */
+function devicePosition(locator: ServiceLocator): DevicePositionSource {
+  return {
+    getCurrentLocationPosition: () =>
+      (locator.isRegistered(DevicePositionSourceToken)
+        ? locator.get(DevicePositionSourceToken)
+        : noDevicePosition
+      ).getCurrentLocationPosition(),
+  };
+}
+
+/**
+ * The purchase side of the parking module: the location search, the rate options, the quotes'
+ * service, the map's zones and the QR camera, all lazy, on the registrations of
+ * `registerParkingModule`, which must have run first; it registers with the later features
+ * (registerParkingFeatures). The history, the running session and the home's sessions draw
+ * without it: its code comes apart, on first use.
+ */
+export function registerParkingPurchase(locator: ServiceLocator): void {
+  const client = () => locator.get(AppHttpClient, PARKING);
+  locator.registerLazy(RateOptionsApi, () => new RateOptionsApi(client(), consumerBaseUrl()), PARKING);
+  locator.registerLazy(
+    RateOptionsGraphQLApi,
+    () => new RateOptionsGraphQLApi(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
+    RateOptionsRepository,
+    () =>
+      new RateOptionsRepository(
+        locator.get(RateOptionsApi, PARKING),
+        locator.get(RateOptionsGraphQLApi, PARKING),
+        locator.get(FeatureFlagService),
+      ),
+    PARKING,
+  );
+  locator.registerLazy(MapFeaturesGraphQLApi, () => new MapFeaturesGraphQLApi(newGraphQLClient(locator)));
+  // The phones' web view gives the camera through the same browser interface.
+  locator.registerLazy(QrCameraToken, () => browserQrCamera());
+  locator.registerLazy(
+    ParkingQuoteGraphQLApi,
+    () => new ParkingQuoteGraphQLApi(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
+    ParkingRemoteDataSource,
+    () => new ParkingRemoteDataSource(locator.get(ParkingQuoteGraphQLApi, PARKING)),
+    PARKING,
+  );
+
+  const locations = () => locator.get(LocationRepository, PARKING);
+  locator.registerLazy(
+    SearchLocationsUseCase,
+    () =>
+      new SearchLocationsUseCase(
+        locations(),
+        locator.get(GetStoredLocationUseCase),
+        devicePosition(locator),
+        locator.get(CountriesConfigurationLocalDataSource),
+      ),
+  );
+  locator.registerLazy(FindParkingLocationUseCase, () => new FindParkingLocationUseCase(locations()));
+  const cache = () => locator.get(ParkingLocationCache, PARKING);
+  locator.registerLazy(ToggleFavouriteLocationUseCase, () => new ToggleFavouriteLocationUseCase(cache()));
+  locator.registerLazy(
+    GetRecentLocationsInCountryUseCase,
+    () => new GetRecentLocationsInCountryUseCase(cache(), locator.get(LocationManager)),
+  );
+  locator.registerLazy(
+    GetRateOptionsUseCase,
+    () => new GetRateOptionsUseCase(locator.get(RateOptionsRepository, PARKING)),
+  );
+  locator.registerLazy(
+    GeolocationApiClient,
+    () => new GeolocationApiClient(locator.get(AppHttpClient, PARKING), geolocationBaseUrl()),
+    PARKING,
+  );
+  locator.registerLazy(
+    GeolocationGraphQLDataSource,
+    () => new GeolocationGraphQLDataSource(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
+    GeolocationRepository,
+    () =>
+      new GeolocationRepository(
+        locator.get(GeolocationApiClient, PARKING),
+        locator.get(GeolocationGraphQLDataSource, PARKING),
+      ),
+    PARKING,
+  );
+  locator.registerLazy(
+    GetNearbyParkingLotsUseCase,
+    () =>
+      new GetNearbyParkingLotsUseCase(
+        locator.get(GeolocationRepository, PARKING),
+        devicePosition(locator),
+        browserLocaleName,
+      ),
+    PARKING,
+  );
+}
+
+/** The purchase side's repositories that the module's own use cases reach (ParkingPurchaseSideToken). */
+export function parkingPurchaseSide(locator: ServiceLocator): ParkingPurchaseSide {
+  return {
+    rateOptions: locator.get(RateOptionsRepository, PARKING),
+    quotes: locator.get(ParkingRemoteDataSource, PARKING),
+  };
+}
