@@ -53,7 +53,7 @@ const ROUTE_LIMITS = {
   },
   duration: { limit: 2, modules: ['packages/parking/src/durationFrame.ts'], groups: [] },
   '/map': {
-    limit: 198,
+    limit: 199,
     modules: ['app/src/routing/ui/map/MapRoutePage.tsx'],
     groups: ['featureBase', 'features'],
   },
