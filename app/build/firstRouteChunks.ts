@@ -15,7 +15,11 @@ interface RenderedChunkInfo {
 export const FIRST_ROUTE_FILES_MARKER = '__KFW_FIRST_ROUTE_FILES__';
 
 /** The entry chunks with those they import statically: what the first load has. */
-export function entryLoadedFiles(chunks: Readonly<Record<string, RenderedChunkInfo>>): Set<string> {
+export function entryLoadedFiles(
+  chunks: Readonly<
+    Record<string, Pick<RenderedChunkInfo, 'fileName'> & Partial<Pick<RenderedChunkInfo, 'isEntry' | 'imports'>>>
+  >,
+): Set<string> {
   const all = Object.values(chunks);
   const byFile = new Map(all.map((chunk) => [chunk.fileName, chunk]));
   const loaded = new Set<string>();

@@ -1,5 +1,6 @@
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
+import { entryLoadedFiles } from './firstRouteChunks';
 
 /** What the plugin needs of a built chunk. */
 interface BuiltChunk {
@@ -81,13 +82,7 @@ export function chunkFilesWithImports(
 ): string[] {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const loaded = new Set<string>();
-  const addLoaded = (file: string) => {
-    if (loaded.has(file)) return;
-    loaded.add(file);
-    for (const imported of byFile.get(file)?.imports ?? []) addLoaded(imported);
-  };
-  for (const chunk of chunks) if (chunk.isEntry) addLoaded(chunk.fileName);
+  const loaded = entryLoadedFiles(Object.fromEntries(byFile));
   const files: string[] = [];
   const add = (file: string) => {
     if (loaded.has(file) || files.includes(file)) return;
