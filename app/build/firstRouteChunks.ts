@@ -14,12 +14,11 @@ interface RenderedChunkInfo {
 /** The string the build replaces with the table of first routes' chunks (see firstRoutePreload.ts). */
 export const FIRST_ROUTE_FILES_MARKER = '__KFW_FIRST_ROUTE_FILES__';
 
+type ChunkLinks = Pick<RenderedChunkInfo, 'fileName'> &
+  Partial<Pick<RenderedChunkInfo, 'isEntry' | 'imports'>>;
+
 /** The entry chunks with those they import statically: what the first load has. */
-export function entryLoadedFiles(
-  chunks: Readonly<
-    Record<string, Pick<RenderedChunkInfo, 'fileName'> & Partial<Pick<RenderedChunkInfo, 'isEntry' | 'imports'>>>
-  >,
-): Set<string> {
+export function entryLoadedFiles(chunks: Readonly<Record<string, ChunkLinks>>): Set<string> {
   const all = Object.values(chunks);
   const byFile = new Map(all.map((chunk) => [chunk.fileName, chunk]));
   const loaded = new Set<string>();
