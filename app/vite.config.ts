@@ -354,52 +354,61 @@ export default defineConfig(({ command, mode }) => ({
     // onboarding (one chunk); a start at a tab draws the home's shell: each comes behind the entry,
     // not after its evaluation. A later start at "/" asks for the shell once it has read that the
     // onboarding is done (routing/firstRunPreload.ts).
-    startupChunksAhead([page('../packages/identity/src/startup.ts')], {
-      '/': [page('../packages/identity/src/onboardingPages.ts')],
-      ...Object.fromEntries(
-        ['/home', '/map', '/account'].map((tab) => [
-          tab,
-          [page('src/routing/ui/BottomNavShellRoute.tsx'), page('../packages/shared/src/deviceLocation.ts')],
-        ]),
-      ),
-      // A start at one of the member's own pages fetches its page and the feature modules it waits
-      // for behind the entry: asked for by its route, or by the modules that import them, they came
-      // only once start-up had read the version gate and the flags.
-      ...Object.fromEntries(
-        Object.entries({
-          '/activityHistory': [
-            '../packages/parking/src/historyPages.ts',
-            '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
-            ...PARKING_CORE_MODULES,
-          ],
-          // The running session's page reads the supported countries before it draws, a chunk further
-          // down the chain. Its extension sheet's payment modules come once the driver extends.
-          '/session': [
-            '../packages/parking/src/sessionPages.ts',
-            ...PARKING_CORE_MODULES,
-            '../packages/shared/src/config/countries/data/countriesConfigurationDto.ts',
-            SUPPORTED_COUNTRIES_TEXT,
-          ],
-          '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, SHARED_FEATURE_MODULES],
-          // The EV map waits for the map engine's pieces, the EV module and its pages, in its own shell.
-          '/sites/Electric': [
-            'src/routing/ui/CvpShellRoute.tsx',
-            '../packages/map/src/pages.ts',
-            '../packages/cvp/src/index.ts',
-            '../packages/cvp/src/pages.ts',
-            'src/routing/ui/sites/SitesRoutePage.tsx',
-            'src/routing/ui/sites/ChargingRoutePages.tsx',
-          ],
-          '/vehicleManagement': ['../vehicles/src/pages.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES],
-        }).map(([path, modules]) => [
-          path,
-          [
-            ...modules.map((m) => (m.startsWith('/') ? m : page(m))),
-            page('../packages/shared/src/deviceLocation.ts'),
-          ],
-        ]),
-      ),
-    }),
+    startupChunksAhead(
+      [page('../packages/identity/src/startup.ts')],
+      {
+        '/': [page('../packages/identity/src/onboardingPages.ts')],
+        ...Object.fromEntries(
+          ['/home', '/map', '/account'].map((tab) => [
+            tab,
+            [
+              page('src/routing/ui/BottomNavShellRoute.tsx'),
+              page('../packages/shared/src/deviceLocation.ts'),
+            ],
+          ]),
+        ),
+        // A start at one of the member's own pages fetches its page and the feature modules it waits
+        // for behind the entry: asked for by its route, or by the modules that import them, they came
+        // only once start-up had read the version gate and the flags.
+        ...Object.fromEntries(
+          Object.entries({
+            '/activityHistory': [
+              '../packages/parking/src/historyPages.ts',
+              '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
+              ...PARKING_CORE_MODULES,
+            ],
+            // The running session's page reads the supported countries before it draws, a chunk further
+            // down the chain. Its extension sheet's payment modules come once the driver extends.
+            '/session': [
+              '../packages/parking/src/sessionPages.ts',
+              ...PARKING_CORE_MODULES,
+              '../packages/shared/src/config/countries/data/countriesConfigurationDto.ts',
+              SUPPORTED_COUNTRIES_TEXT,
+            ],
+            '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, SHARED_FEATURE_MODULES],
+            // The EV map waits for the map engine's pieces, the EV module and its pages, in its own shell.
+            '/sites/Electric': [
+              'src/routing/ui/CvpShellRoute.tsx',
+              '../packages/map/src/pages.ts',
+              '../packages/cvp/src/index.ts',
+              '../packages/cvp/src/pages.ts',
+              'src/routing/ui/sites/SitesRoutePage.tsx',
+              'src/routing/ui/sites/ChargingRoutePages.tsx',
+            ],
+            '/vehicleManagement': ['../vehicles/src/pages.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES],
+          }).map(([path, modules]) => [
+            path,
+            [
+              ...modules.map((m) => (m.startsWith('/') ? m : page(m))),
+              page('../packages/shared/src/deviceLocation.ts'),
+            ],
+          ]),
+        ),
+      },
+      // The payment methods page draws from its own chunks: those they import, fetched beside them,
+      // held its first draw back.
+      ['/paymentOptions'],
+    ),
     // A start at the search, or at the duration page (its frame), fetches its page's code beside
     // start-up (routing/firstRoutePreload.ts).
     firstRouteChunks({

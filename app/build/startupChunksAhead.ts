@@ -117,6 +117,8 @@ export function withStartupChunksScript(html: string, source: string): string {
 export function startupChunksAhead(
   modules: readonly string[],
   modulesByPath: Readonly<Record<string, readonly string[]>> = {},
+  /** Paths whose chunks come alone, without those they import (which would slow their first draw). */
+  pathsAlone: readonly string[] = [],
 ): Plugin {
   let script: string | null = null;
   return {
@@ -128,7 +130,9 @@ export function startupChunksAhead(
       const byPath = Object.fromEntries(
         Object.entries(modulesByPath).map(([path, pathModules]) => [
           path,
-          chunkFilesWithImports(pathModules, bundle),
+          pathsAlone.includes(path)
+            ? chunkFilesOf(pathModules, bundle)
+            : chunkFilesWithImports(pathModules, bundle),
         ]),
       );
       script = startupChunksScript(chunkFilesOf(modules, bundle), byPath);
