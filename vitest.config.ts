@@ -35,7 +35,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           // Languages load on demand in the app; views under test get them all up front.
-          setupFiles: ['./l10n/src/testing/preloadCatalogue.ts'],
+          setupFiles: ['./l10n/src/testing/preloadCatalogue.ts', './app/src/testing/unmountAfterEachTest.ts'],
           include: ['{app,packages,backend,design_system,l10n,payments,vehicles}/**/src/**/*.test.tsx'],
         },
       },

@@ -1,5 +1,5 @@
 import { RequestLocale, useMessages } from '@kerbflow/l10n';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationScope } from './AppLocalizationScope';
 
@@ -28,12 +28,12 @@ describe('AppLocalizationScope', () => {
     'announces the chosen locale to requests before its views first render',
     async () => {
       browserLanguages('de-DE');
-      render(
+      const { container } = render(
         <AppLocalizationScope>
           <RequestProbe />
         </AppLocalizationScope>,
       );
-      expect(await screen.findByText('de asks in de', {}, LOADED)).toBeTruthy();
+      expect(await within(container).findByText('de asks in de', {}, LOADED)).toBeTruthy();
       expect(document.documentElement.lang).toBe('de');
     },
     SLOW_TEST,
@@ -48,13 +48,13 @@ describe('AppLocalizationScope', () => {
           <RequestProbe />
         </AppLocalizationScope>,
       );
-      await screen.findByText('fr asks in fr', {}, LOADED);
+      await within(container).findByText('fr asks in fr', {}, LOADED);
       browserLanguages('pa-IN');
       act(() => {
         window.dispatchEvent(new Event('languagechange'));
       });
       expect(RequestLocale.headerValue()).toBe('pa_IN');
-      expect(await screen.findByText('pa_IN asks in pa_IN', {}, LOADED)).toBeTruthy();
+      expect(await within(container).findByText('pa_IN asks in pa_IN', {}, LOADED)).toBeTruthy();
       expect(container.textContent).not.toContain('fr');
       expect(document.documentElement.lang).toBe('pa-IN');
     },
