@@ -47,7 +47,7 @@ const ROUTE_LIMITS = {
   },
   // The home's running sessions, drawn in its first state once their code is in.
   '/home sessions': {
-    limit: 85,
+    limit: 82,
     modules: ['packages/parking/src/pages/activeSessionsList.ts'],
     groups: ['featureBase', 'parkingCore'],
   },
@@ -63,7 +63,7 @@ const ROUTE_LIMITS = {
     groups: ['featureBase', 'parkingCore'],
   },
   '/activityHistory': {
-    limit: 101,
+    limit: 99,
     modules: ['packages/parking/src/historyPages.ts'],
     groups: ['featureBase', 'parkingCore'],
   },

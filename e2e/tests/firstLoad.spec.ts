@@ -31,7 +31,7 @@ test.describe('first load', () => {
     // The other topics follow once the page is up, so the next pages wait for none.
     await expect
       .poll(() => [...new Set(chunks)].sort())
-      .toEqual(['en/catalogue', 'en/firstTexts', 'en/laterTexts']);
+      .toEqual(['en/catalogue', 'en/firstTexts', 'en/laterTexts', 'en/sessionTexts']);
     expect(new Set(chunks.map((chunk) => chunk.split('/')[0]))).toEqual(new Set(['en']));
   });
 
@@ -73,7 +73,7 @@ test.describe('first load', () => {
     expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(0);
   });
 
-  test('the home and what start-up loads after it arrive in a few scripts, the texts in three', async ({
+  test('the home and what start-up loads after it arrive in a few scripts, the texts in four', async ({
     page,
   }) => {
     const code: string[] = [];
@@ -101,7 +101,7 @@ test.describe('first load', () => {
     expect(code.length, code.join(' ')).toBeLessThanOrEqual(12);
     // The page's icon travels in the page itself.
     expect(icons).toEqual([]);
-    expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts']);
+    expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts', 'sessionTexts']);
   });
 
   test('the search opens with the purchase flow alone, not the parking pages', async ({ page }) => {

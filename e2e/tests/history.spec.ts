@@ -1,4 +1,5 @@
 import { expect, pushInApp, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { newBritishDriver } from './purchaseRoad';
 
 test.describe('the parking history', () => {
@@ -30,5 +31,14 @@ test.describe('the parking history', () => {
         return ids.size;
       });
     await expect.poll(seen, { timeout: 30_000, intervals: [100] }).toBe(60);
+    // A start at the history (a new tab: a reload would bring the home below it back too) draws its
+    // rows with its own topics' texts, the first screens' and the other topics' held back.
+    const start = await page.context().newPage();
+    const otherTexts = await holdRoute(start, /\/assets\/en-(firstTexts|laterTexts)-[\w-]+\.js$/);
+    await start.goto('/activityHistory');
+    await expect(
+      start.getByTestId('historyList').locator('[data-testid^="historySession-"]').first(),
+    ).toBeVisible();
+    otherTexts.release();
   });
 });

@@ -7,8 +7,9 @@ import { addVehicle, confirmHalfAnHour, newBritishDriver, payWithFooter, purchas
 
 // Longer than a page's own requests take here, so each late chunk arrives after what uses it.
 const LATE_MS = 1_500;
-// The texts' chunks: the language's common texts, the first screens' topics, the other topics.
-const TEXT_CHUNKS = ['catalogue', 'firstTexts', 'laterTexts'];
+// The texts' chunks: the language's common texts, the first screens' topics, the sessions' pages'
+// topics, the other topics.
+const TEXT_CHUNKS = ['catalogue', 'firstTexts', 'sessionTexts', 'laterTexts'];
 
 const pathOf = (url: string) => new URL(url).pathname;
 

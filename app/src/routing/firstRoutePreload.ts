@@ -1,4 +1,5 @@
 import { type Language, requireTopics, type Topic } from '@kerbflow/l10n';
+import { HISTORY_TOPICS } from './pages/historyTopics';
 import { SEARCH_TOPICS } from './pages/searchTopics';
 
 /**
@@ -11,6 +12,7 @@ const FIRST_ROUTE_FILES: unknown = '__KFW_FIRST_ROUTE_FILES__';
 /** The text topics of each first address's page (as its route names them), fetched with its code. */
 export const FIRST_ROUTE_TOPICS: Readonly<Record<string, readonly Topic[]>> = {
   '/search': SEARCH_TOPICS,
+  '/activityHistory': HISTORY_TOPICS,
 };
 
 /** The files (chunks, style sheets) to fetch ahead for a start at the path, from the build's table. */

@@ -31,7 +31,11 @@ const retried = (modules: TopicModules): TopicModules =>
   );
 const LANGUAGE_MODULES = retried(import.meta.glob<TextsModule>('../locales/*/catalogue.ts'));
 const TOPIC_MODULES: TopicModules = retried(
-  import.meta.glob<TextsModule>(['../locales/*/firstTexts.ts', '../locales/*/laterTexts.ts']),
+  import.meta.glob<TextsModule>([
+    '../locales/*/firstTexts.ts',
+    '../locales/*/sessionTexts.ts',
+    '../locales/*/laterTexts.ts',
+  ]),
 );
 
 /** The module prefix of a language's exports ("zh_TW" → "zhTw"). */

@@ -19,24 +19,27 @@ function topicsIn(language: string, module: Record<string, unknown>): string[] {
   return [...new Set(topics)].sort();
 }
 
+const CHUNK_NAMES = [...new Set(Object.values(TEXT_CHUNK_OF))];
+
 const topicsOfChunk = (chunk: string) =>
   TOPICS.filter((topic) => topic !== 'common' && TEXT_CHUNK_OF[topic] === chunk).sort();
 
 describe("a language's text chunks", () => {
-  it('are the two the loaders name, for every language', () => {
+  it('are the ones the loaders name, for every language', () => {
     const expected = LANGUAGES.flatMap((language) =>
-      ['firstTexts', 'laterTexts'].map((chunk) => `../locales/${language}/${chunk}.ts`),
+      CHUNK_NAMES.map((chunk) => `../locales/${language}/${chunk}.ts`),
     );
     expect(Object.keys(CHUNKS).sort()).toEqual(expected.sort());
   });
 
-  it.each(
-    LANGUAGES.flatMap((language) => ['firstTexts', 'laterTexts'].map((chunk) => [language, chunk] as const)),
-  )('%s %s gathers exactly the topics placed in it', (language, chunk) => {
-    const module = CHUNKS[`../locales/${language}/${chunk}.ts`];
-    expect(module).toBeDefined();
-    expect(topicsIn(language, module!)).toEqual(topicsOfChunk(chunk));
-  });
+  it.each(LANGUAGES.flatMap((language) => CHUNK_NAMES.map((chunk) => [language, chunk] as const)))(
+    '%s %s gathers exactly the topics placed in it',
+    (language, chunk) => {
+      const module = CHUNKS[`../locales/${language}/${chunk}.ts`];
+      expect(module).toBeDefined();
+      expect(topicsIn(language, module!)).toEqual(topicsOfChunk(chunk));
+    },
+  );
 
   it('carry the link roles with the texts of their topic', () => {
     expect(Object.keys(CHUNKS['../locales/zh_TW/laterTexts.ts']!)).toContain('zhTwEvChargingLinkRoles');

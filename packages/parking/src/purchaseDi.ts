@@ -16,6 +16,7 @@ import { newGraphQLClient } from './data/http/newGraphQLClient';
 import { browserLocaleName } from './data/location/deviceLocaleName';
 import { LocationRepository } from './data/location/locationRepository';
 import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
+import { PayOnExitRepository } from './data/payOnExit/payOnExitRepository';
 import { ParkingQuoteGraphQLApi } from './data/quote/parkingQuoteGraphQLApi';
 import { ParkingRemoteDataSource } from './data/quote/parkingRemoteDataSource';
 import { RateOptionsApi } from './data/rateOptions/rateOptionsApi';
@@ -33,6 +34,7 @@ import { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingL
 import { GetRecentLocationsInCountryUseCase } from './domain/location/getRecentLocationsInCountryUseCase';
 import { SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
 import { ToggleFavouriteLocationUseCase } from './domain/location/toggleFavouriteLocationUseCase';
+import { GetPayOnExitQuoteUseCase, PollPayOnExitQuoteUseCase } from './domain/payOnExit/payOnExitUseCases';
 import type { ParkingPurchaseSide } from './domain/purchase/parkingPurchaseSide';
 import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 
@@ -55,8 +57,8 @@ function devicePosition(locator: ServiceLocator): DevicePositionSource {
 
 /**
  * The purchase side of the parking module: the location search, the rate options, the quotes'
- * service, the map's zones and the QR camera, all lazy, on the registrations of
- * `registerParkingModule`, which must have run first; it registers with the later features
+ * service, the car parks' quotes at the exit, the map's zones and the QR camera, all lazy, on the
+ * registrations of `registerParkingModule`, which must have run first; it registers with the later features
  * (registerParkingFeatures). The history, the running session and the home's sessions draw
  * without it: its code comes apart, on first use.
  */
@@ -90,6 +92,21 @@ export function registerParkingPurchase(locator: ServiceLocator): void {
     ParkingRemoteDataSource,
     () => new ParkingRemoteDataSource(locator.get(ParkingQuoteGraphQLApi, PARKING)),
     PARKING,
+  );
+  // The car park's quote at the exit and its payment: only the confirm page, which waits for the
+  // purchase side, asks for them.
+  locator.registerLazy(
+    PayOnExitRepository,
+    () => new PayOnExitRepository(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
+    GetPayOnExitQuoteUseCase,
+    () => new GetPayOnExitQuoteUseCase(locator.get(PayOnExitRepository, PARKING)),
+  );
+  locator.registerLazy(
+    PollPayOnExitQuoteUseCase,
+    () => new PollPayOnExitQuoteUseCase(locator.get(PayOnExitRepository, PARKING)),
   );
 
   const locations = () => locator.get(LocationRepository, PARKING);

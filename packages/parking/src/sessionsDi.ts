@@ -16,7 +16,6 @@ import {
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
 import { newGraphQLClient } from './data/http/newGraphQLClient';
 import { LocationRepository } from './data/location/locationRepository';
-import { PayOnExitRepository } from './data/payOnExit/payOnExitRepository';
 import { ParkingSessionRepository } from './data/quote/parkingSessionRepository';
 import { ParkingSessionCache } from './data/sessions/parkingSessionCache';
 import { ParkingSessionGraphQLDataSource } from './data/sessions/parkingSessionGraphQLDataSource';
@@ -27,7 +26,6 @@ import {
   SessionCompanionsToken,
   SyncActiveSessionsToDevicesUseCase,
 } from './domain/devices/activeSessionsPublisher';
-import { GetPayOnExitQuoteUseCase, PollPayOnExitQuoteUseCase } from './domain/payOnExit/payOnExitUseCases';
 import { deferredPurchaseSide } from './domain/purchase/parkingPurchaseSide';
 import { ScheduleSessionRemindersUseCase } from './domain/reminders/scheduleSessionRemindersUseCase';
 import {
@@ -229,19 +227,6 @@ export function registerParkingSessions(locator: ServiceLocator): void {
     );
     return source;
   });
-  locator.registerLazy(
-    PayOnExitRepository,
-    () => new PayOnExitRepository(newGraphQLClient(locator)),
-    PARKING,
-  );
-  locator.registerLazy(
-    GetPayOnExitQuoteUseCase,
-    () => new GetPayOnExitQuoteUseCase(locator.get(PayOnExitRepository, PARKING)),
-  );
-  locator.registerLazy(
-    PollPayOnExitQuoteUseCase,
-    () => new PollPayOnExitQuoteUseCase(locator.get(PayOnExitRepository, PARKING)),
-  );
   // A member who signs out leaves no sessions behind: not in the caches, the widget or the watch.
   if (locator.isRegistered(UserAccountServiceToken))
     onSignedOut(locator.get(UserAccountServiceToken), () =>

@@ -12,6 +12,7 @@ import {
 } from '../args/routeArgumentKinds';
 import { type RoutePage, routePage } from '../routePage';
 import { SCREEN } from '../screen';
+import { HISTORY_TOPICS } from './historyTopics';
 import { identityPages } from './identityPages';
 import { noArgumentPage } from './noArgumentPage';
 import { loadOnboardingPage, ONBOARDING_TOPICS } from './onboardingPageLoad';
@@ -156,6 +157,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
         .catch(() => {});
       return historyViews().then((m) => m.ActivityHistoryPage);
     },
+    topics: HISTORY_TOPICS,
   }),
   routePage({
     screen: SCREEN.parkingHistoryDetails,

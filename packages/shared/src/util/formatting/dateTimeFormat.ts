@@ -45,14 +45,23 @@ export function formatInZone(
   return zonedDateTimeFormat(locale, timeZone, options).format(date);
 }
 
+// Asked for each row of a list (the history's day of each stay): the engine's answer for a name
+// never changes, and making a formatter to ask it cost the history's first draw more than its rows.
+const knownTimeZones = new Map<string, boolean>();
+
 /** Whether the engine knows a time zone by this name. */
 export function isKnownTimeZone(timeZone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en', { timeZone });
-    return true;
-  } catch {
-    return false;
+  let known = knownTimeZones.get(timeZone);
+  if (known === undefined) {
+    try {
+      new Intl.DateTimeFormat('en', { timeZone });
+      known = true;
+    } catch {
+      known = false;
+    }
+    knownTimeZones.set(timeZone, known);
   }
+  return known;
 }
 
 /**
