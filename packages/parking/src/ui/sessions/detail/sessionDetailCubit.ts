@@ -8,10 +8,13 @@ import {
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import type { GetActiveParkingSessionsUseCase } from '../../../domain/sessions/getActiveParkingSessionsUseCase';
+import { ActiveSessionsRead } from '../../../domain/sessions/sessionParams';
 import { ParkingSessionState } from '../../states/parkingSessionState';
 
 const PAGE_TIMER_MS = 30_000;
 const DEFAULT_POLLING_SECONDS = 8;
+/** The page's first read takes the one its route began on a start at the page. */
+const FIRST_READ = new ActiveSessionsRead({ takesReadAhead: true });
 
 /**
  * The session of the detail page: the one it was opened with, or the
@@ -60,7 +63,7 @@ export class SessionDetailCubit extends Cubit<ParkingSessionState> {
             );
           },
           // A failed read is no "no session": the page says so and can read again.
-          { onFail: () => this.emitSafely(new ParkingSessionState.failure()) },
+          { params: FIRST_READ, onFail: () => this.emitSafely(new ParkingSessionState.failure()) },
         )
         .finally(() => {
           this.firstRead = null;
