@@ -2,6 +2,7 @@
 // first render paid for a new one each time.
 const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();
 const pluralRules = new Map<string, Intl.PluralRules>();
+const knownTimeZones = new Map<string, boolean>();
 
 /** The app's locale names ("en_GB") as language tags; tags pass unchanged. */
 const tagOf = (locale: string | undefined) => locale?.replaceAll('_', '-');
@@ -47,12 +48,18 @@ export function formatInZone(
 
 /** Whether the engine knows a time zone by this name. */
 export function isKnownTimeZone(timeZone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en', { timeZone });
-    return true;
-  } catch {
-    return false;
+  let known = knownTimeZones.get(timeZone);
+  if (known === undefined) {
+    // Asked at each draw of a zone's times (every second on a running session): a formatter each time.
+    try {
+      new Intl.DateTimeFormat('en', { timeZone });
+      known = true;
+    } catch {
+      known = false;
+    }
+    knownTimeZones.set(timeZone, known);
   }
+  return known;
 }
 
 /**
