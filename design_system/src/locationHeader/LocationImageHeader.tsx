@@ -1,4 +1,5 @@
 import {
+  DEFAULT_DYNAMIC_LABEL_ASSET,
   DYNAMIC_LABEL_ASSET_FOLDER,
   type DynamicLabelPicture,
   dynamicLabelAssetUrl,
@@ -15,11 +16,10 @@ import { TessaroHeaderIconButton } from '../navbar/TessaroHeaderIconButton';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { DynamicLabelCubit } from './DynamicLabelCubit';
 import styles from './LocationImageHeader.module.css';
-import { LOCATION_HEADER_STAND_IN } from './locationHeaderPicture';
 import { useShrinkToFit } from './useShrinkToFit';
 
 export const LOCATION_HEADER_MIN_HEIGHT = 140;
-const FALLBACK_ASSET = LOCATION_HEADER_STAND_IN;
+const FALLBACK_ASSET = DEFAULT_DYNAMIC_LABEL_ASSET;
 
 /** The header's height below the status bar: the page's height, never less than 140. */
 export function locationImageHeaderHeight(height: number): number {

@@ -7,9 +7,9 @@ export { DevicePositionSourceToken } from './domain/location/devicePositionSourc
 export { ParkingPurchaseSideToken } from './domain/purchase/parkingPurchaseSide';
 export { VisitorEligibilitySourceToken } from './domain/purchase/purchasePorts';
 export { LastSelectedPaymentOptionSourceToken } from './domain/quote/quotePaymentOption';
-export { GetActiveParkingSessionsUseCase } from './domain/sessions/getActiveParkingSessionsUseCase';
 export { GetCurrentParkingSessionsUseCase } from './domain/sessions/getCurrentParkingSessionsUseCase';
 export { GetParkingSessionsHistoryUseCase } from './domain/sessions/getParkingSessionsHistoryUseCase';
 export { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 export { PermitRequiredSheetToken } from './ui/duration/permitRequiredSheet';
+export { readSessionPageAhead } from './ui/sessions/detail/sessionPageAhead';
 export { ParkingSessionActivitySource } from './ui/sessions/home/parkingSessionActivitySource';

@@ -86,12 +86,12 @@ const notificationsAtHand = () => {
 let fetchedAheadAtStart = false;
 
 /**
- * On a start at the session's address, the member's running sessions are read beside the page's
- * code and the account's read, and its header's stand-in picture fetched: asked for by the page,
- * the read waited for both, and the picture came after the read. Opened from another page (or
- * brought along by the purchase's pages) it is handed its session; nobody signed in reads nothing.
+ * On a start at the session's address, what its first draw waits for is asked for beside the
+ * page's code and the account's read: the running sessions and its header's pictures (asked for
+ * by the page, the read waited for both, and the pictures came after it). Opened from another page
+ * (or brought along by the purchase's pages) it is handed its session; nobody signed in reads nothing.
  */
-const readRunningSessionsAhead = () => {
+const readSessionPageAhead = () => {
   if (
     fetchedAheadAtStart ||
     tappedYet() ||
@@ -106,7 +106,7 @@ const readRunningSessionsAhead = () => {
     .then((stored) => {
       if (!stored?.accessToken) return;
       fetchLocationHeaderPictureAhead();
-      return parkingModule().then((m) => serviceLocator.get(m.GetActiveParkingSessionsUseCase).readAhead());
+      return parkingModule().then((m) => m.readSessionPageAhead(serviceLocator));
     })
     .catch(() => {});
 };
@@ -124,7 +124,7 @@ const SESSION_DETAIL_PAGE = routePage({
   }),
   // Its extension sheet pays through the make-payment page; a paid change sets the reminders again.
   load: () => {
-    readRunningSessionsAhead();
+    readSessionPageAhead();
     onceFirstScreenDrawn(notificationsAtHand);
     return payingPage(sessionViews().then((m) => m.SessionDetailPage));
   },

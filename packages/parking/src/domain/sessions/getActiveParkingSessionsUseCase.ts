@@ -44,14 +44,15 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[], A
   /**
    * Reads the running sessions while the session page is still on its way (its code, the
    * member's account): the page's first read, soon after, takes this answer instead of asking
-   * again. A read still fresh is not asked twice.
+   * again. A read still fresh is not asked twice. Answers the read, whose failure is the page's
+   * to show when it takes it.
    */
-  readAhead(): void {
-    if (this.fresh(this.ahead)) return;
+  readAhead(): Promise<ParkingSession[]> {
+    if (this.fresh(this.ahead)) return this.ahead.read;
     const read = this.read();
-    // A failure is the page's to show, when it takes the read.
     read.catch(() => {});
     this.ahead = { read, at: this.clock.now(), clears: this.clears() };
+    return read;
   }
 
   call(params?: ActiveSessionsRead | null): Promise<ParkingSession[]> {
