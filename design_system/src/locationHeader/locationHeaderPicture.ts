@@ -8,18 +8,17 @@ import {
 } from '@kerbflow/shared';
 
 /**
- * Fetches a location header's stand-in picture, and with a vendor name looks up the vendor's
- * picture, ahead of a page whose first draw shows that header (a start at the running session's
- * page): asked for as the header drew, the stand-in came a round trip after the page and the
- * vendor's look-up one more; the header's own look-up then takes the answer.
+ * Fetches a location header's stand-in picture, or with a vendor name looks up the header's picture
+ * and fetches the one it answers, ahead of a page whose first draw shows that header (a start at
+ * the running session's page): asked for as the header drew, the picture came two round trips after
+ * the page (the look-up, then the picture); the header's own look-up then takes the answer.
  */
 export function fetchLocationHeaderPictureAhead(
   vendorName: string | null = null,
   locator: ServiceLocator = serviceLocator,
 ): void {
   if (vendorName === null) {
-    const url = dynamicLabelAssetUrl(DEFAULT_DYNAMIC_LABEL_ASSET);
-    if (url !== null && typeof Image !== 'undefined') new Image().src = url;
+    fetchPicture(dynamicLabelAssetUrl(DEFAULT_DYNAMIC_LABEL_ASSET));
     return;
   }
   if (!locator.isRegistered(GetDynamicLabelUseCase)) return;
@@ -27,5 +26,12 @@ export function fetchLocationHeaderPictureAhead(
   locator
     .get(GetDynamicLabelUseCase)
     .call(new DynamicLabelParams(() => {}, vendorName))
+    .then(({ picture }) =>
+      fetchPicture(picture.kind === 'network' ? picture.url : dynamicLabelAssetUrl(picture.name)),
+    )
     .catch(() => {});
+}
+
+function fetchPicture(url: string | null): void {
+  if (url !== null && typeof Image !== 'undefined') new Image().src = url;
 }
