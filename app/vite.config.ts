@@ -410,9 +410,12 @@ export default defineConfig(({ command, mode }) => ({
       ['/paymentOptions'],
     ),
     // A start at the search, or at the duration page (its frame), fetches its page's code beside
-    // start-up (routing/firstRoutePreload.ts).
+    // start-up (routing/firstRoutePreload.ts); a start at the running session its page's style
+    // sheets (its chunks come behind the entry): the parking module's import waited for them, and
+    // so did the running sessions' read begun with the route.
     firstRouteChunks({
       '/duration': [page('../packages/parking/src/durationFrame.ts')],
+      '/session': [page('../packages/parking/src/sessionPages.ts')],
       '/search': [
         page('src/routing/ui/search/SearchRoutePage.tsx'),
         page('../packages/location_search/src/pages.ts'),

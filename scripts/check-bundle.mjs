@@ -58,7 +58,7 @@ const ROUTE_LIMITS = {
     groups: ['featureBase', 'features'],
   },
   '/session': {
-    limit: 109,
+    limit: 108,
     modules: ['packages/parking/src/sessionPages.ts'],
     groups: ['featureBase', 'parkingCore'],
   },

@@ -115,6 +115,7 @@ export { TessaroListLeftAccessoryView } from './list/TessaroListLeftAccessoryVie
 export { TessaroListRightAccessoryView } from './list/TessaroListRightAccessoryView';
 export { DynamicLabelCubit } from './locationHeader/DynamicLabelCubit';
 export { LocationImageHeader, type LocationImageHeaderProps } from './locationHeader/LocationImageHeader';
+export { fetchLocationHeaderPictureAhead } from './locationHeader/locationHeaderPicture';
 export { TessaroLoadFailure } from './message/TessaroLoadFailure';
 export { TessaroRibbon, type TessaroRibbonModel } from './message/TessaroRibbon';
 export { TessaroSectionMessage, type TessaroSectionMessageModel } from './message/TessaroSectionMessage';

@@ -1,4 +1,5 @@
 import {
+  DEFAULT_DYNAMIC_LABEL_ASSET,
   DYNAMIC_LABEL_ASSET_FOLDER,
   type DynamicLabelPicture,
   dynamicLabelAssetUrl,
@@ -18,7 +19,7 @@ import styles from './LocationImageHeader.module.css';
 import { useShrinkToFit } from './useShrinkToFit';
 
 export const LOCATION_HEADER_MIN_HEIGHT = 140;
-const FALLBACK_ASSET = 'CA.jpg';
+const FALLBACK_ASSET = DEFAULT_DYNAMIC_LABEL_ASSET;
 
 /** The header's height below the status bar: the page's height, never less than 140. */
 export function locationImageHeaderHeight(height: number): number {

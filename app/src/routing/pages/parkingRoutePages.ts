@@ -1,7 +1,9 @@
+import { fetchLocationHeaderPictureAhead } from '@kerbflow/design-system';
 import { requireTopics, TOPICS } from '@kerbflow/l10n';
 import type { MakePaymentRequest } from '@kerbflow/payments';
 import {
   afterNextPaint,
+  GetAuthTokenUseCaseToken,
   LocalNotificationsDataSourceToken,
   serviceLocator,
   sharedFeatureServicesReady,
@@ -49,9 +51,12 @@ const MAKE_PAYMENT_PAGE = routePage({
  * pay on it right away.
  */
 const onceFirstScreenDrawn = (run: () => void) => {
-  if (globalThis.navigator?.userActivation?.hasBeenActive ?? true) run();
+  if (tappedYet()) run();
   else afterNextPaint(run);
 };
+
+/** Whether the driver has tapped since the document started: a page opened since is no start's. */
+const tappedYet = () => globalThis.navigator?.userActivation?.hasBeenActive ?? true;
 
 /**
  * A paying page's code, then (once it is in, and on a start at the page once it is drawn, so that
@@ -77,6 +82,35 @@ const notificationsAtHand = () => {
     .catch(() => {});
 };
 
+/** Whether the session's page was the start's first: what its first draw waits for is fetched then. */
+let fetchedAheadAtStart = false;
+
+/**
+ * On a start at the session's address, what its first draw waits for is asked for beside the
+ * page's code and the account's read: the running sessions and its header's pictures (asked for
+ * by the page, the read waited for both, and the pictures came after it). Opened from another page
+ * (or brought along by the purchase's pages) it is handed its session; nobody signed in reads nothing.
+ */
+const readSessionPageAhead = () => {
+  if (
+    fetchedAheadAtStart ||
+    tappedYet() ||
+    globalThis.location?.pathname !== SCREEN.path(SCREEN.sessionDetail)
+  )
+    return;
+  fetchedAheadAtStart = true;
+  if (!serviceLocator.isRegistered(GetAuthTokenUseCaseToken)) return;
+  serviceLocator
+    .get(GetAuthTokenUseCaseToken)
+    .call()
+    .then((stored) => {
+      if (!stored?.accessToken) return;
+      fetchLocationHeaderPictureAhead();
+      return parkingModule().then((m) => m.readSessionPageAhead(serviceLocator));
+    })
+    .catch(() => {});
+};
+
 /** The running session's page: where a purchase goes once paid. */
 const SESSION_DETAIL_PAGE = routePage({
   screen: SCREEN.sessionDetail,
@@ -90,6 +124,7 @@ const SESSION_DETAIL_PAGE = routePage({
   }),
   // Its extension sheet pays through the make-payment page; a paid change sets the reminders again.
   load: () => {
+    readSessionPageAhead();
     onceFirstScreenDrawn(notificationsAtHand);
     return payingPage(sessionViews().then((m) => m.SessionDetailPage));
   },

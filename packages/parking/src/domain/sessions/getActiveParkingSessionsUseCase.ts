@@ -1,4 +1,4 @@
-import { logDebug, UseCase } from '@kerbflow/shared';
+import { type Clock, logDebug, systemClock, UseCase } from '@kerbflow/shared';
 import type { ParkingLocationCache } from '../../data/cache/parkingLocationCache';
 import type { LocationRepository } from '../../data/location/locationRepository';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
@@ -8,11 +8,23 @@ import type { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingType } from '../../data/session/sessionEnums';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
+import { AHEAD_KEPT_MS } from './getParkingSessionsHistoryUseCase';
+import type { ActiveSessionsRead } from './sessionParams';
 import type { SessionsChangedSignal } from './sessionsChangedSignal';
 
+/** The running sessions asked for ahead of the session page that shows them, and when. */
+interface AheadRead {
+  readonly read: Promise<ParkingSession[]>;
+  readonly at: number;
+  /** The record's clears then: one since (a sign-out) makes it another member's answer. */
+  readonly clears: number;
+}
+
 /** The running sessions with their full locations and the SMS overrides of the quote that bought them. */
-export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[]> {
+export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[], ActiveSessionsRead> {
   static readonly serviceName = 'GetActiveParkingSessionsUseCase';
+
+  private ahead: AheadRead | null = null;
 
   constructor(
     private readonly remote: ParkingSessionListRemoteDataSource,
@@ -24,11 +36,41 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[]> {
       readonly cache: ParkingSessionCache;
       readonly signal: SessionsChangedSignal;
     } | null = null,
+    private readonly clock: Clock = systemClock,
   ) {
     super();
   }
 
-  async call(): Promise<ParkingSession[]> {
+  /**
+   * Reads the running sessions while the session page is still on its way (its code, the
+   * member's account): the page's first read, soon after, takes this answer instead of asking
+   * again. A read still fresh is not asked twice. Answers the read, whose failure is the page's
+   * to show when it takes it.
+   */
+  readAhead(): Promise<ParkingSession[]> {
+    if (this.fresh(this.ahead)) return this.ahead.read;
+    const read = this.read();
+    read.catch(() => {});
+    this.ahead = { read, at: this.clock.now(), clears: this.clears() };
+    return read;
+  }
+
+  call(params?: ActiveSessionsRead | null): Promise<ParkingSession[]> {
+    if (params?.takesReadAhead !== true) return this.read();
+    const ahead = this.ahead;
+    this.ahead = null;
+    return this.fresh(ahead) ? ahead.read : this.read();
+  }
+
+  private fresh(ahead: AheadRead | null): ahead is AheadRead {
+    return ahead !== null && this.clock.now() - ahead.at <= AHEAD_KEPT_MS && ahead.clears === this.clears();
+  }
+
+  private clears(): number {
+    return this.record?.cache.clears ?? 0;
+  }
+
+  private async read(): Promise<ParkingSession[]> {
     // Side by side: the zones loaded meanwhile are cached in one write.
     const running = await Promise.all(
       (await this.remote.getCurrentParkingSessions()).map((s) => this.completed(s)),

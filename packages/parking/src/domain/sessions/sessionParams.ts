@@ -13,6 +13,11 @@ export class SyncRecentParkingHistoryParams extends data('SyncRecentParkingHisto
   minimumCachedLocations: field.of<number>(),
 }) {}
 
+/** A read of the running sessions; the session page's first one takes the read begun ahead of it. */
+export class ActiveSessionsRead extends data('ActiveSessionsRead', {
+  takesReadAhead: field.of<boolean>(),
+}) {}
+
 export class ParkingSessionIdParams extends data('ParkingSessionIdParams', {
   parkingSessionId: field.of<string>(),
 }) {}

@@ -15,6 +15,7 @@ import { AHEAD_KEPT_MS, GetParkingSessionsHistoryUseCase } from './getParkingSes
 import { MarkSessionPaymentCapturedUseCase } from './markSessionPaymentCapturedUseCase';
 import { GetCachedParkingSessionUseCase, GetRecentOffStreetSessionsUseCase } from './sessionCacheUseCases';
 import {
+  ActiveSessionsRead,
   MarkSessionPaymentCapturedParams,
   ParkingSessionIdParams,
   ParkingSessionsHistoryParams,
@@ -320,6 +321,83 @@ describe('the running sessions', () => {
       '10001',
       '10002',
     ]);
+  });
+});
+
+describe('the running sessions read ahead of the session page', () => {
+  /** The use case over a server whose answers the test gives one by one, and a kit's record. */
+  function readsOver(kit: ReturnType<typeof sessionsKit>) {
+    const asked: ((sessions: ParkingSession[]) => void)[] = [];
+    const remote = {
+      getCurrentParkingSessions: vi.fn(() => new Promise<ParkingSession[]>((answer) => asked.push(answer))),
+    } as unknown as ParkingSessionListRemoteDataSource;
+    const quotes = { getCachedQuoteBySessionId: async () => null } as unknown as ParkingSessionRepository;
+    const running = new GetActiveParkingSessionsUseCase(
+      remote,
+      quotes,
+      kit.locationCache,
+      fakeServer(0, kit.clock.now()).locations,
+      { cache: kit.sessionCache, signal: { sessionsChanged: () => {} } },
+      kit.clock,
+    );
+    const answer = async (i: number, id: string) => {
+      await vi.waitFor(() => expect(asked.length).toBeGreaterThan(i));
+      asked[i]!(id === '' ? [] : [past(0, kit.clock.now(), { parkingSessionId: id })]);
+    };
+    return { running, remote, asked, answer, firstRead: new ActiveSessionsRead({ takesReadAhead: true }) };
+  }
+  const ids = (sessions: readonly ParkingSession[]) => sessions.map((s) => s.parkingSessionId);
+
+  it("is the page's first read, once; every other read asks the server", async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    await kit.locationCache.cacheLocation(zone('10000'));
+    const { running, asked, answer, firstRead } = readsOver(kit);
+    running.readAhead();
+    running.readAhead();
+    // The home's list, say, reads on its own.
+    const other = running.call();
+    const first = running.call(firstRead);
+    await answer(0, 'ahead');
+    await answer(1, 'other');
+    expect(ids(await first)).toEqual(['ahead']);
+    expect(ids(await other)).toEqual(['other']);
+    // Taken once: the page's next first read (a retry) asks again.
+    const again = running.call(firstRead);
+    await answer(2, 'again');
+    expect(ids(await again)).toEqual(['again']);
+    expect(asked).toHaveLength(3);
+  });
+
+  it.each([
+    ['a failed read', async () => {}, 'failed'],
+    [
+      'a read grown stale',
+      async (kit: ReturnType<typeof sessionsKit>) => kit.clock.advance(AHEAD_KEPT_MS + 1),
+      'anew',
+    ],
+    [
+      'a read for the member who signed out since',
+      async (kit: ReturnType<typeof sessionsKit>) => kit.sessionCache.clear(),
+      'anew',
+    ],
+  ])('after %s the page reads anew, or shows the failure', async (_case, meanwhile, outcome) => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    await kit.locationCache.cacheLocation(zone('10000'));
+    const { running, remote, asked, answer, firstRead } = readsOver(kit);
+    if (outcome === 'failed') {
+      vi.mocked(remote.getCurrentParkingSessions).mockRejectedValueOnce(new Error('offline then'));
+    }
+    running.readAhead();
+    await meanwhile(kit);
+    const first = running.call(firstRead);
+    if (outcome === 'failed') {
+      await expect(first).rejects.toThrow('offline then');
+      return;
+    }
+    await answer(0, 'ahead');
+    await answer(1, 'anew');
+    expect(ids(await first)).toEqual(['anew']);
+    expect(asked).toHaveLength(2);
   });
 });
 

@@ -112,6 +112,21 @@ describe('GetDynamicLabelUseCase', () => {
     ).toBe('http://localhost/dynamic_label_images/fr_paris.jpg');
   });
 
+  it('asks the content host once for a vendor picture it has, and again for one it lacked', async () => {
+    const vendorUrl = 'http://localhost/dynamic_label_images/vendor_name_images/city_of_paris.jpg';
+    const lackedUrl = 'http://localhost/dynamic_label_images/vendor_name_images/nobody.jpg';
+    const { useCase, params, probed } = setUp(paris, [vendorUrl]);
+    // A look-up begun ahead of the page and the page's own, while the first is on its way.
+    const ahead = useCase.call(params('City of Paris'));
+    const shown = await useCase.call(params('City of Paris'));
+    expect((shown.picture as NetworkPicture).url).toBe(vendorUrl);
+    expect(((await ahead).picture as NetworkPicture).url).toBe(vendorUrl);
+    await useCase.call(params('City of Paris'));
+    await useCase.call(params('Nobody'));
+    await useCase.call(params('Nobody'));
+    expect(probed).toEqual([vendorUrl, lackedUrl, lackedUrl]);
+  });
+
   it('keeps a vendor name from changing the path or query of the picture address', async () => {
     const { useCase, params, probed } = setUp(null);
     await useCase.call(params('../../admin?x=1#y'));

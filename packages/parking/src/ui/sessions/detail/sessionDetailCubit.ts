@@ -5,13 +5,22 @@ import {
   systemClock,
   type TimerHandle,
 } from '@kerbflow/shared';
+import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import type { GetActiveParkingSessionsUseCase } from '../../../domain/sessions/getActiveParkingSessionsUseCase';
+import { ActiveSessionsRead } from '../../../domain/sessions/sessionParams';
 import { ParkingSessionState } from '../../states/parkingSessionState';
 
 const PAGE_TIMER_MS = 30_000;
 const DEFAULT_POLLING_SECONDS = 8;
+/** The page's first read takes the one its route began on a start at the page. */
+const FIRST_READ = new ActiveSessionsRead({ takesReadAhead: true });
+
+/** The running session the page shows when it is opened without one: the member's on-street one. */
+export function shownRunningSession(sessions: readonly ParkingSession[]): ParkingSession | null {
+  return sessions.find((s) => s.parkingType === ParkingType.onStreet) ?? null;
+}
 
 /**
  * The session of the detail page: the one it was opened with, or the
@@ -50,7 +59,7 @@ export class SessionDetailCubit extends Cubit<ParkingSessionState> {
       this.firstRead = this.getActiveParkingSessions
         .execute(
           (sessions) => {
-            const onStreet = sessions.find((s) => s.parkingType === ParkingType.onStreet);
+            const onStreet = shownRunningSession(sessions);
             this.emitSafely(
               onStreet
                 ? new ParkingSessionState.loaded({
@@ -60,7 +69,7 @@ export class SessionDetailCubit extends Cubit<ParkingSessionState> {
             );
           },
           // A failed read is no "no session": the page says so and can read again.
-          { onFail: () => this.emitSafely(new ParkingSessionState.failure()) },
+          { params: FIRST_READ, onFail: () => this.emitSafely(new ParkingSessionState.failure()) },
         )
         .finally(() => {
           this.firstRead = null;

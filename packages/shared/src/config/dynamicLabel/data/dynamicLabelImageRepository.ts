@@ -12,6 +12,13 @@ export function contentPictureUrl(contentBaseUrl: string, path: string): string 
 export class DynamicLabelImageRepository {
   static readonly serviceName = 'DynamicLabelImageRepository';
 
+  /**
+   * The checks on their way and those that found their picture: a page's header asks once its
+   * page draws, and a look-up begun ahead of it (a start at the running session) answers it.
+   * A picture not found is asked for again next time.
+   */
+  private readonly checks = new Map<string, Promise<boolean>>();
+
   constructor(
     private readonly api: DynamicLabelImageApi,
     private readonly contentBaseUrl: string,
@@ -25,6 +32,14 @@ export class DynamicLabelImageRepository {
       this.contentBaseUrl,
       `/dynamic_label_images/vendor_name_images/${pictureSegment(key)}.jpg`,
     );
-    return (await this.api.exists(url)) ? new NetworkPicture(url) : null;
+    let check = this.checks.get(url);
+    if (check === undefined) {
+      check = this.api.exists(url);
+      this.checks.set(url, check);
+      void check.then((found) => {
+        if (!found) this.checks.delete(url);
+      });
+    }
+    return (await check) ? new NetworkPicture(url) : null;
   }
 }
