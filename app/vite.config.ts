@@ -303,6 +303,10 @@ const groups = chunkGroups(
         'packages/parking/src/data/merchantCoupons/merchantCouponErrors.ts',
       ],
     },
+    // What the map's layers read of the parking module as the map first draws (the zones, the
+    // availability, the reservation search): in the features chunk, the reserve map waited for the
+    // booking, AutoPay, coupons, fines and the payment modules they import before its sheet drew.
+    { name: 'parkingMapSources', roots: ['packages/parking/src/mapSources.ts'] },
     {
       name: 'features',
       roots: ['packages/parking/src/index.ts', 'packages/parking/src/autoPayTile.ts'],

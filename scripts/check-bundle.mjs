@@ -52,10 +52,11 @@ const ROUTE_LIMITS = {
     groups: ['featureBase', 'parkingCore'],
   },
   duration: { limit: 2, modules: ['packages/parking/src/durationFrame.ts'], groups: [] },
+  // The map waits for the parking module and the map's sources of it, not its later features.
   '/map': {
-    limit: 199,
+    limit: 124,
     modules: ['app/src/routing/ui/map/MapRoutePage.tsx'],
-    groups: ['featureBase', 'features'],
+    groups: ['featureBase', 'parkingCore'],
   },
   '/session': {
     limit: 108,

@@ -42,7 +42,8 @@ export async function openReserveMap(page: Page) {
 
 /**
  * The map on the Reserve layer around Soho as the app's first page (a fresh start there), with its
- * results sheet; answers whether the sheet was there when the splash went away.
+ * results sheet; answers whether the sheet, and its first answer's rows, were there when the splash
+ * went away.
  */
 export async function startAtReserveMap(page: Page) {
   await page.addInitScript(() => {
@@ -51,16 +52,19 @@ export async function startAtReserveMap(page: Page) {
       if (document.getElementById('splash')?.hidden !== true) return;
       const sheet = document.querySelector('[data-testid="reservation-results-sheet"]');
       (window as { sheetAtSplashRelease?: boolean }).sheetAtSplashRelease = sheet !== null;
+      (window as { rowsAtSplashRelease?: boolean }).rowsAtSplashRelease =
+        sheet?.querySelector('[data-testid="reservation-result-row"]') != null;
       observer.disconnect();
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'] });
   });
   await page.goto(`/map?reserve=true&latitude=${SOHO.latitude}&longitude=${SOHO.longitude}&zoom=14`);
   const sheet = page.getByTestId('reservation-results-sheet');
   await mapExpect(sheet.getByTestId('reservation-result-row').first()).toBeVisible();
-  const sheetAtSplashRelease = await page.evaluate(
-    () => (window as { sheetAtSplashRelease?: boolean }).sheetAtSplashRelease,
-  );
-  return { sheet, sheetAtSplashRelease };
+  const { sheetAtSplashRelease, rowsAtSplashRelease } = await page.evaluate(() => ({
+    sheetAtSplashRelease: (window as { sheetAtSplashRelease?: boolean }).sheetAtSplashRelease,
+    rowsAtSplashRelease: (window as { rowsAtSplashRelease?: boolean }).rowsAtSplashRelease,
+  }));
+  return { sheet, sheetAtSplashRelease, rowsAtSplashRelease };
 }
 
 /** A new driver with a vehicle and a stored card, signed in; the member id scopes a test's faults. */

@@ -113,10 +113,11 @@ test.describe('the prices on the map', () => {
       };
     });
     await newDriver(page, request, '4242424242424242');
-    // A start at the reserve map keeps its splash up until the sheet is drawn: taken away on the
-    // map's loading state, what waits for the first screen (the font, the later modules) came first.
-    const { sheet, sheetAtSplashRelease } = await startAtReserveMap(page);
-    expect(sheetAtSplashRelease).toBe(true);
+    // A start at the reserve map keeps its splash up until the sheet is drawn with its first answer:
+    // taken away on the map's or the sheet's loading state, what waits for the first screen (the
+    // font, the later modules) came before the results were drawn.
+    const { sheet, sheetAtSplashRelease, rowsAtSplashRelease } = await startAtReserveMap(page);
+    expect([sheetAtSplashRelease, rowsAtSplashRelease]).toEqual([true, true]);
     await pickStartAtTen(page, sheet, 1);
     const soho = sheet.getByTestId('reservation-result-row').filter({ hasText: 'Soho Square Garage' });
     await expect(soho).toContainText('£15.50');

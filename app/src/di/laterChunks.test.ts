@@ -19,12 +19,14 @@ beforeEach(() => {
 });
 
 describe('fetchChunksAhead', () => {
-  it("fetches the entry's chunks as modules, in the mode the imports ask for them, and not its style sheets", () => {
+  it("fetches the entry's chunks as modules, in the mode the imports ask for them, and its style sheets unapplied", () => {
     fetchChunksAhead(SEARCH_PARTS_CHUNKS, table);
     expect(preloads()).toEqual([
       { rel: 'modulepreload', href: '/assets/searchParkingParts-a.js', crossOrigin: '' },
       { rel: 'modulepreload', href: '/assets/features-b.js', crossOrigin: '' },
+      { rel: 'preload', href: '/assets/features-c.css', crossOrigin: '' },
     ]);
+    expect(document.head.querySelector('link[rel="preload"]')?.getAttribute('as')).toBe('style');
   });
 
   it.each<[string, unknown]>([
@@ -37,15 +39,19 @@ describe('fetchChunksAhead', () => {
     expect(preloads()).toEqual([]);
   });
 
-  it('links each chunk once, however often it is asked, and not one the page already fetches ahead', () => {
+  it('links each file once, however often it is asked, and not one the page already fetches or applies', () => {
     const early = document.createElement('link');
     early.rel = 'modulepreload';
     early.href = '/assets/features-b.js';
-    document.head.append(early);
+    const applied = document.createElement('link');
+    applied.rel = 'stylesheet';
+    applied.href = '/assets/features-c.css';
+    document.head.append(early, applied);
     fetchChunksAhead(SEARCH_PARTS_CHUNKS, table);
     fetchChunksAhead(SEARCH_PARTS_CHUNKS, table);
     expect(preloads().map((link) => link.href)).toEqual([
       '/assets/features-b.js',
+      '/assets/features-c.css',
       '/assets/searchParkingParts-a.js',
     ]);
   });

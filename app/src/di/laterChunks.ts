@@ -11,8 +11,9 @@ const LATER_CHUNK_FILES: unknown = '__KFW_LATER_CHUNK_FILES__';
 /**
  * Fetches (without running) the chunks of an entry, all at once: the modules' loaders import them
  * one after another, each once the one it imports is in (a task apart), and then only evaluate
- * them. Their style sheets are left to the imports, which link them. A chunk the page already
- * fetches ahead is not linked again: the search asks at every visit.
+ * them. Their style sheets are fetched too, without applying them: the imports link them, and each
+ * import waited for its sheets' round trip once its code was in. A file the page already fetches
+ * ahead is not linked again: the search asks at every visit.
  */
 export function fetchChunksAhead(
   entry: typeof SEARCH_PARTS_CHUNKS | typeof MAP_PAGE_CHUNKS,
@@ -21,13 +22,20 @@ export function fetchChunksAhead(
 ): void {
   if (!doc) return;
   const linked = new Set(
-    Array.from(doc.head.querySelectorAll('link[rel="modulepreload"]'), (link) => link.getAttribute('href')),
+    Array.from(
+      doc.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"], link[rel="stylesheet"]'),
+      (link) => link.getAttribute('href'),
+    ),
   );
-  for (const file of firstRouteFiles(table, entry).filter((name) => name.endsWith('.js'))) {
+  for (const file of firstRouteFiles(table, entry).filter((name) => /\.(js|css)$/.test(name))) {
     if (linked.has(`/${file}`)) continue;
     const link = doc.createElement('link');
-    link.rel = 'modulepreload';
+    // In the mode the imports ask for them: fetched in another, each would be fetched again.
     link.crossOrigin = '';
+    if (file.endsWith('.css')) {
+      link.rel = 'preload';
+      link.as = 'style';
+    } else link.rel = 'modulepreload';
     link.href = `/${file}`;
     doc.head.append(link);
   }

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { backendMswHandlers, createBackend } from '@kerbflow/backend';
 import { PARKING, registerParkingFeatures, registerParkingModule } from '@kerbflow/parking';
+import { registerParkingMapSources, SearchTransientParkingUseCase } from '@kerbflow/parking/mapSources';
 import {
   ApiHeaderProvider,
   AppHttpClient,
@@ -24,7 +25,7 @@ import {
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { linkMapToParking, MAP, MAP_PLACES, registerMapModule } from './di';
+import { linkMapToParking, MAP, MAP_PLACES, ReservationsMapDataSourceToken, registerMapModule } from './di';
 import { GetMapDataSourcesUseCase } from './domain/dataSource/getMapDataSourcesUseCase';
 import { MapDataSourceRegistry } from './domain/dataSource/mapDataSourceRegistry';
 import { GetCurrentLocationStateUseCase } from './domain/location/locationUseCases';
@@ -32,6 +33,7 @@ import { memoryPreferences } from './testing/memoryPreferences';
 import { recordingEventTracker } from './testing/recordingEventTracker';
 import { ParkingMapDataSource } from './ui/parking/parkingMapDataSource';
 
+/** A locator as the app's map route fills it: the parking module and its map sources, not its later features. */
 function registered(options: { requestLogging?: boolean } = {}) {
   const locator = new ServiceLocator();
   locator.registerAlwaysNew(AppHttpClient, () => buildAppHttpClient(testAppHttpDependencies(options)));
@@ -52,7 +54,7 @@ function registered(options: { requestLogging?: boolean } = {}) {
   locator.registerConstant(EventTracker, events);
   locator.registerConstant(ParkingAnalyticsTracker, new ParkingAnalyticsTracker(events));
   registerParkingModule(locator);
-  registerParkingFeatures(locator);
+  registerParkingMapSources(locator);
   registerMapModule(locator);
   linkMapToParking(locator);
   return locator;
@@ -108,6 +110,18 @@ describe('registerMapModule', () => {
     expect(sources.find((s) => s.id === 'parking')).toBeInstanceOf(ParkingMapDataSource);
     expect(locator.get(ParkingMapDataSource, PARKING)).toBe(locator.get(ParkingMapDataSource, PARKING));
     expect(Object.isFrozen(sources)).toBe(true);
+  });
+
+  it('builds both layers without the later features, which register after them once', async () => {
+    const locator = registered();
+    const ids = (await locator.get(GetMapDataSourcesUseCase).call()).map((s) => s.id);
+    expect(ids).toEqual(['parking', 'reservations']);
+    const search = locator.get(SearchTransientParkingUseCase);
+    // The later features come once the map is drawn, on the same registrations.
+    registerParkingFeatures(locator);
+    registerParkingMapSources(locator);
+    expect(locator.get(SearchTransientParkingUseCase)).toBe(search);
+    expect(locator.get(ReservationsMapDataSourceToken)).toBe(locator.get(ReservationsMapDataSourceToken));
   });
 
   it('reads the location state from the shared location manager', async () => {

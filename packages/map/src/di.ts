@@ -6,7 +6,7 @@ import {
   PARKING,
   ReservationAnalyticsTracker,
   SearchTransientParkingUseCase,
-} from '@kerbflow/parking';
+} from '@kerbflow/parking/mapSources';
 import {
   ApiHeaderProvider,
   AppHttpClient,

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@kerbflow/shared';
 import { registerAutoPayModule } from './autoPayDi';
 import { registerFines } from './finesDi';
+import { registerParkingMapSources } from './mapSourcesDi';
 import { registerMerchantCoupons } from './merchantCouponsDi';
 import { registerParkingPurchase } from './purchaseDi';
 import { registerReservations } from './reservationsDi';
@@ -12,6 +13,7 @@ import { registerReservations } from './reservationsDi';
  * code comes apart, when their pages or services are first used.
  */
 export function registerParkingFeatures(locator: ServiceLocator): void {
+  registerParkingMapSources(locator);
   registerParkingPurchase(locator);
   registerFines(locator);
   registerMerchantCoupons(locator);

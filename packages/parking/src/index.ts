@@ -464,9 +464,9 @@ export { type PaidQuoteSteps, PayOnExitPaymentCubit } from './ui/payOnExit/payOn
 export {
   type LocationSelectionRequest,
   ParkingLocationSelector,
-  SEARCH_PAGE_SOURCE,
 } from './ui/selection/parkingLocationSelector';
 export type { PurchaseFlowUi } from './ui/selection/purchaseFlowUi';
+export { SEARCH_PAGE_SOURCE } from './ui/selection/searchPageSource';
 export { type RatingPromptFlow, RatingPromptFlowToken } from './ui/sessions/detail/ratingPrompt';
 export { ParkingSessionActivitySource } from './ui/sessions/home/parkingSessionActivitySource';
 export {

@@ -4,18 +4,14 @@ import {
   consumerBaseUrl,
   FeatureFlagService,
   GetStoredLocationUseCase,
-  geolocationBaseUrl,
   LocationManager,
   type ServiceLocator,
 } from '@kerbflow/shared';
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
-import { GeolocationApiClient } from './data/geolocation/geolocationApiClient';
-import { GeolocationGraphQLDataSource } from './data/geolocation/geolocationGraphQLDataSource';
 import { GeolocationRepository } from './data/geolocation/geolocationRepository';
 import { newGraphQLClient } from './data/http/newGraphQLClient';
 import { browserLocaleName } from './data/location/deviceLocaleName';
 import { LocationRepository } from './data/location/locationRepository';
-import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
 import { PayOnExitRepository } from './data/payOnExit/payOnExitRepository';
 import { ParkingQuoteGraphQLApi } from './data/quote/parkingQuoteGraphQLApi';
 import { ParkingRemoteDataSource } from './data/quote/parkingRemoteDataSource';
@@ -57,8 +53,9 @@ function devicePosition(locator: ServiceLocator): DevicePositionSource {
 
 /**
  * The purchase side of the parking module: the location search, the rate options, the quotes'
- * service, the car parks' quotes at the exit, the map's zones and the QR camera, all lazy, on the
- * registrations of `registerParkingModule`, which must have run first; it registers with the later features
+ * service, the car parks' quotes at the exit and the QR camera, all lazy, on the registrations of
+ * `registerParkingModule` and the map's sources (`registerParkingMapSources`: the map's zones), which
+ * must have run first; it registers with the later features
  * (registerParkingFeatures). The history, the running session and the home's sessions draw
  * without it: its code comes apart, on first use.
  */
@@ -80,7 +77,6 @@ export function registerParkingPurchase(locator: ServiceLocator): void {
       ),
     PARKING,
   );
-  locator.registerLazy(MapFeaturesGraphQLApi, () => new MapFeaturesGraphQLApi(newGraphQLClient(locator)));
   // The phones' web view gives the camera through the same browser interface.
   locator.registerLazy(QrCameraToken, () => browserQrCamera());
   locator.registerLazy(
@@ -130,25 +126,6 @@ export function registerParkingPurchase(locator: ServiceLocator): void {
   locator.registerLazy(
     GetRateOptionsUseCase,
     () => new GetRateOptionsUseCase(locator.get(RateOptionsRepository, PARKING)),
-  );
-  locator.registerLazy(
-    GeolocationApiClient,
-    () => new GeolocationApiClient(locator.get(AppHttpClient, PARKING), geolocationBaseUrl()),
-    PARKING,
-  );
-  locator.registerLazy(
-    GeolocationGraphQLDataSource,
-    () => new GeolocationGraphQLDataSource(newGraphQLClient(locator)),
-    PARKING,
-  );
-  locator.registerLazy(
-    GeolocationRepository,
-    () =>
-      new GeolocationRepository(
-        locator.get(GeolocationApiClient, PARKING),
-        locator.get(GeolocationGraphQLDataSource, PARKING),
-      ),
-    PARKING,
   );
   locator.registerLazy(
     GetNearbyParkingLotsUseCase,

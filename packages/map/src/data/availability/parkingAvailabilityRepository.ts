@@ -1,4 +1,5 @@
-import { LatLng, type MapFeaturesGraphQLApi, type ParkingAvailabilityParams } from '@kerbflow/parking';
+import type { MapFeaturesGraphQLApi, ParkingAvailabilityParams } from '@kerbflow/parking';
+import { LatLng } from '@kerbflow/parking/mapSources';
 import { ParkingSegment } from './parkingSegment';
 
 /** The kerb segments of a rectangle, their positions read as [longitude, latitude]. */

@@ -1,4 +1,5 @@
-import { ParkingFlowType, type ParkingLocation } from '@kerbflow/parking';
+import type { ParkingLocation } from '@kerbflow/parking';
+import { ParkingFlowType } from '@kerbflow/parking/mapSources';
 import { AnalyticsTrackerBase, type NameOf, parkingTypeText } from '@kerbflow/shared';
 import {
   type ParkingAvailabilitySource,

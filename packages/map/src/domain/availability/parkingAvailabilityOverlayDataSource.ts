@@ -1,4 +1,4 @@
-import { LatLng, ParkingAvailabilityParams } from '@kerbflow/parking';
+import { LatLng, ParkingAvailabilityParams } from '@kerbflow/parking/mapSources';
 import { type Clock, logError, type MapBounds, type PreferencesAdapter, systemClock } from '@kerbflow/shared';
 import type { ParkingAvailabilityRepository } from '../../data/availability/parkingAvailabilityRepository';
 import type { MapAnalyticsTracker } from '../analytics/mapAnalyticsTracker';

@@ -1,4 +1,5 @@
-import { LatLngCoordinates, type PackedCoordinates } from '@kerbflow/parking';
+import type { PackedCoordinates } from '@kerbflow/parking';
+import { LatLngCoordinates } from '@kerbflow/parking/mapSources';
 import { type MapBounds, mapCoordinate, unwrapView } from '@kerbflow/shared';
 
 // Small computations on GeoJSON coordinates (positions are [longitude, latitude]).

@@ -1,5 +1,5 @@
 import { RequestLocale } from '@kerbflow/l10n';
-import { Distance } from '@kerbflow/parking';
+import { Distance } from '@kerbflow/parking/mapSources';
 import { formatDecimal } from '@kerbflow/shared';
 
 const FEET_PER_METRE = 3.281;

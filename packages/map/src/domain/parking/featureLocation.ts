@@ -1,4 +1,5 @@
-import { Distance, type ParkingLocation, toParkingLocation, type ZoneRecord } from '@kerbflow/parking';
+import type { ParkingLocation, ZoneRecord } from '@kerbflow/parking';
+import { Distance, toParkingLocation } from '@kerbflow/parking/mapSources';
 import { data, field } from '@kerbflow/shared';
 
 const built = new WeakMap<FeatureLocation, ParkingLocation>();

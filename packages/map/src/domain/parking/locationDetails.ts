@@ -1,4 +1,5 @@
-import { ParkingFlowType, type ParkingLocation } from '@kerbflow/parking';
+import type { ParkingLocation } from '@kerbflow/parking';
+import { ParkingFlowType } from '@kerbflow/parking/mapSources';
 import { LocationDetailsType } from '../features/featureEnums';
 
 /** AutoPay at a pay-on-exit AutoPay location, pay on exit at any other, else on street. */

@@ -1,10 +1,5 @@
-import {
-  type CoordinateBlock,
-  Geometry,
-  type LocationDTO,
-  PackedCoordinates,
-  ZoneRecord,
-} from '@kerbflow/parking';
+import type { CoordinateBlock, LocationDTO } from '@kerbflow/parking';
+import { Geometry, PackedCoordinates, ZoneRecord } from '@kerbflow/parking/mapSources';
 import { MapFeature } from '../features/mapFeature';
 import { FeatureLocation } from './featureLocation';
 import { LocationFeatureProperties } from './locationFeatureProperties';

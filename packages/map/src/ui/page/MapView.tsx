@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { mapCoordinate, type TabBarBadgeCubit, useCubitState, useOptionalPage } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { DevicePositionWatch } from '../../data/location/devicePositionWatch';
 import {
   AVAILABILITY_HIGH,
@@ -36,6 +36,20 @@ export interface MapViewProps {
   readonly onToggleAvailability: (enabled: boolean) => void;
   /** The first state is drawn: with its sheet, where the source draws it before the map. */
   readonly onFirstDraw?: () => void;
+}
+
+/** How long a sheet drawn before the map waits for its first answer before the page tells it is drawn. */
+const SHEET_ANSWER_WAIT_MS = 1_000;
+
+/** Whether `waiting` has held for `ms`: a slow first answer never keeps the page's splash up. */
+function useWaitOver(waiting: boolean, ms: number): boolean {
+  const [over, setOver] = useState(false);
+  useEffect(() => {
+    if (!waiting || over) return;
+    const timer = setTimeout(() => setOver(true), ms);
+    return () => clearTimeout(timer);
+  }, [waiting, over, ms]);
+  return over;
 }
 
 /** The map with its layers, the data source's sheet and the floating controls. */
@@ -126,9 +140,17 @@ export function MapView({
         })
       : null;
 
-  // The source's sheet comes a commit after the map's first state, once the sources know the page.
+  // The source's sheet comes a commit after the map's first state, once the sources know the page;
+  // drawn before the map, with the answer of its first load: shown on its loading state, what
+  // waits for the first screen (the later modules, the font) came before the answer was drawn.
+  const sheetFirst = active?.drawsSheetBeforeMap === true;
+  const answerLate = useWaitOver(
+    sheetFirst && sheet !== null && !state.openingLoadEnded,
+    SHEET_ANSWER_WAIT_MS,
+  );
   const firstDrawn =
-    state.status !== MapLoadedState.loading && (active?.drawsSheetBeforeMap !== true || sheet !== null);
+    state.status !== MapLoadedState.loading &&
+    (!sheetFirst || (sheet !== null && (state.openingLoadEnded || answerLate)));
   const latestOnFirstDraw = useRef(onFirstDraw);
   latestOnFirstDraw.current = onFirstDraw;
   useEffect(() => {

@@ -4,7 +4,9 @@ import {
   MapNavigationArgs,
   mapCoordinate,
   PlaceData,
+  RegionPolygon,
   resetAppLogger,
+  ViewportSize,
 } from '@kerbflow/shared';
 import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -31,7 +33,7 @@ const pictures: MarkerPictures = {
   badge: async () => ({ key: 'b', image: {} as ImageData, width: 40, height: 40, pixelRatio: 1 }),
 };
 
-async function mapView(world: MapWorld = {}, args: MapNavigationArgs | null = null) {
+async function mapView(world: MapWorld = {}, args: MapNavigationArgs | null = null, created = true) {
   const map = testMapCubit(world);
   const overlayRequests: string[] = [];
   const overlay = new MapOverlayCubit(
@@ -79,7 +81,7 @@ async function mapView(world: MapWorld = {}, args: MapNavigationArgs | null = nu
     },
     state.camera as never,
   );
-  controller.onMapCreated(view);
+  if (created) controller.onMapCreated(view);
   // The page's listeners, as the map view wires them.
   let previous = map.cubit.state;
   map.cubit.stream.listen((next) => {
@@ -414,6 +416,46 @@ describe('marker rebuilds', () => {
     h.controller.tappedFeature = a;
     await h.controller.rebuildMarkers([a, feature('b'), feature('c1', 'cluster', 5)]);
     expect(asked.sort()).toEqual(['a:selected', 'b', 'cluster:5']);
+  });
+});
+
+describe('markers before the map exists', () => {
+  it('draws none for the features a source answered first, and draws them once the map is created', async () => {
+    const source = new FakeDataSource('reservations');
+    const drawn: string[] = [];
+    source.markerIconProvider = {
+      preload: async () => {},
+      featureIcon: async (_context, feature) => {
+        drawn.push(feature.id);
+        return { key: feature.id, image: {} as ImageData, width: 1, height: 1, pixelRatio: 1 };
+      },
+      clusterIcon: async () => null,
+    };
+    const centre = mapCoordinate(51.5, -0.12);
+    source.answer = async () => [
+      new MapFeature({
+        id: 'garage',
+        type: 'location',
+        geometry: new Geometry('Point', [centre.longitude, centre.latitude]),
+        properties: new Map(),
+      }),
+    ];
+    const h = await mapView(
+      { sources: [source] },
+      new MapNavigationArgs({ center: centre, zoom: 14, showPin: false }),
+      false,
+    );
+    h.cubit.loadFeaturesForRegion(new ViewportSize({ height: 800, width: 400 }), RegionPolygon.initial);
+    await flushMicrotasks();
+    expect(h.cubit.state.features.map((f) => f.id)).toEqual(['garage']);
+    await h.controller.rebuildMarkers(h.cubit.state.features);
+    expect([drawn, h.controller.markers]).toEqual([[], []]);
+
+    h.view.span = { latitude: 0.05, longitude: 0.05 };
+    h.controller.onMapCreated(h.view);
+    await flushMicrotasks();
+    expect(drawn).toEqual(['garage']);
+    expect(h.controller.markers.map((m) => m.id)).toEqual(['garage']);
   });
 });
 

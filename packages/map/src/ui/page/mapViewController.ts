@@ -431,6 +431,8 @@ export class MapViewController {
       }, ZOOM_SYNC_MS);
       void this.updateOverlay(this.state);
     }, MAP_CREATED_CONTINUATION_MS);
+    // The features loaded before the map (where a source's sheet drew first) get their markers now.
+    if (this.state.features.length > 0) void this.rebuildMarkers(this.state.features);
     this.rebuild();
   }
 
@@ -476,6 +478,9 @@ export class MapViewController {
     const provider = this.markerIconProvider ?? this.state.activeDataSource?.markerIconProvider ?? null;
     if (provider === null) return;
     const sequence = ++this.markerSequence;
+    // Nothing shows a marker before the map exists: drawn then, their icons held the sheet a source
+    // draws before the map (the reserve map's results) back from its first paint.
+    if (this.mapController === null) return;
     if (!this.preparedProviders.has(provider)) {
       await provider.preload();
       this.preparedProviders.add(provider);

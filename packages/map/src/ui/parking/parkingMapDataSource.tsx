@@ -1,9 +1,5 @@
-import {
-  type GeolocationRepository,
-  LatLngCoordinates,
-  type ParkingLocation,
-  SEARCH_PAGE_SOURCE,
-} from '@kerbflow/parking';
+import type { GeolocationRepository, ParkingLocation } from '@kerbflow/parking';
+import { LatLngCoordinates, SEARCH_PAGE_SOURCE } from '@kerbflow/parking/mapSources';
 import {
   FeatureFlagName,
   type IsLocationServicesSettingEnabledUseCase,

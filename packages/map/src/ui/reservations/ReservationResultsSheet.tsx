@@ -15,13 +15,12 @@ import {
   TessaroListType,
 } from '@kerbflow/design-system';
 import { useAppLocale, useMessages } from '@kerbflow/l10n';
+import type { ParkingReservationQuote, ReservationPeriod } from '@kerbflow/parking';
 import {
   formatMonthDayAndTime,
   latestReservationEnd,
-  type ParkingReservationQuote,
   RESERVATION_LONGEST_STAY_DAYS,
-  type ReservationPeriod,
-} from '@kerbflow/parking';
+} from '@kerbflow/parking/mapSources';
 import { showParkUntilSheet } from '@kerbflow/parking/parkUntilSheet';
 import { useShowSheet } from '@kerbflow/shared';
 import { useLayoutEffect, useState } from 'react';

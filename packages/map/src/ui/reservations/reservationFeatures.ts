@@ -1,4 +1,5 @@
-import { Geometry, type ParkingReservationQuote } from '@kerbflow/parking';
+import type { ParkingReservationQuote } from '@kerbflow/parking';
+import { Geometry } from '@kerbflow/parking/mapSources';
 import { Currency, currencyFromCode, formatMoney } from '@kerbflow/shared';
 import { MapFeature } from '../../domain/features/mapFeature';
 import { locationDistanceText, metres } from '../../domain/parking/distanceText';

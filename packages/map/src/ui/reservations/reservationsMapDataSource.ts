@@ -1,16 +1,18 @@
+import type {
+  ParkingReservationQuote,
+  ReservationAnalyticsTracker,
+  ReservationPeriod,
+  SearchTransientParkingUseCase,
+} from '@kerbflow/parking';
 import {
   defaultReservationPeriod,
   isReservationNoInventoryAction,
   normalizeReservationPeriod,
-  type ParkingReservationQuote,
-  type ReservationAnalyticsTracker,
   ReservationException,
   ReservationLocationDetailsArgs,
-  type ReservationPeriod,
   ReservationSearchParams,
-  type SearchTransientParkingUseCase,
   timeZoneOfLocation,
-} from '@kerbflow/parking';
+} from '@kerbflow/parking/mapSources';
 import {
   deviceTimeZone,
   FeatureFlagName,

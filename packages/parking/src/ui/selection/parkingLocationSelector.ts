@@ -35,6 +35,7 @@ import {
 import type { GetRateOptionsUseCase } from '../../domain/rateOptions/getRateOptionsUseCase';
 import type { ParkingSessionParamsCubit } from '../duration/cubits/parkingSessionParamsCubit';
 import type { PurchaseFlowUi } from './purchaseFlowUi';
+import { SEARCH_PAGE_SOURCE } from './searchPageSource';
 
 /** How a location was chosen. */
 export interface LocationSelectionRequest {
@@ -46,8 +47,6 @@ export interface LocationSelectionRequest {
   readonly originRouteName: string;
   readonly beforeDurationPage?: () => void;
 }
-
-export const SEARCH_PAGE_SOURCE = 'search page';
 
 export interface ParkingLocationSelectorDependencies {
   readonly tracker: ParkingAnalyticsTracker;

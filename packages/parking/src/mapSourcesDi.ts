@@ -1,0 +1,61 @@
+import { AppHttpClient, EventTracker, geolocationBaseUrl, type ServiceLocator } from '@kerbflow/shared';
+import { GeolocationApiClient } from './data/geolocation/geolocationApiClient';
+import { GeolocationGraphQLDataSource } from './data/geolocation/geolocationGraphQLDataSource';
+import { GeolocationRepository } from './data/geolocation/geolocationRepository';
+import { newGraphQLClient } from './data/http/newGraphQLClient';
+import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
+import { ReservationsGraphQLDataSource } from './data/reservations/reservationsGraphQLDataSource';
+import { ReservationAnalyticsTracker } from './domain/reservations/reservationAnalyticsTracker';
+import { ReservationsRepository } from './domain/reservations/reservationsRepository';
+import { SearchTransientParkingUseCase } from './domain/reservations/reservationUseCases';
+
+/** The instance name of the parking module's objects. */
+export const PARKING = 'parking';
+
+/**
+ * What the map's layers read as the map first draws: the zones' and the availability's data, and
+ * the reservation partner's repository with its search and tracker, all lazy, on the
+ * registrations of `registerParkingModule`. The map registers them before its later features'
+ * code is in; those register them too (once only), for the pages that come without the map.
+ */
+export function registerParkingMapSources(locator: ServiceLocator): void {
+  if (locator.isRegistered(SearchTransientParkingUseCase)) return;
+  locator.registerLazy(MapFeaturesGraphQLApi, () => new MapFeaturesGraphQLApi(newGraphQLClient(locator)));
+  locator.registerLazy(
+    GeolocationApiClient,
+    () => new GeolocationApiClient(locator.get(AppHttpClient, PARKING), geolocationBaseUrl()),
+    PARKING,
+  );
+  locator.registerLazy(
+    GeolocationGraphQLDataSource,
+    () => new GeolocationGraphQLDataSource(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
+    GeolocationRepository,
+    () =>
+      new GeolocationRepository(
+        locator.get(GeolocationApiClient, PARKING),
+        locator.get(GeolocationGraphQLDataSource, PARKING),
+      ),
+    PARKING,
+  );
+  locator.registerLazy(
+    ReservationsGraphQLDataSource,
+    () => new ReservationsGraphQLDataSource(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
+    ReservationsRepository,
+    () => new ReservationsRepository(locator.get(ReservationsGraphQLDataSource, PARKING)),
+    PARKING,
+  );
+  locator.registerLazy(
+    SearchTransientParkingUseCase,
+    () => new SearchTransientParkingUseCase(locator.get(ReservationsRepository, PARKING)),
+  );
+  locator.registerLazy(
+    ReservationAnalyticsTracker,
+    () => new ReservationAnalyticsTracker(locator.get(EventTracker)),
+  );
+}
