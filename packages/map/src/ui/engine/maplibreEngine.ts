@@ -3,6 +3,7 @@ import type { Feature, FeatureCollection } from 'geojson';
 import type {
   AllPaintProperties,
   GeoJSONSource,
+  LngLatLike,
   MapGeoJSONFeature,
   Map as MapLibreMap,
   Marker as MapLibreMarker,
@@ -30,10 +31,22 @@ import { argbCss } from './argbCss';
 // tap on the map is resolved by the shapes it hits, topmost first.
 
 const CAMERA_ANIMATION_MS = 500;
+/** A move shorter than this (in pixels of the screen, in zoom levels, in degrees) is not animated. */
+const STILL_PIXELS = 1;
+const STILL_ZOOM = 1e-3;
+const STILL_DEGREES = 1e-2;
 const SOURCES = ['kf-polygons', 'kf-lines', 'kf-circles', 'kf-my-location'] as const;
 const TAPPABLE_LAYERS = ['kf-lines', 'kf-polygon-fill'];
 
 type Library = typeof import('maplibre-gl');
+
+/** Where a camera move ends, as the engine takes it. */
+interface CameraTarget {
+  readonly center: LngLatLike;
+  readonly zoom: number;
+  readonly bearing?: number;
+  readonly pitch?: number;
+}
 
 let library: Promise<Library> | null = null;
 
@@ -418,34 +431,58 @@ class MapLibreView implements MapEngineView {
         resolve();
       };
       this.map.on('moveend', onEnd);
-      switch (update.kind) {
-        case 'position':
-          this.map.easeTo(
-            {
-              center: lngLat(update.position.target),
-              zoom: update.position.zoom,
-              bearing: update.position.bearing,
-              pitch: update.position.tilt,
-              duration: CAMERA_ANIMATION_MS,
-            },
-            ease,
-          );
-          break;
-        case 'latLngZoom':
-          this.map.easeTo(
-            { center: lngLat(update.target), zoom: update.zoom, duration: CAMERA_ANIMATION_MS },
-            ease,
-          );
-          break;
-        case 'bounds':
-          this.map.fitBounds(
-            [lngLat(update.bounds.southWest), lngLat(update.bounds.northEast)],
-            { padding: update.padding, duration: CAMERA_ANIMATION_MS },
-            ease,
-          );
-          break;
+      const target = this.targetOf(update);
+      if (target !== null && this.showsAlready(target)) {
+        // Half a second of frames, each drawing the whole map again, for a move nobody could see:
+        // the camera jumps there, and the move still ends as an animated one does.
+        this.map.jumpTo(target, ease);
+      } else if (update.kind === 'bounds') {
+        this.map.fitBounds(
+          [lngLat(update.bounds.southWest), lngLat(update.bounds.northEast)],
+          { padding: update.padding, duration: CAMERA_ANIMATION_MS },
+          ease,
+        );
+      } else if (target !== null) {
+        this.map.easeTo({ ...target, duration: CAMERA_ANIMATION_MS }, ease);
       }
     });
+  }
+
+  /** Where a move ends; null for bounds the engine cannot fit into the view. */
+  private targetOf(update: CameraUpdate): CameraTarget | null {
+    switch (update.kind) {
+      case 'position':
+        return {
+          center: lngLat(update.position.target),
+          zoom: update.position.zoom,
+          bearing: update.position.bearing,
+          pitch: update.position.tilt,
+        };
+      case 'latLngZoom':
+        return { center: lngLat(update.target), zoom: update.zoom };
+      case 'bounds': {
+        const fitted = this.map.cameraForBounds(
+          [lngLat(update.bounds.southWest), lngLat(update.bounds.northEast)],
+          { padding: update.padding },
+        );
+        if (fitted?.center === undefined || fitted.zoom === undefined) return null;
+        return { center: fitted.center, zoom: fitted.zoom, bearing: fitted.bearing };
+      }
+    }
+  }
+
+  /** Whether the camera shows the target already: less than a pixel away, at the same zoom and angles. */
+  private showsAlready(target: CameraTarget): boolean {
+    const map = this.map;
+    const same = (wanted: number | undefined, now: number, tolerance: number) =>
+      wanted === undefined || Math.abs(wanted - now) <= tolerance;
+    if (!same(target.zoom, map.getZoom(), STILL_ZOOM)) return false;
+    if (!same(target.bearing, map.getBearing(), STILL_DEGREES)) return false;
+    if (!same(target.pitch, map.getPitch(), STILL_DEGREES)) return false;
+    const centre = map.getCenter();
+    const from = map.project([centre.lng, centre.lat]);
+    const to = map.project(target.center);
+    return Math.hypot(to.x - from.x, to.y - from.y) < STILL_PIXELS;
   }
 
   async getVisibleRegion(): Promise<MapBounds> {
@@ -549,6 +586,9 @@ export const maplibreEngine: MapEngine = {
       pitch: tilt,
       attributionControl: false,
       renderWorldCopies: true,
+      // The style is ours and checked where it is made; checking it again costs the opening a long
+      // task, and every layer the view adds another check.
+      validateStyle: false,
     });
     await loaded(map);
     const view = new MapLibreView(maplibre, map, callbacks);
