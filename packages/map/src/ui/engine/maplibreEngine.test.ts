@@ -21,8 +21,9 @@ interface Camera {
 }
 
 /**
- * Just enough of a MapLibre map to load at once, record each source's data and move its camera: a
- * move ends at once where it was aimed, with its end told a task later as the map tells it.
+ * Just enough of a MapLibre map to load at once with the sources the engine puts into its style,
+ * record each source's data and move its camera: a move ends at once where it was aimed, with its
+ * end told a task later as the map tells it.
  */
 class FakeMap {
   private readonly sources = new Map<string, { setData(data: { features: unknown[] }): void }>();
@@ -79,12 +80,14 @@ class FakeMap {
   once(event: string, listener: () => void) {
     if (event === 'load') queueMicrotask(listener);
   }
-  addSource(id: string) {
-    this.sources.set(id, {
-      setData: (data) => void sent.push({ source: id, features: data.features.length }),
-    });
+  constructor(options: { transformStyle: (previous: undefined, next: object) => { sources: object } }) {
+    const style = options.transformStyle(undefined, { version: 8, sources: {}, layers: [] });
+    for (const id of Object.keys(style.sources)) {
+      this.sources.set(id, {
+        setData: (data) => void sent.push({ source: id, features: data.features.length }),
+      });
+    }
   }
-  addLayer() {}
   getSource(id: string) {
     return this.sources.get(id);
   }

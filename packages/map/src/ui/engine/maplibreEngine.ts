@@ -3,11 +3,13 @@ import type { Feature, FeatureCollection } from 'geojson';
 import type {
   AllPaintProperties,
   GeoJSONSource,
+  LayerSpecification,
   LngLatLike,
   MapGeoJSONFeature,
   Map as MapLibreMap,
   Marker as MapLibreMarker,
   MapMouseEvent,
+  StyleSpecification,
 } from 'maplibre-gl';
 import type {
   CameraPosition,
@@ -65,6 +67,82 @@ function loadLibrary(): Promise<Library> {
 }
 
 const collection = (features: Feature[]): FeatureCollection => ({ type: 'FeatureCollection', features });
+
+const color = (key: string) => ['get', key] as unknown as string;
+const number = (key: string) => ['get', key] as unknown as number;
+
+/** The view's own layers, above the style's: shapes read their looks from their features. */
+const OWN_LAYERS: LayerSpecification[] = [
+  {
+    id: 'kf-circle-fill',
+    type: 'fill',
+    source: 'kf-circles',
+    paint: { 'fill-color': color('fill'), 'fill-opacity': number('fillOpacity') },
+  },
+  {
+    id: 'kf-circle-line',
+    type: 'line',
+    source: 'kf-circles',
+    paint: {
+      'line-color': color('stroke'),
+      'line-opacity': number('strokeOpacity'),
+      'line-width': number('width'),
+    },
+  },
+  {
+    id: 'kf-polygon-fill',
+    type: 'fill',
+    source: 'kf-polygons',
+    layout: { 'fill-sort-key': number('z') },
+    paint: { 'fill-color': color('fill'), 'fill-opacity': number('fillOpacity') },
+  },
+  {
+    id: 'kf-polygon-line',
+    type: 'line',
+    source: 'kf-polygons',
+    paint: {
+      'line-color': color('stroke'),
+      'line-opacity': number('strokeOpacity'),
+      'line-width': number('width'),
+    },
+  },
+  {
+    id: 'kf-lines',
+    type: 'line',
+    source: 'kf-lines',
+    layout: {
+      'line-cap': ['get', 'cap'] as unknown as 'butt',
+      'line-join': ['get', 'join'] as unknown as 'miter',
+      'line-sort-key': number('z'),
+    },
+    paint: {
+      'line-color': color('color'),
+      'line-opacity': number('opacity'),
+      'line-width': number('width'),
+    },
+  },
+  {
+    id: 'kf-my-location',
+    type: 'circle',
+    source: 'kf-my-location',
+    paint: {
+      'circle-radius': 7,
+      'circle-color': '#2196F3',
+      'circle-stroke-color': '#ffffff',
+      'circle-stroke-width': 2,
+    },
+  },
+];
+
+/**
+ * The style with the view's sources and layers in it. They come with the style, in its one update
+ * to the map's workers: added one by one after its load, each one was checked and sent on its own.
+ */
+function withOwnLayers(style: StyleSpecification): StyleSpecification {
+  const sources = { ...style.sources };
+  for (const id of SOURCES) sources[id] = { type: 'geojson', data: collection([]) };
+  return { ...style, sources, layers: [...style.layers, ...OWN_LAYERS] };
+}
 
 const lngLat = (p: MapLatLng): [number, number] => [p.longitude, p.latitude];
 
@@ -190,72 +268,6 @@ class MapLibreView implements MapEngineView {
       bearing: this.map.getBearing(),
       tilt: this.map.getPitch(),
     };
-  }
-
-  addLayers(): void {
-    const map = this.map;
-    for (const id of SOURCES) map.addSource(id, { type: 'geojson', data: collection([]) });
-    const color = (key: string) => ['get', key] as unknown as string;
-    const number = (key: string) => ['get', key] as unknown as number;
-    map.addLayer({
-      id: 'kf-circle-fill',
-      type: 'fill',
-      source: 'kf-circles',
-      paint: { 'fill-color': color('fill'), 'fill-opacity': number('fillOpacity') },
-    });
-    map.addLayer({
-      id: 'kf-circle-line',
-      type: 'line',
-      source: 'kf-circles',
-      paint: {
-        'line-color': color('stroke'),
-        'line-opacity': number('strokeOpacity'),
-        'line-width': number('width'),
-      },
-    });
-    map.addLayer({
-      id: 'kf-polygon-fill',
-      type: 'fill',
-      source: 'kf-polygons',
-      layout: { 'fill-sort-key': number('z') },
-      paint: { 'fill-color': color('fill'), 'fill-opacity': number('fillOpacity') },
-    });
-    map.addLayer({
-      id: 'kf-polygon-line',
-      type: 'line',
-      source: 'kf-polygons',
-      paint: {
-        'line-color': color('stroke'),
-        'line-opacity': number('strokeOpacity'),
-        'line-width': number('width'),
-      },
-    });
-    map.addLayer({
-      id: 'kf-lines',
-      type: 'line',
-      source: 'kf-lines',
-      layout: {
-        'line-cap': ['get', 'cap'] as unknown as 'butt',
-        'line-join': ['get', 'join'] as unknown as 'miter',
-        'line-sort-key': number('z'),
-      },
-      paint: {
-        'line-color': color('color'),
-        'line-opacity': number('opacity'),
-        'line-width': number('width'),
-      },
-    });
-    map.addLayer({
-      id: 'kf-my-location',
-      type: 'circle',
-      source: 'kf-my-location',
-      paint: {
-        'circle-radius': 7,
-        'circle-color': '#2196F3',
-        'circle-stroke-color': '#ffffff',
-        'circle-stroke-width': 2,
-      },
-    });
   }
 
   setLayers(layers: MapLayers): void {
@@ -586,13 +598,13 @@ export const maplibreEngine: MapEngine = {
       pitch: tilt,
       attributionControl: false,
       renderWorldCopies: true,
-      // The style is ours and checked where it is made; checking it again costs the opening a long
-      // task, and every layer the view adds another check.
+      // The style and the view's layers are ours, checked where they are made: checked again here,
+      // they cost the opening a long task.
       validateStyle: false,
+      // The fallback style of a failed one takes them too.
+      transformStyle: (_previous, next) => withOwnLayers(next),
     });
     await loaded(map);
-    const view = new MapLibreView(maplibre, map, callbacks);
-    view.addLayers();
-    return view;
+    return new MapLibreView(maplibre, map, callbacks);
   },
 };
