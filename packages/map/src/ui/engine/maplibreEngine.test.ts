@@ -10,6 +10,9 @@ import {
 /** What the engine sent to each GeoJSON source of the map, in order. */
 const sent: { source: string; features: number }[] = [];
 
+/** The map made last. */
+let lastMap: FakeMap | null = null;
+
 /** The camera moves the engine asked the map for, by the map's method. */
 const moves: string[] = [];
 
@@ -81,12 +84,26 @@ class FakeMap {
     if (event === 'load') queueMicrotask(listener);
   }
   constructor(options: { transformStyle: (previous: undefined, next: object) => { sources: object } }) {
+    lastMap = this;
     const style = options.transformStyle(undefined, { version: 8, sources: {}, layers: [] });
     for (const id of Object.keys(style.sources)) {
       this.sources.set(id, {
         setData: (data) => void sent.push({ source: id, features: data.features.length }),
       });
     }
+  }
+  /** The paint set on the style's own layers, in order. */
+  readonly painted: string[] = [];
+  private readonly paint = new Map<string, unknown>([['background|background-color', '#f2efe9']]);
+  getStyle() {
+    return { layers: [{ id: 'background', type: 'background' }] };
+  }
+  getPaintProperty(layer: string, property: string) {
+    return this.paint.get(`${layer}|${property}`);
+  }
+  setPaintProperty(layer: string, property: string, value: unknown) {
+    this.painted.push(`${layer}|${property}=${value}`);
+    this.paint.set(`${layer}|${property}`, value);
   }
   getSource(id: string) {
     return this.sources.get(id);
@@ -204,5 +221,21 @@ describe('the camera moves the engine animates', () => {
     await first;
     expect(moves).toEqual(['ease', 'jump']);
     expect(firstEnded).toBe(true);
+  });
+});
+
+describe('the base map look', () => {
+  it('paints the style only when the look changes, and back to its own light paint', async () => {
+    const view = await newView();
+    const painted = (lastMap as FakeMap).painted;
+    // The style is drawn light: asked for light, nothing is painted.
+    view.setColourScheme('light');
+    expect(painted).toEqual([]);
+    view.setColourScheme('dark');
+    view.setColourScheme('dark');
+    expect(painted).toHaveLength(1);
+    expect(painted[0]).not.toBe('background|background-color=#f2efe9');
+    view.setColourScheme('light');
+    expect(painted.slice(1)).toEqual(['background|background-color=#f2efe9']);
   });
 });

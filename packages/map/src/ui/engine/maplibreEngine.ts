@@ -228,6 +228,8 @@ class MapLibreView implements MapEngineView {
   private readonly drawn = new Map<(typeof SOURCES)[number], readonly unknown[]>();
   private readonly shownMarkers = new Map<string, ShownMarker>();
   private destroyed = false;
+  /** The look the style is drawn in: its own, the light one, until the dark one is asked for. */
+  private scheme: MapColourScheme = 'light';
   /** The style's own paint values, kept to go back to the light look. */
   private readonly dayPaint = new Map<string, AllPaintProperties[keyof AllPaintProperties]>();
 
@@ -515,7 +517,10 @@ class MapLibreView implements MapEngineView {
   }
 
   setColourScheme(scheme: MapColourScheme): void {
-    if (this.destroyed) return;
+    // The style is drawn in the light look: asked for the look it has, every layer's paint was read
+    // and set again to what it was (a copy of the whole style, then an update of each layer).
+    if (this.destroyed || scheme === this.scheme) return;
+    this.scheme = scheme;
     const map = this.map;
     for (const layer of map.getStyle().layers ?? []) {
       if (layer.id.startsWith('kf-')) continue;
