@@ -413,6 +413,9 @@ class MapLibreView implements MapEngineView {
     element.style.cssText = 'border:none;padding:0;background:none;cursor:pointer;line-height:0';
     const image = document.createElement('img');
     image.alt = '';
+    // Decoded away from the main thread: a screen of new markers decoded their pictures in the
+    // frame that painted them.
+    image.decoding = 'async';
     element.append(image);
     const created: ShownMarker = {
       marker: new this.library.Marker({ element, anchor }).setLngLat(lngLat(m.position)).addTo(this.map),
