@@ -10,20 +10,101 @@ import {
 /** What the engine sent to each GeoJSON source of the map, in order. */
 const sent: { source: string; features: number }[] = [];
 
-/** Just enough of a MapLibre map to load at once and record each source's data. */
+/** The map made last. */
+let lastMap: FakeMap | null = null;
+
+/** The camera moves the engine asked the map for, by the map's method. */
+const moves: string[] = [];
+
+interface Camera {
+  center: [number, number];
+  zoom: number;
+  bearing: number;
+  pitch: number;
+}
+
+/**
+ * Just enough of a MapLibre map to load at once with the sources the engine puts into its style,
+ * record each source's data and move its camera: a move ends at once where it was aimed, with its
+ * end told a task later as the map tells it.
+ */
 class FakeMap {
   private readonly sources = new Map<string, { setData(data: { features: unknown[] }): void }>();
-  on() {}
-  off() {}
+  private readonly listeners = new Map<string, Set<(event: object) => void>>();
+  private camera: Camera = { center: [at.longitude, at.latitude], zoom: 15, bearing: 0, pitch: 0 };
+  on(event: string, listener: (event: object) => void) {
+    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
+    this.listeners.get(event)?.add(listener);
+  }
+  off(event: string, listener: (event: object) => void) {
+    this.listeners.get(event)?.delete(listener);
+  }
+  getCenter() {
+    const [lng, lat] = this.camera.center;
+    return { lng, lat };
+  }
+  getZoom() {
+    return this.camera.zoom;
+  }
+  getBearing() {
+    return this.camera.bearing;
+  }
+  getPitch() {
+    return this.camera.pitch;
+  }
+  /** 256 px a degree at zoom 0, twice that at each zoom level up: Mercator's scale is not at stake. */
+  project([lng, lat]: [number, number]) {
+    const scale = 256 * 2 ** this.camera.zoom;
+    return { x: lng * scale, y: -lat * scale };
+  }
+  cameraForBounds([[west, south], [east, north]]: [[number, number], [number, number]]) {
+    return { center: [(west + east) / 2, (south + north) / 2] as [number, number], zoom: 15, bearing: 0 };
+  }
+  private move(kind: string, to: Partial<Camera>, eventData: object) {
+    moves.push(kind);
+    this.camera = { ...this.camera, ...to };
+    setTimeout(() => {
+      for (const listener of [...(this.listeners.get('moveend') ?? [])]) listener({ ...eventData });
+    });
+  }
+  jumpTo(to: Partial<Camera>, eventData: object) {
+    this.move('jump', to, eventData);
+  }
+  easeTo(to: Partial<Camera>, eventData: object) {
+    this.move('ease', to, eventData);
+  }
+  fitBounds(
+    [[west, south], [east, north]]: [[number, number], [number, number]],
+    _: object,
+    eventData: object,
+  ) {
+    this.move('fit', { center: [(west + east) / 2, (south + north) / 2] }, eventData);
+  }
   once(event: string, listener: () => void) {
     if (event === 'load') queueMicrotask(listener);
   }
-  addSource(id: string) {
-    this.sources.set(id, {
-      setData: (data) => void sent.push({ source: id, features: data.features.length }),
-    });
+  constructor(options: { transformStyle: (previous: undefined, next: object) => { sources: object } }) {
+    lastMap = this;
+    const style = options.transformStyle(undefined, { version: 8, sources: {}, layers: [] });
+    for (const id of Object.keys(style.sources)) {
+      this.sources.set(id, {
+        setData: (data) => void sent.push({ source: id, features: data.features.length }),
+      });
+    }
   }
-  addLayer() {}
+  /** The paint set on the style's own layers, in order. */
+  readonly painted: string[] = [];
+  private readonly paint = new Map<string, unknown>([['background|background-color', '#f2efe9']]);
+  getStyle() {
+    return { layers: [{ id: 'background', type: 'background' }] };
+  }
+  getPaintProperty(layer: string, property: string) {
+    return this.paint.get(`${layer}|${property}`);
+  }
+  setPaintProperty(layer: string, property: string, value: unknown) {
+    this.painted.push(`${layer}|${property}=${value}`);
+    this.paint.set(`${layer}|${property}`, value);
+  }
   getSource(id: string) {
     return this.sources.get(id);
   }
@@ -33,9 +114,9 @@ vi.mock('maplibre-gl', () => ({ Map: FakeMap, Marker: class {}, setWorkerUrl() {
 vi.mock('maplibre-gl/dist/maplibre-gl-worker.mjs?url', () => ({ default: 'worker.js' }));
 vi.mock('maplibre-gl/dist/maplibre-gl.css', () => ({}));
 
-const { maplibreEngine } = await import('./maplibreEngine');
-
 const at = mapCoordinate(51.5145, -0.1357);
+
+const { maplibreEngine } = await import('./maplibreEngine');
 const circle = (radiusMetres: number): MapCircle => ({
   id: 'accuracy',
   center: mapCoordinate(at.latitude, at.longitude),
@@ -90,5 +171,71 @@ describe('the shapes the engine sends to the map', () => {
     expect(sentTo('kf-circles')).toEqual([1, 1, 0]);
     expect(sentTo('kf-polygons')).toEqual([1]);
     expect(sentTo('kf-my-location')).toEqual([1, 0]);
+  });
+});
+
+describe('the camera moves the engine animates', () => {
+  beforeEach(() => {
+    moves.length = 0;
+  });
+
+  /** Degrees of longitude that are this many pixels at zoom 15 on the fake map. */
+  const px = (pixels: number) => pixels / (256 * 2 ** 15);
+  const nearby = (pixels: number) => mapCoordinate(at.latitude, at.longitude + px(pixels));
+  const bounds = (centre: typeof at) => ({
+    southWest: mapCoordinate(centre.latitude - 0.01, centre.longitude - 0.01),
+    northEast: mapCoordinate(centre.latitude + 0.01, centre.longitude + 0.01),
+  });
+
+  it.each([
+    ['the place it shows', { kind: 'latLngZoom', target: at, zoom: 15 }, 'jump'],
+    ['half a pixel off', { kind: 'latLngZoom', target: nearby(0.5), zoom: 15 }, 'jump'],
+    [
+      'the position it shows',
+      { kind: 'position', position: { target: at, zoom: 15, bearing: 0, tilt: 0 } },
+      'jump',
+    ],
+    ['bounds around the place it shows', { kind: 'bounds', bounds: bounds(at), padding: 16 }, 'jump'],
+    ['five pixels away', { kind: 'latLngZoom', target: nearby(5), zoom: 15 }, 'ease'],
+    ['the same place, a zoom level in', { kind: 'latLngZoom', target: at, zoom: 16 }, 'ease'],
+    [
+      'the same place, turned',
+      { kind: 'position', position: { target: at, zoom: 15, bearing: 30, tilt: 0 } },
+      'ease',
+    ],
+    ['bounds elsewhere', { kind: 'bounds', bounds: bounds(nearby(500)), padding: 16 }, 'fit'],
+  ] as const)('a move to %s', async (_case, update, kind) => {
+    const view = await newView();
+    await view.animateCamera(update);
+    expect(moves).toEqual([kind]);
+  });
+
+  it('ends a move without animation only at its own end, not at the end of a move it interrupted', async () => {
+    const view = await newView();
+    let firstEnded = false;
+    const first = view.animateCamera({ kind: 'latLngZoom', target: nearby(500), zoom: 15 }).then(() => {
+      firstEnded = true;
+    });
+    const second = view.animateCamera({ kind: 'latLngZoom', target: nearby(500), zoom: 15 });
+    await second;
+    await first;
+    expect(moves).toEqual(['ease', 'jump']);
+    expect(firstEnded).toBe(true);
+  });
+});
+
+describe('the base map look', () => {
+  it('paints the style only when the look changes, and back to its own light paint', async () => {
+    const view = await newView();
+    const painted = (lastMap as FakeMap).painted;
+    // The style is drawn light: asked for light, nothing is painted.
+    view.setColourScheme('light');
+    expect(painted).toEqual([]);
+    view.setColourScheme('dark');
+    view.setColourScheme('dark');
+    expect(painted).toHaveLength(1);
+    expect(painted[0]).not.toBe('background|background-color=#f2efe9');
+    view.setColourScheme('light');
+    expect(painted.slice(1)).toEqual(['background|background-color=#f2efe9']);
   });
 });

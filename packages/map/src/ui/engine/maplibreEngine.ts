@@ -3,10 +3,13 @@ import type { Feature, FeatureCollection } from 'geojson';
 import type {
   AllPaintProperties,
   GeoJSONSource,
+  LayerSpecification,
+  LngLatLike,
   MapGeoJSONFeature,
   Map as MapLibreMap,
   Marker as MapLibreMarker,
   MapMouseEvent,
+  StyleSpecification,
 } from 'maplibre-gl';
 import type {
   CameraPosition,
@@ -30,10 +33,22 @@ import { argbCss } from './argbCss';
 // tap on the map is resolved by the shapes it hits, topmost first.
 
 const CAMERA_ANIMATION_MS = 500;
+/** A move shorter than this (in pixels of the screen, in zoom levels, in degrees) is not animated. */
+const STILL_PIXELS = 1;
+const STILL_ZOOM = 1e-3;
+const STILL_DEGREES = 1e-2;
 const SOURCES = ['kf-polygons', 'kf-lines', 'kf-circles', 'kf-my-location'] as const;
 const TAPPABLE_LAYERS = ['kf-lines', 'kf-polygon-fill'];
 
 type Library = typeof import('maplibre-gl');
+
+/** Where a camera move ends, as the engine takes it. */
+interface CameraTarget {
+  readonly center: LngLatLike;
+  readonly zoom: number;
+  readonly bearing?: number;
+  readonly pitch?: number;
+}
 
 let library: Promise<Library> | null = null;
 
@@ -52,6 +67,82 @@ function loadLibrary(): Promise<Library> {
 }
 
 const collection = (features: Feature[]): FeatureCollection => ({ type: 'FeatureCollection', features });
+
+const color = (key: string) => ['get', key] as unknown as string;
+const number = (key: string) => ['get', key] as unknown as number;
+
+/** The view's own layers, above the style's: shapes read their looks from their features. */
+const OWN_LAYERS: LayerSpecification[] = [
+  {
+    id: 'kf-circle-fill',
+    type: 'fill',
+    source: 'kf-circles',
+    paint: { 'fill-color': color('fill'), 'fill-opacity': number('fillOpacity') },
+  },
+  {
+    id: 'kf-circle-line',
+    type: 'line',
+    source: 'kf-circles',
+    paint: {
+      'line-color': color('stroke'),
+      'line-opacity': number('strokeOpacity'),
+      'line-width': number('width'),
+    },
+  },
+  {
+    id: 'kf-polygon-fill',
+    type: 'fill',
+    source: 'kf-polygons',
+    layout: { 'fill-sort-key': number('z') },
+    paint: { 'fill-color': color('fill'), 'fill-opacity': number('fillOpacity') },
+  },
+  {
+    id: 'kf-polygon-line',
+    type: 'line',
+    source: 'kf-polygons',
+    paint: {
+      'line-color': color('stroke'),
+      'line-opacity': number('strokeOpacity'),
+      'line-width': number('width'),
+    },
+  },
+  {
+    id: 'kf-lines',
+    type: 'line',
+    source: 'kf-lines',
+    layout: {
+      'line-cap': ['get', 'cap'] as unknown as 'butt',
+      'line-join': ['get', 'join'] as unknown as 'miter',
+      'line-sort-key': number('z'),
+    },
+    paint: {
+      'line-color': color('color'),
+      'line-opacity': number('opacity'),
+      'line-width': number('width'),
+    },
+  },
+  {
+    id: 'kf-my-location',
+    type: 'circle',
+    source: 'kf-my-location',
+    paint: {
+      'circle-radius': 7,
+      'circle-color': '#2196F3',
+      'circle-stroke-color': '#ffffff',
+      'circle-stroke-width': 2,
+    },
+  },
+];
+
+/**
+ * The style with the view's sources and layers in it. They come with the style, in its one update
+ * to the map's workers: added one by one after its load, each one was checked and sent on its own.
+ */
+function withOwnLayers(style: StyleSpecification): StyleSpecification {
+  const sources = { ...style.sources };
+  for (const id of SOURCES) sources[id] = { type: 'geojson', data: collection([]) };
+  return { ...style, sources, layers: [...style.layers, ...OWN_LAYERS] };
+}
 
 const lngLat = (p: MapLatLng): [number, number] => [p.longitude, p.latitude];
 
@@ -137,6 +228,8 @@ class MapLibreView implements MapEngineView {
   private readonly drawn = new Map<(typeof SOURCES)[number], readonly unknown[]>();
   private readonly shownMarkers = new Map<string, ShownMarker>();
   private destroyed = false;
+  /** The look the style is drawn in: its own, the light one, until the dark one is asked for. */
+  private scheme: MapColourScheme = 'light';
   /** The style's own paint values, kept to go back to the light look. */
   private readonly dayPaint = new Map<string, AllPaintProperties[keyof AllPaintProperties]>();
 
@@ -177,72 +270,6 @@ class MapLibreView implements MapEngineView {
       bearing: this.map.getBearing(),
       tilt: this.map.getPitch(),
     };
-  }
-
-  addLayers(): void {
-    const map = this.map;
-    for (const id of SOURCES) map.addSource(id, { type: 'geojson', data: collection([]) });
-    const color = (key: string) => ['get', key] as unknown as string;
-    const number = (key: string) => ['get', key] as unknown as number;
-    map.addLayer({
-      id: 'kf-circle-fill',
-      type: 'fill',
-      source: 'kf-circles',
-      paint: { 'fill-color': color('fill'), 'fill-opacity': number('fillOpacity') },
-    });
-    map.addLayer({
-      id: 'kf-circle-line',
-      type: 'line',
-      source: 'kf-circles',
-      paint: {
-        'line-color': color('stroke'),
-        'line-opacity': number('strokeOpacity'),
-        'line-width': number('width'),
-      },
-    });
-    map.addLayer({
-      id: 'kf-polygon-fill',
-      type: 'fill',
-      source: 'kf-polygons',
-      layout: { 'fill-sort-key': number('z') },
-      paint: { 'fill-color': color('fill'), 'fill-opacity': number('fillOpacity') },
-    });
-    map.addLayer({
-      id: 'kf-polygon-line',
-      type: 'line',
-      source: 'kf-polygons',
-      paint: {
-        'line-color': color('stroke'),
-        'line-opacity': number('strokeOpacity'),
-        'line-width': number('width'),
-      },
-    });
-    map.addLayer({
-      id: 'kf-lines',
-      type: 'line',
-      source: 'kf-lines',
-      layout: {
-        'line-cap': ['get', 'cap'] as unknown as 'butt',
-        'line-join': ['get', 'join'] as unknown as 'miter',
-        'line-sort-key': number('z'),
-      },
-      paint: {
-        'line-color': color('color'),
-        'line-opacity': number('opacity'),
-        'line-width': number('width'),
-      },
-    });
-    map.addLayer({
-      id: 'kf-my-location',
-      type: 'circle',
-      source: 'kf-my-location',
-      paint: {
-        'circle-radius': 7,
-        'circle-color': '#2196F3',
-        'circle-stroke-color': '#ffffff',
-        'circle-stroke-width': 2,
-      },
-    });
   }
 
   setLayers(layers: MapLayers): void {
@@ -386,6 +413,9 @@ class MapLibreView implements MapEngineView {
     element.style.cssText = 'border:none;padding:0;background:none;cursor:pointer;line-height:0';
     const image = document.createElement('img');
     image.alt = '';
+    // Decoded away from the main thread: a screen of new markers decoded their pictures in the
+    // frame that painted them.
+    image.decoding = 'async';
     element.append(image);
     const created: ShownMarker = {
       marker: new this.library.Marker({ element, anchor }).setLngLat(lngLat(m.position)).addTo(this.map),
@@ -418,34 +448,58 @@ class MapLibreView implements MapEngineView {
         resolve();
       };
       this.map.on('moveend', onEnd);
-      switch (update.kind) {
-        case 'position':
-          this.map.easeTo(
-            {
-              center: lngLat(update.position.target),
-              zoom: update.position.zoom,
-              bearing: update.position.bearing,
-              pitch: update.position.tilt,
-              duration: CAMERA_ANIMATION_MS,
-            },
-            ease,
-          );
-          break;
-        case 'latLngZoom':
-          this.map.easeTo(
-            { center: lngLat(update.target), zoom: update.zoom, duration: CAMERA_ANIMATION_MS },
-            ease,
-          );
-          break;
-        case 'bounds':
-          this.map.fitBounds(
-            [lngLat(update.bounds.southWest), lngLat(update.bounds.northEast)],
-            { padding: update.padding, duration: CAMERA_ANIMATION_MS },
-            ease,
-          );
-          break;
+      const target = this.targetOf(update);
+      if (target !== null && this.showsAlready(target)) {
+        // Half a second of frames, each drawing the whole map again, for a move nobody could see:
+        // the camera jumps there, and the move still ends as an animated one does.
+        this.map.jumpTo(target, ease);
+      } else if (update.kind === 'bounds') {
+        this.map.fitBounds(
+          [lngLat(update.bounds.southWest), lngLat(update.bounds.northEast)],
+          { padding: update.padding, duration: CAMERA_ANIMATION_MS },
+          ease,
+        );
+      } else if (target !== null) {
+        this.map.easeTo({ ...target, duration: CAMERA_ANIMATION_MS }, ease);
       }
     });
+  }
+
+  /** Where a move ends; null for bounds the engine cannot fit into the view. */
+  private targetOf(update: CameraUpdate): CameraTarget | null {
+    switch (update.kind) {
+      case 'position':
+        return {
+          center: lngLat(update.position.target),
+          zoom: update.position.zoom,
+          bearing: update.position.bearing,
+          pitch: update.position.tilt,
+        };
+      case 'latLngZoom':
+        return { center: lngLat(update.target), zoom: update.zoom };
+      case 'bounds': {
+        const fitted = this.map.cameraForBounds(
+          [lngLat(update.bounds.southWest), lngLat(update.bounds.northEast)],
+          { padding: update.padding },
+        );
+        if (fitted?.center === undefined || fitted.zoom === undefined) return null;
+        return { center: fitted.center, zoom: fitted.zoom, bearing: fitted.bearing };
+      }
+    }
+  }
+
+  /** Whether the camera shows the target already: less than a pixel away, at the same zoom and angles. */
+  private showsAlready(target: CameraTarget): boolean {
+    const map = this.map;
+    const same = (wanted: number | undefined, now: number, tolerance: number) =>
+      wanted === undefined || Math.abs(wanted - now) <= tolerance;
+    if (!same(target.zoom, map.getZoom(), STILL_ZOOM)) return false;
+    if (!same(target.bearing, map.getBearing(), STILL_DEGREES)) return false;
+    if (!same(target.pitch, map.getPitch(), STILL_DEGREES)) return false;
+    const centre = map.getCenter();
+    const from = map.project([centre.lng, centre.lat]);
+    const to = map.project(target.center);
+    return Math.hypot(to.x - from.x, to.y - from.y) < STILL_PIXELS;
   }
 
   async getVisibleRegion(): Promise<MapBounds> {
@@ -466,7 +520,10 @@ class MapLibreView implements MapEngineView {
   }
 
   setColourScheme(scheme: MapColourScheme): void {
-    if (this.destroyed) return;
+    // The style is drawn in the light look: asked for the look it has, every layer's paint was read
+    // and set again to what it was (a copy of the whole style, then an update of each layer).
+    if (this.destroyed || scheme === this.scheme) return;
+    this.scheme = scheme;
     const map = this.map;
     for (const layer of map.getStyle().layers ?? []) {
       if (layer.id.startsWith('kf-')) continue;
@@ -549,10 +606,13 @@ export const maplibreEngine: MapEngine = {
       pitch: tilt,
       attributionControl: false,
       renderWorldCopies: true,
+      // The style and the view's layers are ours, checked where they are made: checked again here,
+      // they cost the opening a long task.
+      validateStyle: false,
+      // The fallback style of a failed one takes them too.
+      transformStyle: (_previous, next) => withOwnLayers(next),
     });
     await loaded(map);
-    const view = new MapLibreView(maplibre, map, callbacks);
-    view.addLayers();
-    return view;
+    return new MapLibreView(maplibre, map, callbacks);
   },
 };

@@ -459,6 +459,46 @@ describe('markers before the map exists', () => {
   });
 });
 
+describe('the shapes handed to the map', () => {
+  const zone = (id: string) =>
+    new MapFeature({
+      id,
+      type: 'location',
+      geometry: new Geometry('Polygon', [
+        [
+          [-0.13, 51.51],
+          [-0.12, 51.51],
+          [-0.12, 51.52],
+          [-0.13, 51.51],
+        ],
+      ]),
+      properties: new Map(),
+    });
+
+  it('stay the same objects through map states over the same features, and are made again for a tap or new features', async () => {
+    const h = await mapView();
+    h.cubit.replaceFeatures(h.source.id, [zone('a'), zone('b')]);
+    await flushMicrotasks();
+    const shown = h.view.layers?.polygons;
+    expect(shown?.map((p) => p.id)).toEqual(['a', 'b']);
+
+    // A zoom and a rest are new states over the same list: the map's worker gets nothing new.
+    h.cubit.setZoom(16);
+    h.controller.onSheetExtentChanged(COLLAPSED);
+    await flushMicrotasks();
+    expect(h.view.layers?.polygons).toBe(shown);
+
+    h.controller.onFeatureTapped(h.cubit.state.features[0] as MapFeature, 'shape');
+    const tapped = h.view.layers?.polygons;
+    expect(tapped).not.toBe(shown);
+    expect(tapped?.map((p) => p.strokeWidth)).toEqual([3, 2]);
+
+    h.cubit.replaceFeatures(h.source.id, [zone('c')]);
+    await flushMicrotasks();
+    expect(h.view.layers?.polygons.map((p) => p.id)).toEqual(['c']);
+  });
+});
+
 describe('a map opened at a zoom', () => {
   // About 30 px apart at zoom 11 (within the 56 px that group), 120 px at zoom 13.
   it.each([

@@ -121,6 +121,11 @@ export class MapViewController {
   private readonly clusterer = new FeatureClusterer();
   private readonly markerCache = new FeatureMarkerCache();
   private visibleBounds: MapBounds | null = null;
+  /** What the shapes shown were made of. */
+  private shapesMadeOf: {
+    readonly features: readonly MapFeature[];
+    readonly tappedId: string | null;
+  } | null = null;
   private markerSequence = 0;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
@@ -461,12 +466,19 @@ export class MapViewController {
     this.rebuild();
   }
 
+  /**
+   * The shapes of the features, made again only for other features or another tapped one: every
+   * map state (a zoom, a rest's bounds) refreshes them, and new shape objects are sent to the
+   * map's worker, which cuts them all into tiles again and redraws the map.
+   */
   refreshShapes(features: readonly MapFeature[]): void {
-    const shapes = featureShapes(features, this.tappedFeature?.id ?? null, (f) =>
-      this.onFeatureTapped(f, 'shape'),
-    );
-    this.featurePolygons = shapes.polygons;
-    this.featurePolylines = shapes.polylines;
+    const tappedId = this.tappedFeature?.id ?? null;
+    if (this.shapesMadeOf?.features !== features || this.shapesMadeOf.tappedId !== tappedId) {
+      const shapes = featureShapes(features, tappedId, (f) => this.onFeatureTapped(f, 'shape'));
+      this.featurePolygons = shapes.polygons;
+      this.featurePolylines = shapes.polylines;
+      this.shapesMadeOf = { features, tappedId };
+    }
     this.rebuild();
   }
 

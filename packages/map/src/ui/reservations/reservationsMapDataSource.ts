@@ -67,12 +67,34 @@ export class ReservationsMapDataSource implements MapDataSource {
   readonly showsAvailabilityOverlay = false;
   readonly drawsSheetBeforeMap = true;
 
-  period: ReservationPeriod;
+  private pickedPeriod: ReservationPeriod | null = null;
+  private zone: string | null = null;
+
+  /** The period searched; until one is picked, the next whole hour for three hours. */
+  get period(): ReservationPeriod {
+    this.pickedPeriod ??= defaultReservationPeriod(this.now(), this.timeZone);
+    return this.pickedPeriod;
+  }
+
+  set period(period: ReservationPeriod) {
+    this.pickedPeriod = period;
+  }
+
   /**
    * The clock the period is picked and shown on: the car parks' of the last search that found
-   * any (a search reaches a few kilometres, within one zone); the phone's until then.
+   * any (a search reaches a few kilometres, within one zone); the phone's until then. The phone's
+   * is read on first use: its first reading is a long task of the map's opening, where the source
+   * is made whether or not the driver reserves.
    */
-  timeZone: string = deviceTimeZone();
+  get timeZone(): string {
+    this.zone ??= deviceTimeZone();
+    return this.zone;
+  }
+
+  set timeZone(zone: string) {
+    this.zone = zone;
+  }
+
   metric = true;
   features: readonly MapFeature[] = [];
   loading = false;
@@ -93,9 +115,7 @@ export class ReservationsMapDataSource implements MapDataSource {
   private mapController: MapController | null = null;
   private callbacks: Partial<MapDataSourceCallbacks> = {};
 
-  constructor(private readonly deps: ReservationsMapDataSourceDependencies) {
-    this.period = defaultReservationPeriod(this.now(), this.timeZone);
-  }
+  constructor(private readonly deps: ReservationsMapDataSourceDependencies) {}
 
   private now(): Date {
     return this.deps.now?.() ?? new Date();
