@@ -42,7 +42,9 @@ export default defineConfig({
         '--no-first-run',
       ],
     },
-    trace: 'retain-on-failure',
+    // A failed test keeps its actions, screencast, network and console. The page's DOM at every
+    // action is left out: recording it took a sixth of each test's time.
+    trace: { mode: 'retain-on-failure', snapshots: false },
   },
   projects: [
     // The tests that switch the back-end's faults reach no other test through a back-end of their
