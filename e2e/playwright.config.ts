@@ -12,7 +12,9 @@ const backend = (url: string) => ({
   cwd: '..',
   // Every test's members ask for their codes from this one address: the caps per client (each
   // run's codes are well under this) are the back-end tests' to prove, not a limit on the suite.
-  env: { PORT: new URL(url).port, CODES_PER_CLIENT_PER_HOUR: '100000' },
+  // Each test's member signs up and in, and every hash holds the server's one thread for all the
+  // workers: a cheap one, as no test's password is a secret.
+  env: { PORT: new URL(url).port, CODES_PER_CLIENT_PER_HOUR: '100000', PASSWORD_HASH_COST: '1024' },
   url,
   reuseExistingServer: false,
   timeout: 30_000,
