@@ -195,7 +195,11 @@ export async function statusAtService(request: APIRequestContext, token: string,
  */
 export async function chargingAtService(request: APIRequestContext, token: string, sessionId: string) {
   await expect
-    .poll(() => statusAtService(request, token, sessionId), { message: 'the service charges' })
+    // The service prepares for four seconds of its own: the default five leave no room for a busy machine.
+    .poll(() => statusAtService(request, token, sessionId), {
+      message: 'the service charges',
+      timeout: 20_000,
+    })
     .toBe('Connected');
 }
 
