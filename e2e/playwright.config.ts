@@ -12,7 +12,9 @@ const backend = (url: string) => ({
   cwd: '..',
   // Every test's members ask for their codes from this one address: the caps per client (each
   // run's codes are well under this) are the back-end tests' to prove, not a limit on the suite.
-  env: { PORT: new URL(url).port, CODES_PER_CLIENT_PER_HOUR: '100000' },
+  // Each test's member signs up and in, and every hash holds the server's one thread for all the
+  // workers: a cheap one, as no test's password is a secret.
+  env: { PORT: new URL(url).port, CODES_PER_CLIENT_PER_HOUR: '100000', PASSWORD_HASH_COST: '1024' },
   url,
   reuseExistingServer: false,
   timeout: 30_000,
@@ -42,7 +44,9 @@ export default defineConfig({
         '--no-first-run',
       ],
     },
-    trace: 'retain-on-failure',
+    // A failed test keeps its actions, screencast, network and console. The page's DOM at every
+    // action is left out: recording it took a sixth of each test's time.
+    trace: { mode: 'retain-on-failure', snapshots: false },
   },
   projects: [
     // The tests that switch the back-end's faults reach no other test through a back-end of their

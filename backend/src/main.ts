@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createBackend } from './backend';
+import { setPasswordHashCost } from './identity/passwords';
 import { readTlsSettings } from './localCertificate';
-import { fixturesForEnvironment } from './runSettings';
+import { fixturesForEnvironment, passwordHashCostOf } from './runSettings';
 import { startServer } from './server';
 
 const staticDir = fileURLToPath(new URL('../../app/dist', import.meta.url));
@@ -21,6 +22,8 @@ if (!existsSync(staticDir)) {
 }
 
 try {
+  const hashCost = passwordHashCostOf(process.env);
+  if (hashCost !== null) setPasswordHashCost(hashCost);
   const { url } = await startServer({
     backend: createBackend({
       keepsRunTimeIdentity: true,

@@ -1,5 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import { CODES_PER_CLIENT_SETTING, fixturesForEnvironment } from './runSettings';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  DEFAULT_PASSWORD_HASH_COST,
+  hashPassword,
+  setPasswordHashCost,
+  verifyPassword,
+} from './identity/passwords';
+import {
+  CODES_PER_CLIENT_SETTING,
+  fixturesForEnvironment,
+  PASSWORD_HASH_COST_SETTING,
+  passwordHashCostOf,
+} from './runSettings';
 
 const caps = (make: ReturnType<typeof fixturesForEnvironment>) => {
   const { verificationCodesPerClientPerHour, resetCodesPerClientPerHour } = make().identity.settings;
@@ -23,5 +34,34 @@ describe('the per-client code caps of a running server', () => {
     expect(() => fixturesForEnvironment({ [CODES_PER_CLIENT_SETTING]: given })).toThrow(
       CODES_PER_CLIENT_SETTING,
     );
+  });
+});
+
+describe('the password hashes’ cost of a running server', () => {
+  afterEach(() => setPasswordHashCost(DEFAULT_PASSWORD_HASH_COST));
+
+  it('is scrypt’s own unless the environment sets a power of two', () => {
+    expect(passwordHashCostOf({})).toBeNull();
+    expect(passwordHashCostOf({ [PASSWORD_HASH_COST_SETTING]: '' })).toBeNull();
+    expect(passwordHashCostOf({ [PASSWORD_HASH_COST_SETTING]: '1024' })).toBe(1024);
+  });
+
+  it.each(['0', '1', '1000', '-1024', 'cheap', '2097152'])(
+    'refuses to start on "%s", naming the setting',
+    (given) => {
+      expect(() => passwordHashCostOf({ [PASSWORD_HASH_COST_SETTING]: given })).toThrow(
+        PASSWORD_HASH_COST_SETTING,
+      );
+    },
+  );
+
+  it('still tells a right password from a wrong one at the lower cost', () => {
+    setPasswordHashCost(1024);
+    const stored = hashPassword('Vehicle-Test-1');
+    expect(verifyPassword('Vehicle-Test-1', stored)).toBe(true);
+    expect(verifyPassword('Vehicle-Test-2', stored)).toBe(false);
+    // The hash is of the lower cost: checked at scrypt's own, the right password does not match.
+    setPasswordHashCost(DEFAULT_PASSWORD_HASH_COST);
+    expect(verifyPassword('Vehicle-Test-1', stored)).toBe(false);
   });
 });

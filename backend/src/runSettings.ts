@@ -25,3 +25,22 @@ export function fixturesForEnvironment(env: Record<string, string | undefined>):
     return fixtures;
   };
 }
+
+/**
+ * The environment setting of the password hashes' cost (scrypt's N, a power of two). The
+ * end-to-end suite's members all sign up and sign in at one server, whose every answer waits
+ * while a hash is made; none of their passwords is a secret.
+ */
+export const PASSWORD_HASH_COST_SETTING = 'PASSWORD_HASH_COST';
+
+/** The cost the environment sets, or null for scrypt's own. */
+export function passwordHashCostOf(env: Record<string, string | undefined>): number | null {
+  const given = env[PASSWORD_HASH_COST_SETTING];
+  if (given === undefined || given === '') return null;
+  const n = Number(given);
+  if (!Number.isInteger(n) || n < 2 || n > 1 << 20 || (n & (n - 1)) !== 0)
+    throw new Error(
+      `${PASSWORD_HASH_COST_SETTING} is a power of two from 2 to ${1 << 20} (given "${given}")`,
+    );
+  return n;
+}

@@ -172,6 +172,14 @@ export async function memberWithCharge(page: Page, request: APIRequestContext, c
   return startChargeAtService(request, await chargingMember(page, request), connector);
 }
 
+/** A member of the test's own, signed in on the page, whose charge at the service already charges. */
+export async function memberCharging(page: Page, request: APIRequestContext, connector: ChargeConnector) {
+  const token = await chargingMember(page, request);
+  const sessionId = await startChargeAtService(request, token, connector);
+  await chargingAtService(request, token, sessionId);
+  return sessionId;
+}
+
 /** The status the service reports for a member's charge. */
 export async function statusAtService(request: APIRequestContext, token: string, sessionId: string) {
   const answer = await request.get(
@@ -179,6 +187,20 @@ export async function statusAtService(request: APIRequestContext, token: string,
     { headers: { authorization: `Bearer ${token}` } },
   );
   return ((await answer.json()) as { status: string }).status;
+}
+
+/**
+ * Waits until the service charges (its few seconds of preparing are over): a page opened then
+ * reads the charge running at once, not at its next status round a whole interval later.
+ */
+export async function chargingAtService(request: APIRequestContext, token: string, sessionId: string) {
+  await expect
+    // The service prepares for four seconds of its own: the default five leave no room for a busy machine.
+    .poll(() => statusAtService(request, token, sessionId), {
+      message: 'the service charges',
+      timeout: 20_000,
+    })
+    .toBe('Connected');
 }
 
 /**

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
-import { chargingMemberPerTest, memberWithCharge, startChargeAtService } from './chargingRoad';
+import {
+  chargingAtService,
+  chargingMemberPerTest,
+  memberCharging,
+  memberWithCharge,
+  startChargeAtService,
+} from './chargingRoad';
 import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 
@@ -40,7 +46,7 @@ test.describe('a charging session', () => {
     request,
   }) => {
     test.slow();
-    const sessionId = await memberWithCharge(page, request, WORKING);
+    const sessionId = await memberCharging(page, request, WORKING);
     // The member agreed to product analytics (read at the next start): the receipt rows report to it.
     const memberId = await page.evaluate(async () =>
       (await window.__kerbflowTest!.identity()).signedInMemberId(),
@@ -205,7 +211,7 @@ test.describe('a charge the charger does not end', () => {
     request,
   }) => {
     test.slow();
-    const sessionId = await memberWithCharge(page, request, STOP_FAULTY);
+    const sessionId = await memberCharging(page, request, STOP_FAULTY);
     await page.goto(`/ev-charging/session?sessionId=${sessionId}`);
     const session = page.getByTestId('charging-session-page');
     await pollExpect(session.getByTestId('charging-session-live')).toContainText('Charging:');
@@ -242,6 +248,7 @@ test.describe("a finished charge's duration", () => {
   test('is the span the service billed, and a reload later tells the same', async ({ page, request }) => {
     test.slow();
     const sessionId = await startChargeAtService(request, token(), WORKING);
+    await chargingAtService(request, token(), sessionId);
     await page.goto(`/evChargingSession/${sessionId}`);
     const session = page.getByTestId('charging-session-page');
     await pollExpect(session.getByTestId('charging_session_screen_charging_animation')).toContainText(

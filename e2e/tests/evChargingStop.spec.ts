@@ -1,6 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
-import { chargingMemberWithId, startChargeAtService, statusAtService } from './chargingRoad';
+import {
+  chargingAtService,
+  chargingMemberWithId,
+  startChargeAtService,
+  statusAtService,
+} from './chargingRoad';
 import { expect, test } from './fixtures';
 
 // A stop the service refuses, one sent offline and one whose answer is lost, at the smallest phone.
@@ -19,6 +24,7 @@ const WORKING = { LocationId: 'ev-london-008', ConnectorId: '1' };
 async function chargingOnItsPage(page: Page, request: APIRequestContext) {
   const { memberId, token } = await chargingMemberWithId(page, request);
   const sessionId = await startChargeAtService(request, token, WORKING);
+  await chargingAtService(request, token, sessionId);
   const stops: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('chargingSession.stop')) stops.push(r.method());

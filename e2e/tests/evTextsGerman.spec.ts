@@ -1,5 +1,11 @@
 import { expectAxeClean } from './axeViolations';
-import { chargingMember, openSite, PRAED_STREET, startChargeAtService } from './chargingRoad';
+import {
+  chargingAtService,
+  chargingMember,
+  openSite,
+  PRAED_STREET,
+  startChargeAtService,
+} from './chargingRoad';
 import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
@@ -49,6 +55,7 @@ test.describe("the charging service's own texts in German", () => {
       LocationId: 'ev-london-004',
       ConnectorId: '0',
     });
+    await chargingAtService(request, token, sessionId);
     await page.goto(`/ev-charging/session?sessionId=${sessionId}`);
     const live = page.getByTestId('charging-session-page').getByTestId('charging-session-live');
     await pollExpect(live).toContainText(/Lädt: \d+,\d\d kWh · \d+,\d\d\s£/);

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { buildManifest } from './buildManifest';
 import { expect, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
-import { addStoredCard } from './paymentsSignIn';
-import { addVehicle, confirmHalfAnHour, newBritishDriver, payWithFooter, purchaseZone } from './purchaseRoad';
+import { purchaseZone } from './purchaseRoad';
+import { driverWithRunningSession } from './runningSession';
 
 // Longer than a page's own requests take here, so each late chunk arrives after what uses it.
 const LATE_MS = 1_500;
@@ -92,11 +92,7 @@ test.describe('pages whose code or texts arrive late', () => {
     consoleErrors,
   }) => {
     test.setTimeout(300_000);
-    await newBritishDriver(page, request);
-    await addVehicle(page, 'DAY25LTE');
-    const lastFour = await addStoredCard(page, '4242424242424242');
-    await confirmHalfAnHour(page, 'DAY25LTE');
-    await payWithFooter(page, lastFour);
+    await driverWithRunningSession(page, request, 'DAY25LTE');
     const card = page.getByTestId('home-activity-card').filter({ hasText: purchaseZone.locationId });
     await expectShownWithEachChunkLate(page, consoleErrors, () => page.goto('/home'), card);
   });

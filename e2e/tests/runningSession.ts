@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { addStoredCard } from './paymentsSignIn';
+import { memberServices } from './lentCardRoad';
+import { newMemberPhone } from './newMember';
 import {
-  addVehicle,
   backendRecords,
   confirmHalfAnHour,
   newBritishDriver,
@@ -9,9 +9,12 @@ import {
   purchaseZone,
 } from './purchaseRoad';
 
+const CARD = '4242424242424242';
+
 /**
  * A new member of this test's own who has bought half an hour through the
  * app and is on the session's page: its sessions outlive other tests' resets.
+ * The vehicle and the card are added at the services, not through their pages.
  */
 export async function driverWithRunningSession(
   page: Page,
@@ -19,9 +22,12 @@ export async function driverWithRunningSession(
   plate = 'DAY25MRD',
   zone = purchaseZone,
 ) {
-  const memberId = await newBritishDriver(page, request);
-  await addVehicle(page, plate);
-  const lastFour = await addStoredCard(page, '4242424242424242');
+  const phone = newMemberPhone();
+  const memberId = await newBritishDriver(page, request, phone);
+  const services = await memberServices(request, phone);
+  await services.addVehicle(plate);
+  await services.addCard(CARD);
+  const lastFour = CARD.slice(-4);
   await confirmHalfAnHour(page, plate, zone);
   await payWithFooter(page, lastFour);
   const held = await backendRecords(request, memberId);

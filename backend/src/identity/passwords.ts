@@ -2,17 +2,29 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // scrypt with a random salt per password; "scrypt$<salt>$<hash>", both hex.
 const KEY_LENGTH = 32;
+/** scrypt's own cost unless the server is started with a lower one. */
+export const DEFAULT_PASSWORD_HASH_COST = 16_384;
+let cost = DEFAULT_PASSWORD_HASH_COST;
+
+/**
+ * The cost (scrypt's N) of every hash this process makes and checks from now on. A test run's
+ * server lowers it: each member's sign-up and sign-in hashes once, on the one thread that
+ * answers every test beside it.
+ */
+export function setPasswordHashCost(n: number): void {
+  cost = n;
+}
 
 export function hashPassword(password: string): string {
   const salt = randomBytes(16);
-  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, KEY_LENGTH, { N: cost }).toString('hex')}`;
 }
 
 export function verifyPassword(password: string, stored: string): boolean {
   const [scheme, saltHex, hashHex] = stored.split('$');
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length, { N: cost });
   return timingSafeEqual(actual, expected);
 }
 
