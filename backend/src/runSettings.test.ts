@@ -55,13 +55,17 @@ describe('the password hashes’ cost of a running server', () => {
     },
   );
 
-  it('still tells a right password from a wrong one at the lower cost', () => {
+  it('still tells a right password from a wrong one at the lower cost, and checks a hash at the cost it names', () => {
     setPasswordHashCost(1024);
     const stored = hashPassword('Vehicle-Test-1');
+    expect(stored.split('$')[1]).toBe('1024');
     expect(verifyPassword('Vehicle-Test-1', stored)).toBe(true);
     expect(verifyPassword('Vehicle-Test-2', stored)).toBe(false);
-    // The hash is of the lower cost: checked at scrypt's own, the right password does not match.
+    // A server at another cost still checks it as it was made; a hash's cost changed does not match.
     setPasswordHashCost(DEFAULT_PASSWORD_HASH_COST);
-    expect(verifyPassword('Vehicle-Test-1', stored)).toBe(false);
+    expect(verifyPassword('Vehicle-Test-1', stored)).toBe(true);
+    for (const cost of ['2048', '1000', 'x', '']) {
+      expect(verifyPassword('Vehicle-Test-1', stored.replace('$1024$', `$${cost}$`))).toBe(false);
+    }
   });
 });

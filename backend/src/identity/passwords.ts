@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-// scrypt with a random salt per password; "scrypt$<salt>$<hash>", both hex.
+// scrypt with a random salt per password; "scrypt$<cost>$<salt>$<hash>", salt and hash in hex. A hash
+// names its cost, so it is checked at the cost it was made with, whatever the server's is now.
 const KEY_LENGTH = 32;
 /** scrypt's own cost unless the server is started with a lower one. */
 export const DEFAULT_PASSWORD_HASH_COST = 16_384;
@@ -17,14 +18,18 @@ export function setPasswordHashCost(n: number): void {
 
 export function hashPassword(password: string): string {
   const salt = randomBytes(16);
-  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, KEY_LENGTH, { N: cost }).toString('hex')}`;
+  const hash = scryptSync(password, salt, KEY_LENGTH, { N: cost });
+  return `scrypt$${cost}$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
 export function verifyPassword(password: string, stored: string): boolean {
-  const [scheme, saltHex, hashHex] = stored.split('$');
-  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
+  const [scheme, costText, saltHex, hashHex] = stored.split('$');
+  const madeAt = Number(costText);
+  if (scheme !== 'scrypt' || !saltHex || !hashHex || !Number.isInteger(madeAt)) return false;
+  if (madeAt < 2 || madeAt > 1 << 20 || (madeAt & (madeAt - 1)) !== 0) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length, { N: cost });
+  if (expected.length !== KEY_LENGTH) return false;
+  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), KEY_LENGTH, { N: madeAt });
   return timingSafeEqual(actual, expected);
 }
 
