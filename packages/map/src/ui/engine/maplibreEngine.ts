@@ -579,7 +579,9 @@ function loaded(map: MapLibreMap): Promise<void> {
       const styleFailed = !styleLoaded && event.sourceId === undefined && event.tile === undefined;
       if (styleFailed && !fellBack) {
         fellBack = true;
-        map.setStyle(STYLE_FALLBACK);
+        // With the layers put in here: the map's own transform waits for the failed style's load,
+        // which never comes, and the fallback would never be drawn.
+        map.setStyle(withOwnLayers(STYLE_FALLBACK), { diff: false, transformStyle: undefined });
       }
     };
     map.on('style.load', onStyle);
