@@ -218,13 +218,18 @@ test.describe('promotions and privacy in the settings', () => {
     await expect(other.getByTestId('home-page')).toBeVisible();
 
     await openFromAccountSettings(page, 'settings_promotions_and_privacy');
+    // A back goes back from the page shown: each page opened is waited for first, as the event
+    // is sent at the tap, before the page it opens is in the history.
     const help = async () => {
+      await expect(shown(page, 'promotions-and-privacy-page')).toBeVisible();
       const before = await pushEvents(page, 'menu item clicked');
       await page.goBack();
       await shown(page, 'settings_change_password').click();
+      await expect(shown(page, 'change_password_page')).toBeVisible();
       await expect.poll(() => pushEvents(page, 'menu item clicked')).toBe(before + 1);
       await page.goBack();
       await shown(page, 'settings_promotions_and_privacy').click();
+      await expect(shown(page, 'promotions-and-privacy-page')).toBeVisible();
     };
     await help();
     await expect.poll(() => recordedEvents(page, request, 'menu item clicked')).toBe(1);

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { expect, test } from './fixtures';
-import { addStoredCard } from './paymentsSignIn';
-import { addVehicle, confirmHalfAnHour, newBritishDriver, payWithFooter } from './purchaseRoad';
+import { memberServices } from './lentCardRoad';
+import { newMemberPhone } from './newMember';
+import { confirmHalfAnHour, newBritishDriver, payWithFooter } from './purchaseRoad';
 
 const DAY_MS = 86_400_000;
 const ANSWER_KEY = 'CapacitorStorage.in_app_review_response_type';
@@ -25,15 +26,22 @@ const prompt = (page: Page) => page.getByTestId('ratingPromptSheet');
 
 let plates = 0;
 
+/** A driver of this test's own: the card it pays with, and its vehicles added at the service. */
+interface Driver {
+  readonly memberId: string;
+  readonly lastFour: string;
+  readonly addVehicle: (plate: string) => Promise<string>;
+}
+
 /**
  * Buys half an hour for a car of its own (a car with a running session would
  * open that session instead) and waits on the new session's page.
  */
-async function buy(page: Page, lastFour: string) {
+async function buy(page: Page, driver: Driver) {
   const plate = `DAY25R${String(++plates).padStart(2, '0')}`;
-  await addVehicle(page, plate);
+  await driver.addVehicle(plate);
   await confirmHalfAnHour(page, plate);
-  await payWithFooter(page, lastFour);
+  await payWithFooter(page, driver.lastFour);
   await expect(page.getByTestId('sessionDetailSheet').filter({ visible: true })).toBeVisible();
 }
 
@@ -58,14 +66,21 @@ async function answeredDaysAgo(page: Page, days: number) {
 }
 
 /** A driver of this test's own with a card, who parked once already. */
-async function driverWhoParkedOnce(page: Page, request: Parameters<typeof newBritishDriver>[1]) {
-  const memberId = await newBritishDriver(page, request);
-  const lastFour = await addStoredCard(page, '4242424242424242');
-  await buy(page, lastFour);
+async function driverWhoParkedOnce(
+  page: Page,
+  request: Parameters<typeof newBritishDriver>[1],
+): Promise<Driver> {
+  const phone = newMemberPhone();
+  const memberId = await newBritishDriver(page, request, phone);
+  const services = await memberServices(request, phone);
+  const card = '4242424242424242';
+  await services.addCard(card);
+  const driver = { memberId, lastFour: card.slice(-4), addVehicle: services.addVehicle };
+  await buy(page, driver);
   // One session in the history: nobody is asked yet.
   await expect(page.getByTestId('sessionDetailSheet').filter({ visible: true })).toBeVisible();
   await expect(prompt(page)).toHaveCount(0);
-  return { memberId, lastFour };
+  return driver;
 }
 
 test.describe('the rating prompt after a new session', () => {
@@ -75,8 +90,8 @@ test.describe('the rating prompt after a new session', () => {
     page,
     request,
   }) => {
-    const { lastFour } = await driverWhoParkedOnce(page, request);
-    await buy(page, lastFour);
+    const driver = await driverWhoParkedOnce(page, request);
+    await buy(page, driver);
     await expect(prompt(page)).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Enjoying Kerbflow?' })).toBeVisible();
     for (const scheme of ['light', 'dark'] as const) {
@@ -89,14 +104,14 @@ test.describe('the rating prompt after a new session', () => {
     expect(await storedAnswer(page)).toBe('ask_me_later');
 
     // A first "later" asks again at the next chance.
-    await buy(page, lastFour);
+    await buy(page, driver);
     await expect(prompt(page)).toBeVisible();
     await prompt(page).getByRole('button', { name: 'Ask me later' }).click();
     await expect(prompt(page)).toHaveCount(0);
 
     // A second "later" in a row: not before a year has passed.
     await answeredDaysAgo(page, 364);
-    await buy(page, lastFour);
+    await buy(page, driver);
     await decided(page);
     await expect(prompt(page)).toHaveCount(0);
   });
@@ -105,8 +120,8 @@ test.describe('the rating prompt after a new session', () => {
     page,
     request,
   }) => {
-    const { lastFour } = await driverWhoParkedOnce(page, request);
-    await buy(page, lastFour);
+    const driver = await driverWhoParkedOnce(page, request);
+    await buy(page, driver);
     const popup = page.waitForEvent('popup');
     await prompt(page).getByRole('button', { name: 'Yes' }).dblclick();
     await expect(prompt(page)).toHaveCount(0);
@@ -117,12 +132,12 @@ test.describe('the rating prompt after a new session', () => {
     expect(await storedAnswer(page)).toBe('yes');
 
     await answeredDaysAgo(page, 364);
-    await buy(page, lastFour);
+    await buy(page, driver);
     await decided(page);
     await expect(prompt(page)).toHaveCount(0);
 
     await answeredDaysAgo(page, 365);
-    await buy(page, lastFour);
+    await buy(page, driver);
     await expect(prompt(page)).toBeVisible();
   });
 });
@@ -135,8 +150,9 @@ test.describe('the rating prompt in German', () => {
     page,
     request,
   }) => {
-    const { memberId, lastFour } = await driverWhoParkedOnce(page, request);
-    await buy(page, lastFour);
+    const driver = await driverWhoParkedOnce(page, request);
+    const { memberId } = driver;
+    await buy(page, driver);
     await expect(prompt(page)).toBeVisible();
     for (const scheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme });
@@ -148,11 +164,15 @@ test.describe('the rating prompt in German', () => {
     expect(await storedAnswer(page)).toBe('not_really');
 
     // The survey opens inside the app and knows who answers.
-    const survey = page.frameLocator(`iframe[src*="/r/KFW-App-Android?memberid=${memberId}"]`);
+    const frame = page.locator(`iframe[src*="/r/KFW-App-Android?memberid=${memberId}"]`);
+    const survey = frame.contentFrame();
     const comment = survey.getByRole('textbox', { name: 'What do you think of the app?' });
     await expect(comment).toBeVisible();
     await comment.fill('Schnell ');
     await comment.pressSequentially('und einfach bezahlt.');
+    // A tap inside a frame is aimed where the button is in the frame's own page: while the page
+    // still slides up, it lands below the button. The frame standing still is waited for first.
+    await frame.click({ trial: true });
     await survey.getByRole('button', { name: 'Send' }).click();
     await expect(survey.getByRole('heading', { name: 'Thank you' })).toBeVisible();
     const answers = (await (await request.get(`/__backend/support/answers?memberId=${memberId}`)).json()) as {
@@ -162,11 +182,11 @@ test.describe('the rating prompt in German', () => {
 
     await page.goto('/home');
     await answeredDaysAgo(page, 179);
-    await buy(page, lastFour);
+    await buy(page, driver);
     await decided(page);
     await expect(prompt(page)).toHaveCount(0);
     await answeredDaysAgo(page, 180);
-    await buy(page, lastFour);
+    await buy(page, driver);
     await expect(prompt(page)).toBeVisible();
   });
 });
