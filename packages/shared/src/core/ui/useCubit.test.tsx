@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../cubit';
 import { flushMicrotasks } from '../time/fakeClock';
@@ -82,6 +82,15 @@ describe('useCubitState', () => {
   });
 });
 
+// A read whose answer was already in: the state changes before the page's listener subscribes.
+function EmitsBeforeListening({ cubit, listener }: { cubit: Cubit<number>; listener: (n: number) => void }) {
+  useCubitListener(cubit, listener);
+  useLayoutEffect(() => {
+    if (cubit.state === 0) cubit.emit(1);
+  }, [cubit]);
+  return null;
+}
+
 describe('useCubitListener', () => {
   it('reacts once to each new state, not to the current one, and stops on unmount', async () => {
     const onState = vi.fn();
@@ -115,5 +124,22 @@ describe('useCubitListener', () => {
       await flushMicrotasks();
     });
     expect(listener.mock.calls).toEqual([[2], [4]]);
+  });
+
+  it('hears a state emitted between the first render and its subscription, once, also in StrictMode', async () => {
+    for (const strict of [false, true]) {
+      const cubit = new Cubit(0);
+      const listener = vi.fn();
+      const tree = <EmitsBeforeListening cubit={cubit} listener={listener} />;
+      const { unmount } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      await act(async () => flushMicrotasks());
+      expect(listener.mock.calls, strict ? 'strict' : 'plain').toEqual([[1]]);
+      await act(async () => {
+        cubit.emit(2);
+        await flushMicrotasks();
+      });
+      expect(listener.mock.calls, strict ? 'strict' : 'plain').toEqual([[1], [2]]);
+      unmount();
+    }
   });
 });

@@ -37,7 +37,8 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 
 /**
  * Calls `listener` with each new state (not the current one), optionally only
- * when `when(previous, next)` holds.
+ * when `when(previous, next)` holds. A state emitted after the first render and
+ * before the subscription (a read whose answer was already in) is new too.
  */
 export function useCubitListener<S>(
   cubit: Cubit<S>,
@@ -46,14 +47,20 @@ export function useCubitListener<S>(
 ): void {
   const latest = useRef({ listener, when });
   latest.current = { listener, when };
+  // The last state the listener knows of: the first render's, then each one it was given. Kept
+  // across StrictMode's second subscription, so that one hands nothing on twice.
+  const known = useRef<{ cubit: Cubit<S>; state: S } | null>(null);
+  if (known.current?.cubit !== cubit) known.current = { cubit, state: cubit.state };
   useEffect(() => {
-    let previous = cubit.state;
-    const subscription: Subscription = cubit.stream.listen((next) => {
+    const hand = (next: S) => {
       const { listener: l, when: w } = latest.current;
-      const fire = !w || w(previous, next);
-      previous = next;
-      if (fire) l(next);
-    });
+      const seen = known.current;
+      const previous = seen?.cubit === cubit ? seen.state : next;
+      known.current = { cubit, state: next };
+      if (!w || w(previous, next)) l(next);
+    };
+    const subscription: Subscription = cubit.stream.listen(hand);
+    if (known.current?.cubit === cubit && cubit.state !== known.current.state) hand(cubit.state);
     return () => subscription.cancel();
   }, [cubit]);
 }
