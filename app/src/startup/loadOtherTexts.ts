@@ -1,4 +1,4 @@
-import { requireTopics, TOPICS } from '@kerbflow/l10n';
+import { prefetchTopics, requireTopics, TOPICS } from '@kerbflow/l10n';
 
 /**
  * Once the first screen shows, the texts of every other topic arrive while
@@ -12,9 +12,13 @@ export function loadOtherTexts(): void {
       window.addEventListener('online', load, { once: true });
       return;
     }
-    requireTopics(TOPICS).catch(() => {
-      // Each page fetches its topics again with its module.
-    });
+    // Wanted only once they are all in: wanted and failed, they would fail the next page's own
+    // texts (every ask loads the wanted topics) even when it shows none of them.
+    prefetchTopics(TOPICS)
+      .then(() => requireTopics(TOPICS))
+      .catch(() => {
+        // Each page fetches its topics again with its module.
+      });
   };
   // After the feature modules' downloads have started: the next screens need those first.
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });

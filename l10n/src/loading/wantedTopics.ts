@@ -49,6 +49,17 @@ export async function requireTopics(
   }
 }
 
+/**
+ * Fetches topics in the languages in use without making them wanted: a fetch that fails (offline,
+ * a chunk refused) leaves no topic wanted that every later `requireTopics` would then wait for.
+ */
+export async function prefetchTopics(
+  topics: readonly Topic[],
+  languages: readonly Language[] = languagesInUse(),
+): Promise<void> {
+  await Promise.all(languages.flatMap((language) => topics.map((topic) => loadTopic(language, topic))));
+}
+
 /** Calls `listener` whenever topics were added and have arrived; answers the unsubscribe. */
 export function onTopicsAdded(listener: () => void): () => void {
   listeners.add(listener);
