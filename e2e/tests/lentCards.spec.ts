@@ -1,6 +1,7 @@
 import { AUTOPAY_UNRESOLVED_TEST_PATH } from '@kerbflow/backend';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { memberFault } from './backendFaults';
+import { editJsonAnswer } from './editedAnswers';
 import { enterFine, makeFine, searchPageFor } from './fineRoad';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { dayPlate, jobsFor, lendCard, memberServices, newestSessionId } from './lentCardRoad';
@@ -264,11 +265,10 @@ test.describe('a business’s lent card', () => {
     }) => {
       test.slow();
       // An older corporate service: its profiles say nothing of the products a business pays.
-      await page.route('**/core/corporate/v1/profiles', async (route) => {
-        const answer = await route.fetch();
-        const profiles = (await answer.json()) as Record<string, unknown>[];
-        await route.fulfill({ response: answer, json: profiles.map(({ products: _p, ...p }) => p) });
-      });
+      // A read the page gives up meanwhile (a navigation) is let go.
+      await editJsonAnswer<Record<string, unknown>[]>(page, '**/core/corporate/v1/profiles', (profiles) =>
+        profiles.map(({ products: _p, ...p }) => p),
+      );
       const { memberId, services } = await newDriverAtServices(page, request);
       const fleet = dayPlate('F');
       const fleetId = await services.addVehicle(fleet);
