@@ -3,13 +3,11 @@ import type { Feature, FeatureCollection } from 'geojson';
 import type {
   AllPaintProperties,
   GeoJSONSource,
-  LayerSpecification,
   LngLatLike,
   MapGeoJSONFeature,
   Map as MapLibreMap,
   Marker as MapLibreMarker,
   MapMouseEvent,
-  StyleSpecification,
 } from 'maplibre-gl';
 import type {
   CameraPosition,
@@ -66,13 +64,17 @@ function loadLibrary(): Promise<Library> {
   return library;
 }
 
+/** A style the map is given as an object, and one of its layers. */
+type MapStyle = Exclude<Parameters<MapLibreMap['setStyle']>[0], string | null | undefined>;
+type MapStyleLayer = MapStyle['layers'][number];
+
 const collection = (features: Feature[]): FeatureCollection => ({ type: 'FeatureCollection', features });
 
 const color = (key: string) => ['get', key] as unknown as string;
 const number = (key: string) => ['get', key] as unknown as number;
 
 /** The view's own layers, above the style's: shapes read their looks from their features. */
-const OWN_LAYERS: LayerSpecification[] = [
+const OWN_LAYERS: MapStyleLayer[] = [
   {
     id: 'kf-circle-fill',
     type: 'fill',
@@ -138,7 +140,7 @@ const OWN_LAYERS: LayerSpecification[] = [
  * The style with the view's sources and layers in it. They come with the style, in its one update
  * to the map's workers: added one by one after its load, each one was checked and sent on its own.
  */
-function withOwnLayers(style: StyleSpecification): StyleSpecification {
+function withOwnLayers(style: MapStyle): MapStyle {
   const sources = { ...style.sources };
   for (const id of SOURCES) sources[id] = { type: 'geojson', data: collection([]) };
   return { ...style, sources, layers: [...style.layers, ...OWN_LAYERS] };
