@@ -497,10 +497,18 @@ test.describe('the duration page opened offline', () => {
   }) => {
     const { london, failure } = await openedOffline(page, context);
     await expect(page.getByText('Choose a location to park first.')).toHaveCount(0);
-    // Try again while offline fails as well, and the page still waits for the connection.
+    // Try again while offline fails as well, and the page still waits for the connection; its read
+    // fails only after the device is online again, so the page reads once more by itself.
+    const offlineRead = await holdRoute(page, `**/v2/inventory/locations/${london.locationId}*`, {
+      times: 1,
+      onRelease: (route) => route.abort('internetdisconnected'),
+    });
     await failure.getByRole('button', { name: 'Try again' }).click();
+    await offlineRead.firstHeld;
     await expect(failure).toBeVisible();
     await context.setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
+    offlineRead.release();
     // No tap: the page reads again at the first online report.
     await pickVehicle(page, 'AB12 CDE');
     await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(
