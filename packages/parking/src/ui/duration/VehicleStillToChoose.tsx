@@ -14,7 +14,7 @@ export function VehicleStillToChoose({
 }: {
   readonly location: ParkingLocation;
   readonly onLocation: (() => void) | null;
-  readonly onChooseVehicle: () => Promise<void>;
+  readonly onChooseVehicle: () => Promise<unknown>;
 }) {
   const m = useMessages();
   return (
