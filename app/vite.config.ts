@@ -429,7 +429,7 @@ export default defineConfig(({ command, mode }) => ({
     // A start at the search fetches the chunks of its parts that need the feature modules, theirs
     // among them, all at once: the loaders import them a chunk at a time (di/laterChunks.ts).
     // The map route fetches, as it starts, all that its page's first draw waits for: the map module
-    // (with the parking module, its later features and the payment modules it imports), the page,
+    // (with the parking map sources its layers read first), the page,
     // the reserve map's results sheet and the country list the map opens with. Its loaders import
     // them a chunk at a time, each asked for only once the one before was in. Not at the document's
     // start: a first run opened at the map goes home.

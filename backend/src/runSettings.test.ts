@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { createFixtures } from './fixtures';
+import { judgePasswordSignIn } from './identity/passwordSignIn';
 import {
   DEFAULT_PASSWORD_HASH_COST,
   hashPassword,
@@ -46,7 +48,7 @@ describe('the password hashes’ cost of a running server', () => {
     expect(passwordHashCostOf({ [PASSWORD_HASH_COST_SETTING]: '1024' })).toBe(1024);
   });
 
-  it.each(['0', '1', '1000', '-1024', 'cheap', '2097152'])(
+  it.each(['0', '1', '2', '512', '1000', '-1024', 'cheap', '32768', '2097152'])(
     'refuses to start on "%s", naming the setting',
     (given) => {
       expect(() => passwordHashCostOf({ [PASSWORD_HASH_COST_SETTING]: given })).toThrow(
@@ -64,8 +66,25 @@ describe('the password hashes’ cost of a running server', () => {
     // A server at another cost still checks it as it was made; a hash's cost changed does not match.
     setPasswordHashCost(DEFAULT_PASSWORD_HASH_COST);
     expect(verifyPassword('Vehicle-Test-1', stored)).toBe(true);
-    for (const cost of ['2048', '1000', 'x', '']) {
+    // A cost outside what a hash may be made at is no match, never a failed sign-in (scrypt refuses
+    // costs above its own under its memory limit).
+    for (const cost of ['2048', '1000', 'x', '', '2', '512', '32768', '1048576']) {
       expect(verifyPassword('Vehicle-Test-1', stored.replace('$1024$', `$${cost}$`))).toBe(false);
     }
+    expect(() => setPasswordHashCost(32_768)).toThrow(RangeError);
+  });
+
+  it('is made again at the server’s cost by a right sign-in over a hash made at a lower one', () => {
+    setPasswordHashCost(1024);
+    const identity = createFixtures().identity;
+    const member = identity.members[0]!;
+    member.passwordHash = hashPassword('Vehicle-Test-1');
+    setPasswordHashCost(DEFAULT_PASSWORD_HASH_COST);
+    // A wrong password leaves it as it was.
+    expect(judgePasswordSignIn(identity, member.username, 'Vehicle-Test-2')).toBeInstanceOf(Response);
+    expect(member.passwordHash.split('$')[1]).toBe('1024');
+    expect(judgePasswordSignIn(identity, member.username, 'Vehicle-Test-1')).toBe(member);
+    expect(member.passwordHash.split('$')[1]).toBe(String(DEFAULT_PASSWORD_HASH_COST));
+    expect(verifyPassword('Vehicle-Test-1', member.passwordHash)).toBe(true);
   });
 });

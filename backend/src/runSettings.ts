@@ -1,4 +1,5 @@
 import { createFixtures, type Fixtures } from './fixtures';
+import { isPasswordHashCost, PASSWORD_HASH_COSTS } from './identity/passwords';
 
 /**
  * The environment setting that lifts how many codes one client address may
@@ -38,9 +39,9 @@ export function passwordHashCostOf(env: Record<string, string | undefined>): num
   const given = env[PASSWORD_HASH_COST_SETTING];
   if (given === undefined || given === '') return null;
   const n = Number(given);
-  if (!Number.isInteger(n) || n < 2 || n > 1 << 20 || (n & (n - 1)) !== 0)
+  if (!isPasswordHashCost(n))
     throw new Error(
-      `${PASSWORD_HASH_COST_SETTING} is a power of two from 2 to ${1 << 20} (given "${given}")`,
+      `${PASSWORD_HASH_COST_SETTING} is a power of two from ${PASSWORD_HASH_COSTS.lowest} to ${PASSWORD_HASH_COSTS.highest} (given "${given}")`,
     );
   return n;
 }

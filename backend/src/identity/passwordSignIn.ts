@@ -1,6 +1,6 @@
 import type { IdentityFixtures, MemberRecord } from './identityFixtures';
 import { identityError } from './identityService';
-import { verifyAgainstDummy, verifyPassword } from './passwords';
+import { hashPassword, isWeakerThanServer, verifyAgainstDummy, verifyPassword } from './passwords';
 
 /**
  * The password grant's judgement: the member, or the refusal to send. Every
@@ -20,7 +20,10 @@ export function judgePasswordSignIn(
   const judged = judgeAttempt(identity, username, member !== undefined && right, now);
   if (judged === 'locked') return identityError(400, 'AccountLocked');
   if (judged === 'wrong') return identityError(400, 'IncorrectUsernameOrPassword');
-  return member as MemberRecord;
+  const signedIn = member as MemberRecord;
+  // A hash made at a lower cost than the server's now is made again while the password is at hand.
+  if (isWeakerThanServer(signedIn.passwordHash)) signedIn.passwordHash = hashPassword(password);
+  return signedIn;
 }
 
 /**

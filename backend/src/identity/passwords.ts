@@ -5,7 +5,22 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 const KEY_LENGTH = 32;
 /** scrypt's own cost unless the server is started with a lower one. */
 export const DEFAULT_PASSWORD_HASH_COST = 16_384;
+/**
+ * The costs a hash may be made or checked at: no lower than a test run's, no higher than scrypt's own
+ * (above it scrypt refuses under its default memory limit, and a sign-in would fail instead of answer).
+ */
+export const PASSWORD_HASH_COSTS = { lowest: 1_024, highest: DEFAULT_PASSWORD_HASH_COST } as const;
 let cost = DEFAULT_PASSWORD_HASH_COST;
+
+/** Whether `n` is a cost a hash may name: a power of two within `PASSWORD_HASH_COSTS`. */
+export function isPasswordHashCost(n: number): boolean {
+  return (
+    Number.isInteger(n) &&
+    n >= PASSWORD_HASH_COSTS.lowest &&
+    n <= PASSWORD_HASH_COSTS.highest &&
+    (n & (n - 1)) === 0
+  );
+}
 
 /**
  * The cost (scrypt's N) of every hash this process makes and checks from now on. A test run's
@@ -13,6 +28,10 @@ let cost = DEFAULT_PASSWORD_HASH_COST;
  * answers every test beside it.
  */
 export function setPasswordHashCost(n: number): void {
+  if (!isPasswordHashCost(n))
+    throw new RangeError(
+      `A password hash cost is a power of two from ${PASSWORD_HASH_COSTS.lowest} to ${PASSWORD_HASH_COSTS.highest}`,
+    );
   cost = n;
 }
 
@@ -25,12 +44,16 @@ export function hashPassword(password: string): string {
 export function verifyPassword(password: string, stored: string): boolean {
   const [scheme, costText, saltHex, hashHex] = stored.split('$');
   const madeAt = Number(costText);
-  if (scheme !== 'scrypt' || !saltHex || !hashHex || !Number.isInteger(madeAt)) return false;
-  if (madeAt < 2 || madeAt > 1 << 20 || (madeAt & (madeAt - 1)) !== 0) return false;
+  if (scheme !== 'scrypt' || !saltHex || !hashHex || !isPasswordHashCost(madeAt)) return false;
   const expected = Buffer.from(hashHex, 'hex');
   if (expected.length !== KEY_LENGTH) return false;
   const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), KEY_LENGTH, { N: madeAt });
   return timingSafeEqual(actual, expected);
+}
+
+/** Whether a stored hash was made at less than the server's cost: a right sign-in makes it again. */
+export function isWeakerThanServer(stored: string): boolean {
+  return Number(stored.split('$')[1]) < cost;
 }
 
 const cache = new Map<string, string>();

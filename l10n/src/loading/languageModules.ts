@@ -30,13 +30,11 @@ const retried = (modules: TopicModules): TopicModules =>
     ]),
   );
 const LANGUAGE_MODULES = retried(import.meta.glob<TextsModule>('../locales/*/catalogue.ts'));
-const TOPIC_MODULES: TopicModules = retried(
-  import.meta.glob<TextsModule>([
-    '../locales/*/firstTexts.ts',
-    '../locales/*/sessionTexts.ts',
-    '../locales/*/laterTexts.ts',
-  ]),
-);
+// Every language's chunk modules by their one name pattern, so a chunk added to the table is loaded.
+const TOPIC_MODULES: TopicModules = retried(import.meta.glob<TextsModule>('../locales/*/*Texts.ts'));
+
+/** The chunk modules the loaders can fetch; for the check that they are the table's. */
+export const TOPIC_MODULE_PATHS: readonly string[] = Object.keys(TOPIC_MODULES);
 
 /** The module prefix of a language's exports ("zh_TW" → "zhTw"). */
 function exportPrefix(language: Language): string {

@@ -2,7 +2,7 @@ import { logWarning } from '@kerbflow/shared';
 import type { AppLocale } from '../locale/AppLocale';
 import { languagesOfLocale } from '../lookupAppLocalizations';
 import { TOPICS } from '../topics';
-import { requireTopics } from './wantedTopics';
+import { prefetchTopics, requireTopics } from './wantedTopics';
 
 interface LateLoad {
   readonly promise: Promise<void>;
@@ -28,14 +28,19 @@ export function loadLateTexts(locale: AppLocale, key: string): LateLoad {
     const entry: { promise: Promise<void>; failure?: { readonly error: unknown } } = {
       promise: Promise.resolve(),
     };
-    entry.promise = requireTopics(TOPICS, languagesOfLocale(locale)).then(
-      () => {
-        loads.delete(name);
-      },
-      (error: unknown) => {
-        entry.failure = { error };
-      },
-    );
+    // Wanted only once they are all in, as start-up's fetch of the other topics: wanted and
+    // refused, they would fail every later page's own texts.
+    const languages = languagesOfLocale(locale);
+    entry.promise = prefetchTopics(TOPICS, languages)
+      .then(() => requireTopics(TOPICS, languages))
+      .then(
+        () => {
+          loads.delete(name);
+        },
+        (error: unknown) => {
+          entry.failure = { error };
+        },
+      );
     load = entry;
     loads.set(name, load);
   }

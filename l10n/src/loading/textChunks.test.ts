@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from '../languages';
 import { TOPICS } from '../topics';
+import { TOPIC_MODULE_PATHS } from './languageModules';
 import { TEXT_CHUNK_OF } from './textChunks';
 
 // What each language's chunk modules export, read as the app's loaders read them.
@@ -29,6 +30,7 @@ describe("a language's text chunks", () => {
     const expected = LANGUAGES.flatMap((language) =>
       CHUNK_NAMES.map((chunk) => `../locales/${language}/${chunk}.ts`),
     );
+    expect([...TOPIC_MODULE_PATHS].sort()).toEqual(expected.sort());
     expect(Object.keys(CHUNKS).sort()).toEqual(expected.sort());
   });
 

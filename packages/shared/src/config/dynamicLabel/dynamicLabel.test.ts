@@ -127,6 +127,18 @@ describe('GetDynamicLabelUseCase', () => {
     expect(probed).toEqual([vendorUrl, lackedUrl, lackedUrl]);
   });
 
+  it('asks again for a vendor picture whose check failed', async () => {
+    const vendorUrl = 'http://localhost/dynamic_label_images/vendor_name_images/city_of_paris.jpg';
+    const exists = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(true);
+    const repository = new DynamicLabelImageRepository(
+      { exists } as unknown as DynamicLabelImageApi,
+      CONTENT,
+    );
+    await expect(repository.vendorPicture('City of Paris')).rejects.toThrow('offline');
+    expect((await repository.vendorPicture('City of Paris'))?.url).toBe(vendorUrl);
+    expect(exists).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps a vendor name from changing the path or query of the picture address', async () => {
     const { useCase, params, probed } = setUp(null);
     await useCase.call(params('../../admin?x=1#y'));

@@ -15,7 +15,7 @@ export class DynamicLabelImageRepository {
   /**
    * The checks on their way and those that found their picture: a page's header asks once its
    * page draws, and a look-up begun ahead of it (a start at the running session) answers it.
-   * A picture not found is asked for again next time.
+   * A picture not found, or a check that failed, is asked for again next time.
    */
   private readonly checks = new Map<string, Promise<boolean>>();
 
@@ -36,9 +36,8 @@ export class DynamicLabelImageRepository {
     if (check === undefined) {
       check = this.api.exists(url);
       this.checks.set(url, check);
-      void check.then((found) => {
-        if (!found) this.checks.delete(url);
-      });
+      const forget = () => this.checks.delete(url);
+      check.then((found) => void (found || forget()), forget);
     }
     return (await check) ? new NetworkPicture(url) : null;
   }
