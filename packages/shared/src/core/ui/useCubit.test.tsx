@@ -142,4 +142,28 @@ describe('useCubitListener', () => {
       unmount();
     }
   });
+
+  it('reports a failure of the listener on that early state, as on any other, without failing the render', async () => {
+    const reported: unknown[] = [];
+    const onReported = (error: unknown) => void reported.push(error);
+    process.on('uncaughtException', onReported);
+    const failure = new Error('listener failed');
+    const cubit = new Cubit(0);
+    try {
+      const { unmount } = render(
+        <EmitsBeforeListening
+          cubit={cubit}
+          listener={() => {
+            throw failure;
+          }}
+        />,
+      );
+      await act(async () => flushMicrotasks());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(reported).toEqual([failure]);
+      unmount();
+    } finally {
+      process.off('uncaughtException', onReported);
+    }
+  });
 });

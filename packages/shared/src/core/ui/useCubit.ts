@@ -47,20 +47,31 @@ export function useCubitListener<S>(
 ): void {
   const latest = useRef({ listener, when });
   latest.current = { listener, when };
-  // The last state the listener knows of: the first render's, then each one it was given. Kept
-  // across StrictMode's second subscription, so that one hands nothing on twice.
-  const known = useRef<{ cubit: Cubit<S>; state: S } | null>(null);
-  if (known.current?.cubit !== cubit) known.current = { cubit, state: cubit.state };
+  // The last state the listener knows of, per cubit: the first render's, then each one it was given.
+  // Kept across StrictMode's second subscription, so that one hands nothing on twice; per cubit, so
+  // a render React threw away with another cubit leaves the live subscription's states as they were.
+  const knownRef = useRef<WeakMap<Cubit<S>, S> | null>(null);
+  knownRef.current ??= new WeakMap();
+  const known = knownRef.current;
+  if (!known.has(cubit)) known.set(cubit, cubit.state);
   useEffect(() => {
     const hand = (next: S) => {
       const { listener: l, when: w } = latest.current;
-      const seen = known.current;
-      const previous = seen?.cubit === cubit ? seen.state : next;
-      known.current = { cubit, state: next };
+      const previous = known.has(cubit) ? (known.get(cubit) as S) : next;
+      known.set(cubit, next);
       if (!w || w(previous, next)) l(next);
     };
     const subscription: Subscription = cubit.stream.listen(hand);
-    if (known.current?.cubit === cubit && cubit.state !== known.current.state) hand(cubit.state);
+    if (cubit.state !== known.get(cubit)) {
+      try {
+        hand(cubit.state);
+      } catch (error) {
+        // As the stream does with its listeners' failures: reported, not thrown into React's commit.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
     return () => subscription.cancel();
-  }, [cubit]);
+  }, [cubit, known]);
 }
