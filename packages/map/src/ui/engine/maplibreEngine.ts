@@ -23,6 +23,7 @@ import type {
 } from '../../domain/engine/mapPort';
 import { type MapColourScheme, nightPaint } from '../../domain/engine/nightPalette';
 import { argbCss } from './argbCss';
+import { paintWhenTilesLoaded } from './openingPaints';
 
 // The one adapter of the map port: MapLibre GL JS, loaded with the map page
 // only. Markers are elements over the map (buttons a person can tap and a
@@ -616,6 +617,7 @@ export const maplibreEngine: MapEngine = {
       // The fallback style of a failed one takes them too.
       transformStyle: (_previous, next) => withOwnLayers(next),
     });
+    paintWhenTilesLoaded(map);
     await loaded(map);
     return new MapLibreView(maplibre, map, callbacks);
   },
