@@ -5,12 +5,16 @@ import { OPENING_HOLD_MS, type PaintedMap, paintWhenTilesLoaded } from './openin
 class TiledMap implements PaintedMap {
   paints = 0;
   tilesLoading = 0;
+  moving = false;
   private readonly listeners = new Map<string, Set<() => void>>();
   triggerRepaint(): void {
     this.paints++;
   }
   areTilesLoaded(): boolean {
     return this.tilesLoading === 0;
+  }
+  isMoving(): boolean {
+    return this.moving;
   }
   on(event: string, listener: () => void) {
     if (!this.listeners.has(event)) this.listeners.set(event, new Set());
@@ -70,7 +74,7 @@ describe("the map's paints during its opening", () => {
     expect(map.paints).toBe(1);
   });
 
-  it.each(['movestart', 'resize', 'remove', 'the cap'])(
+  it.each(['a move that goes on', 'resize', 'remove', 'the cap'])(
     'gives a held paint at %s, and paints as asked from then on',
     async (end) => {
       const { map, cap } = held();
@@ -79,13 +83,32 @@ describe("the map's paints during its opening", () => {
       await settled();
       expect(map.paints).toBe(0);
       if (end === 'the cap') cap.run?.();
-      else map.fire(end);
+      else if (end === 'a move that goes on') {
+        map.moving = true;
+        map.fire('movestart');
+        await settled();
+      } else map.fire(end);
       expect(map.paints).toBe(1);
       expect(cap.run).toBeNull();
       map.triggerRepaint();
       expect(map.paints).toBe(2);
     },
   );
+
+  it('keeps holding through a jump, whose end comes with its start', async () => {
+    const { map } = held();
+    map.tilesLoading = 1;
+    map.triggerRepaint();
+    map.fire('movestart');
+    map.fire('moveend');
+    await settled();
+    await settled();
+    expect(map.paints).toBe(0);
+    map.tilesLoading = 0;
+    map.triggerRepaint();
+    await settled();
+    expect(map.paints).toBe(1);
+  });
 
   it('ends its hold at the cap only once, and paints nothing at its end when nothing waits', async () => {
     const { map, cap } = held();

@@ -2,12 +2,12 @@
 export interface PaintedMap {
   triggerRepaint(): void;
   areTilesLoaded(): boolean;
+  isMoving(): boolean;
   on(event: HoldEnd, listener: () => void): unknown;
   off(event: HoldEnd, listener: () => void): unknown;
 }
 
 type HoldEnd = 'movestart' | 'resize' | 'remove';
-const HOLD_ENDS: readonly HoldEnd[] = ['movestart', 'resize', 'remove'];
 
 /** How long the opening holds the map's paints back while tiles load, whatever its tiles do. */
 export const OPENING_HOLD_MS = 3_000;
@@ -17,8 +17,9 @@ export const OPENING_HOLD_MS = 3_000;
  * are: each paint draws the whole map again and the page waits for it on a phone's graphics, and
  * tiles arriving one by one (the style's, then each source's new data cut again) painted the
  * opening a dozen times, each a long task. A paint with every tile in goes through at once (the
- * first, which asks for the tiles, the last tile's, a fade). A move, a resize or the cap ends the
- * hold, so the driver's own moves and a slow network paint as they go. Gives back what ends it.
+ * first, which asks for the tiles, the last tile's, a fade). A move that goes on (the driver's, an
+ * animated one), a resize or the cap ends the hold, so moves and a slow network paint as they go; a
+ * jump, whose end comes with its start, does not. Gives back what ends it.
  */
 export function paintWhenTilesLoaded(
   map: PaintedMap,
@@ -38,7 +39,9 @@ export function paintWhenTilesLoaded(
     if (released) return;
     released = true;
     cancel();
-    for (const event of HOLD_ENDS) map.off(event, release);
+    map.off('movestart', onMoveStart);
+    map.off('resize', release);
+    map.off('remove', release);
     map.triggerRepaint = own;
     if (wanted) paint();
   };
@@ -55,7 +58,11 @@ export function paintWhenTilesLoaded(
       paint();
     });
   };
-  for (const event of HOLD_ENDS) map.on(event, release);
+  // A jump has ended by the time its start's handlers are done.
+  const onMoveStart = () => queueMicrotask(() => map.isMoving() && release());
+  map.on('movestart', onMoveStart);
+  map.on('resize', release);
+  map.on('remove', release);
   cancel = schedule(release, OPENING_HOLD_MS);
   return release;
 }
