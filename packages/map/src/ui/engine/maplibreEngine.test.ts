@@ -81,7 +81,7 @@ class FakeMap {
     this.move('fit', { center: [(west + east) / 2, (south + north) / 2] }, eventData);
   }
   once(event: string, listener: () => void) {
-    if (event === 'load') queueMicrotask(listener);
+    if (event === 'style.load') queueMicrotask(listener);
   }
   constructor(options: { transformStyle: (previous: undefined, next: object) => { sources: object } }) {
     lastMap = this;

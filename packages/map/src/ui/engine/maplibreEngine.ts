@@ -23,6 +23,7 @@ import type {
 } from '../../domain/engine/mapPort';
 import { type MapColourScheme, nightPaint } from '../../domain/engine/nightPalette';
 import { argbCss } from './argbCss';
+import { paintWhenTilesLoaded } from './openingPaints';
 
 // The one adapter of the map port: MapLibre GL JS, loaded with the map page
 // only. Markers are elements over the map (buttons a person can tap and a
@@ -565,20 +566,17 @@ interface MapErrorEvent {
 }
 
 /**
- * Waits for the map's first `load`. An error on the way (a source or a tile
- * that fails) is logged and the map goes on; a style file that fails is
- * replaced by the bare background, which then loads.
+ * Waits for the map's style (or, where it fails, the bare background in its place), not for its
+ * tiles: the view's first shapes and markers then come while the tiles load, and are painted with
+ * them, not in paints of their own after the map's `load`. An error on the way (a source or a tile
+ * that fails) is logged and the map goes on.
  */
-function loaded(map: MapLibreMap): Promise<void> {
+function styled(map: MapLibreMap): Promise<void> {
   return new Promise<void>((resolve) => {
-    let styleLoaded = false;
     let fellBack = false;
-    const onStyle = () => {
-      styleLoaded = true;
-    };
     const onError = (event: MapErrorEvent) => {
       logWarning(`Map: ${event.error?.message ?? 'error'}`);
-      const styleFailed = !styleLoaded && event.sourceId === undefined && event.tile === undefined;
+      const styleFailed = event.sourceId === undefined && event.tile === undefined;
       if (styleFailed && !fellBack) {
         fellBack = true;
         // With the layers put in here: the map's own transform waits for the failed style's load,
@@ -586,10 +584,8 @@ function loaded(map: MapLibreMap): Promise<void> {
         map.setStyle(withOwnLayers(STYLE_FALLBACK), { diff: false, transformStyle: undefined });
       }
     };
-    map.on('style.load', onStyle);
     map.on('error', onError);
-    map.once('load', () => {
-      map.off('style.load', onStyle);
+    map.once('style.load', () => {
       map.off('error', onError);
       resolve();
     });
@@ -616,7 +612,8 @@ export const maplibreEngine: MapEngine = {
       // The fallback style of a failed one takes them too.
       transformStyle: (_previous, next) => withOwnLayers(next),
     });
-    await loaded(map);
+    paintWhenTilesLoaded(map);
+    await styled(map);
     return new MapLibreView(maplibre, map, callbacks);
   },
 };
