@@ -10,7 +10,7 @@ export interface PaintedMap {
 type HoldEnd = 'movestart' | 'resize' | 'remove';
 
 /** How long the opening holds the map's paints back while tiles load, whatever its tiles do. */
-export const OPENING_HOLD_MS = 3_000;
+export const OPENING_HOLD_MS = 1_500;
 
 /**
  * During the map's opening, a paint asked for while tiles are still loading waits until they all
