@@ -16,6 +16,12 @@ let lastMap: FakeMap | null = null;
 /** The camera moves the engine asked the map for, by the map's method. */
 const moves: string[] = [];
 
+/** What the map told and the engine answered, in order ("jump ended", "second settled"). */
+const told: string[] = [];
+
+/** Whether the next map's style fails to load, as an unreachable style address does. */
+let styleFails = false;
+
 interface Camera {
   center: [number, number];
   zoom: number;
@@ -24,9 +30,10 @@ interface Camera {
 }
 
 /**
- * Just enough of a MapLibre map to load at once with the sources the engine puts into its style,
- * record each source's data and move its camera: a move ends at once where it was aimed, with its
- * end told a task later as the map tells it.
+ * Just enough of a MapLibre map to load at once with the sources the engine puts into its style
+ * (or, its style failing, with the one set in its place), record each source's data and move its
+ * camera: a move ends at once where it was aimed, with its end told a task later as the map tells
+ * it; a move started before the last one ended interrupts it, whose end is told at once.
  */
 class FakeMap {
   private readonly sources = new Map<string, { setData(data: { features: unknown[] }): void }>();
@@ -60,11 +67,25 @@ class FakeMap {
   cameraForBounds([[west, south], [east, north]]: [[number, number], [number, number]]) {
     return { center: [(west + east) / 2, (south + north) / 2] as [number, number], zoom: 15, bearing: 0 };
   }
+  private moving: { kind: string; eventData: object } | null = null;
+  private tell(event: string, data: object) {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(data);
+  }
+  private endMove(ended: string) {
+    const move = this.moving;
+    if (move === null) return;
+    this.moving = null;
+    told.push(`${move.kind} ${ended}`);
+    this.tell('moveend', { ...move.eventData });
+  }
   private move(kind: string, to: Partial<Camera>, eventData: object) {
     moves.push(kind);
+    this.endMove('interrupted');
+    const move = { kind, eventData };
+    this.moving = move;
     this.camera = { ...this.camera, ...to };
     setTimeout(() => {
-      for (const listener of [...(this.listeners.get('moveend') ?? [])]) listener({ ...eventData });
+      if (this.moving === move) this.endMove('ended');
     });
   }
   jumpTo(to: Partial<Camera>, eventData: object) {
@@ -80,12 +101,32 @@ class FakeMap {
   ) {
     this.move('fit', { center: [(west + east) / 2, (south + north) / 2] }, eventData);
   }
+  private styleLoaded: (() => void) | null = null;
   once(event: string, listener: () => void) {
-    if (event === 'style.load') queueMicrotask(listener);
+    if (event !== 'style.load') return;
+    if (this.failed) this.styleLoaded = listener;
+    else queueMicrotask(listener);
   }
+  private failed = styleFails;
   constructor(options: { transformStyle: (previous: undefined, next: object) => { sources: object } }) {
     lastMap = this;
-    const style = options.transformStyle(undefined, { version: 8, sources: {}, layers: [] });
+    if (this.failed) {
+      queueMicrotask(() => this.tell('error', { error: { message: 'style unreachable' } }));
+      return;
+    }
+    this.takeSources(options.transformStyle(undefined, { version: 8, sources: {}, layers: [] }));
+  }
+  /** The style set in place of a failed one, and how. */
+  readonly stylesSet: { sources: string[]; transformStyle: unknown }[] = [];
+  setStyle(style: { sources: object }, options: { transformStyle?: unknown }) {
+    this.stylesSet.push({ sources: Object.keys(style.sources), transformStyle: options.transformStyle });
+    this.takeSources(style);
+    this.failed = false;
+    const loaded = this.styleLoaded;
+    this.styleLoaded = null;
+    if (loaded) queueMicrotask(loaded);
+  }
+  private takeSources(style: { sources: object }) {
     for (const id of Object.keys(style.sources)) {
       this.sources.set(id, {
         setData: (data) => void sent.push({ source: id, features: data.features.length }),
@@ -145,6 +186,25 @@ async function newView(): Promise<MapEngineView> {
 }
 
 const sentTo = (source: string) => sent.filter((s) => s.source === source).map((s) => s.features);
+
+describe('a map whose style fails to load', () => {
+  it('is drawn on the bare fallback with the view’s own sources, set as they are, and its view still comes', async () => {
+    styleFails = true;
+    try {
+      const view = await newView();
+      const map = lastMap as FakeMap;
+      expect(map.stylesSet).toHaveLength(1);
+      expect(map.stylesSet[0]?.sources).toEqual(expect.arrayContaining(['kf-polygons', 'kf-circles']));
+      // The map's own transform would wait for the failed style's load, which never comes.
+      expect(map.stylesSet[0]?.transformStyle).toBeUndefined();
+      sent.length = 0;
+      view.setLayers({ ...EMPTY_LAYERS, polygons: [polygon] });
+      expect(sentTo('kf-polygons')).toEqual([1]);
+    } finally {
+      styleFails = false;
+    }
+  });
+});
 
 describe('the shapes the engine sends to the map', () => {
   beforeEach(() => {
@@ -212,15 +272,16 @@ describe('the camera moves the engine animates', () => {
 
   it('ends a move without animation only at its own end, not at the end of a move it interrupted', async () => {
     const view = await newView();
-    let firstEnded = false;
-    const first = view.animateCamera({ kind: 'latLngZoom', target: nearby(500), zoom: 15 }).then(() => {
-      firstEnded = true;
-    });
-    const second = view.animateCamera({ kind: 'latLngZoom', target: nearby(500), zoom: 15 });
-    await second;
-    await first;
+    told.length = 0;
+    const first = view
+      .animateCamera({ kind: 'latLngZoom', target: nearby(500), zoom: 15 })
+      .then(() => void told.push('first settled'));
+    const second = view
+      .animateCamera({ kind: 'latLngZoom', target: nearby(500), zoom: 15 })
+      .then(() => void told.push('second settled'));
+    await Promise.all([first, second]);
     expect(moves).toEqual(['ease', 'jump']);
-    expect(firstEnded).toBe(true);
+    expect(told).toEqual(['ease interrupted', 'first settled', 'jump ended', 'second settled']);
   });
 });
 

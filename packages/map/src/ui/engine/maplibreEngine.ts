@@ -609,7 +609,8 @@ export const maplibreEngine: MapEngine = {
       // The style and the view's layers are ours, checked where they are made: checked again here,
       // they cost the opening a long task.
       validateStyle: false,
-      // The fallback style of a failed one takes them too.
+      // The view's own sources and layers come inside the style (the fallback of a failed one is
+      // set with them put in: see `styled`).
       transformStyle: (_previous, next) => withOwnLayers(next),
     });
     paintWhenTilesLoaded(map);
