@@ -40,12 +40,18 @@ describe('deferredRatingPromptFlow', () => {
     expect(fake.asked()).toBe(2);
   });
 
-  it('makes the flow once for every later run and show', async () => {
+  it('shows once for a double tap while its code comes, then makes no other flow', async () => {
     const fake = loads(0);
     const flow = deferredRatingPromptFlow(new ServiceLocator(), fake.load);
-    await Promise.all([flow.run(showSheet, messages), flow.show(showSheet, messages)]);
+    await Promise.all([
+      flow.show(showSheet, messages),
+      flow.show(showSheet, messages),
+      flow.run(showSheet, messages),
+    ]);
+    expect(fake.calls).toEqual(['show', 'run']);
+    await flow.show(showSheet, messages);
     await flow.run(showSheet, messages);
-    expect(fake.calls).toEqual(['run', 'show', 'run']);
+    expect(fake.calls).toEqual(['show', 'run', 'show', 'run']);
     expect([fake.asked(), fake.made()]).toEqual([1, 1]);
   });
 });

@@ -1,32 +1,51 @@
-import type { ServiceLocator } from '@kerbflow/shared';
+import type { AppLocalizations } from '@kerbflow/l10n';
+import type { ServiceLocator, ShowSheet } from '@kerbflow/shared';
 import type { RatingPromptFlow } from '../sessions/detail/ratingPrompt';
+
+type Use = (flow: RatingPromptFlow) => Promise<void>;
 
 /**
  * The rating prompt with its code fetched at its first use, after a new session: the pages that
  * register the sessions (the home's sessions, the history, the map's parking) draw without it. A
- * fetch that fails (offline) asks nothing this time and is made again at the next use.
+ * fetch that fails (offline) asks nothing this time and is made again at the next use. A second
+ * ask of the same kind while the code is on its way (a double tap) joins the first: the sheet
+ * that would have covered the second tap is not there yet.
  */
 export function deferredRatingPromptFlow(
   locator: ServiceLocator,
   load: () => Promise<typeof import('./ratingPromptFlow')> = () => import('./ratingPromptFlow'),
 ): RatingPromptFlow {
-  let flow: Promise<RatingPromptFlow | null> | null = null;
+  let flow: RatingPromptFlow | null = null;
+  let loading: Promise<RatingPromptFlow | null> | null = null;
   const loaded = (): Promise<RatingPromptFlow | null> => {
-    flow ??= load().then(
-      (module) => new module.LocatorRatingPromptFlow(locator),
+    loading ??= load().then(
+      (module) => {
+        flow = new module.LocatorRatingPromptFlow(locator);
+        return flow;
+      },
       () => {
-        flow = null;
+        loading = null;
         return null;
       },
     );
-    return flow;
+    return loading;
   };
+  const once = () => {
+    let waiting: Promise<void> | null = null;
+    return (use: Use): Promise<void> => {
+      if (flow !== null) return use(flow);
+      waiting ??= loaded()
+        .then((loadedFlow) => (loadedFlow === null ? undefined : use(loadedFlow)))
+        .finally(() => {
+          waiting = null;
+        });
+      return waiting;
+    };
+  };
+  const running = once();
+  const showing = once();
   return {
-    run: async (showSheet, messages) => {
-      await (await loaded())?.run(showSheet, messages);
-    },
-    show: async (showSheet, messages) => {
-      await (await loaded())?.show(showSheet, messages);
-    },
+    run: (showSheet: ShowSheet, messages: AppLocalizations) => running((f) => f.run(showSheet, messages)),
+    show: (showSheet: ShowSheet, messages: AppLocalizations) => showing((f) => f.show(showSheet, messages)),
   };
 }
