@@ -278,6 +278,24 @@ const groups = chunkGroups(
     },
     // The payment modules: their registration and services.
     { name: 'paymentsFeature', roots: ['app/src/di/payments/registerAppPayments.ts'] },
+    // What the map's sources of the parking module and the reserve map's time picker share with the
+    // module itself (the locations' values, the zones' clock and its texts, the GraphQL and REST
+    // clients' making): in the module's chunk, a start at the map fetched the module and the vehicle
+    // module it imports before the map drew.
+    {
+      name: 'parkingMapBase',
+      roots: [
+        'packages/parking/src/data/location/toParkingLocation.ts',
+        'packages/parking/src/data/location/locationDto.ts',
+        'packages/parking/src/data/location/deviceLocaleName.ts',
+        'packages/parking/src/data/errors/graphQLFailure.ts',
+        'packages/parking/src/data/wire/parkingRequestHeaders.ts',
+        'packages/parking/src/domain/duration/zoneTime.ts',
+        'packages/parking/src/ui/duration/text/dayTexts.ts',
+        'packages/parking/src/data/http/newGraphQLClient.ts',
+        'packages/parking/src/data/http/registerParkingHttpClient.ts',
+      ],
+    },
     // The parking module as its pages draw first with it (the home's sessions, the running session,
     // the history), and the parts of the later features those pages show; the features themselves
     // (AutoPay, coupons, reservations, fines) and the purchase side (the location search, the rate

@@ -52,11 +52,11 @@ const ROUTE_LIMITS = {
     groups: ['featureBase', 'parkingCore'],
   },
   duration: { limit: 2, modules: ['packages/parking/src/durationFrame.ts'], groups: [] },
-  // The map waits for the parking module and the map's sources of it, not its later features.
+  // The map waits for the map's sources of the parking module, not the module itself nor its later features.
   '/map': {
-    limit: 124,
+    limit: 79,
     modules: ['app/src/routing/ui/map/MapRoutePage.tsx'],
-    groups: ['featureBase', 'parkingCore'],
+    groups: ['featureBase'],
   },
   '/session': {
     limit: 108,

@@ -1,5 +1,6 @@
 import type { AutoPayOverviewSource } from '@kerbflow/map';
 import { LocationManager, type ServiceLocator, serviceLocator } from '@kerbflow/shared';
+import { afterFirstScreen } from '../startup/splash';
 import { deferredAdapter } from './deferredAdapter';
 import { deviceLocation } from './deviceLocation';
 import { devicePositionSource } from './devicePositionSource';
@@ -10,21 +11,18 @@ type MapModule = typeof import('@kerbflow/map');
 let registration: Promise<MapModule> | null = null;
 
 /**
- * The map module, loaded and registered once after the parking module, with the parking layer and
- * the reservations' layer handed to its registry. It waits for the parking module's registration
- * and the map's sources of it, not for the later features (booking, payment, AutoPay), which the
- * map's first draw goes without: they load after the first screen, or when a sheet needs them. Its
- * code is not part of the first load: the map slot starts this once the first screen has been
- * drawn, and the map route starts it itself when it comes first. A failed load is tried again at
- * the next call.
+ * The map module, loaded and registered once, with the parking layer and the reservations' layer
+ * handed to its registry. It waits for the map's sources of the parking module (the zones, the
+ * availability, the reservation search and the parking REST client they read), not for the parking
+ * module itself nor its later features (booking, payment, AutoPay), which the map's first draw goes
+ * without: the parking module and the later features after the first screen, or when a
+ * sheet needs them. Its code is not part of the first load: the map slot starts this once the first
+ * screen has been drawn, and the map route starts it itself when it comes first. A failed load is
+ * tried again at the next call.
  */
 export function mapModule(locator: ServiceLocator = serviceLocator): Promise<MapModule> {
-  registration ??= Promise.all([
-    parkingModule(locator),
-    import('@kerbflow/parking/mapSources'),
-    import('@kerbflow/map'),
-  ]).then(
-    ([parking, sources, module]) => {
+  registration ??= Promise.all([import('@kerbflow/parking/mapSources'), import('@kerbflow/map')]).then(
+    ([sources, module]) => {
       sources.registerParkingMapSources(locator);
       // The car parks' sheets read the member's AutoPay opt-ins, whose code comes with the later features.
       locator.registerLazy(module.AutoPayOverviewSourceToken, () =>
@@ -34,12 +32,20 @@ export function mapModule(locator: ServiceLocator = serviceLocator): Promise<Map
       );
       module.registerMapModule(locator);
       module.linkMapToParking(locator);
-      // The parking lookups read the device position through the device location.
-      if (!locator.isRegistered(parking.DevicePositionSourceToken)) {
-        locator.registerLazy(parking.DevicePositionSourceToken, () =>
-          devicePositionSource(deviceLocation, locator.get(LocationManager)),
-        );
-      }
+      // The parking lookups read the device position through the device location. The module's
+      // code comes after the first screen, as its own slot loads it (a failed load is its to retry).
+      afterFirstScreen(() =>
+        parkingModule(locator).then(
+          (parking) => {
+            if (!locator.isRegistered(parking.DevicePositionSourceToken)) {
+              locator.registerLazy(parking.DevicePositionSourceToken, () =>
+                devicePositionSource(deviceLocation, locator.get(LocationManager)),
+              );
+            }
+          },
+          () => {},
+        ),
+      );
       return module;
     },
     (error: unknown) => {

@@ -16,6 +16,7 @@ import {
   LocationManager,
   LocationPermissionStatus,
   ParkingAnalyticsTracker,
+  ParkingErrorInterceptor,
   resetAppLogger,
   ServiceLocator,
   setAppVersion,
@@ -33,7 +34,7 @@ import { memoryPreferences } from './testing/memoryPreferences';
 import { recordingEventTracker } from './testing/recordingEventTracker';
 import { ParkingMapDataSource } from './ui/parking/parkingMapDataSource';
 
-/** A locator as the app's map route fills it: the parking module and its map sources, not its later features. */
+/** A locator as the app's map route fills it: the parking module's map sources, not the module itself nor its later features. */
 function registered(options: { requestLogging?: boolean } = {}) {
   const locator = new ServiceLocator();
   locator.registerAlwaysNew(AppHttpClient, () => buildAppHttpClient(testAppHttpDependencies(options)));
@@ -53,7 +54,6 @@ function registered(options: { requestLogging?: boolean } = {}) {
   const events = recordingEventTracker(() => {});
   locator.registerConstant(EventTracker, events);
   locator.registerConstant(ParkingAnalyticsTracker, new ParkingAnalyticsTracker(events));
-  registerParkingModule(locator);
   registerParkingMapSources(locator);
   registerMapModule(locator);
   linkMapToParking(locator);
@@ -112,15 +112,24 @@ describe('registerMapModule', () => {
     expect(Object.isFrozen(sources)).toBe(true);
   });
 
-  it('builds both layers without the later features, which register after them once', async () => {
+  it('builds both layers without the parking module, which registers after them once', async () => {
     const locator = registered();
     const ids = (await locator.get(GetMapDataSourcesUseCase).call()).map((s) => s.id);
     expect(ids).toEqual(['parking', 'reservations']);
+    // The zones go through the parking REST client, with the parking error mappings.
+    const kinds = () =>
+      locator
+        .get(AppHttpClient, PARKING)
+        .interceptors.toArray()
+        .map((i) => i.constructor);
+    expect(kinds()).toContain(ParkingErrorInterceptor);
     const search = locator.get(SearchTransientParkingUseCase);
-    // The later features come once the map is drawn, on the same registrations.
+    // The module and its later features come once the map is drawn, on the same registrations.
+    registerParkingModule(locator);
     registerParkingFeatures(locator);
     registerParkingMapSources(locator);
     expect(locator.get(SearchTransientParkingUseCase)).toBe(search);
+    expect(kinds()).toContain(ParkingErrorInterceptor);
     expect(locator.get(ReservationsMapDataSourceToken)).toBe(locator.get(ReservationsMapDataSourceToken));
   });
 

@@ -19,8 +19,8 @@ import { ParkingAccountsApi } from './data/accounts/parkingAccountsApi';
 import { ParkingAccountsRepository } from './data/accounts/parkingAccountsRepository';
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
 import { ParkingQuoteCache } from './data/cache/parkingQuoteCache';
-import { buildParkingHttpClient } from './data/http/buildParkingHttpClient';
 import { newGraphQLClient } from './data/http/newGraphQLClient';
+import { registerParkingHttpClient } from './data/http/registerParkingHttpClient';
 import { LocationInventoryApi } from './data/location/locationInventoryApi';
 import { LocationInventoryGraphQLApi } from './data/location/locationInventoryGraphQLApi';
 import { LocationRepository } from './data/location/locationRepository';
@@ -64,7 +64,7 @@ export function registerParkingData(locator: ServiceLocator): void {
   const purchase = deferredPurchaseSide(locator);
 
   const client = () => locator.get(AppHttpClient, PARKING);
-  locator.registerAlwaysNew(AppHttpClient, () => buildParkingHttpClient(locator), PARKING);
+  registerParkingHttpClient(locator, PARKING);
   locator.registerLazy(
     ParkingAccountsApi,
     () => new ParkingAccountsApi(client(), consumerBaseUrl()),

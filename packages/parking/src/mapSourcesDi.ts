@@ -3,6 +3,7 @@ import { GeolocationApiClient } from './data/geolocation/geolocationApiClient';
 import { GeolocationGraphQLDataSource } from './data/geolocation/geolocationGraphQLDataSource';
 import { GeolocationRepository } from './data/geolocation/geolocationRepository';
 import { newGraphQLClient } from './data/http/newGraphQLClient';
+import { registerParkingHttpClient } from './data/http/registerParkingHttpClient';
 import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
 import { ReservationsGraphQLDataSource } from './data/reservations/reservationsGraphQLDataSource';
 import { ReservationAnalyticsTracker } from './domain/reservations/reservationAnalyticsTracker';
@@ -13,13 +14,15 @@ import { SearchTransientParkingUseCase } from './domain/reservations/reservation
 export const PARKING = 'parking';
 
 /**
- * What the map's layers read as the map first draws: the zones' and the availability's data, and
- * the reservation partner's repository with its search and tracker, all lazy, on the
- * registrations of `registerParkingModule`. The map registers them before its later features'
- * code is in; those register them too (once only), for the pages that come without the map.
+ * What the map's layers read as the map first draws: the zones' and the availability's data with
+ * the parking REST client they go through, and the reservation partner's repository with its
+ * search and tracker, all lazy. The map registers them before the parking module's code is in;
+ * the later features register them too (once only), for the pages that come without the map.
  */
 export function registerParkingMapSources(locator: ServiceLocator): void {
   if (locator.isRegistered(SearchTransientParkingUseCase)) return;
+  // The zones' REST client: a start at the map draws before the parking module's code is in.
+  registerParkingHttpClient(locator, PARKING);
   locator.registerLazy(MapFeaturesGraphQLApi, () => new MapFeaturesGraphQLApi(newGraphQLClient(locator)));
   locator.registerLazy(
     GeolocationApiClient,

@@ -56,7 +56,7 @@ import {
 import { SessionsChangedRelay } from './domain/sessions/sessionsChangedSignal';
 import { StopParkingSessionUseCase } from './domain/sessions/stopParkingSessionUseCase';
 import { SyncRecentParkingHistoryUseCase } from './domain/sessions/syncRecentParkingHistoryUseCase';
-import { LocatorRatingPromptFlow } from './ui/rating/ratingPromptFlow';
+import { deferredRatingPromptFlow } from './ui/rating/deferredRatingPromptFlow';
 import { RatingPromptFlowToken } from './ui/sessions/detail/ratingPrompt';
 import { ParkingSessionActivitySource } from './ui/sessions/home/parkingSessionActivitySource';
 
@@ -86,7 +86,7 @@ export function sessionReminders(locator: ServiceLocator): SessionRemindersPort 
 /** The sessions' data sources, caches and use cases, all lazy. */
 export function registerParkingSessions(locator: ServiceLocator): void {
   // After a new session the sheet may ask whether the member enjoys the app.
-  locator.registerLazy(RatingPromptFlowToken, () => new LocatorRatingPromptFlow(locator));
+  locator.registerLazy(RatingPromptFlowToken, () => deferredRatingPromptFlow(locator));
   const store = LocalObjectStore.instance;
   locator.registerLazy(ParkingSessionCache, () => new ParkingSessionCache(store), PARKING);
   locator.registerLazy(SessionsChangedRelay, () => new SessionsChangedRelay());

@@ -19,6 +19,7 @@ import { SearchLocationsPageArgs } from '../args/searchLocationsPageArgs';
 import { type RoutePage, routePage } from '../routePage';
 import { SCREEN } from '../screen';
 import { identityPages } from './identityPages';
+import { MAP_TOPICS } from './mapTopics';
 import { extraOf, fromOptionalMap } from './optionalExtraMap';
 import { SEARCH_TOPICS } from './searchTopics';
 
@@ -52,6 +53,7 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     selectsTab: 'map',
     // Its page takes the splash away once its first state is drawn (the reserve map's sheet).
     holdsSplash: true,
+    topics: MAP_TOPICS,
     decode: ({ queryParameters: q, extra }) => ({
       args: extraOf(extra, MapNavigationArgsKind.is) ?? mapNavigationArgsFromQuery(q),
       searchOpen: q.get('search')?.toLowerCase() === 'true',

@@ -9,7 +9,7 @@ import { useMessages } from '@kerbflow/l10n';
 import type { ShowSheet } from '@kerbflow/shared';
 import { useId, useState } from 'react';
 import { fieldTextOfInstant, instantOfFieldText } from '../../domain/duration/wallClockField';
-import { formatMonthDay, formatTimeOfDay } from './text/durationTexts';
+import { formatMonthDay, formatTimeOfDay } from './text/dayTexts';
 
 /** The picked time must lie more than a minute past the earliest. */
 const LEAD_MS = 61_000;

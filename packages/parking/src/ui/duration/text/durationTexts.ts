@@ -1,17 +1,14 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import {
-  cardinalPluralRules,
-  type NameOf,
-  TimeUnit,
-  type ZonelessDateTimeFormatOptions,
-  zonedDateTimeFormat,
-} from '@kerbflow/shared';
+import { cardinalPluralRules, type NameOf, TimeUnit, zonedDateTimeFormat } from '@kerbflow/shared';
 import { MaxStayStatus } from '../../../data/rateOptions/maxStayStatus';
 import type { RateOption } from '../../../data/rateOptions/rateOption';
 import type { RestrictionPeriod } from '../../../data/rateOptions/restrictionPeriod';
 import { type DurationShortcut, QuickParkShortcut } from '../../../domain/duration/durationShortcut';
 import { unitOfServerName } from '../../../domain/duration/timeUnits';
 import { wallClockOf } from '../../../domain/duration/zoneTime';
+import { formatMonthDay, formatTimeOfDay, TIME_OF_DAY } from './dayTexts';
+
+export { formatMonthDay, formatTimeOfDay } from './dayTexts';
 
 type Labels = readonly [keyof AppLocalizations, keyof AppLocalizations];
 const LABELS: Partial<Record<NameOf<TimeUnit>, Labels>> = {
@@ -51,8 +48,6 @@ export function countWithUnit(m: AppLocalizations, count: number, unit: TimeUnit
 export const capitalizeFirstCharacter = (text: string) =>
   text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 
-const TIME_OF_DAY: ZonelessDateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
-
 /**
  * Makes the formatters the page's times and counts are written with. The first of a page load
  * costs the most (the engine reads the language's data, on any clock): made while the zone is
@@ -61,10 +56,6 @@ const TIME_OF_DAY: ZonelessDateTimeFormatOptions = { hour: 'numeric', minute: '2
 export function prepareDurationTexts(m: AppLocalizations, timeZone = 'UTC'): void {
   zonedDateTimeFormat(m.localeName, timeZone, TIME_OF_DAY);
   cardinalPluralRules(m.localeName);
-}
-
-export function formatTimeOfDay(m: AppLocalizations, date: Date, timeZone: string): string {
-  return zonedDateTimeFormat(m.localeName, timeZone, TIME_OF_DAY).format(date);
 }
 
 /** The calendar day a date falls on in a zone. */
@@ -88,12 +79,6 @@ export function formatRelativeDayAndTime(
         ? m.dateTomorrow
         : capitalizeFirstCharacter(formatMonthDay(m, date, now, timeZone));
   return `${day}, ${formatTimeOfDay(m, date, timeZone)}`;
-}
-
-export function formatMonthDay(m: AppLocalizations, date: Date, now: Date, timeZone: string): string {
-  // A date of another year names its year.
-  const year = wallClockOf(date, timeZone).year === wallClockOf(now, timeZone).year ? undefined : 'numeric';
-  return zonedDateTimeFormat(m.localeName, timeZone, { month: 'short', day: 'numeric', year }).format(date);
 }
 
 /** "Dec 30, 1:36 AM": the day and the time of a stay's moment, on the zone's clock. */
