@@ -59,7 +59,7 @@ const ROUTE_LIMITS = {
     groups: ['featureBase'],
   },
   '/session': {
-    limit: 108,
+    limit: 106,
     modules: ['packages/parking/src/sessionPages.ts'],
     groups: ['featureBase', 'parkingCore'],
   },

@@ -38,8 +38,12 @@ async function ledgerOf(request: APIRequestContext, memberId: string, sessionId:
   };
 }
 
-/** The amount a row shows, in pounds, whatever the language writes as its decimal mark. */
+/**
+ * The amount a row shows, in pounds, whatever the language writes as its decimal mark, once it shows
+ * one: a footer is drawn before its quote's price.
+ */
 async function amountOn(row: Locator): Promise<number> {
+  await expect(row).toContainText(/\d+[.,]\d\d/);
   const text = (await row.textContent()) ?? '';
   const found = text.match(/(\d+)[.,](\d\d)/);
   if (!found) throw new Error(`no amount in "${text}"`);

@@ -79,10 +79,11 @@ describe('DynamicLabelCubit', () => {
 
 describe('LocationImageHeader', () => {
   it.each([
-    [100, 140],
-    [140, 140],
-    [180, 180],
-  ])('a height of %i gives a header of %i below the status bar', (h, expected) => {
+    [100, '140px'],
+    [140, '140px'],
+    [180, '180px'],
+    [{ percentOfScreen: 15 }, 'max(15dvh, 140px)'],
+  ])('a height of %j gives a header of %s below the status bar', (h, expected) => {
     expect(locationImageHeaderHeight(h)).toBe(expected);
   });
 

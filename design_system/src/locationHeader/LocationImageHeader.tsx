@@ -21,9 +21,19 @@ import { useShrinkToFit } from './useShrinkToFit';
 export const LOCATION_HEADER_MIN_HEIGHT = 140;
 const FALLBACK_ASSET = DEFAULT_DYNAMIC_LABEL_ASSET;
 
-/** The header's height below the status bar: the page's height, never less than 140. */
-export function locationImageHeaderHeight(height: number): number {
-  return Math.max(height, LOCATION_HEADER_MIN_HEIGHT);
+/** A header as tall as a share of the screen's height, in per cent. */
+export interface ShareOfScreenHeight {
+  readonly percentOfScreen: number;
+}
+
+/**
+ * The header's height below the status bar as a CSS length: the page's height, or its share of the
+ * screen's, never less than 140. A share is the style's to work out: read from the window as the
+ * page renders, the screen's height made the browser lay out the page then, in the page's first draw.
+ */
+export function locationImageHeaderHeight(height: number | ShareOfScreenHeight): string {
+  if (typeof height === 'number') return `${Math.max(height, LOCATION_HEADER_MIN_HEIGHT)}px`;
+  return `max(${height.percentOfScreen}dvh, ${LOCATION_HEADER_MIN_HEIGHT}px)`;
 }
 
 /** A subtitle shows only beside a title and when it is not the title again but for letter case. */
@@ -37,7 +47,7 @@ export function showsLocationSubtitle(
 export interface LocationImageHeaderProps {
   readonly title?: string | null;
   /** Height below the status bar; pages pass 15 % of the screen height. */
-  readonly height: number;
+  readonly height: number | ShareOfScreenHeight;
   readonly backButton: TessaroHeaderIconButtonModel;
   /** Second line; also the vendor name the dynamic label is looked up by. */
   readonly subtitle?: string | null;
@@ -113,7 +123,7 @@ export function LocationImageHeader({
   return (
     <header
       className={styles.header}
-      style={{ height: `calc(${locationImageHeaderHeight(height)}px + env(safe-area-inset-top, 0px))` }}
+      style={{ height: `calc(${locationImageHeaderHeight(height)} + env(safe-area-inset-top, 0px))` }}
       data-testid="location-image-header"
       data-picture={picture === null ? 'fallback' : picture.kind}
     >

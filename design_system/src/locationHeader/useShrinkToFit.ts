@@ -37,7 +37,6 @@ export function useShrinkToFit(text: string, max: number, min: number) {
       return el.scrollWidth > el.clientWidth;
     };
     const fit = () => {
-      // The observer's first call comes in the same frame: the width it was fitted at is unchanged.
       if (fittedWidth === el.clientWidth) return;
       el.style.fontSize = `${max}px`;
       const s = largestFittingSize(max, min, overflows, el.scrollWidth, el.clientWidth);
@@ -45,8 +44,13 @@ export function useShrinkToFit(text: string, max: number, min: number) {
       fittedWidth = el.clientWidth;
       setSize(s);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // The observer's first call comes in the frame the title is first laid out in, before it is
+    // painted: measured here instead, the page's first layout ran in the commit's task, as a
+    // forced one, with all of its script.
     const observer = new ResizeObserver(fit);
     observer.observe(el);
     return () => observer.disconnect();

@@ -6,7 +6,6 @@ export interface CouponMessages {
   readonly merchantAddFunds: string;
   readonly couponAllowCamera: string;
   readonly merchantListingFeeWaived: string;
-  readonly couponApply: string;
   readonly merchantBalanceAdded: string;
   readonly merchantBalanceAvailable: string;
   readonly merchantBusinessAddress: string;

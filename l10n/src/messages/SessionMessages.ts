@@ -1,6 +1,8 @@
 /** Active parking sessions with extend, renew and stop, session details, receipts, the activity history and off-street access media. */
 export interface SessionMessages {
   readonly historyTitle: string;
+  /** The running session page's way to a business's coupon: drawn with the page, with its texts. */
+  readonly couponApply: string;
   readonly receiptAmountPaid: string;
   /** A receipt's line of what was taken, shown above what was given back of it. */
   readonly receiptAmountCharged: string;

@@ -5,6 +5,7 @@ import {
   afterNextPaint,
   GetAuthTokenUseCaseToken,
   LocalNotificationsDataSourceToken,
+  type NextPaintOptions,
   serviceLocator,
   sharedFeatureServicesReady,
 } from '@kerbflow/shared';
@@ -33,6 +34,7 @@ import { SCREEN } from '../screen';
 import { autoPayRoutes } from './autoPayRoutes';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap, isCompleteMap } from './optionalExtraMap';
+import { SESSION_TOPICS } from './sessionTopics';
 
 /** The make-payment page: where a checkout's footer goes to take the money. */
 const MAKE_PAYMENT_PAGE = routePage({
@@ -50,9 +52,9 @@ const MAKE_PAYMENT_PAGE = routePage({
  * yet), else at once: opened from another page it is no start's largest paint, and the driver may
  * pay on it right away.
  */
-const onceFirstScreenDrawn = (run: () => void) => {
+const onceFirstScreenDrawn = (run: () => void, options: NextPaintOptions = {}) => {
   if (tappedYet()) run();
-  else afterNextPaint(run);
+  else afterNextPaint(run, options);
 };
 
 /** Whether the driver has tapped since the document started: a page opened since is no start's. */
@@ -65,10 +67,17 @@ const tappedYet = () => globalThis.navigator?.userActivation?.hasBeenActive ?? t
  * A page loaded since a reload has nothing of these yet.
  */
 const payingPage = <T>(page: Promise<T>, ...next: readonly RoutePage[]): Promise<T> =>
+  payingPageDrawn(page, {}, next);
+
+const payingPageDrawn = <T>(
+  page: Promise<T>,
+  drawn: NextPaintOptions,
+  next: readonly RoutePage[] = [],
+): Promise<T> =>
   page.then((component) => {
     onceFirstScreenDrawn(() => {
       for (const step of [MAKE_PAYMENT_PAGE, ...next]) step.load?.().catch(() => {});
-    });
+    }, drawn);
     return component;
   });
 
@@ -123,11 +132,19 @@ const SESSION_DETAIL_PAGE = routePage({
     },
   }),
   // Its extension sheet pays through the make-payment page; a paid change sets the reminders again.
+  // On a start at the page, its largest paint is its header's picture, which comes after its text:
+  // what comes after the page waits for it (a second at most), or it is counted against the page.
   load: () => {
     readSessionPageAhead();
-    onceFirstScreenDrawn(notificationsAtHand);
-    return payingPage(sessionViews().then((m) => m.SessionDetailPage));
+    const drawn = { picture: fetchedAheadAtStart };
+    onceFirstScreenDrawn(notificationsAtHand, drawn);
+    return payingPageDrawn(
+      sessionViews().then((m) => m.SessionDetailPage),
+      drawn,
+    );
   },
+  // The texts of the pages its payment goes through come with them.
+  topics: SESSION_TOPICS,
 });
 
 /** The purchase's confirm page: where the duration page goes on to. */

@@ -11,7 +11,6 @@ export const cyCoupons: TextsOf<'cy', CouponMessages> = {
   merchantAddFunds: 'Ychwanegu arian',
   couponAllowCamera: "Caniatáu mynediad i'r camera",
   merchantListingFeeWaived: "Ffi rhestru yn yr ap (Wedi'i hepgor)",
-  couponApply: 'Defnyddio cwpon',
   merchantBalanceAdded: "Balans wedi'i ychwanegu",
   merchantBalanceAvailable: 'Balans ar gael',
   merchantBusinessAddress: 'Cyfeiriad y busnes',

@@ -5,6 +5,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** Welsh: parking sessions, history and receipts. */
 export const cySessions: TextsOf<'cy', SessionMessages> = {
   historyTitle: 'Hanes gweithgarwch',
+  couponApply: 'Defnyddio cwpon',
   receiptAmountPaid: 'Swm a dalwyd',
   receiptAmountCharged: 'Swm a godwyd',
   receiptRefunded: 'Wedi’i ad-dalu',

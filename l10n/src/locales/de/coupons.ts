@@ -11,7 +11,6 @@ export const deCoupons: TextsOf<'de', CouponMessages> = {
   merchantAddFunds: 'Guthaben aufladen',
   couponAllowCamera: 'Kamerazugriff erlauben',
   merchantListingFeeWaived: 'Gebühr für den App-Eintrag (erlassen)',
-  couponApply: 'Coupon anwenden',
   merchantBalanceAdded: 'Guthaben aufgeladen',
   merchantBalanceAvailable: 'Verfügbares Guthaben',
   merchantBusinessAddress: 'Geschäftsadresse',

@@ -5,6 +5,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** German: parking sessions, history and receipts. */
 export const deSessions: TextsOf<'de', SessionMessages> = {
   historyTitle: 'Aktivitätsverlauf',
+  couponApply: 'Coupon anwenden',
   receiptAmountPaid: 'Gezahlter Betrag',
   receiptAmountCharged: 'Belasteter Betrag',
   receiptRefunded: 'Erstattet',

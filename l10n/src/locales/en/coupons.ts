@@ -10,7 +10,6 @@ export const enCoupons: CouponMessages = {
   merchantAddFunds: 'Add funds',
   couponAllowCamera: 'Allow camera access',
   merchantListingFeeWaived: 'App listing fee (Waived)',
-  couponApply: 'Apply coupon',
   merchantBalanceAdded: 'Balance added',
   merchantBalanceAvailable: 'Balance available',
   merchantBusinessAddress: 'Business address',

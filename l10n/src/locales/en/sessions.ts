@@ -4,6 +4,7 @@ import type { SessionMessages } from '../../messages/SessionMessages';
 /** English: parking sessions, history and receipts. */
 export const enSessions: SessionMessages = {
   historyTitle: 'Activity history',
+  couponApply: 'Apply coupon',
   receiptAmountPaid: 'Amount paid',
   receiptAmountCharged: 'Amount charged',
   receiptRefunded: 'Refunded',

@@ -11,7 +11,6 @@ export const esCoupons: TextsOf<'es', CouponMessages> = {
   merchantAddFunds: 'Añadir fondos',
   couponAllowCamera: 'Permitir acceso a la cámara',
   merchantListingFeeWaived: 'Tarifa de publicación en la aplicación (exenta)',
-  couponApply: 'Aplicar cupón',
   merchantBalanceAdded: 'Saldo añadido',
   merchantBalanceAvailable: 'Saldo disponible',
   merchantBusinessAddress: 'Dirección de la empresa',

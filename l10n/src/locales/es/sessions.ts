@@ -5,6 +5,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** Spanish: parking sessions, history and receipts. */
 export const esSessions: TextsOf<'es', SessionMessages> = {
   historyTitle: 'Historial de actividad',
+  couponApply: 'Aplicar cupón',
   receiptAmountPaid: 'Importe pagado',
   receiptAmountCharged: 'Importe cobrado',
   receiptRefunded: 'Reembolsado',

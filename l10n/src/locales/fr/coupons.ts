@@ -11,7 +11,6 @@ export const frCoupons: TextsOf<'fr', CouponMessages> = {
   merchantAddFunds: 'Ajouter des fonds',
   couponAllowCamera: "Autoriser l'accès à l'appareil photo",
   merchantListingFeeWaived: "Frais de référencement dans l'application (offerts)",
-  couponApply: 'Appliquer le coupon',
   merchantBalanceAdded: 'Solde ajouté',
   merchantBalanceAvailable: 'Solde disponible',
   merchantBusinessAddress: "Adresse de l'entreprise",

@@ -5,6 +5,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** French: parking sessions, history and receipts. */
 export const frSessions: TextsOf<'fr', SessionMessages> = {
   historyTitle: "Historique d'activité",
+  couponApply: 'Appliquer le coupon',
   receiptAmountPaid: 'Montant payé',
   receiptAmountCharged: 'Montant débité',
   receiptRefunded: 'Remboursé',

@@ -11,7 +11,6 @@ export const hyCoupons: TextsOf<'hy', CouponMessages> = {
   merchantAddFunds: 'Համալրել հաշիվը',
   couponAllowCamera: 'Թույլատրել տեսախցիկի օգտագործումը',
   merchantListingFeeWaived: 'Հավելվածում ցուցադրման վճար (չի գանձվում)',
-  couponApply: 'Կիրառել կտրոնը',
   merchantBalanceAdded: 'Մնացորդը համալրվեց',
   merchantBalanceAvailable: 'Հասանելի մնացորդ',
   merchantBusinessAddress: 'Ընկերության հասցե',

@@ -5,6 +5,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** Armenian: parking sessions, history and receipts. */
 export const hySessions: TextsOf<'hy', SessionMessages> = {
   historyTitle: 'Ակտիվության պատմություն',
+  couponApply: 'Կիրառել կտրոնը',
   receiptAmountPaid: 'Վճարված գումար',
   receiptAmountCharged: 'Գանձված գումար',
   receiptRefunded: 'Վերադարձված',

@@ -11,7 +11,6 @@ export const itCoupons: TextsOf<'it', CouponMessages> = {
   merchantAddFunds: 'Aggiungi fondi',
   couponAllowCamera: "Consenti l'accesso alla fotocamera",
   merchantListingFeeWaived: "Costo di inserimento nell'app (non addebitato)",
-  couponApply: 'Applica buono',
   merchantBalanceAdded: 'Saldo aggiunto',
   merchantBalanceAvailable: 'Saldo disponibile',
   merchantBusinessAddress: "Indirizzo dell'azienda",

@@ -5,6 +5,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** Italian: parking sessions, history and receipts. */
 export const itSessions: TextsOf<'it', SessionMessages> = {
   historyTitle: 'Cronologia attività',
+  couponApply: 'Applica buono',
   receiptAmountPaid: 'Importo pagato',
   receiptAmountCharged: 'Importo addebitato',
   receiptRefunded: 'Rimborsato',

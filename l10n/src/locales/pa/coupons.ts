@@ -11,7 +11,6 @@ export const paCoupons: TextsOf<'pa', CouponMessages> = {
   merchantAddFunds: 'ਫ਼ੰਡ ਸ਼ਾਮਲ ਕਰੋ',
   couponAllowCamera: 'ਕੈਮਰੇ ਤੱਕ ਪਹੁੰਚ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ',
   merchantListingFeeWaived: 'ਐਪ ਸੂਚੀਕਰਨ ਫ਼ੀਸ (ਮੁਆਫ਼)',
-  couponApply: 'ਕੂਪਨ ਲਾਗੂ ਕਰੋ',
   merchantBalanceAdded: 'ਬਕਾਇਆ ਸ਼ਾਮਲ ਕੀਤਾ ਗਿਆ',
   merchantBalanceAvailable: 'ਉਪਲਬਧ ਬਕਾਇਆ',
   merchantBusinessAddress: 'ਕਾਰੋਬਾਰ ਦਾ ਪਤਾ',

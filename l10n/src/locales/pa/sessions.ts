@@ -5,6 +5,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** Punjabi: parking sessions, history and receipts. */
 export const paSessions: TextsOf<'pa', SessionMessages> = {
   historyTitle: 'ਗਤੀਵਿਧੀ ਇਤਿਹਾਸ',
+  couponApply: 'ਕੂਪਨ ਲਾਗੂ ਕਰੋ',
   receiptAmountPaid: 'ਭੁਗਤਾਨ ਕੀਤੀ ਰਕਮ',
   receiptAmountCharged: 'ਵਸੂਲੀ ਗਈ ਰਕਮ',
   receiptRefunded: 'ਵਾਪਸ ਕੀਤੀ ਗਈ',

@@ -11,7 +11,6 @@ export const zhCnCoupons: TextsOf<'zh_CN', CouponMessages> = {
   merchantAddFunds: '充值',
   couponAllowCamera: '允许访问相机',
   merchantListingFeeWaived: '应用展示费（已免除）',
-  couponApply: '使用优惠券',
   merchantBalanceAdded: '余额已充值',
   merchantBalanceAvailable: '可用余额',
   merchantBusinessAddress: '企业地址',

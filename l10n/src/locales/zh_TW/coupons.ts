@@ -11,7 +11,6 @@ export const zhTwCoupons: TextsOf<'zh_TW', CouponMessages> = {
   merchantAddFunds: '儲值',
   couponAllowCamera: '允許存取相機',
   merchantListingFeeWaived: '應用程式刊登費（已免除）',
-  couponApply: '套用優惠券',
   merchantBalanceAdded: '已增加餘額',
   merchantBalanceAvailable: '可用餘額',
   merchantBusinessAddress: '企業地址',

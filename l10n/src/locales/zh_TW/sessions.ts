@@ -5,6 +5,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** Traditional Chinese: parking sessions, history and receipts. */
 export const zhTwSessions: TextsOf<'zh_TW', SessionMessages> = {
   historyTitle: '活動記錄',
+  couponApply: '套用優惠券',
   receiptAmountPaid: '已付金額',
   receiptAmountCharged: '扣款金額',
   receiptRefunded: '已退款',

@@ -36,14 +36,28 @@ export function focusPageHeading(page: HTMLElement): () => void {
   };
   tryFocus();
   if (settled()) return () => {};
-  const observer = new MutationObserver(() => {
+  const check = () => {
     tryFocus();
     if (settled()) stop();
-  });
+  };
+  // A heading drawn since is focused in the frame that lays it out: focused as the page's code
+  // drew it, the focus laid out the whole new page in that code's task, before the frame's turn.
+  let frame: number | null = null;
+  const checkInNextFrame = () => {
+    if (typeof requestAnimationFrame !== 'function') return check();
+    if (frame !== null) return;
+    frame = requestAnimationFrame(() => {
+      frame = null;
+      check();
+    });
+  };
+  const observer = new MutationObserver(checkInNextFrame);
   const timer = setTimeout(() => stop(), WAIT_MS);
   const stop = () => {
     observer.disconnect();
     clearTimeout(timer);
+    if (frame !== null) cancelAnimationFrame(frame);
+    frame = null;
   };
   observer.observe(page, { childList: true, subtree: true });
   return stop;

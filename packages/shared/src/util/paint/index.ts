@@ -1,1 +1,1 @@
-export { afterNextPaint } from './afterNextPaint';
+export { afterNextPaint, type NextPaintOptions } from './afterNextPaint';

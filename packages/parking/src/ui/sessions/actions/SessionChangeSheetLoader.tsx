@@ -1,15 +1,17 @@
 import { TessaroLoadFailure } from '@kerbflow/design-system';
-import { useMessages } from '@kerbflow/l10n';
+import { requireTopics, TOPICS, useMessages } from '@kerbflow/l10n';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ConfirmParkingArgs } from '../../../domain/purchase/confirmParkingArgs';
 import type { SessionPageServices } from '../sessionPageServices';
 import type { SessionChangeSheet } from './SessionChangeSheet';
 
 /**
- * The change sheet's code, with the checkout's payment modules it pays through: the session page
- * draws without them, and they come once the driver asks for more time.
+ * The change sheet's code, with the checkout's payment modules it pays through, and every text (the
+ * payments' among them): the session page draws without either, and they come once the driver asks
+ * for more time, if not before.
  */
-export const loadSessionChangeSheet = () => import('./SessionChangeSheet');
+export const loadSessionChangeSheet = () =>
+  Promise.all([import('./SessionChangeSheet'), requireTopics(TOPICS)]).then(([module]) => module);
 
 type State =
   | { readonly kind: 'loading' }

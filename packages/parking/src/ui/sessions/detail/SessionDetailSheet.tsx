@@ -168,7 +168,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
       <LocationImageHeader
         title={location?.locationDisplayName || location?.vendorName || session.vendorName || ''}
         subtitle={session.vendorName}
-        height={Math.round(window.innerHeight * 0.15)}
+        height={{ percentOfScreen: 15 }}
         backButton={{ iconPath: iconAsset('cross'), onTap: props.onClose, label: m.commonClose }}
       />
       <div
