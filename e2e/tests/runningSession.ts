@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import {
   backendRecords,
   confirmHalfAnHour,
@@ -15,7 +15,7 @@ const CARD = '4242424242424242';
  */
 export async function driverWithRunningSession(
   page: Page,
-  request: Parameters<typeof newBritishDriver>[1],
+  request: APIRequestContext,
   plate = 'DAY25MRD',
   zone = purchaseZone,
 ) {
