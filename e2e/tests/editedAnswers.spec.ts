@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { editJsonAnswer, LostAnswer } from './editedAnswers';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone, registerNewMember } from './newMember';
 
 const SLOW_MS = 2_000;
@@ -53,15 +53,19 @@ test.describe('an edited answer', () => {
     expect(await ask(page, path, token)).toEqual({ edited: true });
   });
 
-  test('lost on the way back meets the page as a network error, once read', async ({ page, request }) => {
-    const { path, token } = await slowAnswer(request, 0);
-    const read: unknown[] = [];
-    await editJsonAnswer(page, `**${path}`, (answer) => {
-      read.push(answer);
-      return new LostAnswer();
+  test.describe('lost on the way back', () => {
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/ERR_CONNECTION_RESET/) });
+
+    test('meets the page as a network error, once read', async ({ page, request }) => {
+      const { path, token } = await slowAnswer(request, 0);
+      const read: unknown[] = [];
+      await editJsonAnswer(page, `**${path}`, (answer) => {
+        read.push(answer);
+        return new LostAnswer();
+      });
+      expect(await ask(page, path, token)).toBe('TypeError');
+      expect(read).toEqual([{ edited: false }]);
     });
-    expect(await ask(page, path, token)).toBe('TypeError');
-    expect(read).toEqual([{ edited: false }]);
   });
 
   test('of a request the page aborted while the handler waited is let go', async ({ page, request }) => {
