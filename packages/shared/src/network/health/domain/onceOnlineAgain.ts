@@ -63,22 +63,29 @@ export class OnlineRetry {
     this.onceOnline(() => {
       this.waiting = false;
       this.retrying = true;
-      void this.retryOnline(retry, onItsWay()).finally(() => {
+      void this.retryOnline(retry, onItsWay).finally(() => {
         this.retrying = false;
       });
     });
   }
 
-  private async retryOnline(retry: () => Promise<unknown>, joined: Promise<unknown> | null): Promise<void> {
-    if (joined !== null) {
-      this.joinedFailed = false;
-      const failed = await joined.then(
-        () => this.joinedFailed === true,
-        () => true,
-      );
+  private async retryOnline(retry: () => Promise<unknown>, onItsWay: LoadOnItsWay): Promise<void> {
+    try {
+      const joined = onItsWay();
+      if (joined !== null) {
+        this.joinedFailed = false;
+        const failed = await joined.then(
+          () => this.joinedFailed === true,
+          () => true,
+        );
+        this.joinedFailed = null;
+        if (!failed) return;
+      }
+      await retry();
+    } catch {
+      // A retry that fails waits for no other: the next use loads again.
+    } finally {
       this.joinedFailed = null;
-      if (!failed) return;
     }
-    await retry().catch(() => {});
   }
 }
