@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { editJsonAnswer } from './editedAnswers';
-import { expect, test } from './fixtures';
+import { editJsonAnswer, LostAnswer } from './editedAnswers';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone, registerNewMember } from './newMember';
 
 const SLOW_MS = 2_000;
@@ -9,13 +9,13 @@ const SLOW_MS = 2_000;
  * A path of this test's own that the back-end answers slowly, for this member only: tests side by
  * side reset the shared faults.
  */
-async function slowAnswer(request: APIRequestContext) {
+async function slowAnswer(request: APIRequestContext, delayMs = SLOW_MS) {
   const phone = newMemberPhone();
   const memberId = await registerNewMember(request, phone);
   const token = await memberAccessToken(request, phone);
   const path = `/__edited/${crypto.randomUUID()}`;
   const fault = await request.post('/__backend/faults', {
-    data: { path, method: 'GET', memberId, delayMs: SLOW_MS, body: { edited: false } },
+    data: { path, method: 'GET', memberId, delayMs, body: { edited: false } },
   });
   expect(fault.ok()).toBe(true);
   return { path, token };
@@ -51,6 +51,21 @@ test.describe('an edited answer', () => {
     const { path, token } = await slowAnswer(request);
     await editJsonAnswer<{ edited: boolean }>(page, `**${path}`, (answer) => ({ ...answer, edited: true }));
     expect(await ask(page, path, token)).toEqual({ edited: true });
+  });
+
+  test.describe('lost on the way back', () => {
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/ERR_CONNECTION_RESET/) });
+
+    test('meets the page as a network error, once read', async ({ page, request }) => {
+      const { path, token } = await slowAnswer(request, 0);
+      const read: unknown[] = [];
+      await editJsonAnswer(page, `**${path}`, (answer) => {
+        read.push(answer);
+        return new LostAnswer();
+      });
+      expect(await ask(page, path, token)).toBe('TypeError');
+      expect(read).toEqual([{ edited: false }]);
+    });
   });
 
   test('of a request the page aborted while the handler waited is let go', async ({ page, request }) => {

@@ -15,11 +15,19 @@ export const requestGone = (error: unknown): boolean =>
 export interface EditOptions {
   /** Which requests to edit; the others fall back to the routes set before. All unless given. */
   readonly when?: (request: Request) => boolean;
+  /** How many answers to edit; every one unless given. */
+  readonly times?: number;
+}
+
+/** An answer the back-end gave that never reaches the page: it meets this network error instead. */
+export class LostAnswer {
+  constructor(readonly error: 'connectionreset' | 'internetdisconnected' = 'connectionreset') {}
 }
 
 /**
- * The page's JSON answers from `url`, as the back-end gives them and then edited. A request the
- * page gives up meanwhile is let go; an error of the edit itself fails the test.
+ * The page's JSON answers from `url`, as the back-end gives them and then edited (or lost on the
+ * way back, when the edit answers a `LostAnswer`). A request the page gives up meanwhile is let
+ * go; an error of the edit itself fails the test.
  */
 export async function editJsonAnswer<T>(
   page: Page,
@@ -27,16 +35,21 @@ export async function editJsonAnswer<T>(
   edit: (answer: T) => unknown,
   options: EditOptions = {},
 ): Promise<void> {
-  await page.route(url, async (route) => {
-    if (options.when && !options.when(route.request())) return route.fallback();
-    const read = await untilGone(async () => {
-      const answer = await route.fetch();
-      return { answer, json: (await answer.json()) as T };
-    });
-    if (!read) return;
-    const json = await edit(read.json);
-    await untilGone(() => route.fulfill({ response: read.answer, json }));
-  });
+  await page.route(
+    url,
+    async (route) => {
+      if (options.when && !options.when(route.request())) return route.fallback();
+      const read = await untilGone(async () => {
+        const answer = await route.fetch();
+        return { answer, json: (await answer.json()) as T };
+      });
+      if (!read) return;
+      const json = await edit(read.json);
+      if (json instanceof LostAnswer) await untilGone(() => route.abort(json.error));
+      else await untilGone(() => route.fulfill({ response: read.answer, json }));
+    },
+    options.times === undefined ? undefined : { times: options.times },
+  );
 }
 
 /** The step's outcome, or undefined once the request is gone. */

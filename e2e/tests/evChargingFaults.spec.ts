@@ -10,6 +10,7 @@ import {
   openSummary,
   PRAED_STREET,
 } from './chargingRoad';
+import { editJsonAnswer, LostAnswer } from './editedAnswers';
 import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
@@ -81,13 +82,13 @@ test.describe('starting a charge when the service fails', () => {
 
     // The service takes the start, but its answer is lost on the way back, slowly.
     let made: string | null = null;
-    await page.route(
+    await editJsonAnswer<{ sessionId: string }>(
+      page,
       PRE_AUTH,
-      async (route) => {
-        const answer = await route.fetch();
-        made = ((await answer.json()) as { sessionId: string }).sessionId;
+      async (answer) => {
+        made = answer.sessionId;
         await new Promise((done) => setTimeout(done, 2_000));
-        await route.abort('connectionreset');
+        return new LostAnswer('connectionreset');
       },
       { times: 1 },
     );

@@ -1,5 +1,6 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { editJsonAnswer, LostAnswer } from './editedAnswers';
 import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { addVehicle, backendRecords, newBritishDriver } from './purchaseRoad';
 import { newSwissDriver } from './swissDriver';
@@ -247,18 +248,23 @@ test('a driver connects PayPal at the checkout and pays a session with it; a can
  */
 async function losePayPalAnswers(page: Page) {
   const control = { answersToLose: 0, readsFail: false, answered: [] as string[] };
-  await page.route(/\/v1\/accounts(\?.*)?$/, async (route) => {
-    const method = route.request().method();
-    if (method === 'GET' && control.readsFail) return route.abort('internetdisconnected');
-    if (method !== 'POST') return route.fallback();
-    const answer = await route.fetch();
-    control.answered.push(((await answer.json()) as { paymentAccountId: string }).paymentAccountId);
-    if (control.answersToLose > 0) {
+  const accounts = /\/v1\/accounts(\?.*)?$/;
+  await editJsonAnswer<{ paymentAccountId: string }>(
+    page,
+    accounts,
+    (answer) => {
+      control.answered.push(answer.paymentAccountId);
+      if (control.answersToLose === 0) return answer;
       control.answersToLose -= 1;
-      return route.abort('connectionreset');
-    }
-    return route.fulfill({ response: answer });
-  });
+      return new LostAnswer('connectionreset');
+    },
+    { when: (request) => request.method() === 'POST' },
+  );
+  await page.route(accounts, (route) =>
+    route.request().method() === 'GET' && control.readsFail
+      ? route.abort('internetdisconnected')
+      : route.fallback(),
+  );
   return control;
 }
 

@@ -52,13 +52,15 @@ export async function memberServices(request: APIRequestContext, phone: string) 
     expect(answer.ok(), `${path} answered ${answer.status()}`).toBe(true);
     return (await answer.json()) as Record<string, unknown>;
   };
-  const operator = (
-    (await (await request.get('/autopay/v2/operators?countryCode=GB', { headers })).json()) as {
-      operatorId: string;
-      operatorName: string;
-      vendorId: number;
-    }[]
-  )[0]!;
+  // Asked for by an enrolment only: a car and a card need no operator.
+  const firstOperator = async () =>
+    (
+      (await (await request.get('/autopay/v2/operators?countryCode=GB', { headers })).json()) as {
+        operatorId: string;
+        operatorName: string;
+        vendorId: number;
+      }[]
+    )[0]!;
   return {
     addVehicle: async (plate: string) =>
       (
@@ -79,6 +81,7 @@ export async function memberServices(request: APIRequestContext, phone: string) 
       ).paymentAccountId as string,
     /** The car enrolled at the country's first operator, charged to the card. */
     enrol: async (vehicleId: string, plate: string, paymentAccountId: string) => {
+      const operator = await firstOperator();
       const { id: mandateId } = await post(`/v1/accounts/${paymentAccountId}/mandates`, {
         vendorId: operator.vendorId,
         product: 'ParkingAutopay',

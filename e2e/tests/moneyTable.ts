@@ -1,9 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { tapInBankPage } from './bankPage';
 import { expect } from './fixtures';
-import { memberServices } from './lentCardRoad';
-import { newMemberPhone } from './newMember';
-import { chooseCard, confirmHalfAnHour, newBritishDriver, purchaseZone } from './purchaseRoad';
+import { chooseCard, confirmHalfAnHour, newDriverWithCarAndCard, purchaseZone } from './purchaseRoad';
 
 /** A card that pays at once, and one whose bank asks the driver first. */
 export const PAYING_CARD = '4242424242424242';
@@ -47,7 +45,6 @@ export interface Driver {
 
 /**
  * A new driver with a vehicle and the card, on the confirm page of half an hour, the card chosen.
- * The vehicle and the card are added at the services: their pages are not what these tests test.
  */
 export async function driverAtConfirm(
   page: Page,
@@ -55,12 +52,7 @@ export async function driverAtConfirm(
   card: string,
   plate: string,
 ): Promise<Driver & { pay: () => Promise<void> }> {
-  const phone = newMemberPhone();
-  const memberId = await newBritishDriver(page, request, phone);
-  const services = await memberServices(request, phone);
-  await services.addVehicle(plate);
-  await services.addCard(card);
-  const lastFour = card.slice(-4);
+  const { memberId, lastFour } = await newDriverWithCarAndCard(page, request, plate, card);
   await confirmHalfAnHour(page, plate);
   const button = await chooseCard(page, lastFour);
   return { page, context: page.context(), request, memberId, pay: () => button.click() };

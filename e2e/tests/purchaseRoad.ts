@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { memberServices } from './lentCardRoad';
 import { newDriverIn, newMemberPhone } from './newMember';
 import { streetZone } from './worldZones';
 
@@ -14,6 +15,23 @@ export function newBritishDriver(
   phone = newMemberPhone(),
 ): Promise<string> {
   return newDriverIn(page, request, 'GB', phone);
+}
+
+/**
+ * A new British driver with a car and a card, both added at the services: their pages are not
+ * what the test tests. Answers the member's id and the card's last four digits.
+ */
+export async function newDriverWithCarAndCard(
+  page: Page,
+  request: APIRequestContext,
+  plate: string,
+  card: string,
+): Promise<{ memberId: string; lastFour: string }> {
+  const phone = newMemberPhone();
+  const memberId = await newBritishDriver(page, request, phone);
+  const services = await memberServices(request, phone);
+  await Promise.all([services.addVehicle(plate), services.addCard(card)]);
+  return { memberId, lastFour: card.slice(-4) };
 }
 
 /** Adds a vehicle through the vehicle pages. */

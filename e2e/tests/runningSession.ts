@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test';
-import { memberServices } from './lentCardRoad';
-import { newMemberPhone } from './newMember';
+import type { APIRequestContext, Page } from '@playwright/test';
 import {
   backendRecords,
   confirmHalfAnHour,
-  newBritishDriver,
+  newDriverWithCarAndCard,
   payWithFooter,
   purchaseZone,
 } from './purchaseRoad';
@@ -14,20 +12,14 @@ const CARD = '4242424242424242';
 /**
  * A new member of this test's own who has bought half an hour through the
  * app and is on the session's page: its sessions outlive other tests' resets.
- * The vehicle and the card are added at the services, not through their pages.
  */
 export async function driverWithRunningSession(
   page: Page,
-  request: Parameters<typeof newBritishDriver>[1],
+  request: APIRequestContext,
   plate = 'DAY25MRD',
   zone = purchaseZone,
 ) {
-  const phone = newMemberPhone();
-  const memberId = await newBritishDriver(page, request, phone);
-  const services = await memberServices(request, phone);
-  await services.addVehicle(plate);
-  await services.addCard(CARD);
-  const lastFour = CARD.slice(-4);
+  const { memberId, lastFour } = await newDriverWithCarAndCard(page, request, plate, CARD);
   await confirmHalfAnHour(page, plate, zone);
   await payWithFooter(page, lastFour);
   const held = await backendRecords(request, memberId);

@@ -42,18 +42,32 @@ function useReadyLocale(
   const [retry] = useState(() => new OnlineRetry(onceOnline));
   const shown = useRef(ready);
   shown.current = ready;
+  // The latest attempt's load, and its load on its way: the retry loads for the language chosen
+  // last, and waits for a load begun offline (another try meanwhile), whose texts it would join.
+  const latest = useRef<{ load: () => Promise<unknown>; onItsWay: Promise<unknown> | null } | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt loads again
   useEffect(() => {
     let current = true;
-    const load = (): Promise<unknown> =>
-      Promise.all([loadAppLocalizations(locale), loadLocaleFonts(locale)]).then(
-        () => current && setReady(locale),
-        (error: unknown) => {
-          if (!current) return;
-          if (shown.current === null) setFailure({ error });
-          else retry.afterFailure(load);
-        },
-      );
+    const load = (): Promise<unknown> => {
+      const loading = Promise.all([loadAppLocalizations(locale), loadLocaleFonts(locale)])
+        .then(
+          () => current && setReady(locale),
+          (error: unknown) => {
+            if (!current) return;
+            if (shown.current === null) setFailure({ error });
+            else
+              retry.afterFailure(
+                () => latest.current?.load() ?? Promise.resolve(),
+                () => latest.current?.onItsWay ?? null,
+              );
+          },
+        )
+        .finally(() => {
+          if (latest.current?.onItsWay === loading) latest.current.onItsWay = null;
+        });
+      latest.current = { load, onItsWay: loading };
+      return loading;
+    };
     void load();
     return () => {
       current = false;

@@ -144,6 +144,39 @@ describe('PaymentsInProgressNotice', () => {
     expect(outcomes).toHaveBeenCalledTimes(2);
   });
 
+  it('a look-up still on its way at the online report that fails then is made once more, and tells', async () => {
+    const first = heldLookUp();
+    let online: () => void = () => {};
+    render(tree(signedIn('m1'), 'home', (retry) => (online = retry)));
+    await act(async () => {});
+    await act(async () => first.fail(new Error('offline')));
+    // Offline, a payment's end comes untold: its look-up is on its way at the online report.
+    let onItsWay: Promise<void> | null = null;
+    let failOnItsWay = () => {};
+    outcomes.mockImplementationOnce(() => {
+      const lookingUp = new Promise<void>((_, reject) => {
+        failOnItsWay = () => {
+          onItsWay = null;
+          reject(new Error('offline'));
+        };
+      });
+      onItsWay = lookingUp;
+      return lookingUp;
+    });
+    // As the reader does: a look-up while another's reads are on their way joins them.
+    outcomes.mockImplementationOnce(async (_locator, _member, tell) => {
+      if (onItsWay !== null) return onItsWay;
+      tell(new MakePaymentResult.success(), PaymentProductType.parking);
+    });
+    await act(async () => {
+      for (const listener of untold.listeners) listener();
+    });
+    await act(async () => online());
+    await act(async () => failOnItsWay());
+    expect(toastsShown()).toEqual([TOASTS[0]]);
+    expect(outcomes).toHaveBeenCalledTimes(3);
+  });
+
   it('unmounted before the answer: nothing is shown, and the outcome is not taken as shown', async () => {
     const lookUp = heldLookUp();
     const { unmount } = render(tree(signedIn('m1'), 'home'));

@@ -72,11 +72,23 @@ export function PaymentsInProgressNotice({
             return module.tellPaymentsInProgress(locator, memberId, tell);
           })
         : Promise.resolve();
+    // The look-up last begun: one still on its way at the online report began offline, and a look-up
+    // then joins the reads it made; the retry waits for it, and looks up afresh if it fails.
+    let onItsWay: Promise<void> | null = null;
     const tellOf = (memberId: string) => {
-      void tellAll(memberId).catch((error: unknown) => {
-        logDebug(`PaymentsInProgressNotice: not all looked up: ${error}`);
-        if (alive) retry.afterFailure(() => tellAll(memberId));
-      });
+      const lookingUp: Promise<void> = tellAll(memberId)
+        .catch((error: unknown) => {
+          logDebug(`PaymentsInProgressNotice: not all looked up: ${error}`);
+          if (alive)
+            retry.afterFailure(
+              () => tellAll(memberId),
+              () => onItsWay,
+            );
+        })
+        .finally(() => {
+          if (onItsWay === lookingUp) onItsWay = null;
+        });
+      onItsWay = lookingUp;
     };
     const lookUp = (memberId: string | null) => {
       if (memberId === null || asked.has(memberId)) return;

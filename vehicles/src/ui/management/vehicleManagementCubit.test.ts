@@ -97,6 +97,23 @@ describe('VehicleManagementCubit after a failed read', () => {
     expect(cubit.state).toBeInstanceOf(VehicleManagementState.vehiclesLoaded);
   });
 
+  it('reads once more when a Try again tapped offline fails after the online report', async () => {
+    const { cubit, net } = harness();
+    await cubit.refresh();
+    let answer = () => {};
+    net.held = new Promise((resolve) => (answer = resolve));
+    const tapped = cubit.retry();
+    net.offline = false;
+    net.held = null;
+    net.waiting.shift()?.();
+    // The tapped read began offline: its failure is no failure of the connection.
+    answer();
+    await tapped;
+    await settled();
+    expect(net.reads).toBe(3);
+    expect(cubit.state).toBeInstanceOf(VehicleManagementState.vehiclesLoaded);
+  });
+
   it('stops after a retry that fails too, as a device that is online at once answers', async () => {
     const { cubit, net } = harness('atOnce');
     await cubit.refresh();

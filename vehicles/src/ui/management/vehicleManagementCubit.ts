@@ -67,9 +67,12 @@ export class VehicleManagementCubit extends Cubit<VehicleManagementState> {
         this.emitSafely(new VehicleManagementState.error({ exception }));
         // The failure stays shown while it is read again: a Try again tapped just before stays the
         // one busy button, not a fresh one under a double tap's second tap.
-        this.onlineRetry.afterFailure(async () => {
-          if (!this.isClosed && this.state instanceof VehicleManagementState.error) await this.retry();
-        });
+        this.onlineRetry.afterFailure(
+          async () => {
+            if (!this.isClosed && this.state instanceof VehicleManagementState.error) await this.retry();
+          },
+          () => this.retrying,
+        );
       },
     });
   }

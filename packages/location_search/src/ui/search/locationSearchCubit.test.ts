@@ -479,5 +479,31 @@ describe('LocationSearchCubit', () => {
       expect(cubit.state.nearby?.map((r) => r.id)).toEqual(['n']);
       expect(cubit.state.nearbyFailed).toBe(false);
     });
+
+    it('is read once more when a Try again still on its way at the online report fails', async () => {
+      /** Each nearby read answers when the test says. */
+      class HeldNearbySource extends ManualSource {
+        readonly held: ((rows: readonly SearchResultItem[] | null) => void)[] = [];
+        override nearby(): Promise<readonly SearchResultItem[] | null> {
+          return new Promise((resolve) => this.held.push(resolve));
+        }
+      }
+      const source = new HeldNearbySource();
+      const { cubit, waitingForOnline, onlineAgain } = cubitOf([source]);
+      const first = cubit.loadNearby();
+      await vi.waitFor(() => expect(source.held).toHaveLength(1));
+      source.held[0]?.(null);
+      await first;
+      // Try again while offline: its read answers only after the online report, and fails.
+      const tapped = cubit.loadNearby();
+      await vi.waitFor(() => expect(source.held).toHaveLength(2));
+      await onlineAgain();
+      source.held[1]?.(null);
+      await tapped;
+      await vi.waitFor(() => expect(source.held).toHaveLength(3));
+      source.held[2]?.([row('n')]);
+      await vi.waitFor(() => expect(cubit.state.nearby?.map((r) => r.id)).toEqual(['n']));
+      expect(waitingForOnline).toHaveLength(0);
+    });
   });
 });

@@ -396,7 +396,10 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     const rows = this.loaded === null ? null : lists === null ? [] : await lists.nearby();
     if (rows === null) {
       if (seq === this.nearbySeq) this.update({ nearby: null, nearbyFailed: true, loading: false });
-      this.nearbyRetry.afterFailure(() => this.loadNearby());
+      this.nearbyRetry.afterFailure(
+        () => this.loadNearby(),
+        () => this.pendingNearby,
+      );
       return;
     }
     const header = (await this.showResultsHeader(rows))

@@ -136,23 +136,17 @@ export function DurationContent({
   const [vehicleToChoose, setVehicleToChoose] = useState<ParkingLocation | null>(null);
   const resumeRetry = useMemo(() => new OnlineRetry(onceOnlineAgainOf(serviceLocator)), []);
   // One read at a time: a Try again tapped while the page reads by itself once online (its failure
-  // stays shown) joins that read, or both would go on to ask for the vehicle.
-  const resumeRead = useRef<Promise<boolean> | null>(null);
-  const resume = useCallback((): Promise<boolean> => {
+  // stays shown) joins that read, or both would go on to ask for the vehicle. A read still on its way
+  // at the online report began offline: the retry reads once more if it fails.
+  const resumeRead = useRef<Promise<void> | null>(null);
+  const resume = useCallback((): Promise<void> => {
     resumeRead.current ??= readZone().then((failed) => {
       resumeRead.current = null;
-      if (failed) resumeRetry.afterFailure(resumeOnline);
-      return failed;
+      if (failed) resumeRetry.afterFailure(resume, () => resumeRead.current);
     });
     return resumeRead.current;
     // The address and the page's services are the page's for its life.
   }, []);
-  // A read still on its way at the online report began offline (a Try again tapped just before):
-  // its failure is no failure of the connection, so the page reads once more after it.
-  const resumeOnline = async (): Promise<void> => {
-    if (resumeRead.current && !(await resumeRead.current)) return;
-    await resume();
-  };
   /** Whether the zone or its checks could not be read. */
   const readZone = async (): Promise<boolean> => {
     if (!locationNumber || forAddress(services.params.state) || !ui.isMounted()) return false;

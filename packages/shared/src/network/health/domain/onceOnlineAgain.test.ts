@@ -69,3 +69,54 @@ describe('a load the app made by itself, failed offline', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a retry whose read is still on its way at the online report (it began offline)', () => {
+  type Case = {
+    joined: 'rejects' | 'hands its failure on' | 'succeeds';
+    fresh: 'succeeds' | 'fails';
+    afterIt: 'one fresh read' | 'nothing more';
+  };
+  it.each<Case>([
+    { joined: 'rejects', fresh: 'succeeds', afterIt: 'one fresh read' },
+    { joined: 'hands its failure on', fresh: 'succeeds', afterIt: 'one fresh read' },
+    // The fresh read fails as well (the back-end fails): nothing waits to read again.
+    { joined: 'rejects', fresh: 'fails', afterIt: 'one fresh read' },
+    { joined: 'succeeds', fresh: 'succeeds', afterIt: 'nothing more' },
+  ])(
+    'that $joined: $afterIt, none after it (a fresh read that $fresh)',
+    async ({ joined, fresh, afterIt }) => {
+      const reads = afterIt === 'one fresh read' ? 1 : 0;
+      const device = connectivity(false);
+      const retry = new OnlineRetry(onceOnlineAgain(device.stream));
+      let onItsWay: Promise<void> | null = null;
+      const readOnItsWay = () => onItsWay;
+      const freshRead = vi.fn(async () => {
+        if (fresh === 'succeeds') return;
+        retry.afterFailure(reread, readOnItsWay);
+        throw new TypeError('Failed to fetch');
+      });
+      // As the app's loads do: a read asked for while one is on its way joins it.
+      const reread = () => onItsWay ?? freshRead();
+      retry.afterFailure(reread, readOnItsWay);
+      // A Try again tapped offline: its read answers only after the device is online again.
+      let settle = () => {};
+      onItsWay = new Promise<void>((resolve, reject) => {
+        settle = () => {
+          onItsWay = null;
+          // What a failed read does: it hands its retry on, or its caller's promise rejects.
+          if (joined === 'hands its failure on') retry.afterFailure(reread, readOnItsWay);
+          if (joined === 'rejects') reject(new TypeError('Failed to fetch'));
+          else resolve();
+        };
+      });
+      onItsWay.catch(() => {});
+      await device.report(true);
+      settle();
+      await vi.waitFor(() => expect(freshRead).toHaveBeenCalledTimes(reads));
+      await device.report(false);
+      await device.report(true);
+      expect(freshRead).toHaveBeenCalledTimes(reads);
+      expect(device.listening()).toBe(0);
+    },
+  );
+});

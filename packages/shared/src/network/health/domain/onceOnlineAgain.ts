@@ -29,28 +29,63 @@ export function onceOnlineAgainOf(locator: ServiceLocator): OnceOnlineAgain {
   return (retry) => onceOnlineAgain(locator.get(NetworkStatusRepository).connectivityChanges)(retry);
 }
 
+/** The load a retry would join, still on its way; none by default. */
+export type LoadOnItsWay = () => Promise<unknown> | null;
+
+const noLoad: LoadOnItsWay = () => null;
+
 /**
  * The retry of a load the app made by itself (not at a driver's tap) that
  * failed: made once the device is online again. Never two wait, and a retry
  * that fails waits for no other: the next use loads again.
+ *
+ * A load still on its way at the online report began before it (a Try again
+ * tapped offline): its failure is no failure of the connection. The retry
+ * waits for it instead of joining it, and reads afresh once if it failed
+ * (it rejected, or its failure was handed on meanwhile); if it succeeded,
+ * nothing more is read.
  */
 export class OnlineRetry {
   private waiting = false;
   private retrying = false;
+  /** While the retry waits for a load begun before the report: whether a failure came meanwhile. */
+  private joinedFailed: boolean | null = null;
 
   constructor(private readonly onceOnline: OnceOnlineAgain | null) {}
 
-  afterFailure(retry: () => Promise<unknown>): void {
+  afterFailure(retry: () => Promise<unknown>, onItsWay: LoadOnItsWay = noLoad): void {
+    if (this.joinedFailed !== null) {
+      this.joinedFailed = true;
+      return;
+    }
     if (this.onceOnline === null || this.waiting || this.retrying) return;
     this.waiting = true;
     this.onceOnline(() => {
       this.waiting = false;
       this.retrying = true;
-      retry()
-        .catch(() => {})
-        .finally(() => {
-          this.retrying = false;
-        });
+      void this.retryOnline(retry, onItsWay).finally(() => {
+        this.retrying = false;
+      });
     });
+  }
+
+  private async retryOnline(retry: () => Promise<unknown>, onItsWay: LoadOnItsWay): Promise<void> {
+    try {
+      const joined = onItsWay();
+      if (joined !== null) {
+        this.joinedFailed = false;
+        const failed = await joined.then(
+          () => this.joinedFailed === true,
+          () => true,
+        );
+        this.joinedFailed = null;
+        if (!failed) return;
+      }
+      await retry();
+    } catch {
+      // A retry that fails waits for no other: the next use loads again.
+    } finally {
+      this.joinedFailed = null;
+    }
   }
 }
