@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocale } from '../locale/AppLocale';
 import type { Language } from '../languages';
+import { AppLocale } from '../locale/AppLocale';
 import type { Topic } from '../topics';
 
 // Which fetches fail, by "language/topic"; every other fetch is in at once.
