@@ -96,10 +96,10 @@ test.describe('first load', () => {
     // declarations among it), the first screens with the parts the search shares, the feature
     // modules in five chunks (the values they share, the vehicle module, the payment modules, the
     // parking module's core and its features, apart so that each page waits only for its own), and
-    // the map module in three, which start-up loads once the home is drawn: the map engine's pieces
-    // apart, which the EV map draws with alone, and the parking module's map sources, which the
-    // map draws with before the parking features.
-    expect(code.length, code.join(' ')).toBeLessThanOrEqual(13);
+    // the map module in four, which start-up loads once the home is drawn: the map engine's pieces
+    // apart, which the EV map draws with alone, the parking module's map sources, which the map
+    // draws with before the parking features, and what those share with the parking module.
+    expect(code.length, code.join(' ')).toBeLessThanOrEqual(14);
     // The page's icon travels in the page itself.
     expect(icons).toEqual([]);
     expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts', 'sessionTexts']);
