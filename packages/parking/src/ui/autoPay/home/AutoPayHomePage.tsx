@@ -83,14 +83,11 @@ export function AutoPayHomePage({ routes }: { readonly routes: AutoPayRoutes }) 
     await router.push(routes.edit);
     await cubit.load();
   };
-  const bottomAction = async () => {
-    const s = cubit.state;
-    if (s instanceof AutoPayHomeState.loaded && !s.showValueProp) {
+  const bottomAction = () =>
+    cubit.continueOrSetUp(async () => {
       serviceLocator.get(AutoPayAnalyticsTracker).trackEnableAutoPayTapped();
-      if ((await router.push<boolean>(routes.setup)) === true) await cubit.reloadAfterSetup();
-    }
-    cubit.dismissValueProp();
-  };
+      return (await router.push<boolean>(routes.setup)) === true;
+    });
   const openCodes = (vehicle: OffStreetOptedInVehicle) => {
     if (vehicle.operatorAccessCodes.length > 0)
       void router.push(routes.operatorQrCodes, { extra: [...vehicle.operatorAccessCodes] });

@@ -77,8 +77,21 @@ export class AutoPayHomeCubit extends Cubit<AutoPayHomeState> {
     if (s instanceof AutoPayHomeState.loaded) this.emitSafely(s.copyWith({ showValueProp: false }));
   }
 
+  /**
+   * The footer's button: past the value proposition, or into the set-up. The member who opens the
+   * set-up from here has seen what AutoPay offers, so that is written before the set-up opens:
+   * a home drawn after the enrolment (or after the app was closed on its way back) shows the
+   * vehicles, never the notice meant for members who had AutoPay before.
+   */
+  async continueOrSetUp(openSetup: () => Promise<boolean>): Promise<void> {
+    const s = this.state;
+    if (!(s instanceof AutoPayHomeState.loaded) || s.showValueProp) return this.dismissValueProp();
+    await this.deps.setFlag(VIEWED_VALUE_PROP_FLAG).catch(() => {});
+    if (await openSetup()) await this.reloadAfterSetup();
+  }
+
   /** After a successful set-up: load again from the start. */
-  reloadAfterSetup(): Promise<void> {
+  private reloadAfterSetup(): Promise<void> {
     this.emitSafely(new AutoPayHomeState.initial());
     return this.load();
   }
