@@ -35,7 +35,17 @@ export class AutopayCacheDataSource {
     private readonly now: () => number = () => Date.now(),
   ) {}
 
-  async save(status: AutopayOptInStatusData): Promise<void> {
+  /** Bumped by every clear: an opt-in or opt-out made while a status was being fetched. */
+  private generation = 0;
+
+  /** Where the cache stands now; a status fetched after this is saved only while no clear came between. */
+  mark(): number {
+    return this.generation;
+  }
+
+  async save(status: AutopayOptInStatusData, mark = this.generation): Promise<void> {
+    // A status read before an opt-in answered would be kept for a day as the state after it.
+    if (mark !== this.generation) return;
     try {
       const at = Math.floor(this.now());
       const k = AutopayCacheKeys;
@@ -51,6 +61,8 @@ export class AutopayCacheDataSource {
         k.legacyOperators,
         JSON.stringify(status.legacyOperators.map((o) => o.toJson())),
       );
+      // The timestamp makes the entry readable: none when a clear came while the rest was written.
+      if (mark !== this.generation) return;
       await this.preferences.setInt(k.timestamp, at);
       if (status.countryCode !== null) await this.preferences.setString(k.countryCode, status.countryCode);
     } catch (error) {
@@ -81,6 +93,7 @@ export class AutopayCacheDataSource {
   }
 
   async clear(): Promise<void> {
+    this.generation++;
     try {
       for (const key of Object.values(AutopayCacheKeys)) await this.preferences.remove(key);
     } catch (error) {

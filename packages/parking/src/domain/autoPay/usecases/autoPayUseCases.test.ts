@@ -75,6 +75,9 @@ function autoPayFor(memberId: string, graphQL = false) {
   return {
     preferences,
     repository,
+    api,
+    media,
+    cache,
     optIn: new OptInUseCase(legacy, repository, cache),
     optOut: new OptOutUseCase(cache, repository, legacy),
     status: new GetOptInStatusUseCase(media, api, cache, gb),
@@ -209,6 +212,32 @@ describe('AutoPay against the local back-end', () => {
     expect(await ap.preferences.getInt(AutopayCacheKeys.timestamp)).toBeNull();
     expect(await ap.status.call()).toEqual([]);
     expect(await ap.preferences.getInt(AutopayCacheKeys.timestamp)).not.toBeNull();
+  });
+
+  it('a status read while an opt-in is made is not kept as the state after it', async () => {
+    const ap = autoPayFor('ap-unit-race');
+    const { params } = await memberWithCardAndVehicle('ap-unit-race', 'AP21RAC');
+    // The status has read the subscriptions (none yet) and waits for the operators.
+    let reached = () => {};
+    const atOperators = new Promise<void>((resolve) => {
+      reached = resolve;
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const api = Object.create(ap.api) as AutoPayApi;
+    api.getOperatorsV1 = async (country) => {
+      reached();
+      await held;
+      return ap.api.getOperatorsV1(country);
+    };
+    const early = new GetOptInStatusUseCase(ap.media, api, ap.cache, gb).call();
+    await atOperators;
+    const created = await ap.optIn.call(params);
+    release();
+    expect(await early).toEqual([]);
+    expect((await ap.status.call()).map((v) => v.id)).toEqual([created?.id]);
   });
 
   it.each(TRANSPORTS)(

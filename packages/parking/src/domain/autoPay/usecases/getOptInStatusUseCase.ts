@@ -32,6 +32,7 @@ export class GetOptInStatusUseCase extends UseCase<OffStreetOptedInVehicle[], No
     const cached = await this.cache.read(countryCode);
     if (cached !== null)
       return combineOptInStatus(cached.subscriptions, cached.legacyOperators, cached.accessMedia);
+    const mark = this.cache.mark();
     let failed = false;
     let autoPayFailed = false;
     const attempt = async <T>(what: string, run: () => Promise<T[]>, autoPay: boolean): Promise<T[]> => {
@@ -68,6 +69,7 @@ export class GetOptInStatusUseCase extends UseCase<OffStreetOptedInVehicle[], No
           accessMedia,
           countryCode,
         }),
+        mark,
       );
     return combineOptInStatus(kept, keptLegacy, accessMedia);
   }
