@@ -1,10 +1,9 @@
 import type { AutoPayOverviewSource } from '@kerbflow/map';
 import { LocationManager, type ServiceLocator, serviceLocator } from '@kerbflow/shared';
-import { afterFirstScreen } from '../startup/splash';
 import { deferredAdapter } from './deferredAdapter';
 import { deviceLocation } from './deviceLocation';
 import { devicePositionSource } from './devicePositionSource';
-import { parkingFeatures, parkingModule } from './parkingModule';
+import { parkingFeatures } from './parkingModule';
 
 type MapModule = typeof import('@kerbflow/map');
 
@@ -32,20 +31,13 @@ export function mapModule(locator: ServiceLocator = serviceLocator): Promise<Map
       );
       module.registerMapModule(locator);
       module.linkMapToParking(locator);
-      // The parking lookups read the device position through the device location. The module's
-      // code comes after the first screen, as its own slot loads it (a failed load is its to retry).
-      afterFirstScreen(() =>
-        parkingModule(locator).then(
-          (parking) => {
-            if (!locator.isRegistered(parking.DevicePositionSourceToken)) {
-              locator.registerLazy(parking.DevicePositionSourceToken, () =>
-                devicePositionSource(deviceLocation, locator.get(LocationManager)),
-              );
-            }
-          },
-          () => {},
-        ),
-      );
+      // The parking lookups (the search's nearby list among them) read the device position through
+      // the device location: registered with the map, whether or not the parking module's code is in.
+      if (!locator.isRegistered(sources.DevicePositionSourceToken)) {
+        locator.registerLazy(sources.DevicePositionSourceToken, () =>
+          devicePositionSource(deviceLocation, locator.get(LocationManager)),
+        );
+      }
       return module;
     },
     (error: unknown) => {

@@ -14,6 +14,7 @@ export { LatLng, ParkingAvailabilityParams } from './data/mapFeatures/latLng';
 export { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
 export { ReservationException } from './data/reservations/reservationExceptions';
 export { timeZoneOfLocation } from './domain/duration/zoneTime';
+export { DevicePositionSourceToken } from './domain/location/devicePositionSource';
 export { ReservationAnalyticsTracker } from './domain/reservations/reservationAnalyticsTracker';
 export { formatMonthDayAndTime } from './domain/reservations/reservationDateTexts';
 export {

@@ -1,4 +1,5 @@
 import { FocusNode } from '@kerbflow/design-system';
+import { focusPageHeading } from '@kerbflow/shared';
 import { afterEach, describe, expect, it } from 'vitest';
 import { focusOnceDrawn } from './focusOnceDrawn';
 
@@ -31,6 +32,21 @@ describe("the search field's first focus", () => {
     expect(document.activeElement).not.toBe(field);
     drawn();
     expect(document.activeElement).toBe(field);
+  });
+
+  it("takes the focus over from the page's heading, focused as the page came", () => {
+    const { field, focus, schedule, drawn } = page();
+    focusOnceDrawn(focus, schedule);
+    // The heading, drawn after the field asked, is focused by the page's coming.
+    const root = document.createElement('section');
+    const heading = document.createElement('h1');
+    root.append(heading);
+    document.body.append(root);
+    const stop = focusPageHeading(root);
+    expect(document.activeElement).toBe(heading);
+    drawn();
+    expect(document.activeElement).toBe(field);
+    stop();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { FocusNode } from '@kerbflow/design-system';
-import type { AfterFirstScreen } from '@kerbflow/shared';
+import { type AfterFirstScreen, isPlacedPageHeading } from '@kerbflow/shared';
 
 /**
  * Gives the field the focus once the first screen is drawn: focusing lays the page out there and
@@ -17,7 +17,8 @@ export function focusOnceDrawn(
   const before = doc.activeElement;
   afterFirstScreen(() => {
     const active = doc.activeElement;
-    const moved = active !== before && active !== null && active !== doc.body;
+    // The page's heading, focused as the page came, is no move of the driver's.
+    const moved = active !== before && active !== null && active !== doc.body && !isPlacedPageHeading(active);
     // Not scrolled to: a page still sliding in sits below the screen, and the focus scrolled the
     // screen down to it, the page below showing its tab bar in the middle of the screen.
     if (wanted && !moved) focus.requestFocus({ preventScroll: true });

@@ -1,5 +1,6 @@
 export { BrowserHistorySync, type HistoryPort, windowHistory } from './historySync';
 export { holdFocusIn, KEEP_REACHABLE_ATTRIBUTE } from './modalFocus';
+export { focusPageHeading, isPlacedPageHeading } from './pageFocus';
 export { type PageTransition, playTransition, slideUpTransition } from './pageTransition';
 export { RouterView, type RouterViewProps } from './RouterView';
 export {

@@ -11,6 +11,15 @@ const WAIT_MS = 5000;
  * once the focus is elsewhere inside the page (a field the page focuses, a tap
  * of the user's). Returns what stops the watch.
  */
+// The headings this watch focused: a page that places its own focus once drawn (the search's
+// field) takes it over from them, as from nothing, and not from the driver's own choice.
+const placedHeadings = new WeakSet<Element>();
+
+/** Whether the focus is on a page's heading that the page's coming put there, not the driver. */
+export function isPlacedPageHeading(element: Element | null): boolean {
+  return element !== null && placedHeadings.has(element);
+}
+
 export function focusPageHeading(page: HTMLElement): () => void {
   let focused: HTMLElement | null = null;
   /** Whether the focus is the page's to place: nowhere in it yet, or lost with the heading it was on. */
@@ -27,6 +36,7 @@ export function focusPageHeading(page: HTMLElement): () => void {
     if (heading === undefined) return;
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     heading.focus({ preventScroll: true });
+    placedHeadings.add(heading);
     focused = heading;
   };
   const settled = () => {
