@@ -34,7 +34,7 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[], A
       readonly cache: ParkingSessionCache;
       readonly signal: Pick<SessionsChangedRelay, 'sessionsChanged' | 'listen'>;
     },
-    private readonly clock: Clock = systemClock,
+    clock: Clock = systemClock,
   ) {
     super();
     this.ahead = new ReadAhead(record.cache, clock);
