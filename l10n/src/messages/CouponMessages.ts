@@ -66,7 +66,6 @@ export interface CouponMessages {
   readonly couponParticipatingMerchants: string;
   readonly couponPaymentAlreadyCompleted: string;
   readonly merchantPromoteTitle: string;
-  readonly couponPromotionalDiscount: string;
   couponRedeemedCount(count: number, label: string): string;
   readonly couponReducedAmount: string;
   readonly couponRetrieve: string;

@@ -3,6 +3,8 @@ export interface SessionMessages {
   readonly historyTitle: string;
   /** The running session page's way to a business's coupon: drawn with the page, with its texts. */
   readonly couponApply: string;
+  /** A stopped stay's line of what a business's coupon took off: drawn with the page, with its texts. */
+  readonly couponPromotionalDiscount: string;
   readonly receiptAmountPaid: string;
   /** A receipt's line of what was taken, shown above what was given back of it. */
   readonly receiptAmountCharged: string;

@@ -11,5 +11,5 @@ export { GetCurrentParkingSessionsUseCase } from './domain/sessions/getCurrentPa
 export { GetParkingSessionsHistoryUseCase } from './domain/sessions/getParkingSessionsHistoryUseCase';
 export { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 export { PermitRequiredSheetToken } from './ui/duration/permitRequiredSheet';
-export { readSessionPageAhead } from './ui/sessions/detail/sessionPageAhead';
+export { readRunningSessionAndPictureAhead } from './ui/sessions/detail/sessionPageAhead';
 export { ParkingSessionActivitySource } from './ui/sessions/home/parkingSessionActivitySource';

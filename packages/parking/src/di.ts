@@ -31,11 +31,11 @@ import { GetMemberPhoneUseCase } from './domain/phonePrompt/phonePromptUseCases'
 import { deferredPurchaseSide } from './domain/purchase/parkingPurchaseSide';
 import { GetParkingQuoteUseCase } from './domain/quote/getParkingQuoteUseCase';
 import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
+import { PARKING } from './parkingScope';
 import { registerParkingSessions } from './sessionsDi';
 import { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 
-/** The instance name of the parking module's objects. */
-export const PARKING = 'parking';
+export { PARKING };
 
 /**
  * Registers the parking module: its data half, its domain half and the sessions, all that the

@@ -8,8 +8,7 @@ import {
   GetFpsPaymentsUseCase,
   SearchFpsFinesUseCase,
 } from './domain/fines/fpsUseCases';
-
-const PARKING = 'parking';
+import { PARKING } from './parkingScope';
 
 /** The fine queries' data source and repository, then the use cases and the fines' analytics; all lazy. */
 export function registerFines(locator: ServiceLocator): void {

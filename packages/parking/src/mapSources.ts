@@ -29,5 +29,6 @@ export {
   RESERVATION_LONGEST_STAY_DAYS,
 } from './domain/reservations/reservationPeriod';
 export { SearchTransientParkingUseCase } from './domain/reservations/reservationUseCases';
-export { PARKING, registerParkingMapSources } from './mapSourcesDi';
+export { registerParkingMapSources } from './mapSourcesDi';
+export { PARKING } from './parkingScope';
 export { SEARCH_PAGE_SOURCE } from './ui/selection/searchPageSource';

@@ -9,9 +9,7 @@ import { ReservationsGraphQLDataSource } from './data/reservations/reservationsG
 import { ReservationAnalyticsTracker } from './domain/reservations/reservationAnalyticsTracker';
 import { ReservationsRepository } from './domain/reservations/reservationsRepository';
 import { SearchTransientParkingUseCase } from './domain/reservations/reservationUseCases';
-
-/** The instance name of the parking module's objects. */
-export const PARKING = 'parking';
+import { PARKING } from './parkingScope';
 
 /**
  * What the map's layers read as the map first draws: the zones' and the availability's data with

@@ -27,8 +27,7 @@ import {
   UpdateMerchantUseCase,
 } from './domain/merchantCoupons/merchantUseCases';
 import { RedeemCouponUseCase } from './domain/merchantCoupons/redeemCouponUseCase';
-
-const PARKING = 'parking';
+import { PARKING } from './parkingScope';
 
 /** Merchant coupons: the merchant's repository and use cases, the location merchants and redemption. */
 export function registerMerchantCoupons(locator: ServiceLocator): void {

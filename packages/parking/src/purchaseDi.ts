@@ -33,8 +33,7 @@ import { ToggleFavouriteLocationUseCase } from './domain/location/toggleFavourit
 import { GetPayOnExitQuoteUseCase, PollPayOnExitQuoteUseCase } from './domain/payOnExit/payOnExitUseCases';
 import type { ParkingPurchaseSide } from './domain/purchase/parkingPurchaseSide';
 import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
-
-const PARKING = 'parking';
+import { PARKING } from './parkingScope';
 
 /**
  * The device position the lookups use: the registered device-location

@@ -8,8 +8,7 @@ import {
   UpdateReservationVehicleUseCase,
 } from './domain/reservations/reservationUseCases';
 import { SessionsChangedRelay } from './domain/sessions/sessionsChangedSignal';
-
-const PARKING = 'parking';
+import { PARKING } from './parkingScope';
 
 /**
  * The reservation partner's use cases beyond the search, all lazy, on its repository, which

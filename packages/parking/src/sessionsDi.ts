@@ -56,11 +56,10 @@ import {
 import { SessionsChangedRelay } from './domain/sessions/sessionsChangedSignal';
 import { StopParkingSessionUseCase } from './domain/sessions/stopParkingSessionUseCase';
 import { SyncRecentParkingHistoryUseCase } from './domain/sessions/syncRecentParkingHistoryUseCase';
+import { PARKING } from './parkingScope';
 import { deferredRatingPromptFlow } from './ui/rating/deferredRatingPromptFlow';
 import { RatingPromptFlowToken } from './ui/sessions/detail/ratingPrompt';
 import { ParkingSessionActivitySource } from './ui/sessions/home/parkingSessionActivitySource';
-
-const PARKING = 'parking';
 
 /**
  * The session reminders through the platform's notifications. Those register with the shared

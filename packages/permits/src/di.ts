@@ -1,4 +1,4 @@
-import { GetParkingLocationUseCase } from '@kerbflow/parking';
+import { GetParkingLocationUseCase, PARKING } from '@kerbflow/parking';
 import {
   AppHttpClient,
   addressVerificationBaseUrl,
@@ -36,7 +36,6 @@ import { sessionDraftStore } from './platform/sessionDraftStore';
 import { webFilePicker } from './platform/webFilePicker';
 
 const PERMITS = 'permits';
-const PARKING = 'parking';
 
 /** The build's values the permits module needs. */
 export interface PermitsModuleSettings {

@@ -100,7 +100,7 @@ let fetchedAheadAtStart = false;
  * by the page, the read waited for both, and the pictures came after it). Opened from another page
  * (or brought along by the purchase's pages) it is handed its session; nobody signed in reads nothing.
  */
-const readSessionPageAhead = () => {
+const askAheadOnStartAtSessionPage = () => {
   if (
     fetchedAheadAtStart ||
     tappedYet() ||
@@ -115,7 +115,7 @@ const readSessionPageAhead = () => {
     .then((stored) => {
       if (!stored?.accessToken) return;
       fetchLocationHeaderPictureAhead();
-      return parkingModule().then((m) => m.readSessionPageAhead(serviceLocator));
+      return parkingModule().then((m) => m.readRunningSessionAndPictureAhead(serviceLocator));
     })
     .catch(() => {});
 };
@@ -135,7 +135,7 @@ const SESSION_DETAIL_PAGE = routePage({
   // On a start at the page, its largest paint is its header's picture, which comes after its text:
   // what comes after the page waits for it (a second at most), or it is counted against the page.
   load: () => {
-    readSessionPageAhead();
+    askAheadOnStartAtSessionPage();
     const drawn = { picture: fetchedAheadAtStart };
     onceFirstScreenDrawn(notificationsAtHand, drawn);
     return payingPageDrawn(

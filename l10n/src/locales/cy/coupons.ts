@@ -77,7 +77,6 @@ export const cyCoupons: TextsOf<'cy', CouponMessages> = {
   couponParticipatingMerchants: "Masnachwyr sy'n cymryd rhan",
   couponPaymentAlreadyCompleted: "Taliad wedi'i gwblhau eisoes",
   merchantPromoteTitle: 'Hyrwyddwch eich busnes gyda chwponau parcio',
-  couponPromotionalDiscount: 'Gostyngiad hyrwyddo',
   couponRedeemedCount: (count, label) => `(${intText(count)} ${label} wedi'i ddefnyddio)`,
   couponReducedAmount: 'Swm gostyngol',
   couponRetrieve: 'Adalw cwpon',

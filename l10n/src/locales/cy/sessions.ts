@@ -6,6 +6,7 @@ import type { TextsOf } from '../../pendingTopics';
 export const cySessions: TextsOf<'cy', SessionMessages> = {
   historyTitle: 'Hanes gweithgarwch',
   couponApply: 'Defnyddio cwpon',
+  couponPromotionalDiscount: 'Gostyngiad hyrwyddo',
   receiptAmountPaid: 'Swm a dalwyd',
   receiptAmountCharged: 'Swm a godwyd',
   receiptRefunded: 'Wedi’i ad-dalu',

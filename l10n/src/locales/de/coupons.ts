@@ -79,7 +79,6 @@ export const deCoupons: TextsOf<'de', CouponMessages> = {
   couponParticipatingMerchants: 'Teilnehmende Händler',
   couponPaymentAlreadyCompleted: 'Zahlung bereits abgeschlossen',
   merchantPromoteTitle: 'Bewirb dein Geschäft mit Park-Coupons',
-  couponPromotionalDiscount: 'Aktionsrabatt',
   couponRedeemedCount: (count, label) => `(${intText(count)} ${label} eingelöst)`,
   couponReducedAmount: 'Reduzierter Betrag',
   couponRetrieve: 'Coupon abrufen',

@@ -6,6 +6,7 @@ import type { TextsOf } from '../../pendingTopics';
 export const deSessions: TextsOf<'de', SessionMessages> = {
   historyTitle: 'Aktivitätsverlauf',
   couponApply: 'Coupon anwenden',
+  couponPromotionalDiscount: 'Aktionsrabatt',
   receiptAmountPaid: 'Gezahlter Betrag',
   receiptAmountCharged: 'Belasteter Betrag',
   receiptRefunded: 'Erstattet',

@@ -76,7 +76,6 @@ export const enCoupons: CouponMessages = {
   couponParticipatingMerchants: 'Participating merchants',
   couponPaymentAlreadyCompleted: 'Payment already completed',
   merchantPromoteTitle: 'Promote your business with parking coupons',
-  couponPromotionalDiscount: 'Promotional discount',
   couponRedeemedCount: (count, label) => `(${intText(count)} ${label} redeemed)`,
   couponReducedAmount: 'Reduced amount',
   couponRetrieve: 'Retrieve coupon',

@@ -5,6 +5,7 @@ import type { SessionMessages } from '../../messages/SessionMessages';
 export const enSessions: SessionMessages = {
   historyTitle: 'Activity history',
   couponApply: 'Apply coupon',
+  couponPromotionalDiscount: 'Promotional discount',
   receiptAmountPaid: 'Amount paid',
   receiptAmountCharged: 'Amount charged',
   receiptRefunded: 'Refunded',

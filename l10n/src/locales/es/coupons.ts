@@ -78,7 +78,6 @@ export const esCoupons: TextsOf<'es', CouponMessages> = {
   couponParticipatingMerchants: 'Comercios participantes',
   couponPaymentAlreadyCompleted: 'El pago ya se ha completado',
   merchantPromoteTitle: 'Promociona tu empresa con cupones de estacionamiento',
-  couponPromotionalDiscount: 'Descuento promocional',
   couponRedeemedCount: (count, label) => `(${intText(count)} ${label} canjeados)`,
   couponReducedAmount: 'Importe reducido',
   couponRetrieve: 'Recuperar cupón',

@@ -6,6 +6,7 @@ import type { TextsOf } from '../../pendingTopics';
 export const esSessions: TextsOf<'es', SessionMessages> = {
   historyTitle: 'Historial de actividad',
   couponApply: 'Aplicar cupón',
+  couponPromotionalDiscount: 'Descuento promocional',
   receiptAmountPaid: 'Importe pagado',
   receiptAmountCharged: 'Importe cobrado',
   receiptRefunded: 'Reembolsado',

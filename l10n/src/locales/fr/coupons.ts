@@ -79,7 +79,6 @@ export const frCoupons: TextsOf<'fr', CouponMessages> = {
   couponParticipatingMerchants: 'Commerçants participants',
   couponPaymentAlreadyCompleted: 'Paiement déjà effectué',
   merchantPromoteTitle: 'Faites la promotion de votre entreprise avec des coupons de stationnement',
-  couponPromotionalDiscount: 'Remise promotionnelle',
   couponRedeemedCount: (count, label) => `(${intText(count)} ${label} utilisés)`,
   couponReducedAmount: 'Montant réduit',
   couponRetrieve: 'Récupérer le coupon',

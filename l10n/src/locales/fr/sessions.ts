@@ -6,6 +6,7 @@ import type { TextsOf } from '../../pendingTopics';
 export const frSessions: TextsOf<'fr', SessionMessages> = {
   historyTitle: "Historique d'activité",
   couponApply: 'Appliquer le coupon',
+  couponPromotionalDiscount: 'Remise promotionnelle',
   receiptAmountPaid: 'Montant payé',
   receiptAmountCharged: 'Montant débité',
   receiptRefunded: 'Remboursé',

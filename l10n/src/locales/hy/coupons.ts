@@ -79,7 +79,6 @@ export const hyCoupons: TextsOf<'hy', CouponMessages> = {
   couponParticipatingMerchants: 'Մասնակից վաճառողներ',
   couponPaymentAlreadyCompleted: 'Վճարումն արդեն կատարված է',
   merchantPromoteTitle: 'Գովազդեք ձեր ընկերությունը կայանման կտրոններով',
-  couponPromotionalDiscount: 'Ակցիոն զեղչ',
   couponRedeemedCount: (count, label) => `(${intText(count)} ${label} օգտագործված է)`,
   couponReducedAmount: 'Նվազեցված գումար',
   couponRetrieve: 'Ստանալ կտրոնը',

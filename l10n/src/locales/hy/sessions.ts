@@ -6,6 +6,7 @@ import type { TextsOf } from '../../pendingTopics';
 export const hySessions: TextsOf<'hy', SessionMessages> = {
   historyTitle: 'Ակտիվության պատմություն',
   couponApply: 'Կիրառել կտրոնը',
+  couponPromotionalDiscount: 'Ակցիոն զեղչ',
   receiptAmountPaid: 'Վճարված գումար',
   receiptAmountCharged: 'Գանձված գումար',
   receiptRefunded: 'Վերադարձված',

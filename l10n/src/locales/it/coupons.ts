@@ -78,7 +78,6 @@ export const itCoupons: TextsOf<'it', CouponMessages> = {
   couponParticipatingMerchants: 'Esercenti aderenti',
   couponPaymentAlreadyCompleted: 'Pagamento già completato',
   merchantPromoteTitle: 'Promuovi la tua azienda con i buoni parcheggio',
-  couponPromotionalDiscount: 'Sconto promozionale',
   couponRedeemedCount: (count, label) => `(${intText(count)} ${label} riscattato)`,
   couponReducedAmount: 'Importo ridotto',
   couponRetrieve: 'Recupera buono',

@@ -6,6 +6,7 @@ import type { TextsOf } from '../../pendingTopics';
 export const itSessions: TextsOf<'it', SessionMessages> = {
   historyTitle: 'Cronologia attività',
   couponApply: 'Applica buono',
+  couponPromotionalDiscount: 'Sconto promozionale',
   receiptAmountPaid: 'Importo pagato',
   receiptAmountCharged: 'Importo addebitato',
   receiptRefunded: 'Rimborsato',

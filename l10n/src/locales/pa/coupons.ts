@@ -77,7 +77,6 @@ export const paCoupons: TextsOf<'pa', CouponMessages> = {
   couponParticipatingMerchants: 'ਭਾਗ ਲੈਣ ਵਾਲੇ ਵਪਾਰੀ',
   couponPaymentAlreadyCompleted: 'ਭੁਗਤਾਨ ਪਹਿਲਾਂ ਹੀ ਪੂਰਾ ਹੋ ਚੁੱਕਾ ਹੈ',
   merchantPromoteTitle: 'ਪਾਰਕਿੰਗ ਕੂਪਨਾਂ ਨਾਲ ਆਪਣੇ ਕਾਰੋਬਾਰ ਦਾ ਪ੍ਰਚਾਰ ਕਰੋ',
-  couponPromotionalDiscount: 'ਪ੍ਰੋਮੋਸ਼ਨਲ ਛੋਟ',
   couponRedeemedCount: (count, label) => `(${intText(count)} ${label} ਰੀਡੀਮ ਕੀਤਾ ਗਿਆ)`,
   couponReducedAmount: 'ਘਟਾਈ ਗਈ ਰਕਮ',
   couponRetrieve: 'ਕੂਪਨ ਪ੍ਰਾਪਤ ਕਰੋ',

@@ -6,6 +6,7 @@ import type { TextsOf } from '../../pendingTopics';
 export const paSessions: TextsOf<'pa', SessionMessages> = {
   historyTitle: 'ਗਤੀਵਿਧੀ ਇਤਿਹਾਸ',
   couponApply: 'ਕੂਪਨ ਲਾਗੂ ਕਰੋ',
+  couponPromotionalDiscount: 'ਪ੍ਰੋਮੋਸ਼ਨਲ ਛੋਟ',
   receiptAmountPaid: 'ਭੁਗਤਾਨ ਕੀਤੀ ਰਕਮ',
   receiptAmountCharged: 'ਵਸੂਲੀ ਗਈ ਰਕਮ',
   receiptRefunded: 'ਵਾਪਸ ਕੀਤੀ ਗਈ',

@@ -74,7 +74,6 @@ export const zhCnCoupons: TextsOf<'zh_CN', CouponMessages> = {
   couponParticipatingMerchants: '参与商家',
   couponPaymentAlreadyCompleted: '付款已完成',
   merchantPromoteTitle: '通过停车优惠券推广您的企业',
-  couponPromotionalDiscount: '促销折扣',
   couponRedeemedCount: (count, label) => `（${intText(count)} ${label} 已兑换）`,
   couponReducedAmount: '优惠后金额',
   couponRetrieve: '获取优惠券',

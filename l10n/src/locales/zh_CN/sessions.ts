@@ -6,6 +6,7 @@ import type { TextsOf } from '../../pendingTopics';
 export const zhCnSessions: TextsOf<'zh_CN', SessionMessages> = {
   historyTitle: '活动记录',
   couponApply: '使用优惠券',
+  couponPromotionalDiscount: '促销折扣',
   receiptAmountPaid: '已付金额',
   receiptAmountCharged: '扣款金额',
   receiptRefunded: '已退款',

@@ -74,7 +74,6 @@ export const zhTwCoupons: TextsOf<'zh_TW', CouponMessages> = {
   couponParticipatingMerchants: '參與商家',
   couponPaymentAlreadyCompleted: '付款已完成',
   merchantPromoteTitle: '使用停車優惠券推廣您的企業',
-  couponPromotionalDiscount: '促銷折扣',
   couponRedeemedCount: (count, label) => `(已兌換 ${intText(count)} ${label})`,
   couponReducedAmount: '折抵後金額',
   couponRetrieve: '取得優惠券',

@@ -6,6 +6,7 @@ import type { TextsOf } from '../../pendingTopics';
 export const zhTwSessions: TextsOf<'zh_TW', SessionMessages> = {
   historyTitle: '活動記錄',
   couponApply: '套用優惠券',
+  couponPromotionalDiscount: '促銷折扣',
   receiptAmountPaid: '已付金額',
   receiptAmountCharged: '扣款金額',
   receiptRefunded: '已退款',

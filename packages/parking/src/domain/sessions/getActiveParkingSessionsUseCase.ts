@@ -8,37 +8,39 @@ import type { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingType } from '../../data/session/sessionEnums';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
-import { AHEAD_KEPT_MS } from './getParkingSessionsHistoryUseCase';
+import { ReadAhead } from './readAhead';
 import type { ActiveSessionsRead } from './sessionParams';
-import type { SessionsChangedSignal } from './sessionsChangedSignal';
-
-/** The running sessions asked for ahead of the session page that shows them, and when. */
-interface AheadRead {
-  readonly read: Promise<ParkingSession[]>;
-  readonly at: number;
-  /** The record's clears then: one since (a sign-out) makes it another member's answer. */
-  readonly clears: number;
-}
+import type { SessionsChangedRelay } from './sessionsChangedSignal';
 
 /** The running sessions with their full locations and the SMS overrides of the quote that bought them. */
 export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[], ActiveSessionsRead> {
   static readonly serviceName = 'GetActiveParkingSessionsUseCase';
 
-  private ahead: AheadRead | null = null;
+  /** The running sessions asked for ahead of the session page that shows them. */
+  private readonly ahead: ReadAhead<ParkingSession[]>;
+  /** Whether this read itself tells of the changes it brought to the record. */
+  private telling = false;
 
   constructor(
     private readonly remote: ParkingSessionListRemoteDataSource,
     private readonly quotes: ParkingSessionRepository,
     private readonly locationCache: ParkingLocationCache,
     private readonly locations: LocationRepository,
-    /** The device's record of the sessions, which the history and its receipts read. */
+    /**
+     * The device's record of the sessions, which the history and its receipts read: its clears
+     * (a sign-out) and its changes (a stop, a purchase) make a read made ahead stale.
+     */
     private readonly record: {
       readonly cache: ParkingSessionCache;
-      readonly signal: SessionsChangedSignal;
-    } | null = null,
-    private readonly clock: Clock = systemClock,
+      readonly signal: Pick<SessionsChangedRelay, 'sessionsChanged' | 'listen'>;
+    },
+    clock: Clock = systemClock,
   ) {
     super();
+    this.ahead = new ReadAhead(record.cache, clock);
+    record.signal.listen(() => {
+      if (!this.telling) this.ahead.drop();
+    });
   }
 
   /**
@@ -48,26 +50,12 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[], A
    * to show when it takes it.
    */
   readAhead(): Promise<ParkingSession[]> {
-    if (this.fresh(this.ahead)) return this.ahead.read;
-    const read = this.read();
-    read.catch(() => {});
-    this.ahead = { read, at: this.clock.now(), clears: this.clears() };
-    return read;
+    return this.ahead.begin(() => this.read());
   }
 
   call(params?: ActiveSessionsRead | null): Promise<ParkingSession[]> {
     if (params?.takesReadAhead !== true) return this.read();
-    const ahead = this.ahead;
-    this.ahead = null;
-    return this.fresh(ahead) ? ahead.read : this.read();
-  }
-
-  private fresh(ahead: AheadRead | null): ahead is AheadRead {
-    return ahead !== null && this.clock.now() - ahead.at <= AHEAD_KEPT_MS && ahead.clears === this.clears();
-  }
-
-  private clears(): number {
-    return this.record?.cache.clears ?? 0;
+    return this.ahead.take() ?? this.read();
   }
 
   private async read(): Promise<ParkingSession[]> {
@@ -85,7 +73,6 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[], A
    * shows an amount the service no longer holds.
    */
   private async bringRecordUpToDate(running: readonly ParkingSession[]): Promise<void> {
-    if (this.record === null) return;
     const stale: ParkingSession[] = [];
     for (const session of running) {
       const kept = await this.record.cache.getSession(session.parkingSessionId);
@@ -104,7 +91,13 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[], A
     }
     if (stale.length === 0) return;
     await this.record.cache.saveSessions(stale);
-    this.record.signal.sessionsChanged();
+    // What this read answers holds these changes: it stays the page's answer.
+    this.telling = true;
+    try {
+      this.record.signal.sessionsChanged();
+    } finally {
+      this.telling = false;
+    }
   }
 
   private async completed(session: ParkingSession): Promise<ParkingSession> {

@@ -5,11 +5,10 @@ import type { ParkingSession } from '../../data/session/parkingSession';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
 import { cacheSessionsWithZones } from './cacheSessionsWithZones';
+import { ReadAhead } from './readAhead';
 import { ParkingSessionsHistoryParams } from './sessionParams';
 
 export const HISTORY_PAGE = 50;
-/** How long a first page read ahead of its page stays that page's answer. */
-export const AHEAD_KEPT_MS = 10_000;
 
 /**
  * The cached history up to a page of 50 past the asked offset, newest first;
@@ -30,13 +29,8 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
 
   /** The number of finished sessions at which the server's history ended. */
   private endAt: number | null = null;
-  /** The first page asked for ahead of the page that shows it, and when. */
-  private ahead: {
-    readonly page: Promise<ParkingSession[]>;
-    readonly at: number;
-    /** The cache's clears then: one since (a sign-out) makes it another member's page. */
-    readonly clears: number;
-  } | null = null;
+  /** The first page asked for ahead of the page that shows it. */
+  private readonly ahead: ReadAhead<ParkingSession[]>;
 
   constructor(
     private readonly remote: ParkingSessionListRemoteDataSource,
@@ -46,6 +40,7 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
     private readonly clock: Clock = systemClock,
   ) {
     super();
+    this.ahead = new ReadAhead(sessions, clock);
   }
 
   /**
@@ -53,25 +48,14 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
    * the page's own first ask, soon after, takes this answer instead of asking again.
    */
   readAhead(): void {
-    if (this.ahead !== null) return;
-    const page = this.read(new ParkingSessionsHistoryParams({ offset: 0 }));
     // A failure is the page's to show, when it asks.
-    page.catch(() => {});
-    this.ahead = { page, at: this.clock.now(), clears: this.sessions.clears };
+    this.ahead.begin(() => this.read(new ParkingSessionsHistoryParams({ offset: 0 }))).catch(() => {});
   }
 
   async call(params?: ParkingSessionsHistoryParams | null): Promise<ParkingSession[]> {
     if (!params) throw new MissingParams();
-    const ahead = this.ahead;
-    this.ahead = null;
-    if (
-      params.offset === 0 &&
-      ahead !== null &&
-      this.clock.now() - ahead.at <= AHEAD_KEPT_MS &&
-      ahead.clears === this.sessions.clears
-    )
-      return ahead.page;
-    return this.read(params);
+    const ahead = this.ahead.take();
+    return params.offset === 0 && ahead !== null ? ahead : this.read(params);
   }
 
   private async read(params: ParkingSessionsHistoryParams): Promise<ParkingSession[]> {

@@ -11,8 +11,9 @@ import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/par
 import { serveWithBackend } from '../../testing/mswBackend';
 import { sessionsKit } from '../../testing/sessionsTestKit';
 import { GetActiveParkingSessionsUseCase } from './getActiveParkingSessionsUseCase';
-import { AHEAD_KEPT_MS, GetParkingSessionsHistoryUseCase } from './getParkingSessionsHistoryUseCase';
+import { GetParkingSessionsHistoryUseCase } from './getParkingSessionsHistoryUseCase';
 import { MarkSessionPaymentCapturedUseCase } from './markSessionPaymentCapturedUseCase';
+import { AHEAD_KEPT_MS } from './readAhead';
 import { GetCachedParkingSessionUseCase, GetRecentOffStreetSessionsUseCase } from './sessionCacheUseCases';
 import {
   ActiveSessionsRead,
@@ -21,6 +22,7 @@ import {
   ParkingSessionsHistoryParams,
   StopParkingSessionParams,
 } from './sessionParams';
+import { SessionsChangedRelay } from './sessionsChangedSignal';
 import { StopParkingSessionUseCase } from './stopParkingSessionUseCase';
 import { SyncRecentParkingHistoryUseCase } from './syncRecentParkingHistoryUseCase';
 
@@ -309,6 +311,7 @@ describe('the running sessions', () => {
       quotes,
       kit.locationCache,
       fakeServer(0, now).locations,
+      { cache: kit.sessionCache, signal: new SessionsChangedRelay() },
     ).call();
     expect(answer.map((s) => [s.parkingSessionId, s.location.name])).toEqual([
       ['ps-0', 'Zone 10000'],
@@ -327,77 +330,140 @@ describe('the running sessions', () => {
 describe('the running sessions read ahead of the session page', () => {
   /** The use case over a server whose answers the test gives one by one, and a kit's record. */
   function readsOver(kit: ReturnType<typeof sessionsKit>) {
-    const asked: ((sessions: ParkingSession[]) => void)[] = [];
+    const asked: { answer: (s: ParkingSession[]) => void; fail: (e: Error) => void }[] = [];
     const remote = {
-      getCurrentParkingSessions: vi.fn(() => new Promise<ParkingSession[]>((answer) => asked.push(answer))),
+      getCurrentParkingSessions: vi.fn(
+        () => new Promise<ParkingSession[]>((answer, fail) => asked.push({ answer, fail })),
+      ),
     } as unknown as ParkingSessionListRemoteDataSource;
     const quotes = { getCachedQuoteBySessionId: async () => null } as unknown as ParkingSessionRepository;
+    const relay = new SessionsChangedRelay();
     const running = new GetActiveParkingSessionsUseCase(
       remote,
       quotes,
       kit.locationCache,
       fakeServer(0, kit.clock.now()).locations,
-      { cache: kit.sessionCache, signal: { sessionsChanged: () => {} } },
+      { cache: kit.sessionCache, signal: relay },
       kit.clock,
     );
     const answer = async (i: number, id: string) => {
       await vi.waitFor(() => expect(asked.length).toBeGreaterThan(i));
-      asked[i]!(id === '' ? [] : [past(0, kit.clock.now(), { parkingSessionId: id })]);
+      asked[i]!.answer(id === '' ? [] : [past(0, kit.clock.now(), { parkingSessionId: id })]);
     };
-    return { running, remote, asked, answer, firstRead: new ActiveSessionsRead({ takesReadAhead: true }) };
+    return { running, relay, asked, answer };
   }
   const ids = (sessions: readonly ParkingSession[]) => sessions.map((s) => s.parkingSessionId);
+  const firstRead = new ActiveSessionsRead({ takesReadAhead: true });
+  const laterRead = new ActiveSessionsRead({ takesReadAhead: false });
+  type Reads = ReturnType<typeof readsOver> & {
+    kit: ReturnType<typeof sessionsKit>;
+    ahead: Promise<ParkingSession[]>;
+  };
 
-  it("is the page's first read, once; every other read asks the server", async () => {
+  it.each<[string, 'ahead' | 'new', ActiveSessionsRead | null, (r: Reads) => Promise<unknown>]>([
+    ["the page's first read, soon after", 'ahead', firstRead, async () => {}],
+    ['a Try again or the timer', 'new', laterRead, async () => {}],
+    ['a read of another page', 'new', null, async () => {}],
+    ['a first read once it grew stale', 'new', firstRead, ({ kit }) => kit.clock.advance(AHEAD_KEPT_MS + 1)],
+    ['a first read after a sign-out', 'new', firstRead, ({ kit }) => kit.sessionCache.clear()],
+    [
+      'a first read after a stop or a purchase',
+      'new',
+      firstRead,
+      async ({ relay }) => relay.sessionsChanged(),
+    ],
+    [
+      'a first read after it failed',
+      'new',
+      firstRead,
+      async ({ asked, ahead }) => {
+        await vi.waitFor(() => expect(asked).toHaveLength(1));
+        asked[0]!.fail(new Error('offline then'));
+        await ahead.catch(() => {});
+      },
+    ],
+  ])('%s: takes the %s read', async (_case, taken, params, meanwhile) => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     await kit.locationCache.cacheLocation(zone('10000'));
-    const { running, asked, answer, firstRead } = readsOver(kit);
-    running.readAhead();
-    running.readAhead();
-    // The home's list, say, reads on its own.
-    const other = running.call();
-    const first = running.call(firstRead);
-    await answer(0, 'ahead');
-    await answer(1, 'other');
-    expect(ids(await first)).toEqual(['ahead']);
-    expect(ids(await other)).toEqual(['other']);
-    // Taken once: the page's next first read (a retry) asks again.
-    const again = running.call(firstRead);
-    await answer(2, 'again');
-    expect(ids(await again)).toEqual(['again']);
-    expect(asked).toHaveLength(3);
+    const reads = readsOver(kit);
+    const ahead = reads.running.readAhead();
+    ahead.catch(() => {});
+    await meanwhile({ ...reads, kit, ahead });
+    const read = reads.running.call(params);
+    // A read that failed already keeps its failure.
+    await reads.answer(0, 'ahead');
+    if (taken === 'new') await reads.answer(1, 'new');
+    expect(ids(await read)).toEqual([taken]);
+    expect(reads.asked).toHaveLength(taken === 'ahead' ? 1 : 2);
   });
 
-  it.each([
-    ['a failed read', async () => {}, 'failed'],
-    [
-      'a read grown stale',
-      async (kit: ReturnType<typeof sessionsKit>) => kit.clock.advance(AHEAD_KEPT_MS + 1),
-      'anew',
-    ],
-    [
-      'a read for the member who signed out since',
-      async (kit: ReturnType<typeof sessionsKit>) => kit.sessionCache.clear(),
-      'anew',
-    ],
-  ])('after %s the page reads anew, or shows the failure', async (_case, meanwhile, outcome) => {
+  it('is taken once, and a read ahead still fresh is not asked twice', async () => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     await kit.locationCache.cacheLocation(zone('10000'));
-    const { running, remote, asked, answer, firstRead } = readsOver(kit);
-    if (outcome === 'failed') {
-      vi.mocked(remote.getCurrentParkingSessions).mockRejectedValueOnce(new Error('offline then'));
-    }
+    const { running, asked, answer } = readsOver(kit);
     running.readAhead();
-    await meanwhile(kit);
+    running.readAhead();
     const first = running.call(firstRead);
-    if (outcome === 'failed') {
-      await expect(first).rejects.toThrow('offline then');
-      return;
-    }
     await answer(0, 'ahead');
-    await answer(1, 'anew');
-    expect(ids(await first)).toEqual(['anew']);
+    expect(ids(await first)).toEqual(['ahead']);
+    const again = running.call(firstRead);
+    await answer(1, 'again');
+    expect(ids(await again)).toEqual(['again']);
     expect(asked).toHaveLength(2);
+  });
+
+  it('keeps a read whose own answer brought the record up to date', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    await kit.locationCache.cacheLocation(zone('10000'));
+    const now = kit.clock.now();
+    await kit.sessionCache.saveSession(
+      past(0, now, { parkingSessionId: 'ahead', expireTime: new Date(now + 60_000) }),
+    );
+    const { running, asked, relay } = readsOver(kit);
+    const told = vi.fn();
+    relay.listen(told);
+    const ahead = running.readAhead();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    asked[0]!.answer([past(0, now, { parkingSessionId: 'ahead', expireTime: new Date(now + 120_000) })]);
+    await ahead;
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(ids(await running.call(firstRead))).toEqual(['ahead']);
+    expect(asked).toHaveLength(1);
+  });
+});
+
+describe('the history page read ahead', () => {
+  it.each([
+    ['a sign-out', (kit: ReturnType<typeof sessionsKit>) => kit.sessionCache.clear()],
+    ['its growing stale', (kit: ReturnType<typeof sessionsKit>) => kit.clock.advance(AHEAD_KEPT_MS + 1)],
+  ])('is read again after %s, never handed on', async (_case, meanwhile) => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const server = fakeServer(3, kit.clock.now());
+    const history = historyOver(server, kit, kit.clock);
+    const read = vi.mocked(server.remote.getHistoricParkingSessions);
+    history.readAhead();
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    await meanwhile(kit);
+    // A new read ahead begins in place of the stale one.
+    history.readAhead();
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    expect(await history.call(new ParkingSessionsHistoryParams({ offset: 0 }))).toHaveLength(3);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a failed read: the page asks the server', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const server = fakeServer(3, kit.clock.now());
+    const history = historyOver(server, kit, kit.clock);
+    const read = vi.mocked(server.remote.getHistoricParkingSessions);
+    read.mockRejectedValueOnce(new Error('offline then'));
+    history.readAhead();
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    await vi.waitFor(async () => {
+      history.readAhead();
+      expect(read).toHaveBeenCalledTimes(2);
+    });
+    expect(await history.call(new ParkingSessionsHistoryParams({ offset: 0 }))).toHaveLength(3);
   });
 });
 
@@ -423,7 +489,8 @@ describe('the device’s record of a running session', () => {
       getCurrentParkingSessions: async () => [served],
     } as unknown as ParkingSessionListRemoteDataSource;
     const quotes = { getCachedQuoteBySessionId: async () => null } as unknown as ParkingSessionRepository;
-    const signal = { sessionsChanged: vi.fn() };
+    const signal = new SessionsChangedRelay();
+    vi.spyOn(signal, 'sessionsChanged');
     await kit.locationCache.cacheLocation(zone('10000'));
     await new GetActiveParkingSessionsUseCase(
       remote,

@@ -14,8 +14,9 @@ import { ParkingSessionState } from '../../states/parkingSessionState';
 
 const PAGE_TIMER_MS = 30_000;
 const DEFAULT_POLLING_SECONDS = 8;
-/** The page's first read takes the one its route began on a start at the page. */
+/** The page's very first read takes the one its route began on a start at the page; later ones ask. */
 const FIRST_READ = new ActiveSessionsRead({ takesReadAhead: true });
+const LATER_READ = new ActiveSessionsRead({ takesReadAhead: false });
 
 /** The running session the page shows when it is opened without one: the member's on-street one. */
 export function shownRunningSession(sessions: readonly ParkingSession[]): ParkingSession | null {
@@ -32,6 +33,8 @@ export class SessionDetailCubit extends Cubit<ParkingSessionState> {
   private pageTimer: TimerHandle | null;
   /** The read of the running session in flight; a retry tapped twice joins it. */
   private firstRead: Promise<void> | null = null;
+  /** Whether the page has read the running sessions yet: a Try again or the timer never takes an old answer. */
+  private readYet = false;
 
   constructor(
     private readonly getActiveParkingSessions: GetActiveParkingSessionsUseCase,
@@ -56,6 +59,8 @@ export class SessionDetailCubit extends Cubit<ParkingSessionState> {
     if (state instanceof ParkingSessionState.initial || state instanceof ParkingSessionState.failure) {
       if (this.firstRead !== null) return this.firstRead;
       // A failure stays shown, with its busy retry, until the answer.
+      const params = this.readYet ? LATER_READ : FIRST_READ;
+      this.readYet = true;
       this.firstRead = this.getActiveParkingSessions
         .execute(
           (sessions) => {
@@ -69,7 +74,7 @@ export class SessionDetailCubit extends Cubit<ParkingSessionState> {
             );
           },
           // A failed read is no "no session": the page says so and can read again.
-          { params: FIRST_READ, onFail: () => this.emitSafely(new ParkingSessionState.failure()) },
+          { params, onFail: () => this.emitSafely(new ParkingSessionState.failure()) },
         )
         .finally(() => {
           this.firstRead = null;

@@ -9,7 +9,7 @@ import { shownRunningSession } from './sessionDetailCubit';
  * page's code and the member's account are on their way: the running sessions, then the picture
  * of the header of the one it shows. The page's own asks take these answers.
  */
-export function readSessionPageAhead(locator: ServiceLocator): void {
+export function readRunningSessionAndPictureAhead(locator: ServiceLocator): void {
   locator
     .get(GetActiveParkingSessionsUseCase)
     .readAhead()

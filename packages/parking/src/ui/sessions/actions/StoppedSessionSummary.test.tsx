@@ -1,0 +1,61 @@
+import { TessaroAppThemeMode } from '@kerbflow/design-system';
+import {
+  AppLocale,
+  AppLocalizationsProvider,
+  loadAppLocalizations,
+  requireTopics,
+  type Topic,
+} from '@kerbflow/l10n';
+import { forgetLoadedLanguages, loadAllLanguages } from '@kerbflow/l10n/testing';
+import { render, screen } from '@testing-library/react';
+import { afterAll, describe, expect, it } from 'vitest';
+import { ParkingCost } from '../../../data/session/parkingCost';
+import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
+import { ParkingType } from '../../../data/session/sessionEnums';
+import { StoppedSessionSummary } from './StoppedSessionSummary';
+
+/** The topics a start at the running session's page has before its later texts: the first screens' and the sessions'. */
+const DRAWN_WITH: readonly Topic[] = [
+  'auth',
+  'parking',
+  'home',
+  'account',
+  'autoPay',
+  'notifications',
+  'sessions',
+  'reservations',
+  'duration',
+];
+
+afterAll(() => loadAllLanguages());
+
+const gbp = (value: number) => new ParkingCost({ value, currencyCode: 'GBP' });
+
+describe('a stopped stay’s summary, on a page whose later texts never came', () => {
+  it('names every line of what the stop cost, the coupon’s discount too', async () => {
+    forgetLoadedLanguages();
+    const locale = new AppLocale({ languageCode: 'en' });
+    await loadAppLocalizations(locale);
+    await requireTopics(DRAWN_WITH);
+    const stopped = new ParkingSessionDetails({
+      parkingSessionId: 'ps-1',
+      parkingType: ParkingType.onStreet,
+      stopTime: '2026-01-01T10:00:00Z',
+      baseCost: gbp(3),
+      couponCost: gbp(1),
+      totalCost: gbp(2),
+      refundsOnStop: true,
+    });
+    render(
+      <AppLocalizationsProvider locale={locale}>
+        <TessaroAppThemeMode>
+          <StoppedSessionSummary stopped={stopped} totalBefore={gbp(3)} timeZone="Europe/London" />
+        </TessaroAppThemeMode>
+      </AppLocalizationsProvider>,
+    );
+    for (const row of ['stoppedBaseCost', 'stoppedCoupon', 'stoppedTotal']) {
+      const [label] = screen.getByTestId(row).querySelectorAll('span');
+      expect(label?.textContent, row).not.toBe('');
+    }
+  });
+});
