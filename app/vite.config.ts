@@ -294,6 +294,8 @@ const groups = chunkGroups(
         'packages/parking/src/ui/duration/text/dayTexts.ts',
         'packages/parking/src/data/http/newGraphQLClient.ts',
         'packages/parking/src/data/http/registerParkingHttpClient.ts',
+        'packages/parking/src/domain/location/devicePositionSource.ts',
+        'packages/parking/src/parkingScope.ts',
       ],
     },
     // The parking module as its pages draw first with it (the home's sessions, the running session,
