@@ -4,6 +4,7 @@ export { intText } from './intText';
 export type { Language } from './languages';
 export { showLanguages } from './loading/languageModules';
 export { forgetFailedLateTexts } from './loading/lateTexts';
+export { topicsOfChunks } from './loading/textChunks';
 export { FIRST_TOPICS, prefetchTopics, requireTopics } from './loading/wantedTopics';
 export { AppLocale } from './locale/AppLocale';
 export { browserDeviceLocales, type DeviceLocales } from './locale/DeviceLocales';

@@ -1,4 +1,4 @@
-import type { Topic } from '../topics';
+import { TOPICS, type Topic } from '../topics';
 
 /**
  * The chunks a language's topics come in besides its catalogue (the common texts), each a module
@@ -27,3 +27,8 @@ export const TEXT_CHUNK_OF: Readonly<Record<Exclude<Topic, 'common'>, TextChunk>
 };
 
 export type TextChunk = 'firstTexts' | 'sessionTexts' | 'laterTexts';
+
+/** The topics the given chunks bring, in catalogue order: what a page drawn with those chunks reads. */
+export function topicsOfChunks(...chunks: readonly TextChunk[]): readonly Topic[] {
+  return TOPICS.filter((topic) => topic !== 'common' && chunks.includes(TEXT_CHUNK_OF[topic]));
+}

@@ -5,6 +5,7 @@ import {
   loadAppLocalizations,
   requireTopics,
   type Topic,
+  topicsOfChunks,
 } from '@kerbflow/l10n';
 import { forgetLoadedLanguages, loadAllLanguages } from '@kerbflow/l10n/testing';
 import { render, screen } from '@testing-library/react';
@@ -15,17 +16,7 @@ import { ParkingType } from '../../../data/session/sessionEnums';
 import { StoppedSessionSummary } from './StoppedSessionSummary';
 
 /** The topics a start at the running session's page has before its later texts: the first screens' and the sessions'. */
-const DRAWN_WITH: readonly Topic[] = [
-  'auth',
-  'parking',
-  'home',
-  'account',
-  'autoPay',
-  'notifications',
-  'sessions',
-  'reservations',
-  'duration',
-];
+const DRAWN_WITH: readonly Topic[] = topicsOfChunks('firstTexts', 'sessionTexts');
 
 afterAll(() => loadAllLanguages());
 
