@@ -80,6 +80,10 @@ test.describe('the image cache in two tabs', () => {
     const picture = `${PICTURES}/private.png`;
     await showPicture(page, picture, /ready, persistent, shared/);
     await page.reload();
+    // As above: the reloaded page's cache opens once the old page has let go of its database.
+    await expect(page.getByTestId('image-cache-status')).toHaveText(/ready, persistent, shared/, {
+      timeout: 20_000,
+    });
     await expect(page.getByTestId('cached-network-picture').getByRole('img')).toBeVisible();
     expect(downloads.get(picture)).toBe(2);
   });
