@@ -1,12 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
 // What Playwright says once the page gave its request up (its own time-out aborted it, or it went
-// away) while the answer was being read: nothing is left to edit, and the app did nothing wrong.
+// away, or the test ended) while the answer was being read: nothing is left to edit, and the app
+// did nothing wrong.
 const REQUEST_GONE = [
   /Response has been disposed/,
   /Route is already handled/,
   /Target page, context or browser has been closed/,
   /Request context disposed/,
+  /Test ended/,
 ];
 
 export const requestGone = (error: unknown): boolean =>

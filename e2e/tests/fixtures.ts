@@ -31,6 +31,12 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
         });
       });
       await use(errors);
+      // A route handler still on its way when the test ends would fail whatever test runs next in
+      // this worker; the page's work is over, so its answer is no longer anyone's. (A test may
+      // have closed the page or its context already.)
+      const letGo = () => undefined;
+      await page.unrouteAll({ behavior: 'ignoreErrors' }).catch(letGo);
+      await page.context().unrouteAll({ behavior: 'ignoreErrors' }).catch(letGo);
       expect(errors, 'errors in the browser console').toEqual([]);
     },
     { auto: true },
