@@ -143,15 +143,15 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
       loadAfterFirstScreen(locator, 'parking module not loaded', () => parkingModule(locator));
     },
   },
-  // Its code stays out of the first load too; it registers once parking has, after the first screen,
-  // and the map route loads it itself when it comes first.
+  // Its code stays out of the first load too; it registers after the first screen with the parking
+  // module's map sources alone, not the module, and the map route loads it itself when it comes first.
   {
     name: 'map',
     register: (locator) => {
       loadAfterFirstScreen(locator, 'map module not loaded', () => mapModule(locator));
     },
   },
-  // linkMapToParking runs in the map module's registration, once both modules are registered.
+  // linkMapToParking runs in the map module's registration: the parking layer it links is the map's own.
   { name: 'map-parking-link', register: () => {} },
   {
     name: 'autopay',

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withSignInServices } from '@kerbflow/identity';
+import { DevicePositionSourceToken } from '@kerbflow/parking';
 import {
   AnalyticsRecorder,
   EnvironmentType,
@@ -186,6 +187,8 @@ function readmeNotYet(): string[] {
 
 const locator = new NotingLocator();
 let lookups: Lookup[] = [];
+/** Whether the device position was registered once the parking module was, before the map module. */
+let positionBeforeMap = false;
 
 beforeAll(async () => {
   // The composition is read, not run: nothing is sent.
@@ -208,6 +211,8 @@ beforeAll(async () => {
   // The sign-in pages' services, registered by the first of them.
   withSignInServices(locator);
   await parkingModule(locator);
+  // A start at a parking page (the duration page's number search) runs its lookups before the map.
+  positionBeforeMap = locator.isRegistered(DevicePositionSourceToken);
   // AutoPay, coupons, reservations and fines, which the parking pages' first draw goes without.
   await parkingFeatures(locator);
   await permitsModule(locator);
@@ -224,6 +229,10 @@ afterAll(() => {
 });
 
 describe("the app's composition", () => {
+  it('gives the parking lookups the device position before the map module has come', () => {
+    expect(positionBeforeMap).toBe(true);
+  });
+
   it('registers every key the code looks up, except the stand-ins listed with their reasons', () => {
     const listed = new Set(NOT_YET_REGISTERED.flatMap((entry) => entry.keys));
     const missing = lookups.filter((l) => !locator.has(l) && !listed.has(l.key));

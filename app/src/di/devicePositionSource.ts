@@ -1,5 +1,6 @@
 import type { DevicePositionSource } from '@kerbflow/parking';
-import type { DeviceLocationPort, LocationManager } from '@kerbflow/shared';
+import { type DeviceLocationPort, LocationManager, type ServiceLocator, type Token } from '@kerbflow/shared';
+import { deviceLocation } from './deviceLocation';
 
 /**
  * The lookups' device position, from the device location: none while the
@@ -17,4 +18,17 @@ export function devicePositionSource(
       return reading ? [reading.longitude, reading.latitude] : null;
     },
   };
+}
+
+/**
+ * Registers the device position under the parking module's key, once: by the parking module (its
+ * purchase lookups, the duration page's number search among them, run on a start without the map)
+ * and by the map module (the search's nearby list, whose start may come before the module's code).
+ */
+export function registerDevicePositionSource(
+  locator: ServiceLocator,
+  key: Token<DevicePositionSource>,
+): void {
+  if (locator.isRegistered(key)) return;
+  locator.registerLazy(key, () => devicePositionSource(deviceLocation, locator.get(LocationManager)));
 }

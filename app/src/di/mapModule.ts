@@ -1,8 +1,7 @@
 import type { AutoPayOverviewSource } from '@kerbflow/map';
-import { LocationManager, type ServiceLocator, serviceLocator } from '@kerbflow/shared';
+import { type ServiceLocator, serviceLocator } from '@kerbflow/shared';
 import { deferredAdapter } from './deferredAdapter';
-import { deviceLocation } from './deviceLocation';
-import { devicePositionSource } from './devicePositionSource';
+import { registerDevicePositionSource } from './devicePositionSource';
 import { parkingFeatures } from './parkingModule';
 
 type MapModule = typeof import('@kerbflow/map');
@@ -33,11 +32,7 @@ export function mapModule(locator: ServiceLocator = serviceLocator): Promise<Map
       module.linkMapToParking(locator);
       // The parking lookups (the search's nearby list among them) read the device position through
       // the device location: registered with the map, whether or not the parking module's code is in.
-      if (!locator.isRegistered(sources.DevicePositionSourceToken)) {
-        locator.registerLazy(sources.DevicePositionSourceToken, () =>
-          devicePositionSource(deviceLocation, locator.get(LocationManager)),
-        );
-      }
+      registerDevicePositionSource(locator, sources.DevicePositionSourceToken);
       return module;
     },
     (error: unknown) => {

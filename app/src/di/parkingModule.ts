@@ -1,5 +1,6 @@
 import { SCREEN } from '../routing/screen';
 import { deferredAdapter } from './deferredAdapter';
+import { registerDevicePositionSource } from './devicePositionSource';
 import { moduleLoader } from './moduleLoader';
 import { lastSelectedPaymentOptionSource } from './payments/paymentPorts';
 import { paymentsModule } from './paymentsModule';
@@ -16,6 +17,8 @@ export const parkingModule = moduleLoader(
   () => vehicleModule().then(() => import('@kerbflow/parking/core')),
   (module, locator) => {
     module.registerParkingModule(locator);
+    // Its purchase lookups read the device position whether or not the map has come.
+    registerDevicePositionSource(locator, module.DevicePositionSourceToken);
     // A page drawn with the module alone registers the later features before it uses one, and the
     // purchase side before it asks for rate options or a quote.
     locator.registerConstant(module.ParkingFeaturesReadyToken, () => parkingFeatures(locator).then(() => {}));

@@ -108,13 +108,19 @@ export class ParkingSessionCache {
 
   private view: SortedView | null = null;
   private emptied = 0;
+  private signedOut = 0;
 
   /**
-   * How many times the cache was emptied (a sign-out does it): a server answer asked for before
-   * then is another member's, and is not written after it.
+   * How many times the cache was emptied (a sign-out, or the history begun afresh): a server answer
+   * asked for before then is not written after it.
    */
   get clears(): number {
     return this.emptied;
+  }
+
+  /** How many times the cache was emptied for a sign-out: a read made before then is another member's. */
+  get signOuts(): number {
+    return this.signedOut;
   }
 
   /** Writes the session under its id, replacing an older record. */
@@ -187,7 +193,14 @@ export class ParkingSessionCache {
     await deleted;
   }
 
+  /** Empties the cache as a sign-out does. */
   async clear(): Promise<void> {
+    this.signedOut++;
+    await this.emptyForReload();
+  }
+
+  /** Empties the cache for the same member's history, read again from its start. */
+  async emptyForReload(): Promise<void> {
     this.emptied++;
     await (await this.box()).clear();
   }

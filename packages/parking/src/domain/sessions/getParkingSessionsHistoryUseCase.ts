@@ -62,7 +62,7 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
     if (params.offset === 0) this.endAt = null;
     const shown = params.offset + HISTORY_PAGE;
     if (await this.sessions.holdsSessionWithoutCost()) {
-      await this.sessions.clear();
+      await this.sessions.emptyForReload();
       const asked = this.sessions.clears;
       const page = await this.remote.getHistoricParkingSessions(0, HISTORY_PAGE);
       if (this.sessions.clears === asked) await this.sessions.saveSessions(page);

@@ -5,7 +5,7 @@ export const AHEAD_KEPT_MS = 10_000;
 
 /** Whose answers are whose: the count of sign-outs, each of which makes a held read another member's. */
 export interface MemberTurns {
-  readonly clears: number;
+  readonly signOuts: number;
 }
 
 /**
@@ -26,7 +26,7 @@ export class ReadAhead<T> {
     const kept = this.fresh();
     if (kept !== null) return kept;
     const started = read();
-    const held = { read: started, at: this.clock.now(), turn: this.turns.clears };
+    const held = { read: started, at: this.clock.now(), turn: this.turns.signOuts };
     this.held = held;
     started.catch(() => {
       if (this.held === held) this.held = null;
@@ -49,7 +49,7 @@ export class ReadAhead<T> {
   private fresh(): Promise<T> | null {
     const held = this.held;
     if (held === null) return null;
-    if (this.clock.now() - held.at <= AHEAD_KEPT_MS && held.turn === this.turns.clears) return held.read;
+    if (this.clock.now() - held.at <= AHEAD_KEPT_MS && held.turn === this.turns.signOuts) return held.read;
     this.held = null;
     return null;
   }

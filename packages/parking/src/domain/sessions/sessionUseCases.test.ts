@@ -451,6 +451,18 @@ describe('the history page read ahead', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
+  it('is handed on when its own read began the history afresh (a cached session lacked its cost)', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const server = fakeServer(3, kit.clock.now());
+    await kit.sessionCache.saveSession(past(500, kit.clock.now(), { totalCost: null }));
+    const history = historyOver(server, kit, kit.clock);
+    const read = vi.mocked(server.remote.getHistoricParkingSessions);
+    history.readAhead();
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    expect(await history.call(new ParkingSessionsHistoryParams({ offset: 0 }))).toHaveLength(3);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a failed read: the page asks the server', async () => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const server = fakeServer(3, kit.clock.now());

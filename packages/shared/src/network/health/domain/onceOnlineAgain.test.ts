@@ -49,6 +49,27 @@ describe('a load the app made by itself, failed offline', () => {
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
   });
 
+  it('reads afresh when it is handed on by the failing read itself, still settling at the report', async () => {
+    const device = connectivity(true);
+    const retry = new OnlineRetry(onceOnlineAgain(device.stream));
+    // As the app's loads do: one read at a time, forgotten once it has settled.
+    let onItsWay: Promise<void> | null = null;
+    let reads = 0;
+    const load = (): Promise<void> => {
+      onItsWay ??= (async () => {
+        reads++;
+        await Promise.resolve(); // its answer
+        if (reads === 1) retry.afterFailure(load, () => onItsWay);
+      })().finally(() => {
+        onItsWay = null;
+      });
+      return onItsWay;
+    };
+    await load();
+    await vi.waitFor(() => expect(reads).toBe(2));
+    expect(device.listening()).toBe(0);
+  });
+
   it('waits for no other retry when its retry fails too: the next use loads again', async () => {
     const device = connectivity(false);
     const retry = new OnlineRetry(onceOnlineAgain(device.stream));

@@ -43,7 +43,8 @@ const noLoad: LoadOnItsWay = () => null;
  * tapped offline): its failure is no failure of the connection. The retry
  * waits for it instead of joining it, and reads afresh once if it failed
  * (it rejected, or its failure was handed on meanwhile); if it succeeded,
- * nothing more is read.
+ * nothing more is read. The load that handed its retry on may still be
+ * settling at the report: the retry reads afresh once it has settled.
  */
 export class OnlineRetry {
   private waiting = false;
@@ -60,19 +61,27 @@ export class OnlineRetry {
     }
     if (this.onceOnline === null || this.waiting || this.retrying) return;
     this.waiting = true;
+    const failed = onItsWay();
     this.onceOnline(() => {
       this.waiting = false;
       this.retrying = true;
-      void this.retryOnline(retry, onItsWay).finally(() => {
+      void this.retryOnline(retry, onItsWay, failed).finally(() => {
         this.retrying = false;
       });
     });
   }
 
-  private async retryOnline(retry: () => Promise<unknown>, onItsWay: LoadOnItsWay): Promise<void> {
+  private async retryOnline(
+    retry: () => Promise<unknown>,
+    onItsWay: LoadOnItsWay,
+    failed: Promise<unknown> | null,
+  ): Promise<void> {
     try {
       const joined = onItsWay();
-      if (joined !== null) {
+      if (joined !== null && joined === failed) {
+        // The load that failed, still settling: a retry now would join it.
+        await joined.catch(() => {});
+      } else if (joined !== null) {
         this.joinedFailed = false;
         const failed = await joined.then(
           () => this.joinedFailed === true,
