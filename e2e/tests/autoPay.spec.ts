@@ -351,11 +351,22 @@ test.describe('AutoPay in German', () => {
     expect(await subscriptionsAtBackend(request, phone)).toBe(1);
   });
 
-  test('the AutoPay home and set-up speak German', async ({ page, request }) => {
+  test('the AutoPay home and set-up speak German, read whole on a 320 px phone', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
     await newBritishDriver(page, request);
     await page.goto('/autopayHome');
     await expect(page.getByRole('button', { name: 'AutoPay aktivieren' })).toBeVisible();
     await expectAxeClean(page);
+    // What AutoPay offers is no text cut short: the German lines are the longest.
+    const cut = await page.getByTestId('autoPayValueProposition').evaluate((root) =>
+      Array.from(root.querySelectorAll('*'))
+        .filter((el) => el.children.length === 0 && el.clientWidth > 0 && el.scrollWidth > el.clientWidth)
+        .map((el) => el.textContent),
+    );
+    expect(cut).toEqual([]);
     await page.getByTestId('autoPayHomeButton').click();
     await expect(page.getByRole('heading', { name: 'AutoPay einrichten' })).toBeVisible();
     await expect(page.getByText('Füge ein Fahrzeug hinzu, um AutoPay zu nutzen.')).toBeVisible();

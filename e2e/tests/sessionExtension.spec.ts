@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { buildManifest, chunkAddressOf } from './buildManifest';
 import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { holdRoute } from './heldRoute';
@@ -23,6 +23,18 @@ async function payFirstExtension(page: Page, lastFour: string) {
   }
   await footer.getByRole('button', { name: /^Pay/ }).click();
   await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Whether the text is drawn in the colour of the design system's warnings. */
+function drawnAsWarning(text: Locator): Promise<boolean> {
+  return text.evaluate((el) => {
+    const probe = document.createElement('span');
+    probe.style.color = 'var(--kf-content-negative)';
+    el.after(probe);
+    const warning = getComputedStyle(probe).color;
+    probe.remove();
+    return getComputedStyle(el).color === warning;
+  });
 }
 
 /** The change sheet's code, which the session page draws without and fetches as the driver extends. */
@@ -58,6 +70,9 @@ test.describe('a paid extension', () => {
     refused = false;
     await failure.getByRole('button').click();
     await expect(page.getByTestId('paymentFooter')).toBeVisible();
+    // The chosen card is good: its expiry reads as no warning.
+    const expiry = page.getByTestId('paymentFooter').getByText(/^Valid thru \d\d\/\d\d$/);
+    expect(await drawnAsWarning(expiry), 'the expiry is drawn as a warning').toBe(false);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('paymentFooter')).toHaveCount(0);
 

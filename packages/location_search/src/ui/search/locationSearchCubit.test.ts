@@ -427,6 +427,45 @@ describe('LocationSearchCubit', () => {
     });
   });
 
+  describe('a text searched while the device is offline', () => {
+    async function searchedOffline(failure: unknown = new NetworkUnavailableException()) {
+      const source = new ManualSource();
+      const made = cubitOf([source]);
+      made.cubit.setInput('Oxf');
+      await made.clock.advance(SEARCH_DEBOUNCE_MS);
+      source.calls.at(-1)?.reject(failure);
+      await flushMicrotasks();
+      return { source, ...made };
+    }
+
+    it('is searched again once online, and its rows take the place of the offline message', async () => {
+      const { cubit, source, waitingForOnline, onlineAgain } = await searchedOffline();
+      expect(cubit.state.searchFailure).toBe(SearchFailure.offline);
+      expect(waitingForOnline).toHaveLength(1);
+      await onlineAgain();
+      expect(source.calls.map((c) => c.input)).toEqual(['Oxf', 'Oxf']);
+      source.calls.at(-1)?.resolve([row('a')]);
+      await vi.waitFor(() => expect(cubit.state.results?.map((r) => r.id)).toEqual(['a']));
+      expect(cubit.state.searchFailure).toBeNull();
+    });
+
+    it.each([
+      { meanwhile: 'the field was cleared', step: (cubit: LocationSearchCubit) => cubit.setInput('') },
+      { meanwhile: 'another text is typed', step: (cubit: LocationSearchCubit) => cubit.setInput('Oxfo') },
+    ])('is not searched again once online when $meanwhile', async ({ step }) => {
+      const { cubit, source, onlineAgain } = await searchedOffline();
+      step(cubit);
+      await onlineAgain();
+      expect(source.calls.map((c) => c.input)).toEqual(['Oxf']);
+    });
+
+    it('that failed at the server waits for no online report', async () => {
+      const { cubit, waitingForOnline } = await searchedOffline(new UnknownErrorException('503'));
+      expect(cubit.state.searchFailure).toBe(SearchFailure.failed);
+      expect(waitingForOnline).toHaveLength(0);
+    });
+  });
+
   describe('a nearby list that could not be read', () => {
     /** Answers its nearby reads from the list given, in turn: null is a failed read. */
     class NearbySource extends ManualSource {

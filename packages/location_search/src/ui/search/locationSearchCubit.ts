@@ -76,7 +76,7 @@ export interface LocationSearchCubitDependencies {
   /** The parking-availability rollout check (flag or experiment). */
   readonly isParkingAvailabilityEnabled: UseCase<boolean>;
   readonly currentCountryConfiguration: GetCurrentCountryConfigurationUseCase;
-  /** Where a nearby list that could not be read is read again once the device is online. */
+  /** Where a nearby list, or a text searched offline, is read again once the device is online. */
   readonly onceOnline?: OnceOnlineAgain | null;
   readonly clock?: Clock;
 }
@@ -98,6 +98,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
   private pendingNearby: Promise<void> | null = null;
   private readonly clock: Clock;
   private readonly nearbyRetry: OnlineRetry;
+  private readonly searchRetry: OnlineRetry;
   private debounce: TimerHandle | null = null;
   private inFlight: AbortController | null = null;
   /** Each search, nearby load and row resolution takes a number; only the latest may change the state. */
@@ -112,6 +113,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     if (typeof deps.sources !== 'function') this.takeSources(deps.sources);
     this.clock = deps.clock ?? systemClock;
     this.nearbyRetry = new OnlineRetry(deps.onceOnline ?? null);
+    this.searchRetry = new OnlineRetry(deps.onceOnline ?? null);
   }
 
   private takeSources(loaded: SearchSources): SearchSources {
@@ -291,13 +293,14 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
       if (!current()) return;
       logDebug(`LocationSearchCubit(${this.state}): search -> onFail(${textOf(error)})`);
       this.inFlight = null;
+      const offline = error instanceof NetworkUnavailableException;
       this.update({
         loading: false,
         results: null,
         filteredResults: null,
-        searchFailure:
-          error instanceof NetworkUnavailableException ? SearchFailure.offline : SearchFailure.failed,
+        searchFailure: offline ? SearchFailure.offline : SearchFailure.failed,
       });
+      if (offline) this.searchRetry.afterFailure(() => this.searchAgainOnline());
       return;
     }
     if (!current()) return;
@@ -338,6 +341,17 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     if (input === this.lastSearched && s.searchFailure === null && (s.loading || s.results !== null))
       return Promise.resolve();
     return this.search(null, input);
+  }
+
+  /**
+   * Back online, the text whose search found the device offline is searched again, as the nearby
+   * list is read again: only while the field still holds it and its offline message is shown.
+   */
+  private searchAgainOnline(): Promise<void> {
+    const s = this.state;
+    if (this.isClosed || s.searchFailure !== SearchFailure.offline || s.input !== this.lastSearched)
+      return Promise.resolve();
+    return this.search(this.lastExtra, s.input);
   }
 
   /** Searches the current input again, as it was last searched. */

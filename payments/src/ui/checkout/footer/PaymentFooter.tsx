@@ -269,10 +269,11 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
           onPaymentMethodTap: () => void chooseOption(),
           paymentMethodTitle: labels.title(messages, option),
           paymentMethodSubtitle: subtitle === '' ? null : subtitle,
+          // The row draws its second line as a warning unless told: a good card's expiry is none.
           paymentMethodSubtitleColor:
             result !== null && result !== ValidatePaymentAccountResult.valid
               ? colorToken('contentNegative')
-              : null,
+              : colorToken('contentSecondary'),
           isLoading: loading,
           button: {
             type: TessaroButtonType.primary,

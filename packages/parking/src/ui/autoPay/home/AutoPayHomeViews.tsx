@@ -77,7 +77,8 @@ export function AutoPayValuePropositionView({
                 colorType: TessaroIconPlateColorType.accentSubdued,
               },
             },
-            content: { contentType: TessaroListContentType.label, label: benefits[i] ?? '' },
+            // What AutoPay offers is read whole, also in German on a 320 px phone.
+            content: { contentType: TessaroListContentType.label, label: benefits[i] ?? '', wrapsText: true },
             rightAccessory: { type: TessaroListRightAccessoryType.empty },
           }}
         />
