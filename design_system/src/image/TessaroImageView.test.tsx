@@ -176,20 +176,20 @@ describe('TessaroImageView tinted icons that failed to load', () => {
     return () => container.querySelector('span[aria-hidden="true"]');
   }
 
-  it('draws the mask anew once online when its probe then loads, through one retry however many views', async () => {
+  it('draws the mask anew once online when its probe then loads, through one probe and one retry however many views', async () => {
     const net = connectivity();
     const first = showTinted('pin', net.onceOnline);
     const second = showTinted('pin', net.onceOnline);
     const [firstMask, secondMask] = [first(), second()];
-    for (const probe of probesOf('/assets/pin.svg')) {
-      expect(probe.crossOrigin).toBe('anonymous');
-      await act(async () => probe.onerror?.());
-    }
+    const probes = probesOf('/assets/pin.svg');
+    expect(probes).toHaveLength(1);
+    expect(probes[0]?.crossOrigin).toBe('anonymous');
+    await act(async () => probes[0]?.onerror?.());
     expect(net.onceOnline).toHaveBeenCalledTimes(1);
     expect(first()).toBe(firstMask);
 
     await act(async () => net.online());
-    const retries = probesOf('/assets/pin.svg').slice(2);
+    const retries = probesOf('/assets/pin.svg').slice(1);
     expect(retries).toHaveLength(1);
     await act(async () => retries[0]?.onload?.());
     expect(first()).not.toBe(firstMask);

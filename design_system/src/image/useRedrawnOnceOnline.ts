@@ -5,6 +5,9 @@ export type OnceOnline = (redraw: () => void) => void;
 
 // Pictures the browser has drawn: it keeps them, so they are never probed again.
 const drawable = new Set<string>();
+// The probes on their way, one a picture however many views show it: a list's rows draw the same
+// icons, and each probe's picture costs the page's first draw a load of its own.
+const probing = new Map<string, Promise<boolean>>();
 // The retries of pictures that failed, one a picture however many views show it.
 const retries = new Map<string, Promise<boolean>>();
 
@@ -28,10 +31,16 @@ function isLocal(url: string): boolean {
 }
 
 function probed(url: string): Promise<boolean> {
-  return probe(url).then((ok) => {
-    if (ok) drawable.add(url);
-    return ok;
-  });
+  let answer = probing.get(url);
+  if (!answer) {
+    answer = probe(url).then((ok) => {
+      probing.delete(url);
+      if (ok) drawable.add(url);
+      return ok;
+    });
+    probing.set(url, answer);
+  }
+  return answer;
 }
 
 function retriedOnceOnline(url: string, onceOnline: OnceOnline): Promise<boolean> {

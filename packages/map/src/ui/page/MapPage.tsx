@@ -33,16 +33,7 @@ import {
   ViewportSize,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import {
-  type ReactNode,
-  type RefObject,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { DevicePositionWatch } from '../../data/location/devicePositionWatch';
 import type { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
 import type { MapLocationSelection } from '../../domain/dataSource/locationSelectionRequest';
@@ -58,6 +49,7 @@ import { MapView } from './MapView';
 import { watchMapResume } from './mapResumeCheck';
 import { MapSnackBar, type SnackBarEntry } from './mapSnackBar';
 import { MapViewController } from './mapViewController';
+import { useMapScreen } from './useMapScreen';
 
 /** Where the map leads: the search, the purchase, AutoPay and apps outside. */
 export interface MapPageNavigation {
@@ -115,58 +107,6 @@ export interface MapPageProps {
 /** The page fills the window between the network banner and the tab bar, whose heights the app may give. */
 const PAGE_HEIGHT = 'calc(100dvh - var(--kf-network-banner-height, 0px) - var(--kf-bottom-bar-height, 0px))';
 
-interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-  /** The part of the system's bottom inset the page itself reaches into (none above a tab bar). */
-  readonly bottomInset: number;
-}
-
-const windowSize = (): ScreenSize => ({
-  width: window.innerWidth,
-  height: window.innerHeight,
-  bottomInset: 0,
-});
-
-/** The system's bottom inset (a phone's home indicator), as the browser gives it to CSS. */
-function safeAreaBottom(): number {
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;padding-bottom:env(safe-area-inset-bottom, 0px)';
-  document.body.append(probe);
-  const inset = Number.parseFloat(getComputedStyle(probe).paddingBottom) || 0;
-  probe.remove();
-  return inset;
-}
-
-/** The map's own size: the window's width and the height the page is given (the window's until laid out). */
-function useScreen(page: RefObject<HTMLDivElement | null>): ScreenSize {
-  const [screen, setScreen] = useState(windowSize);
-  // Read before the first frame is drawn: a sheet drawn at the window's height, then at the page's
-  // (the tab bar's less), moves.
-  useLayoutEffect(() => {
-    const read = () => {
-      const element = page.current;
-      const height = element?.clientHeight || window.innerHeight;
-      const below = element ? window.innerHeight - element.getBoundingClientRect().bottom : 0;
-      const bottomInset = Math.max(0, safeAreaBottom() - Math.max(0, below));
-      setScreen((last) =>
-        last.width === window.innerWidth && last.height === height && last.bottomInset === bottomInset
-          ? last
-          : { width: window.innerWidth, height, bottomInset },
-      );
-    };
-    read();
-    window.addEventListener('resize', read);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
-    if (page.current) observer?.observe(page.current);
-    return () => {
-      window.removeEventListener('resize', read);
-      observer?.disconnect();
-    };
-  }, [page]);
-  return screen;
-}
-
 interface ShownSheet {
   readonly id: number;
   readonly content: ReactNode;
@@ -179,7 +119,7 @@ export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
   const toasts = useToastContext();
   const showSheet = useShowSheet();
   const pageElement = useRef<HTMLDivElement | null>(null);
-  const screen = useScreen(pageElement);
+  const screen = useMapScreen(pageElement);
   const clock = services.clock ?? systemClock;
   const cubit = useCubit(services.createMapCubit);
   const overlay = useCubit(services.createOverlayCubit);
