@@ -2,8 +2,10 @@ import { expectAxeClean } from './axeViolations';
 import { expect, pushInApp, signInAsMember, test } from './fixtures';
 import { locatedIn, SOFTWARE_WEBGL } from './mapDriver';
 
-// Zurich's old town is crowded enough that the map opens with clusters among its markers.
+// Zurich's old town, seen from a few streets further up, is crowded enough that the map opens
+// with clusters among its markers (closer in, it shows its car parks alone).
 const ZURICH = { latitude: 47.3769, longitude: 8.5417 };
+const CROWDED_ZOOM = 13;
 
 test.use({
   locale: 'de-DE',
@@ -21,7 +23,10 @@ test('on a German map every marker, clusters too, is a button named in German, a
   test.slow();
   await locatedIn(page, 'CH', ZURICH);
   await signInAsMember(page);
-  await pushInApp(page, '/map');
+  await pushInApp(
+    page,
+    `/map?latitude=${ZURICH.latitude}&longitude=${ZURICH.longitude}&zoom=${CROWDED_ZOOM}`,
+  );
 
   const clusters = page.locator('[data-testid=map-marker][data-marker-id^="cluster_"]');
   await mapExpect(clusters.first()).toBeVisible();

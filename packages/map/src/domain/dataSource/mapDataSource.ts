@@ -19,6 +19,11 @@ export interface LoadMapFeaturesParams {
    * source may search there at once instead of waiting for the map engine.
    */
   readonly opensAt?: MapLatLng | null;
+  /**
+   * The region the map shows where it opens, with the stand-in first region: a source that reads
+   * it asks for the ground the map's first rest asks for, rather than for the stand-in's.
+   */
+  readonly opensOver?: RegionPolygon | null;
   /** Hears a first share of the features while the rest are still on their way. */
   readonly onFirstShare?: (features: readonly MapFeature[]) => void;
 }

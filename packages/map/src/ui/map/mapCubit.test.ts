@@ -137,6 +137,26 @@ describe('MapCubit feature loads', () => {
     expect(cubit.state.features.map((f) => f.id)).toEqual(['a']);
   });
 
+  it('names the region the map opens over with the stand-in first region only', async () => {
+    const { cubit, sources } = mapCubit();
+    await cubit.initialize();
+    const source = sources[0] as FakeDataSource;
+    source.answer = async () => [];
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
+    await flushMicrotasks();
+    const shown = source.loads[0]?.opensOver;
+    const [latitude, longitude] = camera(cubit);
+    expect(shown?.centerPointLongitude).toBe(longitude);
+    expect(shown?.centerPointLatitude).toBeCloseTo(latitude ?? 0, 3);
+    // The map's 400 pixels, not the stand-in's tenth of a degree and more.
+    expect(shown?.longitudeDelta).toBeLessThan(RegionPolygon.initial.longitudeDelta);
+
+    const own = RegionPolygon.fromBounds(mapCoordinate(51.5, -0.14), mapCoordinate(51.52, -0.12));
+    cubit.loadFeaturesForRegion(viewport, own);
+    await flushMicrotasks();
+    expect(source.loads[1]?.opensOver ?? null).toBeNull();
+  });
+
   it('cancels a load when the camera moves on, and never lets its late answer replace the newer one', async () => {
     const { cubit, clock, sources } = mapCubit();
     await cubit.initialize();

@@ -34,6 +34,7 @@ import type { GetMapDataSourcesUseCase } from '../../domain/dataSource/getMapDat
 import type { LoadMapFeaturesUseCase } from '../../domain/dataSource/loadMapFeaturesUseCase';
 import type { MapDataSource } from '../../domain/dataSource/mapDataSource';
 import { MapCamera } from '../../domain/engine/mapCamera';
+import { regionShown } from '../../domain/engine/regionShown';
 import type { MapFeature } from '../../domain/features/mapFeature';
 import type { GetCurrentLocationStateUseCase } from '../../domain/location/locationUseCases';
 import { countryCamera } from './countryCameras';
@@ -373,12 +374,15 @@ export class MapCubit extends Cubit<MapState> {
     const sequence = ++this.loadSequence;
     const controller = new AbortController();
     this.runningLoad = controller;
+    const opening = region.equals(RegionPolygon.initial);
+    const camera = this.state.camera;
     try {
       const features = await this.deps.loadFeatures.call({
         viewport,
         region,
         dataSource,
-        opensAt: region.equals(RegionPolygon.initial) ? (this.state.camera?.target ?? null) : null,
+        opensAt: opening ? (camera?.target ?? null) : null,
+        opensOver: opening && camera !== null ? regionShown(camera, viewport) : null,
         signal: controller.signal,
         // A map still empty shows the first share at once rather than wait for the whole region.
         onFirstShare: (first) => {

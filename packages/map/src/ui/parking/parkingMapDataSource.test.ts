@@ -189,6 +189,22 @@ describe('the parking data source’s region tiles', () => {
     expect(shares).toHaveLength(1);
   });
 
+  it("reads the ground the map opens over for the stand-in first region, so the map's first rest asks nothing", async () => {
+    const { repository, asked } = countingGeolocation();
+    const { source } = parkingSource({ geolocation: repository });
+    const shown = region(LONDON, 0.01);
+    const opening = await source.loadFeatures({
+      viewport,
+      region: RegionPolygon.initial,
+      opensOver: shown,
+      dataSource: source,
+    });
+    const openingAsks = asked.length;
+    expect(opening.length).toBeGreaterThan(0);
+    expect(await load(source, LONDON)).toBe(opening);
+    expect(asked).toHaveLength(openingAsks);
+  });
+
   it('asks again for tiles held longer than their expiry', async () => {
     let now = 1_000_000;
     const { repository, asked } = countingGeolocation();

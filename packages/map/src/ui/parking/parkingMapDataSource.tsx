@@ -7,7 +7,7 @@ import {
   logDebug,
   mapCoordinate,
   type ParkingAnalyticsTracker,
-  type RegionPolygon,
+  RegionPolygon,
   type Subscription,
   unwrapView,
   type ViewportSize,
@@ -189,7 +189,13 @@ export class ParkingMapDataSource implements MapDataSource {
   /** The features inside the region, read tile by tile: ground already loaded is not asked for again. */
   async loadFeatures(params: LoadMapFeaturesParams): Promise<readonly MapFeature[]> {
     await this.refreshLocationServicesFlag();
-    const { region, viewport, signal, onFirstShare } = params;
+    const { viewport, signal, onFirstShare } = params;
+    // The stand-in first region is not the map's: its tiles, of another level, were all asked for
+    // again at the map's first rest, and their shapes and markers drawn twice.
+    const region =
+      params.opensOver != null && params.region.equals(RegionPolygon.initial)
+        ? params.opensOver
+        : params.region;
     this.regionCentre = new LatLngCoordinates(region.centerPointLatitude, region.centerPointLongitude);
     this.viewport = viewport;
     this.lastRegion = region;
