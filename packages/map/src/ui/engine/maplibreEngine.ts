@@ -23,6 +23,7 @@ import type {
 } from '../../domain/engine/mapPort';
 import { type MapColourScheme, nightPaint } from '../../domain/engine/nightPalette';
 import { argbCss } from './argbCss';
+import { paintWhenTilesLoaded } from './openingPaints';
 
 // The one adapter of the map port: MapLibre GL JS, loaded with the map page
 // only. Markers are elements over the map (buttons a person can tap and a
@@ -612,6 +613,7 @@ export const maplibreEngine: MapEngine = {
       // set with them put in: see `styled`).
       transformStyle: (_previous, next) => withOwnLayers(next),
     });
+    paintWhenTilesLoaded(map);
     await styled(map);
     return new MapLibreView(maplibre, map, callbacks);
   },
