@@ -1,3 +1,4 @@
+import { heldResizeObservers } from '@kerbflow/shared/testing';
 import { act, render, screen } from '@testing-library/react';
 import type { RefObject } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -5,23 +6,9 @@ import { useShrinkToFit } from './useShrinkToFit';
 
 /** Resize observers whose calls the test makes, as the browser's frame would. */
 function heldObservers() {
-  const calls: (() => void)[] = [];
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(callback: ResizeObserverCallback) {
-        calls.push(() => callback([], this as unknown as ResizeObserver));
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
-  return {
-    frame: () =>
-      act(() => {
-        for (const call of calls) call();
-      }),
-  };
+  const held = heldResizeObservers();
+  vi.stubGlobal('ResizeObserver', held.ResizeObserver);
+  return { frame: () => act(() => held.frame()) };
 }
 
 /** A line 10 px wide a point of its size, in 300 px; counts the layouts its measures ask for. */

@@ -1,2 +1,3 @@
 export { FakeClock, flushMicrotasks } from '../core/time/fakeClock';
 export { testAppHttpDependencies } from './appHttpDependencies';
+export { heldResizeObservers } from './heldResizeObservers';

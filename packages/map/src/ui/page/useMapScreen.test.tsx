@@ -1,3 +1,4 @@
+import { heldResizeObservers } from '@kerbflow/shared/testing';
 import { render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -5,22 +6,9 @@ import { useMapScreen } from './useMapScreen';
 
 /** Resize observers whose calls the test makes, outside React's own work, as the browser's frame does. */
 function heldObservers() {
-  const calls: (() => void)[] = [];
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(callback: ResizeObserverCallback) {
-        calls.push(() => callback([], this as unknown as ResizeObserver));
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
-  return {
-    frame: () => {
-      for (const call of calls) call();
-    },
-  };
+  const held = heldResizeObservers();
+  vi.stubGlobal('ResizeObserver', held.ResizeObserver);
+  return held;
 }
 
 /** A page laid out 700 px tall in an 800 px window (a tab bar below it); counts the layouts read. */
