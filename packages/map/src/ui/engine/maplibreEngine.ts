@@ -21,9 +21,8 @@ import type {
   MapViewCallbacks,
   ScreenCoordinate,
 } from '../../domain/engine/mapPort';
-import { type MapColourScheme, nightPaint } from '../../domain/engine/nightPalette';
+import type { MapColourScheme } from '../../domain/engine/nightPalette';
 import { argbCss } from './argbCss';
-import { paintWhenTilesLoaded } from './openingPaints';
 
 // The one adapter of the map port: MapLibre GL JS, loaded with the map page
 // only. Markers are elements over the map (buttons a person can tap and a
@@ -49,20 +48,36 @@ interface CameraTarget {
   readonly pitch?: number;
 }
 
-let library: Promise<Library> | null = null;
+interface LoadedLibrary {
+  readonly maplibre: Library;
+  readonly paintWhenTilesLoaded: typeof import('./openingPaints').paintWhenTilesLoaded;
+  readonly nightPaint: typeof import('../../domain/engine/nightPalette').nightPaint;
+}
 
-/** MapLibre with its worker and style sheet, loaded once. */
-function loadLibrary(): Promise<Library> {
+let library: Promise<LoadedLibrary> | null = null;
+
+/**
+ * MapLibre with its worker and style sheet, loaded once; the opening's paint hold and the night
+ * look come with it, as nothing before the map uses them.
+ */
+function loadLibrary(): Promise<LoadedLibrary> {
   library ??= (async () => {
-    const [maplibre, worker] = await Promise.all([
+    const [maplibre, worker, , opening, night] = await Promise.all([
       import('maplibre-gl'),
       import('maplibre-gl/dist/maplibre-gl-worker.mjs?url'),
       import('maplibre-gl/dist/maplibre-gl.css'),
+      import('./openingPaints'),
+      import('../../domain/engine/nightPalette'),
     ]);
     maplibre.setWorkerUrl(worker.default);
-    return maplibre;
+    return { maplibre, paintWhenTilesLoaded: opening.paintWhenTilesLoaded, nightPaint: night.nightPaint };
   })();
-  return library;
+  // A load that failed (offline) is made again by the next map, not answered with its failure.
+  const loading = library;
+  loading.catch(() => {
+    if (library === loading) library = null;
+  });
+  return loading;
 }
 
 /** A style the map is given as an object, and one of its layers. */
@@ -237,7 +252,7 @@ class MapLibreView implements MapEngineView {
   private readonly dayPaint = new Map<string, AllPaintProperties[keyof AllPaintProperties]>();
 
   constructor(
-    private readonly library: Library,
+    private readonly library: LoadedLibrary,
     private readonly map: MapLibreMap,
     callbacks: MapViewCallbacks,
   ) {
@@ -421,7 +436,9 @@ class MapLibreView implements MapEngineView {
     image.decoding = 'async';
     element.append(image);
     const created: ShownMarker = {
-      marker: new this.library.Marker({ element, anchor }).setLngLat(lngLat(m.position)).addTo(this.map),
+      marker: new this.library.maplibre.Marker({ element, anchor })
+        .setLngLat(lngLat(m.position))
+        .addTo(this.map),
       element,
       anchor,
       iconKey: '',
@@ -530,7 +547,7 @@ class MapLibreView implements MapEngineView {
     const map = this.map;
     for (const layer of map.getStyle().layers ?? []) {
       if (layer.id.startsWith('kf-')) continue;
-      for (const [name, night] of Object.entries(nightPaint(layer))) {
+      for (const [name, night] of Object.entries(this.library.nightPaint(layer))) {
         const property = name as keyof AllPaintProperties;
         const key = `${layer.id}|${property}`;
         if (!this.dayPaint.has(key)) {
@@ -595,7 +612,8 @@ function styled(map: MapLibreMap): Promise<void> {
 /** The map port on MapLibre GL JS. */
 export const maplibreEngine: MapEngine = {
   async create(container: HTMLElement, options: MapCreateOptions, callbacks: MapViewCallbacks) {
-    const maplibre = await loadLibrary();
+    const loaded = await loadLibrary();
+    const { maplibre } = loaded;
     const { target, zoom, bearing, tilt } = options.initialCamera;
     const map = new maplibre.Map({
       container,
@@ -613,8 +631,8 @@ export const maplibreEngine: MapEngine = {
       // set with them put in: see `styled`).
       transformStyle: (_previous, next) => withOwnLayers(next),
     });
-    paintWhenTilesLoaded(map);
+    loaded.paintWhenTilesLoaded(map);
     await styled(map);
-    return new MapLibreView(maplibre, map, callbacks);
+    return new MapLibreView(loaded, map, callbacks);
   },
 };
