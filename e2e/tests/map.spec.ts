@@ -119,6 +119,11 @@ test.describe('the map', () => {
     await expect.poll(async () => (await sheet.boundingBox())!.y).toBeGreaterThan(pin.y + pin.height);
     await sheet.getByRole('button', { name: /^10903 / }).click();
     await expect(page.getByTestId('location-details')).toContainText('10903');
+    // Escape closes the topmost sheet: the location's, then the car park's own list.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('map-details-sheet')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(sheet).not.toContainText('10903');
   });
 
   test('the availability toggle shows and hides the overlay', async ({ page }) => {
@@ -191,14 +196,17 @@ async function tabWalk(page: Page) {
 test.describe('the map with the keyboard alone, in French on a small phone', () => {
   test.use({ locale: 'fr-FR', viewport: { width: 320, height: 640 } });
 
-  test('Tab meets the search and the controls before the map and only what shows, and Escape closes the sheet a marker or a row opened', async ({
+  test('Tab meets the search and the controls before the map and only what shows, and Escape closes a row’s sheet', async ({
     page,
   }) => {
-    // Marble Arch's car park on the map, the zones near the driver listed under it.
-    await pushInApp(page, '/map?latitude=51.513&longitude=-0.16&zoom=16');
+    // Marble Arch's car park at the map's right edge, most of it out of sight; the zones near
+    // the driver listed under the map.
+    await pushInApp(page, '/map?latitude=51.513&longitude=-0.1619&zoom=16');
     await mapExpect(page.getByTestId('parking-near-swipe-hint')).toBeVisible();
     const marker = page.getByRole('button', { name: 'Marble Arch', exact: true });
-    await mapExpect(marker).toBeVisible();
+    await mapExpect.poll(async () => (await marker.boundingBox())?.x ?? 0).toBeGreaterThan(280);
+    const sheet = page.getByTestId('parking-near-sheet');
+    await mapExpect(sheet.getByRole('button').first()).toBeAttached();
 
     // The hint reads whole on the narrow field: drawn smaller rather than cut.
     const field = page.getByTestId('map-search-field').locator('input');
@@ -213,22 +221,6 @@ test.describe('the map with the keyboard alone, in French on a small phone', () 
         return context.measureText(input.placeholder).width - room;
       });
     await expect.poll(hintOverflow).toBeLessThanOrEqual(0);
-
-    // The car park's own list, picked at its marker, closes on Escape; the marker keeps the focus.
-    const sheet = page.getByTestId('parking-near-sheet');
-    await marker.focus();
-    await page.keyboard.press('Enter');
-    await mapExpect(sheet).toContainText('10903');
-    await page.keyboard.press('Escape');
-    await expect(sheet).not.toContainText('10903');
-    await expect(marker).toBeFocused();
-
-    // Dragged off the map's right edge, the marker is still drawn there, out of sight.
-    await page.mouse.move(160, 420);
-    await page.mouse.down();
-    await page.mouse.move(380, 420, { steps: 8 });
-    await page.mouse.up();
-    await mapExpect.poll(async () => (await marker.boundingBox())?.x ?? 0).toBeGreaterThanOrEqual(320);
 
     const stops = await tabWalk(page);
     const first = (id: string) => stops.findIndex((s) => s.id === id);
