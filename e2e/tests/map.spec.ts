@@ -119,6 +119,11 @@ test.describe('the map', () => {
     await expect.poll(async () => (await sheet.boundingBox())!.y).toBeGreaterThan(pin.y + pin.height);
     await sheet.getByRole('button', { name: /^10903 / }).click();
     await expect(page.getByTestId('location-details')).toContainText('10903');
+    // Escape closes the topmost sheet: the location's, then the car park's own list.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('map-details-sheet')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(sheet).not.toContainText('10903');
   });
 
   test('the availability toggle shows and hides the overlay', async ({ page }) => {
@@ -153,6 +158,95 @@ test.describe('the map', () => {
     await toggle.getByRole('switch').click();
     await expect(page.getByTestId('availability-legend')).toHaveAttribute('aria-hidden', 'false');
     await expect.poll(() => overlayQueries.length).toBeGreaterThan(fetched);
+  });
+});
+
+/** Where each Tab lands on a walk through the page from its start to the tab bar. */
+async function tabWalk(page: Page) {
+  // The page comes round after the tab bar's last button (and the browser's own stop).
+  await page.getByTestId('bottom-nav-bar').getByRole('button').last().focus();
+  const stops: { id: string; name: string; shown: number; onTop: boolean }[] = [];
+  for (let i = 0; i < 80; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement;
+      const bar = document.querySelector('[data-testid=bottom-nav-bar]') as HTMLElement;
+      const box = focused.getBoundingClientRect();
+      // What the driver sees of it: the screen above the tab bar.
+      const bottom = bar.getBoundingClientRect().top;
+      const width = Math.max(0, Math.min(box.right, innerWidth) - Math.max(box.left, 0));
+      const height = Math.max(0, Math.min(box.bottom, bottom) - Math.max(box.top, 0));
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      const top = document.elementFromPoint(x, y);
+      return {
+        id: focused.closest('[data-testid]')?.getAttribute('data-testid') ?? focused.tagName,
+        name: focused.getAttribute('aria-label') ?? focused.textContent?.slice(0, 12) ?? '',
+        shown: (width * height) / Math.max(1, box.width * box.height),
+        onTop: top !== null && (focused === top || focused.contains(top)),
+        inBar: bar.contains(focused),
+      };
+    });
+    if (stop.inBar) break;
+    if (stop.id !== 'BODY') stops.push(stop);
+  }
+  return stops;
+}
+
+test.describe('the map with the keyboard alone, in French on a small phone', () => {
+  test.use({ locale: 'fr-FR', viewport: { width: 320, height: 640 } });
+
+  test('Tab meets the search and the controls before the map and only what shows, and Escape closes a row’s sheet', async ({
+    page,
+  }) => {
+    // Marble Arch's car park at the map's right edge, most of it out of sight; the zones near
+    // the driver listed under the map.
+    await pushInApp(page, '/map?latitude=51.513&longitude=-0.1619&zoom=16');
+    await mapExpect(page.getByTestId('parking-near-swipe-hint')).toBeVisible();
+    const marker = page.getByRole('button', { name: 'Marble Arch', exact: true });
+    await mapExpect.poll(async () => (await marker.boundingBox())?.x ?? 0).toBeGreaterThan(280);
+    const sheet = page.getByTestId('parking-near-sheet');
+    await mapExpect(sheet.getByRole('button').first()).toBeAttached();
+
+    // The hint reads whole on the narrow field: drawn smaller rather than cut.
+    const field = page.getByTestId('map-search-field').locator('input');
+    const hintOverflow = () =>
+      field.evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input);
+        const hint = getComputedStyle(input, '::placeholder');
+        const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+        context.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+        const room =
+          input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+        return context.measureText(input.placeholder).width - room;
+      });
+    await expect.poll(hintOverflow).toBeLessThanOrEqual(0);
+
+    const stops = await tabWalk(page);
+    const first = (id: string) => stops.findIndex((s) => s.id === id);
+    // In the order the driver reads the screen: the search, the layers, the location, then the map.
+    expect(first('map-search-open')).toBeGreaterThanOrEqual(0);
+    expect(first('map-search-open')).toBeLessThan(first('map-chip-parking'));
+    expect(first('map-chip-parking')).toBeLessThan(first('map-my-location'));
+    expect(first('map-my-location')).toBeLessThan(first('map-canvas'));
+    expect(first('map-canvas')).toBeLessThan(first('parking-near-sheet'));
+    // Nothing the focus lands on is off the screen, under the tab bar or under another element: a
+    // marker shows at least half of itself, anything else all of itself. (The field's input lies
+    // under its own opener, the button the driver opens the search with.)
+    const unseen = stops.filter(
+      (s) => s.shown < (s.id === 'map-marker' ? 0.5 : 0.99) || (!s.onTop && s.id !== 'map-search-field'),
+    );
+    expect(unseen).toEqual([]);
+
+    // A row's details take the keys; Escape closes them, and the focus goes back to the row.
+    const row = sheet.getByRole('button').first();
+    await row.focus();
+    await page.keyboard.press('Enter');
+    const details = page.getByTestId('map-details-sheet');
+    await mapExpect(details.getByTestId('location-details')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(details).toHaveCount(0);
+    await expect(row).toBeFocused();
   });
 });
 

@@ -206,6 +206,12 @@ test.describe("the site finder's sheets and the keyboard", () => {
         answer: () => page.route(details, (route) => route.fulfill({ status: 503, body: '' })),
       },
     ];
+    // The tools at the top come before the map for the keyboard, as for the eye.
+    await mapExpect(finder.getByTestId('site-map').locator('canvas')).toBeVisible();
+    await finder.getByTestId('ev-how-it-works').focus();
+    await page.keyboard.press('Tab');
+    await expect(finder.locator('[data-testid=site-map] :focus')).toHaveCount(1);
+
     await tile.focus();
     for (const { state, shown, answer } of openings) {
       await answer();

@@ -1,4 +1,5 @@
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useCallback } from 'react';
 import { TessaroSearchTextFieldType } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroTexts } from '../texts/TessaroTexts';
@@ -13,6 +14,7 @@ import { keyboardAttributes, TessaroKeyboardType } from './keyboardType';
 import styles from './TessaroInputs.module.css';
 import type { TextEditingController } from './textEditingController';
 import { useBoundInput } from './useBoundInput';
+import { usePlaceholderFit } from './usePlaceholderFit';
 
 export interface TessaroSearchTextFieldModel {
   readonly type: TessaroSearchTextFieldType;
@@ -39,6 +41,15 @@ export function TessaroSearchTextField({
   const showClearButton = model.showClearButton ?? true;
   const { controller, focusNode, isFocused, hasText } = useSearchFieldState({ ...model, showClearButton });
   const bound = useBoundInput(controller, focusNode);
+  const hintFit = usePlaceholderFit(model.hintText);
+  const boundRef = bound.ref;
+  const inputRef = useCallback(
+    (element: HTMLInputElement | null) => {
+      boundRef(element);
+      hintFit.current = element;
+    },
+    [boundRef, hintFit],
+  );
   const floating = model.type === TessaroSearchTextFieldType.floating;
   const shadow = TessaroShadows.of(mode).elevation;
   const enabled = model.isEnabled ?? true;
@@ -67,7 +78,7 @@ export function TessaroSearchTextField({
       <input
         {...keyboardAttributes(model.keyboardType ?? TessaroKeyboardType.text, false)}
         type="search"
-        ref={bound.ref}
+        ref={inputRef}
         value={bound.value}
         onChange={bound.onChange}
         onFocus={bound.onFocus}

@@ -323,28 +323,7 @@ export function SiteLocatorMapPage() {
       >
         {electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
       </h1>
-      {position === null || !mapStarts ? (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <CvpLoader label={m.sitesLoading} />
-        </div>
-      ) : (
-        <SiteMapView
-          initialArea={locator.searchCentre}
-          cameraHandle={camera.current}
-          styleUrl={styleUrl}
-          pins={pins}
-          selectedId={selectedId}
-          device={locator.devicePosition}
-          dark={dark}
-          glyph={electric ? 'charging' : 'fuel'}
-          texts={texts}
-          label={electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
-          onRegionChanged={onRegionChanged}
-          onMapReady={() => void onMapReady()}
-          onMapTapped={clearSelection}
-          onMarkerTapped={(source) => void onMarkerTapped(source)}
-        />
-      )}
+      {/* The tools at the top come first for the keyboard, as for the eye; the map, then its sheet. */}
       <nav
         aria-label={electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
         style={{
@@ -385,6 +364,28 @@ export function SiteLocatorMapPage() {
           </div>
         </div>
       </nav>
+      {position === null || !mapStarts ? (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <CvpLoader label={m.sitesLoading} />
+        </div>
+      ) : (
+        <SiteMapView
+          initialArea={locator.searchCentre}
+          cameraHandle={camera.current}
+          styleUrl={styleUrl}
+          pins={pins}
+          selectedId={selectedId}
+          device={locator.devicePosition}
+          dark={dark}
+          glyph={electric ? 'charging' : 'fuel'}
+          texts={texts}
+          label={electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
+          onRegionChanged={onRegionChanged}
+          onMapReady={() => void onMapReady()}
+          onMapTapped={clearSelection}
+          onMarkerTapped={(source) => void onMarkerTapped(source)}
+        />
+      )}
       {pinsStatus?.kind === 'error' && !previewVisible ? (
         <PinsFailedBanner onRetry={() => map.retryPins()} />
       ) : null}

@@ -23,6 +23,8 @@ export function CompassControl({
       type="button"
       aria-label={label}
       aria-hidden={!state.visible}
+      // Faded out with the map facing north: the keyboard skips it as the screen reader does.
+      tabIndex={state.visible ? undefined : -1}
       data-testid="map-compass"
       disabled={state.animating}
       onClick={() => cubit.orientNorth()}

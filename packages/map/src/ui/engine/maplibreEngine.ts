@@ -37,6 +37,8 @@ const STILL_ZOOM = 1e-3;
 const STILL_DEGREES = 1e-2;
 const SOURCES = ['kf-polygons', 'kf-lines', 'kf-circles', 'kf-my-location'] as const;
 const TAPPABLE_LAYERS = ['kf-lines', 'kf-polygon-fill'];
+/** How much of a marker's box shows on the map for the keyboard to reach it. */
+const SHOWN_SHARE = 0.5;
 
 type Library = typeof import('maplibre-gl');
 
@@ -245,6 +247,12 @@ class MapLibreView implements MapEngineView {
   /** The list each source's data was last made from. */
   private readonly drawn = new Map<(typeof SOURCES)[number], readonly unknown[]>();
   private readonly shownMarkers = new Map<string, ShownMarker>();
+  /**
+   * Keeps the markers off the map's visible part (loaded around it, or panned away) out of the
+   * keyboard's order: Tab never lands on a button the driver cannot see. Told by the browser after
+   * a frame, so a pan costs no layout reads of ours.
+   */
+  private readonly onScreen: IntersectionObserver | null;
   private destroyed = false;
   /** The look the style is drawn in: its own, the light one, until the dark one is asked for. */
   private scheme: MapColourScheme = 'light';
@@ -256,6 +264,16 @@ class MapLibreView implements MapEngineView {
     private readonly map: MapLibreMap,
     callbacks: MapViewCallbacks,
   ) {
+    this.onScreen =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver(
+            (entries) => {
+              for (const entry of entries)
+                (entry.target as HTMLElement).tabIndex = entry.intersectionRatio >= SHOWN_SHARE ? 0 : -1;
+            },
+            { root: map.getContainer(), threshold: SHOWN_SHARE },
+          );
     map.on('error', (event: { error?: { message?: string } }) =>
       logWarning(`Map: ${event.error?.message ?? 'error'}`),
     );
@@ -386,7 +404,7 @@ class MapLibreView implements MapEngineView {
       if (wanted.has(id)) continue;
       this.shownMarkers.delete(id);
       // The focused one stays gone: focus must not jump to another place.
-      if (shown.element === document.activeElement) shown.marker.remove();
+      if (shown.element === document.activeElement) this.removeMarker(shown);
       else spare.push(shown);
     }
     for (const m of markers) {
@@ -420,7 +438,12 @@ class MapLibreView implements MapEngineView {
         image.height = m.icon.height;
       }
     }
-    for (const left of spare) left.marker.remove();
+    for (const left of spare) this.removeMarker(left);
+  }
+
+  private removeMarker(shown: ShownMarker): void {
+    this.onScreen?.unobserve(shown.element);
+    shown.marker.remove();
   }
 
   private newMarker(m: MapMarker, anchor: ShownMarker['anchor']): ShownMarker {
@@ -435,6 +458,11 @@ class MapLibreView implements MapEngineView {
     // frame that painted them.
     image.decoding = 'async';
     element.append(image);
+    // Out of the order until the browser has seen it on the map.
+    if (this.onScreen !== null) {
+      element.tabIndex = -1;
+      this.onScreen.observe(element);
+    }
     const created: ShownMarker = {
       marker: new this.library.maplibre.Marker({ element, anchor })
         .setLngLat(lngLat(m.position))
@@ -563,6 +591,7 @@ class MapLibreView implements MapEngineView {
 
   destroy(): void {
     this.destroyed = true;
+    this.onScreen?.disconnect();
     for (const shown of this.shownMarkers.values()) shown.marker.remove();
     this.shownMarkers.clear();
     this.map.remove();

@@ -1,5 +1,6 @@
 import { colorToken, cssColor, TESSARO_RADII } from '@kerbflow/design-system';
 import {
+  type FocusEvent,
   type PointerEvent,
   type ReactNode,
   useContext,
@@ -53,6 +54,32 @@ export function DraggableSheet({
   latest.current = onExtentChanged ?? reportToMap;
 
   useEffect(() => controller.attach(), [controller]);
+  // Focus that lands on a part of the content the sheet's height hides (a row under its bottom
+  // edge, and so under the tab bar) raises the sheet to its top, then shows that part in it.
+  const own = useRef<HTMLDivElement>(null);
+  const reveal = useRef<HTMLElement | null>(null);
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const sheet = own.current;
+    const target = event.target;
+    if (sheet === null || target === sheet || !(target instanceof HTMLElement)) return;
+    const box = sheet.getBoundingClientRect();
+    const part = target.getBoundingClientRect();
+    if (part.top >= box.top - 0.5 && part.bottom <= box.bottom + 0.5) return;
+    if (controller.extent < maxExtent) {
+      reveal.current = target;
+      controller.dragTo(maxExtent);
+    } else {
+      target.scrollIntoView({ block: 'nearest' });
+    }
+  };
+  useLayoutEffect(() => {
+    const target = reveal.current;
+    if (target === null || extent < maxExtent) return;
+    reveal.current = null;
+    // The focus's own scroll may have moved the sheet's clipped box too: its top goes back in place.
+    if (own.current !== null) own.current.scrollTop = 0;
+    target.scrollIntoView({ block: 'nearest' });
+  }, [extent, maxExtent]);
   // A raise from outside (a tapped car park's list opening) may ask for more than the sheet holds:
   // it rises to its own top instead, before that height is ever drawn.
   useLayoutEffect(() => {
@@ -89,8 +116,11 @@ export function DraggableSheet({
   };
   const height = Math.round(Math.max(0, extent) * screenHeight);
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: no control of its own; it follows the focus of its content.
     <div
+      ref={own}
       data-testid={testId}
+      onFocus={onFocus}
       style={{
         position: 'absolute',
         left: 0,

@@ -45,6 +45,7 @@ import { MapLoadedState, type MapState } from '../map/mapState';
 import { canvasMarkerPictures, type MarkerPictures } from '../markers/markerPictures';
 import type { MapOverlayCubit } from '../overlay/mapOverlayCubit';
 import { showCountryPickerSheet, showUseDeviceLocationSheet } from '../prompts/mapPrompts';
+import { MapSheetFrame } from './MapSheetFrame';
 import { MapView } from './MapView';
 import { watchMapResume } from './mapResumeCheck';
 import { MapSnackBar, type SnackBarEntry } from './mapSnackBar';
@@ -110,6 +111,7 @@ const PAGE_HEIGHT = 'calc(100dvh - var(--kf-network-banner-height, 0px) - var(--
 interface ShownSheet {
   readonly id: number;
   readonly content: ReactNode;
+  readonly close: () => void;
 }
 
 /** The main map: the map view with the search field above it and the page's own sheets and messages. */
@@ -171,7 +173,7 @@ export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
         setSheets((list) => list.filter((s) => s.id !== id));
         done();
       };
-      setSheets((list) => [...list, { id, content: content(close) }]);
+      setSheets((list) => [...list, { id, content: content(close), close }]);
       return { close, closed };
     },
     showProgressDialog: () => {
@@ -322,41 +324,10 @@ export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
         background: cssColor(colorToken('backgroundSecondary')),
       }}
     >
-      {loading ? (
-        <div
-          data-testid="map-loading"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: mode.isDark ? 'rgba(20, 21, 21, 0.8)' : 'rgba(255, 255, 255, 0.8)',
-          }}
-        >
-          <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.M, onDark: mode.isDark }} />
-        </div>
-      ) : (
-        <MapView
-          controller={controller}
-          overlay={overlay}
-          toggleBadge={toggleBadge}
-          compass={compass}
-          engine={services.engine}
-          styleUrl={services.styleUrl}
-          positionWatch={services.positionWatch}
-          messages={messages}
-          isDark={mode.isDark}
-          screen={screen}
-          onMyLocation={onMyLocation}
-          onFirstDraw={onShown}
-          onToggleAvailability={(enabled) => {
-            void services.mapAnalytics.trackParkingAvailabilityToggled(enabled);
-            overlay.toggle();
-          }}
-        />
-      )}
+      {/* First for the keyboard, as it is the first thing the driver sees: the map comes after.
+          Faded out under a raised sheet, it is out of the keyboard's reach too. */}
       <div
+        inert={!searchBarVisible}
         style={{
           position: 'absolute',
           top: 0,
@@ -424,23 +395,44 @@ export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
           ) : null}
         </div>
       </div>
-      {sheets.length > 0 ? (
+      {loading ? (
         <div
-          data-testid="map-details-sheet"
+          data-testid="map-loading"
           style={{
             position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            zIndex: 20,
-            background: mode.isDark ? 'rgb(20, 21, 21)' : '#ffffff',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.2)',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: mode.isDark ? 'rgba(20, 21, 21, 0.8)' : 'rgba(255, 255, 255, 0.8)',
           }}
         >
-          <Suspense fallback={null}>{sheets[sheets.length - 1]?.content}</Suspense>
+          <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.M, onDark: mode.isDark }} />
         </div>
+      ) : (
+        <MapView
+          controller={controller}
+          overlay={overlay}
+          toggleBadge={toggleBadge}
+          compass={compass}
+          engine={services.engine}
+          styleUrl={services.styleUrl}
+          positionWatch={services.positionWatch}
+          messages={messages}
+          isDark={mode.isDark}
+          screen={screen}
+          onMyLocation={onMyLocation}
+          onFirstDraw={onShown}
+          onToggleAvailability={(enabled) => {
+            void services.mapAnalytics.trackParkingAvailabilityToggled(enabled);
+            overlay.toggle();
+          }}
+        />
+      )}
+      {sheets.length > 0 ? (
+        <MapSheetFrame isDark={mode.isDark} onEscape={() => sheets[sheets.length - 1]?.close()}>
+          <Suspense fallback={null}>{sheets[sheets.length - 1]?.content}</Suspense>
+        </MapSheetFrame>
       ) : null}
       {snack ? (
         <MapSnackBar entry={snack} onDone={() => setSnack(null)} />

@@ -158,7 +158,82 @@ export function MapView({
   }, [firstDrawn]);
 
   return (
-    <div style={{ position: 'absolute', inset: 0 }} data-testid="map-view">
+    // biome-ignore lint/a11y/noStaticElementInteractions: no control of its own; the keys of the map and its markers reach it.
+    <div
+      style={{ position: 'absolute', inset: 0 }}
+      data-testid="map-view"
+      // A car park's own list (picked at its marker, which keeps the focus) closes on Escape as at
+      // its back button: Escape closes the topmost sheet across the app.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || !controller.detailsShown) return;
+        event.stopPropagation();
+        controller.onBack();
+      }}
+    >
+      {/* The keyboard meets what the driver sees from the top: the controls, then the map and its sheet. */}
+      {!covered && controller.detailsShown ? (
+        <div style={{ position: 'absolute', left: 16, top: 88, zIndex: 4 }}>
+          <MapControlButton
+            testId="map-back"
+            label={messages.commonClose}
+            iconPath={iconAsset('arrow-left')}
+            onPress={() => controller.onBack()}
+          />
+        </div>
+      ) : null}
+      {!covered && !controller.detailsShown && state.dataSources.length >= 2 ? (
+        <div style={{ position: 'absolute', left: 16, right: 16, top: 128, zIndex: 4 }}>
+          <DataSourceChips
+            dataSources={state.dataSources}
+            activeId={active?.id ?? null}
+            onSelect={(source) => void controller.onDataSourceChosen(source)}
+          />
+        </div>
+      ) : null}
+      {!covered && !controller.detailsShown ? (
+        <div
+          style={{
+            position: 'absolute',
+            right: 16,
+            bottom: offset + (showToggle ? 76 : 0),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 8,
+            zIndex: 4,
+          }}
+        >
+          <MapControlButton
+            testId="map-my-location"
+            label={messages.locationServices}
+            iconPath={iconAsset(state.centeredOnUser ? 'location-target-filled' : 'location-target')}
+            pressed={state.centeredOnUser}
+            onPress={onMyLocation}
+          />
+          <CompassControl cubit={compass} isDark={isDark} label={messages.commonOk} />
+        </div>
+      ) : null}
+      {showToggle ? (
+        <div style={{ position: 'absolute', left: 16, right: 16, bottom: offset, zIndex: 5 }}>
+          <ParkingAvailabilityToggle
+            screenWidth={screen.width}
+            isDark={isDark}
+            showBadge={showBadge}
+            onSwitchUsed={() => void toggleBadge.markSeen()}
+            model={{
+              label: messages.homeLiveAvailability,
+              isEnabled: overlayState.isEnabled,
+              isAvailable: overlayState.isAvailable,
+              legend: [
+                { label: messages.mapAvailable, colour: AVAILABILITY_HIGH },
+                { label: '', colour: AVAILABILITY_MEDIUM },
+                { label: messages.mapFull, colour: AVAILABILITY_LOW },
+              ],
+              onToggle: () => onToggleAvailability(!overlayState.isEnabled),
+            }}
+          />
+        </div>
+      ) : null}
       {engineStarts && camera !== null ? (
         <MapCanvas
           engine={engine}
@@ -189,69 +264,6 @@ export function MapView({
           </div>
         </div>
       </SheetExtentContext.Provider>
-      {showToggle ? (
-        <div style={{ position: 'absolute', left: 16, right: 16, bottom: offset, zIndex: 5 }}>
-          <ParkingAvailabilityToggle
-            screenWidth={screen.width}
-            isDark={isDark}
-            showBadge={showBadge}
-            onSwitchUsed={() => void toggleBadge.markSeen()}
-            model={{
-              label: messages.homeLiveAvailability,
-              isEnabled: overlayState.isEnabled,
-              isAvailable: overlayState.isAvailable,
-              legend: [
-                { label: messages.mapAvailable, colour: AVAILABILITY_HIGH },
-                { label: '', colour: AVAILABILITY_MEDIUM },
-                { label: messages.mapFull, colour: AVAILABILITY_LOW },
-              ],
-              onToggle: () => onToggleAvailability(!overlayState.isEnabled),
-            }}
-          />
-        </div>
-      ) : null}
-      {!covered && !controller.detailsShown ? (
-        <div
-          style={{
-            position: 'absolute',
-            right: 16,
-            bottom: offset + (showToggle ? 76 : 0),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 8,
-            zIndex: 4,
-          }}
-        >
-          <MapControlButton
-            testId="map-my-location"
-            label={messages.locationServices}
-            iconPath={iconAsset(state.centeredOnUser ? 'location-target-filled' : 'location-target')}
-            pressed={state.centeredOnUser}
-            onPress={onMyLocation}
-          />
-          <CompassControl cubit={compass} isDark={isDark} label={messages.commonOk} />
-        </div>
-      ) : null}
-      {!covered && controller.detailsShown ? (
-        <div style={{ position: 'absolute', left: 16, top: 88, zIndex: 4 }}>
-          <MapControlButton
-            testId="map-back"
-            label={messages.commonClose}
-            iconPath={iconAsset('arrow-left')}
-            onPress={() => controller.onBack()}
-          />
-        </div>
-      ) : null}
-      {!covered && !controller.detailsShown && state.dataSources.length >= 2 ? (
-        <div style={{ position: 'absolute', left: 16, right: 16, top: 128, zIndex: 4 }}>
-          <DataSourceChips
-            dataSources={state.dataSources}
-            activeId={active?.id ?? null}
-            onSelect={(source) => void controller.onDataSourceChosen(source)}
-          />
-        </div>
-      ) : null}
     </div>
   );
 }

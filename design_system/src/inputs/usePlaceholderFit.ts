@@ -1,0 +1,55 @@
+import { useLayoutEffect, useRef } from 'react';
+import { largestFittingSize } from '../locationHeader/useShrinkToFit';
+
+/** The smallest size a hint is drawn at; a longer one ends in an ellipsis. */
+const MIN_HINT_PX = 12;
+
+let measuring: OffscreenCanvasRenderingContext2D | null | undefined;
+
+/** A context that measures text, where the browser has one (not under a DOM without layout). */
+function measure(): OffscreenCanvasRenderingContext2D | null {
+  measuring ??= typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
+  return measuring;
+}
+
+/**
+ * An input's hint drawn whole where its text size would cut it (a long translation on a narrow
+ * phone): the largest whole size, down to 12 px, at which it fits, set as the
+ * `--kf-placeholder-size` of the input for its `::placeholder`. The field's name stays the hint.
+ */
+export function usePlaceholderFit(hint: string) {
+  const ref = useRef<HTMLInputElement | null>(null);
+  useLayoutEffect(() => {
+    const input = ref.current;
+    const context = measure();
+    if (input === null || context === null || typeof ResizeObserver === 'undefined') return;
+    let fittedRoom: number | null = null;
+    const fit = (again: boolean) => {
+      const style = getComputedStyle(input);
+      const room =
+        input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      if (room <= 0 || (!again && room === fittedRoom)) return;
+      fittedRoom = room;
+      const max = Number.parseFloat(style.fontSize);
+      const widthAt = (size: number) => {
+        context.font = `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
+        return context.measureText(hint).width;
+      };
+      const size = largestFittingSize(max, MIN_HINT_PX, (s) => widthAt(s) > room, widthAt(max), room);
+      if (size < max) input.style.setProperty('--kf-placeholder-size', `${size}px`);
+      else input.style.removeProperty('--kf-placeholder-size');
+    };
+    // Measured in the frame the field is laid out in, and again once the app's font has come.
+    const observer = new ResizeObserver(() => fit(false));
+    observer.observe(input);
+    let gone = false;
+    void document.fonts?.ready.then(() => {
+      if (!gone) fit(true);
+    });
+    return () => {
+      gone = true;
+      observer.disconnect();
+    };
+  }, [hint]);
+  return ref;
+}
