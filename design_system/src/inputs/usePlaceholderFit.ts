@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import { largestFittingSize } from '../locationHeader/useShrinkToFit';
 
 /** The smallest size a hint is drawn at; a longer one ends in an ellipsis. */
 const MIN_HINT_PX = 12;
@@ -35,7 +34,11 @@ export function usePlaceholderFit(hint: string) {
         context.font = `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
         return context.measureText(hint).width;
       };
-      const size = largestFittingSize(max, MIN_HINT_PX, (s) => widthAt(s) > room, widthAt(max), room);
+      // A line's width follows its size: the guess from the full size's width is all but right, and
+      // measuring on a canvas lays nothing out.
+      const full = widthAt(max);
+      let size = full <= room ? max : Math.max(MIN_HINT_PX, Math.floor((max * room) / full));
+      while (size > MIN_HINT_PX && widthAt(size) > room) size -= 1;
       if (size < max) input.style.setProperty('--kf-placeholder-size', `${size}px`);
       else input.style.removeProperty('--kf-placeholder-size');
     };

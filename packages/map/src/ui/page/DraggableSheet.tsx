@@ -54,14 +54,17 @@ export function DraggableSheet({
   latest.current = onExtentChanged ?? reportToMap;
 
   useEffect(() => controller.attach(), [controller]);
-  // Focus that lands on a part of the content the sheet's height hides (a row under its bottom
-  // edge, and so under the tab bar) raises the sheet to its top, then shows that part in it.
+  // The keyboard's focus landing on a part of the content the sheet's height hides (a row under its
+  // bottom edge, and so under the tab bar) raises the sheet to its top, then shows that part in it.
   const own = useRef<HTMLDivElement>(null);
   const reveal = useRef<HTMLElement | null>(null);
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
     const sheet = own.current;
     const target = event.target;
     if (sheet === null || target === sheet || !(target instanceof HTMLElement)) return;
+    // Only the keyboard's: a tap's focus comes with its press, and a sheet rising under the finger
+    // took the tap's release elsewhere.
+    if (!target.matches(':focus-visible')) return;
     const box = sheet.getBoundingClientRect();
     const part = target.getBoundingClientRect();
     if (part.top >= box.top - 0.5 && part.bottom <= box.bottom + 0.5) return;
