@@ -335,7 +335,7 @@ describe('main', () => {
     expect(order.at(-1)).toBe('runApp');
   });
 
-  it('asks for a stored token\'s account while the flags are still on their way, and identifies the member once only after them', async () => {
+  it("asks for a stored token's account while the flags are still on their way, and identifies the member once only after them", async () => {
     let flagsAnswer = () => {};
     const flags = new Promise<void>((resolve) => {
       flagsAnswer = resolve;
