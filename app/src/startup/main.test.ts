@@ -335,36 +335,6 @@ describe('main', () => {
     expect(order.at(-1)).toBe('runApp');
   });
 
-  it("asks for a stored token's account while the flags are still on their way, and identifies the member once only after them", async () => {
-    let flagsAnswer = () => {};
-    const flags = new Promise<void>((resolve) => {
-      flagsAnswer = resolve;
-    });
-    const asked: string[] = [];
-    const { deps, order, consent, recorder } = startup({
-      token: { accessToken: 'a' },
-      flags: () => flags,
-      account: async () => {
-        asked.push(order.at(-1) ?? '');
-        return { memberId: 'm-1', type: 'Standard' };
-      },
-    });
-    const started = main(deps);
-    await flushMicrotasks();
-    // Asked once the services are registered, not after the flags' round trip.
-    expect(asked).toEqual(['flags']);
-    expect(order).not.toContain('runApp');
-    flagsAnswer();
-    await started;
-    await applyConsentChoices(consent.attached as ConsentSwitches, [
-      { purpose: 'DatadogRUMSDK', optIn: true },
-      { purpose: 'StrictlyNecessarySDKs', optIn: true },
-    ]);
-    expect(asked).toHaveLength(1);
-    expect(recorder.calls.filter((c) => c.call === 'setUser').map((c) => c.name)).toEqual(['m-1']);
-    expect(order.at(-1)).toBe('runApp');
-  });
-
   it('goes on when the flag download fails: the failure reaches the error stream only', async () => {
     const seen: unknown[] = [];
     const subscription = AppErrorStream.instance.stream.listen((e) => seen.push(e));

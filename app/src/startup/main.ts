@@ -20,7 +20,7 @@ import {
   systemClock,
   type UncaughtErrorSource,
 } from '@kerbflow/shared';
-import { appRunner, readMemberAhead } from './appRunner';
+import { appRunner } from './appRunner';
 import { loadAppVersion } from './loadAppVersion';
 import { loadRemoteConfiguration } from './loadRemoteConfiguration';
 import { selectEnvironment } from './selectEnvironment';
@@ -67,7 +67,6 @@ export async function main(deps: StartupDependencies): Promise<void> {
   deps.configure?.();
   await yieldToPage();
   await deps.registerAppServices(locator);
-  const member = readMemberAhead(locator);
   AppErrorStream.instance.stream.listen(debugExceptionQueueLogger);
   await yieldToPage();
   await (deps.loadRemoteConfiguration
@@ -91,6 +90,6 @@ export async function main(deps: StartupDependencies): Promise<void> {
   });
   await yieldToPage();
   await runWithMonitoring(configuration, monitoring.client, deps.uncaughtErrors, () =>
-    appRunner(locator, deps.runApp, member),
+    appRunner(locator, deps.runApp),
   );
 }
