@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { memberFault } from './backendFaults';
 import { consoleErrorPatterns, expect, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
@@ -41,6 +42,8 @@ test.describe('the payment methods when the list cannot be read', () => {
   for (const road of roads) {
     test(`${road.name}: an error with a retry, never an empty list`, async ({ page, request }) => {
       const nextReadWorks = await road.failFirstRead(page, request);
+      // A start at the page draws with its own topics' texts: the sessions' are held back throughout.
+      const sessionTexts = await holdRoute(page, /\/assets\/en-sessionTexts-[\w-]+\.js$/);
       await page.goto('/paymentOptions');
       const failure = page.getByTestId('paymentMethodsFailure');
       await expect(failure).toContainText('Sorry, something went wrong. Please try again.');
@@ -48,11 +51,15 @@ test.describe('the payment methods when the list cannot be read', () => {
       await expect(page.getByTestId('paymentMethodsList')).toBeHidden();
       const retry = failure.getByRole('button', { name: 'Try again' });
       await expect(retry).toBeVisible();
-      if (!nextReadWorks) return;
+      if (!nextReadWorks) {
+        sessionTexts.release();
+        return;
+      }
 
       await retry.click();
       await expect(page.locator('[data-platform="googlePay"]')).toContainText('Google Pay');
       await expect(failure).toBeHidden();
+      sessionTexts.release();
     });
   }
 });

@@ -1,5 +1,6 @@
 import { type Language, requireTopics, type Topic } from '@kerbflow/l10n';
 import { HISTORY_TOPICS } from './pages/historyTopics';
+import { PAYMENT_METHODS_TOPICS } from './pages/paymentMethodsTopics';
 import { SEARCH_TOPICS } from './pages/searchTopics';
 
 /**
@@ -13,6 +14,7 @@ const FIRST_ROUTE_FILES: unknown = '__KFW_FIRST_ROUTE_FILES__';
 export const FIRST_ROUTE_TOPICS: Readonly<Record<string, readonly Topic[]>> = {
   '/search': SEARCH_TOPICS,
   '/activityHistory': HISTORY_TOPICS,
+  '/paymentOptions': PAYMENT_METHODS_TOPICS,
 };
 
 /** The files (chunks, style sheets) to fetch ahead for a start at the path, from the build's table. */

@@ -34,6 +34,7 @@ import { SCREEN } from '../screen';
 import { autoPayRoutes } from './autoPayRoutes';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap, isCompleteMap } from './optionalExtraMap';
+import { PAYMENT_METHODS_TOPICS } from './paymentMethodsTopics';
 import { SESSION_TOPICS } from './sessionTopics';
 
 /** The make-payment page: where a checkout's footer goes to take the money. */
@@ -341,6 +342,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.paymentOptions,
     decode: () => ({}),
     load: () => paymentPages().then((m) => m.PaymentMethodsPage),
+    topics: PAYMENT_METHODS_TOPICS,
   }),
   noArgumentPage(SCREEN.setupMno, { load: () => paymentPages().then((m) => m.SetupMnoPage) }),
   routePage({
