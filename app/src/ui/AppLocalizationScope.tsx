@@ -12,7 +12,7 @@ import {
   useMessages,
 } from '@kerbflow/l10n';
 import { type OnceOnlineAgain, OnlineRetry } from '@kerbflow/shared';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { fontScriptOf, loadLocaleFonts } from './localeFonts';
 
 /**
@@ -132,7 +132,9 @@ export function AppLocalizationScope({
     return () => window.removeEventListener('languagechange', onChange);
   }, []);
   const ready = useReadyLocale(choice.locale, choice.attempt, onceOnline);
-  useEffect(() => {
+  // With the commit that shows the texts: a screen reader never reads them under the last language's
+  // name, and a page opened next fetches its texts in the languages on screen.
+  useLayoutEffect(() => {
     if (!ready) return;
     document.documentElement.lang = ready.name.replaceAll('_', '-');
     showLanguages(languagesOfLocale(ready));
