@@ -26,19 +26,30 @@ test.describe('a booking interrupted on a small phone in German, in dark mode', 
   }) => {
     test.slow();
     const { plate } = await newDriver(page, request, '4242424242424242');
-    // Every height the results sheet is seen at between two tasks: one, or the page moved under it.
+    // What moved on the frames painted from here on: the results sheet drawn at one height, or it
+    // moved under the driver. (A height set before its frame is painted, as the map page's own
+    // size is, in the resize observer's first call, moves nothing.)
     await page.evaluate(() => {
-      const seen: number[] = [];
-      (window as unknown as { sheetHeights: number[] }).sheetHeights = seen;
-      new MutationObserver(() => {
-        const sheet = document.querySelector<HTMLElement>('[data-testid="reservation-results-sheet"]');
-        const height = sheet?.getBoundingClientRect().height;
-        if (height !== undefined && seen.at(-1) !== height) seen.push(height);
-      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+      const moved: string[] = [];
+      (window as unknown as { sheetMoves: string[] }).sheetMoves = moved;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          hadRecentInput: boolean;
+          sources: { node?: Node }[];
+        })[]) {
+          if (entry.hadRecentInput) continue;
+          for (const source of entry.sources)
+            if (
+              source.node instanceof Element &&
+              source.node.closest('[data-testid="reservation-results-sheet"]')
+            )
+              moved.push(source.node.outerHTML.slice(0, 80));
+        }
+      }).observe({ type: 'layout-shift' });
     });
     const sheet = await openReserveMap(page);
-    const heights = await page.evaluate(() => (window as unknown as { sheetHeights: number[] }).sheetHeights);
-    expect(heights).toHaveLength(1);
+    const moves = await page.evaluate(() => (window as unknown as { sheetMoves: string[] }).sheetMoves);
+    expect(moves).toEqual([]);
     await sheet
       .getByTestId('reservation-result-row')
       .filter({ hasText: 'Soho Square Garage' })
