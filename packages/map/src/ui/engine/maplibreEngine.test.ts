@@ -133,7 +133,7 @@ class FakeMap {
       });
     }
   }
-  /** The paint set on the style's own layers, in order. */
+  /** The paint set on the map's layers, in order. */
   readonly painted: string[] = [];
   private readonly paint = new Map<string, unknown>([['background|background-color', '#f2efe9']]);
   getStyle() {
@@ -231,6 +231,32 @@ describe('the shapes the engine sends to the map', () => {
     expect(sentTo('kf-circles')).toEqual([1, 1, 0]);
     expect(sentTo('kf-polygons')).toEqual([1]);
     expect(sentTo('kf-my-location')).toEqual([1, 0]);
+  });
+});
+
+describe('the paint of the view’s own layers', () => {
+  const zone = (id: string, fillColor: number) => ({ ...polygon, id, fillColor });
+  const fillPaint = (painted: readonly string[]) =>
+    painted.filter((p) => p.startsWith('kf-polygon-fill|fill-color='));
+
+  it('is one value while every shape shares it, read from each shape once they differ, one value again after', async () => {
+    const view = await newView();
+    const painted = (lastMap as FakeMap).painted;
+    view.setLayers({ ...EMPTY_LAYERS, polygons: [zone('a', 0x33000000), zone('b', 0x33000000)] });
+    expect(fillPaint(painted)).toEqual(['kf-polygon-fill|fill-color=rgb(0, 0, 0)']);
+    // Unchanged looks are not set again: each change of a layer's paint makes the map redo its tiles.
+    view.setLayers({ ...EMPTY_LAYERS, polygons: [zone('c', 0x33000000)] });
+    expect(fillPaint(painted)).toHaveLength(1);
+    // A selected zone among plain ones.
+    view.setLayers({ ...EMPTY_LAYERS, polygons: [zone('a', 0x33000000), zone('b', 0xff9c27b0)] });
+    expect(fillPaint(painted).at(-1)).toBe('kf-polygon-fill|fill-color=get,fill');
+    view.setLayers({ ...EMPTY_LAYERS, polygons: [zone('b', 0xff9c27b0)] });
+    expect(fillPaint(painted).at(-1)).toBe('kf-polygon-fill|fill-color=rgb(156, 39, 176)');
+    // No shapes: the layer draws nothing, its paint stays.
+    view.setLayers(EMPTY_LAYERS);
+    expect(fillPaint(painted)).toHaveLength(3);
+    // The circles' layers are painted from the circles alone.
+    expect(painted.filter((p) => p.startsWith('kf-circle'))).toEqual([]);
   });
 });
 

@@ -154,6 +154,35 @@ const OWN_LAYERS: MapStyleLayer[] = [
   },
 ];
 
+/** Each own layer's paint property and the feature property it is read from, by source. */
+const FEATURE_PAINT: Readonly<
+  Record<(typeof SOURCES)[number], readonly (readonly [string, keyof AllPaintProperties, string])[]>
+> = {
+  'kf-circles': [
+    ['kf-circle-fill', 'fill-color', 'fill'],
+    ['kf-circle-fill', 'fill-opacity', 'fillOpacity'],
+    ['kf-circle-line', 'line-color', 'stroke'],
+    ['kf-circle-line', 'line-opacity', 'strokeOpacity'],
+    ['kf-circle-line', 'line-width', 'width'],
+  ],
+  'kf-polygons': [
+    ['kf-polygon-fill', 'fill-color', 'fill'],
+    ['kf-polygon-fill', 'fill-opacity', 'fillOpacity'],
+    ['kf-polygon-line', 'line-color', 'stroke'],
+    ['kf-polygon-line', 'line-opacity', 'strokeOpacity'],
+    ['kf-polygon-line', 'line-width', 'width'],
+  ],
+  'kf-lines': [
+    ['kf-lines', 'line-color', 'color'],
+    ['kf-lines', 'line-opacity', 'opacity'],
+    ['kf-lines', 'line-width', 'width'],
+  ],
+  'kf-my-location': [],
+};
+
+/** A paint property read from each feature, as the own layers start. */
+const PER_FEATURE = Symbol('perFeature');
+
 /**
  * The style with the view's sources and layers in it. They come with the style, in its one update
  * to the map's workers: added one by one after its load, each one was checked and sent on its own.
@@ -388,8 +417,29 @@ class MapLibreView implements MapEngineView {
       this.emptySources.add(id);
     } else {
       this.emptySources.delete(id);
+      this.paintFrom(id, features);
     }
     this.source(id).setData(collection(features));
+  }
+
+  /** What each own layer's paint property was last set to, by "layer|property". */
+  private readonly ownPaint = new Map<string, unknown>();
+
+  /**
+   * A look all of a source's shapes share is set on its layers as one value; only shapes that
+   * differ (a selection, the availability colours) are painted each from its own. Read per
+   * feature, each layer needs a GPU program of its own, and the map's first frame with shapes
+   * compiled four of them; with one value they share those of the style's own fills and lines.
+   */
+  private paintFrom(id: (typeof SOURCES)[number], features: readonly Feature[]): void {
+    for (const [layer, property, key] of FEATURE_PAINT[id]) {
+      const first = features[0]?.properties?.[key];
+      const value = features.every((f) => f.properties?.[key] === first) ? first : PER_FEATURE;
+      const at = `${layer}|${property}`;
+      if ((this.ownPaint.get(at) ?? PER_FEATURE) === value) continue;
+      this.ownPaint.set(at, value);
+      this.map.setPaintProperty(layer, property, value === PER_FEATURE ? ['get', key] : value);
+    }
   }
 
   /**
