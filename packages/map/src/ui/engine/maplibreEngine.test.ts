@@ -1,5 +1,5 @@
 import { mapCoordinate } from '@kerbflow/shared';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   EMPTY_LAYERS,
   type MapCircle,
@@ -151,7 +151,28 @@ class FakeMap {
   }
 }
 
-vi.mock('maplibre-gl', () => ({ Map: FakeMap, Marker: class {}, setWorkerUrl() {} }));
+/** What became of the markers the engine made, in order ("made", "moved", "removed"). */
+const markerEvents: string[] = [];
+
+class FakeMarker {
+  constructor() {
+    markerEvents.push('made');
+  }
+  private placed = false;
+  setLngLat() {
+    if (this.placed) markerEvents.push('moved');
+    this.placed = true;
+    return this;
+  }
+  addTo() {
+    return this;
+  }
+  remove() {
+    markerEvents.push('removed');
+  }
+}
+
+vi.mock('maplibre-gl', () => ({ Map: FakeMap, Marker: FakeMarker, setWorkerUrl() {} }));
 vi.mock('maplibre-gl/dist/maplibre-gl-worker.mjs?url', () => ({ default: 'worker.js' }));
 vi.mock('maplibre-gl/dist/maplibre-gl.css', () => ({}));
 
@@ -210,8 +231,16 @@ describe('the shapes the engine sends to the map', () => {
   beforeEach(() => {
     sent.length = 0;
   });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
 
   it('sends each source again only when its shapes changed, a re-render with equal ones sends nothing', async () => {
+    markerEvents.length = 0;
+    // Just enough of a page for the device's dot.
+    vi.stubGlobal('document', {
+      createElement: () => ({ dataset: {}, style: {}, setAttribute() {}, parentElement: null }),
+    });
     const view = await newView();
     // A view builds its layers afresh on every render: equal circles are new objects each time.
     const render = (radius: number, more: Partial<MapLayers> = {}) =>
@@ -222,7 +251,8 @@ describe('the shapes the engine sends to the map', () => {
     render(30, { myLocation: at });
     expect(sentTo('kf-circles')).toEqual([1]);
     expect(sentTo('kf-polygons')).toEqual([1]);
-    expect(sentTo('kf-my-location')).toEqual([1]);
+    // The device's dot is an element over the map: made once, left where it is.
+    expect(markerEvents).toEqual(['made']);
 
     render(45, { myLocation: at });
     render(45);
@@ -230,7 +260,10 @@ describe('the shapes the engine sends to the map', () => {
     render(45, { circles: [] });
     expect(sentTo('kf-circles')).toEqual([1, 1, 0]);
     expect(sentTo('kf-polygons')).toEqual([1]);
-    expect(sentTo('kf-my-location')).toEqual([1, 0]);
+    expect(markerEvents).toEqual(['made', 'removed']);
+    render(45, { myLocation: mapCoordinate(at.latitude + 0.001, at.longitude) });
+    render(45, { myLocation: at });
+    expect(markerEvents).toEqual(['made', 'removed', 'made', 'moved']);
   });
 });
 

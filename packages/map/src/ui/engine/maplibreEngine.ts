@@ -35,7 +35,7 @@ const CAMERA_ANIMATION_MS = 500;
 const STILL_PIXELS = 1;
 const STILL_ZOOM = 1e-3;
 const STILL_DEGREES = 1e-2;
-const SOURCES = ['kf-polygons', 'kf-lines', 'kf-circles', 'kf-my-location'] as const;
+const SOURCES = ['kf-polygons', 'kf-lines', 'kf-circles'] as const;
 const TAPPABLE_LAYERS = ['kf-lines', 'kf-polygon-fill'];
 /** How much of a marker's box shows on the map for the keyboard to reach it. */
 const SHOWN_SHARE = 0.5;
@@ -141,18 +141,20 @@ const OWN_LAYERS: MapStyleLayer[] = [
       'line-width': number('width'),
     },
   },
-  {
-    id: 'kf-my-location',
-    type: 'circle',
-    source: 'kf-my-location',
-    paint: {
-      'circle-radius': 7,
-      'circle-color': '#2196F3',
-      'circle-stroke-color': '#ffffff',
-      'circle-stroke-width': 2,
-    },
-  },
 ];
+
+/**
+ * The device's own dot: an element over the map, under the markers. A circle layer of the map's
+ * was one more GPU program, compiled in the map's first frame with shapes.
+ */
+function myLocationDot(): HTMLElement {
+  const dot = document.createElement('div');
+  dot.dataset.testid = 'map-my-location-dot';
+  dot.setAttribute('aria-hidden', 'true');
+  dot.style.cssText =
+    'width:14px;height:14px;border-radius:50%;background:#2196F3;border:2px solid #fff;pointer-events:none';
+  return dot;
+}
 
 /** Each own layer's paint property and the feature property it is read from, by source. */
 const FEATURE_PAINT: Readonly<
@@ -177,7 +179,6 @@ const FEATURE_PAINT: Readonly<
     ['kf-lines', 'line-opacity', 'opacity'],
     ['kf-lines', 'line-width', 'width'],
   ],
-  'kf-my-location': [],
 };
 
 /** A paint property read from each feature, as the own layers start. */
@@ -380,16 +381,28 @@ class MapLibreView implements MapEngineView {
       });
       this.setSource('kf-circles', circles);
     }
-    const me = layers.myLocation ? [layers.myLocation] : [];
-    if (this.changed('kf-my-location', me, samePoint)) {
-      this.setSource(
-        'kf-my-location',
-        me.map((point) => ({
-          type: 'Feature',
-          properties: {},
-          geometry: { type: 'Point', coordinates: lngLat(point) },
-        })),
-      );
+    this.showMyLocation(layers.myLocation);
+  }
+
+  /** The device's dot and where it was last put. */
+  private myLocation: { readonly marker: MapLibreMarker; at: MapLatLng } | null = null;
+
+  private showMyLocation(at: MapLatLng | null): void {
+    const shown = this.myLocation;
+    if (at === null) {
+      shown?.marker.remove();
+      this.myLocation = null;
+    } else if (shown === null) {
+      const element = myLocationDot();
+      const marker = new this.library.maplibre.Marker({ element, anchor: 'center' })
+        .setLngLat(lngLat(at))
+        .addTo(this.map);
+      // Next to the map's canvas, ahead of the markers: drawn under them, as the map drew it.
+      element.parentElement?.querySelector('canvas')?.after(element);
+      this.myLocation = { marker, at };
+    } else if (!samePoint(shown.at, at)) {
+      shown.marker.setLngLat(lngLat(at));
+      shown.at = at;
     }
   }
 
@@ -644,6 +657,8 @@ class MapLibreView implements MapEngineView {
     this.onScreen?.disconnect();
     for (const shown of this.shownMarkers.values()) shown.marker.remove();
     this.shownMarkers.clear();
+    this.myLocation?.marker.remove();
+    this.myLocation = null;
     this.map.remove();
   }
 }
