@@ -42,13 +42,20 @@ export function usePlaceholderFit(hint: string) {
       if (size < max) input.style.setProperty('--kf-placeholder-size', `${size}px`);
       else input.style.removeProperty('--kf-placeholder-size');
     };
-    // Measured in the frame the field is laid out in, and again once the app's font has come.
-    const observer = new ResizeObserver(() => fit(false));
-    observer.observe(input);
+    // Measured in the frame the field is laid out in, and again once the app's font has come. The
+    // fonts' readiness is asked for in that frame too: asked here, the browser worked out the whole
+    // page's style at once, in the task that mounted it (the map page's longest before its map).
     let gone = false;
-    void document.fonts?.ready.then(() => {
-      if (!gone) fit(true);
+    let fontsWatched = false;
+    const observer = new ResizeObserver(() => {
+      fit(false);
+      if (fontsWatched) return;
+      fontsWatched = true;
+      void document.fonts?.ready.then(() => {
+        if (!gone) fit(true);
+      });
     });
+    observer.observe(input);
     return () => {
       gone = true;
       observer.disconnect();

@@ -238,13 +238,20 @@ describe('reading a large answer in slices', () => {
     );
   const collection = (count: number) => new FeatureCollection('FeatureCollection', many(count), null);
 
-  it('gives the same features as one pass, handing the page the thread between slices', async () => {
+  it('gives the same features as one pass, handing the page the thread before each slice', async () => {
     let yields = 0;
     const sliced = await toMapFeaturesInSlices(collection(2500), conversion, undefined, async () => {
       yields++;
     });
     expect(sliced.map((f) => f.id)).toEqual(toMapFeatures(collection(2500), conversion).map((f) => f.id));
-    expect(yields).toBe(Math.ceil(2500 / FEATURES_PER_SLICE) - 1);
+    // The first one too: the answer was read off the wire in the task that would have built it.
+    expect(yields).toBe(Math.ceil(2500 / FEATURES_PER_SLICE));
+    // An empty answer has nothing to wait for.
+    let emptyYields = 0;
+    await toMapFeaturesInSlices(collection(0), conversion, undefined, async () => {
+      emptyYields++;
+    });
+    expect(emptyYields).toBe(0);
   });
 
   it('stops at the next slice once the load is cancelled', async () => {

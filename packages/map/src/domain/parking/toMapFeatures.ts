@@ -324,7 +324,8 @@ export const FEATURES_PER_SLICE = 500;
 /**
  * {@link toMapFeatures} in slices: a large answer never holds the main thread
  * for long, so the map keeps panning smoothly while it is read, and a load
- * cancelled meanwhile stops at the next slice.
+ * cancelled meanwhile stops at the next slice. The first slice waits a task too:
+ * it came in the task that read the answer off the wire, and made it one long one.
  */
 export async function toMapFeaturesInSlices(
   collection: FeatureCollection,
@@ -335,7 +336,7 @@ export async function toMapFeaturesInSlices(
   const result: MapFeature[] = [];
   const features = collection.features ?? [];
   for (let i = 0; i < features.length; i++) {
-    if (i > 0 && i % FEATURES_PER_SLICE === 0) {
+    if (i % FEATURES_PER_SLICE === 0) {
       await yieldToPage();
       signal?.throwIfAborted();
     }

@@ -1,5 +1,5 @@
 import { mapCoordinate } from '@kerbflow/shared';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   EMPTY_LAYERS,
   type MapCircle,
@@ -133,7 +133,7 @@ class FakeMap {
       });
     }
   }
-  /** The paint set on the style's own layers, in order. */
+  /** The paint set on the map's layers, in order. */
   readonly painted: string[] = [];
   private readonly paint = new Map<string, unknown>([['background|background-color', '#f2efe9']]);
   getStyle() {
@@ -151,7 +151,28 @@ class FakeMap {
   }
 }
 
-vi.mock('maplibre-gl', () => ({ Map: FakeMap, Marker: class {}, setWorkerUrl() {} }));
+/** What became of the markers the engine made, in order ("made", "moved", "removed"). */
+const markerEvents: string[] = [];
+
+class FakeMarker {
+  constructor() {
+    markerEvents.push('made');
+  }
+  private placed = false;
+  setLngLat() {
+    if (this.placed) markerEvents.push('moved');
+    this.placed = true;
+    return this;
+  }
+  addTo() {
+    return this;
+  }
+  remove() {
+    markerEvents.push('removed');
+  }
+}
+
+vi.mock('maplibre-gl', () => ({ Map: FakeMap, Marker: FakeMarker, setWorkerUrl() {} }));
 vi.mock('maplibre-gl/dist/maplibre-gl-worker.mjs?url', () => ({ default: 'worker.js' }));
 vi.mock('maplibre-gl/dist/maplibre-gl.css', () => ({}));
 
@@ -210,8 +231,16 @@ describe('the shapes the engine sends to the map', () => {
   beforeEach(() => {
     sent.length = 0;
   });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
 
   it('sends each source again only when its shapes changed, a re-render with equal ones sends nothing', async () => {
+    markerEvents.length = 0;
+    // Just enough of a page for the device's dot.
+    vi.stubGlobal('document', {
+      createElement: () => ({ dataset: {}, style: {}, setAttribute() {}, parentElement: null }),
+    });
     const view = await newView();
     // A view builds its layers afresh on every render: equal circles are new objects each time.
     const render = (radius: number, more: Partial<MapLayers> = {}) =>
@@ -222,7 +251,8 @@ describe('the shapes the engine sends to the map', () => {
     render(30, { myLocation: at });
     expect(sentTo('kf-circles')).toEqual([1]);
     expect(sentTo('kf-polygons')).toEqual([1]);
-    expect(sentTo('kf-my-location')).toEqual([1]);
+    // The device's dot is an element over the map: made once, left where it is.
+    expect(markerEvents).toEqual(['made']);
 
     render(45, { myLocation: at });
     render(45);
@@ -230,7 +260,36 @@ describe('the shapes the engine sends to the map', () => {
     render(45, { circles: [] });
     expect(sentTo('kf-circles')).toEqual([1, 1, 0]);
     expect(sentTo('kf-polygons')).toEqual([1]);
-    expect(sentTo('kf-my-location')).toEqual([1, 0]);
+    expect(markerEvents).toEqual(['made', 'removed']);
+    render(45, { myLocation: mapCoordinate(at.latitude + 0.001, at.longitude) });
+    render(45, { myLocation: at });
+    expect(markerEvents).toEqual(['made', 'removed', 'made', 'moved']);
+  });
+});
+
+describe('the paint of the view’s own layers', () => {
+  const zone = (id: string, fillColor: number) => ({ ...polygon, id, fillColor });
+  const fillPaint = (painted: readonly string[]) =>
+    painted.filter((p) => p.startsWith('kf-polygon-fill|fill-color='));
+
+  it('is one value while every shape shares it, read from each shape once they differ, one value again after', async () => {
+    const view = await newView();
+    const painted = (lastMap as FakeMap).painted;
+    view.setLayers({ ...EMPTY_LAYERS, polygons: [zone('a', 0x33000000), zone('b', 0x33000000)] });
+    expect(fillPaint(painted)).toEqual(['kf-polygon-fill|fill-color=rgb(0, 0, 0)']);
+    // Unchanged looks are not set again: each change of a layer's paint makes the map redo its tiles.
+    view.setLayers({ ...EMPTY_LAYERS, polygons: [zone('c', 0x33000000)] });
+    expect(fillPaint(painted)).toHaveLength(1);
+    // A selected zone among plain ones.
+    view.setLayers({ ...EMPTY_LAYERS, polygons: [zone('a', 0x33000000), zone('b', 0xff9c27b0)] });
+    expect(fillPaint(painted).at(-1)).toBe('kf-polygon-fill|fill-color=get,fill');
+    view.setLayers({ ...EMPTY_LAYERS, polygons: [zone('b', 0xff9c27b0)] });
+    expect(fillPaint(painted).at(-1)).toBe('kf-polygon-fill|fill-color=rgb(156, 39, 176)');
+    // No shapes: the layer draws nothing, its paint stays.
+    view.setLayers(EMPTY_LAYERS);
+    expect(fillPaint(painted)).toHaveLength(3);
+    // The circles' layers are painted from the circles alone.
+    expect(painted.filter((p) => p.startsWith('kf-circle'))).toEqual([]);
   });
 });
 

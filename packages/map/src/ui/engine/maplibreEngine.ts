@@ -35,7 +35,7 @@ const CAMERA_ANIMATION_MS = 500;
 const STILL_PIXELS = 1;
 const STILL_ZOOM = 1e-3;
 const STILL_DEGREES = 1e-2;
-const SOURCES = ['kf-polygons', 'kf-lines', 'kf-circles', 'kf-my-location'] as const;
+const SOURCES = ['kf-polygons', 'kf-lines', 'kf-circles'] as const;
 const TAPPABLE_LAYERS = ['kf-lines', 'kf-polygon-fill'];
 /** How much of a marker's box shows on the map for the keyboard to reach it. */
 const SHOWN_SHARE = 0.5;
@@ -141,18 +141,48 @@ const OWN_LAYERS: MapStyleLayer[] = [
       'line-width': number('width'),
     },
   },
-  {
-    id: 'kf-my-location',
-    type: 'circle',
-    source: 'kf-my-location',
-    paint: {
-      'circle-radius': 7,
-      'circle-color': '#2196F3',
-      'circle-stroke-color': '#ffffff',
-      'circle-stroke-width': 2,
-    },
-  },
 ];
+
+/**
+ * The device's own dot: an element over the map, under the markers. A circle layer of the map's
+ * was one more GPU program, compiled in the map's first frame with shapes.
+ */
+function myLocationDot(): HTMLElement {
+  const dot = document.createElement('div');
+  dot.dataset.testid = 'map-my-location-dot';
+  dot.setAttribute('aria-hidden', 'true');
+  dot.style.cssText =
+    'width:14px;height:14px;border-radius:50%;background:#2196F3;border:2px solid #fff;pointer-events:none';
+  return dot;
+}
+
+/** Each own layer's paint property and the feature property it is read from, by source. */
+const FEATURE_PAINT: Readonly<
+  Record<(typeof SOURCES)[number], readonly (readonly [string, keyof AllPaintProperties, string])[]>
+> = {
+  'kf-circles': [
+    ['kf-circle-fill', 'fill-color', 'fill'],
+    ['kf-circle-fill', 'fill-opacity', 'fillOpacity'],
+    ['kf-circle-line', 'line-color', 'stroke'],
+    ['kf-circle-line', 'line-opacity', 'strokeOpacity'],
+    ['kf-circle-line', 'line-width', 'width'],
+  ],
+  'kf-polygons': [
+    ['kf-polygon-fill', 'fill-color', 'fill'],
+    ['kf-polygon-fill', 'fill-opacity', 'fillOpacity'],
+    ['kf-polygon-line', 'line-color', 'stroke'],
+    ['kf-polygon-line', 'line-opacity', 'strokeOpacity'],
+    ['kf-polygon-line', 'line-width', 'width'],
+  ],
+  'kf-lines': [
+    ['kf-lines', 'line-color', 'color'],
+    ['kf-lines', 'line-opacity', 'opacity'],
+    ['kf-lines', 'line-width', 'width'],
+  ],
+};
+
+/** A paint property read from each feature, as the own layers start. */
+const PER_FEATURE = Symbol('perFeature');
 
 /**
  * The style with the view's sources and layers in it. They come with the style, in its one update
@@ -351,16 +381,28 @@ class MapLibreView implements MapEngineView {
       });
       this.setSource('kf-circles', circles);
     }
-    const me = layers.myLocation ? [layers.myLocation] : [];
-    if (this.changed('kf-my-location', me, samePoint)) {
-      this.setSource(
-        'kf-my-location',
-        me.map((point) => ({
-          type: 'Feature',
-          properties: {},
-          geometry: { type: 'Point', coordinates: lngLat(point) },
-        })),
-      );
+    this.showMyLocation(layers.myLocation);
+  }
+
+  /** The device's dot and where it was last put. */
+  private myLocation: { readonly marker: MapLibreMarker; at: MapLatLng } | null = null;
+
+  private showMyLocation(at: MapLatLng | null): void {
+    const shown = this.myLocation;
+    if (at === null) {
+      shown?.marker.remove();
+      this.myLocation = null;
+    } else if (shown === null) {
+      const element = myLocationDot();
+      const marker = new this.library.maplibre.Marker({ element, anchor: 'center' })
+        .setLngLat(lngLat(at))
+        .addTo(this.map);
+      // Next to the map's canvas, ahead of the markers: drawn under them, as the map drew it.
+      element.parentElement?.querySelector('canvas')?.after(element);
+      this.myLocation = { marker, at };
+    } else if (!samePoint(shown.at, at)) {
+      shown.marker.setLngLat(lngLat(at));
+      shown.at = at;
     }
   }
 
@@ -388,8 +430,29 @@ class MapLibreView implements MapEngineView {
       this.emptySources.add(id);
     } else {
       this.emptySources.delete(id);
+      this.paintFrom(id, features);
     }
     this.source(id).setData(collection(features));
+  }
+
+  /** What each own layer's paint property was last set to, by "layer|property". */
+  private readonly ownPaint = new Map<string, unknown>();
+
+  /**
+   * A look all of a source's shapes share is set on its layers as one value; only shapes that
+   * differ (a selection, the availability colours) are painted each from its own. Read per
+   * feature, each layer needs a GPU program of its own, and the map's first frame with shapes
+   * compiled four of them; with one value they share those of the style's own fills and lines.
+   */
+  private paintFrom(id: (typeof SOURCES)[number], features: readonly Feature[]): void {
+    for (const [layer, property, key] of FEATURE_PAINT[id]) {
+      const first = features[0]?.properties?.[key];
+      const value = features.every((f) => f.properties?.[key] === first) ? first : PER_FEATURE;
+      const at = `${layer}|${property}`;
+      if ((this.ownPaint.get(at) ?? PER_FEATURE) === value) continue;
+      this.ownPaint.set(at, value);
+      this.map.setPaintProperty(layer, property, value === PER_FEATURE ? ['get', key] : value);
+    }
   }
 
   /**
@@ -594,6 +657,8 @@ class MapLibreView implements MapEngineView {
     this.onScreen?.disconnect();
     for (const shown of this.shownMarkers.values()) shown.marker.remove();
     this.shownMarkers.clear();
+    this.myLocation?.marker.remove();
+    this.myLocation = null;
     this.map.remove();
   }
 }
