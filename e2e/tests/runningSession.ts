@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
 import {
   backendRecords,
   confirmHalfAnHour,
@@ -21,6 +22,10 @@ export async function driverWithRunningSession(
 ) {
   const { memberId, lastFour } = await newDriverWithCarAndCard(page, request, plate, CARD);
   await confirmHalfAnHour(page, plate, zone);
+  // A new member's one card is the way to pay before the driver chooses any.
+  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+  await expect(footer).toHaveAttribute('data-option-id', /.+/);
+  await expect(footer).toContainText(lastFour);
   await payWithFooter(page, lastFour);
   const held = await backendRecords(request, memberId);
   return { memberId, lastFour, session: held.sessions[0]! };
