@@ -340,16 +340,19 @@ export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
         }}
       >
         <div style={{ position: 'relative' }}>
-          <TessaroSearchTextField
-            testId="map-search-field"
-            model={{
-              type: TessaroSearchTextFieldType.floating,
-              hintText: messages.mapSearchHint,
-              controller: searchController.current,
-              showClearButton: false,
-              onChanged: () => {},
-            }}
-          />
+          {/* Only drawn: the button over it is the one control, one Tab stop named once. */}
+          <div inert aria-hidden="true">
+            <TessaroSearchTextField
+              testId="map-search-field"
+              model={{
+                type: TessaroSearchTextFieldType.floating,
+                hintText: messages.mapSearchHint,
+                controller: searchController.current,
+                showClearButton: false,
+                onChanged: () => {},
+              }}
+            />
+          </div>
           <button
             type="button"
             aria-label={messages.mapSearchHint}
