@@ -1,12 +1,15 @@
 import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
-import { addStoredCard, payWithCard, signInMember } from './paymentsSignIn';
+import { addStoredCard, payWithCard } from './paymentsSignIn';
 import { newBritishDriver } from './purchaseRoad';
 
-// Each test pays with a card number of its own: the seeded member's cards outlive resets.
+// Each test adds its card to a member of its own: a card added stays with its member.
 
-test('a stored card pays after the driver gives its CVV, and the page ends paid', async ({ page }) => {
-  await signInMember(page, 'GB');
+test('a stored card pays after the driver gives its CVV, and the page ends paid', async ({
+  page,
+  request,
+}) => {
+  await newBritishDriver(page, request);
   const cardLastFour = await addStoredCard(page, '4000000000000341');
   const result = payWithCard(page, {
     cardLastFour,
@@ -67,8 +70,11 @@ test("a card the bank challenges shows the bank's page, and pays once the driver
   expect(log.join('\n')).not.toMatch(/job-challenge|<form/);
 });
 
-test('a declined card shows why the payment failed, and the checkout hears it failed', async ({ page }) => {
-  await signInMember(page, 'GB');
+test('a declined card shows why the payment failed, and the checkout hears it failed', async ({
+  page,
+  request,
+}) => {
+  await newBritishDriver(page, request);
   const cardLastFour = await addStoredCard(page, '4000000000009995');
   const result = payWithCard(page, {
     cardLastFour,

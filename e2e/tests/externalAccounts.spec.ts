@@ -98,6 +98,8 @@ async function twintCheckout(page: Page, plate: string) {
   await addVehicle(page, plate);
   await confirmPaidHour(page, plate, 'zurich');
   const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+  // Read once the footer has its option: the member's one account is chosen for them.
+  await expect(footer.getByTestId('tessaro-payment-footer')).toBeVisible();
   if (!(await footer.textContent())?.includes('TWINT')) await chooseInFooter(page, /TWINT/);
   await expect(footer).toContainText('TWINT');
   return payButton(footer);

@@ -226,16 +226,16 @@ test.describe('the map with the keyboard alone, in French on a small phone', () 
     const first = (id: string) => stops.findIndex((s) => s.id === id);
     // In the order the driver reads the screen: the search, the layers, the location, then the map.
     expect(first('map-search-open')).toBeGreaterThanOrEqual(0);
+    // One control, one stop, named once: the field drawn under its opener is neither.
+    expect(stops.filter((s) => s.id.startsWith('map-search'))).toEqual([stops[first('map-search-open')]]);
+    await expect(page.getByRole('searchbox')).toHaveCount(0);
     expect(first('map-search-open')).toBeLessThan(first('map-chip-parking'));
     expect(first('map-chip-parking')).toBeLessThan(first('map-my-location'));
     expect(first('map-my-location')).toBeLessThan(first('map-canvas'));
     expect(first('map-canvas')).toBeLessThan(first('parking-near-sheet'));
     // Nothing the focus lands on is off the screen, under the tab bar or under another element: a
-    // marker shows at least half of itself, anything else all of itself. (The field's input lies
-    // under its own opener, the button the driver opens the search with.)
-    const unseen = stops.filter(
-      (s) => s.shown < (s.id === 'map-marker' ? 0.5 : 0.99) || (!s.onTop && s.id !== 'map-search-field'),
-    );
+    // marker shows at least half of itself, anything else all of itself.
+    const unseen = stops.filter((s) => s.shown < (s.id === 'map-marker' ? 0.5 : 0.99) || !s.onTop);
     expect(unseen).toEqual([]);
 
     // A row's details take the keys; Escape closes them, and the focus goes back to the row.

@@ -86,7 +86,7 @@ interface PaidRoad {
   readonly after?: (args: Args, at: Record<string, string>) => Promise<void>;
 }
 
-/** After a reload on a business's add-funds page, its confirm page for £20, no card chosen yet. */
+/** After a reload on a business's add-funds page, its confirm page for £20 with the new member's card. */
 async function fundsConfirmAfterReload({ page, request }: Args): Promise<Record<string, string>> {
   const memberId = await newBritishDriver(page, request);
   const lastFour = await addStoredCard(page, '4242424242424242');
@@ -98,8 +98,8 @@ async function fundsConfirmAfterReload({ page, request }: Args): Promise<Record<
   await page.getByTestId('merchantAddFundsContinue').click();
   const confirm = page.getByTestId('merchantConfirmPayment');
   await expect(confirm.getByTestId('merchantFundsLine_purchasedBalance')).toContainText('£20.00');
-  // The footer has read that no card was chosen before.
-  await expect(confirm.getByTestId('paymentFooter')).toContainText('Select a payment method');
+  // The footer has read the member's cards: the one card is chosen, none having been before.
+  await expect(confirm.getByTestId('paymentFooter')).toContainText(`*${lastFour}`);
   return { lastFour, couponId };
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { tapInBankPage } from './bankPage';
 import { consoleErrorPatterns, expect, test } from './fixtures';
-import { newMemberPhone, signInAsNewMember } from './newMember';
+import { newDriverIn, newMemberPhone, signInAsNewMember } from './newMember';
 import { enterAsGuest, field, openAddCard, signInMember, typeCard } from './paymentsSignIn';
 
 /** The driver's card data must appear in no log line. */
@@ -11,9 +11,13 @@ function watchConsole(page: Page): string[] {
   return lines;
 }
 
-test('a driver adds a card, sees it with its logo and last digits, and removes it', async ({ page }) => {
+// A card added stays with its member: each test that adds one has a member of its own.
+test('a driver adds a card, sees it with its logo and last digits, and removes it', async ({
+  page,
+  request,
+}) => {
   const log = watchConsole(page);
-  await signInMember(page);
+  await newDriverIn(page, request, 'US');
   await page.goto('/paymentOptions');
   // The simulated wallet of the mock build offers Google Pay in the browser.
   const googlePay = page.locator('[data-platform="googlePay"]');
@@ -28,7 +32,6 @@ test('a driver adds a card, sees it with its logo and last digits, and removes i
   await page.screenshot({ path: 'test-results/payments-add-card.png' });
   await page.getByTestId('addCardButton').click();
 
-  // Other tests add cards of their own to the same member.
   const card = page.locator('[data-platform="paymentCard"]', { hasText: 'Visa *4242' });
   await expect(card).toBeVisible();
   await expect(card).toContainText('Valid thru 12/30');
@@ -75,8 +78,11 @@ test('a pasted name longer than a card holds is cut to its length and says what 
   await expect(page.getByText('Name on card must be between 3 and 29 characters')).toBeHidden();
 });
 
-test('a card the bank challenges is added once the driver approves it at the bank', async ({ page }) => {
-  await signInMember(page, 'GB');
+test('a card the bank challenges is added once the driver approves it at the bank', async ({
+  page,
+  request,
+}) => {
+  await newDriverIn(page, request, 'GB');
   await openAddCard(page);
   await typeCard(page, '4000000000003220', { name: 'Ada Lovelace' });
   await page.getByTestId('addCardButton').click();
@@ -91,8 +97,8 @@ test('a card the bank challenges is added once the driver approves it at the ban
   await expect(page.locator('[data-platform="paymentCard"]', { hasText: 'Visa *3220' })).toBeVisible();
 });
 
-test("a card the gateway checks first is added without the driver's help", async ({ page }) => {
-  await signInMember(page, 'GB');
+test("a card the gateway checks first is added without the driver's help", async ({ page, request }) => {
+  await newDriverIn(page, request, 'GB');
   await openAddCard(page);
   await typeCard(page, '4000000000003063', { name: 'Alan Turing' });
   await page.getByTestId('addCardButton').click();

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
 import {
   backendRecords,
   confirmHalfAnHour,
@@ -21,7 +22,21 @@ export async function driverWithRunningSession(
 ) {
   const { memberId, lastFour } = await newDriverWithCarAndCard(page, request, plate, CARD);
   await confirmHalfAnHour(page, plate, zone);
+  // A new member's one card is the way to pay before the driver chooses any.
+  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+  await expect(footer).toHaveAttribute('data-option-id', /.+/);
+  await expect(footer).toContainText(lastFour);
   await payWithFooter(page, lastFour);
+  // The session's page fills the screen as the browser's bars leave it: by the dynamic unit where
+  // the browser has it, as here (an older web view keeps the static one), in a height it reads.
+  const unit = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--kf-dvh').trim(),
+  );
+  expect(unit).toBe('1dvh');
+  await expect(page.getByTestId('sessionDetailSheet')).toHaveCSS(
+    'height',
+    `${page.viewportSize()!.height}px`,
+  );
   const held = await backendRecords(request, memberId);
   return { memberId, lastFour, session: held.sessions[0]! };
 }

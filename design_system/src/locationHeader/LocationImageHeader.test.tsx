@@ -82,7 +82,8 @@ describe('LocationImageHeader', () => {
     [100, '140px'],
     [140, '140px'],
     [180, '180px'],
-    [{ percentOfScreen: 15 }, 'max(15dvh, 140px)'],
+    // An older web view without the dynamic unit reads the static height instead.
+    [{ percentOfScreen: 15 }, 'max(calc(15 * var(--kf-dvh, 1vh)), 140px)'],
   ])('a height of %j gives a header of %s below the status bar', (h, expected) => {
     expect(locationImageHeaderHeight(h)).toBe(expected);
   });

@@ -7,6 +7,7 @@ import {
   serviceLocator,
   useCubit,
   useCubitState,
+  viewportHeight,
 } from '@kerbflow/shared';
 import { type RefObject, useEffect } from 'react';
 import { BoxFit } from '../image/boxFit';
@@ -33,7 +34,7 @@ export interface ShareOfScreenHeight {
  */
 export function locationImageHeaderHeight(height: number | ShareOfScreenHeight): string {
   if (typeof height === 'number') return `${Math.max(height, LOCATION_HEADER_MIN_HEIGHT)}px`;
-  return `max(${height.percentOfScreen}dvh, ${LOCATION_HEADER_MIN_HEIGHT}px)`;
+  return `max(${viewportHeight(height.percentOfScreen)}, ${LOCATION_HEADER_MIN_HEIGHT}px)`;
 }
 
 /** A subtitle shows only beside a title and when it is not the title again but for letter case. */

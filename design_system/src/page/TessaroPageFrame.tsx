@@ -1,4 +1,4 @@
-import { useRouter } from '@kerbflow/shared';
+import { useRouter, viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
 import { TessaroNavBarLeftType } from '../enums/listEnums';
@@ -33,7 +33,7 @@ export function TessaroPageFrame({
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100dvh',
+        height: viewportHeight(100),
         background: cssColor(colorToken('backgroundPrimary')),
         color: cssColor(colorToken('contentPrimary')),
       }}

@@ -1,3 +1,4 @@
+import { DYNAMIC_VIEWPORT_UNIT_RULE } from '@kerbflow/shared';
 import { argbToCss } from './argb';
 import {
   DARK_COLOR_VALUES,
@@ -98,6 +99,7 @@ export function buildThemeCss(): string {
     '@keyframes kf-shimmer { from { background-position: 100% 0; } to { background-position: 0% 0; } }',
   );
   rules.push('@keyframes kf-spin { to { transform: rotate(360deg); } }');
+  rules.push(DYNAMIC_VIEWPORT_UNIT_RULE);
   return rules.join('\n');
 }
 

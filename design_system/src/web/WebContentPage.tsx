@@ -1,3 +1,4 @@
+import { viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { TessaroNavBarIconButton } from '../navbar/TessaroNavBarIconButton';
 import { useTessaroSheetClose } from '../sheet/TessaroSheetScope';
@@ -13,7 +14,7 @@ export function WebContentPage({ url, title }: { readonly url: string; readonly 
   const texts = useTessaroTexts();
   const close = useTessaroSheetClose();
   return (
-    <div className={styles.page} style={{ height: '95dvh' }} data-testid="web-content-page">
+    <div className={styles.page} style={{ height: viewportHeight(95) }} data-testid="web-content-page">
       <div className={styles.appBar}>
         <TessaroNavBarIconButton
           action={{ iconPath: iconAsset('cross'), onTap: () => close(), label: texts.close }}

@@ -53,3 +53,9 @@ export function formatExpiry(text: string): string {
 export function expiryTextOf(month: string, year: string): string {
   return `${month.padStart(2, '0')}/${year.slice(2).padStart(2, '0')}`;
 }
+
+/** A stored card past its month; one the service gives no expiry for is not. */
+export function isCardExpired(card: { expiryMonth: string; expiryYear: string }, today: Date): boolean {
+  if (card.expiryMonth === '' || card.expiryYear === '') return false;
+  return !isExpiryValid(expiryTextOf(card.expiryMonth, card.expiryYear), today);
+}

@@ -8,6 +8,7 @@ import {
   textStyleClass,
 } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
+import { viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useState } from 'react';
 import type { FilterScalar, FilterValue } from '../data/siteModels';
@@ -41,7 +42,7 @@ export function FilterOptionsPage({
   return (
     <div
       data-testid="site-filter-options"
-      style={{ display: 'flex', flexDirection: 'column', maxHeight: '90dvh' }}
+      style={{ display: 'flex', flexDirection: 'column', maxHeight: viewportHeight(90) }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
         <button

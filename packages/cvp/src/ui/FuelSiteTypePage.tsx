@@ -8,6 +8,7 @@ import {
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
+import { viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect } from 'react';
 import { FilterRadioRow } from './filterWidgets';
@@ -29,7 +30,7 @@ export function FuelSiteTypePage({ onConfirmed }: { readonly onConfirmed: () => 
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100dvh',
+        height: viewportHeight(100),
         background: cssColor(colorToken('backgroundPrimary')),
         color: cssColor(colorToken('contentPrimary')),
       }}

@@ -11,6 +11,7 @@ import {
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
+import { viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useRef, useState } from 'react';
 import { type FilterField, type FilterValues, isMultiChoice } from '../data/siteModels';
@@ -98,7 +99,7 @@ function SiteFilters({
   return (
     <div
       data-testid="site-filters-sheet"
-      style={{ display: 'flex', flexDirection: 'column', maxHeight: '90dvh' }}
+      style={{ display: 'flex', flexDirection: 'column', maxHeight: viewportHeight(90) }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px' }}>
         <button type="button" aria-label={m.sitesClose} style={headerButton} onClick={() => close(undefined)}>

@@ -8,6 +8,7 @@ import {
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
+import { viewportHeight } from '@kerbflow/shared';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import type { Site } from '../data/siteModels';
 import { useLocatorScope } from './locatorContext';
@@ -30,7 +31,7 @@ function Message({
     <div
       data-testid="sites-list-message"
       style={{
-        minHeight: tall ? '70dvh' : undefined,
+        minHeight: tall ? viewportHeight(70) : undefined,
         display: 'grid',
         alignContent: 'center',
         justifyItems: 'center',

@@ -1,5 +1,5 @@
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator } from '@kerbflow/shared';
+import { serviceLocator, viewportHeight } from '@kerbflow/shared';
 import { useEffect, useMemo, useState } from 'react';
 import { siteCategoryOf } from '../data/siteModels';
 import {
@@ -72,7 +72,7 @@ export function SiteLocatorEntry({ siteCategory, navigation }: SiteLocatorEntryP
     <LocatorContext.Provider value={scope}>
       <EvPagesContext.Provider value={evPages}>
         {showMap === null ? (
-          <div style={{ height: '100dvh' }}>
+          <div style={{ height: viewportHeight(100) }}>
             <CvpLoader label={m.sitesLoading} />
           </div>
         ) : showMap ? (

@@ -1,7 +1,7 @@
 import { colorToken, cssColor, textStyleClass, useTessaroThemeMode } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useMapEngineStart } from '@kerbflow/map/pages';
-import { useShowSheet } from '@kerbflow/shared';
+import { useShowSheet, viewportHeight } from '@kerbflow/shared';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Site } from '../data/siteModels';
 import { areaAt, SEARCH_RADIUS_M, type SearchArea, zoomForDistance } from '../domain/searchArea';
@@ -303,7 +303,7 @@ export function SiteLocatorMapPage() {
       style={{
         position: 'relative',
         // The network banner takes its height off the page: the tools and the list stay in sight.
-        height: 'calc(100dvh - var(--kf-network-banner-height, 0px))',
+        height: `calc(${viewportHeight(100)} - var(--kf-network-banner-height, 0px))`,
         overflow: 'hidden',
         // The markers' drawing order stays inside the page, under the sheets opened over it.
         isolation: 'isolate',
@@ -390,7 +390,7 @@ export function SiteLocatorMapPage() {
         <PinsFailedBanner onRetry={() => map.retryPins()} />
       ) : null}
       {showSearchArea && sheetSize <= SHEET_MIDDLE && !previewVisible ? (
-        <SearchThisAreaBar bottom={`${sheetSize * 100}dvh`} onPressed={() => void searchHere()} />
+        <SearchThisAreaBar bottom={viewportHeight(sheetSize * 100)} onPressed={() => void searchHere()} />
       ) : null}
       <section
         data-testid="sites-sheet"
@@ -400,7 +400,7 @@ export function SiteLocatorMapPage() {
           left: 0,
           right: 0,
           bottom: 0,
-          height: `${listDrag.size * 100}dvh`,
+          height: viewportHeight(listDrag.size * 100),
           transition: listDrag.dragging ? 'none' : 'height 500ms cubic-bezier(0.42, 0, 0.58, 1)',
           background: cssColor(colorToken('backgroundPrimary')),
           borderRadius: '16px 16px 0 0',

@@ -6,7 +6,7 @@ import {
   TessaroButtonType,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { useShowSheet } from '@kerbflow/shared';
+import { useShowSheet, viewportHeight } from '@kerbflow/shared';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { readSiteSection, type SiteComplexOption } from '../data/siteSectionDtos';
 import { connectorChoiceOf, selectConnectorProperties } from '../domain/connectorSelection';
@@ -123,7 +123,7 @@ export function SitePreviewSheet({
         left: 0,
         right: 0,
         bottom: 0,
-        height: `${drag.size * 100}dvh`,
+        height: viewportHeight(drag.size * 100),
         transition: drag.dragging ? 'none' : 'height 500ms cubic-bezier(0.42, 0, 0.58, 1)',
         zIndex: 4,
         background: cssColor(colorToken('backgroundPrimary')),

@@ -10,6 +10,7 @@ import {
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
+import { viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CvpLocatorServices } from '../domain/locatorServices';
@@ -134,7 +135,7 @@ function SiteSearch({
   return (
     <div
       data-testid="site-search-sheet"
-      style={{ display: 'flex', flexDirection: 'column', height: '85dvh' }}
+      style={{ display: 'flex', flexDirection: 'column', height: viewportHeight(85) }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
         <button

@@ -11,3 +11,4 @@ export * from './provinces';
 export * from './screenCallbacks';
 export * from './text';
 export * from './urlLauncher';
+export * from './viewport';

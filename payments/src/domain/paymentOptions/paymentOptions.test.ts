@@ -164,17 +164,52 @@ describe('the payment options', () => {
     ).rejects.toThrow(/corp-x/);
   });
 
-  it('answers the last selected option, else the first usable one, and stores the answer', async () => {
+  const lastSelected = (accounts: readonly PaymentOption[], stored: string | null = null) => {
     const backend = new MemoryPreferenceBackend({});
     const store = new LastSelectedPaymentAccountStore(
       new PreferenceStore(new PreferencesAdapter(new PreferenceInstanceProvider(() => backend))),
     );
-    const options = repository({ accounts: [card('c-1111')], support: { supportMno: true } });
-    const last = new GetLastSelectedPaymentOptionUseCase(store, options);
-    expect(await last.call()).toBeNull();
-    await store.save('gone');
-    expect((await last.call())?.id).toBe('c-1111');
+    const options = repository({ accounts, support: { supportMno: true } });
+    const useCase = new GetLastSelectedPaymentOptionUseCase(store, options, () => new Date(2026, 4, 15));
+    return {
+      store,
+      call: async (...args: Parameters<typeof useCase.call>) => {
+        if (stored !== null) await store.save(stored);
+        return useCase.call(...args);
+      },
+    };
+  };
+
+  it('answers the last selected option, else the first usable one, and stores the answer', async () => {
+    const { store, call } = lastSelected([card('c-1111')], 'gone');
+    expect((await call())?.id).toBe('c-1111');
     expect(await store.read()).toBe('c-1111');
+  });
+
+  const expired = { expiryMonth: 3, expiryYear: 2026 };
+  const orphanBusiness = { paymentScope: PaymentScope.shared };
+  it.each([
+    ['a new member with one card', [card('c-1111')], null, 'c-1111'],
+    ['one card, expired', [card('c-1111', expired)], null, null],
+    ['one card shared by a business that is not named', [card('c-1111', orphanBusiness)], null, null],
+    ['an expired card beside a good one', [card('c-1111', expired), card('c-2222')], null, 'c-2222'],
+    ['a linked account beside the card', [card('c-1111'), new MNOPaymentOption({ id: 'mno-1' })], null, null],
+    ['two good cards, none chosen', [card('c-1111'), card('c-2222')], null, null],
+    ['two good cards, the second chosen', [card('c-1111'), card('c-2222')], 'c-2222', 'c-2222'],
+    ['no card', [], null, null],
+  ] as const)('nothing stored or a choice kept: %s', async (_name, accounts, stored, answer) => {
+    const { store, call } = lastSelected(accounts, stored);
+    expect((await call())?.id ?? null).toBe(answer);
+    // A card chosen for the member is no choice of theirs: it is not stored.
+    expect(await store.read()).toBe(stored);
+  });
+
+  it("chooses the only card only when the purchase's own check takes it", async () => {
+    const accounts = [card('c-1111'), card('c-2222', { cardType: PaymentCardType.amex })];
+    const visaOnly = async (o: PaymentOption) =>
+      o instanceof PaymentAccountDomain && o.cardType === PaymentCardType.visa;
+    expect((await lastSelected(accounts).call(visaOnly))?.id).toBe('c-1111');
+    expect(await lastSelected([card('c-1111')]).call(async () => false)).toBeNull();
   });
 });
 

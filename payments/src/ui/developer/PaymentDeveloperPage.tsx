@@ -5,6 +5,7 @@ import {
   TessaroContentTitleSize,
   TessaroDivider,
 } from '@kerbflow/design-system';
+import { viewportHeight } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
 import { PaymentPageHeader } from '../navigation/PaymentPageHeader';
 import { ExternalPaymentDeveloperSection } from './external/ExternalPaymentDeveloperSection';
@@ -30,7 +31,7 @@ export function PaymentDeveloperPage() {
     <div
       data-testid="paymentDeveloperPage"
       style={{
-        minHeight: '100dvh',
+        minHeight: viewportHeight(100),
         paddingBottom: 'max(8px, env(safe-area-inset-bottom, 0px))',
         background: 'var(--kf-background-primary)',
       }}

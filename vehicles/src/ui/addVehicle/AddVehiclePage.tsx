@@ -23,6 +23,7 @@ import {
   useCubitState,
   useRouter,
   useShowSheet,
+  viewportHeight,
 } from '@kerbflow/shared';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { keepAllowedCharacters } from '../../domain/models/licensePlateCharacters';
@@ -148,7 +149,7 @@ export function AddVehiclePage({ source, willHitVehicleLimitAfterAddVehicle }: A
   return (
     <div
       data-testid="add_vehicle_page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
+      style={{ display: 'flex', flexDirection: 'column', height: viewportHeight(100) }}
       onPointerDown={(e) => {
         if (!(e.target as HTMLElement).closest('input, button, [role="button"]')) blur();
       }}

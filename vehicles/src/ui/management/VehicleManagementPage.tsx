@@ -1,6 +1,6 @@
 import { goBackOrTo } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useCubitState, useRouter } from '@kerbflow/shared';
+import { serviceLocator, useCubitState, useRouter, viewportHeight } from '@kerbflow/shared';
 import { VehicleAnalyticsTracker } from '../../domain/vehicleAnalyticsTracker';
 import { VehiclePageHeader } from '../common/VehiclePageHeader';
 import { pushAddVehicle } from '../common/vehicleNavigation';
@@ -32,7 +32,7 @@ export function VehicleManagementPage() {
   return (
     <div
       data-testid="vehicle_management_page"
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', paddingBottom: 8 }}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: viewportHeight(100), paddingBottom: 8 }}
     >
       <VehiclePageHeader
         title={messages.vehicleManagement}

@@ -27,6 +27,7 @@ import {
   useCubit,
   useCubitListener,
   useCubitState,
+  viewportHeight,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect } from 'react';
@@ -59,7 +60,7 @@ export function ProvinceStatePicker({
   return (
     <div
       data-testid="province_state_picker"
-      style={{ display: 'flex', flexDirection: 'column', height: '90dvh' }}
+      style={{ display: 'flex', flexDirection: 'column', height: viewportHeight(90) }}
     >
       <TessaroSheetHeader model={{ title, showClose: true, onClose: () => close() }} />
       <div style={{ height: 4 }} />

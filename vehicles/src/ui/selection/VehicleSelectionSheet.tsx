@@ -14,7 +14,7 @@ import {
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useCubit, useCubitState, useRouter } from '@kerbflow/shared';
+import { serviceLocator, useCubit, useCubitState, useRouter, viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useRef, useState } from 'react';
 import type { Vehicle } from '../../domain/models/vehicle';
@@ -111,7 +111,7 @@ export function VehicleSelectionBody({
   return (
     <div data-testid="vehicle_selection_sheet" style={{ paddingTop: 4, paddingBottom: 8 }}>
       <VehicleSelectionHeader onClose={onClose} showSubtitle={showSubtitle} />
-      <div style={{ maxHeight: '60dvh', overflowY: 'auto' }}>
+      <div style={{ maxHeight: viewportHeight(60), overflowY: 'auto' }}>
         {atLimit && !limitNoticeDismissed ? (
           <div style={{ margin: 16 }}>
             <TessaroSectionMessage

@@ -11,6 +11,7 @@ import {
   useCubitState,
   useRouter,
   useShowSheet,
+  viewportHeight,
 } from '@kerbflow/shared';
 import { useEffect, useRef } from 'react';
 import { releaseSplash } from '../../../startup/splash';
@@ -78,7 +79,7 @@ export function MinVersionGatePage({
   return (
     <main
       data-testid="min-version-gate"
-      style={{ minHeight: '100dvh', background: 'var(--kf-background-primary)' }}
+      style={{ minHeight: viewportHeight(100), background: 'var(--kf-background-primary)' }}
     />
   );
 }

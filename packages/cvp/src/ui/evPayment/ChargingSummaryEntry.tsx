@@ -1,4 +1,4 @@
-import { serviceLocator } from '@kerbflow/shared';
+import { serviceLocator, viewportHeight } from '@kerbflow/shared';
 import { useMemo, useState } from 'react';
 import type { ChargePointIds } from '../../data/evChargingRemoteDataSource';
 import { CvpLocatorServicesToken, EvPaymentServicesToken } from '../../di';
@@ -21,7 +21,7 @@ export function ChargingSummaryEntry({
   const [introOpen, setIntroOpen] = useState(false);
   return (
     // Its own stacking context: the page's sheets (the add-card and payment sheets) open above it.
-    <div style={{ position: 'relative', zIndex: 0, minHeight: '100dvh' }}>
+    <div style={{ position: 'relative', zIndex: 0, minHeight: viewportHeight(100) }}>
       <ChargingSummaryPage
         ids={ids}
         services={services}

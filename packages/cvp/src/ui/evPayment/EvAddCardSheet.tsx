@@ -13,7 +13,7 @@ import {
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
-import { useCubit, useCubitState } from '@kerbflow/shared';
+import { useCubit, useCubitState, viewportHeight } from '@kerbflow/shared';
 import { CARD_ALREADY_SAVED_CODE } from '../../data/createAccountErrors';
 import type { CvpPaymentAccount } from '../../data/evPaymentModels';
 import { expiryTextOf } from '../../domain/cardFormRules';
@@ -88,7 +88,13 @@ function AddCardSheetContent({
         e.preventDefault();
         void submit();
       }}
-      style={{ display: 'grid', gap: 16, padding: '8px 16px 24px', maxHeight: '90dvh', overflowY: 'auto' }}
+      style={{
+        display: 'grid',
+        gap: 16,
+        padding: '8px 16px 24px',
+        maxHeight: viewportHeight(90),
+        overflowY: 'auto',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <BackArrowButton label={m.sitesBack} onPress={() => close()} />

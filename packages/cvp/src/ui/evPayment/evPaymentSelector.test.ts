@@ -117,6 +117,33 @@ describe('the payment of a charge', () => {
     expect(events).toContainEqual(['add card', { source: 'EV' }]);
   });
 
+  const stored = (id: string, expiryMonth: string, expiryYear: string) => ({
+    paymentAccountId: id,
+    cardType: 'VISA',
+    maskedCardNumber: `************${id}`,
+    expiryMonth,
+    expiryYear,
+  });
+  it.each([
+    [
+      'an expired card before a good one',
+      [stored('1111', '3', '2026'), stored('2222', '12', '2030')],
+      '2222',
+    ],
+    ['an expired card alone', [stored('1111', '3', '2026')], null],
+    ['a card expiring this month', [stored('1111', '5', '2026')], '1111'],
+    ['two good cards', [stored('1111', '12', '2030'), stored('2222', '12', '2030')], '1111'],
+  ])('chooses the first card that can pay, never an expired one: %s', async (_name, cards, chosen) => {
+    const { services } = servicesOfNewMember();
+    const holding = {
+      ...services,
+      payments: async () => Object.assign(await services.payments(), { getPaymentCards: async () => cards }),
+    };
+    const selector = new EvPaymentSelector(IDS, holding, null, () => new Date(2026, 4, 15));
+    await selector.load();
+    expect(selector.state.selected?.paymentAccountId ?? null).toBe(chosen);
+  });
+
   it('pre-authorises once however often start is pressed while it runs', async () => {
     const { services } = servicesOfNewMember();
     const selector = new EvPaymentSelector(IDS, services);

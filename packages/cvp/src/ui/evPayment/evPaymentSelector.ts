@@ -2,6 +2,7 @@ import { Cubit } from '@kerbflow/shared';
 import type { CvpPaymentWalletInfo } from '../../data/chargingSummaryModels';
 import type { ChargePointIds, PaymentMethodTypeRequest } from '../../data/evChargingRemoteDataSource';
 import type { CvpPaymentAccount, CvpPreAuthorisation } from '../../data/evPaymentModels';
+import { isCardExpired } from '../../domain/cardFormRules';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 
 export type PreAuthorisationState =
@@ -51,6 +52,7 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
     private readonly services: EvPaymentServices,
     /** The summary's wallet texts: the amount's currency and the merchant's name. */
     private readonly wallet: CvpPaymentWalletInfo | null = null,
+    private readonly now: () => Date = () => new Date(),
   ) {
     super({
       cards: null,
@@ -80,8 +82,10 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
         .catch(() => false),
     ]);
     this.patch({ cards, cardsLoaded: true, walletSupported });
-    // Without cards nothing was chosen yet: the member's first choice is still the initial one.
-    if (cards !== null && cards.length > 0) this.selectPaymentMethod(cards[0] as CvpPaymentAccount);
+    // The first card that can pay is chosen, never an expired one. Without one nothing was chosen
+    // yet: the member's first choice is still the initial one.
+    const usable = cards?.find((card) => !isCardExpired(card, this.now())) ?? null;
+    if (usable !== null) this.selectPaymentMethod(usable);
     else this.patch({ selected: null });
   }
 

@@ -11,6 +11,7 @@ import {
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
+import { viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { GooglePaySetupParams } from '../../data/processor/cardProcessor';
@@ -135,7 +136,7 @@ function ChallengePage({
             style={{
               display: 'block',
               width: '100%',
-              height: 'calc(100dvh - 64px)',
+              height: `calc(${viewportHeight(100)} - 64px)`,
               border: 0,
               background: 'white',
             }}

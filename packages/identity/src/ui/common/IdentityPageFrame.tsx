@@ -6,6 +6,7 @@ import {
   TessaroNavBarLeftType,
   textStyleClass,
 } from '@kerbflow/design-system';
+import { viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useState } from 'react';
 
@@ -116,7 +117,7 @@ export function IdentityPageFrame({
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100dvh',
+        height: viewportHeight(100),
         color: colorVar('contentPrimary'),
       }}
       onPointerDown={(e) => {

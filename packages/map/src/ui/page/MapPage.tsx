@@ -31,6 +31,7 @@ import {
   useCubitState,
   useShowSheet,
   ViewportSize,
+  viewportHeight,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
@@ -106,7 +107,7 @@ export interface MapPageProps {
 }
 
 /** The page fills the window between the network banner and the tab bar, whose heights the app may give. */
-const PAGE_HEIGHT = 'calc(100dvh - var(--kf-network-banner-height, 0px) - var(--kf-bottom-bar-height, 0px))';
+const PAGE_HEIGHT = `calc(${viewportHeight(100)} - var(--kf-network-banner-height, 0px) - var(--kf-bottom-bar-height, 0px))`;
 
 interface ShownSheet {
   readonly id: number;
@@ -340,16 +341,19 @@ export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
         }}
       >
         <div style={{ position: 'relative' }}>
-          <TessaroSearchTextField
-            testId="map-search-field"
-            model={{
-              type: TessaroSearchTextFieldType.floating,
-              hintText: messages.mapSearchHint,
-              controller: searchController.current,
-              showClearButton: false,
-              onChanged: () => {},
-            }}
-          />
+          {/* Only drawn: the button over it is the one control, one Tab stop named once. */}
+          <div inert aria-hidden="true">
+            <TessaroSearchTextField
+              testId="map-search-field"
+              model={{
+                type: TessaroSearchTextFieldType.floating,
+                hintText: messages.mapSearchHint,
+                controller: searchController.current,
+                showClearButton: false,
+                onChanged: () => {},
+              }}
+            />
+          </div>
           <button
             type="button"
             aria-label={messages.mapSearchHint}

@@ -36,6 +36,7 @@ import {
   useCubitState,
   useRouter,
   useShowSheet,
+  viewportHeight,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useState } from 'react';
@@ -227,7 +228,7 @@ function ApplyCoupon({
     <main
       data-testid="applyCouponPage"
       style={{
-        minHeight: '100dvh',
+        minHeight: viewportHeight(100),
         color: colorVar('contentPrimary'),
         background: colorVar('backgroundPrimary'),
       }}

@@ -10,6 +10,7 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { AddressSuggestionItem, BusinessAddress, BusinessAddressSearch } from '@kerbflow/shared';
+import { viewportHeight } from '@kerbflow/shared';
 import { useEffect, useRef, useState } from 'react';
 
 const DEBOUNCE_MS = 300;
@@ -89,7 +90,7 @@ export function BusinessAddressSearchSheet({
   return (
     <div
       data-testid="businessAddressSearchSheet"
-      style={{ display: 'flex', flexDirection: 'column', height: '85dvh' }}
+      style={{ display: 'flex', flexDirection: 'column', height: viewportHeight(85) }}
     >
       <TessaroSheetHeader model={{ title: m.merchantBusinessAddress, showClose: true, onClose: close }} />
       <div style={{ padding: '0 16px' }}>

@@ -1,4 +1,5 @@
 import { colorVar, TessaroNavBar, TessaroNavBarLeftType } from '@kerbflow/design-system';
+import { viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
 
@@ -19,7 +20,7 @@ export function MerchantPageFrame({ testId, title, onBack, children, bottom }: M
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100dvh',
+        height: viewportHeight(100),
         color: colorVar('contentPrimary'),
       }}
     >

@@ -1,6 +1,7 @@
 import {
   AcceptedPaymentMethods,
   type GetLastSelectedPaymentOptionUseCase,
+  type PaymentOption,
   PaymentProductType,
   ValidatePaymentAccountParams,
   ValidatePaymentAccountResult,
@@ -58,7 +59,18 @@ export class PayOnExitPaymentCubit extends Cubit<PayOnExitState> {
    * leaves the state as it is.
    */
   async checkLastSelectedPaymentOption(check: LastPaymentOptionCheck): Promise<void> {
-    const last = await check.getLastSelectedPaymentOption.outcome();
+    const paramsOf = (option: PaymentOption) =>
+      new ValidatePaymentAccountParams({
+        paymentOption: option,
+        vehicleId: check.legacyVehicleId,
+        acceptedPaymentMethods: AcceptedPaymentMethods.fromServerNames(check.location.acceptedPaymentTypes),
+        productType: PaymentProductType.payOnExit,
+        moreVehicleIds: [],
+      });
+    const last = await check.getLastSelectedPaymentOption.outcome(
+      async (option) =>
+        (await check.validatePaymentAccount.call(paramsOf(option))) === ValidatePaymentAccountResult.valid,
+    );
     if (!last.ok) {
       this.emitSafely(
         new PayOnExitState.paymentOptionSelected({
@@ -70,15 +82,7 @@ export class PayOnExitPaymentCubit extends Cubit<PayOnExitState> {
     }
     const option = last.value;
     if (option === null) return;
-    const validated = await check.validatePaymentAccount.outcome(
-      new ValidatePaymentAccountParams({
-        paymentOption: option,
-        vehicleId: check.legacyVehicleId,
-        acceptedPaymentMethods: AcceptedPaymentMethods.fromServerNames(check.location.acceptedPaymentTypes),
-        productType: PaymentProductType.payOnExit,
-        moreVehicleIds: [],
-      }),
-    );
+    const validated = await check.validatePaymentAccount.outcome(paramsOf(option));
     if (validated.ok)
       this.emitSafely(new PayOnExitState.paymentOptionSelected({ option, validation: validated.value }));
   }

@@ -26,6 +26,7 @@ import {
   useCubitState,
   useRouter,
   useShowSheet,
+  viewportHeight,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
@@ -106,7 +107,7 @@ export function ReservationParkingPassPage({
     <div
       data-testid="reservationParkingPassPage"
       style={{
-        minHeight: '100dvh',
+        minHeight: viewportHeight(100),
         background: cssColor(colorToken('backgroundPrimary')),
         color: cssColor(colorToken('contentPrimary')),
       }}

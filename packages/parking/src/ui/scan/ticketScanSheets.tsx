@@ -8,6 +8,7 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { ShowSheet } from '@kerbflow/shared';
+import { viewportHeight } from '@kerbflow/shared';
 import qrScanPicture from '../../../assets/images/qr_scan.svg?url';
 import { CodeScannerView } from './CodeScannerView';
 
@@ -59,7 +60,7 @@ export async function showTicketScanPrompt(showSheet: ShowSheet): Promise<boolea
 function TicketScanner() {
   const close = useTessaroSheetClose<string>();
   return (
-    <div style={{ height: '100dvh', overflow: 'hidden' }}>
+    <div style={{ height: viewportHeight(100), overflow: 'hidden' }}>
       <CodeScannerView
         viewfinderHeight={window.innerHeight}
         onBack={() => close()}

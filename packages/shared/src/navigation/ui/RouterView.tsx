@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { viewportHeight } from '../../util/viewport/viewportHeight';
 import type { Router } from '../router';
 import {
   allPages,
@@ -156,7 +157,7 @@ export function RouterView<M, S>(props: RouterViewProps<M, S>) {
     <RouterScopeContext.Provider value={scope}>
       <div
         data-navigator="root"
-        style={{ minHeight: '100dvh', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}
+        style={{ minHeight: viewportHeight(100), display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}
       >
         <StackView items={items} />
       </div>

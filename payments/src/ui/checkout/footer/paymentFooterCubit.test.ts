@@ -18,7 +18,7 @@ import {
   type PaymentOption,
 } from '../../../domain/options/paymentOption';
 import { PaymentScope } from '../../../domain/options/paymentScope';
-import type { GetLastSelectedPaymentOptionUseCase } from '../../../domain/paymentOptions/getLastSelectedPaymentOptionUseCase';
+import { GetLastSelectedPaymentOptionUseCase } from '../../../domain/paymentOptions/getLastSelectedPaymentOptionUseCase';
 import { SetLastSelectedPaymentAccountUseCase } from '../../../domain/paymentOptions/setLastSelectedPaymentAccountUseCase';
 import {
   ValidatePaymentAccountResult,
@@ -43,6 +43,8 @@ const business = (vehicleIds: readonly string[]) =>
 
 function footer(options: {
   stored?: PaymentOption | null;
+  /** The member's options, read by the real choice when nothing is stored. */
+  accounts?: readonly PaymentOption[];
   amount?: number;
   cardTypes?: readonly PaymentCardType[];
   order?: ProductOrder | null;
@@ -79,10 +81,18 @@ function footer(options: {
   ).build();
   const lastSelected = vi.fn(async () => options.stored ?? null);
   const store = { save: vi.fn(async () => {}), read: async () => null };
+  const accounts = options.accounts;
   const cubit = new PaymentFooterCubit(config, {
-    getLastSelectedPaymentOption: {
-      execute: (ok: (o: PaymentOption | null) => void) => lastSelected().then(ok),
-    } as unknown as GetLastSelectedPaymentOptionUseCase,
+    getLastSelectedPaymentOption:
+      accounts === undefined
+        ? ({
+            execute: (ok: (o: PaymentOption | null) => void) => lastSelected().then(ok),
+          } as unknown as GetLastSelectedPaymentOptionUseCase)
+        : new GetLastSelectedPaymentOptionUseCase(
+            store as never,
+            { getPaymentOptions: async () => [...accounts] } as never,
+            () => NOW,
+          ),
     validatePaymentAccount: new ValidatePaymentAccountUseCase(() => NOW),
     setLastSelectedPaymentAccount: new SetLastSelectedPaymentAccountUseCase(store as never),
     isGuest: () => options.guest ?? false,
@@ -124,6 +134,23 @@ describe('the payment footer: which option, and whether it may pay', () => {
     const { cubit } = footer({ stored });
     await cubit.load();
     expect(cubit.state).toEqual(selected(stored, result));
+  });
+
+  // A new member's one card is chosen for them, only when this purchase can take it.
+  it.each([
+    ['the one card', [card()], card(), ValidatePaymentAccountResult.valid],
+    ['one card of a type the purchase refuses', [card({ cardType: PaymentCardType.amex })], null, null],
+    ['one business card without the vehicle', [business(['veh-2'])], null, null],
+    [
+      'a refused card beside a good one',
+      [card({ id: 'card-2', cardType: PaymentCardType.amex }), card()],
+      card(),
+      ValidatePaymentAccountResult.valid,
+    ],
+  ] as const)('nothing stored, the member holds %s', async (_name, accounts, chosen, result) => {
+    const { cubit } = footer({ accounts });
+    await cubit.load();
+    expect(cubit.state).toEqual(selected(chosen, result ?? ValidatePaymentAccountResult.paymentNotFound));
   });
 
   it('offers a free purchase without payment, without asking for the stored option', async () => {

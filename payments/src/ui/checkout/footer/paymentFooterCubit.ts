@@ -72,6 +72,10 @@ export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
     }
     let chosen: PaymentOption | null | undefined;
     await this.deps.getLastSelectedPaymentOption.execute((option) => (chosen = option), {
+      // Nothing chosen yet: only a way to pay this purchase takes is chosen for the driver.
+      params: async (option) =>
+        (await this.deps.validatePaymentAccount.call(this.validationOf(option))) ===
+        ValidatePaymentAccountResult.valid,
       onFail: (error) => this.emitSafely(new PaymentFooterState.error({ exception: failure(error) })),
     });
     if (chosen === undefined) return;
@@ -92,16 +96,20 @@ export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
           new PaymentFooterState.paymentOptionSelected({ paymentOption: option, validationResult }),
         ),
       {
-        params: new ValidatePaymentAccountParams({
-          paymentOption: option,
-          vehicleId: this.config.vehicle,
-          acceptedPaymentMethods: this.acceptedPaymentMethods,
-          productType: this.config.productType,
-          moreVehicleIds: [],
-        }),
+        params: this.validationOf(option),
         onFail: (error) => this.emitSafely(new PaymentFooterState.error({ exception: failure(error) })),
       },
     );
+  }
+
+  private validationOf(option: PaymentOption): ValidatePaymentAccountParams {
+    return new ValidatePaymentAccountParams({
+      paymentOption: option,
+      vehicleId: this.config.vehicle,
+      acceptedPaymentMethods: this.acceptedPaymentMethods,
+      productType: this.config.productType,
+      moreVehicleIds: [],
+    });
   }
 
   /** A PayPal or TWINT account was just connected: it becomes the chosen option. */

@@ -7,6 +7,7 @@ import {
   type TessaroShowSheet,
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
+import { viewportHeight } from '@kerbflow/shared';
 import { useState } from 'react';
 import type { AcceptedPaymentMethods } from '../../../domain/options/acceptedPaymentMethods';
 import type { PaymentCardType } from '../../../domain/options/paymentCardType';
@@ -62,7 +63,7 @@ function DeveloperPaymentOptionsSheet({ accepted }: { readonly accepted: Accepte
           onClose: () => close(acceptedFromTicks(platforms, cardTypes)),
         }}
       />
-      <div style={{ maxHeight: '60dvh', overflowY: 'auto' }}>
+      <div style={{ maxHeight: viewportHeight(60), overflowY: 'auto' }}>
         {EDITABLE_PLATFORMS.map((p) => (
           <TickRow
             key={p.name}

@@ -41,17 +41,20 @@ export class AutoPayPaymentOptionCubit extends Cubit<AutoPayPaymentOptionState> 
     const flags = await this.deps.getFeatureFlags.outcome([FeatureFlagName.eufFuelCardsForAutoPay]);
     if (flags.ok) setFuelCardsAccepted(flags.value.get(FeatureFlagName.eufFuelCardsForAutoPay) === true);
     if (!this.autoSelectLastPaymentOption) return;
-    const last = await this.deps.getLastSelected.outcome();
-    if (!last.ok || last.value === null) return;
-    const valid = await this.deps.validate.outcome(
+    const paramsOf = (option: PaymentOption) =>
       new ValidatePaymentAccountParams({
-        paymentOption: last.value,
+        paymentOption: option,
         vehicleId: null,
         acceptedPaymentMethods: AcceptedPaymentMethods.fromBrands(autoPayPaymentBrands()),
         productType: PaymentProductType.parkingAutoPay,
         moreVehicleIds: [],
-      }),
+      });
+    const last = await this.deps.getLastSelected.outcome(
+      async (option) =>
+        (await this.deps.validate.call(paramsOf(option))) === ValidatePaymentAccountResult.valid,
     );
+    if (!last.ok || last.value === null) return;
+    const valid = await this.deps.validate.outcome(paramsOf(last.value));
     if (valid.ok && valid.value === ValidatePaymentAccountResult.valid && this.state.paymentOption === null)
       this.emitSafely(new AutoPayPaymentOptionState({ paymentOption: last.value }));
   }

@@ -8,7 +8,7 @@ import {
   TessaroIcon,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { logDebug, textOf, useCubit, useCubitState } from '@kerbflow/shared';
+import { logDebug, textOf, useCubit, useCubitState, viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
@@ -161,7 +161,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100dvh',
+        height: viewportHeight(100),
         background: cssColor(colorToken('backgroundPrimary')),
       }}
     >

@@ -6,7 +6,7 @@ import {
   TessaroPageTitle,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useCubit, useRouter } from '@kerbflow/shared';
+import { serviceLocator, useCubit, useRouter, viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect } from 'react';
 import { GetParkingSessionsHistoryUseCase } from '../../../domain/sessions/getParkingSessionsHistoryUseCase';
@@ -41,7 +41,7 @@ export function ActivityHistoryPage({ routes }: { routes: ActivityHistoryRoutes 
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100dvh',
+        height: viewportHeight(100),
         background: cssColor(colorToken('backgroundPrimary')),
         color: cssColor(colorToken('contentPrimary')),
       }}
