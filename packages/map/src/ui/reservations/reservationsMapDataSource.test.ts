@@ -15,7 +15,11 @@ const CHICAGO = new RegionPolygon({
 });
 
 /** The source on a partner answering these quotes, or failing while `offline` says so. */
-function source(quotes: readonly Partial<ParkingReservationQuote>[] = [], offline = () => false) {
+function source(
+  quotes: readonly Partial<ParkingReservationQuote>[] = [],
+  offline = () => false,
+  { outsideUnitedStates = async () => true }: { outsideUnitedStates?: () => Promise<boolean> } = {},
+) {
   const searches: ReservationSearchParams[] = [];
   const search = {
     call: vi.fn(async (params: ReservationSearchParams) => {
@@ -29,7 +33,7 @@ function source(quotes: readonly Partial<ParkingReservationQuote>[] = [], offlin
     analytics: {},
     isFlagEnabled: async () => true,
     account: () => null,
-    isOutsideUnitedStates: async () => true,
+    isOutsideUnitedStates: outsideUnitedStates,
     markerIcons: {},
   } as unknown as ReservationsMapDataSourceDependencies;
   return { data: new ReservationsMapDataSource(deps), searches };
@@ -123,5 +127,30 @@ describe("the reserve period's clock", () => {
     expect(data.timeZone).toBe('America/Chicago');
     await data.refreshSearch();
     expect(searches[1]?.timeZone).toBe('America/Chicago');
+  });
+});
+
+describe("the reserve search's unit", () => {
+  it("is read beside the first search, and words every search's distances", async () => {
+    let answer: (outside: boolean) => void = () => {};
+    const read = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { data, searches } = source(
+      [{ name: 'Loop Garage', timeZone: null, distanceInMiles: 0.5 }],
+      () => false,
+      { outsideUnitedStates: read },
+    );
+    const first = load(data, CHICAGO);
+    const second = data.refreshSearch();
+    let secondDone = false;
+    void second.then(() => (secondDone = true));
+    await Promise.resolve();
+    // Both searches are asked for before the unit has come, which is read once for both.
+    expect(searches).toHaveLength(2);
+    await Promise.resolve();
+    expect(secondDone).toBe(false);
+    answer(false);
+    await Promise.all([first, second]);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(data.features.map((f) => f.subtitle)).toEqual([expect.stringMatching(/mi/)]);
   });
 });

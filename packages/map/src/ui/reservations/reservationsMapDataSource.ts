@@ -103,7 +103,7 @@ export class ReservationsMapDataSource implements MapDataSource {
   /** The partner refused the last search's period: the sheet says so and what it sells, with no retry. */
   searchRefused = false;
 
-  private metricSettled = false;
+  private unitRead: Promise<void> | null = null;
   private searchesInFlight = 0;
   /** The first load came before the map's position: the sheet loads until the map tells it. */
   private awaitingMap = false;
@@ -143,10 +143,15 @@ export class ReservationsMapDataSource implements MapDataSource {
     this.period = normalizeReservationPeriod(this.period, this.now());
   }
 
-  private async settleUnit(): Promise<void> {
-    if (this.metricSettled) return;
-    this.metricSettled = true;
-    this.metric = await this.deps.isOutsideUnitedStates().catch(() => true);
+  /** The driver's unit, read once; every search and car park's page waits for that one read. */
+  private settleUnit(): Promise<void> {
+    this.unitRead ??= this.deps
+      .isOutsideUnitedStates()
+      .catch(() => true)
+      .then((outside) => {
+        this.metric = outside;
+      });
+    return this.unitRead;
   }
 
   private setLoading(delta: number): void {
@@ -162,7 +167,8 @@ export class ReservationsMapDataSource implements MapDataSource {
     this.setLoading(1);
     try {
       this.normalize();
-      await this.settleUnit();
+      // The unit only words the distances: read beside the search rather than before it.
+      const unit = this.settleUnit();
       const quotes = await this.deps.search.call(
         new ReservationSearchParams({
           latitude,
@@ -172,6 +178,7 @@ export class ReservationsMapDataSource implements MapDataSource {
           timeZone: this.timeZone,
         }),
       );
+      await unit;
       const zoned = quotes.find((q) => q.timeZone !== null);
       if (zoned !== undefined) this.timeZone = timeZoneOfLocation(zoned);
       return reservationFeatures(quotes, this.metric);
