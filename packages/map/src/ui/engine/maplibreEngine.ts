@@ -54,25 +54,32 @@ interface LoadedLibrary {
   readonly maplibre: Library;
   readonly paintWhenTilesLoaded: typeof import('./openingPaints').paintWhenTilesLoaded;
   readonly nightPaint: typeof import('../../domain/engine/nightPalette').nightPaint;
+  readonly looks: typeof import('./ownLayerLooks');
 }
 
 let library: Promise<LoadedLibrary> | null = null;
 
 /**
- * MapLibre with its worker and style sheet, loaded once; the opening's paint hold and the night
- * look come with it, as nothing before the map uses them.
+ * MapLibre with its worker and style sheet, loaded once; the opening's paint hold, the night look
+ * and the own layers' looks come with it, as nothing before the map uses them.
  */
 function loadLibrary(): Promise<LoadedLibrary> {
   library ??= (async () => {
-    const [maplibre, worker, , opening, night] = await Promise.all([
+    const [maplibre, worker, , opening, night, looks] = await Promise.all([
       import('maplibre-gl'),
       import('maplibre-gl/dist/maplibre-gl-worker.mjs?url'),
       import('maplibre-gl/dist/maplibre-gl.css'),
       import('./openingPaints'),
       import('../../domain/engine/nightPalette'),
+      import('./ownLayerLooks'),
     ]);
     maplibre.setWorkerUrl(worker.default);
-    return { maplibre, paintWhenTilesLoaded: opening.paintWhenTilesLoaded, nightPaint: night.nightPaint };
+    return {
+      maplibre,
+      paintWhenTilesLoaded: opening.paintWhenTilesLoaded,
+      nightPaint: night.nightPaint,
+      looks,
+    };
   })();
   // A load that failed (offline) is made again by the next map, not answered with its failure.
   const loading = library;
@@ -142,47 +149,6 @@ const OWN_LAYERS: MapStyleLayer[] = [
     },
   },
 ];
-
-/**
- * The device's own dot: an element over the map, under the markers. A circle layer of the map's
- * was one more GPU program, compiled in the map's first frame with shapes.
- */
-function myLocationDot(): HTMLElement {
-  const dot = document.createElement('div');
-  dot.dataset.testid = 'map-my-location-dot';
-  dot.setAttribute('aria-hidden', 'true');
-  dot.style.cssText =
-    'width:14px;height:14px;border-radius:50%;background:#2196F3;border:2px solid #fff;pointer-events:none';
-  return dot;
-}
-
-/** Each own layer's paint property and the feature property it is read from, by source. */
-const FEATURE_PAINT: Readonly<
-  Record<(typeof SOURCES)[number], readonly (readonly [string, keyof AllPaintProperties, string])[]>
-> = {
-  'kf-circles': [
-    ['kf-circle-fill', 'fill-color', 'fill'],
-    ['kf-circle-fill', 'fill-opacity', 'fillOpacity'],
-    ['kf-circle-line', 'line-color', 'stroke'],
-    ['kf-circle-line', 'line-opacity', 'strokeOpacity'],
-    ['kf-circle-line', 'line-width', 'width'],
-  ],
-  'kf-polygons': [
-    ['kf-polygon-fill', 'fill-color', 'fill'],
-    ['kf-polygon-fill', 'fill-opacity', 'fillOpacity'],
-    ['kf-polygon-line', 'line-color', 'stroke'],
-    ['kf-polygon-line', 'line-opacity', 'strokeOpacity'],
-    ['kf-polygon-line', 'line-width', 'width'],
-  ],
-  'kf-lines': [
-    ['kf-lines', 'line-color', 'color'],
-    ['kf-lines', 'line-opacity', 'opacity'],
-    ['kf-lines', 'line-width', 'width'],
-  ],
-};
-
-/** A paint property read from each feature, as the own layers start. */
-const PER_FEATURE = Symbol('perFeature');
 
 /**
  * The style with the view's sources and layers in it. They come with the style, in its one update
@@ -393,7 +359,7 @@ class MapLibreView implements MapEngineView {
       shown?.marker.remove();
       this.myLocation = null;
     } else if (shown === null) {
-      const element = myLocationDot();
+      const element = this.library.looks.myLocationDot();
       const marker = new this.library.maplibre.Marker({ element, anchor: 'center' })
         .setLngLat(lngLat(at))
         .addTo(this.map);
@@ -438,21 +404,9 @@ class MapLibreView implements MapEngineView {
   /** What each own layer's paint property was last set to, by "layer|property". */
   private readonly ownPaint = new Map<string, unknown>();
 
-  /**
-   * A look all of a source's shapes share is set on its layers as one value; only shapes that
-   * differ (a selection, the availability colours) are painted each from its own. Read per
-   * feature, each layer needs a GPU program of its own, and the map's first frame with shapes
-   * compiled four of them; with one value they share those of the style's own fills and lines.
-   */
   private paintFrom(id: (typeof SOURCES)[number], features: readonly Feature[]): void {
-    for (const [layer, property, key] of FEATURE_PAINT[id]) {
-      const first = features[0]?.properties?.[key];
-      const value = features.every((f) => f.properties?.[key] === first) ? first : PER_FEATURE;
-      const at = `${layer}|${property}`;
-      if ((this.ownPaint.get(at) ?? PER_FEATURE) === value) continue;
-      this.ownPaint.set(at, value);
-      this.map.setPaintProperty(layer, property, value === PER_FEATURE ? ['get', key] : value);
-    }
+    for (const [layer, property, value] of this.library.looks.paintChanges(id, features, this.ownPaint))
+      this.map.setPaintProperty(layer, property, value);
   }
 
   /**
