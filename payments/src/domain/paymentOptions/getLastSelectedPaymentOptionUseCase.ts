@@ -30,8 +30,9 @@ export class GetLastSelectedPaymentOptionUseCase extends UseCase<PaymentOption |
     if (storedId === null || storedId === '') return this.onlyUsableAccount(canPay ?? null);
     const options = await this.repository.getPaymentOptions();
     if (options.length === 0) return null;
+    // A stored card that has since expired can pay no more: the first usable one answers instead.
     const usable = options.filter(
-      (o) => !(o.platform === PaymentPlatform.mno && o.id === MNO_PAYMENT_ACCOUNT_ID),
+      (o) => !(o.platform === PaymentPlatform.mno && o.id === MNO_PAYMENT_ACCOUNT_ID) && this.isSound(o),
     );
     const answer = usable.find((o) => o.id === storedId) ?? usable[0] ?? null;
     await this.store.save(answer?.id ?? '');

@@ -180,13 +180,26 @@ describe('the payment options', () => {
     };
   };
 
-  it('answers the last selected option, else the first usable one, and stores the answer', async () => {
-    const { store, call } = lastSelected([card('c-1111')], 'gone');
-    expect((await call())?.id).toBe('c-1111');
-    expect(await store.read()).toBe('c-1111');
-  });
-
   const expired = { expiryMonth: 3, expiryYear: 2026 };
+  it.each([
+    ['a stored choice gone', [card('c-1111')], 'gone', 'c-1111'],
+    ['a stored card since expired', [card('c-1111', expired), card('c-2222')], 'c-1111', 'c-2222'],
+    [
+      'a stored card expiring this month',
+      [card('c-1111', { expiryMonth: 5, expiryYear: 2026 })],
+      'c-1111',
+      'c-1111',
+    ],
+    ['a stored card expired, alone', [card('c-1111', expired)], 'c-1111', null],
+  ] as const)(
+    'answers the last selected option, else the first usable one, and stores the answer: %s',
+    async (_name, accounts, stored, answer) => {
+      const { store, call } = lastSelected(accounts, stored);
+      expect((await call())?.id ?? null).toBe(answer);
+      expect(await store.read()).toBe(answer ?? '');
+    },
+  );
+
   const orphanBusiness = { paymentScope: PaymentScope.shared };
   it.each([
     ['a new member with one card', [card('c-1111')], null, 'c-1111'],
