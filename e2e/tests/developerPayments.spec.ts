@@ -19,7 +19,8 @@ test.describe('the payment developer page', () => {
     const section = developer.getByTestId('developerMakePayment');
     await expect(section.getByTestId('devPayStatus')).toHaveText(/Status: (ready|initial)/);
     const pay = section.getByTestId('devPayButton');
-    await expect(pay).toBeDisabled();
+    // The member's only card is chosen for them, as at every checkout.
+    await expect(section.getByTestId('devPayOption')).toContainText(lastFour);
     await expect(pay).toHaveText('Pay');
 
     await addTestStyles(page, NO_MOTION);

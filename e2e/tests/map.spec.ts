@@ -366,15 +366,30 @@ test.describe('the map around the driver', () => {
     await page.mouse.up();
   }
 
-  test('the first drag after my-location stops following the driver', async ({ page }) => {
+  test('the first drag after my-location stops following the driver; my-location finds where they went', async ({
+    page,
+    context,
+  }) => {
     await pushInApp(page, '/map');
     await mapExpect(page.getByTestId('parking-near-swipe-hint')).toBeVisible();
     const myLocation = page.getByTestId('map-my-location');
     await expect(myLocation).toHaveAttribute('aria-pressed', 'true');
+    const dot = page.getByTestId('map-my-location-dot');
+    await mapExpect(dot).toBeVisible();
+    const centred = (await dot.boundingBox())!;
+    // The driver walks on ~150 m: the dot follows, and my-location centres on where it is now.
+    await context.setGeolocation({ latitude: 51.5155, longitude: -0.1345 });
+    await expect.poll(async () => (await dot.boundingBox())?.x).not.toBeCloseTo(centred.x, -1);
     await drag(page, 60, -80);
     await expect(myLocation).toHaveAttribute('aria-pressed', 'false');
     await myLocation.click();
     await expect(myLocation).toHaveAttribute('aria-pressed', 'true');
+    await expect
+      .poll(async () => {
+        const at = (await dot.boundingBox())!;
+        return Math.hypot(at.x - centred.x, at.y - centred.y);
+      })
+      .toBeLessThan(3);
     await drag(page, -60, 80);
     await expect(myLocation).toHaveAttribute('aria-pressed', 'false');
   });

@@ -402,6 +402,16 @@ describe('MapCubit choices', () => {
     expect(sources[0]?.calls).toContain('focusOn:-0.12,51.5,1000');
   });
 
+  it('centres on where the map followed the driver to, not where they were as it opened', async () => {
+    const { cubit, sources } = mapCubit({ switchOn: false });
+    await cubit.initialize();
+    await cubit.centerOnUser(mapCoordinate(51.51, -0.13));
+    expect(camera(cubit)).toEqual([51.51, -0.13, 15]);
+    expect(sources[0]?.calls).toContain('focusOn:-0.13,51.51,1000');
+    const { latitude, longitude } = cubit.state.locationState;
+    expect([latitude, longitude]).toEqual([51.51, -0.13]);
+  });
+
   it('says so when there is no position to centre on', async () => {
     const { cubit } = mapCubit({ location: usable({ latitude: null, longitude: null }) });
     await cubit.initialize();

@@ -13,6 +13,7 @@ import {
   logDebug,
   logError,
   type MapBounds,
+  type MapLatLng,
   type MapNavigationArgs,
   type MapViewportStore,
   mapCoordinate,
@@ -270,7 +271,8 @@ export class MapCubit extends Cubit<MapState> {
   }
 
   /** The my-location button's request. */
-  async centerOnUser(): Promise<void> {
+  /** `followed` is where the device was seen last, when the map follows it since the page opened. */
+  async centerOnUser(followed: MapLatLng | null = null): Promise<void> {
     const location = this.state.locationState;
     const permission = location.permissionStatus;
     if (
@@ -284,14 +286,18 @@ export class MapCubit extends Cubit<MapState> {
       await this.openAppLocationSettings();
       return;
     }
-    if (location.latitude === null || location.longitude === null) {
+    // The position read as the page opened is where the driver was then: the followed one is now.
+    const latitude = followed?.latitude ?? location.latitude;
+    const longitude = followed?.longitude ?? location.longitude;
+    if (latitude === null || longitude === null) {
       this.emitSafely(this.state.copyWith({ errorMessage: 'Current location not available' }));
       return;
     }
-    void this.focusActiveSource(location.longitude, location.latitude);
+    void this.focusActiveSource(longitude, latitude);
     this.emitSafely(
       this.state.copyWith({
-        camera: MapCamera.at(mapCoordinate(location.latitude, location.longitude), USER_ZOOM),
+        camera: MapCamera.at(mapCoordinate(latitude, longitude), USER_ZOOM),
+        locationState: followed === null ? location : location.copyWith({ latitude, longitude }),
         searchedPlace: null,
         centeredOnUser: true,
       }),

@@ -304,7 +304,7 @@ export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
     }
     if (current.useDeviceLocation) {
       controller.searchedPlaceTitle = null;
-      void cubit.centerOnUser().then(() => {
+      void cubit.centerOnUser(controller.myLocation).then(() => {
         if (!location.isPrecise) void locationPrompt(latest.current.messages.locationPreciseDisabled, true);
       });
       return;
