@@ -1,7 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { expect, test } from './fixtures';
-import { bookSohoAndPay, RESERVATION_TEST_OPTIONS, storeSohoLocation } from './reservationRoad';
+import {
+  bookSohoAndPay,
+  cancelFromPass,
+  RESERVATION_TEST_OPTIONS,
+  storeSohoLocation,
+} from './reservationRoad';
 
 test.use(RESERVATION_TEST_OPTIONS);
 test.beforeEach(({ page }) => storeSohoLocation(page));
@@ -147,6 +152,7 @@ test.describe('a car park whose free cancellation ends half an hour ahead', () =
     );
     await expect(pass.getByTestId('reservationPassPhotos')).toHaveCount(0);
     await expect(pass.getByTestId('reservationCancelButton')).toBeEnabled();
+    await cancelFromPass(page);
   });
 });
 
@@ -163,7 +169,8 @@ test.describe('a pass whose QR writer could not be fetched', () => {
     await page.route(/\.wasm(\?|$)/, (route) =>
       writerReachable ? route.continue() : route.abort('connectionreset'),
     );
-    await bookSohoAndPay(page, request, { carPark: 'Covent Garden Car Park', daysAhead: 2 });
+    // A day of its own: the test above books the car park's few spaces on the second.
+    await bookSohoAndPay(page, request, { carPark: 'Covent Garden Car Park', daysAhead: 3 });
     const pass = page.getByTestId('reservationParkingPassPage');
     const code = pass.getByTestId('reservationPassQrCode');
     await expect(code).toHaveText(/\S/, { timeout: 30_000 });
@@ -176,5 +183,6 @@ test.describe('a pass whose QR writer could not be fetched', () => {
     await expect(
       page.getByTestId('reservationParkingPassPage').getByTestId('reservationPassQrCode').locator('img'),
     ).toBeVisible({ timeout: 30_000 });
+    await cancelFromPass(page);
   });
 });

@@ -124,6 +124,16 @@ export async function payWithCode(page: Page, lastFour: string) {
   await page.getByTestId('cvvEntryConfirm').click();
 }
 
+/**
+ * Cancels the booking of the pass on the screen, which gives its space back: a car park with few
+ * spaces (Covent Garden sells three) is full for a period after as many bookings that keep theirs.
+ */
+export async function cancelFromPass(page: Page) {
+  await page.getByTestId('reservationParkingPassPage').getByTestId('reservationCancelButton').click();
+  await page.getByTestId('confirmationSheetConfirm').click();
+  await expect(page.getByText('Your booking has been cancelled and your payment refunded.')).toBeVisible();
+}
+
 /** Types a period's start into the results sheet's picker: `days` from today at ten, for three hours. */
 export async function pickStartAtTen(page: Page, sheet: Locator, days: number) {
   const day = new Date(Date.now() + days * 24 * 3_600_000);
