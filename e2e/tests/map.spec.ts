@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, Request } from '@playwright/test';
+import { CATALOGUE_LANGUAGES, catalogueText } from './catalogueSource';
 import { consoleErrorPatterns, expect, pushInApp, signInAsMember, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL, zoneCentre } from './mapDriver';
 import { addTestStyles, NO_MOTION } from './testStyles';
@@ -298,13 +299,58 @@ test.describe('the map’s region answers', () => {
 test.describe('the map without the location permission', () => {
   test.use({ permissions: [] });
 
-  test("asks through the app's location-services prompt, which Not now closes", async ({ page }) => {
+  test("asks through the app's location-services prompt, whose labels show whole at 320 px in every language, and which Not now closes", async ({
+    page,
+  }) => {
     await pushInApp(page, '/map');
     const prompt = page.getByTestId('location-services-prompt');
     await mapExpect(prompt).toBeVisible();
     await expect(prompt.getByRole('heading', { name: 'Enable location services' })).toBeVisible();
     await expect(prompt).toContainText('Turn on location services to see the parking around you.');
     await page.screenshot({ path: 'test-results/map-location-prompt.png' });
+
+    // Each language's labels in the two buttons, on the narrowest phone: none is cut.
+    await page.setViewportSize({ width: 320, height: 640 });
+    const cases = CATALOGUE_LANGUAGES.map(({ folder, tag }) => ({
+      tag,
+      notNow: catalogueText(folder, 'common', 'commonNotNow'),
+      allows: [
+        catalogueText(folder, 'auth', 'onboardingAllow'),
+        catalogueText(folder, 'auth', 'onboardingAllowInSettings'),
+      ],
+    }));
+    const cut = await prompt.evaluate(async (el, cases) => {
+      const label = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"] span span`)!;
+      const labels = [label('location-prompt-not-now'), label('location-prompt-allow')] as const;
+      const shown = labels.map((l) => l.textContent);
+      const found: string[] = [];
+      for (const { tag, notNow, allows } of cases) {
+        el.lang = tag;
+        for (const allow of allows) {
+          labels[0].textContent = notNow;
+          labels[1].textContent = allow;
+          void el.offsetHeight;
+          await document.fonts.ready;
+          for (const l of labels) {
+            const box = l.closest('button')!.getBoundingClientRect();
+            if (
+              l.scrollHeight > l.clientHeight + 1 ||
+              l.scrollWidth > l.clientWidth + 1 ||
+              box.right > innerWidth
+            )
+              found.push(`${tag}: "${l.textContent}"`);
+          }
+        }
+      }
+      el.removeAttribute('lang');
+      labels.forEach((l, i) => {
+        l.textContent = shown[i]!;
+      });
+      return found;
+    }, cases);
+    expect(cut).toEqual([]);
+    await page.setViewportSize({ width: 390, height: 844 });
+
     await prompt.getByRole('button', { name: 'Not now' }).click();
     await expect(prompt).toHaveCount(0);
   });
