@@ -4,7 +4,6 @@ import { consoleErrorPatterns, expect, test } from './fixtures';
 import { signInMember } from './paymentsSignIn';
 import { codeSentTo } from './sentCodes';
 
-const SEEDED_MEMBER_DIGITS = '7700900123'; // +44 7700 900123, password below
 const CAPTCHA = 'mock-captcha-token';
 
 /** A United Kingdom mobile number nobody else uses in this run. */
@@ -127,15 +126,19 @@ test.describe('signing in and out', () => {
 
   test('a wrong password shows why under the password field and keeps the form', async ({
     page,
+    request,
     consoleErrors,
   }) => {
+    // A member of its own: wrong passwords in a row lock an account, a shared one for every test after.
+    const digits = freshDigits();
+    await registeredMember(request, digits, 'Parking-2024');
     await openAccountTab(page);
     await page.getByTestId('account_sign_in').click();
-    await signIn(page, SEEDED_MEMBER_DIGITS, 'Wrong-password-1');
+    await signIn(page, digits, 'Wrong-password-1');
     await expect(
       page.getByTestId('passwordTextField').getByText('Invalid phone number and password combination.'),
     ).toBeVisible();
-    await expect(field(page, 'phoneNumberTextField', 'Phone number')).toHaveValue(SEEDED_MEMBER_DIGITS);
+    await expect(field(page, 'phoneNumberTextField', 'Phone number')).toHaveValue(digits);
     await expect(page.getByTestId('login_page')).toBeVisible();
     expectRefusals(consoleErrors, 1);
   });
