@@ -319,7 +319,7 @@ test.describe('the map without the location permission', () => {
         catalogueText(folder, 'auth', 'onboardingAllowInSettings'),
       ],
     }));
-    const cut = await prompt.evaluate(async (el, cases) => {
+    const cut = await prompt.evaluate(async (el: HTMLElement, cases) => {
       const label = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"] span span`)!;
       const labels = [label('location-prompt-not-now'), label('location-prompt-allow')] as const;
       const shown = labels.map((l) => l.textContent);
