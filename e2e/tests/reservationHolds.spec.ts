@@ -25,6 +25,12 @@ async function freeSpaces(sheet: Locator): Promise<number> {
   return Number(/(\d+)/.exec(text)?.[1]);
 }
 
+/**
+ * A day ahead of this run of the test alone: repeats of one test run side by side, and each counts
+ * the car park's spaces on its day, which another's booking would change under it.
+ */
+const ownDay = (first: number) => first + 2 * test.info().repeatEachIndex;
+
 /** The map searched for ten o'clock `days` ahead (a day no other test books), and the free spaces there. */
 async function searchDay(page: Page, days: number) {
   // From home, as the driver comes back to the map; the page under it leaves the history.
@@ -75,7 +81,8 @@ test.describe('the hold a booking asks the partner for', () => {
   test('is asked for once when its answer is lost and the driver pays again', async ({ page, request }) => {
     test.slow();
     const { memberId, plate, lastFour } = await newDriver(page, request, '4242424242424242');
-    const { sheet, spaces } = await searchDay(page, 6);
+    const day = ownDay(6);
+    const { sheet, spaces } = await searchDay(page, day);
     await toConfirmPage(page, request, sheet, plate);
     const fault = await request.post('/__backend/faults', {
       data: { path: '/uapi/graphql', operation: 'CreateReservationV1', dropAnswer: true, times: 1, memberId },
@@ -90,13 +97,14 @@ test.describe('the hold a booking asks the partner for', () => {
     await expectPass(page);
 
     // One space is taken: the lost answer's hold is the one paid for.
-    expect((await searchDay(page, 6)).spaces).toBe(spaces - 1);
+    expect((await searchDay(page, day)).spaces).toBe(spaces - 1);
   });
 
   test('made before a reload is given back when the driver books again', async ({ page, request }) => {
     test.slow();
     const { plate, lastFour } = await newDriver(page, request, '4242424242424242');
-    const before = await searchDay(page, 7);
+    const day = ownDay(7);
+    const before = await searchDay(page, day);
     await toConfirmPage(page, request, before.sheet, plate);
     const pay = await chooseCard(page, lastFour);
     await pay.click();
@@ -104,13 +112,13 @@ test.describe('the hold a booking asks the partner for', () => {
     await expect(page.getByTestId('cvvEntryInput')).toBeVisible();
     await page.reload();
 
-    const held = await searchDay(page, 7);
+    const held = await searchDay(page, day);
     expect(held.spaces).toBe(before.spaces - 1);
     await toConfirmPage(page, request, held.sheet, plate, true);
     await payWithCode(page, lastFour);
     await expectPass(page);
 
     // The paid booking takes one space; the hold left by the reload is back.
-    expect((await searchDay(page, 7)).spaces).toBe(before.spaces - 1);
+    expect((await searchDay(page, day)).spaces).toBe(before.spaces - 1);
   });
 });
