@@ -149,6 +149,12 @@ function probesOf(url: string): ProbedImage[] {
   return ProbedImage.made.filter((probe) => probe.src === url);
 }
 
+/** The probes of `url` once there are `count`: a probe starts in the task after its view's commit. */
+async function probed(url: string, count: number): Promise<ProbedImage[]> {
+  await vi.waitFor(() => expect(probesOf(url)).toHaveLength(count));
+  return probesOf(url);
+}
+
 /** What the app gives for connectivity: retries held until the test reports online. */
 function connectivity() {
   const waiting: (() => void)[] = [];
@@ -181,16 +187,15 @@ describe('TessaroImageView tinted icons that failed to load', () => {
     const first = showTinted('pin', net.onceOnline);
     const second = showTinted('pin', net.onceOnline);
     const [firstMask, secondMask] = [first(), second()];
-    const probes = probesOf('/assets/pin.svg');
-    expect(probes).toHaveLength(1);
+    expect(ProbedImage.made).toHaveLength(0);
+    const probes = await probed('/assets/pin.svg', 1);
     expect(probes[0]?.crossOrigin).toBe('anonymous');
     await act(async () => probes[0]?.onerror?.());
     expect(net.onceOnline).toHaveBeenCalledTimes(1);
     expect(first()).toBe(firstMask);
 
     await act(async () => net.online());
-    const retries = probesOf('/assets/pin.svg').slice(1);
-    expect(retries).toHaveLength(1);
+    const retries = (await probed('/assets/pin.svg', 2)).slice(1);
     await act(async () => retries[0]?.onload?.());
     expect(first()).not.toBe(firstMask);
     expect(second()).not.toBe(secondMask);
@@ -201,9 +206,13 @@ describe('TessaroImageView tinted icons that failed to load', () => {
     const net = connectivity();
     const mask = showTinted('magnifier', net.onceOnline);
     const drawn = mask();
-    await act(async () => probesOf('/assets/magnifier.svg')[0]?.onload?.());
+    const [probe] = await probed('/assets/magnifier.svg', 1);
+    await act(async () => probe?.onload?.());
     cleanup();
     showTinted('magnifier', net.onceOnline);
+    // Shown beside it, an icon not drawn yet: once its probe has started, the first's would have.
+    showTinted('beside-magnifier', net.onceOnline);
+    await probed('/assets/beside-magnifier.svg', 1);
     expect(probesOf('/assets/magnifier.svg')).toHaveLength(1);
     expect(net.onceOnline).not.toHaveBeenCalled();
     expect(drawn).not.toBeNull();
@@ -213,19 +222,24 @@ describe('TessaroImageView tinted icons that failed to load', () => {
     const net = connectivity();
     const mask = showTinted('car', net.onceOnline);
     const drawn = mask();
-    await act(async () => probesOf('/assets/car.svg')[0]?.onerror?.());
+    const [probe] = await probed('/assets/car.svg', 1);
+    await act(async () => probe?.onerror?.());
     await act(async () => net.online());
-    await act(async () => probesOf('/assets/car.svg')[1]?.onerror?.());
+    const [, retry] = await probed('/assets/car.svg', 2);
+    await act(async () => retry?.onerror?.());
     expect(mask()).toBe(drawn);
     expect(net.onceOnline).toHaveBeenCalledTimes(1);
   });
 
-  it('probes nothing without connectivity reports, nor pictures carried in the script', () => {
+  it('probes nothing without connectivity reports, nor pictures carried in the script', async () => {
     showTinted('eye', null);
     show(
       { source: 'known/inline.svg', color: '#FF278900', cornerRadius: 0 },
       { resolveAsset: () => 'data:image/svg+xml,%3Csvg%2F%3E', onceOnline: connectivity().onceOnline },
     );
-    expect(ProbedImage.made).toHaveLength(0);
+    // Shown beside them, an icon that is probed: once its probe has started, theirs would have.
+    showTinted('beside-eye', connectivity().onceOnline);
+    await probed('/assets/beside-eye.svg', 1);
+    expect(ProbedImage.made).toHaveLength(1);
   });
 });

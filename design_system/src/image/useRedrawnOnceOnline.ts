@@ -25,6 +25,25 @@ function probe(url: string): Promise<boolean> {
   });
 }
 
+// The probes asked for in the task running now: started together in the next one.
+let asked: (() => void)[] | null = null;
+
+/**
+ * Starts `start` in a task after this one: a page's first commit asks for a probe of every icon it
+ * draws, and each probe's start (a picture's fetch set up) lengthened that commit's long task.
+ */
+function inNextTask(start: () => void): void {
+  if (asked === null) {
+    asked = [];
+    setTimeout(() => {
+      const starts = asked ?? [];
+      asked = null;
+      for (const go of starts) go();
+    }, 0);
+  }
+  asked.push(start);
+}
+
 /** Pictures in the script or in memory: no connection to lose. */
 function isLocal(url: string): boolean {
   return url.startsWith('data:') || url.startsWith('blob:');
@@ -33,11 +52,13 @@ function isLocal(url: string): boolean {
 function probed(url: string): Promise<boolean> {
   let answer = probing.get(url);
   if (!answer) {
-    answer = probe(url).then((ok) => {
-      probing.delete(url);
-      if (ok) drawable.add(url);
-      return ok;
-    });
+    answer = new Promise<void>((resolve) => inNextTask(resolve))
+      .then(() => probe(url))
+      .then((ok) => {
+        probing.delete(url);
+        if (ok) drawable.add(url);
+        return ok;
+      });
     probing.set(url, answer);
   }
   return answer;

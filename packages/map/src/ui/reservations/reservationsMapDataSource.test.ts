@@ -1,4 +1,5 @@
 import type { ParkingReservationQuote, ReservationSearchParams } from '@kerbflow/parking';
+import { ReservationException } from '@kerbflow/parking/mapSources';
 import { RegionPolygon } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import type { LoadMapFeaturesParams } from '../../domain/dataSource/mapDataSource';
@@ -14,17 +15,19 @@ const CHICAGO = new RegionPolygon({
   longitudeDelta: 0.05,
 });
 
-/** The source on a partner answering these quotes, or failing while `offline` says so. */
+/** The source on a partner answering these quotes, or failing while `offline` says so (or with its error). */
 function source(
   quotes: readonly Partial<ParkingReservationQuote>[] = [],
-  offline = () => false,
+  offline: () => boolean | ReservationException = () => false,
   { outsideUnitedStates = async () => true }: { outsideUnitedStates?: () => Promise<boolean> } = {},
 ) {
   const searches: ReservationSearchParams[] = [];
   const search = {
     call: vi.fn(async (params: ReservationSearchParams) => {
       searches.push(params);
-      if (offline()) throw new Error('offline');
+      const failure = offline();
+      if (failure instanceof ReservationException) throw failure;
+      if (failure) throw new Error('offline');
       return quotes as ParkingReservationQuote[];
     }),
   };
@@ -36,7 +39,7 @@ function source(
     isOutsideUnitedStates: outsideUnitedStates,
     markerIcons: {},
   } as unknown as ReservationsMapDataSourceDependencies;
-  return { data: new ReservationsMapDataSource(deps), searches };
+  return { data: new ReservationsMapDataSource(deps), searches, search };
 }
 
 const load = (data: ReservationsMapDataSource, region: RegionPolygon) =>
@@ -115,6 +118,45 @@ describe('the reserve search again before the map is ready', () => {
     expect([data.searchFailed, data.features.length, searches.length]).toEqual([false, 1, 2]);
     expect(await load(data, CHICAGO)).toHaveLength(1);
     expect(searches).toHaveLength(2);
+  });
+});
+
+type Search = (params: ReservationSearchParams) => Promise<ParkingReservationQuote[]>;
+
+describe("the reserve search's answer in the sheet", () => {
+  const GARAGE = { name: 'Loop Garage', quoteEncoded: 'q1', timeZone: null, lat: 41.88, lon: -87.63 };
+  it.each([
+    ['a list', (): boolean => false, [false, 1, 'listed']],
+    ['a failure', (): boolean => true, [false, 0, 'failed']],
+    [
+      'a refusal',
+      (): ReservationException => new ReservationException('too long', true),
+      [false, 0, 'refused'],
+    ],
+  ] as const)('is drawn once, with the end of its loading: %s', async (_, offline, drawn) => {
+    const { data, search } = source([GARAGE], offline);
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const ask = search.call.getMockImplementation() as Search;
+    search.call.mockImplementationOnce(async (params: ReservationSearchParams) => {
+      await answered;
+      return ask(params);
+    });
+    const sheets: unknown[] = [];
+    data.setCallback('onBottomSheetDataChanged', () =>
+      sheets.push([
+        data.loading,
+        data.quotes.length,
+        data.searchRefused ? 'refused' : data.searchFailed ? 'failed' : 'listed',
+      ]),
+    );
+    const loaded = load(data, CHICAGO);
+    // The spinner, drawn as the search is asked for.
+    expect(sheets).toEqual([[true, 0, 'listed']]);
+    answer();
+    await loaded;
+    // Drawn in between as well, the sheet showed neither its spinner nor an answer: "no results".
+    expect(sheets).toEqual([[true, 0, 'listed'], drawn]);
   });
 });
 

@@ -19,6 +19,7 @@ import {
   logDebug,
   type MapLatLng,
   mapCoordinate,
+  nextTask,
   RegionPolygon,
   type UserAccount,
 } from '@kerbflow/shared';
@@ -155,36 +156,36 @@ export class ReservationsMapDataSource implements MapDataSource {
   }
 
   private setLoading(delta: number): void {
+    if (this.countLoading(delta)) this.callbacks.onBottomSheetDataChanged?.();
+  }
+
+  /** Counts a search in or out; answers whether the sheet's loading state changed. */
+  private countLoading(delta: number): boolean {
     this.searchesInFlight += delta;
     const loading = this.searchesInFlight > 0;
-    if (loading === this.loading) return;
+    if (loading === this.loading) return false;
     this.loading = loading;
-    this.callbacks.onBottomSheetDataChanged?.();
+    return true;
   }
 
   /** The partner's quotes around a point for the period; the distances are from that point. */
   private async search(latitude: number, longitude: number): Promise<readonly MapFeature[]> {
-    this.setLoading(1);
-    try {
-      this.normalize();
-      // The unit only words the distances: read beside the search rather than before it.
-      const unit = this.settleUnit();
-      const quotes = await this.deps.search.call(
-        new ReservationSearchParams({
-          latitude,
-          longitude,
-          start: this.period.start,
-          end: this.period.end,
-          timeZone: this.timeZone,
-        }),
-      );
-      await unit;
-      const zoned = quotes.find((q) => q.timeZone !== null);
-      if (zoned !== undefined) this.timeZone = timeZoneOfLocation(zoned);
-      return reservationFeatures(quotes, this.metric);
-    } finally {
-      this.setLoading(-1);
-    }
+    this.normalize();
+    // The unit only words the distances: read beside the search rather than before it.
+    const unit = this.settleUnit();
+    const quotes = await this.deps.search.call(
+      new ReservationSearchParams({
+        latitude,
+        longitude,
+        start: this.period.start,
+        end: this.period.end,
+        timeZone: this.timeZone,
+      }),
+    );
+    await unit;
+    const zoned = quotes.find((q) => q.timeZone !== null);
+    if (zoned !== undefined) this.timeZone = timeZoneOfLocation(zoned);
+    return reservationFeatures(quotes, this.metric);
   }
 
   /**
@@ -225,6 +226,7 @@ export class ReservationsMapDataSource implements MapDataSource {
   /** A search around a point; the last one asked for sets the features and the sheet's state. */
   private async searchAt(latitude: number, longitude: number): Promise<readonly MapFeature[]> {
     const sequence = ++this.searchSequence;
+    this.setLoading(1);
     let features: readonly MapFeature[];
     let failed = false;
     let refused = false;
@@ -237,12 +239,20 @@ export class ReservationsMapDataSource implements MapDataSource {
       refused = error instanceof ReservationException && error.refused;
       failed = !refused;
     }
-    if (sequence === this.searchSequence) {
+    // The list is drawn a task after the answer is read and its pins made: one long task else.
+    await nextTask();
+    const last = sequence === this.searchSequence;
+    if (last) {
       this.features = features;
       this.searchFailed = failed;
       this.searchRefused = refused;
-      this.callbacks.onBottomSheetDataChanged?.();
     }
+    // The list and the end of its loading are one commit: told apart, the sheet was drawn once
+    // more in between, with no list and no spinner.
+    if (this.countLoading(-1) || last) this.callbacks.onBottomSheetDataChanged?.();
+    // The pins go to the map a task after the list is drawn: with it, reading the answer, the
+    // list and the markers were one long task.
+    await nextTask();
     return features;
   }
 
