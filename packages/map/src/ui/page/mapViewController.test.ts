@@ -49,6 +49,8 @@ async function mapView(world: MapWorld = {}, args: MapNavigationArgs | null = nu
   const compass = new CompassCubit();
   const searchBar: boolean[] = [];
   const snacks: { message: string; durationMs: number; action?: SnackBarAction }[] = [];
+  // The page's latest build: its size changes once the page has measured itself.
+  const page = { screenHeight: SCREEN.height };
   const controller = new MapViewController({
     cubit: map.cubit,
     overlay,
@@ -60,7 +62,7 @@ async function mapView(world: MapWorld = {}, args: MapNavigationArgs | null = nu
       ({
         isDark: false,
         devicePixelRatio: 1,
-        screenHeight: SCREEN.height,
+        screenHeight: page.screenHeight,
         messages: { commonOk: 'OK' },
         showSnackBar: (message: string, durationMs: number, action?: SnackBarAction) =>
           snacks.push({ message, durationMs, action }),
@@ -90,7 +92,7 @@ async function mapView(world: MapWorld = {}, args: MapNavigationArgs | null = nu
     controller.onMapState(before, next);
   });
   compass.stream.listen((next) => void controller.onCompassState(next));
-  return { ...map, controller, view, source, compass, overlay, overlayRequests, searchBar, snacks };
+  return { ...map, controller, view, source, compass, overlay, overlayRequests, searchBar, snacks, page };
 }
 
 /** The source's own sheet, on screen and raised to an extent. */
@@ -544,6 +546,14 @@ describe('a map page under a pushed one', () => {
     expect(shared.map).toBe(top.view);
     shared.callbacks.onBottomSheetDataChanged?.();
     expect(rebuilds).toEqual({ under: 0, top: 1 });
+  });
+
+  it('hands the sources the size of its latest build, not the one it had when it handed them over', async () => {
+    const { shared, under, top } = await twoPages();
+    // Measured in the page's resize observer: the build that draws the sheet is the page's next.
+    top.page.screenHeight = 583;
+    under.page.screenHeight = 400;
+    expect(shared.context?.screenHeight).toBe(583);
   });
 
   it('takes the sources back once it is on top again', async () => {

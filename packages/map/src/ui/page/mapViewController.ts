@@ -41,6 +41,7 @@ import type { MapOverlayState } from '../overlay/mapOverlayState';
 import { overlayPolylines } from '../overlay/overlayPolylines';
 import { DraggableSheetController } from './draggableSheetController';
 import { accuracyCircle, featureShapes } from './featureShapes';
+import { livePageContext } from './livePageContext';
 
 export const COLLAPSED_SHEET_PX = 64;
 export const EXPANDED_THRESHOLD = 0.85;
@@ -120,6 +121,8 @@ export class MapViewController {
   private continuation: TimerHandle | null = null;
   private readonly clusterer = new FeatureClusterer();
   private readonly markerCache = new FeatureMarkerCache();
+  // What a source builds during the page's build reads that build's size, not the last handed-over one.
+  private readonly sourceContext = livePageContext(() => this.host.pageContext());
   private visibleBounds: MapBounds | null = null;
   /** What the shapes shown were made of. */
   private shapesMadeOf: {
@@ -674,7 +677,7 @@ export class MapViewController {
   registerDataSourceCallbacks(): void {
     if (!this.current) return;
     for (const source of this.state.dataSources) {
-      source.attachContext(this.host.pageContext());
+      source.attachContext(this.sourceContext);
       if (this.mapController) source.attachMap(this.mapController);
       source.setCallback('onAction', () => {
         this.tappedFeature = null;
