@@ -60,6 +60,9 @@ function TabIcon({ tab, color }: { readonly tab: CorvineTab; readonly color: Arg
 /** The CSS variable with the bar's height, on the shell: full-height pages end above the bar. */
 export const BOTTOM_BAR_HEIGHT_VARIABLE = '--kf-bottom-bar-height';
 
+/** The bar's height when it last showed: a bar shown again starts from it. */
+let lastHeight: number | null = null;
+
 /** Keeps the bar's height on the shell while the bar shows. */
 function useBarHeightOnShell() {
   const bar = useRef<HTMLElement | null>(null);
@@ -67,14 +70,20 @@ function useBarHeightOnShell() {
     const element = bar.current;
     const shell = element?.parentElement;
     if (!element || !shell) return;
-    const publish = (height: number) => shell.style.setProperty(BOTTOM_BAR_HEIGHT_VARIABLE, `${height}px`);
-    if (typeof ResizeObserver === 'undefined') {
+    const publish = (height: number) => {
+      lastHeight = height;
+      shell.style.setProperty(BOTTOM_BAR_HEIGHT_VARIABLE, `${height}px`);
+    };
+    // Before any layout of the page shown with the bar: the observer's first report may come in
+    // the frame of a long task later (the page that came with the bar), whose first layout then
+    // had the page over the bar's room and moved it up. Measured once a run (one forced layout);
+    // a bar shown again starts from its last height. The observer confirms it, or corrects it (a
+    // turn of the phone, a larger text).
+    if (typeof ResizeObserver === 'undefined' || lastHeight === null) {
       publish(element.getBoundingClientRect().height);
+    } else publish(lastHeight);
+    if (typeof ResizeObserver === 'undefined')
       return () => shell.style.removeProperty(BOTTOM_BAR_HEIGHT_VARIABLE);
-    }
-    // The observer reports the first height once the browser has laid the page out itself, before
-    // the frame is drawn: measuring here would force a layout of the whole page in the middle of
-    // rendering it.
     const observer = new ResizeObserver(([entry]) => {
       if (entry) publish(entry.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height);
     });
