@@ -158,6 +158,27 @@ describe("the reserve search's answer in the sheet", () => {
     // Drawn in between as well, the sheet showed neither its spinner nor an answer: "no results".
     expect(sheets).toEqual([[true, 0, 'listed'], drawn]);
   });
+
+  it("is the last period's when the period before answers after it", async () => {
+    const { data, search } = source([GARAGE]);
+    await load(data, CHICAGO);
+    let answerFirst: () => void = () => {};
+    const firstAnswered = new Promise<void>((resolve) => (answerFirst = resolve));
+    search.call.mockImplementationOnce(async () => {
+      await firstAnswered;
+      return [{ ...GARAGE, quoteEncoded: 'three hours' }] as ParkingReservationQuote[];
+    });
+    search.call.mockImplementationOnce(
+      async () => [{ ...GARAGE, quoteEncoded: 'nine hours' }] as ParkingReservationQuote[],
+    );
+    const start = new Date(Date.now() + 86_400_000);
+    const first = data.changePeriod({ start, end: new Date(start.getTime() + 3 * 3_600_000) });
+    const last = data.changePeriod({ start, end: new Date(start.getTime() + 9 * 3_600_000) });
+    await last;
+    answerFirst();
+    await first;
+    expect(data.quotes.map((q) => q.quoteEncoded)).toEqual(['nine hours']);
+  });
 });
 
 describe("the reserve period's clock", () => {

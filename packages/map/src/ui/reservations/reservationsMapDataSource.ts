@@ -271,7 +271,9 @@ export class ReservationsMapDataSource implements MapDataSource {
       // The map's first region there takes this answer now, not the one it replaces.
       this.opening = { at: opening.at, answer };
     } else return;
-    this.features = await answer;
+    // The search keeps its answer only while it is the last one asked for: an earlier period's
+    // answer that comes after it is not the sheet's.
+    await answer;
     this.callbacks.onFeaturesUpdated?.(this.features);
   }
 
