@@ -80,6 +80,8 @@ export function ReservationResultsSheet({
       message: which === 'end' ? m.reservationLongestStay(RESERVATION_LONGEST_STAY_DAYS) : null,
       latest: which === 'end' ? latestReservationEnd(period.start) : null,
       earliest: which === 'end' ? period.start : null,
+      // Opens on the period's own time: a driver changing the hour need not type the day again.
+      initial: which === 'start' ? period.start : period.end,
       timeZone,
     });
     if (picked === null) return;

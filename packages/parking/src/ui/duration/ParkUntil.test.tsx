@@ -19,12 +19,17 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(timeZone: string, latest: Date | null = null, earliest: Date | null = null) {
+function open(
+  timeZone: string,
+  latest: Date | null = null,
+  earliest: Date | null = null,
+  initial: Date | null = null,
+) {
   const onEnd = vi.fn();
   render(
     <AppLocalizationsProvider locale={new AppLocale({ languageCode: 'en', countryCode: 'GB' })}>
       <TessaroAppThemeMode>
-        <ParkUntil timeZone={timeZone} latest={latest} earliest={earliest} onEnd={onEnd} />
+        <ParkUntil timeZone={timeZone} latest={latest} earliest={earliest} initial={initial} onEnd={onEnd} />
       </TessaroAppThemeMode>
     </AppLocalizationsProvider>,
   );
@@ -68,6 +73,16 @@ describe('the park-until picker on the zone’s clock', () => {
     expect(screen.getByTestId('parkUntilInput').getAttribute('min')).toBe('2026-12-30T16:01');
     await picker.type('2026-12-30T18:00');
     expect(picker.reason()).toBeNull();
+  });
+
+  it('opens on the time it is given, on the zone’s clock, and takes it as it is', () => {
+    // A booking's start, 10:00 in Chicago the next day: the field shows Chicago's 10:00.
+    const start = new Date('2026-12-31T16:00:00Z');
+    const picker = open('America/Chicago', null, null, start);
+    expect(screen.getByTestId('parkUntilInput')).toHaveProperty('value', '2026-12-31T10:00');
+    expect(picker.reason()).toBeNull();
+    fireEvent.click(picker.button());
+    expect(picker.onEnd).toHaveBeenCalledWith(start);
   });
 
   it.each<[string, string, Date | null, Date | null, string]>([

@@ -21,6 +21,7 @@ const LEAD_MS = 61_000;
 export function ParkUntil({
   latest,
   earliest = null,
+  initial = null,
   buttonLabel,
   label,
   timeZone,
@@ -33,12 +34,14 @@ export function ParkUntil({
   readonly label?: string;
   /** The time must come after it by more than a minute (a session's current end); else after now. */
   readonly earliest?: Date | null;
+  /** What the field holds as it opens (a period's current start or end); empty when none. */
+  readonly initial?: Date | null;
   readonly buttonLabel?: string;
   readonly onEnd: (end: Date) => void;
 }) {
   const m = useMessages();
   const reasonId = useId();
-  const [value, setValue] = useState('');
+  const [value, setValue] = useState(() => (initial ? fieldTextOfInstant(initial, timeZone) : ''));
   const picked = instantOfFieldText(value, timeZone);
   const now = new Date();
   const from = Math.max(now.getTime(), earliest?.getTime() ?? 0);
@@ -91,6 +94,7 @@ function ParkUntilSheetContent(props: {
   latest: Date | null;
   timeZone: string;
   earliest: Date | null;
+  initial: Date | null;
   buttonLabel?: string;
   label?: string;
   onEnd: (end: Date) => void;
@@ -117,6 +121,8 @@ export async function showParkUntilSheet(
     /** The clock the picked time is read on: the zone's, the car park's. */
     readonly timeZone: string;
     readonly earliest?: Date | null;
+    /** What the picker holds as it opens; empty when none. */
+    readonly initial?: Date | null;
     readonly buttonLabel?: string;
     readonly label?: string;
   },
@@ -131,6 +137,7 @@ export async function showParkUntilSheet(
         latest={sheet.latest}
         timeZone={sheet.timeZone}
         earliest={sheet.earliest ?? null}
+        initial={sheet.initial ?? null}
         buttonLabel={sheet.buttonLabel}
         label={sheet.label}
         onEnd={(end) => (chosen = end)}
