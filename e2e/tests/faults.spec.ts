@@ -1,7 +1,7 @@
 import { consoleErrorPatterns, expect, pushInApp, signInAsMember, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL, zoneCentre } from './mapDriver';
-import { newMemberPhone } from './newMember';
-import { addStoredCard, payWithCard, signInMember } from './paymentsSignIn';
+import { newDriverIn, newMemberPhone } from './newMember';
+import { addStoredCard, payWithCard } from './paymentsSignIn';
 import { openOwnProfile, shown, textbox } from './profileEdits';
 import {
   addVehicle,
@@ -109,7 +109,8 @@ test.describe('a payment whose answer is lost', () => {
   });
 
   test('still ends paid, with exactly one job at the back-end', async ({ page, request }) => {
-    const { memberId } = await signInMember(page, 'GB');
+    // A member of its own: the card it adds would stay with a shared one for the next run.
+    const memberId = await newDriverIn(page, request, 'GB');
     const cardLastFour = await addStoredCard(page, '4000000000000127');
     // The back-end creates the job, then the connection drops before its answer.
     await request.post('/__backend/faults', {
