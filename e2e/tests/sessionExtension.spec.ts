@@ -37,9 +37,12 @@ function drawnAsWarning(text: Locator): Promise<boolean> {
   });
 }
 
-/** The change sheet's code, which the session page draws without and fetches as the driver extends. */
+/**
+ * The change sheet's code, which the session page draws without and fetches as the driver extends,
+ * at its address and at those its retries ask with a query of their own.
+ */
 const changeSheetCode = () =>
-  `**${chunkAddressOf(buildManifest(), 'packages/parking/src/ui/sessions/actions/SessionChangeSheet.tsx')}`;
+  `**${chunkAddressOf(buildManifest(), 'packages/parking/src/ui/sessions/actions/SessionChangeSheet.tsx')}*`;
 
 test.describe('a paid extension', () => {
   // The change sheet's code refused once, as a lost connection would.
