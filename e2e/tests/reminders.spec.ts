@@ -8,16 +8,12 @@ import {
   newBritishDriver,
   payWithFooter,
 } from './purchaseRoad';
+import { reminderEnds } from './sessionReminders';
 
 test.use({ permissions: ['notifications'] });
 
 /** How many reminders the app holds for the session. */
-async function remindersOf(page: Page, sessionId: string): Promise<number> {
-  const pending = await page.evaluate(async () =>
-    (await window.__kerbflowTest!.parking()).pendingNotifications(),
-  );
-  return pending.filter((n) => n.payload === JSON.stringify({ parkingSessionId: sessionId })).length;
-}
+const remindersOf = async (page: Page, sessionId: string) => (await reminderEnds(page, sessionId)).length;
 
 test.describe('session reminders', () => {
   test('a paid stay holds its two reminders before the end, and stopping it early cancels them', async ({

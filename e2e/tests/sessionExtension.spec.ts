@@ -5,6 +5,7 @@ import { holdRoute } from './heldRoute';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, backendRecords, newBritishDriver, payWithFooter, purchaseZone } from './purchaseRoad';
 import { driverWithRunningSession } from './runningSession';
+import { reminderEnds } from './sessionReminders';
 import { streetZone } from './worldZones';
 import { zoneWallClock } from './zoneWallClock';
 
@@ -37,9 +38,12 @@ function drawnAsWarning(text: Locator): Promise<boolean> {
   });
 }
 
-/** The change sheet's code, which the session page draws without and fetches as the driver extends. */
+/**
+ * The change sheet's code, which the session page draws without and fetches as the driver extends,
+ * at its address and at those its retries ask with a query of their own.
+ */
 const changeSheetCode = () =>
-  `**${chunkAddressOf(buildManifest(), 'packages/parking/src/ui/sessions/actions/SessionChangeSheet.tsx')}`;
+  `**${chunkAddressOf(buildManifest(), 'packages/parking/src/ui/sessions/actions/SessionChangeSheet.tsx')}*`;
 
 test.describe('a paid extension', () => {
   // The change sheet's code refused once, as a lost connection would.
@@ -135,6 +139,41 @@ test.describe('a paid extension reloaded over its outcome', () => {
     );
     await expect(page.getByTestId('extendButton')).toBeVisible();
     await expect(page.getByText(new RegExp(`Expires .*${end}`))).toBeVisible();
+  });
+});
+
+test.describe('the reminders of a session changed in another tab', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('follow the extension paid there to its new end, and go with the stop made there', async ({
+    page,
+    request,
+    context,
+  }) => {
+    test.slow();
+    const { memberId, lastFour, session } = await driverWithRunningSession(page, request);
+    const id = session.parkingSessionId;
+    const bought = Date.parse(session.expireTime);
+    await expect.poll(() => reminderEnds(page, id)).toEqual([bought, bought]);
+
+    const other = await context.newPage();
+    await other.goto('/home');
+    await pushInApp(other, '/session');
+    await payFirstExtension(other, lastFour);
+    await other.keyboard.press('Escape');
+    const extended = Date.parse((await backendRecords(request, memberId)).sessions[0]!.expireTime);
+    expect(extended).toBeGreaterThan(bought);
+
+    // This tab learns of the new end with its next read of the running sessions: home's.
+    await pushInApp(page, '/home');
+    await expect(page.getByTestId('home-activity-card').first()).toBeVisible();
+    await expect.poll(() => reminderEnds(page, id)).toEqual([extended, extended]);
+
+    await other.getByTestId('stopButton').click();
+    await other.getByTestId('stopParking').click();
+    await expect(other.getByTestId('stoppedSessionSummary')).toBeVisible();
+    await pushInApp(page, '/session');
+    await expect.poll(() => reminderEnds(page, id)).toEqual([]);
   });
 });
 

@@ -1,11 +1,10 @@
-import { StateError } from '@kerbflow/shared';
+import { StateError, withFreshImportAfterFailure } from '@kerbflow/shared';
 import type { AppMessages } from '../AppLocalizations';
 import { LANGUAGES, type Language } from '../languages';
 import { enGbOverrides } from '../locales/en_GB';
 import type { BracketLinkRoles } from '../richText/linkRoles';
 import { TOPICS, type Topic } from '../topics';
 import { withRetryAfterFirstFailure } from './firstFailureRetry';
-import { withFreshImportAfterFailure } from './freshImport';
 import { TEXT_CHUNK_OF } from './textChunks';
 import type { TextsModule, TopicModules } from './topicModules';
 
@@ -20,7 +19,7 @@ export type TopicTexts = Readonly<Record<Topic, Partial<AppMessages>>>;
 // round trip more before the first screen's texts); one loader a chunk, not one a topic,
 // keeps that table small. Each module names its texts after its language and topic
 // ("deParking", "zhTwParking").
-// A chunk that failed is fetched again at its next use (see freshImport); its first failure
+// A chunk that failed is fetched again at its next use (withFreshImportAfterFailure); its first failure
 // (a start whose fetch was dropped once) at once, so the screens that waited for it still draw.
 const retried = (modules: TopicModules): TopicModules =>
   Object.fromEntries(

@@ -1,17 +1,17 @@
 import {
+  afterFirstScreenIn,
   CountriesConfigurationLocalDataSource,
   EventTracker,
-  LocalNotificationsDataSourceToken,
   LocalObjectStore,
   LocationManager,
   logDebug,
-  NotificationsRepository,
   onSignedOut,
   PlatformDetector,
   type ServiceLocator,
   sharedFeatureServicesReady,
   textOf,
   UserAccountServiceToken,
+  withFreshImportAfterFailure,
 } from '@kerbflow/shared';
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
 import { newGraphQLClient } from './data/http/newGraphQLClient';
@@ -27,7 +27,6 @@ import {
   SyncActiveSessionsToDevicesUseCase,
 } from './domain/devices/activeSessionsPublisher';
 import { deferredPurchaseSide } from './domain/purchase/parkingPurchaseSide';
-import { ScheduleSessionRemindersUseCase } from './domain/reminders/scheduleSessionRemindersUseCase';
 import {
   type SessionRemindersPort,
   SessionRemindersPortToken,
@@ -62,18 +61,37 @@ import { RatingPromptFlowToken } from './ui/sessions/detail/ratingPrompt';
 import { ParkingSessionActivitySource } from './ui/sessions/home/parkingSessionActivitySource';
 
 /**
- * The session reminders through the platform's notifications. Those register with the shared
- * services only feature pages use, which may still be on their way when a purchase ends: each
- * call waits for them.
+ * The session reminders through the platform's notifications. Their code comes with the first
+ * call (the session pages draw without it), and they register with the shared services only
+ * feature pages use, which may still be on their way when a purchase ends: each call waits for
+ * both. Code that failed to come is asked for afresh by the next call.
  */
-export function notificationSessionReminders(locator: ServiceLocator): SessionRemindersPort {
-  const reminders = () =>
-    sharedFeatureServicesReady(locator).then(() => locator.get(ScheduleSessionRemindersUseCase));
+export function notificationSessionReminders(
+  locator: ServiceLocator,
+  load = withFreshImportAfterFailure(() => import('./ui/sessions/reminders/deviceSessionReminders')),
+): SessionRemindersPort {
+  let device: Promise<SessionRemindersPort> | null = null;
+  const reminders = () => {
+    device ??= Promise.all([load(), sharedFeatureServicesReady(locator)]).then(
+      ([module]) => module.deviceSessionReminders(locator),
+      (error: unknown) => {
+        device = null;
+        throw error;
+      },
+    );
+    return device;
+  };
   return {
     scheduleSessionReminders: async (list, session) =>
       (await reminders()).scheduleSessionReminders(list, session),
     cancelSessionReminders: async (parkingSessionId) =>
       (await reminders()).cancelSessionReminders(parkingSessionId),
+    // Never before the first screen is drawn: a start at the session's page reads its sessions then.
+    followRunningSessions: (read) =>
+      new Promise<void>((drawn) => afterFirstScreenIn(locator)(drawn))
+        .then(reminders)
+        .then((port) => port.followRunningSessions(read))
+        .catch((error: unknown) => logDebug(`Session reminders not followed: ${textOf(error)}`)),
   };
 }
 
@@ -106,14 +124,6 @@ export function registerParkingSessions(locator: ServiceLocator): void {
       ),
   );
   locator.registerLazy(SessionAnalyticsTracker, () => new SessionAnalyticsTracker(locator.get(EventTracker)));
-  locator.registerLazy(
-    ScheduleSessionRemindersUseCase,
-    () =>
-      new ScheduleSessionRemindersUseCase(
-        locator.get(NotificationsRepository),
-        locator.get(LocalNotificationsDataSourceToken, 'shared'),
-      ),
-  );
   locator.registerLazy(SessionRemindersPortToken, () => notificationSessionReminders(locator));
   locator.registerLazy(
     ParkingSessionListGraphQLDataSource,
@@ -153,7 +163,7 @@ export function registerParkingSessions(locator: ServiceLocator): void {
         locator.get(ParkingSessionRepository, PARKING),
         locationCache(),
         locations(),
-        { cache: sessions(), signal: relay() },
+        { cache: sessions(), signal: relay(), reminders: sessionReminders(locator) },
       ),
   );
   locator.registerLazy(

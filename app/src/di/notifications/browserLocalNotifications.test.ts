@@ -3,11 +3,13 @@ import { browserLocalNotifications as web } from './browserLocalNotifications';
 import { deferredLocalNotifications } from './deferredLocalNotifications';
 
 const shown: string[] = [];
+const tags: (string | undefined)[] = [];
 
 class FakeNotification {
   static permission = 'granted';
-  constructor(title: string) {
+  constructor(title: string, options?: NotificationOptions) {
     shown.push(title);
+    tags.push(options?.tag);
   }
 }
 
@@ -27,6 +29,7 @@ describe('browser notifications kept in the open page', () => {
     vi.stubGlobal('Notification', FakeNotification);
     FakeNotification.permission = 'granted';
     shown.length = 0;
+    tags.length = 0;
   });
   afterEach(async () => {
     for (const { id } of await web.pending()) await web.cancel(id);
@@ -63,6 +66,17 @@ describe('browser notifications kept in the open page', () => {
     await web.cancel(4);
     vi.advanceTimersByTime(30 * 60_000);
     expect(shown).toEqual(['second']);
+  });
+
+  it('shows the same reminder set by two tabs under one tag, and two reminders under two', async () => {
+    // Ids are each tab's own; the payload and the time are the reminder's.
+    await web.schedule({ ...note(5, 'soon'), payload: 'session-a' }, inMinutes(10));
+    await web.schedule({ ...note(6, 'soon'), payload: 'session-a' }, inMinutes(10));
+    await web.schedule({ ...note(7, 'ended'), payload: 'session-a' }, inMinutes(20));
+    vi.advanceTimersByTime(20 * 60_000);
+    expect(tags[0]).toBeDefined();
+    expect(tags[1]).toBe(tags[0]);
+    expect(tags[2]).not.toBe(tags[0]);
   });
 });
 

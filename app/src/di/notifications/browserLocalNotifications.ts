@@ -28,9 +28,11 @@ export const browserLocalNotifications = {
     // A passed time is skipped; no parking reminder lies beyond what a timer keeps.
     if (wait <= 0 || wait > MAX_TIMER_DELAY_MS) return;
     clearTimeout(scheduled.get(id)?.timer);
+    // Each open tab holds its own reminders: the same reminder of two tabs shows once.
+    const tag = payload ? `${payload}@${at.toISOString()}` : undefined;
     const timer = setTimeout(() => {
       scheduled.delete(id);
-      new Notification(title, { body });
+      new Notification(title, { body, tag });
     }, wait);
     scheduled.set(id, { payload: payload ?? null, timer });
   },

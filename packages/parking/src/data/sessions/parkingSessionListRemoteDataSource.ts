@@ -4,6 +4,9 @@ import { PeriodType } from './getParkingSessionsV1';
 import { parkingSessionsFromResults } from './parkingSessionFromResult';
 import type { ParkingSessionListGraphQLDataSource } from './parkingSessionListGraphQLDataSource';
 
+/** How many running sessions one read lists at most. */
+export const CURRENT_SESSIONS_PAGE = 10;
+
 /** The member's sessions as the server lists them. */
 export class ParkingSessionListRemoteDataSource {
   static readonly serviceName = 'ParkingSessionListRemoteDataSource';
@@ -16,7 +19,7 @@ export class ParkingSessionListRemoteDataSource {
   /** The running sessions (first ten), each with its cached location when there is one. */
   async getCurrentParkingSessions(): Promise<ParkingSession[]> {
     const sessions = parkingSessionsFromResults(
-      await this.graphQL.getParkingSessions(10, 0, PeriodType.CURRENT),
+      await this.graphQL.getParkingSessions(CURRENT_SESSIONS_PAGE, 0, PeriodType.CURRENT),
     );
     return Promise.all(
       sessions.map(async (session) => {

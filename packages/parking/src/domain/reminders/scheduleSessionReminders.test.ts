@@ -1,41 +1,16 @@
-import {
-  type LocalNotification,
-  type LocalNotificationsDataSource,
-  NotificationPermissionStatus,
-  NotificationsRepository,
-  type PushNotificationsDataSource,
-} from '@kerbflow/shared';
+import { NotificationPermissionStatus } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import { ParkingType } from '../../data/session/sessionEnums';
-import { ScheduleSessionRemindersUseCase } from './scheduleSessionRemindersUseCase';
+import { type NotificationsDeviceOptions, notificationsDevice } from '../../testing/notificationsDevice';
 import { SessionReminder } from './sessionRemindersPort';
 
 const MIN = 60_000;
 const NOW = Date.parse('2026-03-04T12:00:00Z');
 
-/** The platform's notifications in memory: what is pending, and whether it may notify. */
-function device(options: { permission?: NotificationPermissionStatus; exact?: boolean | null } = {}) {
-  const pending = new Map<number, LocalNotification & { at: Date }>();
-  const local: LocalNotificationsDataSource = {
-    initialise: async () => {},
-    show: async () => {},
-    schedule: async (n, at) => void pending.set(n.id, { ...n, at }),
-    cancel: async (id) => void pending.delete(id),
-    pending: async () => [...pending.values()].map((n) => ({ id: n.id, payload: n.payload ?? null })),
-    permissionStatus: async () => options.permission ?? NotificationPermissionStatus.granted,
-    canScheduleExact: async () => (options.exact === undefined ? null : options.exact),
-    requestExactAlarmPermission: async () => null,
-    openAppSettings: async () => null,
-  };
-  const repository = new NotificationsRepository({} as PushNotificationsDataSource, local);
-  const reminders = new ScheduleSessionRemindersUseCase(repository, local, () => NOW);
-  const times = (sessionId: string) =>
-    [...pending.values()]
-      .filter((n) => n.payload?.includes(`"${sessionId}"`))
-      .map((n) => (n.at.getTime() - NOW) / MIN)
-      .sort((a, b) => a - b);
-  return { reminders, pending, times, local };
+function device(options: NotificationsDeviceOptions = {}) {
+  const d = notificationsDevice(() => NOW, options);
+  return { ...d, reminders: d.newRun() };
 }
 
 const session = (id: string, startMin: number, endMin: number, type: ParkingType = ParkingType.onStreet) =>
@@ -69,6 +44,20 @@ describe('the reminders of a session', () => {
     expect(d.times('b')).toEqual([20, 30]);
   });
 
+  it('are set once when two roads set them at the same time (the page and a read after a reload)', async () => {
+    const d = device();
+    await schedule(d, session('a', -20, 30));
+    await Promise.all([schedule(d, session('a', -20, 60)), schedule(d, session('a', -20, 60))]);
+    expect(d.times('a')).toEqual([50, 60]);
+  });
+
+  it('go when a change leaves the session under ten minutes long', async () => {
+    const d = device();
+    await schedule(d, session('a', -5, 30));
+    await schedule(d, session('a', -5, 4));
+    expect(d.times('a')).toEqual([]);
+  });
+
   it('skip a reminder whose time has passed instead of failing', async () => {
     const d = device();
     await schedule(d, session('a', -30, 5));
@@ -96,6 +85,7 @@ describe('the reminders of a session', () => {
   });
 
   it.each([
+    ['reminders switched off for the member', { switchedOn: false }],
     ['notifications refused', { permission: NotificationPermissionStatus.denied }],
     ['exact alarms refused', { exact: false }],
   ])('schedule nothing and keep the earlier set with %s', async (_case, options) => {

@@ -7,7 +7,11 @@ import { CorporateSmsOverrides } from '../../data/session/parkingCost';
 import type { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingType } from '../../data/session/sessionEnums';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
-import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
+import {
+  CURRENT_SESSIONS_PAGE,
+  type ParkingSessionListRemoteDataSource,
+} from '../../data/sessions/parkingSessionListRemoteDataSource';
+import type { SessionRemindersPort } from '../reminders/sessionRemindersPort';
 import { ReadAhead } from './readAhead';
 import type { ActiveSessionsRead } from './sessionParams';
 import type { SessionsChangedRelay } from './sessionsChangedSignal';
@@ -28,13 +32,15 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[], A
     private readonly locations: LocationRepository,
     /**
      * The device's record of the sessions, which the history and its receipts read: its clears
-     * (a sign-out) and its changes (a stop, a purchase) make a read made ahead stale.
+     * (a sign-out) and its changes (a stop, a purchase) make a read made ahead stale. The
+     * reminders set for the sessions' ends follow each answer.
      */
     private readonly record: {
       readonly cache: ParkingSessionCache;
       readonly signal: Pick<SessionsChangedRelay, 'sessionsChanged' | 'listen'>;
+      readonly reminders?: Pick<SessionRemindersPort, 'followRunningSessions'>;
     },
-    clock: Clock = systemClock,
+    private readonly clock: Clock = systemClock,
   ) {
     super();
     this.ahead = new ReadAhead(record.cache, clock);
@@ -59,11 +65,18 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[], A
   }
 
   private async read(): Promise<ParkingSession[]> {
+    const askedAt = this.clock.now();
+    const listed = await this.remote.getCurrentParkingSessions();
     // Side by side: the zones loaded meanwhile are cached in one write.
-    const running = await Promise.all(
-      (await this.remote.getCurrentParkingSessions()).map((s) => this.completed(s)),
-    );
+    const running = await Promise.all(listed.map((s) => this.completed(s)));
     await this.bringRecordUpToDate(running);
+    // Whichever road changed a session (a reload over an extension's outcome, another tab, the
+    // service), its reminders follow what the service holds; the answer never waits for them.
+    void this.record.reminders?.followRunningSessions({
+      sessions: running,
+      askedAt,
+      complete: listed.length < CURRENT_SESSIONS_PAGE,
+    });
     return running;
   }
 

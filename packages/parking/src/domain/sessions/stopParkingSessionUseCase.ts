@@ -22,7 +22,7 @@ export class StopParkingSessionUseCase extends UseCase<ParkingSessionDetails, St
     private readonly sessions: ParkingSessionGraphQLDataSource,
     private readonly cache: ParkingSessionCache,
     private readonly signal: SessionsChangedSignal,
-    private readonly reminders: SessionRemindersPort,
+    private readonly reminders: Pick<SessionRemindersPort, 'cancelSessionReminders'>,
     private readonly history: ParkingSessionListRemoteDataSource | null = null,
   ) {
     super();

@@ -45,7 +45,6 @@ export function confirmParkingServices(locator: ServiceLocator) {
         // Neither the push platform nor home-screen widgets exist on the web.
         sendParkedLocation: async () => {},
         refreshSessionWidgets: async () => {},
-        featureFlags: locator.get(IsFeatureFlagEnabledUseCase),
         sessionsChanged: locator.get(SessionsChangedRelay),
       }),
     newQuoteCubit: () =>

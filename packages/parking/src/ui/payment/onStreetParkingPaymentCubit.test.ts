@@ -1,8 +1,6 @@
 import { MakePaymentResult, PaymentAccountDomain, PaymentCardType, PaymentScope } from '@kerbflow/payments';
 import {
   type BaseException,
-  FeatureFlagName,
-  type IsFeatureFlagEnabledUseCase,
   MissingParams,
   NetworkUnavailableException,
   type ParkingAnalyticsTracker,
@@ -18,8 +16,7 @@ import { ParkingLocation } from '../../data/location/parkingLocation';
 import { OnStreetQuote, OnStreetQuoteDetails, QuoteAmount } from '../../data/session/onStreetQuote';
 import { ParkingCost } from '../../data/session/parkingCost';
 import type { ParkingSession } from '../../data/session/parkingSession';
-import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
-import { ParkingSessionMode, ParkingType } from '../../data/session/sessionEnums';
+import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import { StartedParkingSession } from '../../data/session/startedParkingSession';
 import type { ParkingSessionGraphQLDataSource } from '../../data/sessions/parkingSessionGraphQLDataSource';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
@@ -83,7 +80,7 @@ const card = (scope: PaymentScope = PaymentScope.private) =>
 
 type Answer = () => Promise<StartedParkingSession | null>;
 
-function setUp(answer: Answer = async () => started(), { flag = true } = {}) {
+function setUp(answer: Answer = async () => started()) {
   const sessions = {
     startParkingSession: vi.fn(answer),
     extendParkingSession: vi.fn(answer),
@@ -106,12 +103,6 @@ function setUp(answer: Answer = async () => started(), { flag = true } = {}) {
     reminders,
     sendParkedLocation: vi.fn(async () => {}),
     refreshSessionWidgets: vi.fn(async () => {}),
-    featureFlags: {
-      outcome: vi.fn(async (f: FeatureFlagName) => ({
-        ok: true,
-        value: flag && f === FeatureFlagName.notificationShowParkingExpiry,
-      })),
-    } as unknown as IsFeatureFlagEnabledUseCase,
     sessionsChanged,
     newDeduplicationId: () => 'dedup-1',
   });
@@ -296,20 +287,6 @@ describe('OnStreetParkingPaymentCubit', () => {
       expect(details.totalCost).toEqual(new ParkingCost({ value: 1.2, currencyCode: 'GBP' }));
       expect(details.startTime).toEqual(first);
       expect(cached[0]?.totalCost?.currencyCode).toBe('GBP');
-    });
-  });
-
-  describe('the reminders before the end', () => {
-    it.each([
-      [true, 1],
-      [false, 0],
-    ])('are scheduled when switched on (%s)', async (flag, calls) => {
-      const { cubit, reminders } = setUp(undefined, { flag });
-      await cubit.scheduleSessionReminders(
-        new ParkingSessionDetails({ parkingSessionId: 'ps-1', parkingType: ParkingType.onStreet }),
-        () => [],
-      );
-      expect(reminders.scheduleSessionReminders).toHaveBeenCalledTimes(calls);
     });
   });
 });

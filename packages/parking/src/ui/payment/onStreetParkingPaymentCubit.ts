@@ -2,8 +2,6 @@ import { corporateAccountOf, MakePaymentResult, type PaymentOption, ProductOrder
 import {
   type BaseException,
   Cubit,
-  FeatureFlagName,
-  type IsFeatureFlagEnabledUseCase,
   logDebug,
   MissingParams,
   type ParkingAnalyticsTracker,
@@ -52,10 +50,9 @@ export interface OnStreetParkingPaymentDependencies {
   readonly tracker: ParkingAnalyticsTracker;
   readonly cacheParkingSession: CacheParkingSessionUseCase;
   readonly saveRecentLocation: CacheParkingLocationUseCase;
-  readonly reminders: SessionRemindersPort;
+  readonly reminders: Pick<SessionRemindersPort, 'scheduleSessionReminders'>;
   /** Hands the vendor and the zone number to the push platform; nothing where there is none. */
   readonly sendParkedLocation: (vendorName: string, locationId: string) => Promise<void>;
-  readonly featureFlags: IsFeatureFlagEnabledUseCase;
   /** The home-screen widget's and the watch's session data. */
   readonly refreshSessionWidgets: () => Promise<void>;
   readonly sessionsChanged: SessionsChangedSignal;
@@ -326,13 +323,11 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
     this.pendingSession = null;
   }
 
-  /** The session's reminders before its end, when they are switched on. */
+  /** The session's reminders before its end (the reminders hold the member's setting). */
   async scheduleSessionReminders(
     details: ParkingSessionDetails,
     buildReminders: (details: ParkingSessionDetails) => readonly SessionReminder[],
   ): Promise<void> {
-    const outcome = await this.deps.featureFlags.outcome(FeatureFlagName.notificationShowParkingExpiry);
-    if (outcome.ok && outcome.value)
-      await this.deps.reminders.scheduleSessionReminders(buildReminders(details), details);
+    await this.deps.reminders.scheduleSessionReminders(buildReminders(details), details);
   }
 }

@@ -1,9 +1,13 @@
 import { TessaroLoadFailure } from '@kerbflow/design-system';
 import { requireTopics, TOPICS, useMessages } from '@kerbflow/l10n';
+import { withFreshImportAfterFailure } from '@kerbflow/shared';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ConfirmParkingArgs } from '../../../domain/purchase/confirmParkingArgs';
 import type { SessionPageServices } from '../sessionPageServices';
 import type { SessionChangeSheet } from './SessionChangeSheet';
+
+// The browser keeps a failed import's error for its address: a retry asks for the code afresh.
+const sheetCode = withFreshImportAfterFailure(() => import('./SessionChangeSheet'));
 
 /**
  * The change sheet's code, with the checkout's payment modules it pays through, and every text (the
@@ -11,7 +15,7 @@ import type { SessionChangeSheet } from './SessionChangeSheet';
  * for more time, if not before.
  */
 export const loadSessionChangeSheet = () =>
-  Promise.all([import('./SessionChangeSheet'), requireTopics(TOPICS)]).then(([module]) => module);
+  Promise.all([sheetCode(), requireTopics(TOPICS)]).then(([module]) => module);
 
 type State =
   | { readonly kind: 'loading' }
