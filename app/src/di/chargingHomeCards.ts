@@ -1,5 +1,6 @@
 import type { ChargingHomeCards } from '@kerbflow/cvp';
 import { FeatureFlagName, IsFeatureFlagEnabledUseCase, type ServiceLocator } from '@kerbflow/shared';
+import { cvpCode } from './cvpCode';
 
 let loaded: ChargingHomeCards | null = null;
 let loading: Promise<ChargingHomeCards> | null = null;
@@ -23,7 +24,7 @@ async function signpostsOn(locator: ServiceLocator): Promise<boolean> {
 export function chargingHomeCards(locator: ServiceLocator): Promise<ChargingHomeCards> {
   const started =
     loading ??
-    import('@kerbflow/cvp').then(
+    cvpCode().then(
       (cvp) => {
         const cards = cvp.createChargingHomeCards(locator, () => signpostsOn(locator));
         loaded = cards;
