@@ -1,6 +1,5 @@
 import type { ChargingHomeCards } from '@kerbflow/cvp';
 import { FeatureFlagName, IsFeatureFlagEnabledUseCase, type ServiceLocator } from '@kerbflow/shared';
-import { cvpCode } from './cvpCode';
 
 let loaded: ChargingHomeCards | null = null;
 let loading: Promise<ChargingHomeCards> | null = null;
@@ -24,7 +23,7 @@ async function signpostsOn(locator: ServiceLocator): Promise<boolean> {
 export function chargingHomeCards(locator: ServiceLocator): Promise<ChargingHomeCards> {
   const started =
     loading ??
-    cvpCode().then(
+    import('@kerbflow/cvp').then(
       (cvp) => {
         const cards = cvp.createChargingHomeCards(locator, () => signpostsOn(locator));
         loaded = cards;
