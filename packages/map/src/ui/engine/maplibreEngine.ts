@@ -23,25 +23,20 @@ import type {
 } from '../../domain/engine/mapPort';
 import type { MapColourScheme } from '../../domain/engine/nightPalette';
 import { argbCss } from './argbCss';
-import type { ShapeKind } from './ownLayerLooks';
+import type { ShapeKind } from './ownLayers';
 
 // The one adapter of the map port: MapLibre GL JS, loaded with the map page
 // only. Markers are elements over the map (buttons a person can tap and a
 // screen reader can name; the map clusters them, so a screen holds at most a
-// few hundred); shapes are fill and line layers over GeoJSON sources, and a
-// tap on the map is resolved by the shapes it hits, topmost first.
-//
-// All the view's shapes are in one GeoJSON source, its layers each drawing one kind: the map draws
-// every tile's clipping mask again at each change of source from one layer to the next, and a
-// source of its own for each kind made two more rounds of masks in every frame, even with no shape
-// of that kind. A layer with no shape to draw is hidden, out of the frame altogether.
+// few hundred); shapes are fill and line layers over one GeoJSON source
+// (ownLayers), and a tap on the map is resolved by the shapes it hits, topmost
+// first.
 
 const CAMERA_ANIMATION_MS = 500;
 /** A move shorter than this (in pixels of the screen, in zoom levels, in degrees) is not animated. */
 const STILL_PIXELS = 1;
 const STILL_ZOOM = 1e-3;
 const STILL_DEGREES = 1e-2;
-const SOURCE = 'kf-shapes';
 const KINDS = ['circle', 'polygon', 'line'] as const satisfies readonly ShapeKind[];
 const TAPPABLE_LAYERS = ['kf-lines', 'kf-polygon-fill'];
 /** How much of a marker's box shows on the map for the keyboard to reach it. */
@@ -62,23 +57,25 @@ interface LoadedLibrary {
   readonly paintWhenTilesLoaded: typeof import('./openingPaints').paintWhenTilesLoaded;
   readonly nightPaint: typeof import('../../domain/engine/nightPalette').nightPaint;
   readonly looks: typeof import('./ownLayerLooks');
+  readonly layers: typeof import('./ownLayers');
 }
 
 let library: Promise<LoadedLibrary> | null = null;
 
 /**
  * MapLibre with its worker and style sheet, loaded once; the opening's paint hold, the night look
- * and the own layers' looks come with it, as nothing before the map uses them.
+ * and the own layers with their looks come with it, as nothing before the map uses them.
  */
 function loadLibrary(): Promise<LoadedLibrary> {
   library ??= (async () => {
-    const [maplibre, worker, , opening, night, looks] = await Promise.all([
+    const [maplibre, worker, , opening, night, looks, layers] = await Promise.all([
       import('maplibre-gl'),
       import('maplibre-gl/dist/maplibre-gl-worker.mjs?url'),
       import('maplibre-gl/dist/maplibre-gl.css'),
       import('./openingPaints'),
       import('../../domain/engine/nightPalette'),
       import('./ownLayerLooks'),
+      import('./ownLayers'),
     ]);
     maplibre.setWorkerUrl(worker.default);
     return {
@@ -86,6 +83,7 @@ function loadLibrary(): Promise<LoadedLibrary> {
       paintWhenTilesLoaded: opening.paintWhenTilesLoaded,
       nightPaint: night.nightPaint,
       looks,
+      layers,
     };
   })();
   // A load that failed (offline) is made again by the next map, not answered with its failure.
@@ -96,93 +94,7 @@ function loadLibrary(): Promise<LoadedLibrary> {
   return loading;
 }
 
-/** A style the map is given as an object, and one of its layers. */
-type MapStyle = Exclude<Parameters<MapLibreMap['setStyle']>[0], string | null | undefined>;
-type MapStyleLayer = MapStyle['layers'][number];
-
 const collection = (features: Feature[]): FeatureCollection => ({ type: 'FeatureCollection', features });
-
-const number = (key: string) => ['get', key] as unknown as number;
-const ofKind = (kind: ShapeKind): ['==', ['get', string], string] => ['==', ['get', 'kind'], kind];
-/** Hidden until shapes of its kind come. */
-const HIDDEN = { visibility: 'none' } as const;
-
-/**
- * The paint of the own layers is set with their shapes (see `paintChanges`), at once: each paint
- * change otherwise eased for the style's 300 ms, and the map drew a frame for every step of it.
- * Until then the paint is the map's own constant default, so that the first shapes' shared look
- * (a constant too) is a repaint, where a look read from the features makes the map cut its tiles
- * again.
- */
-const instant = (...properties: string[]) =>
-  Object.fromEntries(properties.map((p) => [`${p}-transition`, { duration: 0, delay: 0 }]));
-const FILL_PAINT = instant('fill-color', 'fill-opacity');
-const LINE_PAINT = instant('line-color', 'line-opacity', 'line-width');
-
-/** The own layers that draw each kind. */
-const LAYERS_OF: Readonly<Record<ShapeKind, readonly string[]>> = {
-  circle: ['kf-circle-fill', 'kf-circle-line'],
-  polygon: ['kf-polygon-fill', 'kf-polygon-line'],
-  line: ['kf-lines'],
-};
-
-/** The view's own layers, above the style's: shapes read their looks from their features. */
-const OWN_LAYERS: MapStyleLayer[] = [
-  {
-    id: 'kf-circle-fill',
-    type: 'fill',
-    source: SOURCE,
-    filter: ofKind('circle'),
-    layout: HIDDEN,
-    paint: FILL_PAINT,
-  },
-  {
-    id: 'kf-circle-line',
-    type: 'line',
-    source: SOURCE,
-    filter: ofKind('circle'),
-    layout: HIDDEN,
-    paint: LINE_PAINT,
-  },
-  {
-    id: 'kf-polygon-fill',
-    type: 'fill',
-    source: SOURCE,
-    filter: ofKind('polygon'),
-    layout: { ...HIDDEN, 'fill-sort-key': number('z') },
-    paint: FILL_PAINT,
-  },
-  {
-    id: 'kf-polygon-line',
-    type: 'line',
-    source: SOURCE,
-    filter: ofKind('polygon'),
-    layout: HIDDEN,
-    paint: LINE_PAINT,
-  },
-  {
-    id: 'kf-lines',
-    type: 'line',
-    source: SOURCE,
-    filter: ofKind('line'),
-    layout: {
-      ...HIDDEN,
-      'line-cap': ['get', 'cap'] as unknown as 'butt',
-      'line-join': ['get', 'join'] as unknown as 'miter',
-      'line-sort-key': number('z'),
-    },
-    paint: LINE_PAINT,
-  },
-];
-
-/**
- * The style with the view's sources and layers in it. They come with the style, in its one update
- * to the map's workers: added one by one after its load, each one was checked and sent on its own.
- */
-function withOwnLayers(style: MapStyle): MapStyle {
-  const sources = { ...style.sources, [SOURCE]: { type: 'geojson' as const, data: collection([]) } };
-  return { ...style, sources, layers: [...style.layers, ...OWN_LAYERS] };
-}
 
 const lngLat = (p: MapLatLng): [number, number] => [p.longitude, p.latitude];
 
@@ -454,7 +366,7 @@ class MapLibreView implements MapEngineView {
   }
 
   private showLayersOf(kind: ShapeKind, shown: boolean): void {
-    for (const layer of LAYERS_OF[kind])
+    for (const layer of this.library.layers.LAYERS_OF[kind])
       this.map.setLayoutProperty(layer, 'visibility', shown ? 'visible' : 'none');
   }
 
@@ -555,7 +467,7 @@ class MapLibreView implements MapEngineView {
   }
 
   private source(): GeoJSONSource {
-    return this.map.getSource(SOURCE) as GeoJSONSource;
+    return this.map.getSource(this.library.layers.OWN_SOURCE) as GeoJSONSource;
   }
 
   animateCamera(update: CameraUpdate): Promise<void> {
@@ -693,7 +605,7 @@ interface MapErrorEvent {
  * them, not in paints of their own after the map's `load`. An error on the way (a source or a tile
  * that fails) is logged and the map goes on.
  */
-function styled(map: MapLibreMap): Promise<void> {
+function styled(map: MapLibreMap, { withOwnLayers }: LoadedLibrary['layers']): Promise<void> {
   return new Promise<void>((resolve) => {
     let fellBack = false;
     const onError = (event: MapErrorEvent) => {
@@ -734,10 +646,10 @@ export const maplibreEngine: MapEngine = {
       validateStyle: false,
       // The view's own sources and layers come inside the style (the fallback of a failed one is
       // set with them put in: see `styled`).
-      transformStyle: (_previous, next) => withOwnLayers(next),
+      transformStyle: (_previous, next) => loaded.layers.withOwnLayers(next),
     });
     loaded.paintWhenTilesLoaded(map);
-    await styled(map);
+    await styled(map, loaded.layers);
     return new MapLibreView(loaded, map, callbacks);
   },
 };

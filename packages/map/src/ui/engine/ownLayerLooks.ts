@@ -1,10 +1,8 @@
 import type { Feature } from 'geojson';
 import type { AllPaintProperties, Map as MapLibreMap } from 'maplibre-gl';
+import type { ShapeKind } from './ownLayers';
 
 // Loaded with the map library: nothing before the map draws uses them.
-
-/** The kinds of the view's own shapes, all in one source over the style's. */
-export type ShapeKind = 'circle' | 'polygon' | 'line';
 
 /**
  * The device's own dot: an element over the map, under the markers. A circle layer of the map's
