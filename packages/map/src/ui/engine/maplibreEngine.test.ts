@@ -119,6 +119,8 @@ class FakeMap {
     else queueMicrotask(listener);
   }
   private failed = styleFails;
+  /** The library's draw functions, as the map's painter holds them. */
+  readonly painter = { drawFunctions: { ...LIBRARY_DRAWS } };
   constructor(options: { transformStyle: (previous: undefined, next: object) => StyleTaken }) {
     lastMap = this;
     if (this.failed) {
@@ -182,6 +184,14 @@ class FakeMap {
     return this.sources.get(id);
   }
 }
+
+/** What the library's draw functions drew, in order. */
+const drawn: string[] = [];
+const LIBRARY_DRAWS = {
+  sky: () => void drawn.push('sky'),
+  fill: () => void drawn.push('fill'),
+  line: () => void drawn.push('line'),
+};
 
 /** What became of the markers the engine made, in order ("made", "moved", "removed"). */
 const markerEvents: string[] = [];
@@ -368,6 +378,16 @@ describe('the paint of the view’s own layers', () => {
       // Eased, the map drew a frame for each step of 300 ms.
       expect(paint[`${property}-transition`]).toEqual({ duration: 0, delay: 0 });
     }
+  });
+});
+
+describe('what the map draws', () => {
+  it('draws no sky under the layers, and every layer as the library does', async () => {
+    await newView();
+    const draws = (lastMap as FakeMap).painter.drawFunctions;
+    drawn.length = 0;
+    for (const draw of Object.values(draws)) draw();
+    expect(drawn).toEqual(['fill', 'line']);
   });
 });
 

@@ -648,6 +648,10 @@ export const maplibreEngine: MapEngine = {
       // set with them put in: see `styled`).
       transformStyle: (_previous, next) => loaded.layers.withOwnLayers(next),
     });
+    // The library draws a sky under every frame's layers: a program to compile in the first frame
+    // and a pass over the whole screen in each, for a sky this map never shows (flat, tilted at
+    // most 60°, its horizon never comes into view; the style's background covers it).
+    map.painter.drawFunctions = { ...map.painter.drawFunctions, sky: () => {} };
     loaded.paintWhenTilesLoaded(map);
     await styled(map, loaded.layers);
     return new MapLibreView(loaded, map, callbacks);
