@@ -91,7 +91,7 @@ const OWN_LAYERS: MapStyleLayer[] = [
 ];
 
 /**
- * The style with the view's sources and layers in it. They come with the style, in its one update
+ * The style with the view's source and layers in it. They come with the style, in its one update
  * to the map's workers: added one by one after its load, each one was checked and sent on its own.
  */
 export function withOwnLayers(style: MapStyle): MapStyle {
