@@ -1,7 +1,8 @@
 // The plain page beside the app's map pages in `npm run lighthouse`: MapLibre GL with the app's
 // style, the zones the local back-end has around Soho (read once, as the map's first region at the
-// app's zoom), supercluster and one marker picture per cluster or zone. What the engine's start-up
-// costs by itself, for the map pages' figures to be read against.
+// app's zoom), supercluster and one marker picture per cluster or zone, and each zone's shape filled
+// and outlined as the app draws it. What the engine's start-up costs by itself, for the map pages'
+// figures to be read against.
 import clusterPicture from '../../packages/map/assets/images/parking_marker_cluster.svg?url';
 import markerPicture from '../../packages/map/assets/images/parking_marker_inactive_light.svg?url';
 import { type Position, runPlainMap } from '../map-benchmark-harness/plainMap';
@@ -19,6 +20,9 @@ function span(): { readonly latitude: number; readonly longitude: number } {
     (longitude * Math.cos((SOHO.latitude * Math.PI) / 180) * window.innerHeight) / window.innerWidth;
   return { latitude, longitude };
 }
+
+/** The zones' outer rings, read with the points. */
+const rings: Position[][] = [];
 
 async function zonePoints(): Promise<Position[]> {
   const { latitude, longitude } = span();
@@ -55,7 +59,11 @@ async function zonePoints(): Promise<Position[]> {
     if (geometry.type === 'Point') points.push(geometry.coordinates as Position);
     else if (geometry.type === 'Polygon') {
       const ring = (geometry.coordinates as Position[][])[0];
-      if (ring?.[0]) points.push(ring[0]);
+      if (ring?.[0]) {
+        points.push(ring[0]);
+        // Drawn as a shape too, as the app draws a zone that has an outline.
+        rings.push(ring);
+      }
     }
   }
   return points;
@@ -65,6 +73,7 @@ runPlainMap({
   centre: SOHO,
   zoom: ZOOM,
   points: zonePoints,
+  outlines: () => rings,
   element: (marker) => {
     const element = document.createElement('img');
     element.src = marker.cluster ? clusterPicture : markerPicture;

@@ -8,6 +8,7 @@ import type { RouteBuildContext, RoutePage } from './routePage';
 import type { AppRouteMeta, AppShellMeta } from './routeTable';
 import type { RoutingServices } from './routingServices';
 import { SCREEN } from './screen';
+import { screenAt } from './screenAddress';
 import type { EmailVerificationCubit } from './ui/shellState/emailVerificationCubit';
 
 export type AppRouterInstance = Router<AppRouteMeta, AppShellMeta>;
@@ -26,12 +27,6 @@ function prefetchPage(
   // The page fetches what failed again when it shows, and reports the failure.
   page?.load?.().catch(() => {});
   if (languages !== null && page?.topics) requireTopics(page.topics, languages).catch(() => {});
-}
-
-/** The screen whose own path the address is; null for "/" and for paths no screen has. */
-function screenAt(path: string): SCREEN | null {
-  if (path === '/') return null;
-  return SCREEN.values.find((screen) => SCREEN.path(screen) === path) ?? null;
 }
 
 const browserPath = () => (typeof location === 'undefined' ? '/' : location.pathname);

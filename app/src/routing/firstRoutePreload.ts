@@ -2,6 +2,7 @@ import { type Language, requireTopics, type Topic } from '@kerbflow/l10n';
 import { HISTORY_TOPICS } from './pages/historyTopics';
 import { PAYMENT_METHODS_TOPICS } from './pages/paymentMethodsTopics';
 import { SEARCH_TOPICS } from './pages/searchTopics';
+import { SESSION_TOPICS } from './pages/sessionTopics';
 
 /**
  * For each address a start may open at, the chunks of its page and their style
@@ -15,6 +16,7 @@ export const FIRST_ROUTE_TOPICS: Readonly<Record<string, readonly Topic[]>> = {
   '/search': SEARCH_TOPICS,
   '/activityHistory': HISTORY_TOPICS,
   '/paymentOptions': PAYMENT_METHODS_TOPICS,
+  '/session': SESSION_TOPICS,
 };
 
 /** The files (chunks, style sheets) to fetch ahead for a start at the path, from the build's table. */

@@ -21,6 +21,7 @@ function pages(loaded: string[]): ReadonlyMap<SCREEN, RoutePage> {
   const page = (screen: SCREEN): RoutePage => ({
     screen,
     ...(screen === SCREEN.home ? { topics: ['home'] } : {}),
+    ...(screen === SCREEN.sites ? { topics: ['evCharging'] } : {}),
     decode: () => ({}),
     load: async () => {
       loaded.push(screen.name);
@@ -28,7 +29,10 @@ function pages(loaded: string[]): ReadonlyMap<SCREEN, RoutePage> {
     },
   });
   return new Map(
-    [SCREEN.forceUpdate, SCREEN.onboardingPage, SCREEN.home, SCREEN.map].map((s) => [s, page(s)]),
+    [SCREEN.forceUpdate, SCREEN.onboardingPage, SCREEN.home, SCREEN.map, SCREEN.sites].map((s) => [
+      s,
+      page(s),
+    ]),
   );
 }
 
@@ -56,6 +60,8 @@ describe('prefetchInitialPage and prefetchAddressedPage', () => {
     ['a later start from "/"', '/', true, ['forceUpdate']],
     ['a first run opened at home', '/home', false, ['home']],
     ['a link to the map', '/map', true, ['map']],
+    // A route with a parameter: a first run opened there draws neither the gate nor the onboarding.
+    ['a first run opened at the EV charging map', '/sites/Electric', false, ['sites']],
     ['an address no screen has', '/no-such-page', true, ['forceUpdate']],
   ])('fetches ahead on %s', async (_case, path, onboarded, expected) => {
     expect(await prefetched(path, onboarded)).toEqual(expected);
@@ -76,6 +82,12 @@ describe('the texts of the first page', () => {
   it.each<[string, string, (screen: SCREEN) => Promise<boolean>, unknown[]]>([
     ['a page opened at its address, a failed fetch left to the page', '/home', async () => true, home],
     ['a page without topics of its own', '/map', async () => true, []],
+    [
+      'a page whose route takes a parameter',
+      '/sites/Electric',
+      async () => true,
+      [[['evCharging'], ['de', 'en']]],
+    ],
     // On a first run the map's flag reads off: the route goes home.
     ['the home, for a page its route sends home', '/map', async () => false, home],
     ['a page nobody can tell about', '/map', () => Promise.reject(new Error('unreadable')), []],

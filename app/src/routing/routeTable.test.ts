@@ -2,8 +2,9 @@ import { RouteMatcher } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { DEVELOPER_SCREENS } from './domain/developerScreens';
 import { ROUTE_PAGES } from './pages/routePages';
-import { buildRouteTree, routePathOf } from './routeTable';
+import { buildRouteTree } from './routeTable';
 import { SCREEN } from './screen';
+import { routePathOf } from './screenAddress';
 
 const UNROUTED: readonly SCREEN[] = [
   SCREEN.corvine,

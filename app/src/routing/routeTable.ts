@@ -13,6 +13,7 @@ import { DEVELOPER_SCREENS } from './domain/developerScreens';
 import { missingExtraLocation } from './domain/routeRedirects';
 import type { RoutePage } from './routePage';
 import { SCREEN } from './screen';
+import { routePathOf } from './screenAddress';
 
 export interface AppRouteMeta {
   readonly screen: SCREEN;
@@ -26,12 +27,6 @@ export interface AppShellMeta {
 }
 
 export type AppRouteTree = RouteTree<AppRouteMeta, AppShellMeta>;
-
-const PARAMETER_SEGMENTS: Partial<Record<NameOf<SCREEN>, string>> = {
-  sites: '/:siteCategory',
-  evChargingSessionScreen: '/:sessionId',
-  merchantCouponsQrCode: '/:couponId',
-};
 
 /** Registered under these literal names, so screen tracking finds no screen for them. */
 const LITERAL_NAMES: Partial<Record<NameOf<SCREEN>, string>> = {
@@ -121,11 +116,6 @@ export interface RouteTreeOptions {
   readonly developerRoutes: boolean;
   /** A new set for each shell navigator. */
   readonly shellObservers: () => readonly NavigatorObserver[];
-}
-
-/** The full path pattern a screen's route is registered under. */
-export function routePathOf(screen: SCREEN): string {
-  return SCREEN.path(screen) + (PARAMETER_SEGMENTS[screen.name] ?? '');
 }
 
 /** The router's tree: four shells and the plain routes of the root navigator, in match order. */

@@ -1,4 +1,4 @@
-import { afterNextPaint } from '@kerbflow/shared';
+import { afterNextPaint, type NextPaintOptions } from '@kerbflow/shared';
 import { loadOtherTexts } from './loadOtherTexts';
 
 /** Holds the splash until the first screen is ready. */
@@ -40,10 +40,24 @@ export function afterFirstScreen(task: () => void): void {
   else setTimeout(task, 0);
 }
 
+/** The paint that tells the first screen is drawn: the next largest one, or a picture's. */
+let firstScreenPaint: NextPaintOptions = {};
+
+/**
+ * Tells that the first screen's largest part is a picture drawn after its text (the running
+ * session's header): the work waiting for the first screen then waits for that picture's paint (a
+ * second at most), or its downloads come in before the picture and are counted against the page.
+ */
+export function firstScreenAwaitsPicture(): void {
+  firstScreenPaint = { picture: true };
+}
+
 /** Shows the first frame; later calls do nothing. */
 export function releaseSplash(): void {
   const splash = held;
+  const awaited = firstScreenPaint;
   held = null;
+  firstScreenPaint = {};
   if (!splash) return;
   splash.release();
   afterNextPaint(() => {
@@ -52,5 +66,5 @@ export function releaseSplash(): void {
     // One task each, so that no single one holds the page while it is first used.
     for (const task of tasks) setTimeout(task, 0);
     setTimeout(loadOtherTexts, 0);
-  });
+  }, awaited);
 }

@@ -13,6 +13,7 @@ import { reservationTermsLinks } from '../../config/reservationTermsLinks';
 import { autoPayPage, durationViews, parkingModule, parkingPage, sessionViews } from '../../di/parkingModule';
 import { paymentPages, paymentsModule } from '../../di/paymentsModule';
 import { permitsViews } from '../../di/permitsViews';
+import { firstScreenAwaitsPicture } from '../../startup/splash';
 import type { ExtraMap } from '../args/extraMap';
 import {
   ApplyCouponArgsKind,
@@ -134,10 +135,13 @@ const SESSION_DETAIL_PAGE = routePage({
   }),
   // Its extension sheet pays through the make-payment page; a paid change sets the reminders again.
   // On a start at the page, its largest paint is its header's picture, which comes after its text:
-  // what comes after the page waits for it (a second at most), or it is counted against the page.
+  // what comes after the page, and what the start itself holds back for its first screen (the
+  // feature modules, the other texts), waits for it (a second at most), or it is counted against
+  // the page.
   load: () => {
     askAheadOnStartAtSessionPage();
     const drawn = { picture: fetchedAheadAtStart };
+    if (fetchedAheadAtStart) firstScreenAwaitsPicture();
     onceFirstScreenDrawn(notificationsAtHand, drawn);
     return payingPageDrawn(
       sessionViews().then((m) => m.SessionDetailPage),

@@ -7,8 +7,8 @@ import {
   type MapLayers,
 } from '../../domain/engine/mapPort';
 
-/** What the engine sent to each GeoJSON source of the map, in order. */
-const sent: { source: string; features: number }[] = [];
+/** What the engine sent to each GeoJSON source of the map, in order: how many shapes of each kind. */
+const sent: { source: string; kinds: Record<string, number> }[] = [];
 
 /** The map made last. */
 let lastMap: FakeMap | null = null;
@@ -21,6 +21,17 @@ const told: string[] = [];
 
 /** Whether the next map's style fails to load, as an unreachable style address does. */
 let styleFails = false;
+
+/** What the fake map keeps of a style. */
+interface StyleTaken {
+  readonly sources: object;
+  readonly layers: readonly {
+    id: string;
+    source?: string;
+    paint?: object;
+    layout?: { visibility?: string };
+  }[];
+}
 
 interface Camera {
   center: [number, number];
@@ -108,7 +119,9 @@ class FakeMap {
     else queueMicrotask(listener);
   }
   private failed = styleFails;
-  constructor(options: { transformStyle: (previous: undefined, next: object) => { sources: object } }) {
+  /** The library's draw functions, as the map's painter holds them. */
+  readonly painter = { drawFunctions: { ...LIBRARY_DRAWS } };
+  constructor(options: { transformStyle: (previous: undefined, next: object) => StyleTaken }) {
     lastMap = this;
     if (this.failed) {
       queueMicrotask(() => this.tell('error', { error: { message: 'style unreachable' } }));
@@ -116,9 +129,19 @@ class FakeMap {
     }
     this.takeSources(options.transformStyle(undefined, { version: 8, sources: {}, layers: [] }));
   }
+  /** The style's layers with their source, paint and whether they are drawn, by id. */
+  readonly layers = new Map<string, { source?: string; paint?: object; visible: boolean }>();
+  setLayoutProperty(layer: string, property: string, value: unknown) {
+    const taken = this.layers.get(layer);
+    if (property === 'visibility' && taken) taken.visible = value !== 'none';
+  }
+  /** The ids of the layers drawn, of those with a source. */
+  drawnLayers() {
+    return [...this.layers].filter(([, l]) => l.source !== undefined && l.visible).map(([id]) => id);
+  }
   /** The style set in place of a failed one, and how. */
   readonly stylesSet: { sources: string[]; transformStyle: unknown }[] = [];
-  setStyle(style: { sources: object }, options: { transformStyle?: unknown }) {
+  setStyle(style: StyleTaken, options: { transformStyle?: unknown }) {
     this.stylesSet.push({ sources: Object.keys(style.sources), transformStyle: options.transformStyle });
     this.takeSources(style);
     this.failed = false;
@@ -126,12 +149,23 @@ class FakeMap {
     this.styleLoaded = null;
     if (loaded) queueMicrotask(loaded);
   }
-  private takeSources(style: { sources: object }) {
+  private takeSources(style: StyleTaken) {
     for (const id of Object.keys(style.sources)) {
       this.sources.set(id, {
-        setData: (data) => void sent.push({ source: id, features: data.features.length }),
+        setData: (data) => {
+          const kinds: Record<string, number> = {};
+          for (const f of data.features as { properties: { kind: string } }[])
+            kinds[f.properties.kind] = (kinds[f.properties.kind] ?? 0) + 1;
+          sent.push({ source: id, kinds });
+        },
       });
     }
+    for (const layer of style.layers)
+      this.layers.set(layer.id, {
+        source: layer.source,
+        paint: layer.paint,
+        visible: layer.layout?.visibility !== 'none',
+      });
   }
   /** The paint set on the map's layers, in order. */
   readonly painted: string[] = [];
@@ -150,6 +184,14 @@ class FakeMap {
     return this.sources.get(id);
   }
 }
+
+/** What the library's draw functions drew, in order. */
+const drawn: string[] = [];
+const LIBRARY_DRAWS = {
+  sky: () => void drawn.push('sky'),
+  fill: () => void drawn.push('fill'),
+  line: () => void drawn.push('line'),
+};
 
 /** What became of the markers the engine made, in order ("made", "moved", "removed"). */
 const markerEvents: string[] = [];
@@ -206,21 +248,29 @@ async function newView(): Promise<MapEngineView> {
   );
 }
 
-const sentTo = (source: string) => sent.filter((s) => s.source === source).map((s) => s.features);
+/** The shapes each send held, by kind ("polygon 1, circle 1"); the own layers all have one source. */
+const sends = () =>
+  sent.map(({ source, kinds }) => {
+    expect(source).toBe('kf-shapes');
+    return Object.entries(kinds)
+      .map(([kind, count]) => `${kind} ${count}`)
+      .join(', ');
+  });
 
 describe('a map whose style fails to load', () => {
-  it('is drawn on the bare fallback with the view’s own sources, set as they are, and its view still comes', async () => {
+  it('is drawn on the bare fallback with the view’s own source, set as they are, and its view still comes', async () => {
     styleFails = true;
     try {
       const view = await newView();
       const map = lastMap as FakeMap;
       expect(map.stylesSet).toHaveLength(1);
-      expect(map.stylesSet[0]?.sources).toEqual(expect.arrayContaining(['kf-polygons', 'kf-circles']));
+      expect(map.stylesSet[0]?.sources).toContain('kf-shapes');
       // The map's own transform would wait for the failed style's load, which never comes.
       expect(map.stylesSet[0]?.transformStyle).toBeUndefined();
       sent.length = 0;
       view.setLayers({ ...EMPTY_LAYERS, polygons: [polygon] });
-      expect(sentTo('kf-polygons')).toEqual([1]);
+      expect(sends()).toEqual(['polygon 1']);
+      expect(map.drawnLayers()).toEqual(['kf-polygon-fill', 'kf-polygon-line']);
     } finally {
       styleFails = false;
     }
@@ -235,7 +285,7 @@ describe('the shapes the engine sends to the map', () => {
     vi.unstubAllGlobals();
   });
 
-  it('sends each source again only when its shapes changed, a re-render with equal ones sends nothing', async () => {
+  it('sends the shapes again only when some changed, a re-render with equal ones sends nothing', async () => {
     markerEvents.length = 0;
     // Just enough of a page for the device's dot.
     vi.stubGlobal('document', {
@@ -249,8 +299,7 @@ describe('the shapes the engine sends to the map', () => {
     render(30);
     render(30, { myLocation: at });
     render(30, { myLocation: at });
-    expect(sentTo('kf-circles')).toEqual([1]);
-    expect(sentTo('kf-polygons')).toEqual([1]);
+    expect(sends()).toEqual(['circle 1, polygon 1']);
     // The device's dot is an element over the map: made once, left where it is.
     expect(markerEvents).toEqual(['made']);
 
@@ -258,12 +307,36 @@ describe('the shapes the engine sends to the map', () => {
     render(45);
     render(45, { circles: [] });
     render(45, { circles: [] });
-    expect(sentTo('kf-circles')).toEqual([1, 1, 0]);
-    expect(sentTo('kf-polygons')).toEqual([1]);
+    // The polygons go with the circles that changed: they share the source.
+    expect(sends()).toEqual(['circle 1, polygon 1', 'circle 1, polygon 1', 'polygon 1']);
     expect(markerEvents).toEqual(['made', 'removed']);
     render(45, { myLocation: mapCoordinate(at.latitude + 0.001, at.longitude) });
     render(45, { myLocation: at });
     expect(markerEvents).toEqual(['made', 'removed', 'made', 'moved']);
+  });
+
+  it('draws only the layers of the kinds that have shapes, all layers over one source', async () => {
+    const view = await newView();
+    const map = lastMap as FakeMap;
+    const own = [...map.layers].filter(([id]) => id.startsWith('kf-'));
+    expect(new Set(own.map(([, layer]) => layer.source))).toEqual(new Set(['kf-shapes']));
+    // Before any shape, no own layer is in the frame (each would make the map mask its tiles).
+    expect(map.drawnLayers()).toEqual([]);
+    const line = { ...polygon, color: 0xff9c27b0, width: 4, cap: 'butt', join: 'miter' } as const;
+    const steps: [Partial<MapLayers>, string[]][] = [
+      [{ polygons: [polygon] }, ['kf-polygon-fill', 'kf-polygon-line']],
+      [{ polygons: [polygon], polylines: [line] }, ['kf-polygon-fill', 'kf-polygon-line', 'kf-lines']],
+      [{ polylines: [line], circles: [circle(30)] }, ['kf-circle-fill', 'kf-circle-line', 'kf-lines']],
+      [{}, []],
+    ];
+    for (const [layers, drawn] of steps) {
+      view.setLayers({ ...EMPTY_LAYERS, ...layers });
+      expect(map.drawnLayers().sort()).toEqual([...drawn].sort());
+    }
+    expect(sends()).toEqual(['polygon 1', 'polygon 1, line 1', 'circle 1, line 1', '']);
+    // Nothing again is not sent again.
+    view.setLayers(EMPTY_LAYERS);
+    expect(sent).toHaveLength(4);
   });
 });
 
@@ -290,6 +363,31 @@ describe('the paint of the view’s own layers', () => {
     expect(fillPaint(painted)).toHaveLength(3);
     // The circles' layers are painted from the circles alone.
     expect(painted.filter((p) => p.startsWith('kf-circle'))).toEqual([]);
+  });
+
+  it('starts from constants and changes at once: a first shared look is no new layout, and no change eases', async () => {
+    const view = await newView();
+    const map = lastMap as FakeMap;
+    view.setLayers({ ...EMPTY_LAYERS, polygons: [zone('a', 0x33000000), zone('b', 0xff9c27b0)] });
+    expect(map.painted.length).toBeGreaterThan(0);
+    for (const change of map.painted) {
+      const [layer = '', property = ''] = change.split(/[|=]/);
+      const paint = (map.layers.get(layer)?.paint ?? {}) as Record<string, unknown>;
+      // Read from the features before any shape, the first shapes' one look made the map cut its tiles again.
+      expect(paint[property]).toBeUndefined();
+      // Eased, the map drew a frame for each step of 300 ms.
+      expect(paint[`${property}-transition`]).toEqual({ duration: 0, delay: 0 });
+    }
+  });
+});
+
+describe('what the map draws', () => {
+  it('draws no sky under the layers, and every layer as the library does', async () => {
+    await newView();
+    const draws = (lastMap as FakeMap).painter.drawFunctions;
+    drawn.length = 0;
+    for (const draw of Object.values(draws)) draw();
+    expect(drawn).toEqual(['fill', 'line']);
   });
 });
 

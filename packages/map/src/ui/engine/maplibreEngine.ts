@@ -29,19 +29,21 @@ import type {
 } from '../../domain/engine/mapPort';
 import type { MapColourScheme } from '../../domain/engine/nightPalette';
 import { argbCss } from './argbCss';
+import type { ShapeKind } from './ownLayers';
 
 // The one adapter of the map port: MapLibre GL JS, loaded with the map page
 // only. Markers are elements over the map (buttons a person can tap and a
 // screen reader can name; the map clusters them, so a screen holds at most a
-// few hundred); shapes are fill and line layers over GeoJSON sources, and a
-// tap on the map is resolved by the shapes it hits, topmost first.
+// few hundred); shapes are fill and line layers over one GeoJSON source
+// (ownLayers), and a tap on the map is resolved by the shapes it hits, topmost
+// first.
 
 const CAMERA_ANIMATION_MS = 500;
 /** A move shorter than this (in pixels of the screen, in zoom levels, in degrees) is not animated. */
 const STILL_PIXELS = 1;
 const STILL_ZOOM = 1e-3;
 const STILL_DEGREES = 1e-2;
-const SOURCES = ['kf-polygons', 'kf-lines', 'kf-circles'] as const;
+const KINDS = ['circle', 'polygon', 'line'] as const satisfies readonly ShapeKind[];
 const TAPPABLE_LAYERS = ['kf-lines', 'kf-polygon-fill'];
 /** How much of a marker's box shows on the map for the keyboard to reach it. */
 const SHOWN_SHARE = 0.5;
@@ -61,6 +63,7 @@ interface LoadedLibrary {
   readonly paintWhenTilesLoaded: typeof import('./openingPaints').paintWhenTilesLoaded;
   readonly nightPaint: typeof import('../../domain/engine/nightPalette').nightPaint;
   readonly looks: typeof import('./ownLayerLooks');
+  readonly layers: typeof import('./ownLayers');
 }
 
 let library: Promise<LoadedLibrary> | null = null;
@@ -74,20 +77,22 @@ const workerAddressCode = withFreshImportAfterFailure(
 const openingCode = withFreshImportAfterFailure(() => import('./openingPaints'));
 const nightCode = withFreshImportAfterFailure(() => import('../../domain/engine/nightPalette'));
 const looksCode = withFreshImportAfterFailure(() => import('./ownLayerLooks'));
+const layersCode = withFreshImportAfterFailure(() => import('./ownLayers'));
 
 /**
  * MapLibre with its worker and style sheet, loaded once; the opening's paint hold, the night look
- * and the own layers' looks come with it, as nothing before the map uses them.
+ * and the own layers with their looks come with it, as nothing before the map uses them.
  */
 function loadLibrary(): Promise<LoadedLibrary> {
   library ??= (async () => {
-    const [maplibre, worker, , opening, night, looks] = await Promise.all([
+    const [maplibre, worker, , opening, night, looks, layers] = await Promise.all([
       maplibreCode(),
       workerAddressCode(),
       import('maplibre-gl/dist/maplibre-gl.css'),
       openingCode(),
       nightCode(),
       looksCode(),
+      layersCode(),
     ]);
     maplibre.setWorkerUrl(worker.default);
     return {
@@ -95,6 +100,7 @@ function loadLibrary(): Promise<LoadedLibrary> {
       paintWhenTilesLoaded: opening.paintWhenTilesLoaded,
       nightPaint: night.nightPaint,
       looks,
+      layers,
     };
   })();
   // A load that failed (offline) is made again by the next map, not answered with its failure.
@@ -105,76 +111,7 @@ function loadLibrary(): Promise<LoadedLibrary> {
   return loading;
 }
 
-/** A style the map is given as an object, and one of its layers. */
-type MapStyle = Exclude<Parameters<MapLibreMap['setStyle']>[0], string | null | undefined>;
-type MapStyleLayer = MapStyle['layers'][number];
-
 const collection = (features: Feature[]): FeatureCollection => ({ type: 'FeatureCollection', features });
-
-const color = (key: string) => ['get', key] as unknown as string;
-const number = (key: string) => ['get', key] as unknown as number;
-
-/** The view's own layers, above the style's: shapes read their looks from their features. */
-const OWN_LAYERS: MapStyleLayer[] = [
-  {
-    id: 'kf-circle-fill',
-    type: 'fill',
-    source: 'kf-circles',
-    paint: { 'fill-color': color('fill'), 'fill-opacity': number('fillOpacity') },
-  },
-  {
-    id: 'kf-circle-line',
-    type: 'line',
-    source: 'kf-circles',
-    paint: {
-      'line-color': color('stroke'),
-      'line-opacity': number('strokeOpacity'),
-      'line-width': number('width'),
-    },
-  },
-  {
-    id: 'kf-polygon-fill',
-    type: 'fill',
-    source: 'kf-polygons',
-    layout: { 'fill-sort-key': number('z') },
-    paint: { 'fill-color': color('fill'), 'fill-opacity': number('fillOpacity') },
-  },
-  {
-    id: 'kf-polygon-line',
-    type: 'line',
-    source: 'kf-polygons',
-    paint: {
-      'line-color': color('stroke'),
-      'line-opacity': number('strokeOpacity'),
-      'line-width': number('width'),
-    },
-  },
-  {
-    id: 'kf-lines',
-    type: 'line',
-    source: 'kf-lines',
-    layout: {
-      'line-cap': ['get', 'cap'] as unknown as 'butt',
-      'line-join': ['get', 'join'] as unknown as 'miter',
-      'line-sort-key': number('z'),
-    },
-    paint: {
-      'line-color': color('color'),
-      'line-opacity': number('opacity'),
-      'line-width': number('width'),
-    },
-  },
-];
-
-/**
- * The style with the view's sources and layers in it. They come with the style, in its one update
- * to the map's workers: added one by one after its load, each one was checked and sent on its own.
- */
-function withOwnLayers(style: MapStyle): MapStyle {
-  const sources = { ...style.sources };
-  for (const id of SOURCES) sources[id] = { type: 'geojson', data: collection([]) };
-  return { ...style, sources, layers: [...style.layers, ...OWN_LAYERS] };
-}
 
 const lngLat = (p: MapLatLng): [number, number] => [p.longitude, p.latitude];
 
@@ -256,8 +193,10 @@ class MapLibreView implements MapEngineView {
     ['kf-polygon-fill', new Map()],
     ['kf-lines', new Map()],
   ]);
-  /** The list each source's data was last made from. */
-  private readonly drawn = new Map<(typeof SOURCES)[number], readonly unknown[]>();
+  /** The list each kind's shapes were last made from. */
+  private readonly drawn = new Map<ShapeKind, readonly unknown[]>();
+  /** The features of each kind, as the source holds them. */
+  private readonly features: Record<ShapeKind, Feature[]> = { circle: [], polygon: [], line: [] };
   private readonly shownMarkers = new Map<string, ShownMarker>();
   /**
    * Keeps the markers off the map's visible part (loaded around it, or panned away) out of the
@@ -323,46 +262,60 @@ class MapLibreView implements MapEngineView {
   setLayers(layers: MapLayers): void {
     if (this.destroyed) return;
     this.showMarkers(layers.markers);
-    // A view re-renders far more often than its shapes change: a source is sent to the map's worker
-    // (which cuts all its shapes into tiles again) only when its shapes are other objects.
-    if (this.changed('kf-polygons', layers.polygons)) {
+    // A view re-renders far more often than its shapes change: the source is sent to the map's
+    // worker (which cuts all its shapes into tiles again) only when some shapes are other objects.
+    const kinds: ShapeKind[] = [];
+    if (this.changed('polygon', layers.polygons)) {
+      kinds.push('polygon');
       const taps = this.taps.get('kf-polygon-fill') as Map<string, () => void>;
       taps.clear();
-      const polygons: Feature[] = layers.polygons.map((p) => {
+      this.features.polygon = layers.polygons.map((p) => {
         if (p.onTap) taps.set(p.id, p.onTap);
         return {
           type: 'Feature',
-          properties: { id: p.id, ...shapePaint(p.fillColor, p.strokeColor, p.strokeWidth), z: p.zIndex },
+          properties: {
+            kind: 'polygon',
+            id: p.id,
+            ...shapePaint(p.fillColor, p.strokeColor, p.strokeWidth),
+            z: p.zIndex,
+          },
           geometry: { type: 'Polygon', coordinates: [p.points.map(lngLat)] },
         };
       });
-      this.setSource('kf-polygons', polygons);
     }
-    if (this.changed('kf-lines', layers.polylines)) {
+    if (this.changed('line', layers.polylines)) {
+      kinds.push('line');
       const taps = this.taps.get('kf-lines') as Map<string, () => void>;
       taps.clear();
-      const lines: Feature[] = layers.polylines.map((l) => {
+      this.features.line = layers.polylines.map((l) => {
         if (l.onTap) taps.set(l.id, l.onTap);
         const { color, opacity } = argbCss(l.color);
         return {
           type: 'Feature',
-          properties: { id: l.id, color, opacity, width: l.width, cap: l.cap, join: l.join, z: l.zIndex },
+          properties: {
+            kind: 'line',
+            id: l.id,
+            color,
+            opacity,
+            width: l.width,
+            cap: l.cap,
+            join: l.join,
+            z: l.zIndex,
+          },
           geometry: { type: 'LineString', coordinates: l.points.map(lngLat) },
         };
       });
-      this.setSource('kf-lines', lines);
     }
     // The view makes its circles afresh on every render: equal ones are other objects.
-    if (this.changed('kf-circles', layers.circles, sameCircle)) {
-      const circles: Feature[] = layers.circles.map((c) => {
-        return {
-          type: 'Feature',
-          properties: { id: c.id, ...shapePaint(c.fillColor, c.strokeColor, c.strokeWidth) },
-          geometry: { type: 'Polygon', coordinates: [circleRing(c)] },
-        };
-      });
-      this.setSource('kf-circles', circles);
+    if (this.changed('circle', layers.circles, sameCircle)) {
+      kinds.push('circle');
+      this.features.circle = layers.circles.map((c) => ({
+        type: 'Feature',
+        properties: { kind: 'circle', id: c.id, ...shapePaint(c.fillColor, c.strokeColor, c.strokeWidth) },
+        geometry: { type: 'Polygon', coordinates: [circleRing(c)] },
+      }));
     }
+    if (kinds.length > 0) this.sendShapes(kinds);
     this.showMyLocation(layers.myLocation);
   }
 
@@ -390,7 +343,7 @@ class MapLibreView implements MapEngineView {
 
   /** Whether the shapes differ from those the source was last made from (the same shapes in order do not). */
   private changed<T>(
-    id: (typeof SOURCES)[number],
+    id: ShapeKind,
     shapes: readonly T[],
     same: (a: T, b: T) => boolean = Object.is,
   ): boolean {
@@ -403,25 +356,42 @@ class MapLibreView implements MapEngineView {
     );
   }
 
-  /** Sources that hold no shape now: an empty list again is not sent to the map's worker. */
-  private readonly emptySources = new Set<string>(SOURCES);
+  /** The kinds that hold no shape now, whose layers are hidden. */
+  private readonly emptyKinds = new Set<ShapeKind>(KINDS);
 
-  private setSource(id: (typeof SOURCES)[number], features: Feature[]): void {
-    if (features.length === 0) {
-      if (this.emptySources.has(id)) return;
-      this.emptySources.add(id);
-    } else {
-      this.emptySources.delete(id);
-      this.paintFrom(id, features);
+  /**
+   * The shapes of all kinds to the source, after the layers of the kinds that changed were shown
+   * or hidden and painted. Kinds that were and stay empty send nothing.
+   */
+  private sendShapes(changed: readonly ShapeKind[]): void {
+    let sent = false;
+    for (const kind of changed) {
+      const features = this.features[kind];
+      const wasEmpty = this.emptyKinds.has(kind);
+      if (features.length === 0) {
+        if (wasEmpty) continue;
+        this.emptyKinds.add(kind);
+      } else {
+        this.emptyKinds.delete(kind);
+        this.paintFrom(kind, features);
+      }
+      if (wasEmpty !== (features.length === 0)) this.showLayersOf(kind, features.length > 0);
+      sent = true;
     }
-    this.source(id).setData(collection(features));
+    if (!sent) return;
+    this.source().setData(collection(KINDS.flatMap((kind) => this.features[kind])));
+  }
+
+  private showLayersOf(kind: ShapeKind, shown: boolean): void {
+    for (const layer of this.library.layers.LAYERS_OF[kind])
+      this.map.setLayoutProperty(layer, 'visibility', shown ? 'visible' : 'none');
   }
 
   /** What each own layer's paint property was last set to, by "layer|property". */
   private readonly ownPaint = new Map<string, unknown>();
 
-  private paintFrom(id: (typeof SOURCES)[number], features: readonly Feature[]): void {
-    for (const [layer, property, value] of this.library.looks.paintChanges(id, features, this.ownPaint))
+  private paintFrom(kind: ShapeKind, features: readonly Feature[]): void {
+    for (const [layer, property, value] of this.library.looks.paintChanges(kind, features, this.ownPaint))
       this.map.setPaintProperty(layer, property, value);
   }
 
@@ -513,8 +483,8 @@ class MapLibreView implements MapEngineView {
     return created;
   }
 
-  private source(id: (typeof SOURCES)[number]): GeoJSONSource {
-    return this.map.getSource(id) as GeoJSONSource;
+  private source(): GeoJSONSource {
+    return this.map.getSource(this.library.layers.OWN_SOURCE) as GeoJSONSource;
   }
 
   animateCamera(update: CameraUpdate): Promise<void> {
@@ -652,7 +622,7 @@ interface MapErrorEvent {
  * them, not in paints of their own after the map's `load`. An error on the way (a source or a tile
  * that fails) is logged and the map goes on.
  */
-function styled(map: MapLibreMap): Promise<void> {
+function styled(map: MapLibreMap, { withOwnLayers }: LoadedLibrary['layers']): Promise<void> {
   return new Promise<void>((resolve) => {
     let fellBack = false;
     const onError = (event: MapErrorEvent) => {
@@ -693,10 +663,14 @@ export const maplibreEngine: MapEngine = {
       validateStyle: false,
       // The view's own sources and layers come inside the style (the fallback of a failed one is
       // set with them put in: see `styled`).
-      transformStyle: (_previous, next) => withOwnLayers(next),
+      transformStyle: (_previous, next) => loaded.layers.withOwnLayers(next),
     });
+    // The library draws a sky under every frame's layers: a program to compile in the first frame
+    // and a pass over the whole screen in each, for a sky this map never shows (flat, tilted at
+    // most 60°, its horizon never comes into view; the style's background covers it).
+    map.painter.drawFunctions = { ...map.painter.drawFunctions, sky: () => {} };
     loaded.paintWhenTilesLoaded(map);
-    await styled(map);
+    await styled(map, loaded.layers);
     return new MapLibreView(loaded, map, callbacks);
   },
 };

@@ -1,10 +1,8 @@
 import type { Feature } from 'geojson';
 import type { AllPaintProperties, Map as MapLibreMap } from 'maplibre-gl';
+import type { ShapeKind } from './ownLayers';
 
 // Loaded with the map library: nothing before the map draws uses them.
-
-/** The view's own sources, over the style's. */
-export type OwnSource = 'kf-polygons' | 'kf-lines' | 'kf-circles';
 
 /**
  * The device's own dot: an element over the map, under the markers. A circle layer of the map's
@@ -19,32 +17,32 @@ export function myLocationDot(): HTMLElement {
   return dot;
 }
 
-/** Each own layer's paint property and the feature property it is read from, by source. */
+/** Each own layer's paint property and the feature property it is read from, by kind of shape. */
 const FEATURE_PAINT: Readonly<
-  Record<OwnSource, readonly (readonly [string, keyof AllPaintProperties, string])[]>
+  Record<ShapeKind, readonly (readonly [string, keyof AllPaintProperties, string])[]>
 > = {
-  'kf-circles': [
+  circle: [
     ['kf-circle-fill', 'fill-color', 'fill'],
     ['kf-circle-fill', 'fill-opacity', 'fillOpacity'],
     ['kf-circle-line', 'line-color', 'stroke'],
     ['kf-circle-line', 'line-opacity', 'strokeOpacity'],
     ['kf-circle-line', 'line-width', 'width'],
   ],
-  'kf-polygons': [
+  polygon: [
     ['kf-polygon-fill', 'fill-color', 'fill'],
     ['kf-polygon-fill', 'fill-opacity', 'fillOpacity'],
     ['kf-polygon-line', 'line-color', 'stroke'],
     ['kf-polygon-line', 'line-opacity', 'strokeOpacity'],
     ['kf-polygon-line', 'line-width', 'width'],
   ],
-  'kf-lines': [
+  line: [
     ['kf-lines', 'line-color', 'color'],
     ['kf-lines', 'line-opacity', 'opacity'],
     ['kf-lines', 'line-width', 'width'],
   ],
 };
 
-/** A paint property read from each feature, as the own layers start. */
+/** A paint property read from each feature. */
 const PER_FEATURE = Symbol('perFeature');
 
 /** One paint property to set on one of the own layers. */
@@ -55,23 +53,24 @@ export type PaintChange = readonly [
 ];
 
 /**
- * A look all of a source's shapes share is set on its layers as one value; only shapes that
+ * A look all of a kind's shapes share is set on its layers as one value; only shapes that
  * differ (a selection, the availability colours) are painted each from its own. Read per
  * feature, each layer needs a GPU program of its own, and the map's first frame with shapes
  * compiled four of them; with one value they share those of the style's own fills and lines.
  * `last` holds what each "layer|property" was last set to, and is kept up to date.
  */
 export function paintChanges(
-  id: OwnSource,
+  kind: ShapeKind,
   features: readonly Feature[],
   last: Map<string, unknown>,
 ): PaintChange[] {
   const changes: PaintChange[] = [];
-  for (const [layer, property, key] of FEATURE_PAINT[id]) {
+  for (const [layer, property, key] of FEATURE_PAINT[kind]) {
     const first = features[0]?.properties?.[key];
     const value = features.every((f) => f.properties?.[key] === first) ? first : PER_FEATURE;
     const at = `${layer}|${property}`;
-    if ((last.get(at) ?? PER_FEATURE) === value) continue;
+    // Never set, the layer has the map's default.
+    if (last.has(at) && last.get(at) === value) continue;
     last.set(at, value);
     changes.push([layer, property, (value === PER_FEATURE ? ['get', key] : value) as PaintChange[2]]);
   }
