@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { CATALOGUE_LANGUAGES, catalogueText } from './catalogueSource';
 import { consoleErrorPatterns, expect, pushInApp, signInAsMember, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL, zoneCentre } from './mapDriver';
+import { chunkAddresses } from './refusedChunk';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
 test.use({
@@ -372,7 +373,8 @@ test.describe('the map without the location permission', () => {
           read(...args);
         };
       });
-      const chunk = /\/assets\/locationPrompt-[^/]+\.js$/;
+      // At its address and at its retries' fresh ones.
+      const chunk = chunkAddresses('packages/identity/src/locationPrompt.ts');
       const refused = page.waitForRequest(chunk);
       // Refused every time: some browsers keep a refused chunk for the document, others fetch it anew.
       await page.route(chunk, (route) => route.abort());

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { buildManifest, chunkAddressOf } from './buildManifest';
 import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, backendRecords, newBritishDriver, payWithFooter, purchaseZone } from './purchaseRoad';
+import { chunkAddresses, refuseChunk } from './refusedChunk';
 import { driverWithRunningSession } from './runningSession';
 import { reminderEnds } from './sessionReminders';
 import { streetZone } from './worldZones';
@@ -38,12 +38,8 @@ function drawnAsWarning(text: Locator): Promise<boolean> {
   });
 }
 
-/**
- * The change sheet's code, which the session page draws without and fetches as the driver extends,
- * at its address and at those its retries ask with a query of their own.
- */
-const changeSheetCode = () =>
-  `**${chunkAddressOf(buildManifest(), 'packages/parking/src/ui/sessions/actions/SessionChangeSheet.tsx')}*`;
+/** The change sheet's code, which the session page draws without and fetches as the driver extends. */
+const CHANGE_SHEET = 'packages/parking/src/ui/sessions/actions/SessionChangeSheet.tsx';
 
 test.describe('a paid extension', () => {
   // The change sheet's code refused once, as a lost connection would.
@@ -64,14 +60,13 @@ test.describe('a paid extension', () => {
     const bought = await held();
 
     // Its sheet's code refused: the sheet says so, and its retry fetches the code again.
-    let refused = true;
-    await page.route(changeSheetCode(), (route) => (refused ? route.abort() : route.continue()));
+    const code = await refuseChunk(page, CHANGE_SHEET);
     await page.getByTestId('extendButton').click();
     await page.getByTestId('sessionShortcut0').click();
     const failure = page.getByTestId('sessionChangeCodeFailure');
     await expect(failure).toBeVisible();
     await expect(page.getByTestId('page-error')).toHaveCount(0);
-    refused = false;
+    code.allow();
     await failure.getByRole('button').click();
     await expect(page.getByTestId('paymentFooter')).toBeVisible();
     // The chosen card is good: its expiry reads as no warning.
@@ -112,7 +107,7 @@ test.describe('a paid extension reloaded over its outcome', () => {
     test.slow();
     const { memberId, lastFour } = await driverWithRunningSession(page, request);
     // Its sheet's code late: the sheet tells it is getting ready, and goes on once the code is in.
-    const code = await holdRoute(page, changeSheetCode());
+    const code = await holdRoute(page, chunkAddresses(CHANGE_SHEET));
     await page.getByTestId('extendButton').click();
     await page.getByTestId('sessionShortcut0').click();
     await code.firstHeld;

@@ -1,4 +1,5 @@
 import { currentEnvironment } from '@kerbflow/shared';
+import { cvpCode } from './cvpCode';
 import { moduleLoader } from './moduleLoader';
 
 /**
@@ -11,7 +12,7 @@ export const cvpModule = moduleLoader(
   () =>
     Promise.all([
       import('@kerbflow/map/pages'),
-      import('@kerbflow/cvp'),
+      cvpCode(),
       // The local back-end's card processor: a release build drops this import as dead code.
       __KFW_DEVELOPER_PAGES__ ? import('@kerbflow/cvp/developerPages') : null,
     ]).then(([map, cvp, standIn]) => ({ map, cvp, standIn })),

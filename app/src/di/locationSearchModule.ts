@@ -1,7 +1,12 @@
+import { withFreshImportAfterFailure } from '@kerbflow/shared';
 import { vendorSettingsOf } from '../config/vendorSettings';
 import { mapModule } from './mapModule';
 import { moduleLoader } from './moduleLoader';
 import { parkingFeatures } from './parkingModule';
+
+// The next call asks for code that failed at a fresh address: the browser keeps the failure of an
+// import for its address.
+const locationSearchCode = withFreshImportAfterFailure(() => import('@kerbflow/location-search'));
 
 /**
  * The location search, loaded and registered once the map module and the parking module's purchase
@@ -9,7 +14,7 @@ import { parkingFeatures } from './parkingModule';
  * for it, nothing at start-up does.
  */
 export const locationSearchModule = moduleLoader(
-  () => Promise.all([mapModule(), parkingFeatures()]).then(() => import('@kerbflow/location-search')),
+  () => Promise.all([mapModule(), parkingFeatures()]).then(() => locationSearchCode()),
   (module, locator) =>
     module.registerLocationSearchModule(locator, {
       placesApiKey: vendorSettingsOf(import.meta.env).placesApiKey,

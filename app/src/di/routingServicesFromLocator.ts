@@ -36,6 +36,7 @@ import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 import type { RoutingServices } from '../routing/routingServices';
 import type { MemberEmail } from '../routing/ui/shellState/emailVerificationState';
 import { afterFirstScreen } from '../startup/splash';
+import { cvpCode } from './cvpCode';
 import { cvpModule } from './cvpModule';
 
 class AnswerUseCase<R> extends UseCase<R, NoParams> {
@@ -130,7 +131,7 @@ export function routingServicesFromLocator(l: ServiceLocator, settings: RoutingS
         await cvpModule();
       },
       getMe: async () => {
-        const { ok, body } = await (await import('@kerbflow/cvp')).fetchEvMember(l);
+        const { ok, body } = await (await cvpCode()).fetchEvMember(l);
         return ok ? { ok: true, body } : { ok: false, body };
       },
     },

@@ -9,6 +9,7 @@ import {
   IndexedDbDocumentsFolder,
   isConnectableAddress,
   networkConfiguration,
+  withFreshImportAfterFailure,
 } from '@kerbflow/shared';
 
 const PICTURE_TYPES: Readonly<Record<string, string>> = {
@@ -26,6 +27,9 @@ function pictureTypeOf(path: string): string {
   return PICTURE_TYPES[extension] ?? '';
 }
 
+// The next picture asks for the cache's code at a fresh address after a failure: the browser keeps
+// the failure of an import for its address.
+const imageCacheCode = withFreshImportAfterFailure(() => import('@kerbflow/design-system/imageCache'));
 /** A file below the documents folder as a picture; null when it is not there. */
 async function readDocument(documents: DocumentsFolder, path: string): Promise<Blob | null> {
   const root = `${documents.path}/`;
@@ -57,9 +61,7 @@ export function appImages(
   } = {},
 ): AppImages {
   const documents = deps.documents ?? new IndexedDbDocumentsFolder();
-  const openCache =
-    deps.openCache ??
-    (() => import('@kerbflow/design-system/imageCache').then((m) => m.createWebImageCache()));
+  const openCache = deps.openCache ?? (() => imageCacheCode().then((m) => m.createWebImageCache()));
   const isCacheable =
     deps.isCacheable ?? ((url: string) => isConnectableAddress(networkConfiguration(), url));
   let cache: Promise<WebImageCache> | null = null;

@@ -9,6 +9,7 @@ import {
   memoryProductAnalyticsClient,
   memoryPushPlatformClient,
   type ProductAnalyticsClient,
+  withFreshImportAfterFailure,
 } from '@kerbflow/shared';
 import type { VendorSettings } from '../config/vendorSettings';
 import { deferredAdapter } from '../di/deferredAdapter';
@@ -21,6 +22,10 @@ import {
   unavailableProductAnalytics,
   unavailablePushPlatform,
 } from './unavailableVendors';
+
+// The next call asks for the adapter's code at a fresh address after a failure: the browser keeps the
+// failure of an import for its address.
+const amplitudeAdapterCode = withFreshImportAfterFailure(() => import('./amplitudeProductAnalytics'));
 
 /** Where the end-to-end run reads what the `mock` vendors recorded. */
 export const RECORDED_ANALYTICS_GLOBAL = '__kfwRecordedAnalytics';
@@ -93,9 +98,7 @@ export function chooseAnalyticsVendors(
   return {
     // Its adapter's code loads with the first call (the start with the key), the SDK after the first paint.
     productAnalytics: hasAnalyticsKey
-      ? deferredAdapter(() =>
-          import('./amplitudeProductAnalytics').then((m) => m.amplitudeProductAnalytics()),
-        )
+      ? deferredAdapter(() => amplitudeAdapterCode().then((m) => m.amplitudeProductAnalytics()))
       : unavailableProductAnalytics,
     attribution: unavailableAttribution,
     push: unavailablePushPlatform,

@@ -1,4 +1,9 @@
-import { OnlineRetry, onceOnlineAgainOf, serviceLocator } from '@kerbflow/shared';
+import {
+  OnlineRetry,
+  onceOnlineAgainOf,
+  serviceLocator,
+  withFreshImportAfterFailure,
+} from '@kerbflow/shared';
 import type { Config, DOMPurify } from 'dompurify';
 import { useEffect, useState } from 'react';
 import { EXTERNAL_LINK_REL, externalLinkTarget } from '../common/externalLink';
@@ -86,6 +91,9 @@ function holdLinksToTheGate(purify: DOMPurify): void {
 
 let loaded: Sanitize | null = null;
 let loading: Promise<Sanitize> | null = null;
+// The retry once online asks for code that failed at a fresh address: the browser keeps the failure
+// of an import for its address.
+const purifyCode = withFreshImportAfterFailure(() => import('dompurify'));
 
 /**
  * The one sanitiser of HTML from a service. DOMPurify sets itself up as its code is evaluated, so
@@ -93,7 +101,7 @@ let loading: Promise<Sanitize> | null = null;
  * that set-up in its longest task, though most zones have no message.
  */
 export function loadServiceHtmlSanitizer(): Promise<Sanitize> {
-  loading ??= import('dompurify').then(
+  loading ??= purifyCode().then(
     ({ default: purify }) => {
       holdLinksToTheGate(purify);
       loaded = (html) => {

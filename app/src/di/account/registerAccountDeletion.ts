@@ -1,6 +1,10 @@
-import { DeferredUseCase, type ServiceLocator } from '@kerbflow/shared';
+import { DeferredUseCase, type ServiceLocator, withFreshImportAfterFailure } from '@kerbflow/shared';
 
 type IdentityStartup = typeof import('@kerbflow/identity/startup');
+
+// The next deletion asks for code that failed at a fresh address: the browser keeps the failure of an
+// import for its address.
+const deletionCode = withFreshImportAfterFailure(() => import('./accountDeletion'));
 
 /**
  * The account deletion, one for the process, registered with the identity module. Its code (the
@@ -13,7 +17,7 @@ export function registerAccountDeletion(l: ServiceLocator, identity: IdentitySta
     identity.DeleteMemberUseCaseToken,
     () =>
       new DeferredUseCase(async () => {
-        const { accountDeletion } = await import('./accountDeletion');
+        const { accountDeletion } = await deletionCode();
         return accountDeletion(l);
       }),
   );

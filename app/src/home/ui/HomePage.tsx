@@ -7,6 +7,7 @@ import {
   GetSupportedCountryState,
   type HomeActivityCard,
   LocationManager,
+  logDebug,
   PreferencesAdapter,
   type ReminderData,
   SetPushLocationTagsUseCase,
@@ -18,6 +19,7 @@ import {
   useCubitState,
   useRouter,
   useShowSheet,
+  withFreshImportAfterFailure,
 } from '@kerbflow/shared';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SCREEN } from '../../routing/screen';
@@ -56,6 +58,9 @@ import { reminderTapProperties } from './sections/reminderTapProperties';
 import { UnresolvedAutoPayTileSlot } from './sections/UnresolvedAutoPayTileSlot';
 import { ActivityCardDetailSheet, BusinessAccountLinkedSheet } from './sheets';
 import { useMandatoryEmailVerification } from './useMandatoryEmailVerification';
+
+// The browser keeps the failure of an import for its address: a next tap asks for the sheet afresh.
+const carwashSheetCode = withFreshImportAfterFailure(() => import('./CarwashDetailsSheet'));
 
 const HOME_BACKGROUND = { light: '#F8F8F8', dark: '#282B29' } as const;
 
@@ -194,11 +199,14 @@ export function HomePage() {
         void router.push(`${SCREEN.path(SCREEN.evChargingSessionScreen)}/${encodeURIComponent(id)}`);
     if (source?.handleTap?.(card) === true) return;
     if (source instanceof CarwashActivitySource) {
-      // Loaded with the first car wash opened: the home's first script stays as it is.
-      void import('./CarwashDetailsSheet').then(({ CarwashDetailsSheet }) =>
-        showSheet<void>((close) => <CarwashDetailsSheet card={card} onClose={() => close()} />, {
-          navigator: 'root',
-        }),
+      // Loaded with the first car wash opened: the home's first script stays as it is. Code that
+      // failed (offline) opens nothing; the next tap asks for it again.
+      void carwashSheetCode().then(
+        ({ CarwashDetailsSheet }) =>
+          showSheet<void>((close) => <CarwashDetailsSheet card={card} onClose={() => close()} />, {
+            navigator: 'root',
+          }),
+        (error: unknown) => logDebug(`Home: the car wash sheet is not loaded: ${String(error)}`),
       );
       return;
     }

@@ -17,6 +17,7 @@ import {
   textOf,
   UrlLauncherService,
   UserAccountServiceToken,
+  withFreshImportAfterFailure,
 } from '@kerbflow/shared';
 import { SearchLocationsPageArgs } from '../../routing/args/searchLocationsPageArgs';
 import { SCREEN } from '../../routing/screen';
@@ -25,6 +26,10 @@ import type { HomeCubit } from './homeCubit';
 import type { DiscoverHandlers } from './sections/DiscoverSection';
 import type { HomeHeaderActions } from './sections/HomeHeader';
 import type { QuickActionHandlers } from './sections/HomeQuickActions';
+
+// The next tap asks for the prompt's code at a fresh address after a failure: the browser keeps the
+// failure of an import for its address.
+const locationPromptCode = withFreshImportAfterFailure(() => import('@kerbflow/identity/locationPrompt'));
 
 /** Where the home sends the driver: the discover map of live availability in the 17th. */
 const AVAILABILITY_CENTRE = { latitude: 48.8876, longitude: 2.3202, zoom: 14.0 };
@@ -66,7 +71,7 @@ export function headerActions(c: HomeActionContext): HomeHeaderActions {
     },
     // The nearest locations need the device's: the app's one prompt asks first, then the search opens on them.
     onNearest: () =>
-      void import('@kerbflow/identity/locationPrompt')
+      void locationPromptCode()
         .then(({ showLocationServicesPrompt }) =>
           showLocationServicesPrompt(c.showSheet, c.locator, LocationSource.nearest),
         )

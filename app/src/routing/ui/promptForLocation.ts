@@ -5,6 +5,7 @@ import {
   logWarning,
   type ServiceLocator,
   textOf,
+  withFreshImportAfterFailure,
 } from '@kerbflow/shared';
 
 // Told here rather than imported: even a type from the prompt's entry would be a static import of it.
@@ -22,7 +23,11 @@ interface PromptModule {
   ): Promise<void>;
 }
 
-const loadPrompt = (): Promise<PromptModule> => import('@kerbflow/identity/locationPrompt');
+// The next use asks for code that failed at a fresh address: the browser keeps the failure of an
+// import for its address.
+const loadPrompt: () => Promise<PromptModule> = withFreshImportAfterFailure(
+  () => import('@kerbflow/identity/locationPrompt'),
+);
 
 /**
  * The app's one location-services prompt, its code fetched at its first use. When that code cannot

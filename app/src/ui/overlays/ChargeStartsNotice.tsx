@@ -1,10 +1,20 @@
 import type { ChargeStartOutcome } from '@kerbflow/cvp/keptStarts';
 import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
-import { logDebug, type ServiceLocator, UserAccountServiceToken } from '@kerbflow/shared';
+import {
+  logDebug,
+  type ServiceLocator,
+  UserAccountServiceToken,
+  withFreshImportAfterFailure,
+} from '@kerbflow/shared';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { chargingHomeCardsNow } from '../../di/chargingHomeCards';
+import { cvpCode } from '../../di/cvpCode';
 import { followMemberAfterFirstScreen } from './followMemberAfterFirstScreen';
+
+// The next member's look-up asks for code that failed at a fresh address: the browser keeps the
+// failure of an import for its address.
+const keptStartsCode = withFreshImportAfterFailure(() => import('@kerbflow/cvp/keptStarts'));
 
 /** What a notice says of a start's outcome that no page showed. */
 export function chargeStartNotice(outcome: ChargeStartOutcome, m: AppLocalizations): [string, ToastType] {
@@ -56,12 +66,12 @@ export function ChargeStartsNotice({
     const follow = (memberId: string | null) => {
       if (memberId === null || lookedUp) return;
       lookedUp = true;
-      void import('@kerbflow/cvp/keptStarts')
+      void keptStartsCode()
         .then(async (kept) => {
           if (!alive) return;
           stopListening ??= kept.listenForUntoldStarts(tell);
           if (!(await kept.hasKeptStarts(locator, memberId))) return;
-          const cvp = await import('@kerbflow/cvp');
+          const cvp = await cvpCode();
           if (alive) await cvp.chargeStartsOf(locator).lookUpKept(memberId);
         })
         .catch((error: unknown) => {

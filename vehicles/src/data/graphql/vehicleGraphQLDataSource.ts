@@ -5,6 +5,7 @@ import {
   type GraphQLResponseError,
   mapGraphQLResultError,
   UnknownErrorException,
+  withFreshImportAfterFailure,
 } from '@kerbflow/shared';
 import type { AddVehicleBodyDto } from '../dto/addVehicleBodyDto';
 import { AddVehicleResponseDto } from '../dto/addVehicleResponseDto';
@@ -14,7 +15,9 @@ import { VehicleAttributesDTO } from '../dto/vehicleAttributesDto';
 import { VehicleProfileDTO } from '../dto/vehicleProfileDto';
 import type { GetVehiclesV1Vehicle } from './getVehiclesV1';
 
-const operations = () => import('./vehicleOperations');
+// After a failed fetch the next request asks for the operations at a fresh address: the browser keeps
+// the failure of an import for its address.
+const operations = withFreshImportAfterFailure(() => import('./vehicleOperations'));
 
 /** The vehicle profile every request names. */
 export const VEHICLE_PROFILE_NAME = 'Kerbflow';

@@ -1,5 +1,10 @@
 import { requireTopics } from '@kerbflow/l10n';
-import { OnlineRetry, onceOnlineAgainOf, UserAccountServiceToken } from '@kerbflow/shared';
+import {
+  OnlineRetry,
+  onceOnlineAgainOf,
+  UserAccountServiceToken,
+  withFreshImportAfterFailure,
+} from '@kerbflow/shared';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { parkingCorePage } from '../../../di/parkingModule';
 import { SCREEN } from '../../../routing/screen';
@@ -7,13 +12,15 @@ import { useLocator } from '../../../ui/locatorContext';
 import { ChunkPart, RetriedChunk } from '../../../ui/retriedChunk';
 
 // The parking module's code and the sessions' texts arrive with the first signed-in home, not with
-// the app; code that cannot be fetched (offline) leaves the list out, not the home.
+// the app; code that cannot be fetched (offline) leaves the list out, not the home. The list's own
+// code is asked for at a fresh address once online: the browser keeps the failure of an import for
+// its address.
+const listCode = withFreshImportAfterFailure(() => import('@kerbflow/parking/pages/activeSessionsList'));
 const activeSessionsList = new RetriedChunk(
   () =>
-    Promise.all([
-      parkingCorePage(() => import('@kerbflow/parking/pages/activeSessionsList')),
-      requireTopics(['sessions', 'duration']),
-    ]).then(([m]) => m.ActiveSessionsList),
+    Promise.all([parkingCorePage(listCode), requireTopics(['sessions', 'duration'])]).then(
+      ([m]) => m.ActiveSessionsList,
+    ),
   'The active sessions list',
 );
 

@@ -4,6 +4,7 @@ import {
   logDebug,
   textOf,
   UnknownErrorException,
+  withFreshImportAfterFailure,
 } from '@kerbflow/shared';
 import type { ChangeEmailV1Result } from './operations/changeEmailV1';
 import type { CreateMemberConsentsV1Result } from './operations/createMemberConsentsV1';
@@ -21,8 +22,10 @@ import type { UpdateMemberPhoneResult } from './operations/updateMemberPhone';
 import type { UpdateMemberPhoneOperatorV1Result } from './operations/updateMemberPhoneOperatorV1';
 import type { UpgradeGuestAccountToUserResult } from './operations/upgradeGuestAccountToUser';
 
-// The operations come with the first one sent, not with the app's first script.
-const operations = () => import('./operations');
+// The operations come with the first one sent, not with the app's first script; after a failed
+// fetch the next one asks for them at a fresh address, as the browser keeps the failure of an import
+// for its address.
+const operations = withFreshImportAfterFailure(() => import('./operations'));
 type Operations = Awaited<ReturnType<typeof operations>>;
 // A signed-in start's operations, small enough to come with start-up's code: its first account
 // read then waits for none of the feature modules' code that the other operations share a chunk with.

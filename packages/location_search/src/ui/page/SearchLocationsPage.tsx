@@ -1,6 +1,6 @@
 import { CenteredLoadingIndicator, TessaroKeyboardType } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { afterFirstScreenIn, serviceLocator } from '@kerbflow/shared';
+import { afterFirstScreenIn, serviceLocator, withFreshImportAfterFailure } from '@kerbflow/shared';
 import {
   Suspense,
   useCallback,
@@ -45,12 +45,15 @@ export interface SearchLocationsPageProps {
   readonly loadModules: () => Promise<unknown>;
 }
 
+// The next use asks for code that failed at a fresh address: the browser keeps the failure of an
+// import for its address.
+const parkingPartsCode = withFreshImportAfterFailure(() => import('./searchParkingParts'));
+
 /**
  * The parts that need the modules, imported once those are in: imported beside them, the parts'
  * chunk, which imports theirs, was evaluated with them all in one task (`loadModules` fetches it).
  */
-const parkingParts = (loadModules: () => Promise<unknown>) =>
-  loadModules().then(() => import('./searchParkingParts'));
+const parkingParts = (loadModules: () => Promise<unknown>) => loadModules().then(() => parkingPartsCode());
 
 function startedAtOnce(cubit: LocationSearchCubit): LocationSearchCubit {
   void cubit.start();

@@ -1,4 +1,10 @@
-import { logWarning, type MapBounds, type MapLatLng, mapCoordinate } from '@kerbflow/shared';
+import {
+  logWarning,
+  type MapBounds,
+  type MapLatLng,
+  mapCoordinate,
+  withFreshImportAfterFailure,
+} from '@kerbflow/shared';
 import type { Feature, FeatureCollection } from 'geojson';
 import type {
   AllPaintProperties,
@@ -62,6 +68,17 @@ interface LoadedLibrary {
 
 let library: Promise<LoadedLibrary> | null = null;
 
+// The next map asks for code that failed at a fresh address: the browser keeps the failure of an
+// import for its address. The style sheet needs none: a sheet that failed is linked again.
+const maplibreCode = withFreshImportAfterFailure(() => import('maplibre-gl'));
+const workerAddressCode = withFreshImportAfterFailure(
+  () => import('maplibre-gl/dist/maplibre-gl-worker.mjs?url'),
+);
+const openingCode = withFreshImportAfterFailure(() => import('./openingPaints'));
+const nightCode = withFreshImportAfterFailure(() => import('../../domain/engine/nightPalette'));
+const looksCode = withFreshImportAfterFailure(() => import('./ownLayerLooks'));
+const layersCode = withFreshImportAfterFailure(() => import('./ownLayers'));
+
 /**
  * MapLibre with its worker and style sheet, loaded once; the opening's paint hold, the night look
  * and the own layers with their looks come with it, as nothing before the map uses them.
@@ -69,13 +86,13 @@ let library: Promise<LoadedLibrary> | null = null;
 function loadLibrary(): Promise<LoadedLibrary> {
   library ??= (async () => {
     const [maplibre, worker, , opening, night, looks, layers] = await Promise.all([
-      import('maplibre-gl'),
-      import('maplibre-gl/dist/maplibre-gl-worker.mjs?url'),
+      maplibreCode(),
+      workerAddressCode(),
       import('maplibre-gl/dist/maplibre-gl.css'),
-      import('./openingPaints'),
-      import('../../domain/engine/nightPalette'),
-      import('./ownLayerLooks'),
-      import('./ownLayers'),
+      openingCode(),
+      nightCode(),
+      looksCode(),
+      layersCode(),
     ]);
     maplibre.setWorkerUrl(worker.default);
     return {

@@ -1,3 +1,4 @@
+import { withFreshImportAfterFailure } from '@kerbflow/shared';
 import { lazy } from 'react';
 import type { ReservationResultsSheet } from './ReservationResultsSheet';
 
@@ -6,9 +7,13 @@ let loaded: ResultsSheet | null = null;
 let loading: Promise<{ default: ResultsSheet }> | null = null;
 let lazyDrawn = false;
 
+// After a failed preload the lazy sheet asks for its code at a fresh address: the browser keeps the
+// failure of an import for its address.
+const sheetCode = withFreshImportAfterFailure(() => import('./ReservationResultsSheet'));
+
 // The results sheet loads with the map page, not with the source's registration at start-up.
 function load(): Promise<{ default: ResultsSheet }> {
-  loading ??= import('./ReservationResultsSheet').then((m) => {
+  loading ??= sheetCode().then((m) => {
     loaded = m.ReservationResultsSheet;
     return { default: m.ReservationResultsSheet };
   });

@@ -1,3 +1,5 @@
+import { withFreshImportAfterFailure } from '@kerbflow/shared';
+
 /** What the scanner needs of a barcode detector: the codes in one picture. */
 export interface CodeDetector {
   detect(source: HTMLVideoElement): Promise<readonly { readonly rawValue: string }[]>;
@@ -8,6 +10,10 @@ interface DetectorClass {
 }
 
 let polyfill: Promise<DetectorClass> | null = null;
+// The next scan asks for what failed at a fresh address: the browser keeps the failure of an import
+// for its address.
+const ponyfillCode = withFreshImportAfterFailure(() => import('barcode-detector/ponyfill'));
+const wasmAddressCode = withFreshImportAfterFailure(() => import('zxing-wasm/reader/zxing_reader.wasm?url'));
 
 /**
  * The browser's own `BarcodeDetector` where it has one; else the WebAssembly
@@ -19,8 +25,8 @@ export async function barcodeDetectorOf(scope: object = globalThis): Promise<Cod
   if (native) return new native();
   polyfill ??= (async () => {
     const [{ BarcodeDetector, prepareZXingModule }, { default: wasmUrl }] = await Promise.all([
-      import('barcode-detector/ponyfill'),
-      import('zxing-wasm/reader/zxing_reader.wasm?url'),
+      ponyfillCode(),
+      wasmAddressCode(),
     ]);
     prepareZXingModule({
       overrides: {

@@ -1,11 +1,18 @@
 import type { TessaroShowSheet } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { BaseException, ServiceLocator } from '@kerbflow/shared';
+import { refusedChunks } from '@kerbflow/shared/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { SmsOptInOffer } from '../consents/smsOptInOffer';
 import type { SmsOptInServices } from '../consents/smsOptInServices';
 import type { PhoneNumberPromptCubit } from '../phonePrompt/phoneNumberPromptCubit';
 import { type ConfirmPromptCode, ConfirmPrompts } from './confirmPrompts';
+
+vi.mock('@kerbflow/shared', async (original) =>
+  (await import('@kerbflow/shared/testing')).refusedChunks.sharedServingFresh(
+    await original<typeof import('@kerbflow/shared')>(),
+  ),
+);
 
 const showSheet = {} as TessaroShowSheet;
 const m = {} as AppLocalizations;
@@ -134,5 +141,27 @@ describe('ConfirmPrompts', () => {
     });
     await confirm(prompts);
     expect(shown).toEqual([]);
+  });
+
+  it("asks at the next page for a prompt's code that the browser refused at this one's", async () => {
+    const shown: string[] = [];
+    refusedChunks.refuse('smsOptInServices', await import('../consents/smsOptInServices'));
+    refusedChunks.refuse('phonePromptServices', await import('../phonePrompt/phonePromptServices'));
+    refusedChunks.refuse('PhoneNumberPrompt', await import('../phonePrompt/PhoneNumberPrompt'));
+    refusedChunks.serve('phonePromptServices', {
+      phonePromptServices: () => ({ isDue: async () => true, newCubit: () => ({}), save: async () => {} }),
+    });
+
+    const first = new ConfirmPrompts(new ServiceLocator());
+    first.prepare();
+    await confirm(first);
+    expect(shown).toEqual([]);
+
+    refusedChunks.serve('PhoneNumberPrompt', { showPhoneNumberPrompt: async () => void shown.push('phone') });
+    await confirm(new ConfirmPrompts(new ServiceLocator()));
+    expect(shown).toEqual(['phone']);
+    expect(refusedChunks.freshAddressesOf('PhoneNumberPrompt')).toEqual([
+      'http://app.test/assets/PhoneNumberPrompt-test.js?retry=1',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import type { TessaroShowSheet } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
-import type { ServiceLocator } from '@kerbflow/shared';
+import { type ServiceLocator, withFreshImportAfterFailure } from '@kerbflow/shared';
 import type { SmsOptInOffer } from '../consents/smsOptInOffer';
 import type { SmsOptInServices } from '../consents/smsOptInServices';
 import type { PhoneNumberPromptCubit } from '../phonePrompt/phoneNumberPromptCubit';
@@ -32,11 +32,18 @@ export interface ConfirmPromptCode {
   >;
 }
 
+// The next page's prompts ask for code that failed at a fresh address: the browser keeps the failure
+// of an import for its address.
+const smsServicesCode = withFreshImportAfterFailure(() => import('../consents/smsOptInServices'));
+const smsViewCode = withFreshImportAfterFailure(() => import('../consents/SmsOptInModal'));
+const phoneServicesCode = withFreshImportAfterFailure(() => import('../phonePrompt/phonePromptServices'));
+const phoneViewCode = withFreshImportAfterFailure(() => import('../phonePrompt/PhoneNumberPrompt'));
+
 const promptCode: ConfirmPromptCode = {
-  smsServices: () => import('../consents/smsOptInServices').then((c) => c.smsOptInServices),
-  smsView: () => import('../consents/SmsOptInModal').then((c) => c.showSmsOptInModal),
-  phoneServices: () => import('../phonePrompt/phonePromptServices').then((c) => c.phonePromptServices),
-  phoneView: () => import('../phonePrompt/PhoneNumberPrompt').then((c) => c.showPhoneNumberPrompt),
+  smsServices: () => smsServicesCode().then((c) => c.smsOptInServices),
+  smsView: () => smsViewCode().then((c) => c.showSmsOptInModal),
+  phoneServices: () => phoneServicesCode().then((c) => c.phonePromptServices),
+  phoneView: () => phoneViewCode().then((c) => c.showPhoneNumberPrompt),
 };
 
 interface SmsOptIn {

@@ -1,7 +1,14 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { ServiceLocator, type ShowSheet } from '@kerbflow/shared';
-import { describe, expect, it } from 'vitest';
+import { refusedChunks } from '@kerbflow/shared/testing';
+import { describe, expect, it, vi } from 'vitest';
 import { deferredRatingPromptFlow } from './deferredRatingPromptFlow';
+
+vi.mock('@kerbflow/shared', async (original) =>
+  (await import('@kerbflow/shared/testing')).refusedChunks.sharedServingFresh(
+    await original<typeof import('@kerbflow/shared')>(),
+  ),
+);
 
 type FlowModule = Awaited<ReturnType<NonNullable<Parameters<typeof deferredRatingPromptFlow>[1]>>>;
 
@@ -38,6 +45,19 @@ describe('deferredRatingPromptFlow', () => {
     await flow.run(showSheet, messages);
     expect(fake.calls).toEqual(['run']);
     expect(fake.asked()).toBe(2);
+  });
+
+  it('asks for its own code at a fresh address at the next use once the browser refused it', async () => {
+    refusedChunks.refuse('ratingPromptFlow', await import('./ratingPromptFlow'));
+    const flow = deferredRatingPromptFlow(new ServiceLocator());
+    await expect(flow.run(showSheet, messages)).resolves.toBeUndefined();
+    const fake = loads(0);
+    refusedChunks.serve('ratingPromptFlow', await fake.load());
+    await flow.run(showSheet, messages);
+    expect(fake.calls).toEqual(['run']);
+    expect(refusedChunks.freshAddressesOf('ratingPromptFlow')).toEqual([
+      'http://app.test/assets/ratingPromptFlow-test.js?retry=1',
+    ]);
   });
 
   it('shows once for a double tap while its code comes, then makes no other flow', async () => {

@@ -1,8 +1,11 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import type { ServiceLocator, ShowSheet } from '@kerbflow/shared';
+import { type ServiceLocator, type ShowSheet, withFreshImportAfterFailure } from '@kerbflow/shared';
 import type { RatingPromptFlow } from '../sessions/detail/ratingPrompt';
 
 type Use = (flow: RatingPromptFlow) => Promise<void>;
+
+// A fetch that failed is made at a fresh address: the browser keeps a failed import's error for its own.
+const ratingPromptCode = withFreshImportAfterFailure(() => import('./ratingPromptFlow'));
 
 /**
  * The rating prompt with its code fetched at its first use, after a new session: the pages that
@@ -13,7 +16,7 @@ type Use = (flow: RatingPromptFlow) => Promise<void>;
  */
 export function deferredRatingPromptFlow(
   locator: ServiceLocator,
-  load: () => Promise<typeof import('./ratingPromptFlow')> = () => import('./ratingPromptFlow'),
+  load: () => Promise<typeof import('./ratingPromptFlow')> = ratingPromptCode,
 ): RatingPromptFlow {
   let flow: RatingPromptFlow | null = null;
   let loading: Promise<RatingPromptFlow | null> | null = null;

@@ -1,6 +1,11 @@
+import { withFreshImportAfterFailure } from '../../core/async/freshImport';
 import type { GraphQLClient } from '../../graphql/client/graphQLClient';
 import { mapGraphQLResultError } from '../../graphql/errors/mapGraphQLResultError';
 import { ContactDTO, CorporateAccountDTO, CorporateParkerVehicleDTO } from './corporateAccountDto';
+
+// After a failed fetch the next lookup asks for the operation at a fresh address: the browser keeps
+// the failure of an import for its address.
+const operationCode = withFreshImportAfterFailure(() => import('./getParkerCorporateProfilesV1'));
 
 /** GraphQL source of the member's corporate profiles. */
 export class CorporateProfilesGraphQLApi {
@@ -10,7 +15,7 @@ export class CorporateProfilesGraphQLApi {
 
   async getProfiles(): Promise<CorporateAccountDTO[]> {
     // The operation (and the GraphQL parser its document needs) comes with the first lookup.
-    const { GetParkerCorporateProfilesV1 } = await import('./getParkerCorporateProfilesV1');
+    const { GetParkerCorporateProfilesV1 } = await operationCode();
     const result = await GetParkerCorporateProfilesV1.send(
       this.client,
       GetParkerCorporateProfilesV1.options(),

@@ -1,17 +1,19 @@
+import { withFreshImportAfterFailure } from '@kerbflow/shared';
 import type { WriterOptions } from 'zxing-wasm/writer';
 
 type Writer = typeof import('zxing-wasm/writer');
 type Written = Awaited<ReturnType<Writer['writeBarcode']>>;
 
 let writer: Promise<Writer> | null = null;
+// The next code asks for what failed at a fresh address: the browser keeps the failure of an import
+// for its address.
+const writerCode = withFreshImportAfterFailure(() => import('zxing-wasm/writer'));
+const wasmAddressCode = withFreshImportAfterFailure(() => import('zxing-wasm/writer/zxing_writer.wasm?url'));
 
 /** Loads the QR writer on first use, with its module served by the app itself rather than fetched from a CDN. */
 function loadWriter(): Promise<Writer> {
   writer ??= (async () => {
-    const [module, { default: wasmUrl }] = await Promise.all([
-      import('zxing-wasm/writer'),
-      import('zxing-wasm/writer/zxing_writer.wasm?url'),
-    ]);
+    const [module, { default: wasmUrl }] = await Promise.all([writerCode(), wasmAddressCode()]);
     module.prepareZXingModule({
       overrides: {
         locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
