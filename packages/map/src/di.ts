@@ -5,6 +5,7 @@ import {
   MapFeaturesGraphQLApi,
   PARKING,
   ReservationAnalyticsTracker,
+  ReservationSearchAhead,
   SearchTransientParkingUseCase,
 } from '@kerbflow/parking/mapSources';
 import {
@@ -147,6 +148,7 @@ export function registerMapDomain(locator: ServiceLocator): void {
           locator.isRegistered(UserAccountServiceToken) ? locator.get(UserAccountServiceToken).account : null,
         isOutsideUnitedStates: () => location().isOutsideUnitedStates(),
         markerIcons: new ReservationMarkerIcons(canvasMarkerPictures(FONT_STACK)),
+        searchAhead: lookup(locator, ReservationSearchAhead, () => undefined),
       }),
   );
 }

@@ -28,7 +28,11 @@ export {
   normalizeReservationPeriod,
   RESERVATION_LONGEST_STAY_DAYS,
 } from './domain/reservations/reservationPeriod';
+export {
+  ReservationSearchAhead,
+  type ReservationSearchTaken,
+} from './domain/reservations/reservationSearchAhead';
 export { SearchTransientParkingUseCase } from './domain/reservations/reservationUseCases';
-export { registerParkingMapSources } from './mapSourcesDi';
+export { registerParkingMapSources, searchReservationsAhead } from './mapSourcesDi';
 export { PARKING } from './parkingScope';
 export { SEARCH_PAGE_SOURCE } from './ui/selection/searchPageSource';

@@ -10,6 +10,7 @@ import {
   normalizeReservationPeriod,
   ReservationException,
   ReservationLocationDetailsArgs,
+  type ReservationSearchAhead,
   ReservationSearchParams,
   timeZoneOfLocation,
 } from '@kerbflow/parking/mapSources';
@@ -48,6 +49,8 @@ export interface ReservationsMapDataSourceDependencies {
   /** True unless the device is in the United States. */
   readonly isOutsideUnitedStates: () => Promise<boolean>;
   readonly markerIcons: ReservationMarkerIcons;
+  /** The first search, asked for ahead of the page on a start at its address. */
+  readonly searchAhead?: Pick<ReservationSearchAhead, 'take'>;
   readonly now?: () => Date;
 }
 
@@ -69,6 +72,8 @@ export class ReservationsMapDataSource implements MapDataSource {
   readonly drawsSheetBeforeMap = true;
 
   private pickedPeriod: ReservationPeriod | null = null;
+  /** The driver chose the period: a search asked for ahead, for the default one, is not its answer. */
+  private periodChosen = false;
   private zone: string | null = null;
 
   /** The period searched; until one is picked, the next whole hour for three hours. */
@@ -140,6 +145,12 @@ export class ReservationsMapDataSource implements MapDataSource {
     return available;
   }
 
+  /** The next whole hour for three hours, on the period's clock. */
+  private takeDefaultPeriod(): void {
+    this.periodChosen = false;
+    this.period = defaultReservationPeriod(this.now(), this.timeZone);
+  }
+
   private normalize(): void {
     this.period = normalizeReservationPeriod(this.period, this.now());
   }
@@ -173,19 +184,37 @@ export class ReservationsMapDataSource implements MapDataSource {
     this.normalize();
     // The unit only words the distances: read beside the search rather than before it.
     const unit = this.settleUnit();
-    const quotes = await this.deps.search.call(
-      new ReservationSearchParams({
-        latitude,
-        longitude,
-        start: this.period.start,
-        end: this.period.end,
-        timeZone: this.timeZone,
-      }),
-    );
+    const quotes = await (this.takeSearchAhead(latitude, longitude) ??
+      this.deps.search.call(
+        new ReservationSearchParams({
+          latitude,
+          longitude,
+          start: this.period.start,
+          end: this.period.end,
+          timeZone: this.timeZone,
+        }),
+      ));
     await unit;
     const zoned = quotes.find((q) => q.timeZone !== null);
     if (zoned !== undefined) this.timeZone = timeZoneOfLocation(zoned);
     return reservationFeatures(quotes, this.metric);
+  }
+
+  /**
+   * The search asked for ahead of the page, when it is this one (the same point, clock and member,
+   * the period still the default): its period, which it was priced for, becomes the one shown.
+   */
+  private takeSearchAhead(latitude: number, longitude: number): Promise<ParkingReservationQuote[]> | null {
+    if (this.periodChosen) return null;
+    const taken =
+      this.deps.searchAhead?.take(
+        { latitude, longitude },
+        this.timeZone,
+        this.deps.account()?.memberId ?? null,
+      ) ?? null;
+    if (taken === null) return null;
+    this.period = taken.period;
+    return taken.quotes;
   }
 
   /**
@@ -285,6 +314,7 @@ export class ReservationsMapDataSource implements MapDataSource {
   }
 
   async changePeriod(period: ReservationPeriod): Promise<void> {
+    this.periodChosen = true;
     this.period = normalizeReservationPeriod(period, this.now());
     await this.refreshSearch();
   }
@@ -305,7 +335,7 @@ export class ReservationsMapDataSource implements MapDataSource {
 
   activate(byUser: boolean): void {
     if (byUser) void this.deps.analytics.trackFilterTapped();
-    this.period = defaultReservationPeriod(this.now(), this.timeZone);
+    this.takeDefaultPeriod();
   }
 
   deactivate(): void {
@@ -357,7 +387,7 @@ export class ReservationsMapDataSource implements MapDataSource {
       }),
     );
     if (!isReservationNoInventoryAction(answer)) return;
-    if (answer === 'startNewSearch') this.period = defaultReservationPeriod(this.now(), this.timeZone);
+    if (answer === 'startNewSearch') this.takeDefaultPeriod();
     else this.normalize();
     await this.refreshSearch();
   }
