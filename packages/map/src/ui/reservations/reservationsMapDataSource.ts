@@ -6,6 +6,7 @@ import type {
 } from '@kerbflow/parking';
 import {
   defaultReservationPeriod,
+  isOnTheHour,
   isReservationNoInventoryAction,
   normalizeReservationPeriod,
   ReservationException,
@@ -75,6 +76,7 @@ export class ReservationsMapDataSource implements MapDataSource {
   /** The driver chose the period: a search asked for ahead, for the default one, is not its answer. */
   private periodChosen = false;
   private zone: string | null = null;
+  private clockKnown = false;
 
   /** The period searched; until one is picked, the next whole hour for three hours. */
   get period(): ReservationPeriod {
@@ -87,7 +89,7 @@ export class ReservationsMapDataSource implements MapDataSource {
   }
 
   /**
-   * The clock the period is picked and shown on: the car parks' of the last search that found
+   * The clock the period is picked and searched on: the car parks' of the last search that found
    * any (a search reaches a few kilometres, within one zone); the phone's until then. The phone's
    * is read on first use: its first reading is a long task of the map's opening, where the source
    * is made whether or not the driver reserves.
@@ -99,6 +101,15 @@ export class ReservationsMapDataSource implements MapDataSource {
 
   set timeZone(zone: string) {
     this.zone = zone;
+  }
+
+  /**
+   * The clock the period is shown on: the car parks', once an answer has named it (or found none
+   * to name it, or refused the period, when the phone's is all there is); null before, when the
+   * sheet shows the period as loading rather than on the phone's clock.
+   */
+  get periodClock(): string | null {
+    return this.clockKnown ? this.timeZone : null;
   }
 
   metric = true;
@@ -179,8 +190,12 @@ export class ReservationsMapDataSource implements MapDataSource {
     return true;
   }
 
-  /** The partner's quotes around a point for the period; the distances are from that point. */
-  private async search(latitude: number, longitude: number): Promise<readonly MapFeature[]> {
+  /**
+   * The partner's quotes around a point for the period; the distances are from that point. An
+   * answer that names a clock on which the default period does not start on the hour is the
+   * phone's hour's: the period becomes the car parks' next whole hour, searched once more.
+   */
+  private async search(latitude: number, longitude: number, again = false): Promise<readonly MapFeature[]> {
     this.normalize();
     // The unit only words the distances: read beside the search rather than before it.
     const unit = this.settleUnit();
@@ -197,6 +212,11 @@ export class ReservationsMapDataSource implements MapDataSource {
     await unit;
     const zoned = quotes.find((q) => q.timeZone !== null);
     if (zoned !== undefined) this.timeZone = timeZoneOfLocation(zoned);
+    this.clockKnown = true;
+    if (!again && !this.periodChosen && !isOnTheHour(this.period.start, this.timeZone)) {
+      this.takeDefaultPeriod();
+      return this.search(latitude, longitude, true);
+    }
     return reservationFeatures(quotes, this.metric);
   }
 
@@ -267,6 +287,8 @@ export class ReservationsMapDataSource implements MapDataSource {
       features = [];
       refused = error instanceof ReservationException && error.refused;
       failed = !refused;
+      // A refusal answers too: the driver picks another period, on the one clock there is to go on.
+      if (refused) this.clockKnown = true;
     }
     // The list is drawn a task after the answer is read and its pins made: one long task else.
     await nextTask();
@@ -407,7 +429,7 @@ export class ReservationsMapDataSource implements MapDataSource {
       searchRefused: this.searchRefused,
       onSearchAgain: () => this.refreshSearch(),
       period: this.period,
-      timeZone: this.timeZone,
+      timeZone: this.periodClock,
       metric: this.metric,
       onPeriodChanged: (period: ReservationPeriod) => this.changePeriod(period),
       onQuoteSelected: (quote: ParkingReservationQuote) => this.openQuote(quote, 'list'),
