@@ -89,9 +89,6 @@ const groups = chunkGroups(
         'packages/identity/src/startup.ts',
         // The account's deletion, registered with the identity module.
         'app/src/di/account/registerAccountDeletion.ts',
-        // The sign-outs' signal, which the vehicle module and the reserve map's read ahead follow: in
-        // the vehicle module's chunk, the map's sources fetched that chunk for it.
-        'packages/shared/src/member/onSignedOut.ts',
         // Asked for by the first flag and text read, and by the native bridges' first calls.
         'packages/shared/src/config/flags/data/featureFlagIdentifiers.ts',
         'l10n/src/productWebDomain.ts',
@@ -283,8 +280,8 @@ const groups = chunkGroups(
     { name: 'paymentsFeature', roots: ['app/src/di/payments/registerAppPayments.ts'] },
     // What the map's sources of the parking module and the reserve map's time picker share with the
     // module itself (the locations' values, the zones' clock and its texts, the GraphQL and REST
-    // clients' making, the read begun ahead of a page): in the module's chunk, a start at the map
-    // fetched the module and the vehicle module it imports before the map drew.
+    // clients' making): in the module's chunk, a start at the map fetched the module and the vehicle
+    // module it imports before the map drew.
     {
       name: 'parkingMapBase',
       roots: [
@@ -298,7 +295,6 @@ const groups = chunkGroups(
         'packages/parking/src/data/http/newGraphQLClient.ts',
         'packages/parking/src/data/http/registerParkingHttpClient.ts',
         'packages/parking/src/domain/location/devicePositionSource.ts',
-        'packages/parking/src/domain/readAhead.ts',
         'packages/parking/src/parkingScope.ts',
       ],
     },

@@ -5,7 +5,6 @@ import {
   MapFeaturesGraphQLApi,
   PARKING,
   ReservationAnalyticsTracker,
-  ReservationSearchAhead,
   SearchTransientParkingUseCase,
 } from '@kerbflow/parking/mapSources';
 import {
@@ -148,7 +147,6 @@ export function registerMapDomain(locator: ServiceLocator): void {
           locator.isRegistered(UserAccountServiceToken) ? locator.get(UserAccountServiceToken).account : null,
         isOutsideUnitedStates: () => location().isOutsideUnitedStates(),
         markerIcons: new ReservationMarkerIcons(canvasMarkerPictures(FONT_STACK)),
-        searchAhead: lookup(locator, ReservationSearchAhead, () => undefined),
       }),
   );
 }

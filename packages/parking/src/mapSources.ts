@@ -29,11 +29,7 @@ export {
   normalizeReservationPeriod,
   RESERVATION_LONGEST_STAY_DAYS,
 } from './domain/reservations/reservationPeriod';
-export {
-  ReservationSearchAhead,
-  type ReservationSearchTaken,
-} from './domain/reservations/reservationSearchAhead';
 export { SearchTransientParkingUseCase } from './domain/reservations/reservationUseCases';
-export { registerParkingMapSources, searchReservationsAhead } from './mapSourcesDi';
+export { registerParkingMapSources } from './mapSourcesDi';
 export { PARKING } from './parkingScope';
 export { SEARCH_PAGE_SOURCE } from './ui/selection/searchPageSource';

@@ -1,12 +1,4 @@
-import {
-  AppHttpClient,
-  deviceTimeZone,
-  EventTracker,
-  geolocationBaseUrl,
-  type MapLatLng,
-  type ServiceLocator,
-  UserAccountServiceToken,
-} from '@kerbflow/shared';
+import { AppHttpClient, EventTracker, geolocationBaseUrl, type ServiceLocator } from '@kerbflow/shared';
 import { GeolocationApiClient } from './data/geolocation/geolocationApiClient';
 import { GeolocationGraphQLDataSource } from './data/geolocation/geolocationGraphQLDataSource';
 import { GeolocationRepository } from './data/geolocation/geolocationRepository';
@@ -14,9 +6,7 @@ import { newGraphQLClient } from './data/http/newGraphQLClient';
 import { registerParkingHttpClient } from './data/http/registerParkingHttpClient';
 import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
 import { ReservationsGraphQLDataSource } from './data/reservations/reservationsGraphQLDataSource';
-import { signOutsOf } from './domain/readAhead';
 import { ReservationAnalyticsTracker } from './domain/reservations/reservationAnalyticsTracker';
-import { ReservationSearchAhead } from './domain/reservations/reservationSearchAhead';
 import { ReservationsRepository } from './domain/reservations/reservationsRepository';
 import { SearchTransientParkingUseCase } from './domain/reservations/reservationUseCases';
 import { PARKING } from './parkingScope';
@@ -66,26 +56,7 @@ export function registerParkingMapSources(locator: ServiceLocator): void {
     () => new SearchTransientParkingUseCase(locator.get(ReservationsRepository, PARKING)),
   );
   locator.registerLazy(
-    ReservationSearchAhead,
-    () =>
-      new ReservationSearchAhead(
-        locator.get(SearchTransientParkingUseCase),
-        locator.isRegistered(UserAccountServiceToken)
-          ? signOutsOf(locator.get(UserAccountServiceToken))
-          : { signOuts: 0 },
-      ),
-  );
-  locator.registerLazy(
     ReservationAnalyticsTracker,
     () => new ReservationAnalyticsTracker(locator.get(EventTracker)),
   );
-}
-
-/**
- * Asks for the reserve map's first search ahead of its page: around the point, for the default
- * period on the phone's clock (the map's until an answer names the car parks'), for this member.
- */
-export function searchReservationsAhead(locator: ServiceLocator, at: MapLatLng, memberId: string): void {
-  registerParkingMapSources(locator);
-  locator.get(ReservationSearchAhead).begin(at, deviceTimeZone(), memberId);
 }

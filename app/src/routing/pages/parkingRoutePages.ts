@@ -36,7 +36,6 @@ import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap, isCompleteMap } from './optionalExtraMap';
 import { PAYMENT_METHODS_TOPICS } from './paymentMethodsTopics';
 import { SESSION_TOPICS } from './sessionTopics';
-import { tappedYet } from './tappedYet';
 
 /** The make-payment page: where a checkout's footer goes to take the money. */
 const MAKE_PAYMENT_PAGE = routePage({
@@ -58,6 +57,9 @@ const onceFirstScreenDrawn = (run: () => void, options: NextPaintOptions = {}) =
   if (tappedYet()) run();
   else afterNextPaint(run, options);
 };
+
+/** Whether the driver has tapped since the document started: a page opened since is no start's. */
+const tappedYet = () => globalThis.navigator?.userActivation?.hasBeenActive ?? true;
 
 /**
  * A paying page's code, then (once it is in, and on a start at the page once it is drawn, so that

@@ -21,7 +21,6 @@ import { SCREEN } from '../screen';
 import { identityPages } from './identityPages';
 import { MAP_TOPICS } from './mapTopics';
 import { extraOf, fromOptionalMap } from './optionalExtraMap';
-import { searchReservationsAheadAtStart } from './reserveSearchAhead';
 import { SEARCH_TOPICS } from './searchTopics';
 
 const query = (q: ReadonlyMap<string, string>, key: string) => q.get(key) ?? null;
@@ -63,7 +62,6 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     // chunks its first draw waits for are fetched at once as it starts.
     load: () => {
       fetchChunksAhead(MAP_PAGE_CHUNKS);
-      searchReservationsAheadAtStart();
       return mapModule()
         .then((map) => Promise.all([import('../ui/map/MapRoutePage'), map.loadMapPage()]))
         .then(([m]) => m.MapRoutePage);

@@ -1,14 +1,12 @@
 import type { ParkingReservationQuote, ReservationSearchParams } from '@kerbflow/parking';
-import { ReservationException, ReservationSearchAhead } from '@kerbflow/parking/mapSources';
-import { deviceTimeZone, RegionPolygon } from '@kerbflow/shared';
+import { ReservationException } from '@kerbflow/parking/mapSources';
+import { RegionPolygon } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import type { LoadMapFeaturesParams } from '../../domain/dataSource/mapDataSource';
 import {
   ReservationsMapDataSource,
   type ReservationsMapDataSourceDependencies,
 } from './reservationsMapDataSource';
-
-type Search = (params: ReservationSearchParams) => Promise<ParkingReservationQuote[]>;
 
 const CHICAGO = new RegionPolygon({
   centerPointLatitude: 41.8781,
@@ -23,15 +21,8 @@ function source(
   offline: () => boolean | ReservationException = () => false,
   {
     outsideUnitedStates = async () => true,
-    searchAhead,
-    memberId = 'member-1',
     now,
-  }: {
-    outsideUnitedStates?: () => Promise<boolean>;
-    searchAhead?: (search: { call: Search }) => ReservationSearchAhead;
-    memberId?: string;
-    now?: () => Date;
-  } = {},
+  }: { outsideUnitedStates?: () => Promise<boolean>; now?: () => Date } = {},
 ) {
   const searches: ReservationSearchParams[] = [];
   const search = {
@@ -47,10 +38,9 @@ function source(
     search,
     analytics: {},
     isFlagEnabled: async () => true,
-    account: () => ({ memberId, type: 'Standard' }),
+    account: () => null,
     isOutsideUnitedStates: outsideUnitedStates,
     markerIcons: {},
-    searchAhead: searchAhead?.(search),
     now,
   } as unknown as ReservationsMapDataSourceDependencies;
   return { data: new ReservationsMapDataSource(deps), searches, search };
@@ -134,6 +124,8 @@ describe('the reserve search again before the map is ready', () => {
     expect(searches).toHaveLength(2);
   });
 });
+
+type Search = (params: ReservationSearchParams) => Promise<ParkingReservationQuote[]>;
 
 describe("the reserve search's answer in the sheet", () => {
   const GARAGE = { name: 'Loop Garage', quoteEncoded: 'q1', timeZone: null, lat: 41.88, lon: -87.63 };
@@ -285,61 +277,5 @@ describe("the reserve search's unit", () => {
     await Promise.all([first, second]);
     expect(read).toHaveBeenCalledTimes(1);
     expect(data.features.map((f) => f.subtitle)).toEqual([expect.stringMatching(/mi/)]);
-  });
-});
-
-describe('the reserve search asked for ahead of the page', () => {
-  const AT_CHICAGO = { latitude: CHICAGO.centerPointLatitude, longitude: CHICAGO.centerPointLongitude };
-  /** The first search begun ahead there, on the phone's clock, for member-1, of the partner or of `answer`. */
-  const ahead =
-    (at = AT_CHICAGO, answer?: Search) =>
-    (search: { call: Search }) => {
-      const held = new ReservationSearchAhead(answer ? { call: answer } : search, { signOuts: 0 });
-      held.begin(at, deviceTimeZone(), 'member-1');
-      return held;
-    };
-
-  it('is the first search where the camera opens: the partner is asked once, for the period it priced', async () => {
-    const { data, searches } = source([{ name: 'Loop Garage', timeZone: null }], () => false, {
-      searchAhead: ahead(),
-    });
-    const begunFor = searches[0];
-    // The page's own default, a few milliseconds later, differs in its seconds only.
-    data.activate(false);
-    expect(await opening(data, CHICAGO)).toHaveLength(1);
-    expect(searches).toHaveLength(1);
-    expect(data.period).toEqual({ start: begunFor?.start, end: begunFor?.end });
-  });
-
-  it.each([
-    ['another point', { searchAhead: ahead({ latitude: 41.9, longitude: -87.6298 }) }],
-    ['another member', { searchAhead: ahead(), memberId: 'member-2' }],
-  ])('is not the answer for %s: the page asks the partner again', async (_, options) => {
-    const { data, searches } = source([{ name: 'Loop Garage', timeZone: null }], () => false, options);
-    await opening(data, CHICAGO);
-    expect(searches).toHaveLength(2);
-    expect(searches[1]?.latitude).toBe(CHICAGO.centerPointLatitude);
-  });
-
-  it('is not the list once the driver picked another period before it landed', async () => {
-    let land: () => void = () => {};
-    const landed = new Promise<void>((resolve) => (land = resolve));
-    const { data, search } = source([], () => false, {
-      searchAhead: ahead(AT_CHICAGO, async () => {
-        await landed;
-        return [{ name: 'Loop Garage', quoteEncoded: 'default period' }] as ParkingReservationQuote[];
-      }),
-    });
-    search.call.mockImplementation(
-      async () => [{ name: 'Loop Garage', quoteEncoded: 'picked period' }] as ParkingReservationQuote[],
-    );
-    const first = opening(data, CHICAGO);
-    const start = new Date(Date.now() + 86_400_000);
-    const picked = { start, end: new Date(start.getTime() + 9 * 3_600_000) };
-    await data.changePeriod(picked);
-    land();
-    await first;
-    expect(data.quotes.map((q) => q.quoteEncoded)).toEqual(['picked period']);
-    expect(data.period).toEqual(picked);
   });
 });

@@ -11,7 +11,6 @@ import {
   normalizeReservationPeriod,
   ReservationException,
   ReservationLocationDetailsArgs,
-  type ReservationSearchAhead,
   ReservationSearchParams,
   timeZoneOfLocation,
 } from '@kerbflow/parking/mapSources';
@@ -50,8 +49,6 @@ export interface ReservationsMapDataSourceDependencies {
   /** True unless the device is in the United States. */
   readonly isOutsideUnitedStates: () => Promise<boolean>;
   readonly markerIcons: ReservationMarkerIcons;
-  /** The first search, asked for ahead of the page on a start at its address. */
-  readonly searchAhead?: Pick<ReservationSearchAhead, 'take'>;
   readonly now?: () => Date;
 }
 
@@ -73,7 +70,7 @@ export class ReservationsMapDataSource implements MapDataSource {
   readonly drawsSheetBeforeMap = true;
 
   private pickedPeriod: ReservationPeriod | null = null;
-  /** The driver chose the period: a search asked for ahead, for the default one, is not its answer. */
+  /** The driver chose the period: it stays, whichever clock the car parks' answers name. */
   private periodChosen = false;
   private zone: string | null = null;
   private clockKnown = false;
@@ -199,16 +196,15 @@ export class ReservationsMapDataSource implements MapDataSource {
     this.normalize();
     // The unit only words the distances: read beside the search rather than before it.
     const unit = this.settleUnit();
-    const quotes = await (this.takeSearchAhead(latitude, longitude) ??
-      this.deps.search.call(
-        new ReservationSearchParams({
-          latitude,
-          longitude,
-          start: this.period.start,
-          end: this.period.end,
-          timeZone: this.timeZone,
-        }),
-      ));
+    const quotes = await this.deps.search.call(
+      new ReservationSearchParams({
+        latitude,
+        longitude,
+        start: this.period.start,
+        end: this.period.end,
+        timeZone: this.timeZone,
+      }),
+    );
     await unit;
     const zoned = quotes.find((q) => q.timeZone !== null);
     if (zoned !== undefined) this.timeZone = timeZoneOfLocation(zoned);
@@ -218,23 +214,6 @@ export class ReservationsMapDataSource implements MapDataSource {
       return this.search(latitude, longitude, true);
     }
     return reservationFeatures(quotes, this.metric);
-  }
-
-  /**
-   * The search asked for ahead of the page, when it is this one (the same point, clock and member,
-   * the period still the default): its period, which it was priced for, becomes the one shown.
-   */
-  private takeSearchAhead(latitude: number, longitude: number): Promise<ParkingReservationQuote[]> | null {
-    if (this.periodChosen) return null;
-    const taken =
-      this.deps.searchAhead?.take(
-        { latitude, longitude },
-        this.timeZone,
-        this.deps.account()?.memberId ?? null,
-      ) ?? null;
-    if (taken === null) return null;
-    this.period = taken.period;
-    return taken.quotes;
   }
 
   /**

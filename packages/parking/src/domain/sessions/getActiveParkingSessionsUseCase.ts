@@ -8,7 +8,7 @@ import type { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingType } from '../../data/session/sessionEnums';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
-import { ReadAhead } from '../readAhead';
+import { ReadAhead } from './readAhead';
 import type { ActiveSessionsRead } from './sessionParams';
 import type { SessionsChangedRelay } from './sessionsChangedSignal';
 

@@ -4,8 +4,8 @@ import type { LocationRepository } from '../../data/location/locationRepository'
 import type { ParkingSession } from '../../data/session/parkingSession';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
-import { ReadAhead } from '../readAhead';
 import { cacheSessionsWithZones } from './cacheSessionsWithZones';
+import { ReadAhead } from './readAhead';
 import { ParkingSessionsHistoryParams } from './sessionParams';
 
 export const HISTORY_PAGE = 50;

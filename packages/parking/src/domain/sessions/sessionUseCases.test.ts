@@ -10,10 +10,10 @@ import { EarlyStopState, ParkingType } from '../../data/session/sessionEnums';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
 import { serveWithBackend } from '../../testing/mswBackend';
 import { sessionsKit } from '../../testing/sessionsTestKit';
-import { AHEAD_KEPT_MS } from '../readAhead';
 import { GetActiveParkingSessionsUseCase } from './getActiveParkingSessionsUseCase';
 import { GetParkingSessionsHistoryUseCase } from './getParkingSessionsHistoryUseCase';
 import { MarkSessionPaymentCapturedUseCase } from './markSessionPaymentCapturedUseCase';
+import { AHEAD_KEPT_MS } from './readAhead';
 import { GetCachedParkingSessionUseCase, GetRecentOffStreetSessionsUseCase } from './sessionCacheUseCases';
 import {
   ActiveSessionsRead,

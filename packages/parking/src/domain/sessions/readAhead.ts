@@ -1,4 +1,4 @@
-import { type Clock, onSignedOut, type UserAccountService } from '@kerbflow/shared';
+import type { Clock } from '@kerbflow/shared';
 
 /** How long a read made ahead of its page stays that page's answer. */
 export const AHEAD_KEPT_MS = 10_000;
@@ -6,15 +6,6 @@ export const AHEAD_KEPT_MS = 10_000;
 /** Whose answers are whose: the count of sign-outs, each of which makes a held read another member's. */
 export interface MemberTurns {
   readonly signOuts: number;
-}
-
-/** The account's sign-outs from now on, counted as they are told. */
-export function signOutsOf(accounts: Pick<UserAccountService, 'changes'>): MemberTurns {
-  const turns = { signOuts: 0 };
-  onSignedOut(accounts, () => {
-    turns.signOuts += 1;
-  });
-  return turns;
 }
 
 /**
