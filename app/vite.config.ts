@@ -391,6 +391,16 @@ export default defineConfig(({ command, mode }) => ({
             ],
           ]),
         ),
+        // A start at the reserve map (a link to the car parks around a place) fetches the map page
+        // and its results sheet behind the entry: asked for by the route, they came only after
+        // start-up's first tasks, and the sheet's first answer a round trip later (Lighthouse's
+        // largest paint 2.65 s, 2.41 s so). Only at that address: a first run opened at the map goes
+        // home, and would fetch them for nothing.
+        '/map?reserve=true': [
+          page('src/routing/ui/map/MapRoutePage.tsx'),
+          page('../packages/map/src/ui/page/MapPage.tsx'),
+          page('../packages/map/src/ui/reservations/ReservationResultsSheet.tsx'),
+        ],
         // A start at one of the member's own pages fetches its page and the feature modules it waits
         // for behind the entry: asked for by its route, or by the modules that import them, they came
         // only once start-up had read the version gate and the flags.
@@ -452,7 +462,7 @@ export default defineConfig(({ command, mode }) => ({
     // (with the parking map sources its layers read first), the page,
     // the reserve map's results sheet and the country list the map opens with. Its loaders import
     // them a chunk at a time, each asked for only once the one before was in. Not at the document's
-    // start: a first run opened at the map goes home.
+    // start (but for the reserve map, above): a first run opened at the map goes home.
     firstRouteChunks(
       {
         [SEARCH_PARTS_CHUNKS]: [page('../packages/location_search/src/ui/page/searchParkingParts.tsx')],

@@ -26,7 +26,8 @@
 //                        LIGHTHOUSE_PAGES=home,map,duration audits just those pages (named as in
 //                          PAGES below),
 //                        LIGHTHOUSE_RUNS=<n> audits each page n times (3 by default),
-//                        LIGHTHOUSE_REPORTS=<folder> keeps each page's median report (JSON),
+//                        LIGHTHOUSE_REPORTS=<folder> keeps each page's median report (JSON), with
+//                          its trace and network log (<page>.trace.json, <page>.devtoolslog.json),
 //                        LIGHTHOUSE_NO_BUILD=1 audits the build as it is,
 //                        LIGHTHOUSE_HTTP1=1 audits the plain HTTP/1.1 server of `npm start` instead.
 import { execFileSync, spawn } from 'node:child_process';
@@ -427,6 +428,7 @@ try {
     console.log(`\n${title}: ${path}${member ? ' (a signed-in member)' : ' (a visitor)'}`);
     const reports: Report[] = [];
     const requests = new Map<Report, Requests>();
+    const artifacts = new Map<Report, Result['artifacts']>();
     const loads: number[] = [];
     for (let index = 1; index <= runs; index++) {
       const result = await lighthouse(`${origin}${path}`, {
@@ -442,6 +444,7 @@ try {
       }
       reports.push(result.lhr);
       requests.set(result.lhr, requestsOf(result));
+      artifacts.set(result.lhr, result.artifacts);
       if (runs > 1) printRun(index, result.lhr, requestsOf(result));
     }
     const median = computeMedianRun(reports);
@@ -452,6 +455,13 @@ try {
     if (folder) {
       mkdirSync(folder, { recursive: true });
       writeFileSync(join(folder, `${name}.json`), JSON.stringify(median, null, 2));
+      // The median run's trace and network log, which its simulated paints were worked out from.
+      const { Trace, DevtoolsLog } = artifacts.get(median) ?? {};
+      writeFileSync(
+        join(folder, `${name}.trace.json`),
+        JSON.stringify({ traceEvents: Trace?.traceEvents ?? [] }),
+      );
+      writeFileSync(join(folder, `${name}.devtoolslog.json`), JSON.stringify(DevtoolsLog ?? []));
     }
   }
   printTable(rows);

@@ -91,14 +91,14 @@ describe('the chunks start-up fetches ahead', () => {
   });
 
   /** The links the script makes in a page opened at the path. */
-  function linksOf(script: string, path: string): Record<string, string>[] {
+  function linksOf(script: string, path: string, search = ''): Record<string, string>[] {
     const links: Record<string, string>[] = [];
     const document = {
       createElement: () => ({}) as Record<string, string>,
       head: { append: (link: Record<string, string>) => links.push(link) },
     };
     const run = new Function('document', 'location', script);
-    run(document, { pathname: path });
+    run(document, { pathname: path, search });
     return links;
   }
 
@@ -127,6 +127,33 @@ describe('the chunks start-up fetches ahead', () => {
     expect(script).not.toContain('/account');
     expect(linksOf(script, path)).toEqual(files.map(preload));
   });
+
+  it.each([
+    [
+      'with the parameter',
+      '/map',
+      '?latitude=51.5&reserve=true&zoom=14',
+      ['shell-e.js', 'page-f.js', 'sheet-g.js'],
+    ],
+    ['with another value of it', '/map', '?reserve=false', ['shell-e.js']],
+    ['without it', '/map', '', ['shell-e.js']],
+    ['at another path, whose key it is not', '/search', '?reserve=true', []],
+  ])(
+    'preloads what a path draws with a query parameter, once each, for a start %s',
+    (_case, path, search, own) => {
+      const script = startupChunksScript(['assets/src-c.js'], {
+        '/map': ['assets/shell-e.js'],
+        // What the path's own key and every start preload anyway comes once.
+        '/map?reserve=true': [
+          'assets/shell-e.js',
+          'assets/page-f.js',
+          'assets/src-c.js',
+          'assets/sheet-g.js',
+        ],
+      });
+      expect(linksOf(script, path, search)).toEqual(['src-c.js', ...own].map(preload));
+    },
+  );
 
   it('preloads the chunks of every start alone when no path has chunks of its own', () => {
     expect(linksOf(startupChunksScript(['assets/src-c.js']), '/')).toEqual([preload('src-c.js')]);

@@ -14,10 +14,12 @@ interface BuiltChunk {
 
 /**
  * The script that asks for the given chunks: a module preload of each, at low
- * priority, and of the chunks listed for the path the page opened at. It
- * imports nothing, so it runs as soon as the page is parsed instead of after
- * the entry; it lives in the page, whatever the address, so it names the
- * chunks from the site's root. The chunks import from the entry, so they cannot evaluate
+ * priority, and of the chunks listed for the path the page opened at; a key
+ * "path?name=value" lists what a start at that path with that query parameter
+ * draws its first screen with beyond the path's own. It imports nothing, so it
+ * runs as soon as the page is parsed instead of after the entry; it lives in
+ * the page, whatever the address, so it names the chunks from the site's root.
+ * The chunks import from the entry, so they cannot evaluate
  * before it anyway: fetched at the entry's own low priority and after it, the
  * entry's download comes first and theirs overlaps its evaluation, where a
  * chunk asked for at the higher priority of an import() went ahead of the
@@ -29,13 +31,31 @@ export function startupChunksScript(
   chunkFilesByPath: Readonly<Record<string, readonly string[]>> = {},
 ): string {
   const relative = (files: readonly string[]) => files.map((file) => `/assets/${basename(file)}`);
+  // Each file once: a key with a query leaves out what its path's key and every start have.
+  const listedBefore = (key: string) =>
+    key.includes('?')
+      ? [...chunkFiles, ...(chunkFilesByPath[key.slice(0, key.indexOf('?'))] ?? [])]
+      : chunkFiles;
   const byPath = Object.entries(chunkFilesByPath)
-    .map(([path, files]) => [path, relative(files.filter((file) => !chunkFiles.includes(file)))] as const)
+    .map(
+      ([key, files]) => [key, relative(files.filter((file) => !listedBefore(key).includes(file)))] as const,
+    )
     .filter(([, files]) => files.length > 0);
-  const files =
-    byPath.length > 0
-      ? `[...${JSON.stringify(relative(chunkFiles))}, ...(new Map(${JSON.stringify(byPath)}).get(location.pathname) ?? [])]`
-      : JSON.stringify(relative(chunkFiles));
+  if (byPath.length === 0) return preloadsScript(JSON.stringify(relative(chunkFiles)));
+  // The address's keys: its path, then (when some key has one) its path with each query parameter.
+  const keys = byPath.some(([key]) => key.includes('?'))
+    ? "[location.pathname, ...Array.from(new URLSearchParams(location.search), ([name, value]) => location.pathname + '?' + name + '=' + value)]"
+    : '[location.pathname]';
+  return [
+    `const byPath = new Map(${JSON.stringify(byPath)});`,
+    preloadsScript(
+      `[...${JSON.stringify(relative(chunkFiles))}, ...${keys}.flatMap((key) => byPath.get(key) ?? [])]`,
+    ),
+  ].join('\n');
+}
+
+/** A module preload, at low priority, of each file the expression lists. */
+function preloadsScript(files: string): string {
   return [
     `for (const file of ${files}) {`,
     "  const link = document.createElement('link');",

@@ -182,6 +182,25 @@ test.describe('first load', () => {
     expect(scripts).not.toContain(mapPage);
   });
 
+  test("a start at the reserve map asks for the map page's code while the entry is still on its way", async ({
+    page,
+  }) => {
+    const manifest = buildManifest();
+    const entry = `/${manifest['index.html']?.file}`;
+    const wanted = [
+      chunkAddressOf(manifest, 'app/src/routing/ui/map/MapRoutePage.tsx'),
+      chunkAddressOf(manifest, 'packages/map/src/ui/reservations/ReservationResultsSheet.tsx'),
+    ];
+    const entryCode = await holdRoute(page, (url) => url.pathname === entry);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto('/map?reserve=true&latitude=51.5145&longitude=-0.1357&zoom=14', { waitUntil: 'commit' });
+    // Nothing of start-up has run: the page's own script asked for them.
+    await expect.poll(() => asked).toEqual(expect.arrayContaining(wanted));
+    expect(entryCode.held).toHaveLength(1);
+    entryCode.release();
+  });
+
   // The build's start-up chunks: the home in its shell, and the version gate with the onboarding.
   for (const [start, path, drawn, other, otherChunk] of [
     ['a first run at "/"', '/', 'onboarding-page', 'the home', /\/assets\/firstScreens-[\w-]+\.js$/],

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import { layoutShifts, recordLayoutShifts } from './layoutShifts';
 import { newBritishDriver } from './purchaseRoad';
+import { RESERVATION_TEST_OPTIONS, SOHO, storeSohoLocation } from './reservationRoad';
 import { streetZone } from './worldZones';
 
 // A phone's screen, as Lighthouse's mobile audit sees it: only what moves within it counts.
@@ -98,4 +99,30 @@ test.describe('signed-in pages hold still while their late answers come', () => 
       const { total, shifts } = await layoutShifts(page);
       expect(total, JSON.stringify(shifts, null, 1)).toBeLessThan(0.01);
     });
+});
+
+test.describe('the reserve map holds still while its first answer comes', () => {
+  test.use({
+    geolocation: RESERVATION_TEST_OPTIONS.geolocation,
+    permissions: RESERVATION_TEST_OPTIONS.permissions,
+  });
+
+  test('the period and the car parks take the places of their loading rows', async ({ page, request }) => {
+    await storeSohoLocation(page);
+    await newBritishDriver(page, request);
+    await recordLayoutShifts(page);
+    await page.clock.install();
+    const held = await holdRoute(page, '**/uapi/graphql', { when: graphql('SearchTransientParkingV1')() });
+    await page.goto(`/map?reserve=true&latitude=${SOHO.latitude}&longitude=${SOHO.longitude}&zoom=14`);
+    await held.firstHeld;
+    const sheet = page.getByTestId('reservation-results-sheet');
+    // The period is not shown on the phone's clock before an answer names the car parks'.
+    await expect(sheet.getByTestId('reservation-period-loading')).toHaveCount(2);
+    await page.clock.runFor(2_000);
+    held.release();
+    await expect(sheet.getByTestId('reservation-period-start')).toBeVisible();
+    await expect(sheet.getByTestId('reservation-result-row').first()).toBeVisible();
+    const { total, shifts } = await layoutShifts(page);
+    expect(total, JSON.stringify(shifts, null, 1)).toBeLessThan(0.01);
+  });
 });

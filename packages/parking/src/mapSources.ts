@@ -24,6 +24,7 @@ export {
 export { ReservationSearchParams } from './domain/reservations/reservationParams';
 export {
   defaultReservationPeriod,
+  isOnTheHour,
   latestReservationEnd,
   normalizeReservationPeriod,
   RESERVATION_LONGEST_STAY_DAYS,

@@ -56,8 +56,8 @@ export function ReservationResultsSheet({
   readonly searchRefused: boolean;
   readonly onSearchAgain: () => Promise<void>;
   readonly period: ReservationPeriod;
-  /** The car parks' clock, which the period is picked and shown on. */
-  readonly timeZone: string;
+  /** The car parks' clock, which the period is picked and shown on; null until an answer names it. */
+  readonly timeZone: string | null;
   readonly metric: boolean;
   readonly onPeriodChanged: (period: ReservationPeriod) => Promise<void>;
   readonly onQuoteSelected: (quote: ParkingReservationQuote) => Promise<void>;
@@ -71,7 +71,7 @@ export function ReservationResultsSheet({
     if (controller.extent < RESERVATION_SHEET_EXTENT) controller.dragTo(RESERVATION_SHEET_EXTENT);
   }, [controller]);
 
-  const pick = async (which: 'start' | 'end') => {
+  const pick = async (which: 'start' | 'end', timeZone: string) => {
     const picked = await showParkUntilSheet(showSheet, {
       title: which === 'start' ? m.reservationFrom : m.reservationTo,
       label: which === 'start' ? m.reservationFrom : m.reservationTo,
@@ -137,15 +137,23 @@ export function ReservationResultsSheet({
                 model={{
                   listType: TessaroListType.large,
                   showDivider: true,
-                  onTap: () => void pick(which),
+                  // Until an answer names the car parks' clock, the row waits, its time a placeholder
+                  // of its line's height: on the phone's, a car park elsewhere would show another time.
+                  isEnabled: timeZone !== null,
+                  onTap: timeZone === null ? null : () => void pick(which, timeZone),
                   content: {
                     contentType: TessaroListContentType.labelAndDescription,
                     label: which === 'start' ? m.reservationFrom : m.reservationTo,
-                    description: formatMonthDayAndTime(
-                      which === 'start' ? period.start : period.end,
-                      locale,
-                      timeZone,
-                    ),
+                    description:
+                      timeZone === null
+                        ? ''
+                        : formatMonthDayAndTime(
+                            which === 'start' ? period.start : period.end,
+                            locale,
+                            timeZone,
+                          ),
+                    descriptionTrailing:
+                      timeZone === null ? <TimePlaceholder label={m.commonLoading} /> : null,
                   },
                   rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
                 }}
@@ -239,5 +247,25 @@ export function ReservationResultsSheet({
         </>
       )}
     </DraggableSheet>
+  );
+}
+
+/** A time not known yet, in its text's line: a bar in the placeholder colour, told as loading. */
+function TimePlaceholder({ label }: { readonly label: string }) {
+  return (
+    <span
+      role="status"
+      aria-label={label}
+      data-testid="reservation-period-loading"
+      style={{
+        display: 'inline-block',
+        width: '8em',
+        maxWidth: '100%',
+        height: '0.8em',
+        borderRadius: 1000,
+        verticalAlign: 'middle',
+        background: cssColor(colorToken('borderSubtle')),
+      }}
+    />
   );
 }

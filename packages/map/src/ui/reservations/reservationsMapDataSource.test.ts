@@ -19,7 +19,10 @@ const CHICAGO = new RegionPolygon({
 function source(
   quotes: readonly Partial<ParkingReservationQuote>[] = [],
   offline: () => boolean | ReservationException = () => false,
-  { outsideUnitedStates = async () => true }: { outsideUnitedStates?: () => Promise<boolean> } = {},
+  {
+    outsideUnitedStates = async () => true,
+    now,
+  }: { outsideUnitedStates?: () => Promise<boolean>; now?: () => Date } = {},
 ) {
   const searches: ReservationSearchParams[] = [];
   const search = {
@@ -38,6 +41,7 @@ function source(
     account: () => null,
     isOutsideUnitedStates: outsideUnitedStates,
     markerIcons: {},
+    now,
   } as unknown as ReservationsMapDataSourceDependencies;
   return { data: new ReservationsMapDataSource(deps), searches, search };
 }
@@ -190,6 +194,64 @@ describe("the reserve period's clock", () => {
     expect(data.timeZone).toBe('America/Chicago');
     await data.refreshSearch();
     expect(searches[1]?.timeZone).toBe('America/Chicago');
+  });
+
+  const online = (): boolean => false;
+  const offline = (): boolean => true;
+  const refusing = () => new ReservationException('too long', true);
+  type Answer = () => boolean | ReservationException;
+  it.each<[string, readonly Partial<ParkingReservationQuote>[], Answer, string | null]>([
+    ['names a zone', [{ timeZone: 'Asia/Kolkata' }], online, 'Asia/Kolkata'],
+    ["finds no car park to name one: the phone's is all there is", [], online, 'Europe/London'],
+    ["refuses the period: the driver picks another on the phone's clock", [], refusing, 'Europe/London'],
+    ['fails: nothing has named it yet', [{ timeZone: 'Asia/Kolkata' }], offline, null],
+  ])('is shown once an answer %s', async (_, quotes, fails, shown) => {
+    const { data } = source(quotes, fails);
+    data.timeZone = 'Europe/London';
+    data.activate(false);
+    expect(data.periodClock).toBeNull();
+    await load(data, CHICAGO);
+    expect(data.periodClock).toBe(shown);
+  });
+
+  /** A phone on London's clock at 16:18:05 UTC, searching car parks on the clock given. */
+  const phoneInLondon = (carParks: string) => {
+    const now = new Date('2026-12-30T16:18:05Z');
+    const kit = source([{ name: 'Garage', quoteEncoded: 'q', timeZone: carParks }], () => false, {
+      now: () => now,
+    });
+    kit.data.timeZone = 'Europe/London';
+    kit.data.activate(false);
+    return kit;
+  };
+
+  it.each([
+    // Half an hour off London's: the phone's 17:00 is 22:30 there, so that clock's next hour is searched.
+    [
+      'Asia/Kolkata',
+      [
+        ['2026-12-30T17:00:05.000Z', 'Europe/London'],
+        ['2026-12-30T16:30:05.000Z', 'Asia/Kolkata'],
+      ],
+    ],
+    // A whole number of hours off: the same instant is on the hour there too.
+    ['Europe/Paris', [['2026-12-30T17:00:05.000Z', 'Europe/London']]],
+  ])("defaults to the next whole hour on the car parks' clock: %s", async (carParks, asked) => {
+    const { data, searches } = phoneInLondon(carParks);
+    expect(await load(data, CHICAGO)).toHaveLength(1);
+    expect(searches.map((s) => [s.start.toISOString(), s.timeZone])).toEqual(asked);
+    expect(data.period.start.toISOString()).toBe(asked.at(-1)?.[0]);
+    expect(data.period.end.getTime() - data.period.start.getTime()).toBe(3 * 3_600_000);
+  });
+
+  it("keeps a period the driver picked, on the hour of the car parks' clock or not", async () => {
+    const { data, searches } = phoneInLondon('Asia/Kolkata');
+    await load(data, CHICAGO);
+    const start = new Date('2026-12-31T10:00:00Z');
+    const picked = { start, end: new Date(start.getTime() + 3_600_000) };
+    await data.changePeriod(picked);
+    expect(data.period).toEqual(picked);
+    expect(searches.at(-1)?.start).toEqual(start);
   });
 });
 

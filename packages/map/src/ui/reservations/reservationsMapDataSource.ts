@@ -6,6 +6,7 @@ import type {
 } from '@kerbflow/parking';
 import {
   defaultReservationPeriod,
+  isOnTheHour,
   isReservationNoInventoryAction,
   normalizeReservationPeriod,
   ReservationException,
@@ -69,7 +70,10 @@ export class ReservationsMapDataSource implements MapDataSource {
   readonly drawsSheetBeforeMap = true;
 
   private pickedPeriod: ReservationPeriod | null = null;
+  /** The driver chose the period: it stays, whichever clock the car parks' answers name. */
+  private periodChosen = false;
   private zone: string | null = null;
+  private clockKnown = false;
 
   /** The period searched; until one is picked, the next whole hour for three hours. */
   get period(): ReservationPeriod {
@@ -82,7 +86,7 @@ export class ReservationsMapDataSource implements MapDataSource {
   }
 
   /**
-   * The clock the period is picked and shown on: the car parks' of the last search that found
+   * The clock the period is picked and searched on: the car parks' of the last search that found
    * any (a search reaches a few kilometres, within one zone); the phone's until then. The phone's
    * is read on first use: its first reading is a long task of the map's opening, where the source
    * is made whether or not the driver reserves.
@@ -94,6 +98,15 @@ export class ReservationsMapDataSource implements MapDataSource {
 
   set timeZone(zone: string) {
     this.zone = zone;
+  }
+
+  /**
+   * The clock the period is shown on: the car parks', once an answer has named it (or found none
+   * to name it, or refused the period, when the phone's is all there is); null before, when the
+   * sheet shows the period as loading rather than on the phone's clock.
+   */
+  get periodClock(): string | null {
+    return this.clockKnown ? this.timeZone : null;
   }
 
   metric = true;
@@ -140,6 +153,12 @@ export class ReservationsMapDataSource implements MapDataSource {
     return available;
   }
 
+  /** The next whole hour for three hours, on the period's clock. */
+  private takeDefaultPeriod(): void {
+    this.periodChosen = false;
+    this.period = defaultReservationPeriod(this.now(), this.timeZone);
+  }
+
   private normalize(): void {
     this.period = normalizeReservationPeriod(this.period, this.now());
   }
@@ -168,8 +187,12 @@ export class ReservationsMapDataSource implements MapDataSource {
     return true;
   }
 
-  /** The partner's quotes around a point for the period; the distances are from that point. */
-  private async search(latitude: number, longitude: number): Promise<readonly MapFeature[]> {
+  /**
+   * The partner's quotes around a point for the period; the distances are from that point. An
+   * answer that names a clock on which the default period does not start on the hour is the
+   * phone's hour's: the period becomes the car parks' next whole hour, searched once more.
+   */
+  private async search(latitude: number, longitude: number, again = false): Promise<readonly MapFeature[]> {
     this.normalize();
     // The unit only words the distances: read beside the search rather than before it.
     const unit = this.settleUnit();
@@ -185,6 +208,11 @@ export class ReservationsMapDataSource implements MapDataSource {
     await unit;
     const zoned = quotes.find((q) => q.timeZone !== null);
     if (zoned !== undefined) this.timeZone = timeZoneOfLocation(zoned);
+    this.clockKnown = true;
+    if (!again && !this.periodChosen && !isOnTheHour(this.period.start, this.timeZone)) {
+      this.takeDefaultPeriod();
+      return this.search(latitude, longitude, true);
+    }
     return reservationFeatures(quotes, this.metric);
   }
 
@@ -238,6 +266,8 @@ export class ReservationsMapDataSource implements MapDataSource {
       features = [];
       refused = error instanceof ReservationException && error.refused;
       failed = !refused;
+      // A refusal answers too: the driver picks another period, on the one clock there is to go on.
+      if (refused) this.clockKnown = true;
     }
     // The list is drawn a task after the answer is read and its pins made: one long task else.
     await nextTask();
@@ -285,6 +315,7 @@ export class ReservationsMapDataSource implements MapDataSource {
   }
 
   async changePeriod(period: ReservationPeriod): Promise<void> {
+    this.periodChosen = true;
     this.period = normalizeReservationPeriod(period, this.now());
     await this.refreshSearch();
   }
@@ -305,7 +336,7 @@ export class ReservationsMapDataSource implements MapDataSource {
 
   activate(byUser: boolean): void {
     if (byUser) void this.deps.analytics.trackFilterTapped();
-    this.period = defaultReservationPeriod(this.now(), this.timeZone);
+    this.takeDefaultPeriod();
   }
 
   deactivate(): void {
@@ -357,7 +388,7 @@ export class ReservationsMapDataSource implements MapDataSource {
       }),
     );
     if (!isReservationNoInventoryAction(answer)) return;
-    if (answer === 'startNewSearch') this.period = defaultReservationPeriod(this.now(), this.timeZone);
+    if (answer === 'startNewSearch') this.takeDefaultPeriod();
     else this.normalize();
     await this.refreshSearch();
   }
@@ -377,7 +408,7 @@ export class ReservationsMapDataSource implements MapDataSource {
       searchRefused: this.searchRefused,
       onSearchAgain: () => this.refreshSearch(),
       period: this.period,
-      timeZone: this.timeZone,
+      timeZone: this.periodClock,
       metric: this.metric,
       onPeriodChanged: (period: ReservationPeriod) => this.changePeriod(period),
       onQuoteSelected: (quote: ParkingReservationQuote) => this.openQuote(quote, 'list'),

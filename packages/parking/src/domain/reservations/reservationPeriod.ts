@@ -25,6 +25,11 @@ export function defaultReservationPeriod(now: Date, timeZone: string): Reservati
   return { start, end: new Date(start.getTime() + 3 * HOUR) };
 }
 
+/** Whether the instant is on a whole hour of the zone's clock (the seconds not counted). */
+export function isOnTheHour(instant: Date, timeZone: string): boolean {
+  return wallClockOf(instant, timeZone).minute === 0;
+}
+
 /** A period that can still be booked: a past start moves to a minute from now, keeping the length. */
 export function normalizeReservationPeriod(period: ReservationPeriod, now: Date): ReservationPeriod {
   const earliest = now.getTime() + MINUTE;
