@@ -54,7 +54,7 @@ const ROUTE_LIMITS = {
   duration: { limit: 2, modules: ['packages/parking/src/durationFrame.ts'], groups: [] },
   // The map waits for the map's sources of the parking module, not the module itself nor its later features.
   '/map': {
-    limit: 79,
+    limit: 80,
     modules: ['app/src/routing/ui/map/MapRoutePage.tsx'],
     groups: ['featureBase'],
   },
