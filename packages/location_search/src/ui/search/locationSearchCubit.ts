@@ -55,6 +55,9 @@ export function firstState(
   };
 }
 
+/** The nearby list's reads, where its code comes apart from (and lighter than) the sources'. */
+export type NearbyListSource = Pick<LocationSearchDataSource, 'nearby' | 'resultsHeader'>;
+
 /** The page's sources: in order, the first that accepts a text answers it. */
 export interface SearchSources {
   readonly sources: readonly LocationSearchDataSource[];
@@ -68,6 +71,11 @@ export interface LocationSearchCubitDependencies {
    * for by each use that needs them until a load succeeds; a search meanwhile shows as loading.
    */
   readonly sources: SearchSources | (() => Promise<SearchSources>);
+  /**
+   * The nearby list's own source, loaded by each nearby read until a load succeeds: the list does
+   * not wait for the sources. Without it the first source reads the list.
+   */
+  readonly nearby?: () => Promise<NearbyListSource>;
   readonly context: SearchContext;
   readonly getFeatureFlags: GetFeatureFlagsUseCase;
   readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase;
@@ -96,6 +104,10 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
   private starting: Promise<void> | null = null;
   private pendingLocation: Promise<boolean> | null = null;
   private pendingNearby: Promise<void> | null = null;
+  private nearbyReadOnce: (() => void) | null = null;
+  private readonly firstNearbyRead = new Promise<void>((done) => {
+    this.nearbyReadOnce = done;
+  });
   private readonly clock: Clock;
   private readonly nearbyRetry: OnlineRetry;
   private readonly searchRetry: OnlineRetry;
@@ -144,6 +156,32 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
       () => {},
       (error: unknown) => logDebug(`LocationSearchCubit: sources not loaded (${textOf(error)})`),
     );
+  }
+
+  /**
+   * The nearby list's source: its own, else the first source (null: there is none); undefined
+   * while its code cannot be loaded.
+   */
+  private async nearbyListSource(): Promise<NearbyListSource | null | undefined> {
+    const load = this.deps.nearby;
+    if (load === undefined) {
+      const lists = await this.listsSource();
+      return this.loaded === null ? undefined : lists;
+    }
+    try {
+      return await load();
+    } catch (error) {
+      logDebug(`LocationSearchCubit: nearby list not loaded (${textOf(error)})`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Settles once the page's first list has its answer: where that is the nearby list, once its
+   * first read has ended (whatever it found), else at once.
+   */
+  firstListRead(): Promise<void> {
+    return this.state.showNearby ? this.firstNearbyRead : Promise.resolve();
   }
 
   /** The source that owns the lists (none while the sources cannot be loaded); at once when they are in. */
@@ -391,6 +429,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
   loadNearby(): Promise<void> {
     this.pendingNearby ??= this.readNearby(++this.nearbySeq).finally(() => {
       this.pendingNearby = null;
+      this.nearbyReadOnce?.();
     });
     return this.pendingNearby;
   }
@@ -405,9 +444,9 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
       if (seq === this.nearbySeq) this.update({ nearby: [], loading: false });
       return;
     }
-    const lists = await this.listsSource();
-    // Without its code (the sources did not load) or its answer there is no list: it is no empty one.
-    const rows = this.loaded === null ? null : lists === null ? [] : await lists.nearby();
+    const lists = await this.nearbyListSource();
+    // Without its code (it did not load) or its answer there is no list: it is no empty one.
+    const rows = lists === undefined ? null : lists === null ? [] : await lists.nearby();
     if (rows === null) {
       if (seq === this.nearbySeq) this.update({ nearby: null, nearbyFailed: true, loading: false });
       this.nearbyRetry.afterFailure(
