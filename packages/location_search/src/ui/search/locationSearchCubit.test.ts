@@ -474,6 +474,24 @@ describe('LocationSearchCubit', () => {
       await cubit.start();
       await expect(cubit.firstListRead()).resolves.toBeUndefined();
     });
+
+    it('keeps the nearby rows on screen while the recents and favourites are read again', async () => {
+      const source = new ManualSource();
+      const { cubit } = cubitOf([source], { nearby: async () => source });
+      await cubit.start();
+      const loading = cubit.loadNearby();
+      await flushMicrotasks();
+      source.nearbyAnswers[0]?.([row('n')]);
+      await loading;
+      const seen: boolean[] = [];
+      const unsubscribe = cubit.subscribe(() => seen.push(cubit.state.loading));
+      await cubit.loadRecents();
+      await cubit.loadFavourites();
+      unsubscribe();
+      expect(cubit.state.recent?.map((r) => r.id)).toEqual(['r']);
+      expect(seen).not.toContain(true);
+      expect(cubit.state.nearby?.map((r) => r.id)).toEqual(['n']);
+    });
   });
 
   describe('a text searched while the device is offline', () => {

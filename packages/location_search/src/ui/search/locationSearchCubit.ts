@@ -462,22 +462,21 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     this.update({ nearby: rows, nearbyFailed: false, searchResultsHeader: header, loading: false });
   }
 
+  // The recents and the favourites show that they are being read by having no rows yet. The
+  // loading flag is the nearby list's and the search's: set by a reload of the recents once the
+  // sources came in, it took the nearby rows already drawn off the screen until it was done.
   async loadRecents(): Promise<void> {
-    this.update({ loading: true });
     const rows = (await (await this.listsSource())?.recents()) ?? [];
     this.update({
       recent: rows,
-      loading: false,
       ...(this.state.selectedTab === SearchTab.recents ? { searchResultsHeader: null } : {}),
     });
   }
 
   async loadFavourites(): Promise<void> {
-    this.update({ loading: true });
     const rows = (await (await this.listsSource())?.favourites()) ?? [];
     this.update({
       favorite: rows,
-      loading: false,
       ...(this.state.selectedTab === SearchTab.favourites ? { searchResultsHeader: null } : {}),
     });
   }
