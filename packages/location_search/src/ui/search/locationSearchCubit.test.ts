@@ -466,6 +466,29 @@ describe('LocationSearchCubit', () => {
       expect(sourcesAsked).toEqual([]);
     });
 
+    it("begins the first tab's read with the first state, and the tab's read takes it over", async () => {
+      const source = new ManualSource();
+      const { cubit } = cubitOf([new ManualSource()], { nearby: async () => source });
+      await cubit.start();
+      await flushMicrotasks();
+      // Asked for before the tab asks, and not again when it does.
+      expect(source.nearbyAnswers).toHaveLength(1);
+      expect(cubit.state.nearby).toBeNull();
+      const loading = cubit.loadNearby();
+      await flushMicrotasks();
+      expect(source.nearbyAnswers).toHaveLength(1);
+      source.nearbyAnswers[0]?.([row('n')]);
+      await loading;
+      expect(cubit.state.nearby?.map((r) => r.id)).toEqual(['n']);
+      // A later read, once its tab is shown again, asks anew.
+      const again = cubit.loadNearby();
+      await flushMicrotasks();
+      expect(source.nearbyAnswers).toHaveLength(2);
+      source.nearbyAnswers[1]?.([row('m')]);
+      await again;
+      expect(cubit.state.nearby?.map((r) => r.id)).toEqual(['m']);
+    });
+
     it('ends the first list read at once where the first tab is not the nearby one', async () => {
       const { cubit } = cubitOf([new ManualSource()], {
         flagsFail: true,

@@ -58,6 +58,13 @@ export function firstState(
 /** The nearby list's reads, where its code comes apart from (and lighter than) the sources'. */
 export type NearbyListSource = Pick<LocationSearchDataSource, 'nearby' | 'resultsHeader'>;
 
+/** A read of the nearby rows: none while the app's location switch is off, null rows when it failed. */
+interface NearbyRead {
+  readonly enabled: boolean;
+  readonly lists: NearbyListSource | null;
+  readonly rows: readonly SearchResultItem[] | null;
+}
+
 /** The page's sources: in order, the first that accepts a text answers it. */
 export interface SearchSources {
   readonly sources: readonly LocationSearchDataSource[];
@@ -104,6 +111,8 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
   private starting: Promise<void> | null = null;
   private pendingLocation: Promise<boolean> | null = null;
   private pendingNearby: Promise<void> | null = null;
+  /** The first tab's nearby read, begun with the first state, for the tab's own read to take over. */
+  private nearbyAhead: Promise<NearbyRead> | null = null;
   private nearbyReadOnce: (() => void) | null = null;
   private readonly firstNearbyRead = new Promise<void>((done) => {
     this.nearbyReadOnce = done;
@@ -213,6 +222,9 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
       { params: FIRST_STATE_FLAGS, onFail: () => {} },
     );
     this.update(firstState(flags, this.deps.context));
+    // The first tab's rows, where their code is their own, are read from now on, beside the page's
+    // first draw: the tab asks for them once it is drawn, and its read takes this one over.
+    if (this.state.showNearby && this.deps.nearby !== undefined) this.nearbyAhead = this.nearbyRead();
     if (flags !== null) await this.readHeaderFlag();
     await location;
   }
@@ -434,19 +446,28 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     return this.pendingNearby;
   }
 
-  private async readNearby(seq: number): Promise<void> {
-    this.update({ loading: true });
+  /** One read of the nearby rows, with the source that answered it; none while the app's location switch is off. */
+  private async nearbyRead(): Promise<NearbyRead> {
     let enabled = false;
     await this.deps.isLocationServicesSettingEnabled.execute((on) => {
       enabled = on;
     });
+    if (!enabled) return { enabled, lists: null, rows: [] };
+    const lists = await this.nearbyListSource();
+    // Without its code (it did not load) or its answer there is no list: it is no empty one.
+    const rows = lists === undefined ? null : lists === null ? [] : await lists.nearby();
+    return { enabled, lists: lists ?? null, rows };
+  }
+
+  private async readNearby(seq: number): Promise<void> {
+    this.update({ loading: true });
+    const ahead = this.nearbyAhead;
+    this.nearbyAhead = null;
+    const { enabled, lists, rows } = await (ahead ?? this.nearbyRead());
     if (!enabled) {
       if (seq === this.nearbySeq) this.update({ nearby: [], loading: false });
       return;
     }
-    const lists = await this.nearbyListSource();
-    // Without its code (it did not load) or its answer there is no list: it is no empty one.
-    const rows = lists === undefined ? null : lists === null ? [] : await lists.nearby();
     if (rows === null) {
       if (seq === this.nearbySeq) this.update({ nearby: null, nearbyFailed: true, loading: false });
       this.nearbyRetry.afterFailure(
