@@ -327,6 +327,9 @@ const groups = chunkGroups(
     // availability, the reservation search): in the features chunk, the reserve map waited for the
     // booking, AutoPay, coupons, fines and the payment modules they import before its sheet drew.
     { name: 'parkingMapSources', roots: ['packages/parking/src/mapSources.ts'] },
+    // The lookup near the device, which the search's nearby list reads with the map's sources (the
+    // zones' REST client) alone: in the features chunk, the list waited for all of them.
+    { name: 'parkingNearby', roots: ['packages/parking/src/nearby.ts'] },
     {
       name: 'features',
       roots: ['packages/parking/src/index.ts', 'packages/parking/src/autoPayTile.ts'],
@@ -443,10 +446,10 @@ export default defineConfig(({ command, mode }) => ({
       // held its first draw back.
       ['/paymentOptions'],
     ),
-    // A start at the search, or at the duration page (its frame), fetches its page's code beside
-    // start-up (routing/firstRoutePreload.ts); a start at the running session its page's style
-    // sheets (its chunks come behind the entry): the parking module's import waited for them, and
-    // so did the running sessions' read begun with the route.
+    // A start at the search (its nearby list's code with it), or at the duration page (its frame),
+    // fetches its page's code beside start-up (routing/firstRoutePreload.ts); a start at the
+    // running session its page's style sheets (its chunks come behind the entry): the parking
+    // module's import waited for them, and so did the running sessions' read begun with the route.
     firstRouteChunks({
       '/duration': [page('../packages/parking/src/durationFrame.ts')],
       '/session': [page('../packages/parking/src/sessionPages.ts')],
@@ -454,6 +457,9 @@ export default defineConfig(({ command, mode }) => ({
         page('src/routing/ui/search/SearchRoutePage.tsx'),
         page('../packages/location_search/src/pages.ts'),
         page('../packages/shared/src/featureServices.ts'),
+        // Its nearby list's own code, which the first tab reads without the feature modules.
+        page('../packages/parking/src/nearby.ts'),
+        page('../packages/location_search/src/nearby.ts'),
       ],
     }),
     // A start at the search fetches the chunks of its parts that need the feature modules, theirs

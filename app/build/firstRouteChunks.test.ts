@@ -73,6 +73,15 @@ describe('the style sheets a first route fetches ahead', () => {
     expect(written.endsWith(';f()')).toBe(true);
   });
 
+  it('puts the sheets in place of the marker in a long array the minifier wrote as a string it splits', () => {
+    const code =
+      'var t={searchPartsChunks:`a.js,b.js,__KFW_FIRST_ROUTE_STYLES_0__`.split(`,`),' +
+      'mapPageChunks:`m.js,__KFW_FIRST_ROUTE_STYLES_1__`.split(`,`)};f()';
+    const { code: written } = withRouteStyles(code, '', [['a.css', 'b.css'], []]);
+    const t = new Function(`${written.replace(/;f\(\)$/, '')};return t`)();
+    expect(t).toEqual({ searchPartsChunks: ['a.js', 'b.js', 'a.css', 'b.css'], mapPageChunks: ['m.js'] });
+  });
+
   it('refuses a table whose marker is gone', () => {
     expect(() => withRouteStyles('var t={"/search":["a.js"]}', '', [['a.css']])).toThrow(/marker 0/);
   });

@@ -90,9 +90,12 @@ export function withRouteStyles(
 ): { readonly code: string; readonly mappings: string } {
   return styles.reduce(
     (written, files, index) => {
-      const marker = new RegExp(`,\\s*(["'\`])${stylesMarker(index)}\\1`).exec(written.code);
+      // A string of its own in the array, or (a long array the minifier wrote as one string split
+      // at its commas) a name among the others.
+      const quoted = new RegExp(`,\\s*(["'\`])${stylesMarker(index)}\\1`).exec(written.code);
+      const marker = quoted ?? new RegExp(`,${stylesMarker(index)}(?=[,"'\`])`).exec(written.code);
       if (!marker) throw new Error(`The first routes table lost its style sheets' marker ${index}`);
-      const names = files.map((file) => `,${JSON.stringify(file)}`).join('');
+      const names = files.map((file) => (quoted ? `,${JSON.stringify(file)}` : `,${file}`)).join('');
       const before = written.code.slice(0, marker.index);
       const line = before.split('\n').length - 1;
       const column = marker.index - (before.lastIndexOf('\n') + 1);

@@ -403,7 +403,7 @@ async function failingOnce(page: Page, chunk: RegExp): Promise<() => number> {
 
 for (const { modules, chunk } of FEATURE_CHUNKS) {
   test.describe(`a start at the search with the code of ${modules} late or failing`, () => {
-    test('draws its field and tabs before that code and the later texts are in, answers the typed number once they are, and its row leads to the duration page', async ({
+    test('draws its field, tabs and nearby list before that code and the later texts are in, answers the typed number once they are, and its row leads to the duration page', async ({
       page,
     }) => {
       let answered = false;
@@ -419,6 +419,8 @@ for (const { modules, chunk } of FEATURE_CHUNKS) {
       const search = page.getByTestId('search_page').filter({ visible: true });
       await expect(search.getByTestId('search_tab_nearby')).toBeVisible();
       await expect(search.getByTestId('search_tab_recents')).toBeVisible();
+      // The nearby list reads with code of its own: it does not wait for that code.
+      await expect(search.getByTestId('search_row_nearby').first()).toContainText(zone.locationId);
       await field(page).pressSequentially(zone.locationId);
       // Nothing can answer yet: no row, and no failure either.
       await expect(search.getByTestId('search_row_search')).toHaveCount(0);
@@ -508,7 +510,10 @@ for (const { modules, chunk } of FEATURE_CHUNKS) {
   });
 }
 
-test.describe('a start at the search with the parking code lost offline', () => {
+/** The chunk of the parking lookup near the device, which the nearby list reads without the feature modules. */
+const NEARBY_CHUNK = /\/assets\/parkingNearby-[\w-]+\.js$/;
+
+test.describe("a start at the search with the nearby list's code lost offline", () => {
   test.describe('when the connection drops as it is fetched', () => {
     test.use({
       expectedConsoleErrors: consoleErrorPatterns(
@@ -520,15 +525,17 @@ test.describe('a start at the search with the parking code lost offline', () => 
       page,
       context,
     }) => {
-      let asked = 0;
-      await page.route(FEATURES_CHUNK, async (route) => {
-        asked += 1;
-        if (asked > 1) return route.continue();
-        await context.setOffline(true);
-        return route.abort('internetdisconnected');
+      // Fetched beside start-up: the connection drops once the page is drawn, as the chunk comes.
+      const held = await holdRoute(page, NEARBY_CHUNK, {
+        times: 1,
+        onRelease: (route) => route.abort('internetdisconnected'),
       });
       await page.goto('/search');
       const search = page.getByTestId('search_page').filter({ visible: true });
+      await expect(search.getByTestId('search_tab_nearby')).toBeVisible();
+      await held.firstHeld;
+      await context.setOffline(true);
+      held.release();
       // Not read is not empty: no "no nearby locations".
       await expect(search.getByTestId('nearby_error')).toBeVisible();
       await expect(search.getByTestId('nearby_empty')).toHaveCount(0);

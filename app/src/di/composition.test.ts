@@ -22,6 +22,7 @@ import { cvpModule } from './cvpModule';
 import { homeFeedsReady } from './homeFeeds';
 import { locationSearchModule } from './locationSearchModule';
 import { mapModule } from './mapModule';
+import { nearbyListModule } from './nearbyListModule';
 import { parkingFeatures, parkingModule } from './parkingModule';
 import { paymentsModule } from './paymentsModule';
 import { permitsModule } from './permitsModule';
@@ -217,6 +218,8 @@ beforeAll(async () => {
   await parkingFeatures(locator);
   await permitsModule(locator);
   await mapModule(locator);
+  // The search's nearby list, whose code its route fetches beside the page.
+  await nearbyListModule(locator);
   await locationSearchModule(locator);
   await cvpModule(locator);
   await paymentsModule(locator);

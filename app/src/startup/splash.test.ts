@@ -1,6 +1,14 @@
 // @vitest-environment happy-dom
+import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstScreen, firstScreenAwaitsPicture, keepSplash, releaseSplash, webSplash } from './splash';
+import {
+  afterFirstScreen,
+  FIRST_LIST_WAIT_MS,
+  firstScreenAwaitsPicture,
+  keepSplash,
+  releaseSplash,
+  webSplash,
+} from './splash';
 
 beforeEach(() => {
   releaseSplash();
@@ -59,6 +67,45 @@ describe('splash', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe("with the read of the first screen's list", () => {
+    it.each([
+      ['once the list is read, in the frame after it', 'read', 500],
+      ['once the list read failed too', 'failed', 500],
+      ['at the latest a while after the release where the list is never read', 'never', FIRST_LIST_WAIT_MS],
+    ] as const)('starts the waiting work %s', async (_case, outcome, startsAtMs) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+      vi.stubGlobal('PerformanceObserver', undefined);
+      try {
+        const task = vi.fn();
+        keepSplash({ hold: () => {}, release: () => {} });
+        afterFirstScreen(task);
+        let settle: (read: boolean) => void = () => {};
+        const listRead = new Promise<void>((resolve, reject) => {
+          settle = (read) => (read ? resolve() : reject(new Error('not read')));
+        });
+        releaseSplash(listRead);
+        // The frame after the release is drawn long before the list's answer.
+        vi.advanceTimersByTime(startsAtMs - 1);
+        await flushMicrotasks();
+        expect(task).not.toHaveBeenCalled();
+        if (outcome !== 'never') settle(outcome === 'read');
+        await flushMicrotasks();
+        vi.advanceTimersByTime(1);
+        // Its answer is drawn in the next frame, and the work starts in a task after that.
+        vi.advanceTimersByTime(20);
+        expect(task).toHaveBeenCalledTimes(1);
+        // The list read later, or once more, starts nothing again.
+        settle(true);
+        await flushMicrotasks();
+        vi.advanceTimersByTime(FIRST_LIST_WAIT_MS);
+        expect(task).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.unstubAllGlobals();
+        vi.useRealTimers();
+      }
+    });
   });
 
   describe('where the browser reports its largest paints', () => {

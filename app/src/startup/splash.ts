@@ -52,19 +52,41 @@ export function firstScreenAwaitsPicture(): void {
   firstScreenPaint = { picture: true };
 }
 
-/** Shows the first frame; later calls do nothing. */
-export function releaseSplash(): void {
+/** How long the work waiting for the first screen waits at most for the first screen's list. */
+export const FIRST_LIST_WAIT_MS = 3_000;
+
+/**
+ * Shows the first frame; later calls do nothing. The work waiting for the first screen starts once
+ * that frame is drawn or, for a page whose first state has a list still being read (the search's
+ * nearby list), once the list's answer is drawn too (its download and evaluation would otherwise
+ * be counted against the list): at the latest {@link FIRST_LIST_WAIT_MS} after the release.
+ */
+export function releaseSplash(firstListRead?: Promise<unknown>): void {
   const splash = held;
   const awaited = firstScreenPaint;
   held = null;
   firstScreenPaint = {};
   if (!splash) return;
   splash.release();
-  afterNextPaint(() => {
-    const tasks = waiting ?? [];
-    waiting = null;
-    // One task each, so that no single one holds the page while it is first used.
-    for (const task of tasks) setTimeout(task, 0);
-    setTimeout(loadOtherTexts, 0);
-  }, awaited);
+  const drawn = () =>
+    afterNextPaint(() => {
+      const tasks = waiting ?? [];
+      waiting = null;
+      // One task each, so that no single one holds the page while it is first used.
+      for (const task of tasks) setTimeout(task, 0);
+      setTimeout(loadOtherTexts, 0);
+    }, awaited);
+  if (firstListRead === undefined) {
+    drawn();
+    return;
+  }
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    clearTimeout(bound);
+    drawn();
+  };
+  const bound = setTimeout(once, FIRST_LIST_WAIT_MS);
+  firstListRead.then(once, once);
 }

@@ -1,7 +1,6 @@
 import { AutoPayOverviewSourceToken, MAP, MAP_PLACES } from '@kerbflow/map';
 import {
   GetCachedParkingSessionsUseCase,
-  GetNearbyParkingLotsUseCase,
   GetParkingLocationUseCase,
   PARKING,
   ParkingLocationCache,
@@ -28,7 +27,9 @@ import { GetPlaceDetailsUseCase } from './domain/places/getPlaceDetailsUseCase';
 import { SearchPlacesUseCase } from './domain/places/searchPlacesUseCase';
 import { CachedSessionLocations } from './domain/saved/cachedSessionLocations';
 import { type RecentSessionLocations, SavedLocations } from './domain/saved/savedLocations';
+import { registerNearbyLocations } from './nearbyDi';
 import { parkingAvailabilityHeader } from './ui/page/ParkingAvailabilityBanner';
+import { NearbyLocations } from './ui/sources/nearbyLocations';
 import { ParkingLocationSearchDataSource } from './ui/sources/parkingLocationSearchDataSource';
 import type { AddressSearchTracker } from './ui/sources/placeSearchDataSource';
 
@@ -57,7 +58,10 @@ function trackEvent(
     : Promise.resolve();
 }
 
-/** Registers the location search: its data half, then its domain half. Needs the parking and map modules. */
+/**
+ * Registers the location search: its data half, then its domain half. Needs the parking and map
+ * modules, and the lookup near the device (`registerNearbyParking`).
+ */
 export function registerLocationSearchModule(
   locator: ServiceLocator,
   settings: LocationSearchSettings,
@@ -93,6 +97,7 @@ export function registerLocationSearchData(locator: ServiceLocator, settings: Lo
 }
 
 export function registerLocationSearchDomain(locator: ServiceLocator): void {
+  registerNearbyLocations(locator);
   locator.registerLazy(SearchPlacesUseCase, () => new SearchPlacesUseCase(locator.get(MapPlacesRepository)));
   locator.registerLazy(
     GetPlaceDetailsUseCase,
@@ -107,7 +112,7 @@ export function registerLocationSearchDomain(locator: ServiceLocator): void {
       new ParkingLocationSearchDataSource({
         searchLocations: locator.get(SearchLocationsUseCase),
         getParkingLocation: locator.get(GetParkingLocationUseCase),
-        nearbyParking: locator.get(GetNearbyParkingLotsUseCase, PARKING),
+        nearby: locator.get(NearbyLocations),
         saved: locator.get(SavedLocations),
         location: locator.get(LocationManager),
         resultsHeader: parkingAvailabilityHeader,

@@ -43,13 +43,11 @@ export {
   type RecentSessionLocations,
   SavedLocations,
 } from './domain/saved/savedLocations';
-export {
-  formatFacilityDistance,
-  nearbyRowDistanceText,
-  searchRowDistanceText,
-} from './domain/search/distanceTexts';
-export { FAR_METRES, locationRow, nearbyRow } from './domain/search/locationRows';
+export { formatFacilityDistance, searchRowDistanceText } from './domain/search/distanceTexts';
+export { locationRow } from './domain/search/locationRows';
 export type { LocationSearchDataSource, SearchExtra } from './domain/search/locationSearchDataSource';
+export { nearbyRow, nearbyRowDistanceText } from './domain/search/nearbyRows';
+export { FAR_METRES } from './domain/search/rowBasics';
 export {
   SearchContext,
   SearchFailure,
@@ -67,7 +65,11 @@ export {
 } from './ui/page/ParkingAvailabilityBanner';
 export type { SearchLocationsNavigation, SearchLocationsPageProps } from './ui/page/SearchLocationsPage';
 export type { SearchPageNavigation } from './ui/page/searchNavigation';
-export { LocationSearchCubit, SEARCH_DEBOUNCE_MS } from './ui/search/locationSearchCubit';
+export {
+  LocationSearchCubit,
+  type NearbyListSource,
+  SEARCH_DEBOUNCE_MS,
+} from './ui/search/locationSearchCubit';
 export { SearchPageState } from './ui/search/searchPageState';
 export type { SearchPageContext } from './ui/selection/searchPageContext';
 export { ParkingLocationSearchDataSource } from './ui/sources/parkingLocationSearchDataSource';

@@ -39,6 +39,8 @@ import { CancelReservationUseCase } from './domain/reservations/reservationUseCa
 import { GetSessionRateOptionUseCase } from './domain/sessions/getSessionRateOptionUseCase';
 import { ClearParkingCachesUseCase } from './domain/sessions/sessionCacheUseCases';
 import { registerParkingFeatures } from './featuresDi';
+import { registerParkingMapSources } from './mapSourcesDi';
+import { registerNearbyParking } from './nearbyDi';
 import { flagsOn, testLocator } from './testing/testClients';
 
 function registered(
@@ -113,14 +115,30 @@ describe('registerParkingModule', () => {
     expect(locator.get(SearchLocationsUseCase)).toBeInstanceOf(SearchLocationsUseCase);
     expect(locator.get(GetRateOptionsUseCase)).toBeInstanceOf(GetRateOptionsUseCase);
     expect(locator.get(GetRenewalRateOptionsUseCase)).toBeInstanceOf(GetRenewalRateOptionsUseCase);
-    expect(locator.get(GetNearbyParkingLotsUseCase, PARKING)).toBeInstanceOf(GetNearbyParkingLotsUseCase);
     expect(() => locator.get(LocationRepository)).toThrow(/not registered/);
+  });
+
+  it.each([
+    ['before the later features', (_locator: ReturnType<typeof registered>) => {}],
+    [
+      'after the later features',
+      (locator: ReturnType<typeof registered>) => registerParkingFeatures(locator),
+    ],
+    ['after the map sources', (locator: ReturnType<typeof registered>) => registerParkingMapSources(locator)],
+  ])('registers the lookup near the device once, %s, on the one geolocation repository', (_case, before) => {
+    const locator = registered();
+    before(locator);
+    registerNearbyParking(locator);
+    registerNearbyParking(locator);
+    registerParkingMapSources(locator);
+    expect(locator.get(GetNearbyParkingLotsUseCase, PARKING)).toBeInstanceOf(GetNearbyParkingLotsUseCase);
+    expect(locator.get(GeolocationRepository, PARKING)).toBe(locator.get(GeolocationRepository, PARKING));
   });
 
   it('asks the registered device location for positions, and has none before one is registered', async () => {
     const without = registered();
     const withPosition = registered();
-    for (const locator of [without, withPosition]) registerParkingFeatures(locator);
+    for (const locator of [without, withPosition]) registerNearbyParking(locator);
     withPosition.registerConstant(DevicePositionSourceToken, {
       getCurrentLocationPosition: async () => [2.3, 48.8],
     });

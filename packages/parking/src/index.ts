@@ -300,7 +300,6 @@ export {
   noDevicePosition,
 } from './domain/location/devicePositionSource';
 export { FindParkingLocationUseCase } from './domain/location/findParkingLocationUseCase';
-export { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingLotsUseCase';
 export { GetParkingLocationUseCase } from './domain/location/getParkingLocationUseCase';
 export { GetRecentLocationsInCountryUseCase } from './domain/location/getRecentLocationsInCountryUseCase';
 export { NEARBY_SEARCH_RADIUS, SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';

@@ -8,9 +8,7 @@ import {
   type ServiceLocator,
 } from '@kerbflow/shared';
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
-import { GeolocationRepository } from './data/geolocation/geolocationRepository';
 import { newGraphQLClient } from './data/http/newGraphQLClient';
-import { browserLocaleName } from './data/location/deviceLocaleName';
 import { LocationRepository } from './data/location/locationRepository';
 import { PayOnExitRepository } from './data/payOnExit/payOnExitRepository';
 import { ParkingQuoteGraphQLApi } from './data/quote/parkingQuoteGraphQLApi';
@@ -20,13 +18,8 @@ import { RateOptionsGraphQLApi } from './data/rateOptions/rateOptionsGraphQLApi'
 import { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository';
 import { browserQrCamera } from './data/scan/browserQrCamera';
 import { QrCameraToken } from './data/scan/qrCamera';
-import {
-  type DevicePositionSource,
-  DevicePositionSourceToken,
-  noDevicePosition,
-} from './domain/location/devicePositionSource';
+import { registeredDevicePosition } from './domain/location/devicePositionSource';
 import { FindParkingLocationUseCase } from './domain/location/findParkingLocationUseCase';
-import { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingLotsUseCase';
 import { GetRecentLocationsInCountryUseCase } from './domain/location/getRecentLocationsInCountryUseCase';
 import { SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
 import { ToggleFavouriteLocationUseCase } from './domain/location/toggleFavouriteLocationUseCase';
@@ -34,21 +27,6 @@ import { GetPayOnExitQuoteUseCase, PollPayOnExitQuoteUseCase } from './domain/pa
 import type { ParkingPurchaseSide } from './domain/purchase/parkingPurchaseSide';
 import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 import { PARKING } from './parkingScope';
-
-/**
- * The device position the lookups use: the registered device-location
- * service, else none. It is looked up on every reading, since the service
- * may register after a lookup was first built.
- */
-function devicePosition(locator: ServiceLocator): DevicePositionSource {
-  return {
-    getCurrentLocationPosition: () =>
-      (locator.isRegistered(DevicePositionSourceToken)
-        ? locator.get(DevicePositionSourceToken)
-        : noDevicePosition
-      ).getCurrentLocationPosition(),
-  };
-}
 
 /**
  * The purchase side of the parking module: the location search, the rate options, the quotes'
@@ -111,7 +89,7 @@ export function registerParkingPurchase(locator: ServiceLocator): void {
       new SearchLocationsUseCase(
         locations(),
         locator.get(GetStoredLocationUseCase),
-        devicePosition(locator),
+        registeredDevicePosition(locator),
         locator.get(CountriesConfigurationLocalDataSource),
       ),
   );
@@ -125,16 +103,6 @@ export function registerParkingPurchase(locator: ServiceLocator): void {
   locator.registerLazy(
     GetRateOptionsUseCase,
     () => new GetRateOptionsUseCase(locator.get(RateOptionsRepository, PARKING)),
-  );
-  locator.registerLazy(
-    GetNearbyParkingLotsUseCase,
-    () =>
-      new GetNearbyParkingLotsUseCase(
-        locator.get(GeolocationRepository, PARKING),
-        devicePosition(locator),
-        browserLocaleName,
-      ),
-    PARKING,
   );
 }
 

@@ -6,6 +6,7 @@ import { MAP_PAGE_CHUNKS, SEARCH_PARTS_CHUNKS } from '../../di/laterChunkFiles';
 import { fetchChunksAhead } from '../../di/laterChunks';
 import { locationSearchModule } from '../../di/locationSearchModule';
 import { mapModule } from '../../di/mapModule';
+import { nearbyListModule, nearbyListSource } from '../../di/nearbyListModule';
 import { permitsViews } from '../../di/permitsViews';
 import { vehicleViews } from '../../di/vehicleModule';
 import { mapNavigationArgsFromQuery } from '../args/mapNavigationArgsFromQuery';
@@ -119,19 +120,26 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
       source: q.get('source') === 'map' ? ('map' as const) : ('home' as const),
     }),
     // The page's first state needs the shared feature services alone: the parking, map and
-    // location search modules, which its lists and searches need, it loads once it is drawn.
-    load: () =>
-      Promise.all([
+    // location search modules, which its lists and searches need, it loads once it is drawn. The
+    // nearby list's own code, which its first tab reads, downloads beside the page.
+    load: () => {
+      nearbyListModule().catch(() => {});
+      return Promise.all([
         sharedFeatureServicesReady(serviceLocator),
         import('../ui/search/SearchRoutePage'),
         import('@kerbflow/location-search/pages'),
       ]).then(([, route, pages]) =>
         // The page's parts that need the modules come once these are in: their chunks are fetched now.
-        route.searchRoutePage(pages.SearchLocationsPage, () => {
-          fetchChunksAhead(SEARCH_PARTS_CHUNKS);
-          return locationSearchModule();
-        }),
-      ),
+        route.searchRoutePage(
+          pages.SearchLocationsPage,
+          () => {
+            fetchChunksAhead(SEARCH_PARTS_CHUNKS);
+            return locationSearchModule();
+          },
+          () => nearbyListSource(),
+        ),
+      );
+    },
   }),
   routePage({
     screen: SCREEN.sites,

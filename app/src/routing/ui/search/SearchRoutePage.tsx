@@ -1,4 +1,8 @@
-import type { SearchLocationsNavigation, SearchLocationsPageProps } from '@kerbflow/location-search';
+import type {
+  NearbyListSource,
+  SearchLocationsNavigation,
+  SearchLocationsPageProps,
+} from '@kerbflow/location-search';
 import {
   LocationSource,
   MapNavigationArgs,
@@ -27,9 +31,12 @@ export interface SearchRoutePageProps {
 export function searchRoutePage(
   SearchLocationsPage: ComponentType<SearchLocationsPageProps>,
   loadModules: () => Promise<unknown>,
+  loadNearby: () => Promise<NearbyListSource>,
 ): ComponentType<SearchRoutePageProps> {
   return function SearchRoutePage(props) {
-    return <SearchRoute {...props} page={SearchLocationsPage} loadModules={loadModules} />;
+    return (
+      <SearchRoute {...props} page={SearchLocationsPage} loadModules={loadModules} loadNearby={loadNearby} />
+    );
   };
 }
 
@@ -39,9 +46,11 @@ function SearchRoute({
   source,
   page: SearchLocationsPage,
   loadModules,
+  loadNearby,
 }: SearchRoutePageProps & {
   readonly page: ComponentType<SearchLocationsPageProps>;
   readonly loadModules: () => Promise<unknown>;
+  readonly loadNearby: () => Promise<NearbyListSource>;
 }) {
   const router = useRouter();
   const latest = useRef(router);
@@ -98,6 +107,7 @@ function SearchRoute({
       navigation={navigation}
       onShown={releaseSplash}
       loadModules={loadModules}
+      loadNearby={loadNearby}
     />
   );
 }

@@ -1,8 +1,9 @@
 import { locationDistanceText } from '@kerbflow/map';
 import { Distance, ParkingLocation } from '@kerbflow/parking';
 import { describe, expect, it } from 'vitest';
-import { formatFacilityDistance, nearbyRowDistanceText, searchRowDistanceText } from './distanceTexts';
-import { locationRow, nearbyRow } from './locationRows';
+import { formatFacilityDistance, searchRowDistanceText } from './distanceTexts';
+import { locationRow } from './locationRows';
+import { nearbyRow, nearbyRowDistanceText } from './nearbyRows';
 import { SearchResultsType } from './searchEnums';
 
 const d = (quantity: number, unit = 'meters') => new Distance({ unit, quantity });

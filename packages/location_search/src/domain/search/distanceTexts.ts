@@ -4,7 +4,6 @@ import type { Distance } from '@kerbflow/parking';
 import { formatDecimal } from '@kerbflow/shared';
 
 const FEET_PER_METRE = 3.281;
-const NEARBY_FEET_PER_METRE = 3.28084;
 const FEET_PER_MILE = 5280;
 
 /** As the location distance text, but ">5 km" beyond 5 km and ">3 mi" beyond 3 miles. */
@@ -18,12 +17,6 @@ export function searchRowDistanceText(
   return (metres * FEET_PER_METRE) / FEET_PER_MILE > 3
     ? '>3 mi'
     : locationDistanceText(distance, false, locale);
-}
-
-/** A nearby row's distance, from metres: whole feet in imperial units, else whole metres. */
-export function nearbyRowDistanceText(metres: number | null, metric: boolean): string {
-  if (metres === null) return '';
-  return metric ? `${metres.toFixed(0)} m` : `${Math.round(metres * NEARBY_FEET_PER_METRE)} ft`;
 }
 
 /** A facility's distance: metres below 100, else kilometres (feet and miles in imperial units). */

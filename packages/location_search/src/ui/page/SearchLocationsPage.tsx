@@ -13,7 +13,7 @@ import {
 } from 'react';
 import type { LocationSearchDataSource } from '../../domain/search/locationSearchDataSource';
 import { SearchContext } from '../../domain/search/searchEnums';
-import { LocationSearchCubit } from '../search/locationSearchCubit';
+import { LocationSearchCubit, type NearbyListSource } from '../search/locationSearchCubit';
 import type { SearchPageContext } from '../selection/searchPageContext';
 import { LocationSearchView } from './LocationSearchView';
 import { type SearchLocationsNavigation, SearchNavigationContext } from './searchNavigation';
@@ -34,8 +34,13 @@ export interface SearchLocationsPageProps {
   readonly stall: string | null;
   readonly source: 'home' | 'map';
   readonly navigation: SearchLocationsNavigation;
-  /** Called once the page shows its first state: a start at the search keeps its splash until then. */
-  readonly onShown?: () => void;
+  /**
+   * Called once the page shows its first state (a start at the search keeps its splash until
+   * then), with the read of its first list: what waits for the first screen waits for that too.
+   */
+  readonly onShown?: (firstListRead: Promise<void>) => void;
+  /** Loads and registers the nearby list's code, which is lighter than the modules' and does not wait for them. */
+  readonly loadNearby: () => Promise<NearbyListSource>;
   /**
    * Loads and registers the modules the lists and searches need (the parking, map and location
    * search modules), and fetches the chunks of the page's parts that need them. The page draws
@@ -67,7 +72,7 @@ function startedAtOnce(cubit: LocationSearchCubit): LocationSearchCubit {
  */
 export function SearchLocationsPage(props: SearchLocationsPageProps) {
   const services = useMemo(() => searchPageServices(serviceLocator), []);
-  const { source, loadModules } = props;
+  const { source, loadModules, loadNearby } = props;
   const [parts, setParts] = useState<ParkingParts | null>(null);
   const cubit = useMountedCubit(() =>
     startedAtOnce(
@@ -79,6 +84,7 @@ export function SearchLocationsPage(props: SearchLocationsPageProps) {
             setParts({ code, lists: made.sources[0] ?? null });
             return made;
           }),
+        nearby: loadNearby,
         context: source === 'map' ? SearchContext.map : SearchContext.home,
       }),
     ),
@@ -117,8 +123,8 @@ function SearchLocationsBody(props: SearchLocationsBodyProps) {
   );
   const shown = addressSearch !== null;
   useEffect(() => {
-    if (shown) onShown?.();
-  }, [shown, onShown]);
+    if (shown) onShown?.(cubit.firstListRead());
+  }, [shown, onShown, cubit]);
   const workflowId = useMemo(() => crypto.randomUUID(), []);
   const [reloadSignal, setReloadSignal] = useState(0);
   const mounted = useRef(true);

@@ -5,7 +5,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { LocationSearchDataSource, SearchExtra } from '../../domain/search/locationSearchDataSource';
 import { SearchContext, SearchFailure, SearchResultsType, SearchTab } from '../../domain/search/searchEnums';
 import { SearchResultItem } from '../../domain/search/searchResultItem';
-import { LocationSearchCubit, SEARCH_DEBOUNCE_MS, type SearchSources } from './locationSearchCubit';
+import {
+  LocationSearchCubit,
+  type NearbyListSource,
+  SEARCH_DEBOUNCE_MS,
+  type SearchSources,
+} from './locationSearchCubit';
 
 const row = (id: string, isFar = false) =>
   new SearchResultItem({
@@ -77,7 +82,12 @@ class ManualSource implements LocationSearchDataSource {
 
 function cubitOf(
   sources: readonly LocationSearchDataSource[] | (() => Promise<SearchSources>),
-  options: { duplicateFlag?: boolean; locationAvailable?: boolean; flagsFail?: boolean } = {},
+  options: {
+    duplicateFlag?: boolean;
+    locationAvailable?: boolean;
+    flagsFail?: boolean;
+    nearby?: () => Promise<NearbyListSource>;
+  } = {},
 ) {
   const clock = new FakeClock();
   /** The retries waiting for the device to be online again. */
@@ -85,6 +95,7 @@ function cubitOf(
   const cubit = new LocationSearchCubit({
     onceOnline: (retry) => waitingForOnline.push(retry),
     sources: typeof sources === 'function' ? sources : { sources },
+    nearby: options.nearby,
     context: SearchContext.home,
     clock,
     getFeatureFlags: stubUseCase(async () => {
@@ -427,6 +438,85 @@ describe('LocationSearchCubit', () => {
     });
   });
 
+  describe('with a nearby list of its own', () => {
+    it('reads the list without the sources, and its first read ends the first list read', async () => {
+      const source = new ManualSource();
+      const sourcesAsked: string[] = [];
+      const { cubit } = cubitOf(
+        () => {
+          sourcesAsked.push('sources');
+          return new Promise<SearchSources>(() => {});
+        },
+        { nearby: async () => source },
+      );
+      await cubit.start();
+      let listRead = false;
+      void cubit.firstListRead().then(() => {
+        listRead = true;
+      });
+      const loading = cubit.loadNearby();
+      await flushMicrotasks();
+      expect(cubit.state.loading).toBe(true);
+      expect(listRead).toBe(false);
+      source.nearbyAnswers[0]?.([row('n')]);
+      await loading;
+      await flushMicrotasks();
+      expect(cubit.state.nearby?.map((r) => r.id)).toEqual(['n']);
+      expect(listRead).toBe(true);
+      expect(sourcesAsked).toEqual([]);
+    });
+
+    it("begins the first tab's read with the first state, and the tab's read takes it over", async () => {
+      const source = new ManualSource();
+      const { cubit } = cubitOf([new ManualSource()], { nearby: async () => source });
+      await cubit.start();
+      await flushMicrotasks();
+      // Asked for before the tab asks, and not again when it does.
+      expect(source.nearbyAnswers).toHaveLength(1);
+      expect(cubit.state.nearby).toBeNull();
+      const loading = cubit.loadNearby();
+      await flushMicrotasks();
+      expect(source.nearbyAnswers).toHaveLength(1);
+      source.nearbyAnswers[0]?.([row('n')]);
+      await loading;
+      expect(cubit.state.nearby?.map((r) => r.id)).toEqual(['n']);
+      // A later read, once its tab is shown again, asks anew.
+      const again = cubit.loadNearby();
+      await flushMicrotasks();
+      expect(source.nearbyAnswers).toHaveLength(2);
+      source.nearbyAnswers[1]?.([row('m')]);
+      await again;
+      expect(cubit.state.nearby?.map((r) => r.id)).toEqual(['m']);
+    });
+
+    it('ends the first list read at once where the first tab is not the nearby one', async () => {
+      const { cubit } = cubitOf([new ManualSource()], {
+        flagsFail: true,
+        nearby: async () => new ManualSource(),
+      });
+      await cubit.start();
+      await expect(cubit.firstListRead()).resolves.toBeUndefined();
+    });
+
+    it('keeps the nearby rows on screen while the recents and favourites are read again', async () => {
+      const source = new ManualSource();
+      const { cubit } = cubitOf([source], { nearby: async () => source });
+      await cubit.start();
+      const loading = cubit.loadNearby();
+      await flushMicrotasks();
+      source.nearbyAnswers[0]?.([row('n')]);
+      await loading;
+      const seen: boolean[] = [];
+      const unsubscribe = cubit.subscribe(() => seen.push(cubit.state.loading));
+      await cubit.loadRecents();
+      await cubit.loadFavourites();
+      unsubscribe();
+      expect(cubit.state.recent?.map((r) => r.id)).toEqual(['r']);
+      expect(seen).not.toContain(true);
+      expect(cubit.state.nearby?.map((r) => r.id)).toEqual(['n']);
+    });
+  });
+
   describe('a text searched while the device is offline', () => {
     async function searchedOffline(failure: unknown = new NetworkUnavailableException()) {
       const source = new ManualSource();
@@ -491,8 +581,21 @@ describe('LocationSearchCubit', () => {
         },
       },
       { failed: 'its answer', sources: () => [new NearbySource([null, [row('n')]])] },
-    ])('because of $failed is no empty list, and is read again once online', async ({ sources }) => {
-      const { cubit, waitingForOnline, onlineAgain } = cubitOf(sources());
+      {
+        failed: 'the code of its own',
+        sources: () => [new ManualSource()],
+        nearby: () => {
+          let loads = 0;
+          const source = new NearbySource([[row('n')]]);
+          return async (): Promise<NearbyListSource> => {
+            loads += 1;
+            if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+            return source;
+          };
+        },
+      },
+    ])('because of $failed is no empty list, and is read again once online', async ({ sources, nearby }) => {
+      const { cubit, waitingForOnline, onlineAgain } = cubitOf(sources(), { nearby: nearby?.() });
       await cubit.loadNearby();
       expect(cubit.state.nearby).toBeNull();
       expect(cubit.state.nearbyFailed).toBe(true);

@@ -55,6 +55,16 @@ export function firstState(
   };
 }
 
+/** The nearby list's reads, where its code comes apart from (and lighter than) the sources'. */
+export type NearbyListSource = Pick<LocationSearchDataSource, 'nearby' | 'resultsHeader'>;
+
+/** A read of the nearby rows: none while the app's location switch is off, null rows when it failed. */
+interface NearbyRead {
+  readonly enabled: boolean;
+  readonly lists: NearbyListSource | null;
+  readonly rows: readonly SearchResultItem[] | null;
+}
+
 /** The page's sources: in order, the first that accepts a text answers it. */
 export interface SearchSources {
   readonly sources: readonly LocationSearchDataSource[];
@@ -68,6 +78,11 @@ export interface LocationSearchCubitDependencies {
    * for by each use that needs them until a load succeeds; a search meanwhile shows as loading.
    */
   readonly sources: SearchSources | (() => Promise<SearchSources>);
+  /**
+   * The nearby list's own source, loaded by each nearby read until a load succeeds: the list does
+   * not wait for the sources. Without it the first source reads the list.
+   */
+  readonly nearby?: () => Promise<NearbyListSource>;
   readonly context: SearchContext;
   readonly getFeatureFlags: GetFeatureFlagsUseCase;
   readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase;
@@ -96,6 +111,12 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
   private starting: Promise<void> | null = null;
   private pendingLocation: Promise<boolean> | null = null;
   private pendingNearby: Promise<void> | null = null;
+  /** The first tab's nearby read, begun with the first state, for the tab's own read to take over. */
+  private nearbyAhead: Promise<NearbyRead> | null = null;
+  private nearbyReadOnce: (() => void) | null = null;
+  private readonly firstNearbyRead = new Promise<void>((done) => {
+    this.nearbyReadOnce = done;
+  });
   private readonly clock: Clock;
   private readonly nearbyRetry: OnlineRetry;
   private readonly searchRetry: OnlineRetry;
@@ -146,6 +167,32 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     );
   }
 
+  /**
+   * The nearby list's source: its own, else the first source (null: there is none); undefined
+   * while its code cannot be loaded.
+   */
+  private async nearbyListSource(): Promise<NearbyListSource | null | undefined> {
+    const load = this.deps.nearby;
+    if (load === undefined) {
+      const lists = await this.listsSource();
+      return this.loaded === null ? undefined : lists;
+    }
+    try {
+      return await load();
+    } catch (error) {
+      logDebug(`LocationSearchCubit: nearby list not loaded (${textOf(error)})`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Settles once the page's first list has its answer: where that is the nearby list, once its
+   * first read has ended (whatever it found), else at once.
+   */
+  firstListRead(): Promise<void> {
+    return this.state.showNearby ? this.firstNearbyRead : Promise.resolve();
+  }
+
   /** The source that owns the lists (none while the sources cannot be loaded); at once when they are in. */
   private listsSource(): LocationSearchDataSource | null | Promise<LocationSearchDataSource | null> {
     return this.loaded !== null ? this.lists : this.prepareSources().then(() => this.lists);
@@ -175,6 +222,9 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
       { params: FIRST_STATE_FLAGS, onFail: () => {} },
     );
     this.update(firstState(flags, this.deps.context));
+    // The first tab's rows, where their code is their own, are read from now on, beside the page's
+    // first draw: the tab asks for them once it is drawn, and its read takes this one over.
+    if (this.state.showNearby && this.deps.nearby !== undefined) this.nearbyAhead = this.nearbyRead();
     if (flags !== null) await this.readHeaderFlag();
     await location;
   }
@@ -391,23 +441,33 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
   loadNearby(): Promise<void> {
     this.pendingNearby ??= this.readNearby(++this.nearbySeq).finally(() => {
       this.pendingNearby = null;
+      this.nearbyReadOnce?.();
     });
     return this.pendingNearby;
   }
 
-  private async readNearby(seq: number): Promise<void> {
-    this.update({ loading: true });
+  /** One read of the nearby rows, with the source that answered it; none while the app's location switch is off. */
+  private async nearbyRead(): Promise<NearbyRead> {
     let enabled = false;
     await this.deps.isLocationServicesSettingEnabled.execute((on) => {
       enabled = on;
     });
+    if (!enabled) return { enabled, lists: null, rows: [] };
+    const lists = await this.nearbyListSource();
+    // Without its code (it did not load) or its answer there is no list: it is no empty one.
+    const rows = lists === undefined ? null : lists === null ? [] : await lists.nearby();
+    return { enabled, lists: lists ?? null, rows };
+  }
+
+  private async readNearby(seq: number): Promise<void> {
+    this.update({ loading: true });
+    const ahead = this.nearbyAhead;
+    this.nearbyAhead = null;
+    const { enabled, lists, rows } = await (ahead ?? this.nearbyRead());
     if (!enabled) {
       if (seq === this.nearbySeq) this.update({ nearby: [], loading: false });
       return;
     }
-    const lists = await this.listsSource();
-    // Without its code (the sources did not load) or its answer there is no list: it is no empty one.
-    const rows = this.loaded === null ? null : lists === null ? [] : await lists.nearby();
     if (rows === null) {
       if (seq === this.nearbySeq) this.update({ nearby: null, nearbyFailed: true, loading: false });
       this.nearbyRetry.afterFailure(
@@ -423,22 +483,21 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     this.update({ nearby: rows, nearbyFailed: false, searchResultsHeader: header, loading: false });
   }
 
+  // The recents and the favourites show that they are being read by having no rows yet. The
+  // loading flag is the nearby list's and the search's: set by a reload of the recents once the
+  // sources came in, it took the nearby rows already drawn off the screen until it was done.
   async loadRecents(): Promise<void> {
-    this.update({ loading: true });
     const rows = (await (await this.listsSource())?.recents()) ?? [];
     this.update({
       recent: rows,
-      loading: false,
       ...(this.state.selectedTab === SearchTab.recents ? { searchResultsHeader: null } : {}),
     });
   }
 
   async loadFavourites(): Promise<void> {
-    this.update({ loading: true });
     const rows = (await (await this.listsSource())?.favourites()) ?? [];
     this.update({
       favorite: rows,
-      loading: false,
       ...(this.state.selectedTab === SearchTab.favourites ? { searchResultsHeader: null } : {}),
     });
   }

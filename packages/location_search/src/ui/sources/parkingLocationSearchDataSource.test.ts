@@ -1,12 +1,7 @@
 import { backendMswHandlers, createBackend } from '@kerbflow/backend';
 import { serveMapBackend, stubUseCase, testGeolocationRepository } from '@kerbflow/map/testing';
-import {
-  Distance,
-  GetNearbyParkingLotsUseCase,
-  ParkingLocation,
-  type ParkingLocationCache,
-  type SearchParams,
-} from '@kerbflow/parking';
+import { Distance, ParkingLocation, type ParkingLocationCache, type SearchParams } from '@kerbflow/parking';
+import { GetNearbyParkingLotsUseCase } from '@kerbflow/parking/nearby';
 import {
   CurrentLocation,
   LocationMetricAction,
@@ -18,6 +13,7 @@ import { describe, expect, it } from 'vitest';
 import { SavedLocations } from '../../domain/saved/savedLocations';
 import { SearchResultsType } from '../../domain/search/searchEnums';
 import type { LocationSearchSelection } from '../../domain/search/searchResultItem';
+import { NearbyLocations } from './nearbyLocations';
 import { ParkingLocationSearchDataSource } from './parkingLocationSearchDataSource';
 
 const backend = createBackend();
@@ -58,25 +54,29 @@ function sourceOf(
   } = {},
 ) {
   const lookups: SearchParams[] = [];
+  const location = {
+    getPhysicalCountryCode: async () => (options.country === undefined ? 'GB' : options.country),
+    permissionStatus: async () => options.permission ?? LocationPermissionStatus.whileInUse,
+  };
   const source = new ParkingLocationSearchDataSource({
     searchLocations: stubUseCase(options.found ?? (async () => [place('10001'), place('10002', 'GB', 7000)])),
     getParkingLocation: stubUseCase(async (params: SearchParams) => {
       lookups.push(params);
       return place(params.locationNumber).copyWith({ name: 'Looked up' });
     }),
-    nearbyParking: new GetNearbyParkingLotsUseCase(
-      testGeolocationRepository(),
-      { getCurrentLocationPosition: async () => LONDON },
-      () => 'en_GB',
-    ),
+    nearby: new NearbyLocations({
+      nearbyParking: new GetNearbyParkingLotsUseCase(
+        testGeolocationRepository(),
+        { getCurrentLocationPosition: async () => LONDON },
+        () => 'en_GB',
+      ),
+      location,
+    }),
     saved: new SavedLocations(memoryCache(options.saved ?? []), {
       getStoredLocation: async () => new CurrentLocation('GB'),
       getStoredLocationOrThrow: async () => new CurrentLocation('GB'),
     }),
-    location: {
-      getPhysicalCountryCode: async () => (options.country === undefined ? 'GB' : options.country),
-      permissionStatus: async () => options.permission ?? LocationPermissionStatus.whileInUse,
-    },
+    location,
     selection: {
       tracker: {} as never,
       autoPay: { getOverview: async () => ({ isEmpty: true }), clearCache: async () => {} },

@@ -1,5 +1,4 @@
 import {
-  type GetNearbyParkingLotsUseCase,
   type GetParkingLocationUseCase,
   LocationType,
   type ParkingLocation,
@@ -9,7 +8,7 @@ import {
 import { LocationMetricAction, LocationPermissionStatus, StateError, unknownMember } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
 import type { SavedLocations } from '../../domain/saved/savedLocations';
-import { locationRow, nearbyEntries, nearbyRow } from '../../domain/search/locationRows';
+import { locationRow } from '../../domain/search/locationRows';
 import type { LocationSearchDataSource, SearchExtra } from '../../domain/search/locationSearchDataSource';
 import { SearchResultsType, type SearchSource } from '../../domain/search/searchEnums';
 import { LocationSearchSelection, type SearchResultItem } from '../../domain/search/searchResultItem';
@@ -18,6 +17,7 @@ import {
   type SearchSelectionDependencies,
 } from '../selection/onSearchResultSelected';
 import type { SearchPageContext } from '../selection/searchPageContext';
+import type { NearbyLocations } from './nearbyLocations';
 
 /** What the source reads of the device location. */
 export interface SearchLocationReader {
@@ -28,7 +28,8 @@ export interface SearchLocationReader {
 export interface ParkingLocationSearchDependencies {
   readonly searchLocations: SearchLocationsUseCase;
   readonly getParkingLocation: GetParkingLocationUseCase;
-  readonly nearbyParking: GetNearbyParkingLotsUseCase;
+  /** The nearby list, which its page may read before this source is in. */
+  readonly nearby: NearbyLocations;
   readonly saved: SavedLocations;
   readonly location: SearchLocationReader;
   readonly selection: Omit<SearchSelectionDependencies, 'getParkingLocation' | 'remember'>;
@@ -66,7 +67,6 @@ export class ParkingLocationSearchDataSource implements LocationSearchDataSource
   private searched: readonly ParkingLocation[] = [];
   private favouriteList: readonly ParkingLocation[] = [];
   private recentList: readonly ParkingLocation[] = [];
-  private nearbyList: readonly ParkingLocation[] = [];
   private workflowId: string | null = null;
 
   constructor(private readonly deps: ParkingLocationSearchDependencies) {}
@@ -154,7 +154,7 @@ export class ParkingLocationSearchDataSource implements LocationSearchDataSource
       case SearchResultsType.favorite:
         return this.favouriteList;
       case SearchResultsType.nearby:
-        return this.nearbyList;
+        return this.deps.nearby.locations;
       default:
         return unknownMember(type);
     }
@@ -165,7 +165,7 @@ export class ParkingLocationSearchDataSource implements LocationSearchDataSource
     workflowId: string,
   ): Promise<LocationSearchSelection> {
     const action =
-      this.nearbyList.length >= 2
+      this.deps.nearby.locations.length >= 2
         ? LocationMetricAction.selectNearbyLocation
         : LocationMetricAction.selectNearestLocation;
     if (entry.locationType === LocationType.stallBased)
@@ -195,6 +195,7 @@ export class ParkingLocationSearchDataSource implements LocationSearchDataSource
     } catch {
       return null;
     }
+    this.deps.nearby.setFavourites(this.favouriteList);
     return this.favouriteList.map((l) => locationRow(l, SearchResultsType.favorite, null));
   }
 
@@ -207,15 +208,8 @@ export class ParkingLocationSearchDataSource implements LocationSearchDataSource
     return this.recentList.map((l) => locationRow(l, SearchResultsType.recent, null));
   }
 
-  async nearby(): Promise<readonly SearchResultItem[] | null> {
-    const countryCode = await this.deps.location.getPhysicalCountryCode(false);
-    let rows: readonly SearchResultItem[] | null = null;
-    await this.deps.nearbyParking.execute((answer) => {
-      const entries = nearbyEntries(answer);
-      this.nearbyList = entries.map((e) => e.location);
-      rows = entries.map((e) => nearbyRow(e, countryCode, this.favouriteList));
-    });
-    return rows;
+  nearby(): Promise<readonly SearchResultItem[] | null> {
+    return this.deps.nearby.rows();
   }
 
   async toggleFavourite(id: string): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { token } from '@kerbflow/shared';
+import { type ServiceLocator, token } from '@kerbflow/shared';
 
 /** A position in GeoJSON order. */
 export type LongitudeLatitude = readonly [longitude: number, latitude: number];
@@ -18,3 +18,17 @@ export const DevicePositionSourceToken = token<DevicePositionSource>('DevicePosi
 export const noDevicePosition: DevicePositionSource = {
   getCurrentLocationPosition: async () => null,
 };
+
+/**
+ * The device position the lookups use: the registered device-location service, else none. It is
+ * looked up on every reading, since the service may register after a lookup was first built.
+ */
+export function registeredDevicePosition(locator: ServiceLocator): DevicePositionSource {
+  return {
+    getCurrentLocationPosition: () =>
+      (locator.isRegistered(DevicePositionSourceToken)
+        ? locator.get(DevicePositionSourceToken)
+        : noDevicePosition
+      ).getCurrentLocationPosition(),
+  };
+}

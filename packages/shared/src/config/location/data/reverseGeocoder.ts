@@ -15,19 +15,24 @@ export interface ReverseGeocoder {
   placemarks(position: DevicePosition, locale: string): Promise<readonly Placemark[]>;
 }
 
+/** Whether a locale ("en_GB", "en", "de") reads English. */
+const readsEnglish = (locale: string) => locale.split(/[-_]/)[0]?.toLowerCase() === 'en';
+
 /**
- * The place of a position: its names in the app's language, and its city
- * once more in "en_US" (the feature flags and the dynamic label read that
- * one); null when either lookup finds nothing.
+ * The place of a position: its names in the app's language, and its city in English (the feature
+ * flags and the dynamic label read that one); null when either lookup finds nothing. An English
+ * locale's answer names the city in English already; another's is asked beside the English one,
+ * not after it: the nearby list's distances wait for the country.
  */
 export async function geocodePlace(
   geocoder: ReverseGeocoder,
   position: DevicePosition,
   locale: string,
 ): Promise<GeocodedPlace | null> {
-  const local = (await geocoder.placemarks(position, locale))[0];
+  const first = async (asked: string) => (await geocoder.placemarks(position, asked))[0];
+  const [local, inEnglish] = await Promise.all([first(locale), readsEnglish(locale) ? null : first('en_US')]);
   if (local === undefined) return null;
-  const english = locale === 'en_US' ? local : (await geocoder.placemarks(position, 'en_US'))[0];
+  const english = inEnglish === null ? local : inEnglish;
   if (english === undefined) return null;
   return {
     countryCode: local.isoCountryCode,

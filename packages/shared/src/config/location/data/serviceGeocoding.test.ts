@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppHttpClient, MOCK_BASE } from '../../../network';
 import { GeocodingApi } from './geocodingApi';
+import { geocodePlace, type ReverseGeocoder } from './reverseGeocoder';
 import { geocodeThroughService } from './serviceGeocoding';
 
 const backend = createBackend();
@@ -70,5 +71,45 @@ describe('geocoding through the geolocation service of the local back-end', () =
       { query: { latitude: '91', longitude: '0' } },
     );
     expect(refused.status).toBe(400);
+  });
+});
+
+describe('the lookups of one place', () => {
+  it.each([
+    ['an English locale asks once: its answer names the city in English', 'en_GB', ['en_GB']],
+    ['English as the page states it asks once too', 'en', ['en']],
+    ['another language asks in English beside its own, not after it', 'fr', ['fr', 'en_US']],
+  ])('%s', async (_case, locale, asked) => {
+    const languages: string[] = [];
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const geocoder: ReverseGeocoder = {
+      placemarks: async (_position, language) => {
+        languages.push(language);
+        await answered;
+        const city = `City (${language})`;
+        return [
+          {
+            isoCountryCode: 'GB',
+            country: null,
+            locality: city,
+            subLocality: null,
+            administrativeArea: null,
+          },
+        ];
+      },
+    };
+    const place = geocodePlace(geocoder, at(51.5136, -0.1337), locale);
+    // Every lookup is asked before the first answer comes.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(languages).toEqual(asked);
+    answer();
+    expect(await place).toMatchObject({
+      countryCode: 'GB',
+      city: `City (${locale})`,
+      cityEn: `City (${asked.at(-1)})`,
+    });
   });
 });
