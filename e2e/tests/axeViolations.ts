@@ -25,6 +25,16 @@ function contrastOf(checks: readonly { readonly id: string; readonly data?: unkn
 }
 
 export async function blockingViolations(page: Page): Promise<string[]> {
+  // Measured once the colours have settled: one caught mid-transition after a change of mode
+  // reads as low contrast. Only transitions end; a spinner's animation never does.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a instanceof CSSTransition)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
   return violations
     .filter((v) => BLOCKING.has(v.impact ?? ''))
