@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { flushMicrotasks } from '@kerbflow/shared/testing';
+import { flushMicrotasks, reportedPaints } from '@kerbflow/shared/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   afterFirstScreen,
@@ -169,34 +169,13 @@ describe('splash', () => {
   });
 
   describe('on a first screen whose largest part is a picture drawn after its text', () => {
-    /** A browser that reports a text's or a picture's largest paint when the test says so. */
-    function reportedPaints() {
-      const observers = new Set<(list: { getEntries: () => PerformanceEntry[] }) => void>();
-      class Observer {
-        static readonly supportedEntryTypes = ['largest-contentful-paint'];
-        constructor(private readonly callback: (list: { getEntries: () => PerformanceEntry[] }) => void) {}
-        observe() {
-          observers.add(this.callback);
-        }
-        disconnect() {
-          observers.delete(this.callback);
-        }
-      }
-      vi.stubGlobal('PerformanceObserver', Observer);
-      const paint = (url: string) => {
-        const entries = [{ entryType: 'largest-contentful-paint', url } as unknown as PerformanceEntry];
-        for (const callback of [...observers]) callback({ getEntries: () => entries });
-      };
-      return { text: () => paint(''), picture: () => paint('https://content.example.test/vendor.jpg') };
-    }
-
     it.each([
       ['holds the work past the text, until the picture is drawn', true, ['text'], false],
       ['starts the work once the picture is drawn', true, ['text', 'picture'], true],
       ['(any other first screen) starts the work after the text', false, ['text'], true],
     ] as const)('%s', (_, awaitsPicture, paints, started) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-      const browser = reportedPaints();
+      const browser = reportedPaints(vi.stubGlobal);
       try {
         const task = vi.fn();
         keepSplash({ hold: () => {}, release: () => {} });
