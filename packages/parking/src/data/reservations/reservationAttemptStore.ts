@@ -21,6 +21,11 @@ export interface ReservationAttempt {
    * only the payments service's word that nothing was taken gives it back.
    */
   readonly paying?: boolean;
+  /**
+   * The checkout said the payment went through (or may yet): kept until the
+   * pass is shown, so that a reload meanwhile opens the pass, never a second booking.
+   */
+  readonly paid?: boolean;
 }
 
 const KEY = 'kfw.reservationAttempt';
@@ -35,6 +40,7 @@ function isAttempt(value: unknown): value is ReservationAttempt {
     typeof a.deduplicationId === 'string' &&
     (a.heldId === null || typeof a.heldId === 'string') &&
     (a.paying === undefined || typeof a.paying === 'boolean') &&
+    (a.paid === undefined || typeof a.paid === 'boolean') &&
     r !== null &&
     typeof r === 'object' &&
     ['email', 'facilityName', 'vehicleId', 'plate', 'operatorId', 'quoteEncoded'].every(

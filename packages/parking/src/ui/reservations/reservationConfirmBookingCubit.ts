@@ -172,9 +172,12 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
     ) {
       // The checkout's word is not the last one: the partner is asked again.
       this.paid = true;
-      this.attempts.clear();
+      // Kept until the pass is on its way: a reload while the partner confirms opens the pass.
+      const attempt = this.attempts.read();
+      if (attempt !== null) this.attempts.write({ ...attempt, paid: true });
       const reservation = await this.confirmed(held.id);
       void this.tracker.trackBookingSuccess(booking, paymentMethodText(option), held.id, reservation);
+      this.attempts.clear();
       this.emitSafely(new ReservationConfirmBookingState.navigateToParkingPass({ reservationId: held.id }));
       return;
     }
@@ -230,6 +233,8 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
   /** An attempt left before its end (the page reloaded): its hold, unless paid, is given back. */
   private async releaseEarlier(earlier: ReservationAttempt, memberId: string): Promise<void> {
     this.attempts.clear();
+    // Paid: the booking is the member's, never given back from here.
+    if (earlier.paid === true) return;
     try {
       // A hold handed to the checkout whose payment was sent may be paid yet: only the payment's
       // told end (which forgets it) lets it go. One never sent took nothing.
