@@ -277,16 +277,23 @@ describe('booking a reservation inside the payment', () => {
         async () => false,
       );
 
-    it('is kept as paid while the partner confirms it, and forgotten once its pass opens', async () => {
+    it('is kept as paid, with its period, while the partner confirms it and once its pass opens', async () => {
       const store = new ReservationAttemptStore();
       const cubit = inTab(store);
       const details = await booking('rf-soho-square');
       const order = await cubit.createReservation(details, null);
+      const kept = {
+        heldId: order!.productOrderId,
+        paying: true,
+        paid: true,
+        period: { start: details.start.toISOString(), end: details.end.toISOString() },
+      };
       const completing = cubit.completeBooking(details, null, new MakePaymentResult.success());
-      expect(store.read()).toMatchObject({ heldId: order!.productOrderId, paying: true, paid: true });
+      expect(store.read()).toMatchObject(kept);
       await completing;
       expect(cubit.state).toBeInstanceOf(ReservationConfirmBookingState.navigateToParkingPass);
-      expect(store.read()).toBeNull();
+      // A page being unloaded still runs: a reload as the pass opens must find it again.
+      expect(store.read()).toMatchObject(kept);
     });
 
     it('is never given back by the next booking made after the reload', async () => {

@@ -86,9 +86,14 @@ describe('a confirm page reloaded without its booking', () => {
     expect(restored.booking.vehicle).toBe(car);
   });
 
+  const samePeriod = {
+    start: address('rf-soho-square').start.toISOString(),
+    end: address('rf-soho-square').end.toISOString(),
+  };
   it.each([
-    ['handed to the checkout', { paying: true }],
-    ['paid, its pass not open yet', { paying: true, paid: true }],
+    ['handed to the checkout', { paying: true, period: samePeriod }],
+    ['paid', { paying: true, paid: true, period: samePeriod }],
+    ['paid, kept by an earlier version without its period', { paying: true, paid: true }],
   ])('opens the pass of a hold this tab %s, asking the partner for nothing new', async (_, changes) => {
     let searched = false;
     const restored = await restoreReservationBooking(
@@ -105,10 +110,16 @@ describe('a confirm page reloaded without its booking', () => {
     expect(searched).toBe(false);
   });
 
-  it('books afresh over a hold that never reached the checkout', async () => {
+  it.each([
+    ['a hold that never reached the checkout', handed({ period: samePeriod })],
+    [
+      'a paid hold of another period',
+      handed({ paying: true, paid: true, period: { ...samePeriod, start: new Date(0).toISOString() } }),
+    ],
+  ])('books afresh over %s', async (_, attempt) => {
     const restored = await restoreReservationBooking(
       address('rf-soho-square'),
-      sources({ attempt: () => handed({}) }),
+      sources({ attempt: () => attempt }),
     );
     expect(restored.kind).toBe('rebuilt');
   });

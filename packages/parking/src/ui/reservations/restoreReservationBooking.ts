@@ -31,6 +31,11 @@ export interface RestoreSources {
   readonly member: () => Promise<RestoreMember>;
 }
 
+/** Whether the hold is for the address's period; one that does not say is taken to be, to pay once. */
+const samePeriod = (attempt: ReservationAttempt, address: ReservationBookingAddress) =>
+  attempt.period === undefined ||
+  (attempt.period.start === address.start.toISOString() && attempt.period.end === address.end.toISOString());
+
 /**
  * Rebuilds the booking a confirm page's address names from the partner's
  * answer, never from a price kept on the device. A hold this tab handed to
@@ -42,7 +47,7 @@ export async function restoreReservationBooking(
   sources: RestoreSources,
 ): Promise<RestoredBooking> {
   const attempt = sources.attempt();
-  if (attempt?.heldId && (attempt.paying === true || attempt.paid === true))
+  if (attempt?.heldId && (attempt.paying === true || attempt.paid === true) && samePeriod(attempt, address))
     return { kind: 'handedToCheckout', reservationId: attempt.heldId };
   let quotes: readonly ParkingReservationQuote[];
   let vehicles: readonly Vehicle[];
