@@ -137,3 +137,35 @@ for (const language of LANGUAGES)
       await expectAxeClean(page, 'the pass after a reload');
     });
   });
+
+test.describe('a booking whose car park the partner no longer offers when the confirm page is reloaded', () => {
+  test('lands on the reserve map at that car park with a word, having booked and charged nothing', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { memberId } = await driverAtBookingCheckout(page, request, { daysAhead: 14 });
+    const address = new URL(page.url());
+    // The same address, naming a car park the partner does not list (gone since, as after a reload).
+    address.searchParams.set('facility', 'rf-closed-since');
+    await page.goto(`${address.pathname}${address.search}`);
+
+    await expect(
+      page.getByText('That car park can’t be booked for this time any more. Choose again on the map.'),
+    ).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('reservation-results-sheet')).toBeVisible({ timeout: 30_000 });
+    const map = new URL(page.url());
+    expect(map.pathname).toBe('/map');
+    expect(map.searchParams.get('reserve')).toBe('true');
+    expect(Number(map.searchParams.get('latitude'))).toBeCloseTo(
+      Number(address.searchParams.get('latitude')),
+      4,
+    );
+    expect(Number(map.searchParams.get('longitude'))).toBeCloseTo(
+      Number(address.searchParams.get('longitude')),
+      4,
+    );
+    expect(await bookingsHeld(request, memberId)).toEqual([]);
+    expect((await capturesOf(request, memberId)).takenAmount).toBe(0);
+  });
+});
