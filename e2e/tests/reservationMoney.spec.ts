@@ -9,6 +9,7 @@ import { horizontalOverflow } from './overflow';
 import { newBritishDriver } from './purchaseRoad';
 import {
   bookingsHeld,
+  capturesOf,
   driverAtBookingCheckout,
   mapExpect,
   PASS_PATH,
@@ -22,20 +23,6 @@ test.use(RESERVATION_TEST_OPTIONS);
 test.beforeEach(({ page }) => storeSohoLocation(page));
 
 const WENT_THROUGH = 'Your last payment went through.';
-
-/** The captured payments of the member's jobs, and those given back, with their amounts. */
-async function capturesOf(request: APIRequestContext, memberId: string) {
-  const { jobs } = (await (await request.get(`/__backend/payments/jobs?memberId=${memberId}`)).json()) as {
-    jobs: { taken: number; refunded: number; captureGroups: { status: string; refund: string | null }[] }[];
-  };
-  const groups = jobs.flatMap((j) => j.captureGroups).filter((g) => g.status === 'CaptureCompleted');
-  return {
-    captured: groups.length,
-    refunded: groups.filter((g) => g.refund === 'RefundCompleted').length,
-    takenAmount: jobs.reduce((sum, j) => sum + j.taken, 0),
-    givenBackAmount: jobs.reduce((sum, j) => sum + j.refunded, 0),
-  };
-}
 
 const pounds = (amount: number) => `£${amount.toFixed(2)}`;
 

@@ -163,6 +163,20 @@ export async function bookingsHeld(
   return ((await answer.json()) as { bookings: BookingHeld[] }).bookings;
 }
 
+/** The captured payments of the member's jobs, and those given back, with their amounts. */
+export async function capturesOf(request: Parameters<typeof newBritishDriver>[1], memberId: string) {
+  const { jobs } = (await (await request.get(`/__backend/payments/jobs?memberId=${memberId}`)).json()) as {
+    jobs: { taken: number; refunded: number; captureGroups: { status: string; refund: string | null }[] }[];
+  };
+  const groups = jobs.flatMap((j) => j.captureGroups).filter((g) => g.status === 'CaptureCompleted');
+  return {
+    captured: groups.length,
+    refunded: groups.filter((g) => g.refund === 'RefundCompleted').length,
+    takenAmount: jobs.reduce((sum, j) => sum + j.taken, 0),
+    givenBackAmount: jobs.reduce((sum, j) => sum + j.refunded, 0),
+  };
+}
+
 /** The pass of a booking, opened from its address as from its link. */
 export const PASS_PATH = '/reservationsParkingPass';
 

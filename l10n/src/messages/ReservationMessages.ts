@@ -72,6 +72,8 @@ export interface ReservationMessages {
   reservationPhotoOf(position: number, count: number): string;
   readonly reservationPreviousPhoto: string;
   readonly reservationNextPhoto: string;
+  /** A reloaded confirm page whose car park the partner no longer offers for the period. */
+  readonly reservationNoLongerOffered: string;
   readonly reservationSearchFailed: string;
   readonly reservationCancelledRefunded: string;
   reservationLongestStay(days: number): string;

@@ -215,6 +215,7 @@ const reservationRoutes = () => ({
   confirmEmail: SCREEN.path(SCREEN.reservationsConfirmEmail),
   confirmBooking: SCREEN.path(SCREEN.reservationsConfirmBooking),
   parkingPass: SCREEN.path(SCREEN.reservationsParkingPass),
+  map: SCREEN.path(SCREEN.map),
 });
 
 /** A booking's pass: where a paid booking goes. */
@@ -389,8 +390,15 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.reservationsConfirmBooking,
-    acceptsExtra: ReservationBookingDetailsKind.is,
-    decode: ({ extra }) => ({ booking: extra, routes: reservationRoutes() }),
+    // The booking lives in memory; reloaded, the page asks the partner again for the car park and
+    // period its address names, or opens the pass of the hold this tab handed to the checkout.
+    heldInMemory: async ({ extra, location: { query } }) =>
+      ReservationBookingDetailsKind.is(extra) || ['facility', 'start', 'end'].every((k) => query.has(k)),
+    decode: ({ extra, queryParameters }) => ({
+      booking: extra,
+      query: queryParameters,
+      routes: reservationRoutes(),
+    }),
     // Its checkout needs the payment modules, also when the page is the first one shown; the pass
     // comes while the driver pays.
     load: () =>

@@ -80,6 +80,8 @@ export const cyReservations: TextsOf<'cy', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `Llun ${intText(position)} o ${intText(count)}`,
   reservationPreviousPhoto: 'Llun blaenorol',
   reservationNextPhoto: 'Llun nesaf',
+  reservationNoLongerOffered:
+    'Does dim modd archebu’r maes parcio hwnnw ar gyfer yr amser hwn mwyach. Dewiswch eto ar y map.',
   reservationSearchFailed:
     'Doedd dim modd chwilio am feysydd parcio nawr. Gwiriwch eich cysylltiad a rhoi cynnig arall arni.',
   reservationCancelledRefunded: 'Mae eich archeb wedi’i chanslo a’ch taliad wedi’i ad-dalu.',

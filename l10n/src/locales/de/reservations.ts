@@ -82,6 +82,8 @@ export const deReservations: TextsOf<'de', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `Foto ${intText(position)} von ${intText(count)}`,
   reservationPreviousPhoto: 'Vorheriges Foto',
   reservationNextPhoto: 'Nächstes Foto',
+  reservationNoLongerOffered:
+    'Dieses Parkhaus kann für diese Zeit nicht mehr gebucht werden. Wähle auf der Karte neu.',
   reservationSearchFailed:
     'Wir konnten gerade nicht nach Parkhäusern suchen. Prüfe deine Verbindung und versuche es erneut.',
   reservationCancelledRefunded: 'Deine Buchung wurde storniert und deine Zahlung erstattet.',

@@ -80,6 +80,8 @@ export const enReservations: ReservationMessages = {
   reservationPhotoOf: (position, count) => `Photo ${intText(position)} of ${intText(count)}`,
   reservationPreviousPhoto: 'Previous photo',
   reservationNextPhoto: 'Next photo',
+  reservationNoLongerOffered:
+    'That car park can’t be booked for this time any more. Choose again on the map.',
   reservationSearchFailed: 'We couldn’t search for car parks just now. Check your connection and try again.',
   reservationCancelledRefunded: 'Your booking has been cancelled and your payment refunded.',
   reservationLongestStay: (days) => `Bookings can be up to ${intText(days)} days long.`,

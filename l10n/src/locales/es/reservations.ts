@@ -81,6 +81,8 @@ export const esReservations: TextsOf<'es', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `Foto ${intText(position)} de ${intText(count)}`,
   reservationPreviousPhoto: 'Foto anterior',
   reservationNextPhoto: 'Foto siguiente',
+  reservationNoLongerOffered:
+    'Ese aparcamiento ya no se puede reservar para este horario. Vuelve a elegir en el mapa.',
   reservationSearchFailed:
     'No hemos podido buscar aparcamientos ahora mismo. Comprueba tu conexión e inténtalo de nuevo.',
   reservationCancelledRefunded: 'Tu reserva se ha cancelado y se ha reembolsado tu pago.',

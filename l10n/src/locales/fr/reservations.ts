@@ -83,6 +83,8 @@ export const frReservations: TextsOf<'fr', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `Photo ${intText(position)} sur ${intText(count)}`,
   reservationPreviousPhoto: 'Photo précédente',
   reservationNextPhoto: 'Photo suivante',
+  reservationNoLongerOffered:
+    'Ce parking ne peut plus être réservé pour cet horaire. Choisissez à nouveau sur la carte.',
   reservationSearchFailed:
     'Impossible de rechercher des parkings pour le moment. Vérifiez votre connexion et réessayez.',
   reservationCancelledRefunded: 'Votre réservation a été annulée et votre paiement remboursé.',

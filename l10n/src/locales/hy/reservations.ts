@@ -80,6 +80,8 @@ export const hyReservations: TextsOf<'hy', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `Լուսանկար ${intText(position)}՝ ${intText(count)}-ից`,
   reservationPreviousPhoto: 'Նախորդ լուսանկարը',
   reservationNextPhoto: 'Հաջորդ լուսանկարը',
+  reservationNoLongerOffered:
+    'Այդ կայանատեղին այլևս հնարավոր չէ ամրագրել այս ժամանակի համար։ Կրկին ընտրեք քարտեզի վրա։',
   reservationSearchFailed: 'Այս պահին չհաջողվեց կայանատեղիներ որոնել։ Ստուգեք կապը և կրկին փորձեք։',
   reservationCancelledRefunded: 'Ձեր ամրագրումը չեղարկվել է, և ձեր վճարումը վերադարձվել է։',
   reservationLongestStay: (days) => `Ամրագրումը կարող է տևել մինչև ${intText(days)} օր։`,

@@ -82,6 +82,8 @@ export const itReservations: TextsOf<'it', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `Foto ${intText(position)} di ${intText(count)}`,
   reservationPreviousPhoto: 'Foto precedente',
   reservationNextPhoto: 'Foto successiva',
+  reservationNoLongerOffered:
+    'Questo parcheggio non è più prenotabile per questo orario. Scegli di nuovo sulla mappa.',
   reservationSearchFailed:
     'Non è stato possibile cercare parcheggi in questo momento. Controlla la connessione e riprova.',
   reservationCancelledRefunded: 'La tua prenotazione è stata annullata e il pagamento rimborsato.',

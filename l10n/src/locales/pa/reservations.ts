@@ -78,6 +78,7 @@ export const paReservations: TextsOf<'pa', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `${intText(count)} ਵਿੱਚੋਂ ਫ਼ੋਟੋ ${intText(position)}`,
   reservationPreviousPhoto: 'ਪਿਛਲੀ ਫ਼ੋਟੋ',
   reservationNextPhoto: 'ਅਗਲੀ ਫ਼ੋਟੋ',
+  reservationNoLongerOffered: "ਇਹ ਕਾਰ ਪਾਰਕ ਹੁਣ ਇਸ ਸਮੇਂ ਲਈ ਬੁੱਕ ਨਹੀਂ ਹੋ ਸਕਦੀ। ਨਕਸ਼ੇ 'ਤੇ ਦੁਬਾਰਾ ਚੁਣੋ।",
   reservationSearchFailed: 'ਇਸ ਵੇਲੇ ਕਾਰ ਪਾਰਕਾਂ ਦੀ ਖੋਜ ਨਹੀਂ ਹੋ ਸਕੀ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   reservationCancelledRefunded: 'ਤੁਹਾਡੀ ਬੁਕਿੰਗ ਰੱਦ ਕਰ ਦਿੱਤੀ ਗਈ ਹੈ ਅਤੇ ਤੁਹਾਡਾ ਭੁਗਤਾਨ ਵਾਪਸ ਕਰ ਦਿੱਤਾ ਗਿਆ ਹੈ।',
   reservationLongestStay: (days) => `ਬੁਕਿੰਗਾਂ ${intText(days)} ਦਿਨਾਂ ਤੱਕ ਦੀਆਂ ਹੋ ਸਕਦੀਆਂ ਹਨ।`,

@@ -77,6 +77,7 @@ export const zhCnReservations: TextsOf<'zh_CN', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `第 ${intText(position)} 张照片，共 ${intText(count)} 张`,
   reservationPreviousPhoto: '上一张照片',
   reservationNextPhoto: '下一张照片',
+  reservationNoLongerOffered: '该停车场已无法预订此时段。请在地图上重新选择。',
   reservationSearchFailed: '目前无法搜索停车场。请检查网络连接后重试。',
   reservationCancelledRefunded: '您的预订已取消，款项已退还。',
   reservationLongestStay: (days) => `预订时长最长为 ${intText(days)} 天。`,

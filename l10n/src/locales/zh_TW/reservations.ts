@@ -77,6 +77,7 @@ export const zhTwReservations: TextsOf<'zh_TW', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `第 ${intText(position)} 張照片，共 ${intText(count)} 張`,
   reservationPreviousPhoto: '上一張照片',
   reservationNextPhoto: '下一張照片',
+  reservationNoLongerOffered: '該停車場已無法預訂此時段。請在地圖上重新選擇。',
   reservationSearchFailed: '目前無法搜尋停車場。請檢查網路連線後再試一次。',
   reservationCancelledRefunded: '您的預訂已取消，款項已退還。',
   reservationLongestStay: (days) => `預訂時長最長為 ${intText(days)} 天。`,

@@ -21,11 +21,23 @@ export interface ReservationAttempt {
    * only the payments service's word that nothing was taken gives it back.
    */
   readonly paying?: boolean;
+  /**
+   * The checkout said the payment went through (or may yet): kept until the
+   * pass is shown, so that a reload meanwhile opens the pass, never a second booking.
+   */
+  readonly paid?: boolean;
+  /** The booked period (instants as ISO text): a reloaded confirm page of it finds this hold. */
+  readonly period?: { readonly start: string; readonly end: string };
 }
 
 const KEY = 'kfw.reservationAttempt';
 
 type AttemptStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+function isPeriod(value: unknown): boolean {
+  const p = value as Record<string, unknown> | null;
+  return p !== null && typeof p === 'object' && typeof p.start === 'string' && typeof p.end === 'string';
+}
 
 function isAttempt(value: unknown): value is ReservationAttempt {
   if (value === null || typeof value !== 'object') return false;
@@ -35,6 +47,8 @@ function isAttempt(value: unknown): value is ReservationAttempt {
     typeof a.deduplicationId === 'string' &&
     (a.heldId === null || typeof a.heldId === 'string') &&
     (a.paying === undefined || typeof a.paying === 'boolean') &&
+    (a.paid === undefined || typeof a.paid === 'boolean') &&
+    (a.period === undefined || isPeriod(a.period)) &&
     r !== null &&
     typeof r === 'object' &&
     ['email', 'facilityName', 'vehicleId', 'plate', 'operatorId', 'quoteEncoded'].every(

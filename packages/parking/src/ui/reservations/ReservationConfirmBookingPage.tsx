@@ -18,9 +18,9 @@ import { ReservationNoInventoryException } from '../../data/reservations/reserva
 import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import { formatWeekdayDateTime } from '../../domain/reservations/reservationDateTexts';
-import { PageWithArgument } from '../common/PageWithArgument';
 import { cancellationPeriodText } from './cancellationPeriod';
 import { ReservationInfoRow } from './ReservationInfoRow';
+import { RestoredConfirmBooking } from './RestoredConfirmBooking';
 import { paymentMethodText } from './reservationConfirmBookingCubit';
 import { buildReservationPaymentRequest } from './reservationPaymentRequest';
 import type { ReservationRoutes } from './reservationRoutes';
@@ -31,18 +31,25 @@ import { usePassedDeadline } from './usePassedDeadline';
 
 const VIEWED_DELAY_MS = 300;
 
-/** The last step before a booking is paid: what is booked, its price lines and the checkout. */
+/**
+ * The last step before a booking is paid: what is booked, its price lines and the checkout.
+ * Reloaded, the booking its address names is asked of the partner again.
+ */
 export function ReservationConfirmBookingPage({
   booking,
+  query,
   routes,
 }: {
   readonly booking: unknown;
+  readonly query: ReadonlyMap<string, string>;
   readonly routes: ReservationRoutes;
 }) {
+  if (booking instanceof ReservationBookingDetails)
+    return <ConfirmBooking initial={booking} routes={routes} />;
   return (
-    <PageWithArgument argument={booking} type={ReservationBookingDetails}>
+    <RestoredConfirmBooking query={query} routes={routes}>
       {(details) => <ConfirmBooking initial={details} routes={routes} />}
-    </PageWithArgument>
+    </RestoredConfirmBooking>
   );
 }
 

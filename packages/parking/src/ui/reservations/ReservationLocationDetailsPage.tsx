@@ -14,6 +14,7 @@ import { serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
 import { useEffect, useMemo, useRef } from 'react';
 import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
+import { bookingAddressQuery } from '../../domain/reservations/reservationBookingAddress';
 import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import { formatMonthDayAndTime } from '../../domain/reservations/reservationDateTexts';
 import {
@@ -88,7 +89,10 @@ function LocationDetails({
       email: member.address,
       memberId: member.memberId,
     });
-    const answer = await router.push(routes.confirmBooking, { extra: booking });
+    // The address names the car park and period: a reload asks the partner for them again.
+    const answer = await router.push(`${routes.confirmBooking}${bookingAddressQuery(booking, quote)}`, {
+      extra: booking,
+    });
     if (isReservationNoInventoryAction(answer) && shown.current) router.pop(answer);
   };
 

@@ -152,7 +152,13 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
       return null;
     }
     this.paying = true;
-    this.attempts.write({ deduplicationId, request, heldId: outcome.value.id, paying: true });
+    this.attempts.write({
+      deduplicationId,
+      request,
+      heldId: outcome.value.id,
+      paying: true,
+      period: { start: booking.start.toISOString(), end: booking.end.toISOString() },
+    });
     return buildReservationProductOrder(booking, outcome.value);
   }
 
@@ -172,7 +178,10 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
     ) {
       // The checkout's word is not the last one: the partner is asked again.
       this.paid = true;
-      this.attempts.clear();
+      // Kept as paid, never cleared here: a reload even as the pass opens finds the pass again (a
+      // page being unloaded still runs), and the next booking in the tab replaces it.
+      const attempt = this.attempts.read();
+      if (attempt !== null) this.attempts.write({ ...attempt, paid: true });
       const reservation = await this.confirmed(held.id);
       void this.tracker.trackBookingSuccess(booking, paymentMethodText(option), held.id, reservation);
       this.emitSafely(new ReservationConfirmBookingState.navigateToParkingPass({ reservationId: held.id }));
@@ -220,7 +229,9 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
    */
   private async attemptFor(request: ReservationAttemptRequest, memberId: string): Promise<string> {
     const earlier = this.attempts.read();
-    if (earlier !== null && sameRequest(earlier.request, request)) return earlier.deduplicationId;
+    // A paid one is done with: the same request again is a new booking.
+    if (earlier !== null && earlier.paid !== true && sameRequest(earlier.request, request))
+      return earlier.deduplicationId;
     if (earlier !== null) await this.releaseEarlier(earlier, memberId);
     const deduplicationId = crypto.randomUUID();
     this.attempts.write({ deduplicationId, request, heldId: null });
@@ -230,6 +241,8 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
   /** An attempt left before its end (the page reloaded): its hold, unless paid, is given back. */
   private async releaseEarlier(earlier: ReservationAttempt, memberId: string): Promise<void> {
     this.attempts.clear();
+    // Paid: the booking is the member's, never given back from here.
+    if (earlier.paid === true) return;
     try {
       // A hold handed to the checkout whose payment was sent may be paid yet: only the payment's
       // told end (which forgets it) lets it go. One never sent took nothing.

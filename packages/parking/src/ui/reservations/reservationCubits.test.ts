@@ -251,6 +251,62 @@ describe('booking a reservation inside the payment', () => {
     },
   );
 
+  describe('a paid booking in a tab that reloads before its pass opens', () => {
+    /** Timers that run at once: the reads that confirm a paid booking need not wait seconds. */
+    const instant = {
+      now: () => Date.now(),
+      setTimeout: (run: () => void) => {
+        const timer = setTimeout(run, 0);
+        return { cancel: () => clearTimeout(timer) };
+      },
+      setInterval: (run: () => void) => {
+        const timer = setInterval(run, 0);
+        return { cancel: () => clearInterval(timer) };
+      },
+    };
+    const inTab = (store: ReservationAttemptStore) =>
+      new ReservationConfirmBookingCubit(
+        new CreateReservationUseCase(repository()),
+        new GetReservationDetailsUseCase(repository()),
+        cancelUseCase(),
+        tracker,
+        vendorNameIn('GB'),
+        instant,
+        store,
+        // The payment's end was told (it went through): the device keeps no payment in progress.
+        async () => false,
+      );
+
+    it('is kept as paid, with its period, while the partner confirms it and once its pass opens', async () => {
+      const store = new ReservationAttemptStore();
+      const cubit = inTab(store);
+      const details = await booking('rf-soho-square');
+      const order = await cubit.createReservation(details, null);
+      const kept = {
+        heldId: order!.productOrderId,
+        paying: true,
+        paid: true,
+        period: { start: details.start.toISOString(), end: details.end.toISOString() },
+      };
+      const completing = cubit.completeBooking(details, null, new MakePaymentResult.success());
+      expect(store.read()).toMatchObject(kept);
+      await completing;
+      expect(cubit.state).toBeInstanceOf(ReservationConfirmBookingState.navigateToParkingPass);
+      // A page being unloaded still runs: a reload as the pass opens must find it again.
+      expect(store.read()).toMatchObject(kept);
+    });
+
+    it('is never given back by the next booking made after the reload', async () => {
+      const store = new ReservationAttemptStore();
+      const details = await booking('rf-soho-square');
+      const order = await inTab(store).createReservation(details, null);
+      store.write({ ...store.read()!, paid: true });
+      await inTab(store).createReservation(await booking('rf-covent-garden'), null);
+      expect(await stateOf(order!.productOrderId)).toBe('PENDING_PAYMENT');
+      expect(await sent('DeleteReservationV1')).toBe(0);
+    });
+  });
+
   it('a full car park ends in the sold-out state, with no booking held', async () => {
     const cubit = newCubit();
     const details = await booking('rf-marylebone-event');

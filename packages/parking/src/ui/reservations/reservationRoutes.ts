@@ -5,4 +5,6 @@ export interface ReservationRoutes {
   readonly confirmEmail: string;
   readonly confirmBooking: string;
   readonly parkingPass: string;
+  /** The map, which shows the reserve layer with `?reserve=true`. */
+  readonly map: string;
 }

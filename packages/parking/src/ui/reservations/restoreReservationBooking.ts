@@ -1,0 +1,82 @@
+import type { Vehicle } from '@kerbflow/vehicles';
+import type { ReservationAttempt } from '../../data/reservations/reservationAttemptStore';
+import type { ParkingReservationQuote } from '../../domain/reservations/parkingReservationQuote';
+import type { ReservationBookingAddress } from '../../domain/reservations/reservationBookingAddress';
+import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
+import { ReservationSearchParams } from '../../domain/reservations/reservationParams';
+
+/** What a confirm page reloaded without its booking comes back as. */
+export type RestoredBooking =
+  /** This tab handed a hold to the checkout: its pass tells what the partner holds, never a second booking. */
+  | { readonly kind: 'handedToCheckout'; readonly reservationId: string }
+  /** The same car park and period, at the price the partner quotes now. */
+  | { readonly kind: 'rebuilt'; readonly booking: ReservationBookingDetails }
+  /** The partner no longer offers that car park for the period (or the vehicle is gone). */
+  | { readonly kind: 'notOffered' }
+  /** The partner could not be asked: nothing is known yet. */
+  | { readonly kind: 'unread' };
+
+/** The member's e-mail as the account holds it. */
+export interface RestoreMember {
+  readonly address: string;
+  readonly verified: boolean;
+  readonly memberId: string;
+}
+
+export interface RestoreSources {
+  readonly attempt: () => ReservationAttempt | null;
+  readonly search: (params: ReservationSearchParams) => Promise<readonly ParkingReservationQuote[]>;
+  readonly vehicles: () => Promise<readonly Vehicle[]>;
+  /** The member's e-mail once the account is read. */
+  readonly member: () => Promise<RestoreMember>;
+}
+
+/** Whether the hold is for the address's period; one that does not say is taken to be, to pay once. */
+const samePeriod = (attempt: ReservationAttempt, address: ReservationBookingAddress) =>
+  attempt.period === undefined ||
+  (attempt.period.start === address.start.toISOString() && attempt.period.end === address.end.toISOString());
+
+/**
+ * Rebuilds the booking a confirm page's address names from the partner's
+ * answer, never from a price kept on the device. A hold this tab handed to
+ * the checkout comes first: its payment may have gone through, and paying
+ * again would book twice.
+ */
+export async function restoreReservationBooking(
+  address: ReservationBookingAddress,
+  sources: RestoreSources,
+): Promise<RestoredBooking> {
+  const attempt = sources.attempt();
+  if (attempt?.heldId && (attempt.paying === true || attempt.paid === true) && samePeriod(attempt, address))
+    return { kind: 'handedToCheckout', reservationId: attempt.heldId };
+  let quotes: readonly ParkingReservationQuote[];
+  let vehicles: readonly Vehicle[];
+  let member: RestoreMember;
+  try {
+    [quotes, vehicles, member] = await Promise.all([
+      sources.search(
+        new ReservationSearchParams({
+          latitude: address.latitude,
+          longitude: address.longitude,
+          start: address.start,
+          end: address.end,
+          timeZone: address.timeZone,
+        }),
+      ),
+      sources.vehicles(),
+      sources.member(),
+    ]);
+  } catch {
+    return { kind: 'unread' };
+  }
+  const quote = quotes.find((q) => q.facilityId === address.facilityId && q.quoteEncoded);
+  const vehicle = vehicles.find((v) => v.vehicleId === address.vehicleId);
+  if (quote === undefined || vehicle === undefined || !member.verified) return { kind: 'notOffered' };
+  return {
+    kind: 'rebuilt',
+    booking: ReservationBookingDetails.of(quote, address, vehicle, {
+      email: member.address,
+      memberId: member.memberId,
+    }),
+  };
+}
