@@ -13,6 +13,6 @@ export {
   tilesCovering,
 } from './domain/parking/regionTileCache';
 export { MapCanvas } from './ui/engine/MapCanvas';
-export { maplibreEngine } from './ui/engine/maplibreEngine';
+export { lazyMaplibreEngine } from './ui/engine/lazyMaplibreEngine';
 export { useMapEngineStart } from './ui/engine/useMapEngineStart';
 export { type ClusteredPoint, PointClusterer } from './ui/markers/pointClusterer';
