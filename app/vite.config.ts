@@ -338,7 +338,9 @@ const groups = chunkGroups(
     // module's services: in the map module's chunk, the EV map fetched the parking module, its later
     // features and the payment modules that chunk imports.
     // The point clusterer stays in the chunk the map page and the EV pages share: the map module
-    // itself does not import it.
+    // itself does not import it. The MapLibre adapter comes with the first map it creates
+    // (lazyMaplibreEngine), the map page's clusterer with its first markers: fetched with the page,
+    // both came before the reserve map's results were drawn.
     {
       name: 'mapEngine',
       roots: [
@@ -346,7 +348,8 @@ const groups = chunkGroups(
         'packages/map/src/domain/engine/mapPort.ts',
         'packages/map/src/domain/parking/regionTileCache.ts',
         'packages/map/src/ui/engine/MapCanvas.tsx',
-        'packages/map/src/ui/engine/maplibreEngine.ts',
+        'packages/map/src/ui/engine/argbCss.ts',
+        'packages/map/src/ui/engine/lazyMaplibreEngine.ts',
         'packages/map/src/ui/engine/useMapEngineStart.ts',
       ],
     },

@@ -31,7 +31,7 @@ import { GetMapDataSourcesUseCase } from './domain/dataSource/getMapDataSourcesU
 import { LoadMapFeaturesUseCase } from './domain/dataSource/loadMapFeaturesUseCase';
 import type { MapEngine } from './domain/engine/mapPort';
 import { GetCurrentLocationStateUseCase } from './domain/location/locationUseCases';
-import { maplibreEngine } from './ui/engine/maplibreEngine';
+import { lazyMaplibreEngine } from './ui/engine/lazyMaplibreEngine';
 import { MapCubit } from './ui/map/mapCubit';
 import { MapOverlayCubit } from './ui/overlay/mapOverlayCubit';
 import type { MapPageNavigation, MapPageServices } from './ui/page/MapPage';
@@ -94,7 +94,7 @@ export function mapPageServices(locator: ServiceLocator, options: MapRouteOption
       ),
     countries: () => locator.get(GetCountryCallingCodesUseCase).call(),
     mapAnalytics: locator.get(MapAnalyticsTracker),
-    engine: options.engine ?? maplibreEngine,
+    engine: options.engine ?? lazyMaplibreEngine,
     styleUrl: mapStyleUrl(options.settings, environment),
     positionWatch: locator.isRegistered(DevicePositionWatchToken)
       ? locator.get(DevicePositionWatchToken)

@@ -12,7 +12,7 @@ export {
   type TileRegion,
   tilesCovering,
 } from './domain/parking/regionTileCache';
+export { lazyMaplibreEngine } from './ui/engine/lazyMaplibreEngine';
 export { MapCanvas } from './ui/engine/MapCanvas';
-export { maplibreEngine } from './ui/engine/maplibreEngine';
 export { useMapEngineStart } from './ui/engine/useMapEngineStart';
 export { type ClusteredPoint, PointClusterer } from './ui/markers/pointClusterer';

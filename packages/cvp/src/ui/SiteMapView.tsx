@@ -1,5 +1,5 @@
 import type { MapEngineView } from '@kerbflow/map';
-import { EMPTY_LAYERS, MapCanvas, maplibreEngine, PointClusterer } from '@kerbflow/map/pages';
+import { EMPTY_LAYERS, lazyMaplibreEngine, MapCanvas, PointClusterer } from '@kerbflow/map/pages';
 import { useEffect, useMemo, useRef } from 'react';
 import type { Pin } from '../data/siteModels';
 import { aimedLatitude } from '../domain/cameraAim';
@@ -198,7 +198,7 @@ export function SiteMapView(props: SiteMapViewProps) {
       data-testid="site-map"
     >
       <MapCanvas
-        engine={maplibreEngine}
+        engine={lazyMaplibreEngine}
         styleUrl={props.styleUrl}
         initialCamera={initialCamera}
         callbacks={callbacks}

@@ -368,6 +368,8 @@ describe('marker rebuilds', () => {
         geometry: new Geometry('Point', [-0.13, 51.51]),
         properties: new Map(),
       });
+    // The clusterer's code comes with the first rebuild; these two race on the icons alone.
+    await h.controller.rebuildMarkers([]);
     const older = h.controller.rebuildMarkers([point('old')]);
     await flushMicrotasks();
     const newer = h.controller.rebuildMarkers([point('new')]);

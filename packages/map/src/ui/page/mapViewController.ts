@@ -1,5 +1,6 @@
 import {
   type Clock,
+  logWarning,
   type MapBounds,
   type MapLatLng,
   mapCoordinate,
@@ -8,6 +9,7 @@ import {
   systemClock,
   type TimerHandle,
   ViewportSize,
+  withFreshImportAfterFailure,
 } from '@kerbflow/shared';
 import type { MapDataSource, SheetStateUpdate } from '../../domain/dataSource/mapDataSource';
 import type { MapPageContext } from '../../domain/dataSource/mapPageContext';
@@ -27,7 +29,7 @@ import type { MapFeature } from '../../domain/features/mapFeature';
 import type { CompassCubit, CompassState } from '../compass/compassCubit';
 import type { MapCubit } from '../map/mapCubit';
 import { MapLoadedState, type MapState } from '../map/mapState';
-import { FeatureClusterer } from '../markers/featureClusterer';
+import type { FeatureClusterer } from '../markers/featureClusterer';
 import {
   addressPinIcon,
   buildFeatureMarkers,
@@ -57,6 +59,8 @@ const PAN_CHANGE = 1e-5;
 const FOLLOW_TOLERANCE = 1e-4;
 const FOCUS_RADIUS = 1000;
 const PLACE_ZOOM = 15;
+
+const clustererCode = withFreshImportAfterFailure(() => import('../markers/featureClusterer'));
 
 /** What the map view needs from the page around it. */
 export interface MapViewHost {
@@ -119,7 +123,7 @@ export class MapViewController {
   private readonly clock: Clock;
   private overlayDebouncer: TimerHandle | null = null;
   private continuation: TimerHandle | null = null;
-  private readonly clusterer = new FeatureClusterer();
+  private clusterer: FeatureClusterer | null = null;
   private readonly markerCache = new FeatureMarkerCache();
   // What a source builds during the page's build reads that build's size, not the last handed-over one.
   private readonly sourceContext = livePageContext(() => this.host.pageContext());
@@ -506,9 +510,11 @@ export class MapViewController {
       if (sequence !== this.markerSequence || this.disposed) return;
       this.visibleBounds ??= bounds;
     }
-    this.clusterer.load(features);
+    const clusterer = await this.loadClusterer();
+    if (clusterer === null || sequence !== this.markerSequence || this.disposed) return;
+    clusterer.load(features);
     const shown =
-      this.visibleBounds === null ? features : this.clusterer.featuresFor(this.visibleBounds, this.lastZoom);
+      this.visibleBounds === null ? features : clusterer.featuresFor(this.visibleBounds, this.lastZoom);
     const context = this.host.pageContext();
     const built = await buildFeatureMarkers(
       context,
@@ -523,6 +529,23 @@ export class MapViewController {
     const pins = this.markers.filter((m) => m.id === SEARCHED_ADDRESS_ID);
     this.markers = [...built, ...pins];
     this.rebuild();
+  }
+
+  /**
+   * The clusterer, whose code comes with the first markers: nothing clusters before the map exists,
+   * and fetched with the page it came before the reserve map's results were drawn. Code that could
+   * not come (offline) leaves the markers as they are until the next rebuild asks again.
+   */
+  private async loadClusterer(): Promise<FeatureClusterer | null> {
+    if (this.clusterer !== null) return this.clusterer;
+    try {
+      const { FeatureClusterer } = await clustererCode();
+      this.clusterer ??= new FeatureClusterer();
+      return this.clusterer;
+    } catch (error) {
+      logWarning(`The markers' clusterer could not be loaded: ${error}`);
+      return null;
+    }
   }
 
   // ---- listeners of the state holders
