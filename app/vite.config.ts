@@ -339,6 +339,9 @@ const groups = chunkGroups(
     // features and the payment modules that chunk imports.
     // The point clusterer stays in the chunk the map page and the EV pages share: the map module
     // itself does not import it.
+    // The failed read's message with its Try again, which the map's canvas shows when the map's code
+    // could not come: in the map engine's chunk, every page showing that message fetched the engine.
+    { name: 'loadFailure', roots: ['design_system/src/message/TessaroLoadFailure.tsx'] },
     {
       name: 'mapEngine',
       roots: [

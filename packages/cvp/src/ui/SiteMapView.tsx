@@ -201,6 +201,8 @@ export function SiteMapView(props: SiteMapViewProps) {
         engine={maplibreEngine}
         styleUrl={props.styleUrl}
         initialCamera={initialCamera}
+        // Below the page's top bar, where the pins' failure shows too.
+        messageTop="calc(env(safe-area-inset-top) + 72px)"
         callbacks={callbacks}
         onCreated={(created) => {
           view.current = created;

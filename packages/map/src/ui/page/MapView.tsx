@@ -239,6 +239,8 @@ export function MapView({
           engine={engine}
           styleUrl={styleUrl}
           initialCamera={camera}
+          // Below the search field, and below the sources' chips where they show.
+          messageTop={state.dataSources.length >= 2 ? '176px' : '88px'}
           onCreated={(view) => controller.onMapCreated(view)}
           callbacks={{
             onCameraMoveStarted: () => controller.onCameraMoveStarted(),
