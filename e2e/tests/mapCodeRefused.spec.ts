@@ -142,6 +142,8 @@ test.describe('a map page whose engine code was refused', () => {
         await expect(retry).toBeFocused();
         await retry.dblclick();
         await expectDrawn(page, host);
+        // The button went with the message: the keyboard goes on from the map.
+        await expect(canvas(page)).toBeFocused();
         expect(code.asked.slice(refused), 'one fetch, at a fresh address').toEqual([
           expect.stringContaining('?retry='),
         ]);

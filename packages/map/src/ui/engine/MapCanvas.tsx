@@ -34,6 +34,7 @@ export function MapCanvas({
 }) {
   const m = useMessages();
   const container = useRef<HTMLDivElement | null>(null);
+  const message = useRef<HTMLDivElement | null>(null);
   const latest = useRef({ callbacks, onCreated, initialCamera, styleUrl });
   latest.current = { callbacks, onCreated, initialCamera, styleUrl };
   /** The Try again while the map could not be created; none otherwise. */
@@ -45,6 +46,7 @@ export function MapCanvas({
     let view: MapEngineView | null = null;
     let gone = false;
     let creating: Promise<void> | null = null;
+    let failed = false;
     const forward: MapViewCallbacks = {
       onCameraMoveStarted: (byGesture) => latest.current.callbacks.onCameraMoveStarted(byGesture),
       onCameraMove: (position) => latest.current.callbacks.onCameraMove(position),
@@ -69,6 +71,11 @@ export function MapCanvas({
             }
             view = created;
             onlineRetry.close();
+            // The Try again goes with the message: the keyboard's focus there, or lost by a double
+            // tap's second press on the busy button, moves on to the map.
+            const focus = document.activeElement;
+            if (failed && (focus === document.body || message.current?.contains(focus)))
+              element.querySelector('canvas')?.focus();
             setRetry(null);
             latest.current.onCreated(created);
           },
@@ -76,6 +83,7 @@ export function MapCanvas({
             creating = null;
             logWarning(`The map could not be created: ${error}`);
             if (gone) return;
+            failed = true;
             setRetry(() => create);
             onlineRetry.failed();
           },
@@ -96,6 +104,7 @@ export function MapCanvas({
       <div ref={container} data-testid="map-canvas" style={{ position: 'absolute', inset: 0 }} />
       {/* There from the start, so the failure's message is announced when it comes, politely. */}
       <div
+        ref={message}
         role="status"
         style={{ position: 'absolute', top: messageTop, left: 16, right: 16, pointerEvents: 'none' }}
       >
