@@ -177,6 +177,10 @@ const groups = chunkGroups(
         'design_system/src/list/TessaroListRightAccessoryView.tsx',
         'design_system/src/list/listModels.ts',
         'design_system/src/message/TessaroSectionMessage.tsx',
+        // The failed read's message with its Try again, which the map engine's canvas shows too: in
+        // the engine's chunk, every page showing that message fetched the engine; in a chunk of its
+        // own, one more request at every start.
+        'design_system/src/message/TessaroLoadFailure.tsx',
         'design_system/src/navbar/IconActionButton.tsx',
         'design_system/src/navbar/TessaroNavBar.tsx',
         'design_system/src/navbar/TessaroNavBarIconButton.tsx',
@@ -339,9 +343,6 @@ const groups = chunkGroups(
     // features and the payment modules that chunk imports.
     // The point clusterer stays in the chunk the map page and the EV pages share: the map module
     // itself does not import it.
-    // The failed read's message with its Try again, which the map's canvas shows when the map's code
-    // could not come: in the map engine's chunk, every page showing that message fetched the engine.
-    { name: 'loadFailure', roots: ['design_system/src/message/TessaroLoadFailure.tsx'] },
     {
       name: 'mapEngine',
       roots: [
