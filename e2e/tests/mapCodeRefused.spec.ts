@@ -98,6 +98,27 @@ async function openRefused(
   return code;
 }
 
+/** The page's own buttons that the message overlaps, by their names, or its own Try again if covered. */
+function buttonsCoveredByFailure(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const message = document.querySelector('[data-testid=map-load-failure]');
+    const retry = message?.querySelector('button');
+    if (!message || !retry) return ['no message'];
+    const r = retry.getBoundingClientRect();
+    if (!retry.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))) {
+      return ['its Try again'];
+    }
+    const m = message.getBoundingClientRect();
+    return [...document.querySelectorAll('button')]
+      .filter((button) => !message.contains(button))
+      .filter((button) => {
+        const b = button.getBoundingClientRect();
+        return b.width > 0 && b.left < m.right && b.right > m.left && b.top < m.bottom && b.bottom > m.top;
+      })
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent ?? '');
+  });
+}
+
 const sameDocument = (page: Page) =>
   page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument === true);
 
@@ -131,6 +152,7 @@ test.describe('a map page whose engine code was refused', () => {
         expect(await horizontalOverflow(page)).toEqual([]);
         const box = await failure(page).boundingBox();
         expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+        expect(await buttonsCoveredByFailure(page), 'the page controls the message covers').toEqual([]);
         await expectAxeClean(page, 'the failure shown');
 
         code.allow();

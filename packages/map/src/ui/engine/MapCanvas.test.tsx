@@ -57,7 +57,7 @@ function showCanvas(engine: FakeMapEngine) {
       initialCamera={{ target: { latitude: 51.5, longitude: -0.13 }, zoom: 14, bearing: 0, tilt: 0 }}
       callbacks={{ onCameraMoveStarted: noop, onCameraMove: noop, onCameraIdle: noop, onTap: noop }}
       onCreated={(view) => created.push(view as FakeMapView)}
-      messageTop="88px"
+      messagePlace={{ top: '88px', left: 16, right: 16 }}
     />,
   );
   return created;

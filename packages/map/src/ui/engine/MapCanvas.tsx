@@ -22,15 +22,15 @@ export function MapCanvas({
   initialCamera,
   callbacks,
   onCreated,
-  messageTop,
+  messagePlace,
 }: {
   readonly engine: MapEngine;
   readonly styleUrl: string;
   readonly initialCamera: CameraPosition;
   readonly callbacks: MapViewCallbacks;
   readonly onCreated: (view: MapEngineView) => void;
-  /** Where the failure's message sits from the top of the map: below the page's own top controls. */
-  readonly messageTop: string;
+  /** Where the failure's message sits over the map: clear of the controls the page puts over it. */
+  readonly messagePlace: { readonly top: string; readonly left: number; readonly right: number };
 }) {
   const m = useMessages();
   const container = useRef<HTMLDivElement | null>(null);
@@ -106,7 +106,11 @@ export function MapCanvas({
       <div
         ref={message}
         role="status"
-        style={{ position: 'absolute', top: messageTop, left: 16, right: 16, pointerEvents: 'none' }}
+        style={{
+          position: 'absolute',
+          ...messagePlace,
+          pointerEvents: 'none',
+        }}
       >
         {retry !== null ? (
           <div style={{ pointerEvents: 'auto' }}>
