@@ -177,6 +177,10 @@ const groups = chunkGroups(
         'design_system/src/list/TessaroListRightAccessoryView.tsx',
         'design_system/src/list/listModels.ts',
         'design_system/src/message/TessaroSectionMessage.tsx',
+        // The failed read's message with its Try again, which the map engine's canvas shows too: in
+        // the engine's chunk, every page showing that message fetched the engine; in a chunk of its
+        // own, one more request at every start.
+        'design_system/src/message/TessaroLoadFailure.tsx',
         'design_system/src/navbar/IconActionButton.tsx',
         'design_system/src/navbar/TessaroNavBar.tsx',
         'design_system/src/navbar/TessaroNavBarIconButton.tsx',

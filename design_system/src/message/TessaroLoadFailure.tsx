@@ -18,10 +18,16 @@ export function TessaroLoadFailure({
   testId,
   message,
   onRetry,
+  alert = true,
 }: {
   readonly testId: string;
   readonly message: string;
   readonly onRetry: TessaroPressHandler;
+  /**
+   * Whether it is an alert of its own. False inside the caller's polite live region, there before
+   * the failure: a region that comes with its text is not announced by every screen reader.
+   */
+  readonly alert?: boolean;
 }) {
   const texts = useTessaroTexts();
   const retry = () => {
@@ -31,7 +37,7 @@ export function TessaroLoadFailure({
     return Promise.resolve(reading).finally(() => doubleTap);
   };
   return (
-    <div data-testid={testId} role="alert">
+    <div data-testid={testId} role={alert ? 'alert' : undefined}>
       <TessaroSectionMessage
         model={{
           type: TessaroSectionMessageType.error,

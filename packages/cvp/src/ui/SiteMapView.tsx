@@ -60,6 +60,9 @@ export interface SiteMapViewProps {
 }
 
 /** The site map on the map module's engine: its clusterer groups the pins of the visible region. */
+/** Where the map's failure shows: where the pins' failure does, below the top bar, between the side buttons. */
+const SITE_MAP_MESSAGE = { top: 'calc(env(safe-area-inset-top) + 72px)', left: 68, right: 68 };
+
 export function SiteMapView(props: SiteMapViewProps) {
   const view = useRef<MapEngineView | null>(null);
   const area = useRef<HTMLElement | null>(null);
@@ -201,6 +204,7 @@ export function SiteMapView(props: SiteMapViewProps) {
         engine={lazyMaplibreEngine}
         styleUrl={props.styleUrl}
         initialCamera={initialCamera}
+        messagePlace={SITE_MAP_MESSAGE}
         callbacks={callbacks}
         onCreated={(created) => {
           view.current = created;

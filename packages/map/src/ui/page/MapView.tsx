@@ -239,6 +239,8 @@ export function MapView({
           engine={engine}
           styleUrl={styleUrl}
           initialCamera={camera}
+          // Below the search field and the sources' chips, left of the buttons at the right.
+          messagePlace={{ top: state.dataSources.length >= 2 ? '176px' : '88px', left: 16, right: 80 }}
           onCreated={(view) => controller.onMapCreated(view)}
           callbacks={{
             onCameraMoveStarted: () => controller.onCameraMoveStarted(),
