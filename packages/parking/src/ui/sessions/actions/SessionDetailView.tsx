@@ -1,4 +1,5 @@
 import {
+  showGenericErrorToast,
   showTessaroBottomSheet,
   showToast,
   TessaroButton,
@@ -10,9 +11,9 @@ import {
   useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { useRouter, useShowSheet } from '@kerbflow/shared';
+import { afterFirstScreenIn, serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { EarlyStopState, ParkingSessionMode, ParkingType } from '../../../data/session/sessionEnums';
 import { timeZoneOfLocation, wallClockOf } from '../../../domain/duration/zoneTime';
@@ -20,10 +21,10 @@ import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/co
 import { formatTimeOfDay } from '../../duration/text/durationTexts';
 import type { SessionPageServices } from '../sessionPageServices';
 import { useSecondTicker } from '../time/useSecondTicker';
-import { chooseSessionDuration } from './chooseSessionDuration';
 import { loadSessionChangeSheet, SessionChangeSheetLoader } from './SessionChangeSheetLoader';
 import { StoppedSessionSummary } from './StoppedSessionSummary';
 import { type SessionChange, SessionChangeStayEnded } from './sessionChange';
+import { loadChooseSessionDuration } from './sessionDurationCode';
 import { useSessionActions } from './useSessionActions';
 
 export interface SessionRoutes {
@@ -76,6 +77,14 @@ export function SessionDetailView({
   const showSheet = useShowSheet();
   const toasts = useToastContext();
   const now = useSecondTicker();
+  useEffect(() => {
+    // After the page's first screen (its header's picture): fetched before, it is counted against it.
+    let shown = true;
+    afterFirstScreenIn(serviceLocator)(() => shown && void loadChooseSessionDuration().catch(() => {}));
+    return () => {
+      shown = false;
+    };
+  }, []);
   const actions = useSessionActions(session, services, {
     confirmStop: async (runStop) => {
       let running: Promise<void> | null = null;
@@ -116,10 +125,16 @@ export function SessionDetailView({
         ],
       });
     },
-    chooseDuration: (rateOption, renewal, reference) => {
+    chooseDuration: async (rateOption, renewal, reference) => {
       // The confirm step's code comes while the driver chooses how long.
       loadSessionChangeSheet().catch(() => {});
-      return chooseSessionDuration(
+      const code = await loadChooseSessionDuration().catch(() => null);
+      // Its code could not be fetched: nothing is chosen, and a tap again asks for it afresh.
+      if (code === null) {
+        showGenericErrorToast(toasts);
+        return null;
+      }
+      return code.chooseSessionDuration(
         showSheet,
         m,
         rateOption,
