@@ -425,7 +425,9 @@ describe('the running sessions read ahead of the session page', () => {
     await answer(0, 'ahead');
     await vi.waitFor(() => expect(withZones).toHaveBeenCalledTimes(1));
     const [[sessions]] = withZones.mock.calls as [[readonly ParkingSession[]]];
-    expect(sessions.map((s) => [s.parkingSessionId, s.location.vendorName])).toEqual([['ahead', 'Westminster']]);
+    expect(sessions.map((s) => [s.parkingSessionId, s.location.vendorName])).toEqual([
+      ['ahead', 'Westminster'],
+    ]);
     // The record is still being read: the read has not answered yet.
     expect(joined).not.toHaveBeenCalled();
     recordRead(null);
