@@ -76,6 +76,8 @@ const SHARED_FEATURE_MODULES = '../packages/shared/src/util/formatting/formatMon
 const PAYMENT_MODULES = 'src/di/payments/registerAppPayments.ts';
 // The parking module as its pages draw with it, and the chunk of the vehicle module it imports.
 const PARKING_CORE_MODULES = ['../packages/parking/src/core.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES];
+// The supported countries' text, a module of its own (read raw, so its id carries the query).
+const SUPPORTED_COUNTRIES_TEXT = `${page('../packages/shared/assets/countries_config/supported_countries.json')}?raw`;
 
 // Each stage of start-up comes in one chunk, its modules and what they import (see chunkGroups).
 const groups = chunkGroups(
@@ -412,9 +414,14 @@ export default defineConfig(({ command, mode }) => ({
               '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
               ...PARKING_CORE_MODULES,
             ],
-            // The running session's page reads the supported countries only for a car park's grace
-            // period, after its code. Its extension sheet's payment modules come once the driver extends.
-            '/session': ['../packages/parking/src/sessionPages.ts', ...PARKING_CORE_MODULES],
+            // The running session's page reads the supported countries before it draws, a chunk further
+            // down the chain. Its extension sheet's payment modules come once the driver extends.
+            '/session': [
+              '../packages/parking/src/sessionPages.ts',
+              ...PARKING_CORE_MODULES,
+              '../packages/shared/src/config/countries/data/countriesConfigurationDto.ts',
+              SUPPORTED_COUNTRIES_TEXT,
+            ],
             '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, SHARED_FEATURE_MODULES],
             // The EV map waits for the map engine's pieces, the EV module and its pages, in its own shell.
             '/sites/Electric': [

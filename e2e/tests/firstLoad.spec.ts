@@ -1,7 +1,6 @@
 import { buildManifest, chunkAddressOf, styleSheetAddressesOf } from './buildManifest';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { holdRoute } from './heldRoute';
-import { driverWithRunningSession } from './runningSession';
 
 test.describe('first load', () => {
   test('the splash paints while the scripts and style sheets are still on their way', async ({ page }) => {
@@ -265,26 +264,6 @@ test.describe('first load', () => {
     await expect(page.locator('#splash')).toBeVisible();
     versionCheck.release();
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
-  });
-});
-
-test.describe('a start at the running session', () => {
-  test('of an on-street zone reads no country configuration: only a car park has a grace period', async ({
-    page,
-    request,
-  }) => {
-    const schemas = chunkAddressOf(
-      buildManifest(),
-      'packages/shared/src/config/countries/data/countriesConfigurationDto.ts',
-    );
-    await driverWithRunningSession(page, request);
-    const asked: string[] = [];
-    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
-    await page.reload();
-    await expect(page.getByTestId('extendButton')).toBeVisible();
-    // Once the other topics' texts are on their way, the start has asked for all it loads.
-    await expect.poll(() => asked.some((path) => path.startsWith('/assets/en-laterTexts-'))).toBe(true);
-    expect(asked.filter((path) => path === schemas || path.includes('/supported_countries-'))).toEqual([]);
   });
 });
 

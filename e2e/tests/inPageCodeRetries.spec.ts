@@ -2,11 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { shown } from './profileEdits';
-import { chunkAddresses, refuseChunk } from './refusedChunk';
-import { driverWithRunningSession } from './runningSession';
-
-/** The sheets that choose more time, which the session page fetches once it is drawn. */
-const SESSION_DURATION_SHEETS = 'packages/parking/src/ui/sessions/actions/chooseSessionDuration.tsx';
+import { refuseChunk } from './refusedChunk';
 
 /**
  * A sheet or a step of a page whose code comes with the driver's tap: refused once, it comes with the
@@ -60,26 +56,6 @@ const RETRIES: readonly InPageRetry[] = [
     },
     failed: (page) => page.getByText('Something went wrong', { exact: true }),
     shown: (page) => page.getByTestId('welcome-page'),
-  },
-  {
-    name: "the running session's choice of more time",
-    module: SESSION_DURATION_SHEETS,
-    arrive: async (page, request) => {
-      await driverWithRunningSession(page, request);
-      // Reopened with the sheets' code refused: what the page fetches once it is drawn fails too.
-      const addresses = chunkAddresses(SESSION_DURATION_SHEETS);
-      let asked = 0;
-      await page.route(addresses, (route) => {
-        asked += 1;
-        return route.abort();
-      });
-      await page.reload();
-      await expect(page.getByTestId('extendButton')).toBeVisible();
-      await expect.poll(() => asked, 'fetched once the page is drawn').toBeGreaterThan(0);
-    },
-    tap: (page) => page.getByTestId('extendButton').click(),
-    failed: (page) => page.getByText('Something went wrong, please try again later.', { exact: true }),
-    shown: (page) => page.getByTestId('sessionShortcut0'),
   },
 ];
 

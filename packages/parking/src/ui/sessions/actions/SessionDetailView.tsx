@@ -1,5 +1,4 @@
 import {
-  showGenericErrorToast,
   showTessaroBottomSheet,
   showToast,
   TessaroButton,
@@ -11,9 +10,9 @@ import {
   useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { afterFirstScreenIn, serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
+import { useRouter, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { EarlyStopState, ParkingSessionMode, ParkingType } from '../../../data/session/sessionEnums';
 import { timeZoneOfLocation, wallClockOf } from '../../../domain/duration/zoneTime';
@@ -21,10 +20,10 @@ import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/co
 import { formatTimeOfDay } from '../../duration/text/durationTexts';
 import type { SessionPageServices } from '../sessionPageServices';
 import { useSecondTicker } from '../time/useSecondTicker';
+import { chooseSessionDuration } from './chooseSessionDuration';
 import { loadSessionChangeSheet, SessionChangeSheetLoader } from './SessionChangeSheetLoader';
 import { StoppedSessionSummary } from './StoppedSessionSummary';
 import { type SessionChange, SessionChangeStayEnded } from './sessionChange';
-import { loadChooseSessionDuration } from './sessionDurationCode';
 import { useSessionActions } from './useSessionActions';
 
 export interface SessionRoutes {
@@ -77,14 +76,6 @@ export function SessionDetailView({
   const showSheet = useShowSheet();
   const toasts = useToastContext();
   const now = useSecondTicker();
-  useEffect(() => {
-    // After the page's first screen (its header's picture): fetched before, it is counted against it.
-    let shown = true;
-    afterFirstScreenIn(serviceLocator)(() => shown && void loadChooseSessionDuration().catch(() => {}));
-    return () => {
-      shown = false;
-    };
-  }, []);
   const actions = useSessionActions(session, services, {
     confirmStop: async (runStop) => {
       let running: Promise<void> | null = null;
@@ -125,16 +116,10 @@ export function SessionDetailView({
         ],
       });
     },
-    chooseDuration: async (rateOption, renewal, reference) => {
+    chooseDuration: (rateOption, renewal, reference) => {
       // The confirm step's code comes while the driver chooses how long.
       loadSessionChangeSheet().catch(() => {});
-      const code = await loadChooseSessionDuration().catch(() => null);
-      // Its code could not be fetched: nothing is chosen, and a tap again asks for it afresh.
-      if (code === null) {
-        showGenericErrorToast(toasts);
-        return null;
-      }
-      return code.chooseSessionDuration(
+      return chooseSessionDuration(
         showSheet,
         m,
         rateOption,

@@ -8,7 +8,7 @@ import {
   TessaroIcon,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { logDebug, textOf, viewportHeight } from '@kerbflow/shared';
+import { logDebug, textOf, useCubit, useCubitState, viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
@@ -16,7 +16,7 @@ import type { ParkingSessionDetails } from '../../../data/session/parkingSession
 import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { useMemberConsents, useMemberConsentsRead } from '../../consents/useMemberConsents';
 import { formatMonthDay, formatTimeOfDay } from '../../duration/text/durationTexts';
-import { useGracePeriods } from '../../gracePeriod/useGracePeriods';
+import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';
 import { SessionMerchantCoupons, takesCoupon } from '../../merchantCoupons/SessionMerchantCoupons';
 import { CountdownPanel } from '../time/CountdownPanel';
 import {
@@ -77,15 +77,18 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
   const { session } = props;
   const m = useMessages();
   const now = useSecondTicker();
-  const location = session.location;
-  const ticketScan = location?.needsTicketScan ?? false;
-  // Only a car park's ticket adds a grace period to the end.
-  const graceMap = useGracePeriods(props.services.getCountryConfiguration, ticketScan);
+  const grace = useCubit(() => {
+    const cubit = new GracePeriodCubit(props.services.getCountryConfiguration);
+    void cubit.load();
+    return cubit;
+  });
+  const graceState = useCubitState(grace);
   // Loaded with the sheet, so the switches are ready while the session runs.
   const consents = useMemberConsents(props.services.sms);
   const consentsRead = useMemberConsentsRead(consents);
   // A refreshed record no longer tells what was bought: the record the sheet opened with does.
   const startedNow = useRef(startsNewSession(session)).current;
+  const graceMap = graceState.matchOrNull({ loaded: ({ gracePeriodsByLocation }) => gracePeriodsByLocation });
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once when the sheet opens.
   useEffect(() => {
     if (session.parkingSessionId) props.onOpened?.(session, props.source);
@@ -96,7 +99,9 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
         .catch((error: unknown) => logDebug(`Offers overlay: ${textOf(error)}`));
   }, []);
 
+  const location = session.location;
   const timeZone = timeZoneOfLocation(location);
+  const ticketScan = location?.needsTicketScan ?? false;
   const displayedEnd = ticketScan
     ? addPayOnExitGrace(graceMap ?? new Map(), session.expireTime, location?.locationId ?? '', now)
     : session.expireTime;
