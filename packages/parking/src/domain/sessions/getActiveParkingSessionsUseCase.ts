@@ -53,10 +53,19 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[], A
    * Reads the running sessions while the session page is still on its way (its code, the
    * member's account): the page's first read, soon after, takes this answer instead of asking
    * again. A read still fresh is not asked twice. Answers the read, whose failure is the page's
-   * to show when it takes it.
+   * to show when it takes it. `withZones` gets the sessions with their zones as soon as they are
+   * known, before the device's record is brought up to date (or with the answer of a read already
+   * on its way): what waits for the zones alone (the page header's picture) goes out a device
+   * round trip sooner, and in a task of its own instead of the one that draws the page.
    */
-  readAhead(): Promise<ParkingSession[]> {
-    return this.ahead.begin(() => this.read());
+  readAhead(withZones?: (sessions: readonly ParkingSession[]) => void): Promise<ParkingSession[]> {
+    let begun = false;
+    const read = this.ahead.begin(() => {
+      begun = true;
+      return this.read(withZones);
+    });
+    if (!begun && withZones) read.then(withZones, () => {});
+    return read;
   }
 
   call(params?: ActiveSessionsRead | null): Promise<ParkingSession[]> {
@@ -64,11 +73,17 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[], A
     return this.ahead.take() ?? this.read();
   }
 
-  private async read(): Promise<ParkingSession[]> {
+  private async read(withZones?: (sessions: readonly ParkingSession[]) => void): Promise<ParkingSession[]> {
     const askedAt = this.clock.now();
     const listed = await this.remote.getCurrentParkingSessions();
     // Side by side: the zones loaded meanwhile are cached in one write.
     const running = await Promise.all(listed.map((s) => this.completed(s)));
+    try {
+      withZones?.(running);
+    } catch (error) {
+      // A caller's look-up never fails the read itself.
+      logDebug(`GetActiveParkingSessionsUseCase: ahead of the record: ${error}`);
+    }
     await this.bringRecordUpToDate(running);
     // Whichever road changed a session (a reload over an extension's outcome, another tab, the
     // service), its reminders follow what the service holds; the answer never waits for them.

@@ -412,6 +412,41 @@ describe('the running sessions read ahead of the session page', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it("hands on the sessions with their zones before the device's record, and a read on its way with its answer", async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    await kit.locationCache.cacheLocation(zone('10000').copyWith({ vendorName: 'Westminster' }));
+    let recordRead = (_kept: null) => {};
+    vi.spyOn(kit.sessionCache, 'getSession').mockReturnValue(new Promise((read) => (recordRead = read)));
+    const { running, answer } = readsOver(kit);
+    const withZones = vi.fn();
+    const joined = vi.fn();
+    const ahead = running.readAhead(withZones);
+    running.readAhead(joined);
+    await answer(0, 'ahead');
+    await vi.waitFor(() => expect(withZones).toHaveBeenCalledTimes(1));
+    const [[sessions]] = withZones.mock.calls as [[readonly ParkingSession[]]];
+    expect(sessions.map((s) => [s.parkingSessionId, s.location.vendorName])).toEqual([
+      ['ahead', 'Westminster'],
+    ]);
+    // The record is still being read: the read has not answered yet.
+    expect(joined).not.toHaveBeenCalled();
+    recordRead(null);
+    expect(ids(await ahead)).toEqual(['ahead']);
+    await vi.waitFor(() => expect(joined).toHaveBeenCalledTimes(1));
+    expect(withZones).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers its read whatever the look-up handed the zones does', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    await kit.locationCache.cacheLocation(zone('10000'));
+    const { running, answer } = readsOver(kit);
+    const ahead = running.readAhead(() => {
+      throw new Error('no picture');
+    });
+    await answer(0, 'ahead');
+    expect(ids(await ahead)).toEqual(['ahead']);
+  });
+
   it('keeps a read whose own answer brought the record up to date', async () => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     await kit.locationCache.cacheLocation(zone('10000'));

@@ -12,8 +12,9 @@ import { shownRunningSession } from './sessionDetailCubit';
 export function readRunningSessionAndPictureAhead(locator: ServiceLocator): void {
   locator
     .get(GetActiveParkingSessionsUseCase)
-    .readAhead()
-    .then((sessions) => {
+    // The picture is looked up once the zones are known, not after the device's record and the
+    // page's draw that the answer brings.
+    .readAhead((sessions) => {
       const shown = shownRunningSession(sessions);
       if (shown === null) return;
       const { vendorName } = ParkingSessionDetails.fromSession(shown);
