@@ -354,6 +354,7 @@ const groups = chunkGroups(
         'packages/map/src/ui/engine/MapCanvas.tsx',
         'packages/map/src/ui/engine/argbCss.ts',
         'packages/map/src/ui/engine/lazyMaplibreEngine.ts',
+        'packages/map/src/ui/engine/maplibreCode.ts',
         'packages/map/src/ui/engine/useMapEngineStart.ts',
       ],
     },

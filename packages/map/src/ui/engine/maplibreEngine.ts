@@ -29,6 +29,7 @@ import type {
 } from '../../domain/engine/mapPort';
 import type { MapColourScheme } from '../../domain/engine/nightPalette';
 import { argbCss } from './argbCss';
+import { maplibreCode } from './maplibreCode';
 import type { ShapeKind } from './ownLayers';
 
 // The one adapter of the map port: MapLibre GL JS, loaded with the map page
@@ -70,7 +71,6 @@ let library: Promise<LoadedLibrary> | null = null;
 
 // The next map asks for code that failed at a fresh address: the browser keeps the failure of an
 // import for its address. The style sheet needs none: a sheet that failed is linked again.
-const maplibreCode = withFreshImportAfterFailure(() => import('maplibre-gl'));
 const workerAddressCode = withFreshImportAfterFailure(
   () => import('maplibre-gl/dist/maplibre-gl-worker.mjs?url'),
 );
