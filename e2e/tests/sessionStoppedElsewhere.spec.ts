@@ -14,7 +14,9 @@ async function keptOf(request: APIRequestContext, memberId: string, sessionId: s
 
 /** The stay's end as the local back-end holds it (the stop's time once stopped). */
 async function heldEnd(request: APIRequestContext, memberId: string): Promise<string> {
-  const { sessions } = (await (await request.get(`/__backend/parking/sessions?memberId=${memberId}`)).json()) as {
+  const { sessions } = (await (
+    await request.get(`/__backend/parking/sessions?memberId=${memberId}`)
+  ).json()) as {
     sessions: { expireTime: string }[];
   };
   return sessions[0]!.expireTime;
@@ -141,7 +143,8 @@ for (const row of ROWS) {
       const ended = page.getByTestId('sessionChangeEnded');
       const footer = page.getByTestId('paymentFooter').filter({ visible: true });
       await expect(ended.or(footer)).toBeVisible();
-      if (await footer.isVisible()) await footer.locator('[data-testid="tessaro-payment-footer"] button').last().click();
+      if (await footer.isVisible())
+        await footer.locator('[data-testid="tessaro-payment-footer"] button').last().click();
       await expect(ended).toHaveText(row.ended);
       await expect(page.getByTestId('sessionChangeTryAgain')).toHaveCount(0);
       reads.failing = false;

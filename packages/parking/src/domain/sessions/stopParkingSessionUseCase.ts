@@ -6,6 +6,7 @@ import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/par
 import { PaymentNotOpenToModifyException } from '../../data/sessions/paymentNotOpenToModifyException';
 import { parseDateTimeLeniently } from '../../data/wire/dateTimeText';
 import type { SessionRemindersPort } from '../reminders/sessionRemindersPort';
+import { endedParkingSession } from './endedParkingSession';
 import type { StopParkingSessionParams } from './sessionParams';
 import type { SessionsChangedSignal } from './sessionsChangedSignal';
 
@@ -68,8 +69,7 @@ export class StopParkingSessionUseCase extends UseCase<ParkingSessionDetails, St
 
   /** The session as the history lists it once it has ended; null when it is not there. */
   private async endedSession(parkingSessionId: string): Promise<ParkingSessionDetails | null> {
-    const page = await this.history?.getHistoricParkingSessions(0, 10).catch(() => null);
-    const ended = page?.find((s) => s.parkingSessionId === parkingSessionId);
+    const ended = await endedParkingSession(this.history, parkingSessionId);
     return ended ? ParkingSessionDetails.fromSession(ended) : null;
   }
 }
