@@ -11,7 +11,7 @@ import { SessionPageShell } from './SessionPageShell';
 import { SessionDetailCubit } from './sessionDetailCubit';
 import { sessionSheetServices } from './sessionSheetServices';
 
-const followerCode = withFreshImportAfterFailure(() => import('./sessionStayFollower'));
+const followerCode = withFreshImportAfterFailure(() => import('./stayFollower'));
 
 export interface SessionDetailPageProps {
   /** The details a purchase or a card handed over; anything else opens the running session. */

@@ -28,7 +28,7 @@ import type { ActiveSessionsRead } from '../../../domain/sessions/sessionParams'
 import { SessionsChangedRelay } from '../../../domain/sessions/sessionsChangedSignal';
 import { ParkingSessionState } from '../../states/parkingSessionState';
 import { SessionDetailCubit } from './sessionDetailCubit';
-import { SessionStayFollower } from './sessionStayFollower';
+import { SessionStayFollower } from './stayFollower';
 
 describe('the session page opened without its session', () => {
   it('takes the read made ahead on its very first read only: never on a Try again or the timer', async () => {
@@ -79,7 +79,10 @@ const stoppedInHistory = stay('ps-1', -1, { stopTime: '2026-03-02T09:59:00Z', to
 type Served = readonly ParkingSession[] | 'fails';
 
 /** The page on the shown stay, and the running sessions the service answers, one answer per read. */
-async function pageOnRunningStay(history: ParkingSession | null | 'fails' = stoppedInHistory) {
+async function pageOnRunningStay(
+  history: ParkingSession | null | 'fails' = stoppedInHistory,
+  { justBought = false } = {},
+) {
   globalThis.indexedDB = new IDBFactory();
   const store = new LocalObjectStore(new IndexedDbBoxStorage());
   registerParkingStoreAdapters(store);
@@ -107,19 +110,28 @@ async function pageOnRunningStay(history: ParkingSession | null | 'fails' = stop
   const cubit = new SessionDetailCubit(
     sessions,
     settings as unknown as GetGlobalFrontEndSettingsUseCase,
-    ParkingSessionDetails.fromSession(stay('ps-1', 30)),
+    // A purchase hands its stay over without the service's flags, which come with a read that lists it.
+    ParkingSessionDetails.fromSession(stay('ps-1', 30)).copyWith(
+      justBought ? { isExtendable: null, isRenewable: null } : {},
+    ),
     clock,
   );
+  let followerReads = 0;
   let toLifecycle: (state: AppLifecycleState) => void = () => {};
   const told: [ParkingSessionDetails, ParkingCost | null][] = [];
   const follower = new SessionStayFollower(
     cubit,
     {
-      reads: sessions,
+      reads: {
+        call: (params) => {
+          followerReads++;
+          return sessions.call(params);
+        },
+      },
       endedStay: async (id) => {
         endedReads.push(id);
         if (history === 'fails') throw new Error('offline');
-        return history;
+        return history && ParkingSessionDetails.fromSession(history);
       },
       lifecycle: {
         listen: (listener) => {
@@ -145,7 +157,18 @@ async function pageOnRunningStay(history: ParkingSession | null | 'fails' = stop
     follower.close();
     await cubit.close();
   };
-  return { cubit, follower, sessions, readWith, comeBack, serveLate, endedReads, told, clock, close };
+  return {
+    cubit,
+    follower,
+    readWith,
+    comeBack,
+    serveLate,
+    endedReads,
+    told,
+    clock,
+    close,
+    followerReads: () => followerReads,
+  };
 }
 
 const shownEnd = (state: ParkingSessionState) =>
@@ -214,7 +237,7 @@ describe("the page's follower reads the running sessions and shows what they tel
   });
 
   it('never ends a stay just bought that the service has not listed yet', async () => {
-    const p = await pageOnRunningStay();
+    const p = await pageOnRunningStay(stoppedInHistory, { justBought: true });
     await p.readWith(others(1));
     expect(shownEnd(p.cubit.state)).toBe(NOW + 30 * MIN);
     expect(p.endedReads).toEqual([]);
@@ -243,24 +266,18 @@ describe("the page's follower reads the running sessions and shows what they tel
     await p.close();
   });
 
-  it('reads again every 30 seconds once the service has listed the stay and when the driver is back, and not after it has ended', async () => {
+  it('reads again every 30 seconds and when the driver is back, and not once the stay has ended', async () => {
     const p = await pageOnRunningStay();
-    await p.readWith([stay('ps-1', 30)]);
-    let reads = 0;
-    const call = p.sessions.call.bind(p.sessions);
-    p.sessions.call = (params) => {
-      reads++;
-      return call(params);
-    };
     await p.clock.advance(30_000);
-    await vi.waitFor(() => expect(reads).toBe(1));
+    await vi.waitFor(() => expect(p.followerReads()).toBe(1));
     p.comeBack();
-    await vi.waitFor(() => expect(reads).toBe(2));
+    await vi.waitFor(() => expect(p.followerReads()).toBe(2));
     await p.readWith(others(1));
-    reads = 0;
+    const ended = p.followerReads();
     await p.clock.advance(60_000);
+    p.comeBack();
     await flushMicrotasks();
-    expect(reads).toBe(0);
+    expect(p.followerReads()).toBe(ended);
     await p.close();
   });
 });

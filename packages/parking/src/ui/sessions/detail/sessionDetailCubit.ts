@@ -26,8 +26,7 @@ export function shownRunningSession(sessions: readonly ParkingSession[]): Parkin
 /**
  * The session of the detail page: the one it was opened with, or the
  * member's running on-street session. Every 30 seconds, after the server's
- * polling interval, it reloads the shown session until a read lists it; the
- * page's follower (sessionStayFollower) reads and follows it from then on.
+ * polling interval, it reloads the shown session until one reload finds it.
  */
 export class SessionDetailCubit extends Cubit<ParkingSessionState> {
   private pollingIntervalSeconds: number | null = null;
@@ -36,13 +35,9 @@ export class SessionDetailCubit extends Cubit<ParkingSessionState> {
   private firstRead: Promise<void> | null = null;
   /** Whether the page has read the running sessions yet: a Try again or the timer never takes an old answer. */
   private readYet = false;
-  /** Whether the service has listed the shown stay: before, a stay just bought may be missing. */
-  listedYet = false;
-  /** When the page last showed a stay it was given or changed: a read asked before is older. */
-  shownAt = 0;
   /**
    * The service refused a change as the stay has ended: true once its final details are shown.
-   * The page's follower answers; until its code has come nothing is shown.
+   * The page's follower (stayFollower) answers; until its code has come nothing is shown.
    */
   stayEnded = async () => false;
 
@@ -57,11 +52,10 @@ export class SessionDetailCubit extends Cubit<ParkingSessionState> {
         ? new ParkingSessionState.loaded({ parkingSession: initialSession })
         : new ParkingSessionState.initial(),
     );
-    this.pageTimer = clock.setInterval(() => void (this.listedYet || this.refresh()), PAGE_TIMER_MS);
+    this.pageTimer = clock.setInterval(() => void this.refresh(), PAGE_TIMER_MS);
   }
 
   showSession(session: ParkingSessionDetails): void {
-    this.shownAt = this.clock.now();
     this.emitSafely(new ParkingSessionState.loaded({ parkingSession: session }));
   }
 
@@ -76,7 +70,6 @@ export class SessionDetailCubit extends Cubit<ParkingSessionState> {
         .execute(
           (sessions) => {
             const onStreet = shownRunningSession(sessions);
-            this.listedYet = onStreet !== null;
             this.emitSafely(
               onStreet
                 ? new ParkingSessionState.loaded({
@@ -99,7 +92,6 @@ export class SessionDetailCubit extends Cubit<ParkingSessionState> {
     await this.getActiveParkingSessions.execute((sessions) => {
       const found = sessions.find((s) => s.parkingSessionId === shown.parkingSessionId);
       if (!found) return;
-      this.listedYet = true;
       this.emitSafely(new ParkingSessionState.loaded({ parkingSession: shown.refreshedWith(found) }));
       this.stopPageTimer();
     });

@@ -7,17 +7,12 @@ import {
   systemClock,
 } from '@kerbflow/shared';
 import type { ParkingCost } from '../../../data/session/parkingCost';
-import type { ParkingSession } from '../../../data/session/parkingSession';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
-import {
-  CURRENT_SESSIONS_PAGE,
-  ParkingSessionListRemoteDataSource,
-} from '../../../data/sessions/parkingSessionListRemoteDataSource';
+import { CURRENT_SESSIONS_PAGE } from '../../../data/sessions/parkingSessionListRemoteDataSource';
 import type { RunningSessionsRead } from '../../../domain/reminders/sessionRemindersPort';
-import { endedParkingSession } from '../../../domain/sessions/endedParkingSession';
 import { followedStay } from '../../../domain/sessions/followedStay';
 import { GetActiveParkingSessionsUseCase } from '../../../domain/sessions/getActiveParkingSessionsUseCase';
-import { PARKING } from '../../../parkingScope';
+import { StopParkingSessionUseCase } from '../../../domain/sessions/stopParkingSessionUseCase';
 import { ParkingSessionState } from '../../states/parkingSessionState';
 import type { showStoppedElsewhere } from './endedStaySheet';
 import type { SessionDetailCubit } from './sessionDetailCubit';
@@ -28,7 +23,7 @@ const READ_AGAIN_MS = 30_000;
 export interface StayFollowing {
   readonly reads: Pick<GetActiveParkingSessionsUseCase, 'call'>;
   /** The stay as the service holds it once it no longer runs; null when it cannot be read. */
-  readonly endedStay: (parkingSessionId: string) => Promise<ParkingSession | null>;
+  readonly endedStay: (parkingSessionId: string) => Promise<ParkingSessionDetails | null>;
   readonly lifecycle: AppLifecycleEvents;
   /** The stay was stopped elsewhere: its final details, against the total shown before. */
   readonly stoppedElsewhere: (stopped: ParkingSessionDetails, totalBefore: ParkingCost | null) => void;
@@ -43,19 +38,26 @@ export interface StayFollowing {
 export class SessionStayFollower {
   private endedRead: Promise<boolean> | null = null;
   private readonly stops: (() => void)[];
+  /** When the page last showed a change not of this follower's (an extension paid here): a read asked before is older. */
+  private shownAt = 0;
+  private showing = false;
 
   constructor(
     private readonly cubit: SessionDetailCubit,
     private readonly through: StayFollowing,
     private readonly clock: Clock = systemClock,
   ) {
-    const timer = clock.setInterval(() => {
-      if (cubit.listedYet) void this.readAgain();
-    }, READ_AGAIN_MS);
+    const timer = clock.setInterval(() => void this.readAgain(), READ_AGAIN_MS);
     const back = through.lifecycle.listen((state) => {
       if (state === 'resumed') void this.readAgain();
     });
-    this.stops = [() => timer.cancel(), () => back.cancel()];
+    this.stops = [
+      () => timer.cancel(),
+      () => back.cancel(),
+      cubit.subscribe(() => {
+        if (!this.showing) this.shownAt = clock.now();
+      }),
+    ];
   }
 
   close(): void {
@@ -95,14 +97,23 @@ export class SessionStayFollower {
     return ended || shown.parkingSessionId === null ? null : shown;
   }
 
+  private show(details: ParkingSessionDetails): void {
+    this.showing = true;
+    try {
+      this.cubit.showSession(details);
+    } finally {
+      this.showing = false;
+    }
+  }
+
   private follow(read: RunningSessionsRead): void {
     const shown = this.running();
-    if (shown === null || read.askedAt < this.cubit.shownAt) return;
-    const stay = followedStay(shown.parkingSessionId ?? '', read, this.clock.now(), this.cubit.listedYet);
-    if (stay.kind === 'running') {
-      this.cubit.listedYet = true;
-      this.cubit.showSession(shown.refreshedWith(stay.session));
-    } else if (stay.kind === 'ended') void this.showEnded(shown);
+    if (shown === null || read.askedAt < this.shownAt) return;
+    // The service's flags come with a read that listed the stay; a purchase hands it over without.
+    const listedBefore = shown.isExtendable !== null || shown.isRenewable !== null;
+    const stay = followedStay(shown.parkingSessionId ?? '', read, this.clock.now(), listedBefore);
+    if (stay.kind === 'running') this.show(shown.refreshedWith(stay.session));
+    else if (stay.kind === 'ended') void this.showEnded(shown);
   }
 
   private showEnded(shown: ParkingSessionDetails): Promise<boolean> {
@@ -114,10 +125,16 @@ export class SessionStayFollower {
         this.endedRead = null;
         const now = this.running();
         if (ended === null || now === null || now.parkingSessionId !== id) return false;
-        const final = now
-          .refreshedWith(ended)
-          .copyWith({ isStoppable: false, isExtendable: false, isRenewable: false });
-        this.cubit.showSession(final);
+        const final = now.copyWith({
+          stopTime: ended.stopTime,
+          startTime: ended.startTime ?? now.startTime,
+          expireTime: ended.expireTime,
+          totalCost: ended.totalCost,
+          isStoppable: false,
+          isExtendable: false,
+          isRenewable: false,
+        });
+        this.show(final);
         // An end that came needs no final details; a stop elsewhere gets those of a stop here.
         if (ended.stopTime !== null) this.through.stoppedElsewhere(final, now.totalCost);
         return true;
@@ -135,7 +152,7 @@ export function followSessionStay(
 ): SessionStayFollower {
   return new SessionStayFollower(cubit, {
     reads: locator.get(GetActiveParkingSessionsUseCase),
-    endedStay: (id) => endedParkingSession(locator.get(ParkingSessionListRemoteDataSource, PARKING), id),
+    endedStay: (id) => locator.get(StopParkingSessionUseCase).endedSession(id),
     lifecycle: capacitorAppLifecycleEvents,
     stoppedElsewhere: (stopped, totalBefore) =>
       void import('./endedStaySheet')
