@@ -30,13 +30,13 @@ async function amountOn(row: Locator): Promise<number> {
 }
 
 /** A time of day on London's clock as the browser writes it in the page's language. */
-function londonTime(page: Page, at: string, lang: string): Promise<string> {
+function londonTime(page: Page, at: string, locale: string): Promise<string> {
   return page.evaluate(
     ([instant, l]) =>
       new Intl.DateTimeFormat(l, { hour: 'numeric', minute: '2-digit', timeZone: 'Europe/London' }).format(
         new Date(instant!),
       ),
-    [at, lang],
+    [at, locale],
   );
 }
 
@@ -70,8 +70,8 @@ async function failRunningReads(page: Page) {
 }
 
 const ROWS = [
-  { locale: 'en-GB', lang: 'en', stopped: 'Parking stopped on', ended: /has ended/ },
-  { locale: 'de-DE', lang: 'de', stopped: 'Parken beendet am', ended: /beendet/ },
+  { locale: 'en-GB', stopped: 'Parking stopped on', ended: /has ended/ },
+  { locale: 'de-DE', stopped: 'Parken beendet am', ended: /beendet/ },
 ] as const;
 
 for (const row of ROWS) {
@@ -96,7 +96,7 @@ for (const row of ROWS) {
       const reads = await failRunningReads(page);
       await stopInAnotherTab(page);
       const kept = await keptOf(request, memberId, session.parkingSessionId);
-      const stoppedAt = await londonTime(page, await heldEnd(request, memberId), row.lang);
+      const stoppedAt = await londonTime(page, await heldEnd(request, memberId), row.locale);
 
       // A read that fails tells nothing: the page keeps what it showed.
       reads.failing = true;

@@ -252,13 +252,13 @@ describe("the page's follower reads the running sessions and shows what they tel
     await p.readWith([stay('ps-1', 30)]);
     await p.readWith(others(1));
     expect(shownEnd(p.cubit.state)).toBe(NOW + 30 * MIN);
-    expect(await p.follower.stayEnded()).toBe(false);
+    expect(await p.cubit.stayEnded()).toBe(false);
     await p.close();
   });
 
   it('shows the final details when the service refuses a change as the stay has ended, before any read tells it', async () => {
     const p = await pageOnRunningStay();
-    expect(await p.follower.stayEnded()).toBe(true);
+    expect(await p.cubit.stayEnded()).toBe(true);
     expect((p.cubit.state as InstanceType<typeof ParkingSessionState.loaded>).parkingSession.stopTime).toBe(
       '2026-03-02T09:59:00Z',
     );

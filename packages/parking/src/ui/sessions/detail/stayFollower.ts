@@ -58,6 +58,7 @@ export class SessionStayFollower {
         if (!this.showing) this.shownAt = clock.now();
       }),
     ];
+    cubit.stayEnded = () => this.stayEnded();
   }
 
   close(): void {
