@@ -240,7 +240,11 @@ test.describe('more time paid in a tab that has not seen the stop', () => {
     );
     await expect(stale.getByTestId('sessionChangeTryAgain')).toHaveCount(0);
     await stale.getByTestId('sessionChangeEndedClose').click();
-    await expect(stale.getByTestId('sessionDetailSheet')).toHaveCount(0);
+    // The stale tab then shows the stay as the stop left it: the same amount, and no more Extend.
+    await expect(stale.getByTestId('stoppedSessionSummary')).toBeVisible();
+    expect(await amountOn(stale.getByTestId('stoppedTotal'))).toBe(told);
+    await stale.getByTestId('stoppedSummaryDone').click();
+    await expect(stale.getByTestId('extendButton')).toHaveCount(0);
 
     // The stop's amount stands: no payment for the time that was never added.
     const held = await ledgerOf(request, memberId, session.parkingSessionId);

@@ -78,6 +78,7 @@ export interface SessionMessages {
   readonly sessionStopRefunded: string;
   readonly extendErrorGeneral: string;
   readonly sessionChangeStayEnded: string;
+  readonly sessionStoppedElsewhere: string;
   readonly renewErrorGeneral: string;
   readonly sessionStopFailed: string;
   readonly historyEmptyHint: string;

@@ -83,6 +83,7 @@ export const cySessions: TextsOf<'cy', SessionMessages> = {
   extendErrorGeneral: 'Doedd dim modd ychwanegu amser at eich parcio. Rhowch gynnig arall arni.',
   sessionChangeStayEnded:
     'Mae’r sesiwn parcio hon wedi dod i ben, felly does dim modd ychwanegu amser ati mwyach.',
+  sessionStoppedElsewhere: 'Cafodd y sesiwn parcio hon ei stopio mewn tab arall neu ar ddyfais arall.',
   renewErrorGeneral: 'Doedd dim modd adnewyddu eich parcio. Rhowch gynnig arall arni.',
   sessionStopFailed: 'Nid oedd modd stopio eich sesiwn weithredol.',
   historyEmptyHint: 'Bydd eich hanes gweithgarwch yn ymddangos yma',

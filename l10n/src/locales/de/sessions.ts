@@ -82,6 +82,8 @@ export const deSessions: TextsOf<'de', SessionMessages> = {
   sessionStopRefunded: 'Dir erstattet',
   extendErrorGeneral: 'Wir konnten deinem Parkvorgang keine Zeit hinzufügen. Bitte versuche es erneut.',
   sessionChangeStayEnded: 'Dieser Parkvorgang ist beendet, daher kann keine Zeit mehr hinzugefügt werden.',
+  sessionStoppedElsewhere:
+    'Dieser Parkvorgang wurde in einem anderen Tab oder auf einem anderen Gerät beendet.',
   renewErrorGeneral: 'Wir konnten deinen Parkvorgang nicht erneuern. Bitte versuche es erneut.',
   sessionStopFailed: 'Dein aktiver Parkvorgang konnte nicht beendet werden.',
   historyEmptyHint: 'Dein Aktivitätsverlauf wird hier angezeigt',

@@ -80,6 +80,7 @@ export const enSessions: SessionMessages = {
   sessionStopRefunded: 'Given back to you',
   extendErrorGeneral: 'We couldn’t add time to your parking. Please try again.',
   sessionChangeStayEnded: 'This parking session has ended, so no time can be added to it.',
+  sessionStoppedElsewhere: 'This parking session was stopped in another tab or on another device.',
   renewErrorGeneral: 'We couldn’t renew your parking. Please try again.',
   sessionStopFailed: "Your active session couldn't be stopped.",
   historyEmptyHint: 'Your activity history will appear here',

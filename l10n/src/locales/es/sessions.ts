@@ -81,6 +81,7 @@ export const esSessions: TextsOf<'es', SessionMessages> = {
   extendErrorGeneral: 'No hemos podido añadir tiempo a tu estacionamiento. Inténtalo de nuevo.',
   sessionChangeStayEnded:
     'Esta sesión de estacionamiento ha terminado, así que ya no se le puede añadir tiempo.',
+  sessionStoppedElsewhere: 'Esta sesión de estacionamiento se detuvo en otra pestaña o en otro dispositivo.',
   renewErrorGeneral: 'No hemos podido renovar tu estacionamiento. Inténtalo de nuevo.',
   sessionStopFailed: 'No se ha podido finalizar tu sesión activa.',
   historyEmptyHint: 'Tu historial de actividad aparecerá aquí',

@@ -84,6 +84,8 @@ export const frSessions: TextsOf<'fr', SessionMessages> = {
   extendErrorGeneral: 'Nous n’avons pas pu ajouter du temps à votre stationnement. Veuillez réessayer.',
   sessionChangeStayEnded:
     'Cette session de stationnement est terminée : vous ne pouvez plus y ajouter de temps.',
+  sessionStoppedElsewhere:
+    'Cette session de stationnement a été arrêtée dans un autre onglet ou sur un autre appareil.',
   renewErrorGeneral: 'Nous n’avons pas pu renouveler votre stationnement. Veuillez réessayer.',
   sessionStopFailed: "Votre session active n'a pas pu être arrêtée.",
   historyEmptyHint: "Votre historique d'activité s'affichera ici",

@@ -81,6 +81,7 @@ export const hySessions: TextsOf<'hy', SessionMessages> = {
   sessionStopRefunded: 'Ձեզ վերադարձված',
   extendErrorGeneral: 'Չհաջողվեց ժամանակ ավելացնել ձեր կայանմանը։ Խնդրում ենք կրկին փորձել։',
   sessionChangeStayEnded: 'Այս կայանումն ավարտվել է, ուստի այլևս հնարավոր չէ ժամանակ ավելացնել։',
+  sessionStoppedElsewhere: 'Այս կայանումը դադարեցվել է մեկ այլ ներդիրում կամ այլ սարքում։',
   renewErrorGeneral: 'Չհաջողվեց նորացնել ձեր կայանումը։ Խնդրում ենք կրկին փորձել։',
   sessionStopFailed: 'Չհաջողվեց դադարեցնել ձեր ակտիվ սեսիան։',
   historyEmptyHint: 'Ձեր ակտիվության պատմությունը կհայտնվի այստեղ',

@@ -80,6 +80,7 @@ export const itSessions: TextsOf<'it', SessionMessages> = {
   sessionStopRefunded: 'Rimborsato',
   extendErrorGeneral: 'Non è stato possibile aggiungere tempo alla sosta. Riprova.',
   sessionChangeStayEnded: 'Questa sosta è terminata, quindi non è più possibile aggiungere tempo.',
+  sessionStoppedElsewhere: 'Questa sosta è stata interrotta in un’altra scheda o su un altro dispositivo.',
   renewErrorGeneral: 'Non è stato possibile rinnovare la sosta. Riprova.',
   sessionStopFailed: 'Impossibile interrompere la sosta attiva.',
   historyEmptyHint: 'La cronologia delle attività comparirà qui',

@@ -80,6 +80,7 @@ export const paSessions: TextsOf<'pa', SessionMessages> = {
   sessionStopRefunded: 'ਤੁਹਾਨੂੰ ਵਾਪਸ ਕੀਤਾ ਗਿਆ',
   extendErrorGeneral: 'ਅਸੀਂ ਤੁਹਾਡੀ ਪਾਰਕਿੰਗ ਵਿੱਚ ਸਮਾਂ ਨਹੀਂ ਜੋੜ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   sessionChangeStayEnded: 'ਇਹ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ ਖਤਮ ਹੋ ਗਿਆ ਹੈ, ਇਸ ਲਈ ਇਸ ਵਿੱਚ ਹੋਰ ਸਮਾਂ ਨਹੀਂ ਜੋੜਿਆ ਜਾ ਸਕਦਾ।',
+  sessionStoppedElsewhere: 'ਇਹ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ ਕਿਸੇ ਹੋਰ ਟੈਬ ਵਿੱਚ ਜਾਂ ਕਿਸੇ ਹੋਰ ਡਿਵਾਈਸ ਉੱਤੇ ਬੰਦ ਕੀਤਾ ਗਿਆ ਸੀ।',
   renewErrorGeneral: 'ਅਸੀਂ ਤੁਹਾਡੀ ਪਾਰਕਿੰਗ ਨਵਿਆ ਨਹੀਂ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   sessionStopFailed: 'ਤੁਹਾਡਾ ਕਿਰਿਆਸ਼ੀਲ ਸੈਸ਼ਨ ਬੰਦ ਨਹੀਂ ਹੋ ਸਕਿਆ।',
   historyEmptyHint: 'ਤੁਹਾਡਾ ਗਤੀਵਿਧੀ ਇਤਿਹਾਸ ਇੱਥੇ ਦਿਖਾਈ ਦੇਵੇਗਾ',

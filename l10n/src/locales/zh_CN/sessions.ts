@@ -76,6 +76,7 @@ export const zhCnSessions: TextsOf<'zh_CN', SessionMessages> = {
   sessionStopRefunded: '已退还给您',
   extendErrorGeneral: '我们无法为您的停车增加时间。请重试。',
   sessionChangeStayEnded: '此停车会话已结束，无法再增加时间。',
+  sessionStoppedElsewhere: '此停车会话已在另一个标签页或另一台设备上停止。',
   renewErrorGeneral: '我们无法续期您的停车。请重试。',
   sessionStopFailed: '无法停止您进行中的停车时段。',
   historyEmptyHint: '您的活动记录将显示在此处',

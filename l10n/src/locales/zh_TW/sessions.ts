@@ -76,6 +76,7 @@ export const zhTwSessions: TextsOf<'zh_TW', SessionMessages> = {
   sessionStopRefunded: '已退還給您',
   extendErrorGeneral: '我們無法為您的停車增加時間。請再試一次。',
   sessionChangeStayEnded: '此停車工作階段已結束，無法再增加時間。',
+  sessionStoppedElsewhere: '此停車工作階段已在另一個分頁或另一台裝置上停止。',
   renewErrorGeneral: '我們無法續期您的停車。請再試一次。',
   sessionStopFailed: '無法停止您進行中的停車時段。',
   historyEmptyHint: '您的活動記錄會顯示在這裡',

@@ -66,8 +66,12 @@ export class StopParkingSessionUseCase extends UseCase<ParkingSessionDetails, St
     return stopped;
   }
 
-  /** The session as the history lists it once it has ended; null when it is not there. */
-  private async endedSession(parkingSessionId: string): Promise<ParkingSessionDetails | null> {
+  /**
+   * The session as the history lists it once it has ended (its final times, what it kept); null
+   * when the history cannot be read or does not list it. The session page reads a stay stopped
+   * elsewhere so.
+   */
+  async endedSession(parkingSessionId: string): Promise<ParkingSessionDetails | null> {
     const page = await this.history?.getHistoricParkingSessions(0, 10).catch(() => null);
     const ended = page?.find((s) => s.parkingSessionId === parkingSessionId);
     return ended ? ParkingSessionDetails.fromSession(ended) : null;

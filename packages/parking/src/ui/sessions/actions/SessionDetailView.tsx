@@ -64,12 +64,15 @@ export function SessionDetailView({
   services,
   routes,
   onChanged,
+  onStayEnded,
 }: {
   session: ParkingSessionDetails;
   services: SessionPageServices;
   routes: SessionRoutes;
   /** A paid extension or renewal, to show at once. */
   onChanged: (change: SessionChange) => void;
+  /** The service said the stay has ended: false when its final details could not be shown. */
+  onStayEnded: () => Promise<boolean>;
 }) {
   const m = useMessages();
   const router = useRouter();
@@ -134,8 +137,9 @@ export function SessionDetailView({
         content: [<SessionChangeSheetLoader key="c" args={args} services={services} />],
       });
       if (!change) return;
-      // Ended elsewhere: this page shows a stay that no longer runs, so it leaves as after a stop.
+      // Ended elsewhere: the page shows the stay as the service ended it, or, unread, leaves as after a stop.
       if (change instanceof SessionChangeStayEnded) {
+        if (await onStayEnded()) return;
         if (router.canPop()) router.pop();
         else void router.go(routes.home);
         return;

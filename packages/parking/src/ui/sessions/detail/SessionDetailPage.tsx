@@ -1,5 +1,5 @@
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useCubit } from '@kerbflow/shared';
+import { serviceLocator, useCubit, useShowSheet, withFreshImportAfterFailure } from '@kerbflow/shared';
 import { useEffect, useMemo, useRef } from 'react';
 import { ParkingCost } from '../../../data/session/parkingCost';
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
@@ -10,6 +10,8 @@ import { buildSessionReminders } from './buildSessionReminders';
 import { SessionPageShell } from './SessionPageShell';
 import { SessionDetailCubit } from './sessionDetailCubit';
 import { sessionSheetServices } from './sessionSheetServices';
+
+const followerCode = withFreshImportAfterFailure(() => import('./stayFollower'));
 
 export interface SessionDetailPageProps {
   /** The details a purchase or a card handed over; anything else opens the running session. */
@@ -44,6 +46,15 @@ export function SessionDetailPage({ details: extra, routes }: SessionDetailPageP
     if (details === null || details.isExtendable === null) void c.refresh();
     return c;
   });
+  // Once the page is drawn its follower keeps it on what the service holds (a stop elsewhere).
+  const showSheet = useShowSheet();
+  useEffect(() => {
+    const made = followerCode().then(
+      (code) => code.followSessionStay(cubit, serviceLocator, showSheet, m),
+      () => null,
+    );
+    return () => void made.then((f) => f?.close());
+  }, [cubit, showSheet, m]);
   useEffect(() => {
     if (details === null || details.equals(shown.current)) return;
     shown.current = details;

@@ -76,6 +76,7 @@ export function SessionPageShell({
           services={services}
           routes={routes}
           onChanged={(change) => onChanged(session, change)}
+          onStayEnded={() => cubit.stayEnded()}
         />
       }
     />

@@ -35,6 +35,11 @@ export class SessionDetailCubit extends Cubit<ParkingSessionState> {
   private firstRead: Promise<void> | null = null;
   /** Whether the page has read the running sessions yet: a Try again or the timer never takes an old answer. */
   private readYet = false;
+  /**
+   * The service refused a change as the stay has ended: true once its final details are shown.
+   * The page's follower (stayFollower) answers; until its code has come nothing is shown.
+   */
+  stayEnded = async () => false;
 
   constructor(
     private readonly getActiveParkingSessions: GetActiveParkingSessionsUseCase,
