@@ -1,5 +1,11 @@
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useCubit, useShowSheet, withFreshImportAfterFailure } from '@kerbflow/shared';
+import {
+  afterFirstScreenIn,
+  serviceLocator,
+  useCubit,
+  useShowSheet,
+  withFreshImportAfterFailure,
+} from '@kerbflow/shared';
 import { useEffect, useMemo, useRef } from 'react';
 import { ParkingCost } from '../../../data/session/parkingCost';
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
@@ -46,14 +52,21 @@ export function SessionDetailPage({ details: extra, routes }: SessionDetailPageP
     if (details === null || details.isExtendable === null) void c.refresh();
     return c;
   });
-  // Once the page is drawn its follower keeps it on what the service holds (a stop elsewhere).
+  // Once the first screen is drawn (on a start here, its header picture too) the follower keeps the
+  // page on what the service holds (a stop elsewhere); its code fetched earlier delayed that paint.
   const showSheet = useShowSheet();
   useEffect(() => {
-    const made = followerCode().then(
-      (code) => code.followSessionStay(cubit, serviceLocator, showSheet, m),
-      () => null,
-    );
-    return () => void made.then((f) => f?.close());
+    let left = false;
+    const made = new Promise<void>((drawn) => afterFirstScreenIn(serviceLocator)(drawn))
+      .then(() => (left ? null : followerCode()))
+      .then(
+        (code) => (code === null || left ? null : code.followSessionStay(cubit, serviceLocator, showSheet, m)),
+        () => null,
+      );
+    return () => {
+      left = true;
+      void made.then((f) => f?.close());
+    };
   }, [cubit, showSheet, m]);
   useEffect(() => {
     if (details === null || details.equals(shown.current)) return;
