@@ -21,7 +21,10 @@ export interface ReservationPeriod {
  * zone half an hour off the phone's has its hours elsewhere.
  */
 export function defaultReservationPeriod(now: Date, timeZone: string): ReservationPeriod {
-  const start = new Date(now.getTime() + (60 - wallClockOf(now, timeZone).minute) * MINUTE);
+  // From the minute's start: kept seconds made a booking shown from 17:00 start at 17:00:36, so a
+  // driver arriving on the hour came before it.
+  const minuteStart = Math.floor(now.getTime() / MINUTE) * MINUTE;
+  const start = new Date(minuteStart + (60 - wallClockOf(now, timeZone).minute) * MINUTE);
   return { start, end: new Date(start.getTime() + 3 * HOUR) };
 }
 
