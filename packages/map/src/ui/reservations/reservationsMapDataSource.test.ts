@@ -230,12 +230,12 @@ describe("the reserve period's clock", () => {
     [
       'Asia/Kolkata',
       [
-        ['2026-12-30T17:00:05.000Z', 'Europe/London'],
-        ['2026-12-30T16:30:05.000Z', 'Asia/Kolkata'],
+        ['2026-12-30T17:00:00.000Z', 'Europe/London'],
+        ['2026-12-30T16:30:00.000Z', 'Asia/Kolkata'],
       ],
     ],
     // A whole number of hours off: the same instant is on the hour there too.
-    ['Europe/Paris', [['2026-12-30T17:00:05.000Z', 'Europe/London']]],
+    ['Europe/Paris', [['2026-12-30T17:00:00.000Z', 'Europe/London']]],
   ])("defaults to the next whole hour on the car parks' clock: %s", async (carParks, asked) => {
     const { data, searches } = phoneInLondon(carParks);
     expect(await load(data, CHICAGO)).toHaveLength(1);
