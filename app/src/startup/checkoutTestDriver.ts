@@ -9,6 +9,7 @@ import {
   PaymentProductType,
   PaymentVendorSettings,
   sellTestProduct,
+  paymentShown,
   showMakePayment,
 } from '@kerbflow/payments';
 import { serviceLocator } from '@kerbflow/shared';
@@ -76,6 +77,7 @@ export function checkoutTestDriver(
         { push: (path, { extra }) => push(path, extra) as never },
         request,
       );
+      void paymentShown(request);
       return String(result);
     },
   };

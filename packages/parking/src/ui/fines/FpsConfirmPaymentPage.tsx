@@ -97,7 +97,7 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
           selected.current = option;
         },
         onPaymentResult: (result) =>
-          void cubit.handlePaymentResult(fine, reduced, selected.current, result, city),
+          cubit.handlePaymentResult(fine, reduced, selected.current, result, city),
       });
     } catch (error) {
       logDebug(`fps_confirm_payment_page - no checkout: ${error}`);
