@@ -8,8 +8,8 @@ import {
   PaymentPayer,
   PaymentProductType,
   PaymentVendorSettings,
-  sellTestProduct,
   paymentShown,
+  sellTestProduct,
   showMakePayment,
 } from '@kerbflow/payments';
 import { serviceLocator } from '@kerbflow/shared';

@@ -214,7 +214,6 @@ function PayOnExitBody({
           selected.current = option;
         },
       ),
-    // biome-ignore lint/correctness/useExhaustiveDependencies: one checkout per quote.
     [quote, args],
   );
 

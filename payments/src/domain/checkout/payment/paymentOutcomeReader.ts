@@ -128,7 +128,12 @@ export class PaymentOutcomeReader {
           return;
         }
         const toldBefore = this.told.get(id);
-        if (this.showing.has(id) || toldBefore === 'ended' || toldBefore === outcome.kind || !tell(outcome.result, kept.productType))
+        if (
+          this.showing.has(id) ||
+          toldBefore === 'ended' ||
+          toldBefore === outcome.kind ||
+          !tell(outcome.result, kept.productType)
+        )
           return;
         this.told.set(id, outcome.kind);
         if (outcome.kind === 'ended') await this.forget(id);
