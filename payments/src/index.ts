@@ -172,7 +172,11 @@ export {
   PaymentMemberAccountsToken,
   type ProfileServiceEmail,
 } from './domain/ports/paymentMemberAccounts';
-export { type MakePaymentNavigator, showMakePayment } from './ui/checkout/makePayment/showMakePayment';
+export {
+  type MakePaymentNavigator,
+  paymentShown,
+  showMakePayment,
+} from './ui/checkout/makePayment/showMakePayment';
 export { sellTestProduct } from './ui/developer/makePayment/testSales';
 export { MandateRequest, MandateResult } from './ui/mandates/mandateValues';
 export {

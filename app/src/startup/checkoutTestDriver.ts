@@ -8,6 +8,7 @@ import {
   PaymentPayer,
   PaymentProductType,
   PaymentVendorSettings,
+  paymentShown,
   sellTestProduct,
   showMakePayment,
 } from '@kerbflow/payments';
@@ -76,6 +77,7 @@ export function checkoutTestDriver(
         { push: (path, { extra }) => push(path, extra) as never },
         request,
       );
+      void paymentShown(request);
       return String(result);
     },
   };

@@ -96,8 +96,7 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
         onPaymentOptionChanged: (option) => {
           selected.current = option;
         },
-        onPaymentResult: (result) =>
-          void cubit.handlePaymentResult(fine, reduced, selected.current, result, city),
+        onPaymentResult: (result) => cubit.handlePaymentResult(fine, reduced, selected.current, result, city),
       });
     } catch (error) {
       logDebug(`fps_confirm_payment_page - no checkout: ${error}`);

@@ -134,7 +134,7 @@ function ConfirmPayment({
           jobId: null,
         });
       },
-      onPaymentResult: (result) => void cubit.onPaymentResult(result),
+      onPaymentResult: (result) => cubit.onPaymentResult(result),
     });
     if (total.amount === 0) return builder.addNoPaymentRequired().build();
     const cards = AcceptedPaymentMethods.fromServerNames(location.acceptedPaymentTypes).cardTypes ?? [];

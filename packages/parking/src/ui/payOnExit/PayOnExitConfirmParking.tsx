@@ -180,12 +180,13 @@ function PayOnExitBody({
     const fresh = await services.getQuote.outcome(payOnExitQuoteParams(args));
     return fresh.ok && (fresh.value.totalCost?.amount ?? 0) === 0;
   };
-  const onResult = (result: MakePaymentResult) => {
+  // Settles once the page has shown the end: the checkout keeps a payment gone through until then.
+  const onResult = async (result: MakePaymentResult): Promise<void> => {
     if (result instanceof MakePaymentResult.cancelled) payment.cancelled();
     // Told by the checkout at once; the look-up is made again and shows the stay paid.
     else if (result instanceof MakePaymentResult.alreadyPaid) onLookedUpAgain();
     else if (result instanceof MakePaymentResult.failed || result instanceof MakePaymentResult.paymentFailed)
-      void paidElsewhere().then((paid) => {
+      await paidElsewhere().then((paid) => {
         // The provider is asked again before a failure is told: a stay paid meanwhile owes nothing.
         if (paid) {
           showToast(toasts, m.payOnExitAlreadyPaid, ToastType.info);
@@ -200,7 +201,7 @@ function PayOnExitBody({
       result instanceof MakePaymentResult.stillProcessing
     )
       // A payment still being taken is confirmed, or not, by the same polling.
-      void payment.confirmPaidQuote(quote, location, args.workflowId);
+      await payment.confirmPaidQuote(quote, location, args.workflowId);
   };
   const config = useMemo(
     () =>
@@ -213,7 +214,6 @@ function PayOnExitBody({
           selected.current = option;
         },
       ),
-    // biome-ignore lint/correctness/useExhaustiveDependencies: one checkout per quote.
     [quote, args],
   );
 

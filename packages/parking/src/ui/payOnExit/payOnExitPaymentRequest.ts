@@ -22,7 +22,7 @@ export function buildPayOnExitPaymentRequest(
   quote: PayOnExitQuote,
   args: ConfirmParkingArgs,
   graceByLocation: () => ReadonlyMap<string, GracePeriod>,
-  onPaymentResult: (result: MakePaymentResult) => void,
+  onPaymentResult: (result: MakePaymentResult) => void | Promise<void>,
   onPaymentOptionChanged: (option: PaymentOption) => void,
 ): PaymentSheetConfig | null {
   const location = args.location;

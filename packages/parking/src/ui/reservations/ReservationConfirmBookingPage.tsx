@@ -97,7 +97,7 @@ function ConfirmBooking({
           vendorName: vendorName ?? '',
           payButtonLabel: m.reservationPayToBook,
           createOrder: () => cubit.createReservation(current.current, selected.current),
-          onPaymentResult: (result) => void cubit.completeBooking(current.current, selected.current, result),
+          onPaymentResult: (result) => cubit.completeBooking(current.current, selected.current, result),
           onPaymentOptionChanged: (option) => {
             selected.current = option;
           },

@@ -36,7 +36,11 @@ export interface PaymentSheetConfig {
   readonly vendorSettings: PaymentVendorSettings;
   /** The purchase creates its product order here once the member pays (a parking purchase starts its session). */
   readonly createOrder: () => Promise<ProductOrder | null>;
-  readonly onPaymentResult: (result: MakePaymentResult) => void;
+  /**
+   * The purchase shows how its payment ended; a promise settles once it has (its result drawn, or
+   * its page closed): a payment gone through is kept on the device until then, for a reload.
+   */
+  readonly onPaymentResult: (result: MakePaymentResult) => void | Promise<void>;
   readonly workflowId: string | null;
   /** The purchase's vehicle, which business cards are checked against: by the id their approvals use. */
   readonly vehicle: LegacyVehicleId | null;
@@ -49,7 +53,7 @@ export interface PaymentSheetConfig {
 
 export interface PaymentSheetConfigInit {
   readonly memberId: string;
-  readonly onPaymentResult: (result: MakePaymentResult) => void;
+  readonly onPaymentResult: (result: MakePaymentResult) => void | Promise<void>;
   readonly createOrder: () => Promise<ProductOrder | null>;
   readonly productType: PaymentProductType;
   readonly amountDetails: PaymentAmountDetails;

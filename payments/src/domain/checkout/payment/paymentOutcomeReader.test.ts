@@ -212,7 +212,7 @@ describe('telling the payments left in progress', () => {
 
 describe('the outcome of a payment whose page was left', () => {
   it.each([
-    ['is forgotten once handed to the checkout that shows it', true, [], 0],
+    ['is forgotten once the checkout that shows it has shown it', true, [], 0],
     ['stays kept, and the tab hears it is untold, when the checkout is gone', false, ['p1'], 1],
   ] as const)('%s', async (_, checkoutThere, keptAfter, untold) => {
     const backend = new MemoryPreferenceBackend();
@@ -225,6 +225,10 @@ describe('the outcome of a payment whose page was left', () => {
     await sent(attempts, 'p1', 'job-1');
     expect(await reader.ofLeftPayment('p1', () => checkoutThere)).toBeInstanceOf(MakePaymentResult.success);
     expect(heard).toHaveBeenCalledTimes(untold);
+    if (checkoutThere) {
+      reader.toBeShown('p1');
+      await reader.shownByCheckout('p1', Promise.resolve());
+    }
     const next = await tab(backend, async (orderId) => new PaymentStatus.success({ orderId }));
     expect(await keptIds(next.attempts)).toEqual(keptAfter);
   });
@@ -252,5 +256,86 @@ describe('the outcome of a payment whose page was left', () => {
     await reader.ofLeftPayment('p1', () => false);
     expect(heard).not.toHaveBeenCalled();
     expect(await keptIds(attempts)).toEqual(['p1']);
+  });
+});
+
+describe('a payment that went through is kept until its purchase has shown it', () => {
+  const paid = async (orderId: string) => new PaymentStatus.success({ orderId });
+
+  /** Tab A pays p1 and hands the success to its purchase, which has not shown it yet. */
+  async function paidIn(backend: MemoryPreferenceBackend, via: 'page' | 'leftPage') {
+    const a = await tab(backend, paid);
+    await sent(a.attempts, 'p1', 'job-1');
+    if (via === 'leftPage')
+      expect(await a.reader.ofLeftPayment('p1')).toBeInstanceOf(MakePaymentResult.success);
+    a.reader.toBeShown('p1');
+    let show: () => void = () => {};
+    const shown = new Promise<void>((resolve) => (show = resolve));
+    return { ...a, shown, show };
+  }
+
+  describe.each([
+    ['told by the make-payment page', 'page'],
+    ['read from the service once its page was left', 'leftPage'],
+  ] as const)('%s', (_, via) => {
+    it('is forgotten once the purchase has shown it, and never told by a look-up of its own tab', async () => {
+      const backend = new MemoryPreferenceBackend();
+      const a = await paidIn(backend, via);
+      const told = recorder();
+      await a.reader.tellPaymentsInProgress(MEMBER, told.tell);
+      expect(await keptIds(a.attempts)).toEqual(['p1']);
+      const forgetting = a.reader.shownByCheckout('p1', a.shown);
+      a.show();
+      await forgetting;
+      await a.reader.tellPaymentsInProgress(MEMBER, told.tell);
+      expect(told.told).toEqual([]);
+      expect(await keptIds((await tab(backend, paid)).attempts)).toEqual([]);
+    });
+
+    it('a reload before the purchase has shown it finds it: told once, then forgotten', async () => {
+      const backend = new MemoryPreferenceBackend();
+      // The purchase never shows it: the reload runs no clean-up.
+      await paidIn(backend, via);
+      const reloaded = await tab(backend, paid);
+      const told = recorder();
+      await reloaded.reader.tellPaymentsInProgress(MEMBER, told.tell);
+      expect(told.told).toEqual([new MakePaymentResult.success()]);
+      const again = await tab(backend, paid);
+      const toldAgain = recorder();
+      await again.reader.tellPaymentsInProgress(MEMBER, toldAgain.tell);
+      expect(toldAgain.told).toEqual([]);
+    });
+  });
+
+  it('a second tab opened meanwhile tells it once; the paying tab shows its own page and tells nothing', async () => {
+    const backend = new MemoryPreferenceBackend();
+    const a = await paidIn(backend, 'page');
+    const b = await tab(backend, paid);
+    const [toldA, toldB] = [recorder(), recorder()];
+    await b.reader.tellPaymentsInProgress(MEMBER, toldB.tell);
+    await a.reader.tellPaymentsInProgress(MEMBER, toldA.tell);
+    a.show();
+    await a.reader.shownByCheckout('p1', a.shown);
+    await b.reader.tellPaymentsInProgress(MEMBER, toldB.tell);
+    expect(toldB.told).toEqual([new MakePaymentResult.success()]);
+    expect(toldA.told).toEqual([]);
+    expect(await keptIds((await tab(backend, paid)).attempts)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'declined is forgotten at once',
+      new PaymentStatus.failed({ exception: new PaymentDeclinedException() }),
+      MakePaymentResult.paymentFailed,
+      [],
+    ],
+    ['still waiting for the bank stays for a later look-up', challenged, MakePaymentResult.cancelled, ['p1']],
+  ] as const)('a left payment %s, whatever its purchase shows', async (_, answer, expected, keptAfter) => {
+    const backend = new MemoryPreferenceBackend();
+    const { reader, attempts } = await tab(backend, async () => answer);
+    await sent(attempts, 'p1', 'job-1');
+    expect(await reader.ofLeftPayment('p1')).toBeInstanceOf(expected);
+    await reader.shownByCheckout('p1', Promise.resolve());
+    expect(await keptIds(attempts)).toEqual(keptAfter);
   });
 });

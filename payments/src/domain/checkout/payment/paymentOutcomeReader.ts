@@ -37,6 +37,8 @@ export class PaymentOutcomeReader {
   private readonly reading = new Map<string, Promise<KeptOutcome>>();
   /** What this tab does with an end whose checkout was gone when it came. */
   private readonly untold = new Set<() => void>();
+  /** Payments gone through whose purchase in this tab has yet to show it: no look-up here tells them. */
+  private readonly showing = new Set<string>();
 
   constructor(
     private readonly attempts: PaymentAttempts,
@@ -61,11 +63,40 @@ export class PaymentOutcomeReader {
     const outcome = await this.outcomeOf(creation.payment, new MakePaymentResult.cancelled());
     if (outcome.kind === 'unread') return new MakePaymentResult.stillProcessing();
     if (outcome.kind === 'ended') {
-      if (shown()) await this.forget(deduplicationId);
+      // A payment gone through is forgotten once its purchase has shown it (`shownByCheckout`).
+      if (shown()) {
+        if (!(outcome.result instanceof MakePaymentResult.success)) await this.forget(deduplicationId);
+      }
       // Nobody is left to tell it: the tab's look-up tells it now, not only at the next start.
       else for (const listener of this.untold) listener();
     }
     return outcome.result;
+  }
+
+  /**
+   * The checkout hands a payment that went through to its purchase: it stays kept, so that a
+   * reload before the purchase has shown it (a reload runs no clean-up) finds it and the notice
+   * tells it; meanwhile no look-up in this tab tells it.
+   */
+  toBeShown(deduplicationId: string): void {
+    this.showing.add(deduplicationId);
+  }
+
+  /**
+   * The purchase has shown the end of a payment handed to it (its result drawn, or its page
+   * closed in the app) once `shownEnd` settles: one gone through is forgotten then. Nothing to do
+   * for any other payment.
+   */
+  async shownByCheckout(deduplicationId: string, shownEnd: PromiseLike<unknown> | undefined): Promise<void> {
+    if (!this.showing.has(deduplicationId)) return;
+    try {
+      await shownEnd;
+    } catch {
+      // The purchase failed to draw its page: its payment went through all the same, and was shown.
+    }
+    this.told.set(deduplicationId, 'ended');
+    this.showing.delete(deduplicationId);
+    await this.forget(deduplicationId);
   }
 
   /**
@@ -90,14 +121,19 @@ export class PaymentOutcomeReader {
     await Promise.all(
       payments.map(async (kept) => {
         const id = kept.deduplicationId;
-        if (this.told.get(id) === 'ended') return;
+        if (this.told.get(id) === 'ended' || this.showing.has(id)) return;
         const outcome = await this.readOnce(kept);
         if (outcome.kind === 'unread') {
           unread.push(outcome.error);
           return;
         }
         const toldBefore = this.told.get(id);
-        if (toldBefore === 'ended' || toldBefore === outcome.kind || !tell(outcome.result, kept.productType))
+        if (
+          this.showing.has(id) ||
+          toldBefore === 'ended' ||
+          toldBefore === outcome.kind ||
+          !tell(outcome.result, kept.productType)
+        )
           return;
         this.told.set(id, outcome.kind);
         if (outcome.kind === 'ended') await this.forget(id);

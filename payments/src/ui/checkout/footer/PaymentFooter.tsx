@@ -50,7 +50,7 @@ import { PaymentMemberAccountsToken } from '../../../domain/ports/paymentMemberA
 import { ExternalPaymentAccountState, isRegistrationBusy } from '../../external/externalPaymentAccountState';
 import { RegistrationBarrier } from '../../external/RegistrationBarrier';
 import { useExternalPaymentAccountCubit } from '../../external/useExternalPaymentAccountCubit';
-import { showMakePayment } from '../makePayment/showMakePayment';
+import { paymentShown, showMakePayment } from '../makePayment/showMakePayment';
 import { showPaymentOptionSelectorSheet } from '../selector/PaymentOptionSelectorSheet';
 import { SelectPaymentAccountCubit } from '../selector/selectPaymentAccountCubit';
 import { useCardChoiceAhead } from '../selector/useCardChoiceAhead';
@@ -231,8 +231,8 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
       await chooseOption();
       return;
     }
-    // The make-payment page has shown the success view already.
-    cubit.completePayment(result);
+    // The make-payment page has shown the success view already; the purchase shows its own end.
+    void paymentShown(request, cubit.completePayment(result));
   };
 
   const option = shown.current.option;

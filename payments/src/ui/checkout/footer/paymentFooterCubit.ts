@@ -135,7 +135,8 @@ export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
       this.emitSafely(new PaymentFooterState.error({ exception: failure(result.exception) }));
   }
 
-  completePayment(result: MakePaymentResult): void {
+  /** Hands the outcome to the purchase: settles once the purchase has shown it. */
+  completePayment(result: MakePaymentResult): Promise<void> {
     // The service ended this payment: a new attempt is a new order to it.
     if (
       this.lastOrderKey !== null &&
@@ -144,8 +145,9 @@ export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
         result instanceof MakePaymentResult.alreadyPaid)
     )
       this.deduplicationIds.delete(this.lastOrderKey);
-    this.config.onPaymentResult(result);
+    const shown = Promise.resolve(this.config.onPaymentResult(result));
     this.emitSafely(new PaymentFooterState.paymentProcessingCompleted());
+    return shown;
   }
 
   /**

@@ -32,7 +32,7 @@ import {
   ValidatePaymentAccountResult,
   ValidatePaymentAccountUseCase,
 } from '../../../domain/paymentOptions/validatePaymentAccountUseCase';
-import { showMakePayment } from '../../checkout/makePayment/showMakePayment';
+import { paymentShown, showMakePayment } from '../../checkout/makePayment/showMakePayment';
 import { showPaymentOptionsSheet } from '../../checkout/selector/showPaymentOptionsSheet';
 import { cardLabel } from '../../methods/PaymentMethodRow';
 import { DeveloperFooterArea } from './DeveloperFooterArea';
@@ -138,7 +138,10 @@ export function MakePaymentDeveloperSection() {
             amount: amount.amount,
             currency: amount.currencyCode,
           });
-          return showMakePayment(router, request);
+          const result = await showMakePayment(router, request);
+          // The section draws the result as soon as it comes.
+          void paymentShown(request);
+          return result;
         },
       }),
   );
