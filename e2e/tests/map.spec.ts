@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, Request } from '@playwright/test';
 import { CATALOGUE_LANGUAGES, catalogueText } from './catalogueSource';
 import { consoleErrorPatterns, expect, pushInApp, signInAsMember, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { locatedInBritain, SOFTWARE_WEBGL, zoneCentre } from './mapDriver';
 import { chunkAddresses } from './refusedChunk';
 import { addTestStyles, NO_MOTION } from './testStyles';
@@ -126,6 +127,24 @@ test.describe('the map', () => {
     await expect(page.getByTestId('map-details-sheet')).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(sheet).not.toContainText('10903');
+  });
+
+  test('a tapped car park whose list comes late still raises it under its own name', async ({ page }) => {
+    // The list's code is on its way when the car park is tapped: a slow network or a busy phone.
+    const list = await holdRoute(page, chunkAddresses('packages/map/src/ui/sheets/ParkingNearListSheet.tsx'));
+    await pushInApp(page, '/map?latitude=51.513&longitude=-0.16&zoom=16');
+    const marker = page
+      .locator('[data-testid=map-marker][data-marker-id^="multi_location_"]')
+      .and(page.getByRole('button', { name: 'Marble Arch', exact: true }));
+    await mapExpect(marker).toBeVisible();
+    await marker.click();
+    await list.firstHeld;
+    await expect(page.getByTestId('map-back')).toBeVisible();
+    list.release();
+    const sheet = page.getByTestId('parking-near-sheet');
+    await mapExpect(sheet).toContainText('10903');
+    await expect(sheet.getByText('Marble Arch', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('parking-near-swipe-hint')).toHaveCount(0);
   });
 
   test('the availability toggle shows and hides the overlay', async ({ page }) => {

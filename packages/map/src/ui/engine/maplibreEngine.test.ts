@@ -99,6 +99,9 @@ class FakeMap {
       if (this.moving === move) this.endMove('ended');
     });
   }
+  stop() {
+    this.endMove('interrupted');
+  }
   jumpTo(to: Partial<Camera>, eventData: object) {
     this.move('jump', to, eventData);
   }

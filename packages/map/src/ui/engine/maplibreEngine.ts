@@ -493,6 +493,10 @@ class MapLibreView implements MapEngineView {
       // Only this move's end settles it: a move it interrupts (a fling still
       // gliding) ends after it started, and would settle it at the start.
       const ease = { kerbflowEase: Symbol('ease') };
+      // The driver's gesture ends here too: the map's handlers apply a gesture's last moves and
+      // start its glide at their next frame, which on a slow frame rate comes after this move began
+      // and would stop it short. Easing alone stops only the map's running animation.
+      this.map.stop();
       const onEnd = (event: object) => {
         if (Reflect.get(event, 'kerbflowEase') !== ease.kerbflowEase) return;
         this.map.off('moveend', onEnd);

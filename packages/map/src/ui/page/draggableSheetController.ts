@@ -9,6 +9,7 @@ export class DraggableSheetController implements SheetController {
   private current: number;
   private attachments = 0;
   private readonly listeners = new Set<() => void>();
+  private readonly onAttach = new Set<() => void>();
   /** How long the running animation lasts; the view's transition follows it. */
   animationMs = 0;
 
@@ -46,9 +47,25 @@ export class DraggableSheetController implements SheetController {
     this.set(this.initialExtent, 0);
   }
 
+  /**
+   * Runs `action` once a sheet view holds the controller, at once when one does; answers its
+   * cancel. A sheet whose code is still on its way comes on screen later than the one before it left.
+   */
+  whenAttached(action: () => void): () => void {
+    if (this.isAttached) {
+      action();
+      return () => {};
+    }
+    this.onAttach.add(action);
+    return () => this.onAttach.delete(action);
+  }
+
   /** The sheet view holds the controller while it is on screen. */
   attach(): () => void {
     this.attachments++;
+    const waiting = [...this.onAttach];
+    this.onAttach.clear();
+    for (const action of waiting) action();
     return () => {
       this.attachments--;
     };

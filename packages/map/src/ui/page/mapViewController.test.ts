@@ -133,6 +133,35 @@ describe('the sheet handlers', () => {
     expect(h.controller.sheetControllerFor(h.source).extent).toBeCloseTo(extent, 9);
   });
 
+  describe("a tapped car park's list", () => {
+    async function tapped(listOnScreen: boolean) {
+      const h = await mapView();
+      h.controller.registerDataSourceCallbacks();
+      const sheet = h.controller.sheetControllerFor(h.source);
+      if (listOnScreen) sheet.attach();
+      h.source.callbacks.onFeatureDetailsChanged?.(true);
+      await h.clock.advance(0);
+      return { h, sheet };
+    }
+
+    it.each([
+      ['on screen already', true],
+      ['whose code comes after the tap', false],
+    ])('%s rises to its top once it is on screen', async (_case, listOnScreen) => {
+      const { sheet } = await tapped(listOnScreen);
+      expect(sheet.extent).toBeCloseTo(listOnScreen ? 1 : COLLAPSED, 9);
+      if (!listOnScreen) sheet.attach();
+      expect([sheet.extent, sheet.animationMs]).toEqual([1, 300]);
+    });
+
+    it('closed before its code came stays down when the sheet comes', async () => {
+      const { h, sheet } = await tapped(false);
+      h.source.callbacks.onFeatureDetailsChanged?.(false);
+      sheet.attach();
+      expect(sheet.extent).toBeCloseTo(COLLAPSED, 9);
+    });
+  });
+
   it('springs a sheet dragged almost shut back to its collapsed height', async () => {
     const h = await mapView();
     const sheet = raisedSheet(h, 0.03);

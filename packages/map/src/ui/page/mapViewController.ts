@@ -123,6 +123,8 @@ export class MapViewController {
   private readonly clock: Clock;
   private overlayDebouncer: TimerHandle | null = null;
   private continuation: TimerHandle | null = null;
+  /** The raise of a tapped car park's list, waiting for the list to come on screen. */
+  private pendingRaise: (() => void) | null = null;
   private clusterer: FeatureClusterer | null = null;
   private readonly markerCache = new FeatureMarkerCache();
   // What a source builds during the page's build reads that build's size, not the last handed-over one.
@@ -735,11 +737,14 @@ export class MapViewController {
         this.detailsShown = shown;
         this.reportSearchBarVisibility();
         this.rebuild();
+        this.cancelPendingRaise();
         if (shown) {
           const own = this.sheetControllerFor(source);
-          this.clock.setTimeout(() => {
-            if (own.isAttached) void own.animateTo(1.0, OPEN_DETAILS_MS);
+          const timer = this.clock.setTimeout(() => {
+            // The list may still wait for its code: it rises once it is on screen.
+            this.pendingRaise = own.whenAttached(() => void own.animateTo(1.0, OPEN_DETAILS_MS));
           }, 0);
+          this.pendingRaise = () => timer.cancel();
         }
       });
       source.setCallback('onFeatureSelectedFromList', (feature) => {
@@ -775,8 +780,14 @@ export class MapViewController {
     this.pushLayers();
   }
 
+  private cancelPendingRaise(): void {
+    this.pendingRaise?.();
+    this.pendingRaise = null;
+  }
+
   dispose(): void {
     this.disposed = true;
+    this.cancelPendingRaise();
     this.overlayDebouncer?.cancel();
     this.continuation?.cancel();
     this.mapController = null;
