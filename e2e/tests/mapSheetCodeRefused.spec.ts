@@ -14,6 +14,9 @@ const mapExpect = expect.configure({ timeout: 20_000 });
 const SOHO = { latitude: 51.5145, longitude: -0.1357 };
 /** The list of the zones near the driver: its own chunk, asked for once the zones are read. */
 const NEAR_LIST = 'packages/map/src/ui/sheets/ParkingNearListSheet.tsx';
+/** The sheet shown while the zones near the driver are read. */
+const LOADING = 'packages/map/src/ui/page/DataSourceLoadingSheet.tsx';
+const MAPLIBRE = 'node_modules/maplibre-gl/dist/maplibre-gl.mjs';
 
 test.use({
   launchOptions: SOFTWARE_WEBGL,
@@ -51,6 +54,27 @@ async function openRefused(page: Page, request: Parameters<typeof newDriverIn>[1
   return code;
 }
 
+/** The page's own buttons that the message overlaps, by their names, or its own Try again if covered. */
+function buttonsCoveredByFailure(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const message = document.querySelector('[data-testid=map-sheet-load-failure]');
+    const retry = message?.querySelector('button');
+    if (!message || !retry) return ['no message'];
+    const r = retry.getBoundingClientRect();
+    if (!retry.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))) {
+      return ['its Try again'];
+    }
+    const m = message.getBoundingClientRect();
+    return [...document.querySelectorAll('button')]
+      .filter((button) => !message.contains(button))
+      .filter((button) => {
+        const b = button.getBoundingClientRect();
+        return b.width > 0 && b.left < m.right && b.right > m.left && b.top < m.bottom && b.bottom > m.top;
+      })
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent ?? '');
+  });
+}
+
 async function expectListIn(page: Page) {
   await mapExpect(nearList(page).getByTestId('parking-near-swipe-hint')).toBeVisible();
   await expect(failure(page)).toHaveCount(0);
@@ -64,7 +88,7 @@ const ROWS = [
   { locale: 'de-DE', folder: 'de', colorScheme: 'dark', width: 320 },
 ] as const;
 
-test.describe('the map whose near list code was refused', () => {
+test.describe("the map with a sheet's code refused", () => {
   for (const { locale, folder, colorScheme, width } of ROWS) {
     test.describe(`in ${locale}, ${colorScheme}, ${width} px wide`, () => {
       test.use({ locale, colorScheme, viewport: { width, height: 720 } });
@@ -76,6 +100,7 @@ test.describe('the map whose near list code was refused', () => {
         test.slow();
         const code = await openRefused(page, request, folder);
         expect(await horizontalOverflow(page)).toEqual([]);
+        expect(await buttonsCoveredByFailure(page), 'the page controls the message covers').toEqual([]);
         await expectAxeClean(page, 'the failure shown');
 
         code.allow();
@@ -101,5 +126,33 @@ test.describe('the map whose near list code was refused', () => {
     await context.setOffline(false);
     await expectListIn(page);
     await expect(page.getByTestId('page-error')).toHaveCount(0);
+  });
+
+  test('with the map engine missing too, both parts say so, and both come back when the device is online again', async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.slow();
+    const engine = await refuseChunk(page, MAPLIBRE);
+    const loading = await refuseChunk(page, LOADING);
+    await locatedIn(page, 'GB', SOHO);
+    await newDriverIn(page, request, 'GB');
+    await pushInApp(page, '/map');
+    await mapExpect(page.getByTestId('map-load-failure')).toBeVisible();
+    await mapExpect(failure(page)).toBeVisible();
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+    await expect(page.getByTestId('map-search-open')).toBeVisible();
+    await page.evaluate(() => {
+      (window as { sameDocument?: boolean }).sameDocument = true;
+    });
+    await context.setOffline(true);
+    await expect(page.getByTestId('network-status-banner')).toBeVisible();
+    engine.allow();
+    loading.allow();
+    await context.setOffline(false);
+    await mapExpect(page.getByTestId('map-canvas').locator('canvas')).toBeVisible();
+    await expectListIn(page);
+    await expect(page.getByTestId('map-load-failure')).toHaveCount(0);
   });
 });

@@ -107,10 +107,11 @@ function LazySheet<P extends object>({
     <div
       ref={message}
       role="status"
+      // Left of the map's buttons at the right, which sit at the bottom while no sheet is drawn.
       style={{
         position: 'absolute',
         left: 16,
-        right: 16,
+        right: 80,
         bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
       }}
     >
