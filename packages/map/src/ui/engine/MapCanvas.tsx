@@ -1,14 +1,9 @@
 import { TessaroLoadFailure } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { logWarning, NetworkStatusRepository, serviceLocator } from '@kerbflow/shared';
+import { logWarning } from '@kerbflow/shared';
 import { useEffect, useRef, useState } from 'react';
 import type { CameraPosition, MapEngine, MapEngineView, MapViewCallbacks } from '../../domain/engine/mapPort';
-import { EngineLoadRetry } from './engineLoadRetry';
-
-const connectivity = () =>
-  serviceLocator.isRegistered(NetworkStatusRepository)
-    ? serviceLocator.get(NetworkStatusRepository).connectivityChanges
-    : null;
+import { deviceConnectivity, EngineLoadRetry } from './engineLoadRetry';
 
 /**
  * The map view of the port: created once with its first camera, destroyed with the view. When the
@@ -90,7 +85,7 @@ export function MapCanvas({
         );
       return creating;
     };
-    const onlineRetry = new EngineLoadRetry(connectivity, create);
+    const onlineRetry = new EngineLoadRetry(deviceConnectivity, create);
     void create();
     return () => {
       gone = true;

@@ -1,7 +1,13 @@
-import type { Stream, Subscription } from '@kerbflow/shared';
+import { NetworkStatusRepository, type Stream, type Subscription, serviceLocator } from '@kerbflow/shared';
+
+/** The device's connectivity reports; none where the app registered none (a page drawn alone). */
+export const deviceConnectivity = (): Stream<boolean> | null =>
+  serviceLocator.isRegistered(NetworkStatusRepository)
+    ? serviceLocator.get(NetworkStatusRepository).connectivityChanges
+    : null;
 
 /**
- * Asks again by itself for the map's code that failed to come: at the first report that the device
+ * Asks again by itself for the map page's code that failed to come (the engine's, a sheet's): at the first report that the device
  * is online (the current state comes first, so a lost answer is asked again at once), then at each
  * return online after an outage. A server that keeps refusing while the device stays online is
  * asked again only by the driver's Try again, so no failure loops.

@@ -1,20 +1,25 @@
-import { lazy } from 'react';
+import { withFreshImportAfterFailure } from '@kerbflow/shared';
+import { lazySheet } from '../page/lazySheet';
 
 // The parking source's sheets load with the map page, not with the source's
 // registration at start-up.
 
-export const LazyParkingNearListSheet = lazy(() =>
-  import('../sheets/ParkingNearListSheet').then((m) => ({ default: m.ParkingNearListSheet })),
+export const LazyParkingNearListSheet = lazySheet(
+  withFreshImportAfterFailure(() => import('../sheets/ParkingNearListSheet')),
+  (m) => m.ParkingNearListSheet,
 );
 
-export const LazyDataSourceMessageSheet = lazy(() =>
-  import('../page/DataSourceMessageSheet').then((m) => ({ default: m.DataSourceMessageSheet })),
+export const LazyDataSourceMessageSheet = lazySheet(
+  withFreshImportAfterFailure(() => import('../page/DataSourceMessageSheet')),
+  (m) => m.DataSourceMessageSheet,
 );
 
-export const LazyLocationDetailsSheet = lazy(() =>
-  import('../sheets/LocationDetailsSheet').then((m) => ({ default: m.LocationDetailsSheet })),
+export const LazyLocationDetailsSheet = lazySheet(
+  withFreshImportAfterFailure(() => import('../sheets/LocationDetailsSheet')),
+  (m) => m.LocationDetailsSheet,
 );
 
-export const LazyDataSourceLoadingSheet = lazy(() =>
-  import('../page/DataSourceLoadingSheet').then((m) => ({ default: m.DataSourceLoadingSheet })),
+export const LazyDataSourceLoadingSheet = lazySheet(
+  withFreshImportAfterFailure(() => import('../page/DataSourceLoadingSheet')),
+  (m) => m.DataSourceLoadingSheet,
 );

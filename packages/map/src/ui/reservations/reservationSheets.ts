@@ -1,10 +1,10 @@
 import { withFreshImportAfterFailure } from '@kerbflow/shared';
-import { lazy } from 'react';
+import { lazySheet } from '../page/lazySheet';
 import type { ReservationResultsSheet } from './ReservationResultsSheet';
 
 type ResultsSheet = typeof ReservationResultsSheet;
 let loaded: ResultsSheet | null = null;
-let loading: Promise<{ default: ResultsSheet }> | null = null;
+let loading: Promise<ResultsSheet> | null = null;
 let lazyDrawn = false;
 
 // After a failed preload the lazy sheet asks for its code at a fresh address: the browser keeps the
@@ -12,15 +12,18 @@ let lazyDrawn = false;
 const sheetCode = withFreshImportAfterFailure(() => import('./ReservationResultsSheet'));
 
 // The results sheet loads with the map page, not with the source's registration at start-up.
-function load(): Promise<{ default: ResultsSheet }> {
+function load(): Promise<ResultsSheet> {
   loading ??= sheetCode().then((m) => {
     loaded = m.ReservationResultsSheet;
-    return { default: m.ReservationResultsSheet };
+    return loaded;
   });
   return loading;
 }
 
-export const LazyReservationResultsSheet = lazy(load);
+export const LazyReservationResultsSheet = lazySheet(sheetCode, (m) => {
+  loaded = m.ReservationResultsSheet;
+  return m.ReservationResultsSheet;
+});
 
 /**
  * Starts loading the sheet's code as the map page opens: loaded before the page draws its sheet,
@@ -29,7 +32,7 @@ export const LazyReservationResultsSheet = lazy(load);
  */
 export function preloadReservationResultsSheet(): void {
   void load().catch(() => {
-    // The lazy sheet loads it again, and says so, when it is drawn.
+    // The lazy sheet loads it again when it is drawn, and says so in its place if it fails again.
     loading = null;
   });
 }
