@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { catalogueText } from './catalogueSource';
 import { evIntroSeen } from './evIntro';
+import { buttonsCoveredBy, isMarkedDocument, markDocument } from './failureMessagePlace';
 import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { locatedIn, SOFTWARE_WEBGL } from './mapDriver';
 import { newDriverIn } from './newMember';
@@ -92,35 +93,9 @@ async function openRefused(
   await expect(canvas(page)).toHaveCount(0);
   await expect(page.getByTestId('page-error')).toHaveCount(0);
   // Whatever brings the map back, it must be this document.
-  await page.evaluate(() => {
-    (window as { sameDocument?: boolean }).sameDocument = true;
-  });
+  await markDocument(page);
   return code;
 }
-
-/** The page's own buttons that the message overlaps, by their names, or its own Try again if covered. */
-function buttonsCoveredByFailure(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const message = document.querySelector('[data-testid=map-load-failure]');
-    const retry = message?.querySelector('button');
-    if (!message || !retry) return ['no message'];
-    const r = retry.getBoundingClientRect();
-    if (!retry.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))) {
-      return ['its Try again'];
-    }
-    const m = message.getBoundingClientRect();
-    return [...document.querySelectorAll('button')]
-      .filter((button) => !message.contains(button))
-      .filter((button) => {
-        const b = button.getBoundingClientRect();
-        return b.width > 0 && b.left < m.right && b.right > m.left && b.top < m.bottom && b.bottom > m.top;
-      })
-      .map((button) => button.getAttribute('aria-label') ?? button.textContent ?? '');
-  });
-}
-
-const sameDocument = (page: Page) =>
-  page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument === true);
 
 /** The map is drawn, with what it draws, and nothing says it failed. */
 async function expectDrawn(page: Page, host: MapHost) {
@@ -128,7 +103,7 @@ async function expectDrawn(page: Page, host: MapHost) {
   await mapExpect(host.drawn(page)).toBeVisible();
   await expect(failure(page)).toHaveCount(0);
   await expect(host.rest(page)).toBeVisible();
-  expect(await sameDocument(page)).toBe(true);
+  expect(await isMarkedDocument(page)).toBe(true);
 }
 
 const TRY_AGAIN_ROWS = [
@@ -152,7 +127,10 @@ test.describe('a map page whose engine code was refused', () => {
         expect(await horizontalOverflow(page)).toEqual([]);
         const box = await failure(page).boundingBox();
         expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
-        expect(await buttonsCoveredByFailure(page), 'the page controls the message covers').toEqual([]);
+        expect(
+          await buttonsCoveredBy(page, 'map-load-failure'),
+          'the page controls the message covers',
+        ).toEqual([]);
         await expectAxeClean(page, 'the failure shown');
 
         code.allow();
@@ -209,7 +187,7 @@ test.describe('a map page whose engine code was refused', () => {
     await mapExpect.poll(() => code.asked.length).toBeGreaterThan(asked);
     await expect(field).toHaveValue('Baker');
     await expect(field).toBeFocused();
-    expect(await sameDocument(page)).toBe(true);
+    expect(await isMarkedDocument(page)).toBe(true);
 
     await search.getByTestId('site-search-address').filter({ hasText: 'Baker Street' }).first().click();
     await expect(search).toBeHidden();

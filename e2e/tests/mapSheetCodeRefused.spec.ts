@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { catalogueText } from './catalogueSource';
 import { evIntroSeen } from './evIntro';
+import { buttonsCoveredBy, isMarkedDocument, markDocument } from './failureMessagePlace';
 import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { locatedIn, SOFTWARE_WEBGL } from './mapDriver';
 import { newDriverIn } from './newMember';
@@ -48,31 +49,8 @@ async function openRefused(page: Page, request: Parameters<typeof newDriverIn>[1
   await expect(page.getByTestId('map-search-open')).toBeVisible();
   await mapExpect(page.getByTestId('map-canvas').locator('canvas')).toBeVisible();
   // Whatever brings the list, it must be this document.
-  await page.evaluate(() => {
-    (window as { sameDocument?: boolean }).sameDocument = true;
-  });
+  await markDocument(page);
   return code;
-}
-
-/** The page's own buttons that the message overlaps, by their names, or its own Try again if covered. */
-function buttonsCoveredByFailure(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const message = document.querySelector('[data-testid=map-sheet-load-failure]');
-    const retry = message?.querySelector('button');
-    if (!message || !retry) return ['no message'];
-    const r = retry.getBoundingClientRect();
-    if (!retry.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))) {
-      return ['its Try again'];
-    }
-    const m = message.getBoundingClientRect();
-    return [...document.querySelectorAll('button')]
-      .filter((button) => !message.contains(button))
-      .filter((button) => {
-        const b = button.getBoundingClientRect();
-        return b.width > 0 && b.left < m.right && b.right > m.left && b.top < m.bottom && b.bottom > m.top;
-      })
-      .map((button) => button.getAttribute('aria-label') ?? button.textContent ?? '');
-  });
 }
 
 async function expectListIn(page: Page) {
@@ -80,7 +58,7 @@ async function expectListIn(page: Page) {
   await expect(failure(page)).toHaveCount(0);
   await expect(page.getByTestId('page-error')).toHaveCount(0);
   await expect(page.getByTestId('map-search-open')).toBeVisible();
-  expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument === true)).toBe(true);
+  expect(await isMarkedDocument(page)).toBe(true);
 }
 
 const ROWS = [
@@ -100,7 +78,10 @@ test.describe("the map with a sheet's code refused", () => {
         test.slow();
         const code = await openRefused(page, request, folder);
         expect(await horizontalOverflow(page)).toEqual([]);
-        expect(await buttonsCoveredByFailure(page), 'the page controls the message covers').toEqual([]);
+        expect(
+          await buttonsCoveredBy(page, 'map-sheet-load-failure'),
+          'the page controls the message covers',
+        ).toEqual([]);
         await expectAxeClean(page, 'the failure shown');
 
         code.allow();
@@ -143,9 +124,7 @@ test.describe("the map with a sheet's code refused", () => {
     await mapExpect(failure(page)).toBeVisible();
     await expect(page.getByTestId('page-error')).toHaveCount(0);
     await expect(page.getByTestId('map-search-open')).toBeVisible();
-    await page.evaluate(() => {
-      (window as { sameDocument?: boolean }).sameDocument = true;
-    });
+    await markDocument(page);
     await context.setOffline(true);
     await expect(page.getByTestId('network-status-banner')).toBeVisible();
     engine.allow();
