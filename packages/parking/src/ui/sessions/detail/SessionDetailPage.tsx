@@ -60,7 +60,8 @@ export function SessionDetailPage({ details: extra, routes }: SessionDetailPageP
     const made = new Promise<void>((drawn) => afterFirstScreenIn(serviceLocator)(drawn))
       .then(() => (left ? null : followerCode()))
       .then(
-        (code) => (code === null || left ? null : code.followSessionStay(cubit, serviceLocator, showSheet, m)),
+        (code) =>
+          code === null || left ? null : code.followSessionStay(cubit, serviceLocator, showSheet, m),
         () => null,
       );
     return () => {
