@@ -113,7 +113,8 @@ for (const row of ROWS) {
       // The buttons come with the page's first read after the purchase, the service's interval later.
       await expect(page.getByTestId('stopButton')).toBeEnabled({ timeout: 20_000 });
       const reads = await failRunningReads(page);
-      await stopInAnotherTab(page);
+      const other = await stopInAnotherTab(page);
+      const told = await linesOf(other);
       const kept = await keptOf(request, memberId, session.parkingSessionId);
       const stoppedAt = await londonTime(page, await heldEnd(request, memberId), row.locale);
 
@@ -130,6 +131,8 @@ for (const row of ROWS) {
       const summary = page.getByTestId('stoppedSessionSummary');
       await expect(summary).toBeVisible();
       expect(await amountOn(page.getByTestId('stoppedTotal'))).toBe(kept);
+      // The lines of the stop's own sheet, read back from the service.
+      expect(await linesOf(page)).toEqual(told);
       await expect(summary).toContainText(stoppedAt);
       await expectAxeClean(page, 'final details');
       await page.getByTestId('stoppedSummaryDone').click();
