@@ -69,9 +69,28 @@ async function failRunningReads(page: Page) {
   return reads;
 }
 
+/** What a final details sheet lists, in pounds: the parking, its fees and the new total. */
+async function linesOf(page: Page) {
+  return {
+    parking: await amountOn(page.getByTestId('stoppedBaseCost')),
+    fees: await amountOn(page.getByTestId('stoppedFees')),
+    total: await amountOn(page.getByTestId('stoppedTotal')),
+  };
+}
+
 const ROWS = [
-  { locale: 'en-GB', stopped: 'Parking stopped on', ended: /has ended/ },
-  { locale: 'de-DE', stopped: 'Parken beendet am', ended: /beendet/ },
+  {
+    locale: 'en-GB',
+    stopped: 'Parking stopped on',
+    ended: /has ended/,
+    elsewhere: 'This parking session was stopped in another tab or on another device.',
+  },
+  {
+    locale: 'de-DE',
+    stopped: 'Parken beendet am',
+    ended: /beendet/,
+    elsewhere: 'Dieser Parkvorgang wurde in einem anderen Tab oder auf einem anderen Gerät beendet.',
+  },
 ] as const;
 
 for (const row of ROWS) {
@@ -94,7 +113,8 @@ for (const row of ROWS) {
       // The buttons come with the page's first read after the purchase, the service's interval later.
       await expect(page.getByTestId('stopButton')).toBeEnabled({ timeout: 20_000 });
       const reads = await failRunningReads(page);
-      await stopInAnotherTab(page);
+      const other = await stopInAnotherTab(page);
+      const told = await linesOf(other);
       const kept = await keptOf(request, memberId, session.parkingSessionId);
       const stoppedAt = await londonTime(page, await heldEnd(request, memberId), row.locale);
 
@@ -111,6 +131,8 @@ for (const row of ROWS) {
       const summary = page.getByTestId('stoppedSessionSummary');
       await expect(summary).toBeVisible();
       expect(await amountOn(page.getByTestId('stoppedTotal'))).toBe(kept);
+      // The lines of the stop's own sheet, read back from the service.
+      expect(await linesOf(page)).toEqual(told);
       await expect(summary).toContainText(stoppedAt);
       await expectAxeClean(page, 'final details');
       await page.getByTestId('stoppedSummaryDone').click();
@@ -122,6 +144,48 @@ for (const row of ROWS) {
       await expect(page.getByTestId('startNewSession')).toBeVisible();
       await expectAxeClean(page, 'the ended stay');
       // Nothing moved since the stop.
+      expect(await keptOf(request, memberId, session.parkingSessionId)).toBe(kept);
+    });
+
+    test("a Stop tapped after the stop moves nothing and shows the ended stay with the stop's final details", async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      const { memberId, session } = await driverWithRunningSession(page, request, testPlate('DAY', '99TAB'));
+      await expect(page.getByTestId('stopButton')).toBeEnabled({ timeout: 20_000 });
+      // This tab has not read the running sessions since the stop: it still offers Stop.
+      const reads = await failRunningReads(page);
+      reads.failing = true;
+      const other = await stopInAnotherTab(page);
+      const told = await linesOf(other);
+      const kept = await keptOf(request, memberId, session.parkingSessionId);
+      const stoppedAt = await londonTime(page, await heldEnd(request, memberId), row.locale);
+      // A day-rate stay: the amounts compared are not all nothing.
+      expect(told.parking).toBeGreaterThan(0);
+      expect(told.total).toBe(kept);
+
+      const stops: string[] = [];
+      page.on('request', (r) => {
+        if ((r.postData() ?? '').includes('StopParkingSessionV1')) stops.push(r.url());
+      });
+      await page.getByTestId('stopButton').click();
+      await page.getByTestId('stopParking').dblclick();
+      const summary = page.getByTestId('stoppedSessionSummary');
+      await expect(summary).toBeVisible();
+      await expect(page.getByText(row.elsewhere)).toBeVisible();
+      expect(await linesOf(page)).toEqual(told);
+      await expect(summary).toContainText(stoppedAt);
+      expect(stops).toHaveLength(1);
+      await expectAxeClean(page, 'final details');
+      await page.getByTestId('stoppedSummaryDone').click();
+
+      await expect(page.getByTestId('sessionEndedBox')).toContainText(row.stopped);
+      await expect(page.getByTestId('sessionEndedBox')).toContainText(stoppedAt);
+      await expect(page.getByTestId('stopButton')).toHaveCount(0);
+      await expect(page.getByTestId('extendButton')).toHaveCount(0);
+      await expect(page.getByTestId('startNewSession')).toBeVisible();
+      await expectAxeClean(page, 'the ended stay');
       expect(await keptOf(request, memberId, session.parkingSessionId)).toBe(kept);
     });
 

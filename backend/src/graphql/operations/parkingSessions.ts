@@ -166,7 +166,15 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
       feesApplied: null,
       __typename: 'ParkingSegment',
     })),
-    feesApplied: null,
+    // A stay stopped early lists the fees its stop priced in its total.
+    feesApplied:
+      s.stopFees === null
+        ? null
+        : {
+            fees: [{ name: 'Service fee', cost: money(s.stopFees, s.currency), __typename: 'StopFee' }],
+            total: money(s.stopFees, s.currency),
+            __typename: 'StopFeesApplied',
+          },
     couponApplied:
       coupon === null
         ? null
@@ -312,6 +320,7 @@ function stopEarly(fixtures: Fixtures, memberId: string, session: BackendSession
     fees = round(Math.min(bought - base, stay?.convenienceFee ?? 0));
     session.total = round(base + fees);
   }
+  session.stopFees = fees;
   const charge = stayCharge(session);
   merchantsLedger.settleApplied(session.parkingSessionId, charge.coupon, {
     oldTotal: charge.price,

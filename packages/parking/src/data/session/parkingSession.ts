@@ -50,6 +50,10 @@ export class ParkingSession extends data('ParkingSession', {
   isCancelled: field.of<boolean | null>(),
   /** What the payments service gave back of the total; null while all of it is kept. */
   refundedCost: field.of<ParkingCost | null>(),
+  /** The fees a stop early priced in the total; set by the sessions list only. */
+  stopFees: field.of<ParkingCost | null>(),
+  /** What a coupon paid of the total; set by the sessions list only. */
+  couponCost: field.of<ParkingCost | null>(),
 }) {
   get licensePlate(): string | null {
     return this.vehicle?.licensePlate ?? null;

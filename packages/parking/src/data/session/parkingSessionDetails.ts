@@ -44,6 +44,8 @@ export class ParkingSessionDetails extends data('ParkingSessionDetails', {
   couponCost: field.of<ParkingCost | null>(),
   refundsOnStop: field.of<boolean | null>(),
   amountRefunded: field.of<ParkingCost | null>(),
+  /** A stop's answer: the service had ended the stay before this stop was asked (elsewhere). */
+  stoppedBefore: field.of<boolean | null>(),
 }) {
   /** True without an expiry or once it has passed. */
   hasEnded(now: Date = new Date()): boolean {
@@ -73,6 +75,8 @@ export class ParkingSessionDetails extends data('ParkingSessionDetails', {
       hasCouponApplied: session.hasCouponApplied,
       corporateSmsOverrides: session.corporateSmsOverrides,
       earlyStopState: session.earlyStopState,
+      feesApplied: session.stopFees ? new StopFeesApplied({ total: session.stopFees }) : null,
+      couponCost: session.couponCost ?? null,
     });
   }
 

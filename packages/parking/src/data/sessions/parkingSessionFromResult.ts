@@ -106,6 +106,20 @@ export function parkingSessionFromResult(record: GetParkingSessionsV1Session): P
             value: record.refundedAmount.amount,
             currencyCode: record.refundedAmount.currency,
           }),
+    // A stay stopped early lists the fees its stop priced in its total.
+    stopFees:
+      record.stopTime === null || !record.feesApplied?.total
+        ? null
+        : new ParkingCost({
+            value: record.feesApplied.total.amount,
+            currencyCode: record.feesApplied.total.currency,
+          }),
+    couponCost: record.couponApplied?.redeemedAmount
+      ? new ParkingCost({
+          value: record.couponApplied.redeemedAmount.amount,
+          currencyCode: record.couponApplied.redeemedAmount.currency,
+        })
+      : null,
   });
 }
 

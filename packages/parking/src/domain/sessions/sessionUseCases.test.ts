@@ -592,12 +592,21 @@ describe('stopping and a captured payment', () => {
     { what: 'lost on the way back', lost: 1, told: true },
     { what: 'lost, and the history out of reach as well', lost: 1, historyDown: true, told: false },
     { what: 'never reached the service', cut: true, told: false },
+    { what: 'a refusal, as another stop came first', stoppedFirst: true, told: true },
   ])(
     'a stop whose answer is $what tells the stop the service holds, or fails',
-    async ({ lost, historyDown, cut, told }) => {
+    async ({ lost, historyDown, cut, told, stoppedFirst }) => {
       const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
       const [running] = await kit.remote.getCurrentParkingSessions();
       if (!running) throw new Error('no running session');
+      // Another tab's stop, whose answer this one never saw.
+      const first = stoppedFirst
+        ? await kit.mutations.stopParkingSession(
+            running.jobId ?? '',
+            running.jobLineItemId ?? '',
+            running.parkingSessionId,
+          )
+        : null;
       if (lost)
         backend.faults.add({
           path: '/uapi/graphql',
@@ -649,6 +658,13 @@ describe('stopping and a captured payment', () => {
       expect(stopped.parkingSessionId).toBe(running.parkingSessionId);
       expect(stopped.totalCost?.value).toBe(held!.totalCost?.value);
       expect(await kit.remote.getCurrentParkingSessions()).toEqual([]);
+      // Only the service's word that the stay was not running tells a stop made elsewhere.
+      expect(stopped.stoppedBefore === true).toBe(first !== null);
+      if (first) {
+        expect(stopped.stopTime).toBe(first.stopTime);
+        expect(stopped.totalCost?.value).toBe(first.totalCost?.value);
+        expect(stopped.feesApplied?.total.value).toBe(first.feesApplied?.total.value);
+      }
     },
   );
 

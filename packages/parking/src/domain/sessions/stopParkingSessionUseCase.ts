@@ -1,4 +1,4 @@
-import { MissingParams, UseCase } from '@kerbflow/shared';
+import { ActiveParkingSessionNotFound, MissingParams, UseCase } from '@kerbflow/shared';
 import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionGraphQLDataSource } from '../../data/sessions/parkingSessionGraphQLDataSource';
@@ -40,7 +40,10 @@ export class StopParkingSessionUseCase extends UseCase<ParkingSessionDetails, St
             ? null
             : await this.endedSession(params.parkingSessionId);
         if (ended === null) throw error;
-        return ended;
+        // "Not running" is the service's word that another stop came first; a lost answer may be ours.
+        return error instanceof ActiveParkingSessionNotFound
+          ? ended.copyWith({ stoppedBefore: true })
+          : ended;
       });
     await this.reminders.cancelSessionReminders(params.parkingSessionId);
     const cached = await this.cache.getSession(params.parkingSessionId);

@@ -102,6 +102,7 @@ export function SessionDetailView({
       });
       await running;
     },
+    showStoppedBefore: onStayEnded,
     leaveAfterStop: () => {
       if (router.canPop()) router.pop();
       else void router.go(routes.home);

@@ -53,6 +53,8 @@ export interface SessionActionUi {
    */
   confirmStop(runStop: () => Promise<void>): Promise<void>;
   showStopped(stopped: ParkingSessionDetails): Promise<void>;
+  /** The service had ended the stay before this stop: false when its ended stay could not be shown. */
+  showStoppedBefore(): Promise<boolean>;
   leaveAfterStop(): void;
   chooseDuration(rateOption: RateOption, renewal: boolean, reference: Date): Promise<DurationChoice | null>;
   confirmChange(args: ConfirmParkingArgs): Promise<void>;
@@ -111,7 +113,8 @@ export function useSessionActions(
       await services.stopParkingSession.execute(
         (details) => {
           answer = details;
-          void stopped(details);
+          // A stop made elsewhere was counted there.
+          if (details.stoppedBefore !== true) void stopped(details);
         },
         {
           params: new StopParkingSessionParams({
@@ -148,6 +151,9 @@ export function useSessionActions(
     });
     // The final details show on this page, which then leaves: a sheet opened after the
     // page has gone would have nowhere to show.
+    // A stay stopped before shows as one stopped elsewhere: ended on this page, which stays.
+    const stoppedBefore = (answer as ParkingSessionDetails | null)?.stoppedBefore === true;
+    if (stoppedBefore && (await ui.showStoppedBefore())) return;
     if (answer) await ui.showStopped(answer).then(() => ui.leaveAfterStop());
   };
 

@@ -131,6 +131,8 @@ export class SessionStayFollower {
           startTime: ended.startTime ?? now.startTime,
           expireTime: ended.expireTime,
           totalCost: ended.totalCost,
+          feesApplied: ended.feesApplied,
+          couponCost: ended.couponCost,
           isStoppable: false,
           isExtendable: false,
           isRenewable: false,
