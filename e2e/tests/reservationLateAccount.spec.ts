@@ -36,11 +36,30 @@ for (const language of LANGUAGES) {
       account.release();
       const sheet = page.getByTestId('reservation-results-sheet');
       await mapExpect(sheet.getByTestId('reservation-result-row').first()).toBeVisible();
-      const chip = page.getByTestId('map-chip-reservations');
-      await expect(chip).toBeVisible();
-      await expect(chip).toContainText(language.reserve);
-      await expect(page.getByTestId('map-chip-parking')).toBeVisible();
+      // The switch came with the account, on the page's own mode, in the driver's language.
+      await expect(page.getByRole('button', { name: language.reserve, pressed: true })).toBeVisible();
+      await expect(page.getByTestId('map-chip-parking')).toHaveAttribute('aria-pressed', 'false');
       await expectAxeClean(page);
     });
   });
 }
+
+test('a start at the parking map whose account read is slow offers the switch once it lands, in parking mode', async ({
+  page,
+  request,
+}) => {
+  await newBritishDriver(page, request);
+  const account = await holdRoute(page, '**/uapi/graphql', {
+    when: (r) => isAccountRead(r.postData()),
+    times: 1,
+  });
+  await page.goto(`/map?latitude=${SOHO.latitude}&longitude=${SOHO.longitude}&zoom=14`);
+  await account.firstHeld;
+  await expect(page.locator('#splash')).toBeHidden({ timeout: 12_000 });
+  await mapExpect(page.getByTestId('map-chip-parking')).toHaveCount(0);
+
+  account.release();
+  await mapExpect(page.getByTestId('map-chip-reservations')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('map-chip-parking')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('reservation-results-sheet')).toHaveCount(0);
+});
