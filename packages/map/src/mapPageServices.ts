@@ -20,6 +20,7 @@ import {
   type ServiceLocator,
   SetLocationServicesEnabledUseCase,
   TabBarBadgeCubit,
+  UserAccountServiceToken,
   WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
 import { ParkingAvailabilityRepository } from './data/availability/parkingAvailabilityRepository';
@@ -73,6 +74,10 @@ export function mapPageServices(locator: ServiceLocator, options: MapRouteOption
         getStoredLocation: locator.get(GetStoredLocationUseCase),
         mapAnalytics: locator.get(MapAnalyticsTracker),
         generalAnalytics: locator.get(GeneralAnalyticsTracker),
+        // Reservations are a member's: the account landing or going changes the sources shown.
+        availabilityChanges: locator.isRegistered(UserAccountServiceToken)
+          ? locator.get(UserAccountServiceToken).changes
+          : undefined,
         clock: options.clock,
       }),
     createOverlayCubit: () =>

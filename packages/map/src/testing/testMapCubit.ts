@@ -4,6 +4,7 @@ import {
   CurrentLocation,
   LocationPermissionStatus,
   MapViewportStore,
+  type Stream,
 } from '@kerbflow/shared';
 import { FakeClock } from '@kerbflow/shared/testing';
 import { CurrentLocationState } from '../data/location/currentLocationState';
@@ -33,6 +34,7 @@ export interface MapWorld {
   stored?: string | null;
   countries?: CountryCallingCode[];
   configurationCountry?: string | Error;
+  availabilityChanges?: Stream<unknown>;
 }
 
 /** A map cubit over stand-ins of its services, with a log of what it asked them. */
@@ -74,6 +76,7 @@ export function testMapCubit(world: MapWorld = {}) {
     generalAnalytics: {
       trackSetLocationAutomaticallyToggled: async () => void log.push('automatic'),
     } as never,
+    availabilityChanges: world.availabilityChanges,
     clock,
   });
   return {

@@ -1,5 +1,6 @@
 import {
   BaseException,
+  BroadcastStreamController,
   configureAppLogger,
   LocationPermissionStatus,
   MapNavigationArgs,
@@ -472,5 +473,154 @@ describe('MapCubit choices', () => {
     await cubit.close();
     await clock.advance(1000);
     expect(source.loads).toHaveLength(1);
+  });
+});
+
+describe('MapCubit when the account lands or goes after the page opened', () => {
+  const viewport = new ViewportSize({ height: 800, width: 400 });
+  const london = RegionPolygon.fromBounds(mapCoordinate(51.51, -0.14), mapCoordinate(51.52, -0.13));
+
+  /** Parking, and reservations shown while `reservations.available`; the account's events. */
+  function world(reservationsShown: boolean) {
+    const parking = new FakeDataSource('parking');
+    const reservations = new FakeDataSource('reservations');
+    reservations.available = reservationsShown;
+    const accounts = new BroadcastStreamController<unknown>();
+    const built = mapCubit({ sources: [parking, reservations], availabilityChanges: accounts.stream });
+    const ids = () => built.cubit.state.dataSources.map((s) => s.id);
+    return { ...built, parking, reservations, accounts, ids };
+  }
+
+  type Id = 'parking' | 'reservations';
+  interface Case {
+    readonly wanted: Id | null;
+    readonly shownAtOpen: boolean;
+    /** The driver's own pick after the page opened. */
+    readonly picked: Id | null;
+    readonly shownAfter: boolean;
+    readonly offered: readonly Id[];
+    readonly active: Id;
+    /** The source that reads the map's last region because the change made it active. */
+    readonly reads: Id | null;
+  }
+
+  it.each<[string, Case]>([
+    [
+      'a member with reserve asked goes to reserve mode',
+      {
+        wanted: 'reservations',
+        shownAtOpen: false,
+        picked: null,
+        shownAfter: true,
+        offered: ['parking', 'reservations'],
+        active: 'reservations',
+        reads: 'reservations',
+      },
+    ],
+    [
+      'a member without a wish is offered the switch in parking mode',
+      {
+        wanted: null,
+        shownAtOpen: false,
+        picked: null,
+        shownAfter: true,
+        offered: ['parking', 'reservations'],
+        active: 'parking',
+        reads: null,
+      },
+    ],
+    [
+      'a guest is offered no switch',
+      {
+        wanted: 'reservations',
+        shownAtOpen: false,
+        picked: null,
+        shownAfter: false,
+        offered: ['parking'],
+        active: 'parking',
+        reads: null,
+      },
+    ],
+    [
+      'a driver who picked parking meanwhile stays there',
+      {
+        wanted: 'reservations',
+        shownAtOpen: true,
+        picked: 'parking',
+        shownAfter: true,
+        offered: ['parking', 'reservations'],
+        active: 'parking',
+        reads: null,
+      },
+    ],
+    [
+      'a sign-out in reserve mode leaves it, with no switch',
+      {
+        wanted: 'reservations',
+        shownAtOpen: true,
+        picked: null,
+        shownAfter: false,
+        offered: ['parking'],
+        active: 'parking',
+        reads: 'parking',
+      },
+    ],
+  ])('%s', async (_name, c) => {
+    const { cubit, parking, reservations, accounts, ids } = world(c.shownAtOpen);
+    const source = (id: Id) => (id === 'parking' ? parking : reservations);
+    await cubit.initialize(new MapNavigationArgs({ showPin: false, activeDataSourceId: c.wanted }));
+    cubit.loadFeaturesForRegion(viewport, london);
+    await flushMicrotasks();
+    if (c.picked !== null) cubit.selectDataSource(source(c.picked));
+    const loadsBefore = new Map([parking, reservations].map((s) => [s, s.loads.length]));
+
+    reservations.available = c.shownAfter;
+    accounts.add(null);
+    await flushMicrotasks();
+
+    expect(ids()).toEqual(c.offered);
+    expect(cubit.state.activeDataSource?.id).toBe(c.active);
+    for (const s of [parking, reservations]) {
+      const fresh = s.loads.slice(loadsBefore.get(s));
+      expect(fresh.map((load) => load.region.equals(london))).toEqual(s.id === c.reads ? [true] : []);
+    }
+    // The camera stays where the page opened it.
+    expect(camera(cubit)).toEqual([51.5, -0.12, 15]);
+  });
+
+  it("tells the sources it switches between, as the map's own choice", async () => {
+    const { cubit, parking, reservations, accounts } = world(false);
+    await cubit.initialize(new MapNavigationArgs({ showPin: false, activeDataSourceId: 'reservations' }));
+    reservations.available = true;
+    accounts.add(null);
+    await flushMicrotasks();
+    expect([parking.calls, reservations.calls]).toEqual([
+      ['activate:false', 'deactivate'],
+      ['activate:false'],
+    ]);
+  });
+
+  it('asks again once the page has opened when the account lands while it opens', async () => {
+    const { cubit, reservations, accounts } = world(false);
+    const opening = cubit.initialize(
+      new MapNavigationArgs({ showPin: false, activeDataSourceId: 'reservations' }),
+    );
+    // The sources were asked; the rest of the opening is still under way.
+    await flushMicrotasks(6);
+    reservations.available = true;
+    accounts.add(null);
+    await opening;
+    await flushMicrotasks();
+    expect(cubit.state.activeDataSource?.id).toBe('reservations');
+  });
+
+  it('hears no more once closed', async () => {
+    const { cubit, reservations, accounts, ids } = world(false);
+    await cubit.initialize();
+    await cubit.close();
+    reservations.available = true;
+    accounts.add(null);
+    await flushMicrotasks();
+    expect(ids()).toEqual(['parking']);
   });
 });

@@ -23,6 +23,8 @@ import {
   type RequestLocationPermissionUseCase,
   type SelectCountryLocationUseCase,
   type SetLocationServicesEnabledUseCase,
+  type Stream,
+  type Subscription,
   systemClock,
   type TimerHandle,
   textOf,
@@ -58,6 +60,11 @@ export interface MapCubitDependencies {
   readonly getStoredLocation: GetStoredLocationUseCase;
   readonly mapAnalytics: MapAnalyticsTracker;
   readonly generalAnalytics: GeneralAnalyticsTracker;
+  /**
+   * After each event the sources are asked again whether they are shown: the member's account,
+   * which reservations need, may land after the page opened (a slow read) or go (a sign-out).
+   */
+  readonly availabilityChanges?: Stream<unknown>;
   readonly clock?: Clock;
 }
 
@@ -120,6 +127,13 @@ export class MapCubit extends Cubit<MapState> {
   /** Until when the map's own reads wait after failures, and how long the next pause is. */
   private readsPausedUntil = 0;
   private nextRetryPause = REGION_RETRY_PAUSE_MS;
+  /** The source the page was opened for, until the driver picks one: it is taken once shown. */
+  private wantedSourceId = '';
+  private availabilityWatch: Subscription | null = null;
+  /** Sources are asked again only once the opening has chosen; a change before that is asked after it. */
+  private opened = false;
+  private availabilityStale = false;
+  private availabilityRead = 0;
 
   constructor(private readonly deps: MapCubitDependencies) {
     super(MapState.initial());
@@ -132,17 +146,13 @@ export class MapCubit extends Cubit<MapState> {
   }
 
   async initialize(args?: MapNavigationArgs | null): Promise<void> {
+    this.availabilityWatch ??=
+      this.deps.availabilityChanges?.listen(() => void this.askAvailabilityAgain()) ?? null;
     const all = await run(this.deps.getDataSources);
     this.allDataSources = all.ok ? all.value : [];
-    const available: MapDataSource[] = [];
-    for (const source of this.allDataSources) {
-      try {
-        if (await source.isAvailable()) available.push(source);
-      } catch (error) {
-        logError(`MapCubit: datasource availability check failed for ${source.id}: ${error}`);
-      }
-    }
+    const available = await this.availableSources();
     const wanted = args?.activeDataSourceId ?? '';
+    this.wantedSourceId = wanted;
     const active =
       available.length === 0
         ? null
@@ -232,6 +242,70 @@ export class MapCubit extends Cubit<MapState> {
     }
     active?.activate(false);
     void this.deps.mapAnalytics.trackMapViewed();
+    this.opened = true;
+    if (this.availabilityStale) void this.askAvailabilityAgain();
+  }
+
+  private async availableSources(): Promise<MapDataSource[]> {
+    const available: MapDataSource[] = [];
+    for (const source of this.allDataSources) {
+      try {
+        if (await source.isAvailable()) available.push(source);
+      } catch (error) {
+        logError(`MapCubit: datasource availability check failed for ${source.id}: ${error}`);
+      }
+    }
+    return available;
+  }
+
+  /**
+   * The sources shown may have changed since the page opened: the switch offers the ones shown
+   * now. The source the page was opened for becomes active once shown, unless the driver picked
+   * one meanwhile; an active source no longer shown gives way to the first one. The camera stays:
+   * a new active source reads the region last asked.
+   */
+  private async askAvailabilityAgain(): Promise<void> {
+    if (this.isClosed) return;
+    if (!this.opened) {
+      this.availabilityStale = true;
+      return;
+    }
+    this.availabilityStale = false;
+    const read = ++this.availabilityRead;
+    const available = await this.availableSources();
+    if (this.isClosed || read !== this.availabilityRead) return;
+    const { dataSources, activeDataSource } = this.state;
+    const wanted = available.find((s) => s.id === this.wantedSourceId);
+    const next =
+      wanted ??
+      (activeDataSource !== null && available.includes(activeDataSource)
+        ? activeDataSource
+        : (available[0] ?? null));
+    const sameList =
+      available.length === dataSources.length && available.every((s, i) => s === dataSources[i]);
+    if (sameList && next === activeDataSource) return;
+    if (next === activeDataSource) {
+      this.emitSafely(this.state.copyWith({ dataSources: available }));
+      return;
+    }
+    activeDataSource?.deactivate();
+    next?.activate(false);
+    this.showSource(next, available);
+  }
+
+  /** Makes `source` the active one, its features read afresh where the map was last asked. */
+  private showSource(source: MapDataSource | null, dataSources = this.state.dataSources): void {
+    this.featureTimer?.cancel();
+    this.runningLoad?.abort();
+    this.runningLoad = null;
+    this.loadSequence++;
+    this.readsPausedUntil = 0;
+    this.nextRetryPause = REGION_RETRY_PAUSE_MS;
+    this.emitSafely(
+      this.state.copyWith({ dataSources, activeDataSource: source, features: [], regionFailed: false }),
+    );
+    const asked = this.lastAsked;
+    if (asked !== null) this.loadFeaturesForRegion(asked.viewport, asked.region);
   }
 
   /** Reads the location state now and once more 300 ms later. */
@@ -449,6 +523,7 @@ export class MapCubit extends Cubit<MapState> {
   selectDataSource(dataSource: MapDataSource): void {
     const { dataSources, activeDataSource } = this.state;
     if (!dataSources.some((s) => s.id === dataSource.id) || activeDataSource?.id === dataSource.id) return;
+    this.wantedSourceId = '';
     activeDataSource?.deactivate();
     dataSource.activate(true);
     this.loadSequence++;
@@ -578,6 +653,8 @@ export class MapCubit extends Cubit<MapState> {
   }
 
   override async close(): Promise<void> {
+    this.availabilityWatch?.cancel();
+    this.availabilityWatch = null;
     this.featureTimer?.cancel();
     this.featureTimer = null;
     this.locationTimer?.cancel();

@@ -701,7 +701,9 @@ export class MapViewController {
   /** The sources get this page, its map and its callbacks, while the page is the one on top. */
   registerDataSourceCallbacks(): void {
     if (!this.current) return;
-    for (const source of this.state.dataSources) {
+    // Every registered source, shown or not: one shown later (the account came late) has its label
+    // in the driver's language and its callbacks from its first draw.
+    for (const source of this.host.cubit.registeredDataSources) {
       source.attachContext(this.sourceContext);
       if (this.mapController) source.attachMap(this.mapController);
       source.setCallback('onAction', () => {
