@@ -493,7 +493,8 @@ for (const { modules, chunk } of FEATURE_CHUNKS) {
         await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(
           zone.locationId,
         );
-        expect(asked()).toBeGreaterThan(1);
+        // The page may draw before the failed code is asked for again: each is waited for.
+        await expect.poll(asked, { timeout: 20_000 }).toBeGreaterThan(1);
       });
 
       test('a start at the map lists the zones near the driver, the code asked for again', async ({
@@ -504,7 +505,7 @@ for (const { modules, chunk } of FEATURE_CHUNKS) {
         await expect(page.getByTestId('parking-near-sheet')).toContainText(zone.locationId, {
           timeout: 20_000,
         });
-        expect(asked()).toBeGreaterThan(1);
+        await expect.poll(asked, { timeout: 20_000 }).toBeGreaterThan(1);
       });
     });
   });
