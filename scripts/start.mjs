@@ -36,7 +36,16 @@ const builds = [
 for (const [what, config] of builds) {
   const started = Date.now();
   process.stdout.write(`Building ${what}… `);
-  const { code, output } = await run(['vite', 'build', '--config', config, '--mode', 'mock', '--logLevel', 'warn']);
+  const { code, output } = await run([
+    'vite',
+    'build',
+    '--config',
+    config,
+    '--mode',
+    'mock',
+    '--logLevel',
+    'warn',
+  ]);
   if (code !== 0) {
     console.log('failed.\n');
     console.log(output);
