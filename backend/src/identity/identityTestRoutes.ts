@@ -1,3 +1,4 @@
+import { jsonObjectOf } from '../http/jsonBody';
 import { json, type Route } from '../http/route';
 import type { CodeRequest, MemberRecord } from './identityFixtures';
 import { identityLedger } from './identityLedger';
@@ -104,7 +105,7 @@ export const identityTestRoutes: readonly Route[] = [
     method: 'POST',
     path: '/__backend/identity/consents',
     handle: async ({ request, fixtures }) => {
-      const body = (await request.json().catch(() => ({}))) as {
+      const body = (await jsonObjectOf(request)) as {
         memberId?: unknown;
         consents?: { purposeName?: unknown; consentType?: unknown }[];
       };
@@ -139,7 +140,7 @@ export const identityTestRoutes: readonly Route[] = [
     method: 'POST',
     path: '/__mock-portal/sessions',
     handle: async ({ request, fixtures }) => {
-      const given = ((await request.json().catch(() => ({}))) as { sessionToken?: unknown }).sessionToken;
+      const given = ((await jsonObjectOf(request)) as { sessionToken?: unknown }).sessionToken;
       const tokens = fixtures.identity.webSessionTokens;
       const issued = typeof given === 'string' ? tokens.get(given) : undefined;
       if (issued === undefined || issued.expiresAt <= Date.now())
