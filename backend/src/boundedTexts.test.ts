@@ -74,8 +74,8 @@ const merchantBody = (name: string): Json => ({
 const couponBody = (merchantId: string, name: string): Json => ({
   merchantId,
   name,
-  maxRedemptionValue: { amount: 5, currencyCode: couponZone.currencyCode },
-  minPurchaseToQualify: { amount: 0, currencyCode: couponZone.currencyCode },
+  maxRedemptionValue: { amount: 5, currencyCode: couponZone.currency },
+  minPurchaseToQualify: { amount: 0, currencyCode: couponZone.currency },
 });
 const application = (firstName: string, lastName: string): Json => ({
   eligibilityType: ELIGIBILITY_TYPES[0]!.name,
@@ -227,7 +227,7 @@ const rows: [string, Row][] = [
             request: {
               couponId,
               name: t,
-              maxRedemptionValue: { amount: 5, currencyCode: couponZone.currencyCode },
+              maxRedemptionValue: { amount: 5, currencyCode: couponZone.currency },
             },
           },
         }),

@@ -114,6 +114,36 @@ describe('the GraphQL endpoints', () => {
   });
 
   it.each([
+    ['eleven files', 11, 1],
+    ['a file in eleven places', 1, 11],
+  ])('refuse an upload whose map names %s, before it looks for them', async (_, count, places) => {
+    const { backend } = setUp();
+    const form = new FormData();
+    const variables = Object.fromEntries(Array.from({ length: count * places }, (_, i) => [`f${i}`, null]));
+    form.append('operations', JSON.stringify({ query: 'mutation UploadDocumentV1 { x }', variables }));
+    const map = Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [
+        String(i),
+        Array.from({ length: places }, (_, p) => `variables.f${i * places + p}`),
+      ]),
+    );
+    form.append('map', JSON.stringify(map));
+    for (let i = 0; i < count; i++)
+      form.append(String(i), new Blob(['%PDF'], { type: 'application/pdf' }), 'a.pdf');
+    const response = await backend.fetch(
+      new Request('http://localhost/uapi/upload/graphql', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${testAccessToken('member-uploader')}` },
+        body: form,
+      }),
+    );
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { errors: { message: string }[] }).errors[0]?.message).toMatch(
+      /at most 10/,
+    );
+  });
+
+  it.each([
     [{ operationName: 'A', query: 'query B { x }' }, 'A'],
     [{ query: 'mutation  CreateQuotesV1($x: Int) { x }' }, 'CreateQuotesV1'],
     [{ query: '{ x }' }, null],
