@@ -42,8 +42,9 @@ const NAME_CHARACTERS = /^[a-zA-Z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF0-9 ,.\u
 /** Why a first or last name is refused, or null; an empty name is allowed. */
 export function nameRefusal(name: string): string | null {
   if (name === '') return null;
-  if (!NAME_CHARACTERS.test(name)) return 'A name may hold Latin letters, digits and some punctuation only';
+  // Its size first: every other check walks the whole text.
   if (isLongerThan(name, NAME_MAX)) return `A name is at most ${NAME_MAX} characters long`;
+  if (!NAME_CHARACTERS.test(name)) return 'A name may hold Latin letters, digits and some punctuation only';
   return null;
 }
 
