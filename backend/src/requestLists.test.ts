@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from './backend';
 import { testAccessToken } from './identity/identityService';
+import { MOCK_ADDRESS_CAPTURE_TOKEN } from './permits/addressCaptureRoutes';
 import { MOCK_PLACES_API_KEY } from './places/placesRoutes';
 
 const backend = createBackend({ onUnhandled: () => {} });
@@ -62,6 +63,23 @@ const rows: [string, string, (length: number) => unknown, number, Record<string,
     50,
   ],
 ];
+
+describe('an address search', () => {
+  const search = (query: string) =>
+    backend.fetch(
+      new Request(
+        `http://localhost/capture/address/v2/search?auth-token=${MOCK_ADDRESS_CAPTURE_TOKEN}&country=GBR&take=100&query=${encodeURIComponent(query)}`,
+      ),
+    );
+
+  it('takes a query of up to 200 characters and refuses a longer one before matching its words', async () => {
+    // Each word is told back for every result: 8,000 of them made an answer of megabytes.
+    expect((await search('a '.repeat(100))).status).toBe(200);
+    const refused = await search('a '.repeat(8000));
+    expect(refused.status).toBe(400);
+    expect((await refused.text()).length).toBeLessThan(100);
+  });
+});
 
 describe('a list in a request', () => {
   it.each(rows)(
