@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { ACCESS_MEDIA_OPERATOR } from '../autoPay/accessMediaRoutes';
 import { operatorsOfCountry } from '../autoPay/autoPayOperators';
 import { AUTOPAY_UNRESOLVED_TEST_PATH } from '../autoPay/autoPayRoutes';
 import { createBackend } from '../backend';
@@ -7,7 +8,9 @@ import { walletMethodFor } from '../cvp/cardProcessor';
 import { EV_PAYMENT_BASE, MOCK_EV_PAYMENT_KEY } from '../cvp/evPaymentRoutes';
 import { FINE_CITIES } from '../fines/fineCities';
 import { finesLedger } from '../fines/finesLedger';
+import { createFixtures, type Fixtures } from '../fixtures';
 import { parkingWorld } from '../fixtures/parking/parkingWorld';
+import { liveContainers, stopTrackingContainers, whereTextsOccur } from '../members/testing/liveContainers';
 import { MOCK_PAYMENTS_API_KEY } from '../payments/paymentsRoutes';
 import {
   ELIGIBILITY_TYPES,
@@ -19,8 +22,25 @@ import { RESERVATION_CAR_PARKS } from '../reservations/reservationCarParks';
 import { MOCK_CAPTCHA_TOKEN } from './identityService';
 import { memberKeyedStores } from './memberErasure';
 
+// Before any module of the back-end makes its stores: every Map and Set they make is seen.
+await vi.hoisted(async () => {
+  const { trackContainers } = await import('../members/testing/liveContainers');
+  trackContainers();
+});
+afterAll(stopTrackingContainers);
+
 const PASSWORD = 'Erase-me-1';
-const backend = createBackend({ onUnhandled: () => {} });
+let fixtures: Fixtures | null = null;
+const backend = createBackend({
+  onUnhandled: () => {},
+  createFixtures: () => {
+    fixtures = createFixtures();
+    return fixtures;
+  },
+});
+
+/** Every place in the back-end's memory that still holds one of the texts. */
+const tracesOf = (...texts: string[]) => whereTextsOccur([fixtures, ...liveContainers()], texts);
 
 type Json = Record<string, unknown>;
 
@@ -157,6 +177,21 @@ async function memberWhoUsedEverything() {
       amount: { value: 12.5, isoCurrencyCode: 'GBP' },
     },
   });
+
+  // The plate registered with the older access-media operator.
+  await ok(
+    send('POST', '/access_media', {
+      bearer,
+      body: [{ type: 'LicensePlate', value: plate, operators: [{ id: ACCESS_MEDIA_OPERATOR.id }] }],
+    }),
+  );
+
+  // A look-up of a stay at a car park paid on leaving.
+  const exitPark = parkingWorld().locations.find((l) => l.payOnExit)!;
+  const exitQuote = await graphQL(bearer, 'GetPoeLookupQuoteV1', {
+    input: { locationId: exitPark.locationId, plate },
+  });
+  expect(exitQuote.data).toMatchObject({ getPoeLookupQuoteV1: { memberId } });
 
   // A business that takes the member on, with its card.
   await ok(
@@ -369,6 +404,7 @@ describe('deleting an account', () => {
     expect(deleted.data).toMatchObject({ deleteUserAccountV1: { generalResponse: { success: true } } });
 
     expect(await recordsOf(member)).toEqual({});
+    expect(tracesOf(member.memberId, member.phone, member.email)).toEqual([]);
     expect(await recordsOf(other)).toEqual(held);
     // Nothing answers for them any more: not their token, their password, nor their web session.
     expect(
