@@ -13,7 +13,7 @@ import { createFixtures, type Fixtures } from '../fixtures';
 import { parkingWorld } from '../fixtures/parking/parkingWorld';
 import { DELETION_BLOCKED_CODE, type DeletionBlocker } from '../members/deletionBlockers';
 import { liveContainers, stopTrackingContainers, whereTextsOccur } from '../members/testing/liveContainers';
-import { PAYMENT_JOBS_TEST_PATH } from '../payments/checkout/checkoutRoutes';
+import { PAYMENT_JOBS_TEST_PATH, TEST_SALES_PATH } from '../payments/checkout/checkoutRoutes';
 import { MOCK_PAYMENTS_API_KEY } from '../payments/paymentsRoutes';
 import {
   ELIGIBILITY_TYPES,
@@ -278,6 +278,14 @@ async function memberWhoUsedEverything() {
     input: { locationId: exitPark.locationId, plate },
   });
   expect(exitQuote.data).toMatchObject({ getPoeLookupQuoteV1: { memberId } });
+
+  // A product sold for a test of the checkout itself.
+  await ok(
+    send('POST', TEST_SALES_PATH, {
+      bearer,
+      body: { productReferenceId: `sale-${randomUUID()}`, amount: { value: 2, isoCurrencyCode: 'GBP' } },
+    }),
+  );
 
   // A business that takes the member on, with its card.
   await ok(

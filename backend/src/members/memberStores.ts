@@ -45,6 +45,9 @@ export type OwnerOf<K, V> = (key: K, value: V) => string | null;
 /** An entry's owner when the map is keyed by the member's id. */
 export const keyedByMemberId = (key: string): string => key;
 
+/** An entry's owner when its key is the member's id, ":", and the record's own key. */
+export const keyedByMemberIdFirst = (key: string): string => key.slice(0, key.indexOf(':'));
+
 export interface MemberKeyedMapOptions<K, V> {
   /** Runs for each entry as it is erased, for what others keep about it (a side index, a set of ids). */
   readonly onErase?: (key: K, value: V) => void;
