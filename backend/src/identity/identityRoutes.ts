@@ -25,6 +25,7 @@ import {
   judgeCountry,
   judgeLanguage,
   judgeNewMemberDetails,
+  newPhoneRecord,
   provePhone,
 } from './memberDetails';
 import { isAcceptablePassword } from './memberRules';
@@ -191,7 +192,7 @@ async function createMember({ request, fixtures }: RouteContext): Promise<Respon
     country: judged.country,
     language: judged.language,
     passwordHash: hashPassword(judged.password),
-    phone: { number: phone, status: 'unverified', countryCode: null, nationalNumber: null, operator: null },
+    phone: newPhoneRecord(phone),
     email: judged.email ? { address: judged.email, status: 'unverified' } : null,
   });
   members.push(member);

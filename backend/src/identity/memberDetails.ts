@@ -181,8 +181,28 @@ export function judgeNewMemberDetails(
  */
 export function changePhone(member: MemberRecord, codes: readonly Withdrawable[], number: string): void {
   if (member.phone?.number === number) return;
-  member.phone = { number, status: 'unverified', countryCode: null, nationalNumber: null, operator: null };
+  member.phone = newPhoneRecord(number);
   withdrawCodes(member, codes, 'phone');
+}
+
+/** A number new to the member, unverified, with its calling code and national number as the app's form shows them. */
+export function newPhoneRecord(number: string): NonNullable<MemberRecord['phone']> {
+  const parsed = parsedPhone(number);
+  return {
+    number,
+    status: 'unverified',
+    countryCode: parsed?.countryCallingCode ?? null,
+    nationalNumber: parsed?.nationalNumber ?? null,
+    operator: null,
+  };
+}
+
+function parsedPhone(number: string) {
+  try {
+    return parsePhoneNumberFromString(number) ?? null;
+  } catch {
+    return null;
+  }
 }
 
 /**

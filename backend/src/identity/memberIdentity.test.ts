@@ -89,6 +89,20 @@ describe('the number a member signs in and resets with', () => {
     expect(w.fixtures.identity.members.find((x) => x.memberId === m.memberId)?.username).toBe(next);
   });
 
+  it.each([
+    ['a British number', '+447700800063', { countryCode: '44', nationalNumber: '7700800063' }],
+    ['an Italian number, its 0 kept', '+390612345678', { countryCode: '39', nationalNumber: '0612345678' }],
+  ])(
+    'a change to %s keeps its calling code and national number, for the app’s form',
+    async (_, to, parts) => {
+      const w = world();
+      const m = await w.member();
+      await CHANNELS.phone.change(w, m.bearer, to);
+      const held = (await (await w.send('GET', `${MEMBERS}/phone`, { bearer: m.bearer })).json()) as Json;
+      expect(held).toMatchObject({ number: to, ...parts });
+    },
+  );
+
   it('stays a guest’s own name when a guest proves a number', async () => {
     const w = world();
     const made = await w.send('POST', MEMBERS, { body: { type: 'Guest', country: 'GB', language: 'en' } });
