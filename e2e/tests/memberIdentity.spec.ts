@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone, signInAsNewMember } from './newMember';
 import { addPhoneBill } from './phoneBill';
+import { openOwnProfile, textbox } from './profileEdits';
 import { newBritishDriver } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
 
@@ -100,3 +101,26 @@ for (const locale of ['en-GB', 'de-DE'] as const) {
     });
   });
 }
+
+test('an address the service refuses as written names the field to check, and the page keeps it', async ({
+  page,
+  request,
+}) => {
+  await openOwnProfile(page, request);
+  await shown(page, 'profile_address').click();
+  const address = shown(page, 'address_page');
+  await address.getByTestId('address_country').click();
+  await page.getByTestId('country-picker-sheet').getByTestId('picker-GB').click();
+  // Pasted with a mark that turns the text around it: stored, it would read otherwise than typed.
+  const street = textbox(page, 'address_street');
+  await street.click();
+  await page.keyboard.insertText('1 High Street\u202E');
+  await textbox(page, 'address_postal_code').pressSequentially('N1 1AA');
+  await textbox(page, 'address_city').pressSequentially('London');
+  await address.getByRole('button', { name: 'Save' }).click();
+  await expect(
+    page.getByText('Home address: this can’t be saved as it is written. Check it and try again.'),
+  ).toBeVisible();
+  await expect(address).toBeVisible();
+  await expect(street).toHaveValue('1 High Street\u202E');
+});
