@@ -3,7 +3,7 @@
 // its checks gets the same refusal.
 
 import { getCountries } from 'libphonenumber-js/min';
-import { graphemeLength } from '../textLength';
+import { isLongerThan } from '../textLength';
 
 const PASSWORD_MIN = 8;
 const PASSWORD_MAX = 20;
@@ -43,8 +43,9 @@ const NAME_CHARACTERS = /^[a-zA-Z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF0-9 ,.\u
 /** Why a first or last name is refused, or null; an empty name is allowed. */
 export function nameRefusal(name: string): string | null {
   if (name === '') return null;
+  // Its size first: every other check walks the whole text.
+  if (isLongerThan(name, NAME_MAX)) return `A name is at most ${NAME_MAX} characters long`;
   if (!NAME_CHARACTERS.test(name)) return 'A name may hold Latin letters, digits and some punctuation only';
-  if (graphemeLength(name) > NAME_MAX) return `A name is at most ${NAME_MAX} characters long`;
   return null;
 }
 
@@ -105,7 +106,7 @@ export function postalAddressOf(input: unknown): PostalAddress | AddressRefusal 
     const value = given[field];
     if (typeof value !== 'string') return refused(field, `The address needs its ${field}`);
     const text = value.trim();
-    if (graphemeLength(text) > ADDRESS_FIELD_MAX)
+    if (isLongerThan(text, ADDRESS_FIELD_MAX))
       return refused(field, `The ${field} is at most ${ADDRESS_FIELD_MAX} characters long`);
     if (holdsUnshownCharacters(text))
       return refused(field, `The ${field} holds a character that cannot be shown`);
