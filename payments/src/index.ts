@@ -76,6 +76,14 @@ export {
   type PaymentSheetConfigInit,
 } from './domain/checkout/config/paymentSheetConfig';
 export {
+  buildPlacePaymentRequest,
+  type PaymentPlace,
+  type PlaceGateway,
+  type PlaceLabels,
+  type PlacePaymentRequest,
+  platformsOfProduct,
+} from './domain/checkout/config/placePaymentRequest';
+export {
   PaymentAmountDetails,
   PaymentConfirmationTexts,
   PaymentVendorSettings,
