@@ -14,6 +14,7 @@ import { registerMemberLedger } from '../../members/memberStores';
 import { accountPaysNow } from '../external/externalAccounts';
 import { paymentsLedger } from '../paymentsLedger';
 import type { TestPaymentOutcome } from '../testCards';
+import { acceptedMethods, methodOfAccount } from './acceptedMethods';
 import {
   advanceCaptureGroup,
   type CaptureGroupRecord,
@@ -252,11 +253,32 @@ function corporateRefusalAnswer(
       });
 }
 
+/** The refusal when the account pays with a method the place of a product does not take; null for a free job. */
+function methodRefusal(
+  memberId: string,
+  paymentAccountId: string | null,
+  items: readonly JobLineItem[],
+  fixtures: Fixtures,
+): GraphQLAnswer | null {
+  const account = paymentAccountId === null ? null : paymentsLedger.find(memberId, paymentAccountId);
+  if (account === null) return null;
+  const method = methodOfAccount(account);
+  for (const item of items) {
+    const reason = acceptedMethods.refusal(memberId, item, method, fixtures);
+    if (reason !== null)
+      return graphQLError('The payment method is not accepted for this product here', {
+        code: '400',
+        details: { issues: [{ reason }] },
+      });
+  }
+  return null;
+}
+
 /**
  * The checks every money request passes before a capture group is made: one
- * line item per product, a method that can pay, the business's rules, the
- * fine's, each product's own price, and a product paid once. The outcome the
- * method pays with, or the refusal.
+ * line item per product, a method that can pay and that the product's place
+ * takes, the business's rules, the fine's, each product's own price, and a
+ * product paid once. The outcome the method pays with, or the refusal.
  */
 function checkPayment(
   memberId: string,
@@ -271,6 +293,8 @@ function checkPayment(
     return refused('A product is paid by one line item of a request');
   const outcome = outcomeOfMethod(memberId, body, items, fixtures);
   if (outcome === null) return refused('The payment method cannot pay');
+  const notAccepted = methodRefusal(memberId, paymentAccountId, items, fixtures);
+  if (notAccepted !== null) return notAccepted;
   const corporate = corporateRefusalAnswer(fixtures, memberId, paymentAccountId, items);
   if (corporate !== null) return corporate;
   const now = fixtures.parking.now();
