@@ -76,6 +76,12 @@ export {
   type PaymentSheetConfigInit,
 } from './domain/checkout/config/paymentSheetConfig';
 export {
+  PaymentAmountDetails,
+  PaymentConfirmationTexts,
+  PaymentVendorSettings,
+  ProductOrder,
+} from './domain/checkout/config/paymentSheetValues';
+export {
   buildPlacePaymentRequest,
   type PaymentPlace,
   type PlaceGateway,
@@ -83,12 +89,6 @@ export {
   type PlacePaymentRequest,
   platformsOfProduct,
 } from './domain/checkout/config/placePaymentRequest';
-export {
-  PaymentAmountDetails,
-  PaymentConfirmationTexts,
-  PaymentVendorSettings,
-  ProductOrder,
-} from './domain/checkout/config/paymentSheetValues';
 export { MakePaymentRequest, PaymentPayer } from './domain/checkout/payment/makePaymentRequest';
 export { MakePaymentResult } from './domain/checkout/payment/makePaymentResult';
 export { type KeptPayment, PaymentAttempts } from './domain/checkout/payment/paymentAttempts';
