@@ -1,4 +1,5 @@
 import type { Fixtures } from '../fixtures';
+import { deduplicationIdOf, IDEMPOTENCY_HEADER, REQUEST_KEY_RULE } from '../http/deduplication';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import {
@@ -59,9 +60,8 @@ export const chargingPreAuthRoute: Route = {
   method: 'POST',
   path: `${SITES_BASE}sites.electricVehicle.chargingSession.preAuth`,
   handle: forMember(async (memberId, { request, fixtures }) => {
-    const startKey = request.headers.get('idempotency-key');
-    if (startKey !== null && !/^[\w-]{8,64}$/.test(startKey))
-      return errors(400, 'Idempotency-Key must be 8 to 64 letters, digits, "-" or "_"');
+    const startKey = deduplicationIdOf(request, IDEMPOTENCY_HEADER);
+    if (startKey === 'malformed') return errors(400, REQUEST_KEY_RULE);
     if (startKey === null) return decide(memberId, request, null, fixtures);
     // A start sent again, after its answer was lost, is answered with the charge it made; one
     // delivered while the first is still decided gets that first one's answer.

@@ -1,7 +1,7 @@
 import { zonedInstantText } from '../fixtures/parking/zonedTime';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
-import { deduplicationIdOf } from '../http/deduplication';
+import { deduplicationIdOf, REQUEST_KEY_RULE } from '../http/deduplication';
 import { operationForMember } from '../http/signedInMember';
 import { acceptedMethods, BOOKING_METHODS } from '../payments/checkout/acceptedMethods';
 import { type CaptureLine, captureChecks } from '../payments/checkout/captureChecks';
@@ -302,8 +302,7 @@ export const reservationsOperations: GraphQLOperations = {
     if (accountId !== undefined && typeof accountId !== 'string')
       return badRequest('paymentAccountId is a text');
     const deduplicationId = deduplicationIdOf(http);
-    if (deduplicationId === 'malformed')
-      return badRequest('The deduplication id is 1 to 64 letters, digits, "-" or "_"');
+    if (deduplicationId === 'malformed') return badRequest(REQUEST_KEY_RULE);
     // The same booking asked for again (its answer was lost) is answered with the hold it made.
     const asked = [quote, vehicleId, plate.toUpperCase(), email, accountId ?? null];
     const madeId = reservationsLedger.bookings.find(memberId, deduplicationId, asked);

@@ -13,7 +13,7 @@ import type { WorldLocation } from '../../fixtures/parking/worldTypes';
 import { zonedInstantText } from '../../fixtures/parking/zonedTime';
 import { plateKey } from '../../fixtures/vehicles/plateKey';
 import { listVehicles } from '../../fixtures/vehicles/vehicleService';
-import { deduplicationIdOf } from '../../http/deduplication';
+import { deduplicationIdOf, REQUEST_KEY_RULE } from '../../http/deduplication';
 import { operationForMember as forMember } from '../../http/signedInMember';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
 import { acceptedMethods, STREET_METHODS } from '../../payments/checkout/acceptedMethods';
@@ -373,7 +373,7 @@ export const parkingSessionOperations: GraphQLOperations = {
   StartParkingSessionV1: forMember((memberId, { variables, fixtures, request }) => {
     const deduplicationId = deduplicationIdOf(request);
     if (deduplicationId === 'malformed')
-      return graphQLError('The deduplication id is malformed', { code: 'InvalidRequest' });
+      return graphQLError(REQUEST_KEY_RULE, { code: 'InvalidRequest' });
     const quoteId = text(requestOf(variables).quoteId);
     // A start sent again under its deduplication id answers the session it made.
     const startedId = fixtures.parking.startsByDeduplicationId.find(memberId, deduplicationId, { quoteId });

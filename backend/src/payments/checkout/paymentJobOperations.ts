@@ -8,7 +8,7 @@ import {
   graphQLData,
   graphQLError,
 } from '../../graphql/graphQLOperation';
-import { Deduplication, deduplicationIdOf } from '../../http/deduplication';
+import { Deduplication, deduplicationIdOf, REQUEST_KEY_RULE } from '../../http/deduplication';
 import { operationForMember } from '../../http/signedInMember';
 import { registerMemberLedger } from '../../members/memberStores';
 import { accountPaysNow } from '../external/externalAccounts';
@@ -334,14 +334,15 @@ export const productAlreadyPaid = () =>
   });
 
 const reusedId = () => graphQLError('The deduplication id was used for another request', { code: '422' });
-const malformedId = () => refused('The deduplication id is 1 to 64 letters, digits, "-" or "_"');
+const malformedId = () => refused(REQUEST_KEY_RULE);
 
 function createJob(memberId: string, variables: Json, request: Request, fixtures: Fixtures): GraphQLAnswer {
+  // The key is read first: a malformed one is refused before anything of the request is.
+  const deduplicationId = deduplicationIdOf(request);
+  if (deduplicationId === 'malformed') return malformedId();
   const body = requestOf(variables);
   const items = body === null ? null : lineItemsOf(body);
   if (body === null || items === null) return refused('A job needs well-formed line items');
-  const deduplicationId = deduplicationIdOf(request);
-  if (deduplicationId === 'malformed') return malformedId();
   const identity = requestIdentity(body, items, null);
   const known = jobCreations.find(memberId, deduplicationId, identity);
   if (known === 'conflict') return reusedId();
@@ -366,11 +367,11 @@ function addLineItems(
   request: Request,
   fixtures: Fixtures,
 ): GraphQLAnswer {
+  const deduplicationId = deduplicationIdOf(request);
+  if (deduplicationId === 'malformed') return malformedId();
   const body = requestOf(variables);
   const items = body === null ? null : lineItemsOf(body);
   if (body === null || items === null || !isText(body.jobId)) return refused('A job id and line items');
-  const deduplicationId = deduplicationIdOf(request);
-  if (deduplicationId === 'malformed') return malformedId();
   const job = paymentJobsLedger.find(memberId, body.jobId);
   if (job === null) return notFound();
   const identity = requestIdentity(body, items, job.jobId);
