@@ -15,12 +15,14 @@ async function pickerOptions(page: Page): Promise<Record<string, string>> {
   const sheet = page.getByTestId('paymentOptionSelectorSheet');
   // The member's cards are in once the list has loaded.
   await expect(sheet.getByTestId('selectablePaymentOption').filter({ hasText: '*1117' })).toBeVisible();
-  const rows = await sheet.getByTestId('selectablePaymentOption').evaluateAll((els) =>
-    els.map((el) => [
-      `${el.getAttribute('data-platform')} ${el.textContent?.match(/\*\d{4}/)?.[0] ?? ''}`.trim(),
-      el.getAttribute('data-usable') ?? '',
-    ]),
-  );
+  const rows = await sheet
+    .getByTestId('selectablePaymentOption')
+    .evaluateAll((els) =>
+      els.map((el) => [
+        `${el.getAttribute('data-platform')} ${el.textContent?.match(/\*\d{4}/)?.[0] ?? ''}`.trim(),
+        el.getAttribute('data-usable') ?? '',
+      ]),
+    );
   return Object.fromEntries(rows);
 }
 

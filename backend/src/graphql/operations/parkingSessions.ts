@@ -372,8 +372,7 @@ export const parkingSessionOperations: GraphQLOperations = {
   }),
   StartParkingSessionV1: forMember((memberId, { variables, fixtures, request }) => {
     const deduplicationId = deduplicationIdOf(request);
-    if (deduplicationId === 'malformed')
-      return graphQLError(REQUEST_KEY_RULE, { code: 'InvalidRequest' });
+    if (deduplicationId === 'malformed') return graphQLError(REQUEST_KEY_RULE, { code: 'InvalidRequest' });
     const quoteId = text(requestOf(variables).quoteId);
     // A start sent again under its deduplication id answers the session it made.
     const startedId = fixtures.parking.startsByDeduplicationId.find(memberId, deduplicationId, { quoteId });
