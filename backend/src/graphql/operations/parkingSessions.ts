@@ -13,9 +13,10 @@ import type { WorldLocation } from '../../fixtures/parking/worldTypes';
 import { zonedInstantText } from '../../fixtures/parking/zonedTime';
 import { plateKey } from '../../fixtures/vehicles/plateKey';
 import { listVehicles } from '../../fixtures/vehicles/vehicleService';
-import { deduplicationIdOf } from '../../http/deduplication';
+import { deduplicationIdOf, REQUEST_KEY_RULE } from '../../http/deduplication';
 import { operationForMember as forMember } from '../../http/signedInMember';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
+import { acceptedMethods, STREET_METHODS } from '../../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
 import { minorUnits, priceChecks } from '../../payments/checkout/priceChecks';
 import { reservationSessionsOf } from '../../reservations/reservationSessions';
@@ -91,6 +92,16 @@ priceChecks.register(PARKING_PRODUCT_TYPE, (memberId, item, { fixtures }) => {
   if (session === undefined || due === null) return false;
   const currency = item.amount.isoCurrencyCode;
   return minorUnits(item.amount.value) === minorUnits(due) && (currency === session.currency || due === 0);
+});
+
+// A stay, its extensions and its renewals are paid with what its zone takes.
+acceptedMethods.register(PARKING_PRODUCT_TYPE, STREET_METHODS, (memberId, reference, fixtures) => {
+  const session = sessionsOf(fixtures).find(
+    (s) => s.memberId === memberId && s.parkingSessionId === reference,
+  );
+  return session === undefined
+    ? null
+    : (fixtures.parking.world.byId.get(session.locationId)?.acceptedPaymentTypes ?? null);
 });
 
 /** The sessions a member has: bought ones whose payment never went through are none of them. */
@@ -361,8 +372,7 @@ export const parkingSessionOperations: GraphQLOperations = {
   }),
   StartParkingSessionV1: forMember((memberId, { variables, fixtures, request }) => {
     const deduplicationId = deduplicationIdOf(request);
-    if (deduplicationId === 'malformed')
-      return graphQLError('The deduplication id is malformed', { code: 'InvalidRequest' });
+    if (deduplicationId === 'malformed') return graphQLError(REQUEST_KEY_RULE, { code: 'InvalidRequest' });
     const quoteId = text(requestOf(variables).quoteId);
     // A start sent again under its deduplication id answers the session it made.
     const startedId = fixtures.parking.startsByDeduplicationId.find(memberId, deduplicationId, { quoteId });
