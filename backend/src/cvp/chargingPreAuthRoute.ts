@@ -85,7 +85,7 @@ async function decide(memberId: string, request: Request, startKey: string | nul
       return errors(400, "The card's set-up has not been confirmed by its bank");
     if (card.paymentOutcome === 'declined') return json({ title: 'Payment Failed' }, { status: 402 });
   } else if (!isWalletMethodOf(memberId, methodId)) return errors(404, 'No such payment method');
-  // A charge that failed to start can never start beside the new one: its hold is given back now.
+  // A charge that failed to start (its hold already given back) can never start beside the new one.
   const now = new Date();
   for (const failed of chargingLedger.ofMember(memberId))
     if (momentOf(failed, now.getTime()).status === 'FailedToStart') failed.cancelledAt = now;
