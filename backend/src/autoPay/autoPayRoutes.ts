@@ -1,7 +1,7 @@
 import { corporateBillingRefusal } from '../corporate/corporateBilling';
 import { CORPORATE_PRODUCTS } from '../corporate/corporateWorld';
 import type { Fixtures } from '../fixtures';
-import { plateKey } from '../fixtures/vehicles/plateKey';
+import { plateKey } from '@kerbflow/shared/rules';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';

@@ -1,7 +1,7 @@
 import { autoPayLedger } from '../autoPay/autoPayLedger';
 import { finesLedger } from '../fines/finesLedger';
 import type { Fixtures } from '../fixtures';
-import { plateKey } from '../fixtures/vehicles/plateKey';
+import { plateKey } from '@kerbflow/shared/rules';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { sessionsOf } from '../graphql/operations/parkingSessions';
 import { payOnExitStays } from '../graphql/operations/payOnExitStays';

@@ -1,4 +1,4 @@
-import { plateKey } from '../fixtures/vehicles/plateKey';
+import { plateKey } from '@kerbflow/shared/rules';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { json, type Route } from '../http/route';
 import { corporateLedger } from './corporateLedger';

@@ -11,7 +11,7 @@ import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import type { WorldLocation } from '../../fixtures/parking/worldTypes';
 import { zonedInstantText } from '../../fixtures/parking/zonedTime';
-import { plateKey } from '../../fixtures/vehicles/plateKey';
+import { plateKey } from '@kerbflow/shared/rules';
 import { listVehicles } from '../../fixtures/vehicles/vehicleService';
 import { deduplicationIdOf } from '../../http/deduplication';
 import { operationForMember as forMember } from '../../http/signedInMember';

@@ -1,0 +1,3 @@
+// The rules the app and the local back-end both apply: plain functions with no
+// platform or framework behind them, so either side imports them alone.
+export { plateKey } from './rules/plateKey';
