@@ -25,7 +25,7 @@ function recordOnJob(memberId: string, jobId: string, coupon: AppliedCoupon) {
   if (!job) return;
   let group = job.captureGroups.at(-1);
   if (!group) {
-    group = newCaptureGroup('paid', []);
+    group = newCaptureGroup('paid', [], null);
     group.status = 'CaptureCompleted';
     group.closedAt = coupon.redeemedAt;
     job.captureGroups.push(group);

@@ -325,12 +325,13 @@ function createJob(memberId: string, variables: Json, request: Request, fixtures
   if (knownJob !== null) return createdAnswer(knownJob);
   const outcome = checkPayment(memberId, body, items, fixtures, false);
   if (typeof outcome !== 'string') return outcome;
+  const paymentAccountId = paymentAccountIdOf(body);
   const job = paymentJobsLedger.create((jobId) => ({
     jobId,
     memberId,
     status: 'processing',
-    paymentAccountId: paymentAccountIdOf(body),
-    captureGroups: [newCaptureGroup(outcome, items)],
+    paymentAccountId,
+    captureGroups: [newCaptureGroup(outcome, items, paymentAccountId)],
   }));
   jobCreations.remember(memberId, deduplicationId, identity, job.jobId);
   return createdAnswer(job);
@@ -355,16 +356,11 @@ function addLineItems(
   const knownGroup =
     known === null ? undefined : job.captureGroups.find((g) => g.captureGroupId === known.captureGroupId);
   if (knownGroup !== undefined) return addedAnswer(job, knownGroup);
-  const outcome = checkPayment(
-    memberId,
-    body,
-    items,
-    fixtures,
-    true,
-    paymentAccountIdOf(body) ?? job.paymentAccountId ?? null,
-  );
+  // What pays the added items: the account the request names, else the job's own.
+  const paymentAccountId = paymentAccountIdOf(body) ?? job.paymentAccountId ?? null;
+  const outcome = checkPayment(memberId, body, items, fixtures, true, paymentAccountId);
   if (typeof outcome !== 'string') return outcome;
-  const group = newCaptureGroup(outcome, items);
+  const group = newCaptureGroup(outcome, items, paymentAccountId);
   job.captureGroups.push(group);
   job.status = 'processing';
   lineItemAdditions.remember(memberId, deduplicationId, identity, {

@@ -18,6 +18,12 @@ export interface CaptureGroupRecord {
   status: string;
   readonly lineItems: JobLineItem[];
   readonly outcome: TestPaymentOutcome;
+  /**
+   * The payment account the group takes its money from; null for a free group or one paid by a
+   * wallet. Each group names its own: an extension may pay with another card than the stay, and
+   * the job it joins may name none (one adopted from its product).
+   */
+  readonly paymentAccountId: string | null;
   /** Reads since the group last changed. */
   reads: number;
   /** When the group was made (epoch milliseconds): a stretch paid later is told apart by it. */
@@ -273,12 +279,17 @@ const ENDED_WITHOUT_MONEY = new Set([
 export const paymentJobsLedger = new PaymentJobsLedger();
 registerMemberLedger('payment jobs', paymentJobsLedger);
 
-export function newCaptureGroup(outcome: TestPaymentOutcome, lineItems: JobLineItem[]): CaptureGroupRecord {
+export function newCaptureGroup(
+  outcome: TestPaymentOutcome,
+  lineItems: JobLineItem[],
+  paymentAccountId: string | null,
+): CaptureGroupRecord {
   return {
     captureGroupId: randomUUID(),
     status: 'AuthorizationPending',
     lineItems,
     outcome,
+    paymentAccountId,
     reads: 0,
     closedAt: null,
     createdAt: Date.now(),
