@@ -1,3 +1,4 @@
+import type { Fixtures } from '../fixtures';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { cardSetupConfirmed, isWalletMethodOf } from './cardProcessor';
@@ -32,11 +33,11 @@ const METHOD_TYPES: readonly ChargingPaymentMethodType[] = ['Card', 'ApplePay', 
 export const chargingPreAuthRoute: Route = {
   method: 'POST',
   path: `${SITES_BASE}sites.electricVehicle.chargingSession.preAuth`,
-  handle: forMember(async (memberId, { request }) => {
+  handle: forMember(async (memberId, { request, fixtures }) => {
     const startKey = request.headers.get('idempotency-key');
     if (startKey !== null && !/^[\w-]{8,64}$/.test(startKey))
       return errors(400, 'Idempotency-Key must be 8 to 64 letters, digits, "-" or "_"');
-    if (startKey === null) return decide(memberId, request, null);
+    if (startKey === null) return decide(fixtures, memberId, request, null);
     // A start sent again, after its answer was lost, is answered with the charge it made; one
     // delivered while the first is still decided gets that first one's answer.
     const made = chargingLedger.byStartKey(memberId, startKey);
@@ -44,7 +45,7 @@ export const chargingPreAuthRoute: Route = {
     const slot = `${memberId}\u0000${startKey}`;
     let answer = deciding.get(slot);
     if (answer === undefined) {
-      answer = decide(memberId, request, startKey).finally(() => deciding.delete(slot));
+      answer = decide(fixtures, memberId, request, startKey).finally(() => deciding.delete(slot));
       deciding.set(slot, answer);
     }
     // Each delivery reads its own copy: the decided answer itself is never read.
@@ -52,7 +53,12 @@ export const chargingPreAuthRoute: Route = {
   }),
 };
 
-async function decide(memberId: string, request: Request, startKey: string | null): Promise<Response> {
+async function decide(
+  fixtures: Fixtures,
+  memberId: string,
+  request: Request,
+  startKey: string | null,
+): Promise<Response> {
   const body: unknown = await request.json().catch(() => null);
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     return errors(400, 'The body must be a JSON object');
@@ -76,10 +82,10 @@ async function decide(memberId: string, request: Request, startKey: string | nul
   if (!hasFreePlug(point)) return unavailable('InUse', 'Every plug of this connector is in use');
   const methodId = field('PaymentMethodId');
   if (methodId.trim() === '') return errors(400, 'PaymentMethodId is required');
-  // A card must be the member's own, and set up (past its bank's challenge when it asks one); a
+  // A card must be the member's own (a lent one only where its business pays for charging), and set up (past its bank's challenge when it asks one); a
   // wallet pays with the method the processor made from the set-up its sheet confirmed.
   if (type === 'Card') {
-    const card = cardOfMethod(memberId, methodId);
+    const card = cardOfMethod(fixtures, memberId, methodId);
     if (card === null) return errors(404, 'No such payment method');
     if (card.paymentOutcome === 'challenge' && !cardSetupConfirmed(memberId, methodId))
       return errors(400, "The card's set-up has not been confirmed by its bank");

@@ -1,4 +1,7 @@
 import { randomUUID } from 'node:crypto';
+import { EV_CHARGING_PRODUCT } from '@kerbflow/shared/rules';
+import { payableAccounts } from '../corporate/corporateBilling';
+import type { Fixtures } from '../fixtures';
 import { ownedEntries, registerMemberStore } from '../members/memberStores';
 import { cardExpiryProblem } from '../payments/cardExpiry';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from '../payments/paymentsLedger';
@@ -76,11 +79,22 @@ export function createCard(
   return { kind: 'created', account };
 }
 
-/** The member's cards the EV service can charge: created cards only. */
-export const cardsOf = (memberId: string) =>
-  paymentsLedger
-    .accountsOf(memberId)
-    .filter((a) => (a.accountType ?? 'PaymentCard') === 'PaymentCard' && a.status === 'Created');
+/** A charge, as the billing rule of lent cards is asked about it. */
+const EV_CHARGE = { productType: EV_CHARGING_PRODUCT, productReferenceId: '' } as const;
+
+/**
+ * The member's cards the EV service can charge: created cards only, and a business's lent card
+ * only where its business pays for charging. Listing, syncing and paying all read this list.
+ */
+export const cardsOf = (fixtures: Fixtures, memberId: string) =>
+  payableAccounts(
+    fixtures,
+    memberId,
+    paymentsLedger
+      .accountsOf(memberId)
+      .filter((a) => (a.accountType ?? 'PaymentCard') === 'PaymentCard' && a.status === 'Created'),
+    EV_CHARGE,
+  );
 
 export type SyncOutcome =
   | { readonly kind: 'synced'; readonly paymentMethodId: string }
@@ -88,8 +102,13 @@ export type SyncOutcome =
   | { readonly kind: 'unknownAccount' };
 
 /** Makes (or finds) the processor's payment method of a card; the first sync needs the security code. */
-export function syncCard(memberId: string, paymentAccountId: string, cvv: string): SyncOutcome {
-  const account = cardsOf(memberId).find((a) => a.paymentAccountId === paymentAccountId);
+export function syncCard(
+  fixtures: Fixtures,
+  memberId: string,
+  paymentAccountId: string,
+  cvv: string,
+): SyncOutcome {
+  const account = cardsOf(fixtures, memberId).find((a) => a.paymentAccountId === paymentAccountId);
   if (!account) return { kind: 'unknownAccount' };
   if (!confirmed.has(paymentAccountId)) {
     if (!/^\d{3,4}$/.test(cvv)) return { kind: 'cvvRequired' };
@@ -101,8 +120,12 @@ export function syncCard(memberId: string, paymentAccountId: string, cvv: string
 }
 
 /** The card behind a member's own payment method, or null for another member's or an unknown one. */
-export function cardOfMethod(memberId: string, paymentMethodId: string): StoredPaymentAccount | null {
+export function cardOfMethod(
+  fixtures: Fixtures,
+  memberId: string,
+  paymentMethodId: string,
+): StoredPaymentAccount | null {
   const method = methods.get(paymentMethodId);
   if (!method || method.memberId !== memberId) return null;
-  return cardsOf(memberId).find((a) => a.paymentAccountId === method.paymentAccountId) ?? null;
+  return cardsOf(fixtures, memberId).find((a) => a.paymentAccountId === method.paymentAccountId) ?? null;
 }

@@ -10,6 +10,7 @@ import {
   isExpiryValid,
   isFormValid,
 } from '../../domain/cardFormRules';
+import { chargingCardsOf } from '../../domain/chargingCards';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 
 export type CardFormState =
@@ -128,7 +129,7 @@ export class EvCardForm extends Cubit<EvCardFormState> {
   ): Promise<CvpPaymentAccount | null> {
     const digits = cardNumber.replace(/\s/g, '');
     const [month = '', year = ''] = expiry.split('/');
-    const cards = await payments.getPaymentCards();
+    const cards = chargingCardsOf(await payments.getPaymentCards());
     return (
       cards?.find(
         (card) =>
