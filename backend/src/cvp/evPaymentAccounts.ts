@@ -1,11 +1,16 @@
 import { randomUUID } from 'node:crypto';
-import { EV_CHARGING_PRODUCT } from '@kerbflow/shared/rules';
+import {
+  cardBrandOf,
+  cardExpiryProblem,
+  EV_CHARGING_PRODUCT,
+  isSecurityCodeValid,
+  utcMonthOf,
+} from '@kerbflow/shared/rules';
 import { payableAccounts } from '../corporate/corporateBilling';
 import type { Fixtures } from '../fixtures';
 import { ownedEntries, registerMemberStore } from '../members/memberStores';
-import { cardExpiryProblem } from '../payments/cardExpiry';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from '../payments/paymentsLedger';
-import { brandOf, outcomeOf, passesLuhn, paymentOutcomeOf } from '../payments/testCards';
+import { outcomeOf, passesLuhn, paymentOutcomeOf } from '../payments/testCards';
 
 /**
  * The EV payment service's view of a member's cards: the same accounts as the payments service
@@ -44,12 +49,13 @@ export function createCard(
 ): CreateCardOutcome {
   const number = card.number.replace(/\s/g, '');
   const errors: Record<string, string[]> = {};
-  const brand = /^\d{13,19}$/.test(number) ? brandOf(number) : null;
+  const brand = /^\d{13,19}$/.test(number) ? cardBrandOf(number) : null;
   if (brand === null || !brand.luhn) errors.CardNumber = ['CardNumberInvalidFormat'];
   else if (!passesLuhn(number)) errors.CardNumber = ['CardNumberInvalid'];
-  if (!/^\d{3,4}$/.test(card.cvv)) errors.Cvv = ['CvvInvalidFormat'];
+  // The code has the digits of the card's brand: an Amex's four, three on the others.
+  if (!isSecurityCodeValid(brand?.cardType ?? null, card.cvv)) errors.Cvv = ['CvvInvalidFormat'];
   const { expiryMonth: month, expiryYear: year } = card;
-  const expiry = cardExpiryProblem(month, year, now);
+  const expiry = cardExpiryProblem(month, year, utcMonthOf(now));
   if (expiry !== null)
     errors.ExpiryYear = [expiry === 'tooFar' ? 'ExpiryYearTooFarInTheFuture' : 'CardAlreadyExpired'];
   if (Object.keys(errors).length > 0 || brand === null) return { kind: 'invalid', errors };
@@ -111,7 +117,7 @@ export function syncCard(
   const account = cardsOf(fixtures, memberId).find((a) => a.paymentAccountId === paymentAccountId);
   if (!account) return { kind: 'unknownAccount' };
   if (!confirmed.has(paymentAccountId)) {
-    if (!/^\d{3,4}$/.test(cvv)) return { kind: 'cvvRequired' };
+    if (!isSecurityCodeValid(account.cardType, cvv)) return { kind: 'cvvRequired' };
     confirmed.add(paymentAccountId);
   }
   const paymentMethodId = `pm_${randomUUID().replace(/-/g, '')}`;

@@ -2,6 +2,7 @@ import type { TextEditingValue, TextInputFormatter } from '@kerbflow/design-syst
 import { Cubit } from '@kerbflow/shared';
 import type { CvpPaymentAccount } from '../../data/evPaymentModels';
 import {
+  brandOfNumber,
   type CardFormTexts,
   formatCardNumber,
   formatExpiry,
@@ -79,12 +80,17 @@ export class EvCardForm extends Cubit<EvCardFormState> {
     this.patch({ cvv });
   }
 
+  /** The brand whose security code the form asks: the stored card's, or the typed number's. */
+  private brand(): string | null {
+    return this.saved === null ? brandOfNumber(this.state.cardNumber) : this.saved.cardType;
+  }
+
   get statuses(): { cardNumber: boolean; expiry: boolean; cvv: boolean } {
     const { cardNumber, expiry, cvv, submitted } = this.state;
     return {
       cardNumber: !submitted || isCardNumberValid(cardNumber),
       expiry: !submitted || isExpiryValid(expiry, this.services.today()),
-      cvv: !submitted || isCvvValid(cvv),
+      cvv: !submitted || isCvvValid(cvv, this.brand()),
     };
   }
 
@@ -94,7 +100,7 @@ export class EvCardForm extends Cubit<EvCardFormState> {
     this.patch({ submitted: true });
     const { cardNumber, expiry, cvv } = this.state;
     if (this.saved !== null)
-      return isCvvValid(cvv) && cvv !== '' ? { account: this.saved, cvv, isNew: false } : null;
+      return isCvvValid(cvv, this.brand()) && cvv !== '' ? { account: this.saved, cvv, isNew: false } : null;
     if (!isFormValid(this.state, this.services.today())) return null;
     this.patch({ formState: { kind: 'submitting' } });
     const [month = '', year = ''] = expiry.split('/');
