@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { plateKey } from '@kerbflow/shared/rules';
 import type { Fixtures } from '../../fixtures';
 import {
   type BackendSession,
@@ -11,7 +12,6 @@ import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import type { WorldLocation } from '../../fixtures/parking/worldTypes';
 import { zonedInstantText } from '../../fixtures/parking/zonedTime';
-import { plateKey } from '@kerbflow/shared/rules';
 import { listVehicles } from '../../fixtures/vehicles/vehicleService';
 import { deduplicationIdOf } from '../../http/deduplication';
 import { operationForMember as forMember } from '../../http/signedInMember';
@@ -331,8 +331,26 @@ function stopEarly(fixtures: Fixtures, memberId: string, session: BackendSession
     if (group.coupon) group.coupon = { ...group.coupon, amount: charge.coupon };
   // What the driver paid and kept paid, less what the stay now costs them, goes back to them.
   const { taken, refunded } = paymentJobsLedger.moneyOf(memberId, session.parkingSessionId);
-  const owed = refunds ? Math.max(0, taken - refunded - Math.round(charge.due * 100)) : 0;
+  const kept = taken - refunded;
+  const owed = refunds ? Math.max(0, kept - Math.round(charge.due * 100)) : 0;
   const given = paymentJobsLedger.refundPart(memberId, session.parkingSessionId, owed, now);
+  // A coupon that went back to its business gave the driver back money the stay now costs: taken again.
+  const short = refunds ? Math.round(charge.due * 100) - kept : 0;
+  if (short > 0) {
+    const vendorId = paymentJobsLedger.find(memberId, session.jobId)?.captureGroups[0]?.lineItems[0]
+      ?.vendorId;
+    paymentJobsLedger.takeMore(
+      memberId,
+      session.jobId,
+      {
+        productType: 'parking',
+        productReferenceId: session.parkingSessionId,
+        vendorId: vendorId ?? '1',
+        amount: { value: short / 100, isoCurrencyCode: session.currency },
+      },
+      now,
+    );
+  }
   return { used, base, fees, refunds, refunded: given / 100 };
 }
 
@@ -461,6 +479,9 @@ export const parkingSessionOperations: GraphQLOperations = {
           },
           modifier: null,
           couponAmount: charge.coupon > 0 ? money(charge.coupon, session.currency) : null,
+          // The coupon went back to its business whole: the stay came to less than its minimum.
+          couponMinimumNotMet:
+            charge.couponMinimumNotMet === null ? null : money(charge.couponMinimumNotMet, session.currency),
           refundsOnStop: stop.refunds,
           amountRefunded: money(stop.refunded, session.currency),
           __typename: 'StopParkingSessionResponse',

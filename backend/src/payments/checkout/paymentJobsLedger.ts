@@ -157,6 +157,32 @@ class PaymentJobsLedger {
     return Math.max(0, Math.round(amountMinor)) - left;
   }
 
+  /**
+   * Takes more for a product on its job, from the account its latest payment took from: what a
+   * stay still owes once a coupon given back to its business no longer pays it. Answers what was
+   * taken, in minor units (none without a payment to take it like).
+   */
+  takeMore(
+    memberId: string,
+    jobId: string,
+    item: Pick<JobLineItem, 'productType' | 'productReferenceId' | 'vendorId' | 'amount'>,
+    now: Date,
+  ): number {
+    const job = this.find(memberId, jobId);
+    const latest = this.capturedPayments(memberId, item.productReferenceId).at(-1)?.group;
+    const amount = minor(item.amount.value);
+    if (job === null || latest === undefined || amount <= 0) return 0;
+    const group = newCaptureGroup(
+      latest.outcome,
+      [{ ...item, itemId: randomUUID(), metadata: null }],
+      latest.paymentAccountId,
+    );
+    group.status = 'CaptureCompleted';
+    group.closedAt = now.toISOString();
+    job.captureGroups.push(group);
+    return amount;
+  }
+
   /** The member's captured groups that pay one product, oldest first, with what each took for it. */
   private capturedPayments(memberId: string, productReferenceId: string) {
     return this.jobsOf(memberId).flatMap((job) =>
