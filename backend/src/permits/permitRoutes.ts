@@ -1,7 +1,7 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { ownedEntries, registerMemberStore } from '../members/memberStores';
-import { graphemeLength } from '../textLength';
+import { isLongerThan } from '../textLength';
 import {
   ELIGIBILITY_TYPES,
   eligibilityTypesOf,
@@ -145,7 +145,7 @@ function apply(memberId: string, product: PermitProductRecord, body: unknown): R
   const person = isObject(body.personalInfo) ? body.personalInfo : {};
   const firstName = text(person.firstName);
   const lastName = text(person.lastName);
-  if (!firstName || !lastName || graphemeLength(firstName) > 100 || graphemeLength(lastName) > 100)
+  if (!firstName || !lastName || isLongerThan(firstName, 100) || isLongerThan(lastName, 100))
     return problem(400, 'The applicant needs a first and a last name');
   const birth =
     person.dateOfBirth === null || person.dateOfBirth === undefined ? null : dateTime(person.dateOfBirth);
