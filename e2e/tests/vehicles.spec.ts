@@ -125,14 +125,16 @@ test('lower-case forms of the letters a plate may hold are typed in and shown up
 });
 
 // Written with a hyphen elsewhere and with a blank here: one plate, so one car.
-for (const { locale, title, message } of [
+for (const { locale, car, title, message } of [
   {
     locale: 'en-GB',
+    car: 'Car',
     title: 'Duplicate vehicle',
     message: 'MAB 12 is already one of your vehicles. A plate is the same with or without blanks or hyphens.',
   },
   {
     locale: 'de-DE',
+    car: 'Auto',
     title: 'Doppeltes Fahrzeug',
     message:
       'MAB 12 ist bereits eines deiner Fahrzeuge. Ein Kennzeichen bleibt dasselbe, mit oder ohne Leerzeichen und Bindestriche.',
@@ -155,7 +157,7 @@ for (const { locale, title, message } of [
 
       await plateField(page).fill('mab 12');
       await page.getByTestId('vehicleTypeButton').getByRole('textbox').click();
-      await page.getByTestId('vehicle_type_Car').click();
+      await page.getByRole('dialog').getByRole('button', { name: car, exact: true }).click();
       await page.getByTestId('add_vehicle_submit').click();
       await expect(page.getByText(title)).toBeVisible();
       await expect(page.getByText(message)).toBeVisible();
