@@ -4,13 +4,14 @@ import {
   cardExpiryProblem,
   EV_CHARGING_PRODUCT,
   isSecurityCodeValid,
+  passesLuhn,
   utcMonthOf,
 } from '@kerbflow/shared/rules';
 import { payableAccounts } from '../corporate/corporateBilling';
 import type { Fixtures } from '../fixtures';
 import { ownedEntries, registerMemberStore } from '../members/memberStores';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from '../payments/paymentsLedger';
-import { outcomeOf, passesLuhn, paymentOutcomeOf } from '../payments/testCards';
+import { outcomeOf, paymentOutcomeOf } from '../payments/testCards';
 
 /**
  * The EV payment service's view of a member's cards: the same accounts as the payments service

@@ -1,4 +1,4 @@
-import { cardBrandOf, cardExpiryProblem, utcMonthOf } from '@kerbflow/shared/rules';
+import { cardBrandOf, cardExpiryProblem, passesLuhn, utcMonthOf } from '@kerbflow/shared/rules';
 import { autoPayLedger } from '../autoPay/autoPayLedger';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
@@ -7,7 +7,7 @@ import { addMnoAccount, addPayPalAccount, addTwintAccount } from './external/ext
 import { createMandate, MANDATE_CHALLENGE_PATH, MANDATE_DEVICE_DATA_PATH, mandateRecord } from './mandates';
 import { accountRecord } from './paymentAccountRecords';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from './paymentsLedger';
-import { cardDetailsProblem, outcomeOf, passesLuhn, paymentOutcomeOf } from './testCards';
+import { cardDetailsProblem, outcomeOf, paymentOutcomeOf } from './testCards';
 
 /** The header that makes a repeated delivery of one request recognisable. */
 const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';

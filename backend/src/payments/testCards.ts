@@ -1,4 +1,4 @@
-import { type CardBrand, isSecurityCodeValid } from '@kerbflow/shared/rules';
+import { type CardBrand, cardNumberLengthFits, isSecurityCodeValid } from '@kerbflow/shared/rules';
 /** What the local gateway does with a card number. */
 export type TestCardOutcome = 'created' | 'declined' | 'challenge' | 'gatewayPage';
 
@@ -46,14 +46,6 @@ export function paymentOutcomeOf(number: string): TestPaymentOutcome {
   return TEST_PAYMENT_CARDS.find((c) => c.number === number)?.outcome ?? 'paid';
 }
 
-/** The lengths of number each brand issues; a number of another length is no card of it. */
-const NUMBER_LENGTHS: Readonly<Record<string, readonly [min: number, max: number]>> = {
-  Visa: [13, 19],
-  MasterCard: [16, 16],
-  Amex: [15, 15],
-  Discover: [16, 19],
-};
-
 /** The longest name a card carries. */
 export const LONGEST_NAME_ON_CARD = 30;
 
@@ -68,9 +60,7 @@ export function cardDetailsProblem(
   cvv: unknown,
   nameOnCard: unknown,
 ): 'invalid_card_number' | 'invalid_cvv' | 'invalid_name_on_card' | null {
-  const lengths = NUMBER_LENGTHS[brand.cardType];
-  if (lengths !== undefined && (number.length < lengths[0] || number.length > lengths[1]))
-    return 'invalid_card_number';
+  if (!cardNumberLengthFits(brand.cardType, number.length)) return 'invalid_card_number';
   if (brand.luhn && (typeof cvv !== 'string' || !isSecurityCodeValid(brand.cardType, cvv)))
     return 'invalid_cvv';
   if (nameOnCard !== undefined && nameOnCard !== null) {
@@ -80,20 +70,6 @@ export function cardDetailsProblem(
     if (/[\p{Cc}\p{Cf}]/u.test(nameOnCard)) return 'invalid_name_on_card';
   }
   return null;
-}
-
-export function passesLuhn(digits: string): boolean {
-  if (!/^\d{12,19}$/.test(digits)) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
 }
 
 export function outcomeOf(number: string): TestCardOutcome {

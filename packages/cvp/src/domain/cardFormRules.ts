@@ -1,6 +1,7 @@
 import {
   cardBrandOf,
   cardExpiryProblem,
+  cardNumberLengthFits,
   expiryOfText,
   isSecurityCodeValid,
   isCardExpired as isStoredCardExpired,
@@ -10,7 +11,11 @@ import {
 /** The field rules of the EV card form: an empty field passes, so errors wait for text. */
 export function isCardNumberValid(text: string): boolean {
   if (text === '') return true;
-  return /^[0-9]{13,19}$/.test(text.replace(/\s+|-/g, ''));
+  const digits = text.replace(/\s+|-/g, '');
+  if (!/^[0-9]{13,19}$/.test(digits)) return false;
+  // A number of a known brand has one of its lengths.
+  const brand = cardBrandOf(digits)?.cardType ?? null;
+  return brand === null || cardNumberLengthFits(brand, digits.length);
 }
 
 /** "MM/YY", an expiry a card can have by the shared card rules (this month still pays). */

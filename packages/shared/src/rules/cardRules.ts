@@ -26,6 +26,40 @@ export function cardBrandOf(number: string): CardBrand | null {
   return null;
 }
 
+/** The lengths of number each brand issues (a fuel tag's letters and hyphens count). */
+const NUMBER_LENGTHS: Readonly<Record<string, readonly [min: number, max: number]>> = {
+  Visa: [13, 19],
+  MasterCard: [16, 16],
+  Amex: [15, 15],
+  Discover: [16, 19],
+  BrightmereFuelCard: [15, 19],
+  ShellEuropeanFuelCard: [19, 19],
+  DravenetEuropeanFuelCard: [17, 17],
+  QuorvelTagEuropeanFuelcard: [15, 15],
+  TotalEnergiesFuelcard: [18, 18],
+};
+
+/** Whether a number of this length can be of the brand; a brand without known lengths takes 7 or more. */
+export function cardNumberLengthFits(cardType: string | null, length: number): boolean {
+  const bounds = cardType === null ? undefined : NUMBER_LENGTHS[cardType];
+  return bounds ? length >= bounds[0] && length <= bounds[1] : length >= 7;
+}
+
+/** The check digit of a bank card's number (12 to 19 digits). */
+export function passesLuhn(digits: string): boolean {
+  if (!/^\d{12,19}$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
 const FUEL_CARDS: readonly string[] = [
   'QuorvelTagEuropeanFuelcard',
   'BrightmereFuelCard',

@@ -1,4 +1,3 @@
-import type { NameOf } from '@kerbflow/shared';
 import {
   cardExpiryProblem,
   expiryOfText,
@@ -7,6 +6,7 @@ import {
   securityCodeLength,
 } from '@kerbflow/shared/rules';
 import type { CardTypes } from './cardTypes';
+import { ruleBrandOf } from './ruleBrands';
 
 /** The digits of a text. */
 export function digitsOnly(text: string): string {
@@ -75,31 +75,13 @@ export function isValidEmail(text: string): boolean {
   return text.length >= 2 && text.length <= 50 && EMAIL_PATTERN.test(text);
 }
 
-/** The name the card rules know each detected brand by; null while it is not known. */
-const RULE_BRANDS: Readonly<Record<NameOf<CardTypes>, string | null>> = {
-  unknown: null,
-  visa: 'Visa',
-  mastercard: 'MasterCard',
-  maestro: null,
-  maestroNotSupported: null,
-  amex: 'Amex',
-  discover: 'Discover',
-  jcb: 'JCB',
-  dinersClub: 'DinersClub',
-  brightmereFuelCard: 'BrightmereFuelCard',
-  shell: 'ShellEuropeanFuelCard',
-  dravenet: 'DravenetEuropeanFuelCard',
-  quorvel: 'QuorvelTagEuropeanFuelcard',
-  totalEnergies: 'TotalEnergiesFuelcard',
-};
-
 /** The security code's error: digits only, as many as the brand has (3 or 4 before it is known). */
 export function validateSecurityCode(
   type: CardTypes,
   text: string,
   messages: { readonly invalidCvv: string; readonly invalidCvvLength: (digits: string) => string },
 ): string | null {
-  const brand = RULE_BRANDS[type.name];
+  const brand = ruleBrandOf(type);
   if (isSecurityCodeValid(brand, text)) return null;
   const length = securityCodeLength(brand);
   return length === null || length === 0 ? messages.invalidCvv : messages.invalidCvvLength(String(length));
