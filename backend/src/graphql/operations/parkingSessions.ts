@@ -401,7 +401,10 @@ export const parkingSessionOperations: GraphQLOperations = {
     if (!quote || quote.parkingSessionId !== null)
       return graphQLError('Quote not found', { code: 'QuoteExpired' });
     const plate = quote.licensePlate ?? '';
-    const vehicle = fixtures.vehicles.byMember.get(memberId)?.find((v) => v.licensePlate === plate);
+    const key = plateKey(plate);
+    const vehicle = fixtures.vehicles.byMember
+      .get(memberId)
+      ?.find((v) => !v.archived && key !== '' && plateKey(v.licensePlate) === key);
     const minutes = Math.round((quote.stay.expiry.getTime() - quote.stay.start.getTime()) / MINUTE_MS);
     const session = newSession(fixtures.parking.world, {
       memberId,
