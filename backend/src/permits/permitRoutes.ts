@@ -1,6 +1,6 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import { ownedEntries, registerMemberStore } from '../members/memberStores';
+import { memberKeyedMap } from '../members/memberStores';
 import { isLongerThan } from '../textLength';
 import {
   ELIGIBILITY_TYPES,
@@ -187,12 +187,7 @@ function apply(memberId: string, product: PermitProductRecord, body: unknown): R
 }
 
 /** Which member each resident card is linked to; like the ledger, it outlives resets. */
-const linkedCards = new Map<string, string>();
-registerMemberStore({
-  name: 'resident cards',
-  count: ({ memberId }) => ownedEntries.count(linkedCards, (_, owner) => owner === memberId),
-  erase: ({ memberId }) => ownedEntries.erase(linkedCards, (_, owner) => owner === memberId),
-});
+const linkedCards = memberKeyedMap<string, string>('resident cards', (_, owner) => owner);
 
 /** The council issues cards whose numbers start with 6337; any other number is no card of its. */
 const isIssuedCard = (number: string) => number.startsWith('6337');
