@@ -62,7 +62,7 @@ export const chargingPreAuthRoute: Route = {
   handle: forMember(async (memberId, { request, fixtures }) => {
     const startKey = deduplicationIdOf(request, IDEMPOTENCY_HEADER);
     if (startKey === 'malformed') return errors(400, REQUEST_KEY_RULE);
-    if (startKey === null) return decide(memberId, request, null, fixtures);
+    if (startKey === null) return decide(fixtures, memberId, request, null);
     // A start sent again, after its answer was lost, is answered with the charge it made; one
     // delivered while the first is still decided gets that first one's answer.
     const made = chargingLedger.byStartKey(memberId, startKey);
@@ -70,7 +70,7 @@ export const chargingPreAuthRoute: Route = {
     const slot = `${memberId}\u0000${startKey}`;
     let answer = deciding.get(slot);
     if (answer === undefined) {
-      answer = decide(memberId, request, startKey, fixtures).finally(() => deciding.delete(slot));
+      answer = decide(fixtures, memberId, request, startKey).finally(() => deciding.delete(slot));
       deciding.set(slot, answer);
     }
     // Each delivery reads its own copy: the decided answer itself is never read.
@@ -79,10 +79,10 @@ export const chargingPreAuthRoute: Route = {
 };
 
 async function decide(
+  fixtures: Fixtures,
   memberId: string,
   request: Request,
   startKey: string | null,
-  fixtures: Fixtures,
 ): Promise<Response> {
   const body: unknown = await request.json().catch(() => null);
   if (typeof body !== 'object' || body === null || Array.isArray(body))
@@ -107,11 +107,11 @@ async function decide(
   if (!hasFreePlug(point)) return unavailable('InUse', 'Every plug of this connector is in use');
   const methodId = field('PaymentMethodId');
   if (methodId.trim() === '') return errors(400, 'PaymentMethodId is required');
-  // A card must be the member's own, and set up (past its bank's challenge when it asks one); a
+  // A card must be the member's own (a lent one only where its business pays for charging), and set up (past its bank's challenge when it asks one); a
   // wallet pays with the method the processor made from the set-up its sheet confirmed.
   let method: PaidMethod = { kind: type === 'ApplePay' ? 'applePay' : 'googlePay' };
   if (type === 'Card') {
-    const card = cardOfMethod(memberId, methodId);
+    const card = cardOfMethod(fixtures, memberId, methodId);
     if (card === null) return errors(404, 'No such payment method');
     method = { kind: 'card', cardType: card.cardType };
     if (card.paymentOutcome === 'challenge' && !cardSetupConfirmed(memberId, methodId))
@@ -130,7 +130,7 @@ async function decide(
       { title: METHOD_NOT_ACCEPTED, errors: { items: ['This site does not take this payment method'] } },
       { status: 400 },
     );
-  // A charge that failed to start can never start beside the new one: its hold is given back now.
+  // A charge that failed to start (its hold already given back) can never start beside the new one.
   const now = new Date();
   for (const failed of chargingLedger.ofMember(memberId))
     if (momentOf(failed, now.getTime()).status === 'FailedToStart') failed.cancelledAt = now;

@@ -1,3 +1,4 @@
+import { plateKey } from '@kerbflow/shared/rules';
 import { zonedInstantText } from '../fixtures/parking/zonedTime';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
@@ -304,7 +305,7 @@ export const reservationsOperations: GraphQLOperations = {
     const deduplicationId = deduplicationIdOf(http);
     if (deduplicationId === 'malformed') return badRequest(REQUEST_KEY_RULE);
     // The same booking asked for again (its answer was lost) is answered with the hold it made.
-    const asked = [quote, vehicleId, plate.toUpperCase(), email, accountId ?? null];
+    const asked = [quote, vehicleId, plateKey(plate), email, accountId ?? null];
     const madeId = reservationsLedger.bookings.find(memberId, deduplicationId, asked);
     if (madeId === 'conflict')
       return graphQLError('The deduplication id was used for another booking', { code: '422' });
@@ -315,7 +316,7 @@ export const reservationsOperations: GraphQLOperations = {
     if (terms === null || carPark === null || carPark.operatorId !== operatorId)
       return graphQLError('No such quote', { code: '404' });
     const vehicle = listVehicles(fixtures, memberId).find((v) => v.vehicleId === vehicleId);
-    if (!vehicle || vehicle.licensePlate.toUpperCase() !== plate.toUpperCase())
+    if (!vehicle || plateKey(vehicle.licensePlate) !== plateKey(plate))
       return badRequest("The vehicle is not the member's");
     const now = new Date();
     if (new Date(terms.validUntil).getTime() < now.getTime()) return partnerRefusal('The quote has lapsed');
@@ -359,7 +360,7 @@ export const reservationsOperations: GraphQLOperations = {
       graphQLData({ updateVehicleReservationV1: generalResponse(success, message), __typename: 'Mutation' });
     if (record === null) return payload(false, 'No such reservation');
     const vehicle = listVehicles(fixtures, memberId).find((v) => v.vehicleId === text(request?.vehicleId));
-    if (!vehicle || vehicle.licensePlate.toUpperCase() !== (text(request?.licensePlate) ?? '').toUpperCase())
+    if (!vehicle || plateKey(vehicle.licensePlate) !== plateKey(text(request?.licensePlate) ?? ''))
       return payload(false, "The vehicle is not the member's");
     if (settled(record).state === 'CANCELLED') return payload(false, 'The reservation is cancelled');
     record.vehicleId = vehicle.vehicleId;

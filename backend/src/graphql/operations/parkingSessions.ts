@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { plateKey } from '@kerbflow/shared/rules';
 import type { Fixtures } from '../../fixtures';
 import {
   type BackendSession,
@@ -11,7 +12,6 @@ import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import type { WorldLocation } from '../../fixtures/parking/worldTypes';
 import { zonedInstantText } from '../../fixtures/parking/zonedTime';
-import { plateKey } from '../../fixtures/vehicles/plateKey';
 import { listVehicles } from '../../fixtures/vehicles/vehicleService';
 import { deduplicationIdOf, REQUEST_KEY_RULE } from '../../http/deduplication';
 import { operationForMember as forMember } from '../../http/signedInMember';
@@ -342,8 +342,26 @@ function stopEarly(fixtures: Fixtures, memberId: string, session: BackendSession
     if (group.coupon) group.coupon = { ...group.coupon, amount: charge.coupon };
   // What the driver paid and kept paid, less what the stay now costs them, goes back to them.
   const { taken, refunded } = paymentJobsLedger.moneyOf(memberId, session.parkingSessionId);
-  const owed = refunds ? Math.max(0, taken - refunded - Math.round(charge.due * 100)) : 0;
+  const kept = taken - refunded;
+  const owed = refunds ? Math.max(0, kept - Math.round(charge.due * 100)) : 0;
   const given = paymentJobsLedger.refundPart(memberId, session.parkingSessionId, owed, now);
+  // A coupon that went back to its business gave the driver back money the stay now costs: taken again.
+  const short = refunds ? Math.round(charge.due * 100) - kept : 0;
+  if (short > 0) {
+    const vendorId = paymentJobsLedger.find(memberId, session.jobId)?.captureGroups[0]?.lineItems[0]
+      ?.vendorId;
+    paymentJobsLedger.takeMore(
+      memberId,
+      session.jobId,
+      {
+        productType: 'parking',
+        productReferenceId: session.parkingSessionId,
+        vendorId: vendorId ?? '1',
+        amount: { value: short / 100, isoCurrencyCode: session.currency },
+      },
+      now,
+    );
+  }
   return { used, base, fees, refunds, refunded: given / 100 };
 }
 
@@ -393,7 +411,10 @@ export const parkingSessionOperations: GraphQLOperations = {
     if (!quote || quote.parkingSessionId !== null)
       return graphQLError('Quote not found', { code: 'QuoteExpired' });
     const plate = quote.licensePlate ?? '';
-    const vehicle = fixtures.vehicles.byMember.get(memberId)?.find((v) => v.licensePlate === plate);
+    const key = plateKey(plate);
+    const vehicle = fixtures.vehicles.byMember
+      .get(memberId)
+      ?.find((v) => !v.archived && key !== '' && plateKey(v.licensePlate) === key);
     const minutes = Math.round((quote.stay.expiry.getTime() - quote.stay.start.getTime()) / MINUTE_MS);
     const session = newSession(fixtures.parking.world, {
       memberId,
@@ -471,6 +492,9 @@ export const parkingSessionOperations: GraphQLOperations = {
           },
           modifier: null,
           couponAmount: charge.coupon > 0 ? money(charge.coupon, session.currency) : null,
+          // The coupon went back to its business whole: the stay came to less than its minimum.
+          couponMinimumNotMet:
+            charge.couponMinimumNotMet === null ? null : money(charge.couponMinimumNotMet, session.currency),
           refundsOnStop: stop.refunds,
           amountRefunded: money(stop.refunded, session.currency),
           __typename: 'StopParkingSessionResponse',

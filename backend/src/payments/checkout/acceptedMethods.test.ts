@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { chargingLedger } from '../../cvp/chargingLedger';
 import { syncCard } from '../../cvp/evPaymentAccounts';
+import { createFixtures } from '../../fixtures';
 import { testAccessToken } from '../../identity/identityService';
 import { MOCK_PAYMENTS_API_KEY } from '../paymentsRoutes';
 import { storeTestCard } from '../storedTestCard';
@@ -144,7 +145,7 @@ describe('a product is paid only with a method its place takes', () => {
         }),
       );
     const methodOf = (accountId: string) => {
-      const synced = syncCard(who.memberId, accountId, '123');
+      const synced = syncCard(createFixtures(), who.memberId, accountId, '123');
       if (synced.kind !== 'synced') throw new Error(`not synced: ${synced.kind}`);
       return synced.paymentMethodId;
     };

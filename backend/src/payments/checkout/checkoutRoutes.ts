@@ -267,6 +267,7 @@ export const checkoutRoutes: readonly Route[] = [
           captureGroups: j.captureGroups.map((g) => ({
             captureGroupId: g.captureGroupId,
             status: g.status,
+            paymentAccountId: g.paymentAccountId,
             refund: g.refund?.status ?? null,
             // What the group takes (taken once its status is CaptureCompleted) and what of it was given back.
             amount: groupAmount(g),

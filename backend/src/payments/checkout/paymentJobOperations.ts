@@ -276,8 +276,8 @@ function methodRefusal(
 
 /**
  * The checks every money request passes before a capture group is made: one
- * line item per product, a method that can pay and that the product's place
- * takes, the business's rules, the fine's, each product's own price, and a
+ * line item per product, a method that can pay, the business's rules, a
+ * method the product's place takes, the fine's, each product's own price, and a
  * product paid once. The outcome the method pays with, or the refusal.
  */
 function checkPayment(
@@ -293,10 +293,11 @@ function checkPayment(
     return refused('A product is paid by one line item of a request');
   const outcome = outcomeOfMethod(memberId, body, items, fixtures);
   if (outcome === null) return refused('The payment method cannot pay');
-  const notAccepted = methodRefusal(memberId, paymentAccountId, items, fixtures);
-  if (notAccepted !== null) return notAccepted;
+  // Whose card it is comes first: a business's card refused by its business says so, whatever the place takes.
   const corporate = corporateRefusalAnswer(fixtures, memberId, paymentAccountId, items);
   if (corporate !== null) return corporate;
+  const notAccepted = methodRefusal(memberId, paymentAccountId, items, fixtures);
+  if (notAccepted !== null) return notAccepted;
   const now = fixtures.parking.now();
   const fine = fineRefusal(items, now);
   if (fine !== null) return fine;
@@ -350,12 +351,13 @@ function createJob(memberId: string, variables: Json, request: Request, fixtures
   if (knownJob !== null) return createdAnswer(knownJob);
   const outcome = checkPayment(memberId, body, items, fixtures, false);
   if (typeof outcome !== 'string') return outcome;
+  const paymentAccountId = paymentAccountIdOf(body);
   const job = paymentJobsLedger.create((jobId) => ({
     jobId,
     memberId,
     status: 'processing',
-    paymentAccountId: paymentAccountIdOf(body),
-    captureGroups: [newCaptureGroup(outcome, items)],
+    paymentAccountId,
+    captureGroups: [newCaptureGroup(outcome, items, paymentAccountId)],
   }));
   jobCreations.remember(memberId, deduplicationId, identity, job.jobId);
   return createdAnswer(job);
@@ -380,16 +382,11 @@ function addLineItems(
   const knownGroup =
     known === null ? undefined : job.captureGroups.find((g) => g.captureGroupId === known.captureGroupId);
   if (knownGroup !== undefined) return addedAnswer(job, knownGroup);
-  const outcome = checkPayment(
-    memberId,
-    body,
-    items,
-    fixtures,
-    true,
-    paymentAccountIdOf(body) ?? job.paymentAccountId ?? null,
-  );
+  // What pays the added items: the account the request names, else the job's own.
+  const paymentAccountId = paymentAccountIdOf(body) ?? job.paymentAccountId ?? null;
+  const outcome = checkPayment(memberId, body, items, fixtures, true, paymentAccountId);
   if (typeof outcome !== 'string') return outcome;
-  const group = newCaptureGroup(outcome, items);
+  const group = newCaptureGroup(outcome, items, paymentAccountId);
   job.captureGroups.push(group);
   job.status = 'processing';
   lineItemAdditions.remember(memberId, deduplicationId, identity, {
