@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
+import { isPrice, moneyFromMajor } from '@kerbflow/shared/money';
 import type { Fixtures } from '../fixtures';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
-import { isPrice, minorUnits, priceChecks } from '../payments/checkout/priceChecks';
+import { priceChecks } from '../payments/checkout/priceChecks';
 import { graphemeLength } from '../textLength';
 import { locationMerchantRecords } from './locationMerchants';
 import {
@@ -28,11 +29,8 @@ const round = (n: number) => Math.round(n * 100) / 100;
 // A service order is paid at the total the service set when it was made, by its own member.
 priceChecks.register('merchantCoupons', (memberId, item) => {
   const order = merchantsLedger.order(item.productReferenceId);
-  return (
-    order !== null &&
-    order.memberId === memberId &&
-    isPrice(item.amount, { minor: minorUnits(order.total), currency: order.currencyCode })
-  );
+  const price = order === null ? null : moneyFromMajor(order.total, order.currencyCode);
+  return order !== null && order.memberId === memberId && price !== null && isPrice(item.amount, price);
 });
 
 const moneyJson = (m: Money | null) =>

@@ -99,6 +99,25 @@ describe('a stay is paid at its quoted price, and nothing else is paid', () => {
   });
 });
 
+describe('a stay that costs nothing', () => {
+  it.each([
+    ['nothing in another currency', { value: 0, isoCurrencyCode: 'USD' }, '400'],
+    ['nothing in no currency', { value: 0, isoCurrencyCode: null }, '400'],
+    ['nothing in its own currency', { value: 0, isoCurrencyCode: 'GBP' }, null],
+  ] as const)('is paid %s: %s', async (_what, sent, refusal) => {
+    // A Sunday, when the London streets charge nothing.
+    const money = moneyTestBackend(new Date('2026-03-08T12:00:00Z'));
+    const who = money.member();
+    const { sessionId, price } = await money.startStay(who.memberId);
+    expect(price).toBe(0);
+    const answer = await money.graphql(who.memberId, 'CreateJobV1', {
+      // Nothing is taken, so nothing pays it.
+      input: { request: { lineItems: [money.lineItem('parking', sessionId, sent)] } },
+    });
+    expect(money.errorOf(answer)).toBe(refusal);
+  });
+});
+
 describe('an extension', () => {
   it('moves the end only once its payment is captured, and is paid once', async () => {
     const money = moneyTestBackend();

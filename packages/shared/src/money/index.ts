@@ -1,0 +1,16 @@
+export {
+  addMoney,
+  currencyDecimals,
+  exactMoney,
+  isPrice,
+  type Money,
+  majorOf,
+  minMoney,
+  moneyFromMajor,
+  moneyOf,
+  type PaidAmount,
+  sameMoney,
+  subtractAtMostAll,
+  subtractMoney,
+  zeroMoney,
+} from './money';
