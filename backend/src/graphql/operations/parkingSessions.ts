@@ -126,6 +126,7 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
   const renewal = renewalOf(fixtures.parking.world, s, now);
   const coupon = merchantsLedger.appliedOn(s.parkingSessionId);
   const charge = stayCharge(s);
+  const { refunded } = paymentJobsLedger.moneyOf(s.memberId, s.parkingSessionId);
   return {
     parkingSessionId: s.parkingSessionId,
     status: running ? 'Active' : 'Completed',
@@ -154,6 +155,11 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     ratePolicy: { ratePolicyId: s.ratePolicyId, type: 'Standard', __typename: 'RatePolicy' },
     // A coupon's discount is off the session's price: the total is what the driver pays.
     totalCost: moneyJson(charge.due),
+    // Each line of what the stay cost, as the service holds it: the screens show these, never sums of their own.
+    sessionBaseCost: s.stopFees === null ? null : moneyJson(subtractMoney(s.total, s.stopFees)),
+    refundedAmount: refunded > 0 ? moneyJson({ minor: refunded, currency: s.currency }) : null,
+    // What the payments service keeps: the stay's price less its coupon, the rest having gone back.
+    keptAmount: moneyJson(charge.due),
     segments: s.segments.map((g) => ({
       parkingSegmentId: g.parkingSegmentId,
       parkingStart: at(g.start),
@@ -229,6 +235,12 @@ function mutationAnswer(
   segmentCost: Money,
   end = s.expireTime,
 ) {
+  // What the whole stay costs the driver once this change is paid: the app shows it, never sums it.
+  const held = s.heldExtension;
+  const after = stayCharge({
+    parkingSessionId: s.parkingSessionId,
+    total: held === null ? s.total : addMoney(s.total, held.segment.cost),
+  });
   return graphQLData({
     [field]: {
       parkingSessionResponse: {
@@ -236,6 +248,7 @@ function mutationAnswer(
         expireTime: zoned(end, fixtures.parking.world.byId.get(s.locationId)),
         isEarlyCapture: false,
         segmentTotalCost: moneyJson(segmentCost),
+        sessionTotalCost: moneyJson(after.due),
         metadata: { locationId: s.locationId },
         __typename: 'ParkingSessionResponse',
       },

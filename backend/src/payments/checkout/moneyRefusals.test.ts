@@ -132,10 +132,16 @@ describe('an extension', () => {
     const extended = await money.graphql(who.memberId, 'ExtendParkingSessionV1', {
       input: { request: { parkingSessionId: sessionId, quoteId: quote!.quoteId } },
     });
-    const promised = dataOf<{ parkingSessionResponse: { expireTime: string } }>(
-      extended,
-      'extendParkingSessionV1',
-    ).parkingSessionResponse.expireTime;
+    const response = dataOf<{
+      parkingSessionResponse: { expireTime: string; sessionTotalCost: { amount: number; currency: string } };
+    }>(extended, 'extendParkingSessionV1').parkingSessionResponse;
+    const promised = response.expireTime;
+    // The answer tells the whole stay's cost once the added time is paid, in pence: nothing for the app to add up.
+    const totalOf = (s: { totalCost: { amount: number } } | null) =>
+      Math.round((s?.totalCost.amount ?? 0) * 100);
+    expect(Math.round(response.sessionTotalCost.amount * 100)).toBe(
+      totalOf(before) + Math.round(quote!.cost.amount * 100),
+    );
     expect(Date.parse(promised) - Date.parse(before!.expireTime)).toBe(30 * 60_000);
     // Bought, not paid: the stay still ends where it did.
     expect((await money.session(who.memberId, sessionId))?.expireTime).toBe(before!.expireTime);
@@ -177,6 +183,9 @@ describe('an extension', () => {
 
     await money.settle(who.memberId, before!.jobId);
     expect((await money.session(who.memberId, sessionId))?.expireTime).toBe(promised);
+    expect(totalOf(await money.session(who.memberId, sessionId))).toBe(
+      Math.round(response.sessionTotalCost.amount * 100),
+    );
     const jobs = await money.backend.fetch(
       new Request(
         `http://localhost/__backend/payments/jobs?memberId=${who.memberId}&productReferenceId=${sessionId}`,
