@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { isPrice, moneyFromMajor } from '@kerbflow/shared/money';
+import { isPrice, majorOf, moneyFromMajor, percentOf, subtractAtMostAll } from '@kerbflow/shared/money';
 import type { Fixtures } from '../fixtures';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
@@ -272,7 +272,9 @@ export const merchantRoutes: readonly Route[] = [
       if (purchased.amount < FUNDS_LIMITS.min || purchased.amount > FUNDS_LIMITS.max)
         return refused(400, 'AmountOutOfRange', `Between ${FUNDS_LIMITS.min} and ${FUNDS_LIMITS.max}`);
       // The price is the service's own: the credit less the merchant's discount, never what the app says.
-      const total = round(purchased.amount * (1 - merchant.discountPercentage / 100));
+      const price = moneyFromMajor(purchased.amount, merchant.currencyCode);
+      if (price === null) return refused(400, 'BadRequest', 'The purchased balance is invalid');
+      const total = majorOf(subtractAtMostAll(price, percentOf(price, merchant.discountPercentage)));
       const serviceOrderId = `so-${randomUUID()}`;
       merchantsLedger.addOrder({
         serviceOrderId,

@@ -9,6 +9,7 @@ export {
   moneyFromMajor,
   moneyOf,
   type PaidAmount,
+  percentOf,
   sameMoney,
   subtractAtMostAll,
   subtractMoney,

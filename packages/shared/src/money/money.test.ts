@@ -7,6 +7,7 @@ import {
   isPrice,
   majorOf,
   moneyFromMajor,
+  percentOf,
   subtractAtMostAll,
   subtractMoney,
 } from '.';
@@ -48,6 +49,12 @@ describe('money', () => {
     expect(subtractMoney(gbp(10), gbp(25))).toEqual(gbp(-15));
     expect(subtractAtMostAll(gbp(10), gbp(25))).toEqual(gbp(0));
     expect(() => addMoney(gbp(1), { minor: 1, currency: 'EUR' })).toThrow(RangeError);
+    // 7.5% of £13 is 97.5p: one rounding, to the nearest penny.
+    expect([percentOf(gbp(1300), 7.5), percentOf(gbp(1300), 0), percentOf(gbp(35), 10)]).toEqual([
+      gbp(98),
+      gbp(0),
+      gbp(4),
+    ]);
   });
 
   it.each([

@@ -116,6 +116,15 @@ export function minMoney(a: Money, b: Money): Money {
   return a.minor <= b.minor ? a : b;
 }
 
+/**
+ * A percentage of an amount, to the nearest minor unit (10% of £0.35 is 4p):
+ * the one rounding a discount has, wherever it is worked out.
+ */
+export function percentOf(money: Money, percentage: number): Money {
+  const part = Math.round((money.minor * percentage) / 100);
+  return { minor: part === 0 ? 0 : part, currency: money.currency };
+}
+
 /** Whether two amounts are the same money: the same minor units of the same currency. */
 export const sameMoney = (a: Money, b: Money): boolean => a.minor === b.minor && a.currency === b.currency;
 
