@@ -19,6 +19,7 @@ export type ParkingSessionChanges = Partial<
     | 'stopTime'
     | 'expireTime'
     | 'totalCost'
+    | 'keptCost'
   >
 >;
 

@@ -586,6 +586,9 @@ describe('stopping and a captured payment', () => {
     // Ended at the stop, not at its old end: the history lists it at once.
     expect(cached?.expireTime?.getTime()).toBe(new Date(stopped.stopTime ?? '').getTime());
     expect(cached?.expireTime?.getTime()).toBeLessThan(running.expireTime?.getTime() ?? 0);
+    // What the running stay kept no longer holds: the receipt tells what the stop kept.
+    expect(running.keptCost).not.toBeNull();
+    expect(cached?.keptCost?.equals(stopped.totalCost)).toBe(true);
     expect(signal.sessionsChanged).toHaveBeenCalledOnce();
     expect(reminders.cancelSessionReminders).toHaveBeenCalledWith(running.parkingSessionId);
   });
