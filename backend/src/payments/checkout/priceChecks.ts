@@ -1,5 +1,6 @@
 import { exactMoney, isPrice, type Money } from '@kerbflow/shared/money';
 import type { Fixtures } from '../../fixtures';
+import { keyedByMemberIdFirst, memberKeyedMap } from '../../members/memberStores';
 import type { JobLineItem } from './paymentJobsLedger';
 
 /** What a price check may read besides the item: the fixtures and the back-end's clock. */
@@ -41,7 +42,7 @@ export function isWellFormedAmount(amount: JobLineItem['amount']): boolean {
 class PriceChecks {
   private readonly checks = new Map<string, PriceCheck>();
   /** What the test gateway sold for the checkout's own tests: "memberId:reference" to its price. */
-  private readonly testSales = new Map<string, Money>();
+  private readonly testSales = memberKeyedMap<string, Money>('checkout test sales', keyedByMemberIdFirst);
 
   /** Products one of which more than one line item may name (quotes of one pay-on-exit stay): taken once any is. */
   private readonly takenChecks = new Map<string, (memberId: string, item: JobLineItem) => boolean>();
