@@ -1,3 +1,4 @@
+import { isPrice } from '@kerbflow/shared/money';
 import { acceptedMethods, CARDS_ONLY } from '../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { paymentOrdersLedger } from '../payments/checkout/paymentOrdersLedger';
@@ -39,8 +40,10 @@ export function autoPayOrderProblem(
     paymentJobsLedger.paymentOf(memberId, session.sessionId) !== 'none'
   )
     return 'ProductAlreadyPaid';
-  const pence = typeof value === 'number' ? Math.round(value * 100) : Number.NaN;
-  if (pence !== session.totalPrice || currency !== session.currency) return 'AmountMismatch';
+  if (
+    !isPrice({ value, isoCurrencyCode: currency }, { minor: session.totalPrice, currency: session.currency })
+  )
+    return 'AmountMismatch';
   return null;
 }
 

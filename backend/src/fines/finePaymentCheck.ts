@@ -1,3 +1,4 @@
+import { isPrice } from '@kerbflow/shared/money';
 import { acceptedMethods, CARDS_ONLY } from '../payments/checkout/acceptedMethods';
 import { close, type JobLineItem, paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { priceChecks } from '../payments/checkout/priceChecks';
@@ -16,8 +17,7 @@ export function finePaymentRefusal(item: JobLineItem, now: Date): string | null 
   const due = centsDue(fine, now);
   if (due === null) return '10010';
   if (cityOfFine(fine)?.vendorId !== item.vendorId) return 'FineVendorMismatch';
-  const paid = Math.round(item.amount.value * 100);
-  if (paid !== due || item.amount.isoCurrencyCode !== fine.currency) return 'FineAmountMismatch';
+  if (!isPrice(item.amount, { minor: due, currency: fine.currency })) return 'FineAmountMismatch';
   return null;
 }
 

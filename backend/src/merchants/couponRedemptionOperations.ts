@@ -1,3 +1,4 @@
+import { majorOf } from '@kerbflow/shared/money';
 import type { Fixtures } from '../fixtures';
 import { isRunning } from '../fixtures/parking/parkingSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
@@ -73,7 +74,8 @@ function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
     return refusedWith('InvalidRedemptionCode', 'The code is expired, used or unknown');
   if (found.merchant.homeLocationNumber !== session.locationId)
     return refusedWith('InvalidRedemptionCode', 'The coupon is not valid at this location');
-  const { price } = stayCharge(session);
+  // The business's ledger keeps major units.
+  const price = majorOf(stayCharge(session).price);
   const least = found.coupon.minPurchaseToQualify;
   if (least !== null && Math.round(price * 100) < Math.round(least.amount * 100))
     return refusedWith('MinimumPurchaseNotMet', 'The stay costs less than the coupon’s minimum purchase');

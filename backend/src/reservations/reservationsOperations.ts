@@ -1,3 +1,4 @@
+import { isPrice } from '@kerbflow/shared/money';
 import { plateKey } from '@kerbflow/shared/rules';
 import { zonedInstantText } from '../fixtures/parking/zonedTime';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
@@ -227,8 +228,7 @@ function heldAtPrice(memberId: string, item: CaptureLine, now: Date): Reservatio
   return record !== null &&
     record.memberId === memberId &&
     reservationsLedger.isHeld(record, now) &&
-    Math.round(item.amount.value * 100) === record.totalCents &&
-    item.amount.isoCurrencyCode === record.carPark.currency
+    isPrice(item.amount, { minor: record.totalCents, currency: record.carPark.currency })
     ? record
     : null;
 }

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { isPrice, type Money } from '@kerbflow/shared/money';
 import { type BackendSession, newSession } from '../../fixtures/parking/parkingSessions';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import type { ParkingWorld } from '../../fixtures/parking/worldTypes';
@@ -18,8 +19,7 @@ const PARKED_MINUTES = 120;
 interface ExitQuote {
   readonly itemId: string;
   readonly memberId: string;
-  readonly cents: number;
-  readonly currency: string;
+  readonly price: Money;
 }
 
 /** One stay at a car park paid on leaving: a plate's or a ticket's, whoever looks it up. */
@@ -131,7 +131,7 @@ class PayOnExitStays {
         vehicle: { id: '', licensePlate: location.isPlateBased ? stay.identifier : '', countryCode: 'GB' },
         start: stay.start,
         minutes: Math.ceil((end - stay.start.getTime()) / MINUTE_MS),
-        total: quote.cents / 100,
+        total: quote.price,
       });
       made.push({ ...session, parkingSessionId: stay.stayId });
     }
@@ -165,7 +165,6 @@ priceChecks.register(PAY_ON_EXIT_PRODUCT_TYPE, (memberId, item) => {
     quote.memberId === memberId &&
     stay.paid === null &&
     !payOnExitStays.isTaken(stay) &&
-    Math.round(item.amount.value * 100) === quote.cents &&
-    item.amount.isoCurrencyCode === quote.currency
+    isPrice(item.amount, quote.price)
   );
 });

@@ -23,6 +23,10 @@ interface SessionRecord {
   jobId: string;
   totalCost: Money;
   couponApplied: { redeemedAmount: Money } | null;
+  sessionBaseCost: Money;
+  feesApplied: { total: Money } | null;
+  refundedAmount: Money;
+  keptAmount: Money;
   segments: { jobLineItemId: string }[];
 }
 interface JobsRecord {
@@ -177,6 +181,12 @@ describe('a stay stopped early: what the driver is told is what the service keep
     // The stop's answer, the history and the receipt's total are all what the ledger keeps.
     expect(stop.sessionTotalCost.amount).toBeCloseTo(kept, 2);
     expect(past.totalCost!.amount).toBeCloseTo(kept, 2);
+    // The history's record carries each line, as the ledger holds it: kept, given back, parking and fees.
+    expect(past.keptAmount!.amount).toBeCloseTo(kept, 2);
+    expect(past.refundedAmount?.amount ?? 0).toBeCloseTo(ledger.refunded, 2);
+    const used = past.couponApplied?.redeemedAmount?.amount ?? 0;
+    const lines = past.sessionBaseCost!.amount + past.feesApplied!.total!.amount;
+    expect(Math.round(lines * 100)).toBe(Math.round((kept + used) * 100));
     expect(stop.refundsOnStop).toBe(!keeps);
     expect(stop.amountRefunded.amount).toBeGreaterThanOrEqual(0);
     expect(ledger.taken).toBeCloseTo(stay.price, 2);

@@ -1,3 +1,4 @@
+import { addMoney, majorOf, moneyFromMajor, zeroMoney } from '@kerbflow/shared/money';
 import { AUTOPAY_PRODUCT, autoPayOrderProblem } from '../../autoPay/autoPayPayments';
 import { corporateBillingRefusal } from '../../corporate/corporateBilling';
 import { Deduplication } from '../../http/deduplication';
@@ -55,11 +56,10 @@ export async function answerOf(request: Request): Promise<string | null> {
 
 /** The sum of a group's line items, with their currency (null for a free group). */
 function groupAmount(group: CaptureGroupRecord) {
-  const minor = group.lineItems.reduce((sum, i) => sum + Math.round(i.amount.value * 100), 0);
-  return {
-    value: minor / 100,
-    currency: group.lineItems.find((i) => i.amount.isoCurrencyCode)?.amount.isoCurrencyCode ?? null,
-  };
+  const currency = group.lineItems.find((i) => i.amount.isoCurrencyCode)?.amount.isoCurrencyCode ?? null;
+  if (currency === null) return { value: 0, currency };
+  const amounts = group.lineItems.map((i) => moneyFromMajor(i.amount.value, currency) ?? zeroMoney(currency));
+  return { value: majorOf(addMoney(zeroMoney(currency), ...amounts)), currency };
 }
 
 const sumMinor = (values: readonly number[]) => values.reduce((sum, v) => sum + Math.round(v * 100), 0) / 100;

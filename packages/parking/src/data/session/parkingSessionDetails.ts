@@ -79,6 +79,7 @@ export class ParkingSessionDetails extends data('ParkingSessionDetails', {
       earlyStopState: session.earlyStopState,
       feesApplied: session.stopFees ? new StopFeesApplied({ total: session.stopFees }) : null,
       couponCost: session.couponCost ?? null,
+      baseCost: session.baseCost ?? null,
     });
   }
 

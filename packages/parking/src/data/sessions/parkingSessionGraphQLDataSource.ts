@@ -64,6 +64,7 @@ function startedOf(response: ParkingSessionResponseDTO | null | undefined): Star
     expireTime: response.expireTime,
     isEarlyCapture: response.isEarlyCapture,
     segmentCost: response.segmentTotalCost,
+    totalCost: response.sessionTotalCost,
     metadata: JSON.stringify(response.metadata ?? null),
   });
 }
@@ -114,6 +115,7 @@ export class ParkingSessionGraphQLDataSource {
       expireTime: parseDateTime(r.expireTime, 'expireTime'),
       isEarlyCapture: r.isEarlyCapture,
       segmentCost: r.segmentTotalCost ? costOf(r.segmentTotalCost) : null,
+      totalCost: r.sessionTotalCost ? costOf(r.sessionTotalCost) : null,
       metadata: JSON.stringify(r.metadata),
     });
   }
