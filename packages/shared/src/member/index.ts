@@ -6,8 +6,13 @@ export {
   LogoutUseCaseToken,
 } from './authTokenView';
 export { GetMemberIdUseCase } from './getMemberIdUseCase';
+export {
+  MEMBER_SESSION_KEY_PREFIX,
+  MemberDataRegistry,
+  memberDataRegistry,
+  memberSessionKey,
+} from './memberDataRegistry';
 export { type MemberIdProvider, MemberIdProviderToken } from './memberIdProvider';
-export { onSignedOut } from './onSignedOut';
 export {
   type GetUserAccountUseCase,
   GetUserAccountUseCaseToken,

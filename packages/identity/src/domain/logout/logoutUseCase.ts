@@ -2,6 +2,7 @@ import {
   LogoutTrigger,
   LogoutTriggerType,
   logDebug,
+  type MemberDataRegistry,
   noParams,
   type UnauthorizedException,
   UseCase,
@@ -26,6 +27,8 @@ export class LogoutUseCase extends UseCase<void, LogoutTrigger> {
     private readonly accounts: UserAccountService,
     private readonly analytics: IdentityAnalyticsTracker,
     private readonly identities: IdentityResetServices,
+    /** What the device keeps of the member; walked to the end before the sign-out reports done. */
+    private readonly memberData: Pick<MemberDataRegistry, 'eraseAll'>,
   ) {
     super();
   }
@@ -38,6 +41,7 @@ export class LogoutUseCase extends UseCase<void, LogoutTrigger> {
     const reason = trigger ?? userInitiatedLogout;
     const properties = buildLogoutProperties(options.exception ?? null, reason, this.accounts.account);
     this.accounts.setAccount(null);
+    await quietly('member data', () => this.memberData.eraseAll());
     await quietly('analytics', async () => {
       await this.analytics.trackLogout(properties);
       await this.analytics.clearIdentity();
