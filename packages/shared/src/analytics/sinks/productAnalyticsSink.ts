@@ -9,7 +9,9 @@ import type { ProductAnalyticsClient } from '../ports/productAnalyticsClient';
  * consent switches it on: until then the vendor's client is not even started
  * (it would send its configuration requests and store a device id), and every
  * event is dropped, never kept to be sent later. A decline after a consent
- * stops the sending and takes the member's identity back.
+ * stops the client at once: nothing more is sent (not even a last identify),
+ * its queue is dropped and its cookie and stores are erased; a later consent
+ * starts it afresh.
  */
 export class ProductAnalyticsSink implements ConsentSwitch {
   static readonly serviceName = 'ProductAnalyticsSink';
@@ -42,6 +44,8 @@ export class ProductAnalyticsSink implements ConsentSwitch {
   async track(name: string, properties: EventProperties): Promise<void> {
     if (!this.enabled) return;
     await this.start();
+    // Withdrawn while the client was starting: the event goes nowhere.
+    if (!this.enabled) return;
     await guardedCall('Product analytics logEvent', () => this.client.logEvent(name, properties));
   }
 
@@ -74,8 +78,10 @@ export class ProductAnalyticsSink implements ConsentSwitch {
       );
       await this.sendPushChannelId();
     } else if (this.started !== null) {
-      await guardedCall('Product analytics setUserId', () => this.client.setUserId(''));
-      await guardedCall('Product analytics clearUserProperties', () => this.client.clearUserProperties());
+      const starting = this.started;
+      this.started = null;
+      await starting;
+      await guardedCall('Product analytics stop', () => this.client.stop());
     }
   }
 
