@@ -35,10 +35,12 @@ export function eraseVendorTraces(traces: VendorTraces): void {
       .map((pair) => pair.split('=')[0]?.trim() ?? '')
       .filter((name) => traces.cookiePrefixes.some((p) => name.startsWith(p)));
     const domains = cookieDomains(globalThis.location?.hostname ?? '');
-    for (const name of names)
-      // biome-ignore lint/suspicious/noDocumentCookie: the phones' web views lack the Cookie Store API; the vendors write here.
-      for (const domain of domains)
+    for (const name of names) {
+      for (const domain of domains) {
+        // biome-ignore lint/suspicious/noDocumentCookie: the phones' web views lack the Cookie Store API; the vendors write here.
         document.cookie = `${name}=;expires=Thu, 01 Jan 1970 00:00:00 GMT;path=/${domain}`;
+      }
+    }
   }
   for (const storage of storages()) {
     const keys: string[] = [];
