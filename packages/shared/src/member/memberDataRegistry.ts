@@ -23,7 +23,7 @@ function tabSessionStorage(): SessionKeys | null {
 }
 
 /** Removes every member key of the tab's session storage; a storage that refuses has none to give. */
-function sweepSessionKeys(storage: SessionKeys | null): void {
+export function sweepMemberSessionKeys(storage: SessionKeys | null = tabSessionStorage()): void {
   if (storage === null) return;
   const keys: string[] = [];
   for (let i = 0; i < storage.length; i++) {
@@ -48,7 +48,7 @@ export class MemberDataRegistry {
   private readonly holders: Holder[] = [];
 
   constructor(sessionKeys: () => SessionKeys | null = tabSessionStorage) {
-    this.register('member session keys', () => sweepSessionKeys(sessionKeys()));
+    this.register('member session keys', () => sweepMemberSessionKeys(sessionKeys()));
   }
 
   /** Joins a store's erasure; the returned function leaves (for a store that is itself disposed). */
