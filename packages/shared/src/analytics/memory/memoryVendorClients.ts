@@ -30,13 +30,13 @@ const copy = (p: EventProperties): EventProperties => ({ ...p });
 export function memoryProductAnalyticsClient(recorder: AnalyticsRecorder): ProductAnalyticsClient {
   let userId: string | null = null;
   let deviceId = 'mock-device-1';
-  const record = (call: string, name?: string, properties?: EventProperties) =>
+  const record = (call: string, name?: string, properties?: EventProperties) => {
     recorder.record({ vendor: 'productAnalytics', call, name, properties });
+    // The SDK keeps its device id and unsent events from its first call on.
+    leaveTraces('AMP_mock', 'AMP_unsent_mock', JSON.stringify({ deviceId }));
+  };
   return {
-    init: async () => {
-      record('init');
-      leaveTraces('AMP_mock', 'AMP_unsent_mock', JSON.stringify({ deviceId }));
-    },
+    init: async () => record('init'),
     logEvent: async (name, properties) => record('event', name, copy(properties ?? {})),
     setUserId: async (id) => {
       userId = id;
@@ -50,7 +50,7 @@ export function memoryProductAnalyticsClient(recorder: AnalyticsRecorder): Produ
       record('regenerateDeviceId');
     },
     stop: async () => {
-      record('stop');
+      recorder.record({ vendor: 'productAnalytics', call: 'stop' });
       userId = null;
       deviceId = `${deviceId}+`;
       eraseVendorTraces(PRODUCT_ANALYTICS_TRACES);
