@@ -36,11 +36,13 @@ const FIXTURE_STORES: readonly MemberKeyedStore[] = [
     count: ({ memberId }, { parking }) =>
       (parking.sessions ?? []).filter((s) => s.memberId === memberId).length +
       parking.startsByDeduplicationId.countMember(memberId) +
-      parking.quotes.countMember(memberId),
+      parking.quotes.countMember(memberId) +
+      ownedEntries.count(parking.exitQuotes, (_, e) => e.quote.memberId === memberId),
     erase: ({ memberId }, { parking }) => {
       if (parking.sessions) parking.sessions = parking.sessions.filter((s) => s.memberId !== memberId);
       parking.startsByDeduplicationId.forgetMember(memberId);
       parking.quotes.forgetMember(memberId);
+      ownedEntries.erase(parking.exitQuotes, (_, e) => e.quote.memberId === memberId);
     },
   },
   {

@@ -2,7 +2,7 @@
 // the same things first, but the service is the judge: a client that skips
 // its checks gets the same refusal.
 
-import { graphemeLength } from '../textLength';
+import { isLongerThan } from '../textLength';
 
 const PASSWORD_MIN = 8;
 const PASSWORD_MAX = 20;
@@ -42,8 +42,9 @@ const NAME_CHARACTERS = /^[a-zA-Z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF0-9 ,.\u
 /** Why a first or last name is refused, or null; an empty name is allowed. */
 export function nameRefusal(name: string): string | null {
   if (name === '') return null;
+  // Its size first: every other check walks the whole text.
+  if (isLongerThan(name, NAME_MAX)) return `A name is at most ${NAME_MAX} characters long`;
   if (!NAME_CHARACTERS.test(name)) return 'A name may hold Latin letters, digits and some punctuation only';
-  if (graphemeLength(name) > NAME_MAX) return `A name is at most ${NAME_MAX} characters long`;
   return null;
 }
 
@@ -60,7 +61,7 @@ export function postalAddressOf(input: unknown): PostalAddress | string {
     const value = given[field];
     if (typeof value !== 'string') return `The address needs its ${field}`;
     const text = value.trim();
-    if (graphemeLength(text) > ADDRESS_FIELD_MAX)
+    if (isLongerThan(text, ADDRESS_FIELD_MAX))
       return `The ${field} is at most ${ADDRESS_FIELD_MAX} characters long`;
     address[field] = text;
   }

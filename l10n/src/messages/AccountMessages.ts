@@ -121,4 +121,16 @@ export interface AccountMessages {
   readonly developerLocationFromPosition: string;
   /** Developer settings: the stored location's description. */
   developerCurrentLocation(description: string): string;
+  /** Delete account page: the heading of what must end before the account can go. */
+  readonly accountDeleteBlockedTitle: string;
+  /** Delete account page: nothing was deleted, and why. */
+  readonly accountDeleteBlockedIntro: string;
+  /** Delete account page: a parking session still runs. */
+  readonly accountDeleteBlockedRunningParkingSession: string;
+  /** Delete account page: a paid booking is still to come. */
+  readonly accountDeleteBlockedPaidBookingToCome: string;
+  /** Delete account page: an EV charge still runs. */
+  readonly accountDeleteBlockedRunningCharge: string;
+  /** Delete account page: an AutoPay stay still waits to be paid. */
+  readonly accountDeleteBlockedUnsettledAutoPayStay: string;
 }

@@ -40,6 +40,7 @@ vi.mock('../../../backend/src/identity/passwords', async (importOriginal) => {
 });
 
 import {
+  AccountDeletionBlockedException,
   CompleteEmailVerificationUseCase,
   CompletePasswordResetParams,
   CompletePasswordResetUseCase,
@@ -302,6 +303,39 @@ describe('deleting the member', () => {
     await expect(serviceLocator.get(MemberAccountRepository, 'identity').deleteMember()).rejects.toThrow(
       'Not now',
     );
+  });
+
+  it.each([
+    [
+      ['paidBookingToCome', 'runningCharge'],
+      ['paidBookingToCome', 'runningCharge'],
+    ],
+    // One the app does not know yet still refuses; what it knows is told.
+    [['somethingNew', 'runningParkingSession'], ['runningParkingSession']],
+    [['somethingNew'], []],
+  ])('the service refusing until %j ends is a refusal that names %j', async (named, told) => {
+    const phone = await signedInAsNew();
+    backend.faults.add({
+      path: '/uapi/graphql',
+      operation: 'DeleteUserAccountV1',
+      body: {
+        data: null,
+        errors: [
+          {
+            message: 'The account cannot be deleted yet',
+            extensions: { code: 'AccountDeletionBlocked', blockers: named },
+          },
+        ],
+      },
+      times: 1,
+    });
+    const refused = await serviceLocator
+      .get(MemberAccountRepository, 'identity')
+      .deleteMember()
+      .catch((e: unknown) => e);
+    expect(refused).toBeInstanceOf(AccountDeletionBlockedException);
+    expect((refused as AccountDeletionBlockedException).blockers).toEqual(told);
+    expect((await login(phone, PASSWORD)).error).toBeUndefined();
   });
 });
 

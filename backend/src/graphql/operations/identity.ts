@@ -16,6 +16,7 @@ import { eraseMember } from '../../identity/memberErasure';
 import { isAcceptablePassword, nameRefusal, postalAddressOf } from '../../identity/memberRules';
 import { judgeCurrentPassword } from '../../identity/passwordSignIn';
 import { hashPassword } from '../../identity/passwords';
+import { DELETION_BLOCKED_CODE, deletionBlockersOf } from '../../members/deletionBlockers';
 import { CARRIER_BILLING_OPERATORS } from '../../payments/external/externalAccountRules';
 import type {
   GraphQLAnswer,
@@ -166,6 +167,10 @@ export const identityOperations: GraphQLOperations = {
     return general('updateCredentialV1');
   }),
   DeleteUserAccountV1: signedIn((member, context) => {
+    // Nothing is erased while the member still has money under way: the refusal names what must end.
+    const blockers = deletionBlockersOf(context.fixtures, member.memberId, context.fixtures.parking.now());
+    if (blockers.length > 0)
+      return graphQLError('The account cannot be deleted yet', { code: DELETION_BLOCKED_CODE, blockers });
     eraseMember(context.fixtures, member);
     return general('deleteUserAccountV1');
   }),

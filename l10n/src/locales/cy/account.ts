@@ -134,4 +134,15 @@ export const cyAccount: TextsOf<'cy', AccountMessages> = {
   developerLocationCountryOnly: 'Gwlad (dim safle wedi’i gadw)',
   developerLocationFromPosition: 'Safle’r ddyfais hon',
   developerCurrentLocation: (description) => `Lleoliad presennol: ${description}`,
+  accountDeleteBlockedTitle: 'Cyn y gallwch ddileu eich cyfrif',
+  accountDeleteBlockedIntro:
+    'Ni chafodd dim ei ddileu. Rhaid i’r rhain ddod i ben yn gyntaf; tan hynny bydd eich cyfrif, a phopeth a daloch, yn aros fel y maent.',
+  accountDeleteBlockedRunningParkingSession:
+    'Mae sesiwn barcio yn dal i redeg. Stopiwch hi, neu arhoswch nes iddi ddod i ben.',
+  accountDeleteBlockedPaidBookingToCome:
+    'Mae gennych archeb wedi’i thalu sydd eto i ddod. Canslwch hi (cewch yn ôl yr hyn y mae ei thelerau canslo’n ei ganiatáu), neu arhoswch nes iddi ddod i ben.',
+  accountDeleteBlockedRunningCharge:
+    'Mae gwefru cerbyd trydan yn dal i redeg. Stopiwch ef, ac arhoswch nes iddo orffen.',
+  accountDeleteBlockedUnsettledAutoPayStay:
+    'Mae arhosiad AutoPay yn dal i aros i gael ei dalu. Talwch amdano yn gyntaf.',
 };

@@ -137,4 +137,15 @@ export const deAccount: TextsOf<'de', AccountMessages> = {
   developerLocationCountryOnly: 'Land (keine Position gespeichert)',
   developerLocationFromPosition: 'Position dieses Geräts',
   developerCurrentLocation: (description) => `Aktueller Standort: ${description}`,
+  accountDeleteBlockedTitle: 'Bevor du dein Konto löschen kannst',
+  accountDeleteBlockedIntro:
+    'Es wurde nichts gelöscht. Zuerst muss Folgendes enden; bis dahin bleiben dein Konto und alles, was du bezahlt hast, unverändert.',
+  accountDeleteBlockedRunningParkingSession:
+    'Ein Parkvorgang läuft noch. Beende ihn oder warte, bis er endet.',
+  accountDeleteBlockedPaidBookingToCome:
+    'Du hast eine bezahlte Buchung, die noch bevorsteht. Storniere sie (du bekommst zurück, was ihre Stornobedingungen vorsehen) oder warte, bis sie vorbei ist.',
+  accountDeleteBlockedRunningCharge:
+    'Ein E-Ladevorgang läuft noch. Beende ihn und warte, bis er abgeschlossen ist.',
+  accountDeleteBlockedUnsettledAutoPayStay:
+    'Ein AutoPay-Parkvorgang wartet noch auf die Bezahlung. Bezahle ihn zuerst.',
 };

@@ -133,4 +133,14 @@ export const enAccount: AccountMessages = {
   developerLocationCountryOnly: 'Country (no position stored)',
   developerLocationFromPosition: 'Position of this device',
   developerCurrentLocation: (description) => `Current location: ${description}`,
+  accountDeleteBlockedTitle: 'Before you can delete your account',
+  accountDeleteBlockedIntro:
+    'Nothing was deleted. These must end first; until then your account, and everything you paid, stay as they are.',
+  accountDeleteBlockedRunningParkingSession:
+    'A parking session is still running. Stop it, or wait until it ends.',
+  accountDeleteBlockedPaidBookingToCome:
+    'You have a paid booking still to come. Cancel it (you get back what its cancellation terms allow), or wait until it has ended.',
+  accountDeleteBlockedRunningCharge:
+    'An EV charge is still running. Stop it, and wait until it has finished.',
+  accountDeleteBlockedUnsettledAutoPayStay: 'An AutoPay stay is still waiting to be paid. Pay it first.',
 };

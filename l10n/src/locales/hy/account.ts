@@ -135,4 +135,14 @@ export const hyAccount: TextsOf<'hy', AccountMessages> = {
   developerLocationCountryOnly: 'Երկիր (դիրքը պահված չէ)',
   developerLocationFromPosition: 'Այս սարքի դիրքը',
   developerCurrentLocation: (description) => `Ընթացիկ վայրը՝ ${description}`,
+  accountDeleteBlockedTitle: 'Նախքան ձեր հաշիվը ջնջելը',
+  accountDeleteBlockedIntro:
+    'Ոչինչ չի ջնջվել։ Նախ պետք է ավարտվի հետևյալը․ մինչ այդ ձեր հաշիվը և այն ամենը, ինչի համար վճարել եք, մնում են անփոփոխ։',
+  accountDeleteBlockedRunningParkingSession:
+    'Կայանման նստաշրջանը դեռ ընթացքի մեջ է։ Դադարեցրեք այն կամ սպասեք, մինչև ավարտվի։',
+  accountDeleteBlockedPaidBookingToCome:
+    'Դուք ունեք վճարված ամրագրում, որը դեռ առջևում է։ Չեղարկեք այն (կստանաք այն, ինչ թույլ են տալիս դրա չեղարկման պայմանները) կամ սպասեք, մինչև ավարտվի։',
+  accountDeleteBlockedRunningCharge:
+    'Էլեկտրամեքենայի լիցքավորումը դեռ ընթացքի մեջ է։ Դադարեցրեք այն և սպասեք, մինչև ավարտվի։',
+  accountDeleteBlockedUnsettledAutoPayStay: 'AutoPay կայանումը դեռ սպասում է վճարման։ Նախ վճարեք այն։',
 };

@@ -133,4 +133,14 @@ export const paAccount: TextsOf<'pa', AccountMessages> = {
   developerLocationCountryOnly: 'ਦੇਸ਼ (ਕੋਈ ਸਥਿਤੀ ਸੰਭਾਲੀ ਨਹੀਂ ਗਈ)',
   developerLocationFromPosition: 'ਇਸ ਡਿਵਾਈਸ ਦੀ ਸਥਿਤੀ',
   developerCurrentLocation: (description) => `ਮੌਜੂਦਾ ਟਿਕਾਣਾ: ${description}`,
+  accountDeleteBlockedTitle: 'ਆਪਣਾ ਖਾਤਾ ਮਿਟਾਉਣ ਤੋਂ ਪਹਿਲਾਂ',
+  accountDeleteBlockedIntro:
+    'ਕੁਝ ਵੀ ਨਹੀਂ ਮਿਟਾਇਆ ਗਿਆ। ਪਹਿਲਾਂ ਇਹ ਖਤਮ ਹੋਣੇ ਚਾਹੀਦੇ ਹਨ; ਤਦ ਤੱਕ ਤੁਹਾਡਾ ਖਾਤਾ ਅਤੇ ਜੋ ਕੁਝ ਤੁਸੀਂ ਭੁਗਤਾਨ ਕੀਤਾ ਹੈ, ਉਵੇਂ ਹੀ ਰਹਿਣਗੇ।',
+  accountDeleteBlockedRunningParkingSession:
+    'ਇੱਕ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ ਅਜੇ ਵੀ ਚੱਲ ਰਿਹਾ ਹੈ। ਇਸਨੂੰ ਰੋਕੋ, ਜਾਂ ਇਸਦੇ ਖਤਮ ਹੋਣ ਤੱਕ ਉਡੀਕ ਕਰੋ।',
+  accountDeleteBlockedPaidBookingToCome:
+    'ਤੁਹਾਡੀ ਇੱਕ ਭੁਗਤਾਨ ਕੀਤੀ ਬੁਕਿੰਗ ਅਜੇ ਆਉਣੀ ਹੈ। ਇਸਨੂੰ ਰੱਦ ਕਰੋ (ਤੁਹਾਨੂੰ ਉਹ ਵਾਪਸ ਮਿਲੇਗਾ ਜੋ ਇਸ ਦੀਆਂ ਰੱਦ ਕਰਨ ਦੀਆਂ ਸ਼ਰਤਾਂ ਦਿੰਦੀਆਂ ਹਨ), ਜਾਂ ਇਸਦੇ ਖਤਮ ਹੋਣ ਤੱਕ ਉਡੀਕ ਕਰੋ।',
+  accountDeleteBlockedRunningCharge: 'ਇੱਕ EV ਚਾਰਜਿੰਗ ਅਜੇ ਵੀ ਚੱਲ ਰਹੀ ਹੈ। ਇਸਨੂੰ ਰੋਕੋ, ਅਤੇ ਇਸਦੇ ਪੂਰੀ ਹੋਣ ਤੱਕ ਉਡੀਕ ਕਰੋ।',
+  accountDeleteBlockedUnsettledAutoPayStay:
+    'ਇੱਕ AutoPay ਠਹਿਰਾਅ ਅਜੇ ਵੀ ਭੁਗਤਾਨ ਦੀ ਉਡੀਕ ਵਿੱਚ ਹੈ। ਪਹਿਲਾਂ ਇਸਦਾ ਭੁਗਤਾਨ ਕਰੋ।',
 };

@@ -128,4 +128,12 @@ export const zhCnAccount: TextsOf<'zh_CN', AccountMessages> = {
   developerLocationCountryOnly: '国家/地区（未保存位置）',
   developerLocationFromPosition: '此设备的位置',
   developerCurrentLocation: (description) => `当前位置：${description}`,
+  accountDeleteBlockedTitle: '删除账户之前',
+  accountDeleteBlockedIntro:
+    '没有删除任何内容。以下事项须先结束；在此之前，您的账户以及您支付的一切都保持不变。',
+  accountDeleteBlockedRunningParkingSession: '仍有一个停车时段正在进行。请将其停止，或等待其结束。',
+  accountDeleteBlockedPaidBookingToCome:
+    '您有一个已付款且尚未开始的预订。请取消它（您将获得其取消条款所允许的退款），或等待其结束。',
+  accountDeleteBlockedRunningCharge: '仍有一个电动汽车充电正在进行。请将其停止，并等待其完成。',
+  accountDeleteBlockedUnsettledAutoPayStay: '仍有一笔 AutoPay 停车费用等待支付。请先支付。',
 };

@@ -15,6 +15,7 @@ import {
   ProfileServicePhone,
 } from '../values/profileServiceValues';
 import { UserAccount } from '../values/userAccount';
+import { deletionRefusalOf } from './accountDeletionBlocked';
 
 /**
  * A refused e-mail or phone change as the service names it: its error code
@@ -126,7 +127,12 @@ export class MemberAccountRepository {
   /** Deletes the signed-in member (the service knows them by the bearer token). */
   async deleteMember(): Promise<void> {
     const result = await this.graphQL.deleteUserAccount();
-    if (result.hasException) throw mapGraphQLResultError(result);
+    if (result.hasException)
+      throw mapGraphQLResultError(
+        result,
+        (errors) =>
+          deletionRefusalOf(errors) ?? new UnknownErrorException(errors[0]?.message ?? 'Unknown error'),
+      );
     judgeGeneralResponse(result.parsedData?.deleteUserAccountV1.generalResponse, 'deleteUserAccountV1');
   }
 
