@@ -79,6 +79,16 @@ describe('MemberDataRegistry', () => {
     expect(failures.map(String)).toEqual(['Error: disk full']);
   });
 
+  it('stops waiting for an erasure that hangs, and says which', async () => {
+    const registry = new MemberDataRegistry(() => null, 50);
+    registry.register('blocked photos', () => new Promise<void>(() => {}));
+    const erase = vi.fn();
+    registry.register('vehicle list', erase);
+    const failures = await registry.eraseAll();
+    expect(failures.map(String)).toEqual(['Error: blocked photos still erasing after 50 ms']);
+    expect(erase).toHaveBeenCalledOnce();
+  });
+
   it('forgets a holder that left, and walks again at the next sign-out', async () => {
     const registry = new MemberDataRegistry(() => null);
     const erase = vi.fn();

@@ -39,6 +39,16 @@ interface Holder {
   readonly erase: () => void | Promise<void>;
 }
 
+/** How long a sign-out waits for one erasure: a store that hangs (a database another tab blocks) must not hold it for ever. */
+export const MEMBER_DATA_ERASE_LIMIT_MS = 10_000;
+
+/** An erasure that did not finish in time; it goes on, and the sign-out does not wait for it. */
+export class MemberDataEraseTimeout extends Error {
+  constructor(name: string, limitMs: number) {
+    super(`${name} still erasing after ${limitMs} ms`);
+  }
+}
+
 /**
  * What a member leaves on the device. Each store of a member's data registers its erasure when it is
  * made; sign-out and account deletion walk every one and wait for all of them before they report
@@ -47,7 +57,10 @@ interface Holder {
 export class MemberDataRegistry {
   private readonly holders: Holder[] = [];
 
-  constructor(sessionKeys: () => SessionKeys | null = tabSessionStorage) {
+  constructor(
+    sessionKeys: () => SessionKeys | null = tabSessionStorage,
+    private readonly limitMs = MEMBER_DATA_ERASE_LIMIT_MS,
+  ) {
     this.register('member session keys', () => sweepMemberSessionKeys(sessionKeys()));
   }
 
@@ -67,17 +80,24 @@ export class MemberDataRegistry {
   }
 
   /**
-   * Erases every holder side by side and waits for all; one that fails is logged and the others still
-   * run. Resolves with the failures (none when everything went).
+   * Erases every holder side by side and waits for all, each for at most the limit; one that fails or
+   * overruns is logged and the others still run. Resolves with the failures (none when everything
+   * went).
    */
   async eraseAll(): Promise<readonly unknown[]> {
     const outcomes = await Promise.allSettled(
       [...this.holders].map(async (h) => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const overrun = new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new MemberDataEraseTimeout(h.name, this.limitMs)), this.limitMs);
+        });
         try {
-          await h.erase();
+          await Promise.race([Promise.resolve().then(h.erase), overrun]);
         } catch (error) {
           logWarning(`MemberDataRegistry: ${h.name} not erased: ${textOf(error)}`);
           throw error;
+        } finally {
+          clearTimeout(timer);
         }
       }),
     );
