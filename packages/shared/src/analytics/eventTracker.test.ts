@@ -120,6 +120,26 @@ describe('event tracking and consent', () => {
     expect(calls().filter((c) => c === 'init')).toEqual(['init', 'init']);
   });
 
+  it('product analytics switched off and at once on again starts a new client only once the old one stopped', async () => {
+    const w = world();
+    await w.product.setUserId('m-7');
+    await w.product.setEnabled(true);
+    const calls = () => w.recorder.calls.filter((c) => c.vendor === 'productAnalytics').map((c) => c.call);
+    const before = calls().length;
+    const off = w.product.setEnabled(false);
+    const on = w.product.setEnabled(true);
+    await Promise.all([off, on]);
+    await w.tracker.track('location selected');
+    expect(calls().slice(before)).toEqual([
+      'stop',
+      'init',
+      'setUserId',
+      'setUserProperties',
+      'identify',
+      'event',
+    ]);
+  });
+
   it('each purpose switches its own sink, on and off again', async () => {
     const w = world();
     await applyConsentChoices(w.switches, [

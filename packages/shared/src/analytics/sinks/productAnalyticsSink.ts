@@ -22,6 +22,8 @@ export class ProductAnalyticsSink implements ConsentSwitch {
   private userProperties: EventProperties = {};
 
   private started: Promise<void> | null = null;
+  /** The last stop; a start after it waits for it, so a quick on again starts a new client. */
+  private stopping: Promise<void> = Promise.resolve();
 
   constructor(
     readonly client: ProductAnalyticsClient,
@@ -32,8 +34,11 @@ export class ProductAnalyticsSink implements ConsentSwitch {
   /** Starts the client once, at the first consent. */
   private start(): Promise<void> {
     const key = this.apiKey;
+    const stopped = this.stopping;
     this.started ??=
-      key === null ? Promise.resolve() : guardedCall('Product analytics init', () => this.client.init(key));
+      key === null
+        ? stopped
+        : stopped.then(() => guardedCall('Product analytics init', () => this.client.init(key)));
     return this.started;
   }
 
@@ -80,8 +85,8 @@ export class ProductAnalyticsSink implements ConsentSwitch {
     } else if (this.started !== null) {
       const starting = this.started;
       this.started = null;
-      await starting;
-      await guardedCall('Product analytics stop', () => this.client.stop());
+      this.stopping = starting.then(() => guardedCall('Product analytics stop', () => this.client.stop()));
+      await this.stopping;
     }
   }
 
