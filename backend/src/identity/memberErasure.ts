@@ -27,7 +27,7 @@ const FIXTURE_STORES: readonly MemberKeyedStore[] = [
         (r) => r.memberId !== memberId,
       );
       ownedEntries.erase(identity.webSessionTokens, (_, t) => t.memberId === memberId);
-      ownedEntries.erase(identity.resetSessions, (_, owner) => owner === memberId);
+      ownedEntries.erase(identity.resetSessions, (_, session) => session.memberId === memberId);
       identity.signInFailures.delete(username);
     },
   },
@@ -60,7 +60,7 @@ function identityRecords(member: MemberRecord, identity: Fixtures['identity']): 
     ...identity.resetCodeRequests.filter(own),
     ...identity.verificationCodeRequests.filter(own),
     ...[...identity.webSessionTokens.values()].filter((t) => t.memberId === member.memberId),
-    ...[...identity.resetSessions.values()].filter((owner) => owner === member.memberId),
+    ...[...identity.resetSessions.values()].filter((session) => session.memberId === member.memberId),
     ...(identity.signInFailures.has(member.username) ? [member.username] : []),
   ];
 }

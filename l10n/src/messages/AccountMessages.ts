@@ -112,6 +112,8 @@ export interface AccountMessages {
   readonly profileAddressUpdated: string;
   readonly businessProfileConnected: string;
   readonly profileSaveFailed: string;
+  /** A profile detail the service refused as written; {field} is the label of the field at fault. */
+  profileDetailRefused(field: string): string;
   readonly profileNameUpdated: string;
   readonly countrySetTitle: string;
   readonly countrySelectPrompt: string;

@@ -128,6 +128,8 @@ export const cyAccount: TextsOf<'cy', AccountMessages> = {
   profileAddressUpdated: "Mae eich cyfeiriad wedi'i ddiweddaru'n llwyddiannus.",
   businessProfileConnected: "Mae eich proffil busnes bellach wedi'i gysylltu â'ch cyfrif Kerbflow.",
   profileSaveFailed: 'Nid oedd modd cadw eich manylion. Rhowch gynnig arall arni.',
+  profileDetailRefused: (field) =>
+    `${field}: does dim modd cadw hwn fel y mae wedi’i ysgrifennu. Gwiriwch ef a rhowch gynnig arall arni.`,
   profileNameUpdated: "Mae eich enw wedi'i ddiweddaru'n llwyddiannus.",
   countrySetTitle: 'Gosod gwlad',
   countrySelectPrompt: 'Dewiswch eich gwlad.',

@@ -131,6 +131,8 @@ export const deAccount: TextsOf<'de', AccountMessages> = {
   profileAddressUpdated: 'Deine Adresse wurde erfolgreich aktualisiert.',
   businessProfileConnected: 'Dein Geschäftsprofil ist jetzt mit deinem Kerbflow-Konto verbunden.',
   profileSaveFailed: 'Deine Angaben konnten nicht gespeichert werden. Versuche es erneut.',
+  profileDetailRefused: (field) =>
+    `${field}: So kann die Angabe nicht gespeichert werden. Prüfe sie und versuche es erneut.`,
   profileNameUpdated: 'Dein Name wurde erfolgreich aktualisiert.',
   countrySetTitle: 'Land festlegen',
   countrySelectPrompt: 'Wähle dein Land aus.',

@@ -127,6 +127,7 @@ export const enAccount: AccountMessages = {
   profileAddressUpdated: 'Your address has been updated successfully.',
   businessProfileConnected: 'Your business profile is now connected to your Kerbflow account.',
   profileSaveFailed: 'Your details couldn’t be saved. Try again.',
+  profileDetailRefused: (field) => `${field}: this can’t be saved as it is written. Check it and try again.`,
   profileNameUpdated: 'Your name has been updated successfully.',
   countrySetTitle: 'Set country',
   countrySelectPrompt: 'Select your country.',

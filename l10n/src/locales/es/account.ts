@@ -130,6 +130,8 @@ export const esAccount: TextsOf<'es', AccountMessages> = {
   profileAddressUpdated: 'Tu dirección se ha actualizado correctamente.',
   businessProfileConnected: 'Tu perfil de empresa ya está conectado a tu cuenta de Kerbflow.',
   profileSaveFailed: 'No se han podido guardar tus datos. Inténtalo de nuevo.',
+  profileDetailRefused: (field) =>
+    `${field}: no se puede guardar tal como está escrito. Revísalo e inténtalo de nuevo.`,
   profileNameUpdated: 'Tu nombre se ha actualizado correctamente.',
   countrySetTitle: 'Establecer país',
   countrySelectPrompt: 'Selecciona tu país.',

@@ -133,6 +133,8 @@ export const frAccount: TextsOf<'fr', AccountMessages> = {
   profileAddressUpdated: 'Votre adresse a bien été mise à jour.',
   businessProfileConnected: 'Votre profil professionnel est désormais associé à votre compte Kerbflow.',
   profileSaveFailed: "Vos informations n'ont pas pu être enregistrées. Réessayez.",
+  profileDetailRefused: (field) =>
+    `${field} : impossible d'enregistrer cette saisie telle quelle. Vérifiez-la et réessayez.`,
   profileNameUpdated: 'Votre nom a bien été mis à jour.',
   countrySetTitle: 'Définir le pays',
   countrySelectPrompt: 'Sélectionnez votre pays.',

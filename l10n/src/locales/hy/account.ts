@@ -129,6 +129,7 @@ export const hyAccount: TextsOf<'hy', AccountMessages> = {
   profileAddressUpdated: 'Ձեր հասցեն հաջողությամբ թարմացվել է։',
   businessProfileConnected: 'Ձեր բիզնես պրոֆիլն այժմ կապված է ձեր Kerbflow հաշվի հետ։',
   profileSaveFailed: 'Չհաջողվեց պահպանել ձեր տվյալները։ Կրկին փորձեք։',
+  profileDetailRefused: (field) => `${field}. հնարավոր չէ պահպանել այս տեսքով։ Ստուգեք և կրկին փորձեք։`,
   profileNameUpdated: 'Ձեր անունը հաջողությամբ թարմացվել է։',
   countrySetTitle: 'Երկրի ընտրություն',
   countrySelectPrompt: 'Ընտրեք ձեր երկիրը։',

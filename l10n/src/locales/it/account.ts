@@ -130,6 +130,8 @@ export const itAccount: TextsOf<'it', AccountMessages> = {
   profileAddressUpdated: 'Il tuo indirizzo è stato aggiornato correttamente.',
   businessProfileConnected: 'Il tuo profilo aziendale è ora collegato al tuo account Kerbflow.',
   profileSaveFailed: 'Impossibile salvare i tuoi dati. Riprova.',
+  profileDetailRefused: (field) =>
+    `${field}: impossibile salvarlo così come è scritto. Controllalo e riprova.`,
   profileNameUpdated: 'Il tuo nome è stato aggiornato correttamente.',
   countrySetTitle: 'Imposta il paese',
   countrySelectPrompt: 'Seleziona il tuo paese.',

@@ -127,6 +127,8 @@ export const paAccount: TextsOf<'pa', AccountMessages> = {
   profileAddressUpdated: 'ਤੁਹਾਡਾ ਪਤਾ ਸਫਲਤਾਪੂਰਵਕ ਅੱਪਡੇਟ ਹੋ ਗਿਆ ਹੈ।',
   businessProfileConnected: 'ਤੁਹਾਡੀ ਕਾਰੋਬਾਰੀ ਪ੍ਰੋਫ਼ਾਈਲ ਹੁਣ ਤੁਹਾਡੇ Kerbflow ਖਾਤੇ ਨਾਲ ਕਨੈਕਟ ਹੈ।',
   profileSaveFailed: 'ਤੁਹਾਡੇ ਵੇਰਵੇ ਸੇਵ ਨਹੀਂ ਹੋ ਸਕੇ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  profileDetailRefused: (field) =>
+    `${field}: ਇਸਨੂੰ ਜਿਵੇਂ ਲਿਖਿਆ ਹੈ ਉਸੇ ਤਰ੍ਹਾਂ ਸੇਵ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਦਾ। ਇਸਦੀ ਜਾਂਚ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।`,
   profileNameUpdated: 'ਤੁਹਾਡਾ ਨਾਮ ਸਫਲਤਾਪੂਰਵਕ ਅੱਪਡੇਟ ਹੋ ਗਿਆ ਹੈ।',
   countrySetTitle: 'ਦੇਸ਼ ਸੈੱਟ ਕਰੋ',
   countrySelectPrompt: 'ਆਪਣਾ ਦੇਸ਼ ਚੁਣੋ।',

@@ -122,6 +122,7 @@ export const zhCnAccount: TextsOf<'zh_CN', AccountMessages> = {
   profileAddressUpdated: '您的地址已成功更新。',
   businessProfileConnected: '您的企业资料现已关联到您的 Kerbflow 账户。',
   profileSaveFailed: '无法保存您的详细信息。请重试。',
+  profileDetailRefused: (field) => `${field}：按当前写法无法保存。请检查后重试。`,
   profileNameUpdated: '您的姓名已成功更新。',
   countrySetTitle: '设置国家/地区',
   countrySelectPrompt: '请选择您的国家/地区。',

@@ -119,6 +119,7 @@ export const zhTwAccount: TextsOf<'zh_TW', AccountMessages> = {
   profileAddressUpdated: '您的地址已成功更新。',
   businessProfileConnected: '您的企業檔案現已連結至您的 Kerbflow 帳戶。',
   profileSaveFailed: '無法儲存您的詳細資料。請再試一次。',
+  profileDetailRefused: (field) => `${field}：按目前寫法無法儲存。請檢查後再試一次。`,
   profileNameUpdated: '您的姓名已成功更新。',
   countrySetTitle: '設定國家/地區',
   countrySelectPrompt: '請選擇您的國家/地區',
