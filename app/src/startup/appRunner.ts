@@ -30,6 +30,6 @@ export async function appRunner(locator: ServiceLocator, runApp: () => void): Pr
     },
   );
   // From the member the start found: a change in another tab is told apart from it.
-  leaveForAnotherMember(locator.get(UserAccountServiceToken));
+  leaveForAnotherMember(locator.get(UserAccountServiceToken), locator.get(GetAuthTokenUseCaseToken));
   runApp();
 }

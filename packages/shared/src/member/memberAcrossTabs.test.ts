@@ -26,14 +26,25 @@ function browser() {
 }
 
 /** A tab holding an account, which counts the times it let go for another member. */
-function tab(channel: MemberChannel, memberId: string | null) {
+function tab(
+  channel: MemberChannel,
+  memberId: string | null,
+  settled: (memberId: string | null) => Promise<void> = async () => {},
+) {
   const controller = new BroadcastStreamController<UserAccount | null>();
   const accounts = {
     account: memberId === null ? null : ({ memberId, type: 'Standard' } as UserAccount),
     changes: controller.stream,
   };
   const left = { times: 0 };
-  followMemberAcrossTabs(accounts, channel, () => left.times++);
+  followMemberAcrossTabs(
+    accounts,
+    channel,
+    () => {
+      left.times++;
+    },
+    settled,
+  );
   const setMember = async (id: string | null) => {
     accounts.account = id === null ? null : { memberId: id, type: 'Standard' };
     controller.add(accounts.account);
@@ -55,6 +66,23 @@ describe('followMemberAcrossTabs', () => {
     const other = tab(open(), 'm-1');
     for (const id of steps) await other.setMember(id);
     expect(left.left.times).toBe(times);
+  });
+
+  it('a sign-out is told once it is done, naming whoever is held by then', async () => {
+    const open = browser();
+    const left = tab(open(), 'm-1');
+    let signedOut = () => {};
+    const done = new Promise<void>((resolve) => {
+      signedOut = resolve;
+    });
+    const other = tab(open(), 'm-1', (id) => (id === null ? done : Promise.resolve()));
+    await other.setMember(null);
+    expect(left.left.times).toBe(0);
+    // Signed in again as the same member before the sign-out's word went: nobody has to leave.
+    await other.setMember('m-1');
+    signedOut();
+    await flushMicrotasks();
+    expect(left.left.times).toBe(0);
   });
 
   it('a tab holding no member stays, and one that started after the change is not sent away', async () => {

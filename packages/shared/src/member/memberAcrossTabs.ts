@@ -30,13 +30,16 @@ export function broadcastMemberChannel(): MemberChannel | null {
  * Keeps the tabs of one browser to one member. The stored sign-in is shared by every tab: once another
  * tab signs out or signs in as someone else, this tab's requests already go as that member while its
  * pages still hold what the first member's loaded. A tab that holds a member and hears of another (or
- * of none) lets go of it all at once through `onChangedElsewhere`, exactly once. A tab that holds no
+ * of none) lets go of it all at once through `onChangedElsewhere`, exactly once. A change is told once
+ * `settled` says the stored sign-in agrees with it (a sign-out is announced before it is done), and
+ * tells the member held by then, so a late word never names a member already gone. A tab that holds no
  * member shows nobody's data and reads the stored member at its next navigation.
  */
 export function followMemberAcrossTabs(
   accounts: Pick<UserAccountService, 'account' | 'changes'>,
   channel: MemberChannel,
   onChangedElsewhere: () => void,
+  settled: (memberId: string | null) => Promise<void> = async () => {},
 ): () => void {
   let held = accounts.account?.memberId ?? null;
   let left = false;
@@ -44,7 +47,7 @@ export function followMemberAcrossTabs(
     const memberId = account?.memberId ?? null;
     if (memberId === held) return;
     held = memberId;
-    channel.post(memberId);
+    void settled(memberId).then(() => channel.post(held));
   });
   const stopListening = channel.listen((memberId) => {
     if (left || held === null || memberId === held) return;

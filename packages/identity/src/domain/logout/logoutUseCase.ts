@@ -41,13 +41,14 @@ export class LogoutUseCase extends UseCase<void, LogoutTrigger> {
     const reason = trigger ?? userInitiatedLogout;
     const properties = buildLogoutProperties(options.exception ?? null, reason, this.accounts.account);
     this.accounts.setAccount(null);
-    await quietly('member data', () => this.memberData.eraseAll());
     await quietly('analytics', async () => {
       await this.analytics.trackLogout(properties);
       await this.analytics.clearIdentity();
     });
     // Its failure still reaches the app error stream through the runner.
     await this.revokeToken.execute(() => undefined, { params: noParams, onFail: () => undefined });
+    // After the token: a reload while the stores clear finds the member signed out.
+    await quietly('member data', () => this.memberData.eraseAll());
     await quietly('monitoring', () => this.identities.resetMonitoring());
     await quietly('push', () => this.identities.resetPushContact());
     await quietly('attribution', () => this.identities.resetAttribution());
