@@ -12,6 +12,7 @@ import {
   EventTracker,
   FeatureFlagService,
   GraphQLClient,
+  onSignedOut,
   type ServiceLocator,
   SharedInstanceName,
   UserAccountServiceToken,
@@ -19,6 +20,7 @@ import {
 } from '@kerbflow/shared';
 import { VehicleGraphQLDataSource } from './data/graphql/vehicleGraphQLDataSource';
 import { VehicleRestClient } from './data/rest/vehicleRestClient';
+import { addVehicleDrafts } from './domain/addVehicleDrafts';
 import { DefaultVehicleCache } from './domain/defaultVehicleCache';
 import { AutoPaySubscriptionsToken } from './domain/ports/autoPaySubscriptions';
 import { AddVehicleUseCase } from './domain/usecases/addVehicleUseCase';
@@ -146,6 +148,8 @@ export function registerVehicleDomain(locator: ServiceLocator): void {
     GetLicensePlateCharactersUseCase,
     () => new GetLicensePlateCharactersUseCase(repository()),
   );
+  // A half-typed vehicle stays with its member only: the tab forgets it at sign-out.
+  onSignedOut(locator.get(UserAccountServiceToken), () => addVehicleDrafts.clear());
   // Built at once, so a sign-out removes the stored photos even before a vehicle page opened.
   locator.registerConstant(
     VehiclePhotos,

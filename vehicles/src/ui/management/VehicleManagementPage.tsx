@@ -1,6 +1,7 @@
 import { goBackOrTo } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useCubitState, useRouter, viewportHeight } from '@kerbflow/shared';
+import { serviceLocator, useCubitState, usePage, useRouter, viewportHeight } from '@kerbflow/shared';
+import { useEffect, useRef } from 'react';
 import { VehicleAnalyticsTracker } from '../../domain/vehicleAnalyticsTracker';
 import { VehiclePageHeader } from '../common/VehiclePageHeader';
 import { pushAddVehicle } from '../common/vehicleNavigation';
@@ -22,11 +23,19 @@ export function VehicleManagementPage() {
   const cubit = useVehicleManagementCubit();
   const state = useCubitState(cubit);
   const result = state instanceof VehicleManagementState.vehiclesLoaded ? state.result : null;
+  const { isCurrent } = usePage();
+  const wasCurrent = useRef(isCurrent);
+
+  // Read again each time the list comes back on top, whatever the page above handed back: an add
+  // page restored by a reload has no one awaiting its car. The first showing is read by the scope.
+  useEffect(() => {
+    if (isCurrent && !wasCurrent.current) void cubit.load();
+    wasCurrent.current = isCurrent;
+  }, [isCurrent, cubit]);
 
   const addVehicle = async (willHitLimit: boolean) => {
     serviceLocator.get(VehicleAnalyticsTracker).addVehicleTapped(SOURCE);
-    const added = await pushAddVehicle(router, paths, SOURCE, willHitLimit);
-    if (added !== null) await cubit.load();
+    await pushAddVehicle(router, paths, SOURCE, willHitLimit);
   };
 
   return (
