@@ -24,6 +24,20 @@ async function storeCountry(page: Page, country: string) {
   }, country);
 }
 
+/** The app goes to the background and comes back, as the system tells the web view. */
+async function leaveAndComeBack(page: Page) {
+  await page.evaluate(() => {
+    for (const hidden of [true, false]) {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (hidden ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
 async function chooseFirstVehicleType(page: Page) {
   await typeField(page).click();
   await page.getByTestId('vehicle_type_sheet').locator('[data-testid^="vehicle_type_"]').first().click();
@@ -36,8 +50,11 @@ for (const locale of ['en-GB', 'fr-FR'] as const) {
 
     test('a half-typed vehicle comes back after a reload, is listed once added, and leaving the form drops it', async ({
       page,
+      context,
       request,
     }) => {
+      // Both tabs of this member see a background reload's draft and the list.
+      test.slow();
       await storeCountry(page, 'GB');
       await signInAsNewMember(page, request, newMemberPhone());
       await page.goto('/vehicleManagement');
@@ -69,6 +86,20 @@ for (const locale of ['en-GB', 'fr-FR'] as const) {
       await shown(page, 'vehicle_management_add_vehicle').click();
       await expect(plateField(page)).toHaveValue('');
       expect(await sessionStore(page)).not.toContain('LF24BCK');
+      await page.goBack();
+
+      // A car added in a second tab is listed when the first comes back to the foreground.
+      const second = await context.newPage();
+      await second.goto('/vehicleManagement');
+      await shown(second, 'vehicle_management_add_vehicle').click();
+      await plateField(second).fill('tb24 two');
+      await chooseFirstVehicleType(second);
+      await shown(second, 'add_vehicle_submit').click();
+      await expect(vehicleRow(second, 'TB24TWO')).toBeVisible();
+      await second.close();
+      await expect(vehicleRow(page, 'TB24TWO')).toHaveCount(0);
+      await leaveAndComeBack(page);
+      await expect(vehicleRow(page, 'TB24TWO')).toBeVisible();
     });
 
     test('the plate typed before its rules are read is formatted by them once they come', async ({

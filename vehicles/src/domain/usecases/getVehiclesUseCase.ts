@@ -1,4 +1,4 @@
-import { logWarning, type NoParams, UseCase } from '@kerbflow/shared';
+import { logWarning, UseCase } from '@kerbflow/shared';
 import type { DefaultVehicleCache } from '../defaultVehicleCache';
 import type { Vehicle } from '../models/vehicle';
 import type { VehicleRepository } from '../vehicleRepository';
@@ -10,8 +10,13 @@ function comparePlates(a: Vehicle, b: Vehicle): number {
   return a.licensePlate < b.licensePlate ? -1 : a.licensePlate > b.licensePlate ? 1 : 0;
 }
 
+/** `fresh`: read from the server even when the list is held (it may have changed elsewhere). */
+export interface GetVehiclesParams {
+  readonly fresh: boolean;
+}
+
 /** The member's vehicles with their business approvals, by plate. */
-export class GetVehiclesUseCase extends UseCase<Vehicle[], NoParams> {
+export class GetVehiclesUseCase extends UseCase<Vehicle[], GetVehiclesParams> {
   static readonly serviceName = 'GetVehiclesUseCase';
 
   constructor(
@@ -22,8 +27,8 @@ export class GetVehiclesUseCase extends UseCase<Vehicle[], NoParams> {
     super();
   }
 
-  async call(): Promise<Vehicle[]> {
-    const vehicles = await this.repository.getVehicles();
+  async call(params?: GetVehiclesParams | null): Promise<Vehicle[]> {
+    const vehicles = await this.repository.getVehicles({ fresh: params?.fresh === true });
     void this.dropStaleDefault(vehicles.map((v) => v.vehicleId));
     const profiles = await corporateProfiles(this.corporate);
     return vehicles.map((v) => withBusinessApprovals(v, profiles)).sort(comparePlates);

@@ -1,6 +1,13 @@
 import { goBackOrTo } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useCubitState, usePage, useRouter, viewportHeight } from '@kerbflow/shared';
+import {
+  capacitorAppLifecycleEvents,
+  serviceLocator,
+  useCubitState,
+  usePage,
+  useRouter,
+  viewportHeight,
+} from '@kerbflow/shared';
 import { useEffect, useRef } from 'react';
 import { VehicleAnalyticsTracker } from '../../domain/vehicleAnalyticsTracker';
 import { VehiclePageHeader } from '../common/VehiclePageHeader';
@@ -31,6 +38,15 @@ export function VehicleManagementPage() {
   useEffect(() => {
     if (isCurrent && !wasCurrent.current) void cubit.load();
     wasCurrent.current = isCurrent;
+  }, [isCurrent, cubit]);
+  // And when the app comes back to the foreground on it: a car may have been added meanwhile in
+  // another tab or on another phone.
+  useEffect(() => {
+    if (!isCurrent) return undefined;
+    const lifecycle = capacitorAppLifecycleEvents.listen((event) => {
+      if (event === 'resumed') void cubit.load({ fresh: true });
+    });
+    return () => lifecycle.cancel();
   }, [isCurrent, cubit]);
 
   const addVehicle = async (willHitLimit: boolean) => {
