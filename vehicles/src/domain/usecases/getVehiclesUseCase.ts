@@ -1,4 +1,4 @@
-import { logWarning, UseCase } from '@kerbflow/shared';
+import { logWarning, type NoParams, UseCase } from '@kerbflow/shared';
 import type { DefaultVehicleCache } from '../defaultVehicleCache';
 import type { Vehicle } from '../models/vehicle';
 import type { VehicleRepository } from '../vehicleRepository';
@@ -16,7 +16,7 @@ export interface GetVehiclesParams {
 }
 
 /** The member's vehicles with their business approvals, by plate. */
-export class GetVehiclesUseCase extends UseCase<Vehicle[], GetVehiclesParams> {
+export class GetVehiclesUseCase extends UseCase<Vehicle[], GetVehiclesParams | NoParams> {
   static readonly serviceName = 'GetVehiclesUseCase';
 
   constructor(
@@ -27,8 +27,9 @@ export class GetVehiclesUseCase extends UseCase<Vehicle[], GetVehiclesParams> {
     super();
   }
 
-  async call(params?: GetVehiclesParams | null): Promise<Vehicle[]> {
-    const vehicles = await this.repository.getVehicles({ fresh: params?.fresh === true });
+  async call(params?: GetVehiclesParams | NoParams | null): Promise<Vehicle[]> {
+    const fresh = params != null && 'fresh' in params && params.fresh;
+    const vehicles = await this.repository.getVehicles({ fresh });
     void this.dropStaleDefault(vehicles.map((v) => v.vehicleId));
     const profiles = await corporateProfiles(this.corporate);
     return vehicles.map((v) => withBusinessApprovals(v, profiles)).sort(comparePlates);
