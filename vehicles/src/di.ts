@@ -19,6 +19,7 @@ import {
 } from '@kerbflow/shared';
 import { VehicleGraphQLDataSource } from './data/graphql/vehicleGraphQLDataSource';
 import { VehicleRestClient } from './data/rest/vehicleRestClient';
+import { addVehicleDrafts } from './domain/addVehicleDrafts';
 import { DefaultVehicleCache } from './domain/defaultVehicleCache';
 import { AutoPaySubscriptionsToken } from './domain/ports/autoPaySubscriptions';
 import { AddVehicleUseCase } from './domain/usecases/addVehicleUseCase';
@@ -146,6 +147,7 @@ export function registerVehicleDomain(locator: ServiceLocator): void {
     GetLicensePlateCharactersUseCase,
     () => new GetLicensePlateCharactersUseCase(repository()),
   );
+  // A half-typed vehicle stays with its member only: the tab forgets it at sign-out.
   // Built at once, so a sign-out removes the stored photos even before a vehicle page opened.
   locator.registerConstant(
     VehiclePhotos,

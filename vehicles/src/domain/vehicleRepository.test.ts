@@ -67,6 +67,17 @@ describe.each([
     expect(await repository.getVehicles()).toBe(first);
   });
 
+  it('reads the server again when asked for a fresh list: a vehicle added on another phone shows', async () => {
+    const member = `member-${graphQL}-elsewhere`;
+    const { repository } = setUp(member);
+    const held = await repository.getVehicles();
+    expect(held).toEqual([]);
+    await setUp(member).repository.addVehicle(params({ licensePlate: 'EL24SWH' }));
+    expect(await repository.getVehicles()).toBe(held);
+    const fresh = await repository.getVehicles({ fresh: true });
+    expect(fresh.map((v) => v.licensePlate)).toEqual(['EL24SWH']);
+  });
+
   it("lists the member's vehicles by plate, the one a business approved with that business", async () => {
     const { repository, corporate } = setUp();
     if (graphQL) corporate.flags.on.add(FeatureFlagName.behaviourUseCorporateProfileGraphQL);

@@ -60,8 +60,8 @@ export class VehicleRepositoryImpl implements VehicleRepository {
       : this.rest;
   }
 
-  async getVehicles(): Promise<Vehicle[]> {
-    if (this.loaded) return this.cached;
+  async getVehicles(options: { readonly fresh?: boolean } = {}): Promise<Vehicle[]> {
+    if (this.loaded && options.fresh !== true) return this.cached;
     const records = await (await this.source()).getVehicles();
     // Emptied only now, so a failed fetch leaves the earlier list alone.
     this.cached.length = 0;

@@ -5,6 +5,8 @@ export interface DraftStore<T> {
   read(memberId: string): T | null;
   write(memberId: string, draft: T): void;
   remove(memberId: string): void;
+  /** Removes the form's drafts of every member (at sign-out, when the member's id may be gone). */
+  clear(): void;
 }
 
 /** How a form's draft becomes stored text and back; a text that is no draft of the form reads as null. */
@@ -38,6 +40,19 @@ export function memberDraftStore<T>(form: string, codec: DraftCodec<T>): DraftSt
     remove: (memberId) => {
       try {
         globalThis.sessionStorage.removeItem(key + memberId);
+      } catch {
+        // Nothing was kept.
+      }
+    },
+    clear: () => {
+      try {
+        const storage = window.sessionStorage;
+        const keys: string[] = [];
+        for (let i = 0; i < storage.length; i++) {
+          const stored = storage.key(i);
+          if (stored?.startsWith(key)) keys.push(stored);
+        }
+        for (const stored of keys) storage.removeItem(stored);
       } catch {
         // Nothing was kept.
       }
