@@ -37,6 +37,9 @@ export interface DurationMessages {
   readonly durationScannerBlocked: string;
   readonly durationScannerUnavailable: string;
   readonly durationScannerNoPermission: string;
+  /** Pay tapped offline, before any payment was asked. */
+  readonly purchaseOfflineTitle: string;
+  readonly purchaseOfflineNothingTaken: string;
   readonly purchaseErrorGeneral: string;
   readonly purchaseErrorExtensionExceedsMaxStay: string;
   readonly purchaseErrorLocationClosed: string;

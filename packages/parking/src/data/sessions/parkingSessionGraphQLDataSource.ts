@@ -63,6 +63,10 @@ function startedOf(response: ParkingSessionResponseDTO | null | undefined): Star
     parkingSessionId: response.parkingSessionId,
     expireTime: response.expireTime,
     isEarlyCapture: response.isEarlyCapture,
+    isStoppable: response.isStoppable,
+    isExtendable: response.isExtendable,
+    jobId: response.jobId,
+    jobLineItemId: response.jobLineItemId,
     segmentCost: response.segmentTotalCost,
     metadata: JSON.stringify(response.metadata ?? null),
   });
@@ -113,6 +117,10 @@ export class ParkingSessionGraphQLDataSource {
       parkingSessionId: r.parkingSessionId,
       expireTime: parseDateTime(r.expireTime, 'expireTime'),
       isEarlyCapture: r.isEarlyCapture,
+      isStoppable: r.isStoppable,
+      isExtendable: r.isExtendable,
+      jobId: r.jobId,
+      jobLineItemId: r.jobLineItemId,
       segmentCost: r.segmentTotalCost ? costOf(r.segmentTotalCost) : null,
       metadata: JSON.stringify(r.metadata),
     });
