@@ -37,9 +37,6 @@ export interface DurationMessages {
   readonly durationScannerBlocked: string;
   readonly durationScannerUnavailable: string;
   readonly durationScannerNoPermission: string;
-  /** Pay tapped offline, before any payment was asked. */
-  readonly purchaseOfflineTitle: string;
-  readonly purchaseOfflineNothingTaken: string;
   readonly purchaseErrorGeneral: string;
   readonly purchaseErrorExtensionExceedsMaxStay: string;
   readonly purchaseErrorLocationClosed: string;

@@ -44,9 +44,6 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
     'Mae’r camera wedi’i rwystro i’r ap hwn. Caniatewch ef yng ngosodiadau gwefan eich porwr, yna rhowch gynnig arall arni.',
   durationScannerUnavailable: 'Nid oedd modd agor y camera ar y ddyfais hon.',
   durationScannerNoPermission: 'Dim caniatâd',
-  purchaseOfflineTitle: 'Rydych chi all-lein',
-  purchaseOfflineNothingTaken:
-    'Mae eich ffôn all-lein, felly ni chymerwyd dim. Mae eich dewisiadau wedi’u cadw: cysylltwch a thapiwch Talu eto.',
   purchaseErrorGeneral: 'Doedd dim modd cwblhau eich parcio. Rhowch gynnig arall arni.',
   purchaseErrorExtensionExceedsMaxStay:
     'Byddai’r estyniad hwn yn mynd y tu hwnt i’r arhosiad hiraf a ganiateir yn y lleoliad hwn.',

@@ -44,9 +44,6 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
     'Die Kamera ist für diese App gesperrt. Erlaube sie in den Website-Einstellungen deines Browsers und versuche es erneut.',
   durationScannerUnavailable: 'Die Kamera konnte auf diesem Gerät nicht geöffnet werden.',
   durationScannerNoPermission: 'Keine Berechtigung',
-  purchaseOfflineTitle: 'Du bist offline',
-  purchaseOfflineNothingTaken:
-    'Dein Telefon ist offline, daher wurde nichts abgebucht. Deine Auswahl bleibt erhalten: Verbinde dich und tippe erneut auf Bezahlen.',
   purchaseErrorGeneral: 'Das Parken konnte nicht abgeschlossen werden. Bitte versuche es erneut.',
   purchaseErrorExtensionExceedsMaxStay:
     'Diese Verlängerung würde die maximal erlaubte Parkdauer an diesem Ort überschreiten.',

@@ -43,9 +43,6 @@ export const enDuration: DurationMessages = {
     'The camera is blocked for this app. Allow it in your browser’s site settings, then try again.',
   durationScannerUnavailable: 'The camera could not be opened on this device.',
   durationScannerNoPermission: 'no Permission',
-  purchaseOfflineTitle: "You're offline",
-  purchaseOfflineNothingTaken:
-    'Your phone is offline, so nothing was taken. Your choices are kept: connect and tap Pay again.',
   purchaseErrorGeneral: 'We couldn’t complete your parking. Please try again.',
   purchaseErrorExtensionExceedsMaxStay:
     'This extension would exceed the maximum stay allowed at this location.',

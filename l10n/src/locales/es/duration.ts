@@ -44,9 +44,6 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
     'La cámara está bloqueada para esta app. Permítela en los ajustes del sitio de tu navegador y vuelve a intentarlo.',
   durationScannerUnavailable: 'No se ha podido abrir la cámara en este dispositivo.',
   durationScannerNoPermission: 'Sin permiso',
-  purchaseOfflineTitle: 'Sin conexión',
-  purchaseOfflineNothingTaken:
-    'Tu teléfono no tiene conexión, así que no se ha cobrado nada. Tus opciones se mantienen: conéctate y vuelve a tocar Pagar.',
   purchaseErrorGeneral: 'No hemos podido completar tu estacionamiento. Inténtalo de nuevo.',
   purchaseErrorExtensionExceedsMaxStay:
     'Esta ampliación superaría la estancia máxima permitida en esta ubicación.',

@@ -44,9 +44,6 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
     'La caméra est bloquée pour cette app. Autorisez-la dans les paramètres du site de votre navigateur, puis réessayez.',
   durationScannerUnavailable: 'La caméra n’a pas pu être ouverte sur cet appareil.',
   durationScannerNoPermission: 'Pas d’autorisation',
-  purchaseOfflineTitle: 'Vous êtes hors ligne',
-  purchaseOfflineNothingTaken:
-    'Votre téléphone est hors ligne, rien n’a donc été débité. Vos choix sont conservés : connectez-vous et touchez à nouveau Payer.',
   purchaseErrorGeneral: 'Nous n’avons pas pu finaliser votre stationnement. Veuillez réessayer.',
   purchaseErrorExtensionExceedsMaxStay:
     'Cette prolongation dépasserait la durée maximale autorisée à cet emplacement.',

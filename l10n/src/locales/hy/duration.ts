@@ -43,9 +43,6 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
     'Տեսախցիկն արգելափակված է այս հավելվածի համար։ Թույլատրեք այն ձեր դիտարկիչի կայքի կարգավորումներում, ապա նորից փորձեք։',
   durationScannerUnavailable: 'Այս սարքում տեսախցիկը չհաջողվեց բացել։',
   durationScannerNoPermission: 'Թույլտվություն չկա',
-  purchaseOfflineTitle: 'Դուք անցանց եք',
-  purchaseOfflineNothingTaken:
-    'Ձեր հեռախոսն անցանց է, ուստի ոչինչ չի գանձվել։ Ձեր ընտրությունները պահպանված են․ միացեք և կրկին հպեք «Վճարել»։',
   purchaseErrorGeneral: 'Չհաջողվեց ավարտել ձեր կայանումը։ Խնդրում ենք կրկին փորձել։',
   purchaseErrorExtensionExceedsMaxStay:
     'Այս երկարաձգումը կգերազանցի այս վայրում թույլատրված առավելագույն տևողությունը։',

@@ -44,9 +44,6 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
     'La fotocamera è bloccata per questa app. Consentila nelle impostazioni del sito del browser, poi riprova.',
   durationScannerUnavailable: 'Non è stato possibile aprire la fotocamera su questo dispositivo.',
   durationScannerNoPermission: 'Nessuna autorizzazione',
-  purchaseOfflineTitle: 'Sei offline',
-  purchaseOfflineNothingTaken:
-    'Il tuo telefono è offline, quindi non è stato addebitato nulla. Le tue scelte restano: connettiti e tocca di nuovo Paga.',
   purchaseErrorGeneral: 'Non è stato possibile completare la sosta. Riprova.',
   purchaseErrorExtensionExceedsMaxStay:
     'Questa estensione supererebbe la sosta massima consentita in questo luogo.',

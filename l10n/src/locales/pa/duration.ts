@@ -42,9 +42,6 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
     'ਇਸ ਐਪ ਲਈ ਕੈਮਰਾ ਬਲੌਕ ਹੈ। ਆਪਣੇ ਬ੍ਰਾਊਜ਼ਰ ਦੀਆਂ ਸਾਈਟ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਇਸਦੀ ਇਜਾਜ਼ਤ ਦਿਓ, ਫਿਰ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   durationScannerUnavailable: 'ਇਸ ਡਿਵਾਈਸ ’ਤੇ ਕੈਮਰਾ ਖੋਲ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ।',
   durationScannerNoPermission: 'ਕੋਈ ਇਜਾਜ਼ਤ ਨਹੀਂ',
-  purchaseOfflineTitle: 'ਤੁਸੀਂ ਆਫ਼ਲਾਈਨ ਹੋ',
-  purchaseOfflineNothingTaken:
-    "ਤੁਹਾਡਾ ਫ਼ੋਨ ਆਫ਼ਲਾਈਨ ਹੈ, ਇਸ ਲਈ ਕੁਝ ਵੀ ਨਹੀਂ ਕੱਟਿਆ ਗਿਆ। ਤੁਹਾਡੀਆਂ ਚੋਣਾਂ ਰੱਖੀਆਂ ਗਈਆਂ ਹਨ: ਕਨੈਕਟ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਭੁਗਤਾਨ ਕਰੋ 'ਤੇ ਟੈਪ ਕਰੋ।",
   purchaseErrorGeneral: 'ਅਸੀਂ ਤੁਹਾਡੀ ਪਾਰਕਿੰਗ ਪੂਰੀ ਨਹੀਂ ਕਰ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   purchaseErrorExtensionExceedsMaxStay: "ਇਹ ਵਾਧਾ ਇਸ ਸਥਾਨ 'ਤੇ ਮਨਜ਼ੂਰ ਵੱਧ ਤੋਂ ਵੱਧ ਠਹਿਰ ਤੋਂ ਵੱਧ ਜਾਵੇਗਾ।",
   purchaseErrorLocationClosed: 'ਇਹ ਸਥਾਨ ਇਸ ਵੇਲੇ ਬੰਦ ਹੈ।',

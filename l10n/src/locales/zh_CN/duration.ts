@@ -41,9 +41,6 @@ export const zhCnDuration: TextsOf<'zh_CN', DurationMessages> = {
   durationScannerBlocked: '此应用的相机已被阻止。请在浏览器的网站设置中允许相机，然后重试。',
   durationScannerUnavailable: '无法在此设备上打开相机。',
   durationScannerNoPermission: '无权限',
-  purchaseOfflineTitle: '您已离线',
-  purchaseOfflineNothingTaken:
-    '您的手机已离线，因此未扣任何费用。您的选择已保留：请连接网络后再次点按“付款”。',
   purchaseErrorGeneral: '无法完成您的停车，请重试。',
   purchaseErrorExtensionExceedsMaxStay: '此次延长将超过该地点允许的最长停留时间。',
   purchaseErrorLocationClosed: '该地点目前已关闭。',

@@ -41,9 +41,6 @@ export const zhTwDuration: TextsOf<'zh_TW', DurationMessages> = {
   durationScannerBlocked: '此應用程式的相機已被封鎖。請在瀏覽器的網站設定中允許相機，然後再試一次。',
   durationScannerUnavailable: '無法在此裝置上開啟相機。',
   durationScannerNoPermission: '無權限',
-  purchaseOfflineTitle: '您已離線',
-  purchaseOfflineNothingTaken:
-    '您的手機已離線，因此未扣任何費用。您的選擇已保留：請連上網路後再次點按「付款」。',
   purchaseErrorGeneral: '無法完成您的停車，請再試一次。',
   purchaseErrorExtensionExceedsMaxStay: '此次延長將超過該地點允許的最長停留時間。',
   purchaseErrorLocationClosed: '該地點目前已關閉。',

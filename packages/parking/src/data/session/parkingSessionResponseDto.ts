@@ -5,31 +5,13 @@ import { ParkingCost } from './parkingCost';
 
 const metadataSchema = lazySchema(() => z.record(z.string(), z.unknown()));
 
-// A started session answers every member; an extension or renewal may leave
-// them out. A cost it sends needs its amount; without a currency the session
-// was still charged, and the purchase knows the zone's currency.
-const startedSchema = lazySchema(() =>
-  z.object({
-    parkingSessionId: z.string(),
-    expireTime: z.string(),
-    isEarlyCapture: z.boolean(),
-    isStoppable: z.nullish(z.boolean()),
-    isExtendable: z.nullish(z.boolean()),
-    jobId: z.nullish(z.string()),
-    jobLineItemId: z.nullish(z.string()),
-    segmentTotalCost: z.nullish(z.object({ amount: z.nullish(z.number()), currency: z.nullish(z.string()) })),
-    metadata: metadataSchema,
-  }),
-);
+// An extension or renewal may leave members out. A cost it sends needs its amount; without a
+// currency the session was still charged, and the purchase knows the zone's currency.
 const changedSchema = lazySchema(() =>
   z.object({
     parkingSessionId: z.nullish(z.string()),
     expireTime: z.nullish(z.string()),
     isEarlyCapture: z.nullish(z.boolean()),
-    isStoppable: z.nullish(z.boolean()),
-    isExtendable: z.nullish(z.boolean()),
-    jobId: z.nullish(z.string()),
-    jobLineItemId: z.nullish(z.string()),
     segmentTotalCost: z.nullish(z.object({ amount: z.number(), currency: z.nullish(z.string()) })),
     metadata: z.nullish(metadataSchema),
   }),
@@ -40,34 +22,9 @@ export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO',
   parkingSessionId: field.of<string | null>(),
   expireTime: field.of<Date | null>(),
   isEarlyCapture: field.of<boolean | null>(),
-  isStoppable: field.of<boolean | null>(),
-  isExtendable: field.of<boolean | null>(),
-  jobId: field.of<string | null>(),
-  jobLineItemId: field.of<string | null>(),
   segmentTotalCost: field.of<ParkingCost | null>(),
   metadata: field.of<Readonly<Record<string, unknown>> | null>(),
 }) {
-  /** A started session: id, expiry, early-capture flag and metadata are required. */
-  static fromStartJson(json: unknown): ParkingSessionResponseDTO {
-    const s = readShape(startedSchema, json, 'parkingSessionResponse');
-    return new ParkingSessionResponseDTO({
-      parkingSessionId: s.parkingSessionId,
-      expireTime: parseDateTime(s.expireTime, 'expireTime'),
-      isEarlyCapture: s.isEarlyCapture,
-      isStoppable: s.isStoppable ?? null,
-      isExtendable: s.isExtendable ?? null,
-      jobId: s.jobId ?? null,
-      jobLineItemId: s.jobLineItemId ?? null,
-      segmentTotalCost: s.segmentTotalCost
-        ? new ParkingCost({
-            value: s.segmentTotalCost.amount ?? null,
-            currencyCode: s.segmentTotalCost.currency ?? null,
-          })
-        : null,
-      metadata: { ...s.metadata },
-    });
-  }
-
   /** An extended or renewed session, read leniently. */
   static fromChangeJson(json: unknown): ParkingSessionResponseDTO {
     const s = readShape(changedSchema, json, 'parkingSessionResponse');
@@ -75,10 +32,6 @@ export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO',
       parkingSessionId: s.parkingSessionId ?? null,
       expireTime: s.expireTime ? parseDateTime(s.expireTime, 'expireTime') : null,
       isEarlyCapture: s.isEarlyCapture ?? null,
-      isStoppable: s.isStoppable ?? null,
-      isExtendable: s.isExtendable ?? null,
-      jobId: s.jobId ?? null,
-      jobLineItemId: s.jobLineItemId ?? null,
       segmentTotalCost: s.segmentTotalCost
         ? new ParkingCost({
             value: s.segmentTotalCost.amount,
@@ -94,10 +47,6 @@ export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO',
       parkingSessionId: this.parkingSessionId,
       expireTime: this.expireTime?.toISOString() ?? null,
       isEarlyCapture: this.isEarlyCapture,
-      isStoppable: this.isStoppable,
-      isExtendable: this.isExtendable,
-      jobId: this.jobId,
-      jobLineItemId: this.jobLineItemId,
       segmentTotalCost: this.segmentTotalCost
         ? { amount: this.segmentTotalCost.value, currency: this.segmentTotalCost.currencyCode }
         : null,

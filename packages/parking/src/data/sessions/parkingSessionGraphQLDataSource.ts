@@ -57,16 +57,13 @@ import {
 const costOf = (money: { amount: number | null; currency: string | null } | null | undefined) =>
   new ParkingCost({ value: money?.amount ?? null, currencyCode: money?.currency ?? null });
 
+/** A change's answer: what the stay allows is left null, as the stay's page holds it from its reads. */
 function startedOf(response: ParkingSessionResponseDTO | null | undefined): StartedParkingSession {
   if (!response?.parkingSessionId || !response.expireTime) throw new OnStreetParkingPaymentFailedException();
   return new StartedParkingSession({
     parkingSessionId: response.parkingSessionId,
     expireTime: response.expireTime,
     isEarlyCapture: response.isEarlyCapture,
-    isStoppable: response.isStoppable,
-    isExtendable: response.isExtendable,
-    jobId: response.jobId,
-    jobLineItemId: response.jobLineItemId,
     segmentCost: response.segmentTotalCost,
     metadata: JSON.stringify(response.metadata ?? null),
   });
