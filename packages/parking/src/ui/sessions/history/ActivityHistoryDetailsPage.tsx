@@ -59,7 +59,8 @@ export function ActivityHistoryDetailsPage({ session: extra }: { session: object
       title: m.sessionDetails,
       lines: receiptLines(m, session),
       notice: fineNoticeText(m, session.location.fps),
-      websiteNote: base ? m.receiptsFullListNotice(`\nhttps://www.${base}`) : null,
+      websiteNote: base ? m.receiptsFullListNotice(`\n${base}`) : null,
+      localeName: m.localeName,
     });
   };
   return (
