@@ -53,6 +53,10 @@ export const sharedBuild = {
   // @kerbflow/tallivan-assets). Everything else stays a file, fetched when shown and then kept by
   // the browser for a year: the icon set, fonts, flags, logos and pictures.
   assetsInlineLimit: 0,
+  // What a page may load is judged by scripts/check-bundle.mjs, per page and for the first load.
+  // The map engine (1.1 MB, fetched by the map pages alone) is the one chunk past Vite's 500 kB
+  // default, so that default's warning said nothing at every build; a chunk past this one would.
+  chunkSizeWarningLimit: 1_200,
 };
 
 // The first screen of every later start but the search's: the home in its shell.

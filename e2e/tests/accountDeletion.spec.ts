@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { accountRead, deletionsSent, openDeleteAccount } from './accountDeletionRoad';
 import { hasStoredToken, readBrowserStorage } from './browserStorage';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone, signInAsNewMember } from './newMember';
@@ -15,14 +16,6 @@ async function signedInTwice(page: Page, request: APIRequestContext) {
   await signInAsNewMember(page, request, phone);
   const elsewhere = await memberAccessToken(request, phone);
   return { phone, elsewhere, memberId: memberIdOf(elsewhere) };
-}
-
-async function openDeleteAccount(page: Page): Promise<void> {
-  await page.goto('/home');
-  await page.getByRole('button', { name: 'Account' }).click();
-  await shown(page, 'account_settings').click();
-  await shown(page, 'settings_delete_account').click();
-  await expect(shown(page, 'delete_account_page')).toContainText('We’re sorry to see you go.');
 }
 
 /** What a member's use leaves on the device: a preference of theirs and a vehicle photo. */
@@ -45,23 +38,6 @@ async function keepMemberThings(page: Page, memberId: string): Promise<void> {
     });
   }, memberId);
 }
-
-const deletionsSent = (page: Page) => {
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    if ((r.postData() ?? '').includes('"operationName":"DeleteUserAccountV1"')) sent.push(r.url());
-  });
-  return sent;
-};
-
-const accountRead = (request: APIRequestContext, accessToken: string) =>
-  request.post('/uapi/graphql', {
-    headers: { authorization: `Bearer ${accessToken}` },
-    data: {
-      operationName: 'GetUserAccountV1',
-      query: 'query GetUserAccountV1 { getUserAccountV1 { memberId } }',
-    },
-  });
 
 test.describe('deleting the account', () => {
   test('after a confirmation the member is gone: from the service, from every phone and from this browser', async ({
@@ -168,14 +144,21 @@ test.describe('deleting the account', () => {
     });
   });
 
-  test('a driver whose parking still runs is refused, and stays signed in', async ({ page, request }) => {
+  test('a driver whose parking still runs is told to end it first, and stays signed in', async ({
+    page,
+    request,
+  }) => {
     test.slow();
     await driverWithRunningSession(page, request);
     await openDeleteAccount(page);
     const sent = deletionsSent(page);
     await shown(page, 'delete_account_button').click();
     await page.getByTestId('delete_account_confirm').click();
-    await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+    const blockers = page.getByTestId('delete_account_blockers');
+    await expect(blockers).toContainText('Before you can delete your account');
+    await expect(blockers.locator('li')).toHaveText([
+      'A parking session is still running. Stop it, or wait until it ends.',
+    ]);
     await expect(shown(page, 'delete_account_button')).toBeEnabled();
     expect(sent).toHaveLength(0);
     expect(hasStoredToken(await readBrowserStorage(page))).toBe(true);

@@ -204,3 +204,58 @@ for (const locale of ['en-GB', 'de-DE'] as const) {
     });
   });
 }
+
+for (const { locale, back } of [
+  { locale: 'en-GB', back: 'Back' },
+  { locale: 'de-DE', back: 'Zurück' },
+] as const) {
+  test.describe(`the settings pages in ${locale}`, () => {
+    test.use({ locale });
+
+    test('each settings page leads back by its own control, and the country row shows only the stored country', async ({
+      page,
+      request,
+    }) => {
+      // Every country name the row ever shows, from the page's first draw on.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { countriesShown: string[] }).countriesShown = seen;
+        new MutationObserver(() => {
+          const text = document.querySelector('[data-testid="countrySelectionButton"]')?.textContent;
+          if (text && seen.at(-1) !== text) seen.push(text);
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      await newBritishDriver(page, request);
+      await openAccountTab(page);
+      await shown(page, 'account_settings').click();
+      const settingsPage = shown(page, 'account_settings_page');
+      await expect(settingsPage).toBeVisible();
+      let storedCountry: string | null = null;
+      for (const [entry, pageId] of [
+        ['settings_country', 'country-settings-page'],
+        ['settings_promotions_and_privacy', 'promotions-and-privacy-page'],
+        ['settings_parking_notifications', 'parking-notifications-page'],
+        ['settings_change_password', 'change_password_page'],
+        ['settings_delete_account', 'delete_account_page'],
+      ] as const) {
+        await shown(page, entry).click();
+        const opened = shown(page, pageId);
+        await expect(opened, entry).toBeVisible();
+        if (entry === 'settings_country') {
+          const row = shown(page, 'countrySelectionButton');
+          await expect(row).toBeVisible();
+          storedCountry = await row.textContent();
+        }
+        // No browser bar in the phone's web view: the page's own arrow is the way back.
+        await opened.getByRole('button', { name: back, exact: true }).click();
+        await expect(settingsPage, `back from ${entry}`).toBeVisible();
+        await expect(page).toHaveURL(/\/accountSettings$/);
+      }
+      const countries = await page.evaluate(
+        () => (window as unknown as { countriesShown: string[] }).countriesShown,
+      );
+      expect(storedCountry).toMatch(/United Kingdom|Vereinigtes Königreich/);
+      expect(countries).toEqual([storedCountry]);
+    });
+  });
+}

@@ -24,7 +24,45 @@ function contrastOf(checks: readonly { readonly id: string; readonly data?: unkn
   return ` [${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1]`;
 }
 
+/**
+ * The theme's own colour fade is switched off for the measure: right after `emulateMedia` the fade
+ * may not have started yet, so no wait on running transitions can see it coming.
+ */
+const NO_THEME_FADE = '.kf-theme-animated { transition: none !important; }';
+
+/**
+ * Waits until the page's root theme scope shows the scheme the browser now prefers. A member who
+ * chose a mode of their own keeps it, so a scope that never follows is measured as it stands.
+ */
+async function settleColourScheme(page: Page): Promise<void> {
+  await page.evaluate((css) => {
+    const marked = window as unknown as { __kfNoThemeFade?: boolean };
+    if (marked.__kfNoThemeFade) return;
+    marked.__kfNoThemeFade = true;
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(css);
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  }, NO_THEME_FADE);
+  await page
+    .waitForFunction(
+      () => {
+        const root = document.querySelector('.kf-theme-animated[data-tessaro-mode]');
+        if (!root) return true;
+        const wanted = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+        return root.getAttribute('data-tessaro-mode') === wanted;
+      },
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
+  // Two frames: the new mode's custom properties are computed before axe reads them.
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 export async function blockingViolations(page: Page): Promise<string[]> {
+  await settleColourScheme(page);
   // Measured once the colours have settled: one caught mid-transition after a change of mode
   // reads as low contrast. Only transitions end; a spinner's animation never does.
   await page.evaluate(() =>

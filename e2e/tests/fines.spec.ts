@@ -201,6 +201,37 @@ test.describe('paying a post-parking fine in French', () => {
   });
 });
 
+const REUNION = '21974411000010';
+
+for (const { locale, payFine, payFps, paid } of [
+  { locale: 'en-GB', payFine: 'Pay a fine', payFps: 'Pay for FPS', paid: 'Your FPS has been paid' },
+  { locale: 'fr-FR', payFine: 'Payer une amende', payFps: 'Payer un FPS', paid: 'Votre FPS a été payé' },
+] as const) {
+  test.describe(`a fine of La Réunion paid in ${locale}`, () => {
+    test.use({ locale, timezoneId: 'Europe/London' });
+
+    test("its receipt tells the issue time on the island's clock, as the fine did", async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      await newBritishDriver(page, request);
+      const lastFour = await addStoredCard(page, '4242424242424242');
+      const fine = await makeFine(request, { kind: 'reductionExpired', plate: 'RE-974-AA', cityId: REUNION });
+      const { history, search } = await searchPageFor(page, fine.cityName, { payFine, payFps });
+      await enterFine(search, fine.fpsNumber, 'RE-974-AA');
+      await search.getByTestId('fpsSearchButton').click();
+      const issued = page.getByTestId('fpsConfirmPaymentPage').getByTestId('fpsIssueDate');
+      await expect(issued).toHaveText(/\d/);
+      const onTheFine = await issued.textContent();
+      await (await chooseCard(page, lastFour)).click();
+      await expect(page.getByText(paid)).toBeVisible({ timeout: 30_000 });
+      // Mainland France's clock is three hours behind the island's: the same instant, another time.
+      await expect(history.getByTestId('fpsReceiptIssueDate')).toHaveText(onTheFine ?? '');
+    });
+  });
+}
+
 test.describe('paid fines that cannot be read', () => {
   test.use({
     expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource|ERR_INTERNET_DISCONNECTED/),

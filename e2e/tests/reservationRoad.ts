@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { expect, pushInApp } from './fixtures';
 import { SOFTWARE_WEBGL } from './mapDriver';
+import { newMemberPhone } from './newMember';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
@@ -69,11 +70,12 @@ export async function startAtReserveMap(page: Page) {
 
 /** A new driver with a vehicle and a stored card, signed in; the member id scopes a test's faults. */
 export async function newDriver(page: Page, request: Parameters<typeof newBritishDriver>[1], card: string) {
-  const memberId = await newBritishDriver(page, request);
+  const phone = newMemberPhone();
+  const memberId = await newBritishDriver(page, request, phone);
   const plate = testPlate('RS', '99ABC');
   await addVehicle(page, plate);
   const lastFour = await addStoredCard(page, card);
-  return { memberId, plate, lastFour };
+  return { memberId, phone, plate, lastFour };
 }
 
 export async function chooseVehicle(page: Page, plate: string) {

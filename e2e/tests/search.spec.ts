@@ -243,6 +243,30 @@ test.describe('the location search', () => {
   });
 });
 
+for (const locale of ['en-GB', 'de-DE'] as const) {
+  test.describe(`a zone number typed while the phone still looks for its position, in ${locale}`, () => {
+    test.use({ locale });
+
+    test('is searched at once, and its rows tell no distance from a position nobody knows', async ({
+      page,
+    }) => {
+      // A phone with no fix yet: it says at once that it holds none, and a new fix never comes.
+      await page.addInitScript(() => {
+        navigator.geolocation.getCurrentPosition = (_found, failed, options) => {
+          if (options?.timeout === 0)
+            failed?.({ code: 3, message: 'no position held' } as GeolocationPositionError);
+        };
+      });
+      const search = await openSearch(page);
+      await field(page).pressSequentially(zone.locationId);
+      const row = search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first();
+      await expect(row).toContainText(zone.name);
+      await expect(row).not.toContainText(/\d\s?(k?m|mi|ft)\b|>/);
+      await expect(page.getByText(/more than 5 km|mehr als 5 km/)).toHaveCount(0);
+    });
+  });
+}
+
 test.describe('the search from the map', () => {
   test('a place picked from the map loads the parking around it without a nudge', async ({ page }) => {
     // The region loads of the map: the bounding boxes it asks for.

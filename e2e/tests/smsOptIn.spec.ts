@@ -104,7 +104,9 @@ test.describe('the SMS opt-in before the confirm page', () => {
     await expect(prefix).toHaveValue('United Kingdom +44');
     const field = modal.getByRole('textbox', { name: 'Phone number' });
     const confirm = modal.getByTestId('smsOptInConfirm');
-    // Too short a number holds the button back.
+    // The field starts with the member's own number; too short a number holds the button back.
+    await expect(field).not.toHaveValue('');
+    await field.fill('');
     await field.pressSequentially('77009');
     await expect(confirm).toBeDisabled();
     const digits = `77009${String(Math.floor(Math.random() * 100_000)).padStart(5, '0')}`;

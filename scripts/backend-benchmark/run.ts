@@ -3,8 +3,11 @@
 // callers at once, in process (no sockets, so the figures are the back-end's
 // own work). BASELINE=<folder of another checkout> runs the same rounds
 // against that checkout's back-end too, alternating, so both are measured
-// under the same load. Not a test: it reports, it does not judge.
-// `npm run bench:backend` (BASELINE, SESSIONS, ROUNDS to choose).
+// under the same load. It also times other members' quotes, 10 callers at
+// once, alone and while one client keeps sending a name at the body limit
+// (FLOOD_UNITS code units; a back-end that counts such a text before it
+// bounds it spends minutes on each). Not a test: it reports, it does not judge.
+// `npm run bench:backend` (BASELINE, SESSIONS, ROUNDS, FLOOD_UNITS to choose).
 import { randomUUID } from 'node:crypto';
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
@@ -14,6 +17,12 @@ const SESSIONS = Number(process.env.SESSIONS ?? 2000);
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
 const CLIENTS = 50;
 const QUOTES_PER_ROUND = 2000;
+const OTHERS = 10;
+const OTHERS_ANSWERS = 400;
+/** A name as long as a body of 1 MiB holds, with its GraphQL request around it. */
+const FLOOD_UNITS = Number(process.env.FLOOD_UNITS ?? 1024 * 1024 - 512);
+/** A member of the seeded fixtures, so the name reaches the rule that counts it. */
+const FLOOD_MEMBER = 'member-alex';
 
 interface BackendLike {
   fetch(request: Request): Promise<Response>;
@@ -23,6 +32,7 @@ interface Subject {
   readonly name: string;
   readonly backend: BackendLike;
   readonly token: string;
+  readonly floodToken: string;
   readonly zone: { readonly locationId: string; readonly ratePolicyId: string };
 }
 
@@ -53,18 +63,28 @@ async function subjectAt(name: string, root: string): Promise<Subject> {
     name,
     backend,
     token: testAccessToken(memberId),
+    floodToken: testAccessToken(FLOOD_MEMBER),
     zone: { locationId: zone.locationId, ratePolicyId: zone.rateOptions[0]!.ratePolicyId },
   };
 }
 
-const graphql = (s: Subject, query: string, variables: unknown) =>
+const post = (s: Subject, body: string, token = s.token) =>
   s.backend.fetch(
     new Request('http://localhost/uapi/graphql', {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${s.token}` },
-      body: JSON.stringify({ query, variables }),
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body,
     }),
   );
+const graphql = (s: Subject, query: string, variables: unknown) =>
+  post(s, JSON.stringify({ query, variables }));
+
+const quote = (s: Subject) =>
+  graphql(s, 'mutation CreateQuotesV1 { x }', {
+    requests: [
+      { quoteRequestId: 'q1', details: { ...s.zone, durationQuantity: '1', durationTimeUnit: 'Hours' } },
+    ],
+  });
 
 /** Milliseconds per history page, over pages from the newest to the oldest. */
 async function historyPage(s: Subject): Promise<number> {
@@ -88,19 +108,47 @@ async function quotesPerSecond(s: Subject): Promise<number> {
   const caller = async () => {
     while (left > 0) {
       left -= 1;
-      const answer = await graphql(s, 'mutation CreateQuotesV1 { x }', {
-        requests: [
-          {
-            quoteRequestId: 'q1',
-            details: { ...s.zone, durationQuantity: '1', durationTimeUnit: 'Hours' },
-          },
-        ],
-      });
-      await answer.text();
+      await (await quote(s)).text();
     }
   };
   await Promise.all(Array.from({ length: CLIENTS }, caller));
   return QUOTES_PER_ROUND / ((performance.now() - started) / 1000);
+}
+
+/**
+ * The median milliseconds of other members' quotes, 10 callers at once, and the flooding client's
+ * requests sent meanwhile; with `flood`, one client sends a name at the body limit again and again.
+ */
+async function othersAnswerMs(s: Subject, flood: boolean): Promise<{ ms: number; floods: number }> {
+  let done = false;
+  let floods = 0;
+  // Written once: the client's own work is another process's, not the back-end's.
+  const named = JSON.stringify({
+    query: 'mutation UpdateMemberNameV1 { x }',
+    variables: { input: { request: { firstName: 'a'.repeat(FLOOD_UNITS), lastName: 'Driver' } } },
+  });
+  const flooder = async () => {
+    while (flood && !done) {
+      const answer = await post(s, named, s.floodToken);
+      await answer.text();
+      floods += 1;
+    }
+  };
+  const times: number[] = [];
+  let left = OTHERS_ANSWERS;
+  const caller = async () => {
+    while (left > 0) {
+      left -= 1;
+      const started = performance.now();
+      await (await quote(s)).text();
+      times.push(performance.now() - started);
+    }
+  };
+  const flooding = flooder();
+  await Promise.all(Array.from({ length: OTHERS }, caller));
+  done = true;
+  await flooding;
+  return { ms: median(times), floods };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
@@ -112,14 +160,22 @@ if (process.env.BASELINE)
 
 const pages = new Map<string, number[]>(subjects.map((s) => [s.name, []]));
 const quotes = new Map<string, number[]>(subjects.map((s) => [s.name, []]));
+const alone = new Map<string, number[]>(subjects.map((s) => [s.name, []]));
+const flooded = new Map<string, number[]>(subjects.map((s) => [s.name, []]));
+const floods = new Map<string, number>(subjects.map((s) => [s.name, 0]));
 for (const s of subjects) {
   await historyPage(s);
   await quotesPerSecond(s);
+  await othersAnswerMs(s, false);
 }
 for (let round = 0; round < ROUNDS; round++)
   for (const s of subjects) {
     pages.get(s.name)!.push(await historyPage(s));
     quotes.get(s.name)!.push(await quotesPerSecond(s));
+    alone.get(s.name)!.push((await othersAnswerMs(s, false)).ms);
+    const withFlood = await othersAnswerMs(s, true);
+    flooded.get(s.name)!.push(withFlood.ms);
+    floods.set(s.name, floods.get(s.name)! + withFlood.floods);
   }
 
 console.log(
@@ -132,4 +188,13 @@ console.log('|---|---|---|');
 for (const s of subjects)
   console.log(
     `| ${s.name} | ${median(pages.get(s.name)!).toFixed(1)} | ${median(quotes.get(s.name)!).toFixed(0)} |`,
+  );
+console.log('');
+console.log(
+  `| back-end | others' quote, median (ms), alone | the same while one client sends ${FLOOD_UNITS}-unit names | names answered meanwhile |`,
+);
+console.log('|---|---|---|---|');
+for (const s of subjects)
+  console.log(
+    `| ${s.name} | ${median(alone.get(s.name)!).toFixed(2)} | ${median(flooded.get(s.name)!).toFixed(2)} | ${floods.get(s.name)} |`,
   );

@@ -17,6 +17,7 @@ export const deviceLocation: DeviceLocationPort = {
   permissionStatus: () => loaded.permissionStatus(),
   requestPermission: () => loaded.requestPermission(),
   currentPosition: () => loaded.currentPosition(),
+  knownPosition: () => loaded.knownPosition(),
   geocode: (position) => loaded.geocode(position),
   openAppSettings: () => loaded.openAppSettings(),
 };

@@ -1,5 +1,11 @@
-import type { DevicePositionSource } from '@kerbflow/parking';
-import { type DeviceLocationPort, LocationManager, type ServiceLocator, type Token } from '@kerbflow/shared';
+import type { DevicePositionSource, LongitudeLatitude } from '@kerbflow/parking';
+import {
+  type DeviceLocationPort,
+  type DevicePosition,
+  LocationManager,
+  type ServiceLocator,
+  type Token,
+} from '@kerbflow/shared';
 import { deviceLocation } from './deviceLocation';
 
 /**
@@ -10,13 +16,15 @@ export function devicePositionSource(
   device: DeviceLocationPort,
   location: LocationManager,
 ): DevicePositionSource {
+  const read = async (reading: () => Promise<DevicePosition | null>): Promise<LongitudeLatitude | null> => {
+    if (!(await location.isLocationServicesSettingEnabled())) return null;
+    if (!(await location.isPermissionGranted())) return null;
+    const position = await reading();
+    return position ? [position.longitude, position.latitude] : null;
+  };
   return {
-    getCurrentLocationPosition: async () => {
-      if (!(await location.isLocationServicesSettingEnabled())) return null;
-      if (!(await location.isPermissionGranted())) return null;
-      const reading = await device.currentPosition();
-      return reading ? [reading.longitude, reading.latitude] : null;
-    },
+    getCurrentLocationPosition: () => read(() => device.currentPosition()),
+    getKnownPosition: () => read(() => device.knownPosition()),
   };
 }
 

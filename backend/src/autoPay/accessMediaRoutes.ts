@@ -3,6 +3,7 @@ import { plateKey } from '../fixtures/vehicles/plateKey';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
+import { keyedByMemberId, memberKeyedMap } from '../members/memberStores';
 
 /** The operator of the older generation that still asks for access media: plates registered with it. */
 export const ACCESS_MEDIA_OPERATOR = {
@@ -23,7 +24,7 @@ interface AccessMedium {
 }
 
 /** The members' access media; like the AutoPay subscriptions they outlive the fixture resets. */
-const media = new Map<string, AccessMedium[]>();
+const media = memberKeyedMap<string, AccessMedium[]>('access media', keyedByMemberId);
 const mediaOf = (memberId: string) => {
   const list = media.get(memberId) ?? [];
   media.set(memberId, list);

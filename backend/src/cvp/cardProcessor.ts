@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { json, type Route } from '../http/route';
+import { memberKeyedMap } from '../members/memberStores';
 import { answeredPage, answerOf, challengePage, page } from '../payments/checkout/checkoutRoutes';
 
 /** Where the local card processor answers: its set-ups and the bank's challenge of a set-up. */
@@ -19,9 +20,9 @@ interface SetupIntent {
   status: SetupStatus;
 }
 
-const intents = new Map<string, SetupIntent>();
+const intents = memberKeyedMap<string, SetupIntent>('card processor set-ups', (_, i) => i.memberId);
 /** Wallet payment methods the processor made, by id: whose they are. */
-const walletMethods = new Map<string, string>();
+const walletMethods = memberKeyedMap<string, string>('wallet payment methods', (_, owner) => owner);
 
 const newId = (prefix: string) => `${prefix}_${randomUUID().replace(/-/g, '')}`;
 

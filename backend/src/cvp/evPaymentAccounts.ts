@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { ownedEntries, registerMemberStore } from '../members/memberStores';
+import { memberKeyedMap } from '../members/memberStores';
 import { cardExpiryProblem } from '../payments/cardExpiry';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from '../payments/paymentsLedger';
 import { brandOf, outcomeOf, passesLuhn, paymentOutcomeOf } from '../payments/testCards';
@@ -14,18 +14,10 @@ interface ProcessorMethod {
   readonly paymentAccountId: string;
 }
 
-const methods = new Map<string, ProcessorMethod>();
 /** Accounts whose security code the processor has seen once: later syncs need none. */
 const confirmed = new Set<string>();
-
-registerMemberStore({
-  name: 'EV payment methods',
-  count: ({ memberId }) => ownedEntries.count(methods, (_, m) => m.memberId === memberId),
-  erase: ({ memberId }) => {
-    for (const method of methods.values())
-      if (method.memberId === memberId) confirmed.delete(method.paymentAccountId);
-    ownedEntries.erase(methods, (_, m) => m.memberId === memberId);
-  },
+const methods = memberKeyedMap<string, ProcessorMethod>('EV payment methods', (_, m) => m.memberId, {
+  onErase: (_, m) => confirmed.delete(m.paymentAccountId),
 });
 
 export type CreateCardOutcome =

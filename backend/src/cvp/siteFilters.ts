@@ -104,6 +104,10 @@ export interface FilterValues {
 
 const isTexts = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
 
+/** More choices than a filter offers: every site is checked against each, so a list is bounded first. */
+export const MOST_FILTER_CHOICES = 50;
+const LISTS = ['connectorTypes', 'networkIds', 'brandIds'] as const;
+
 /**
  * The filter values of a list or pins body, checked: a known key with a value of the wrong kind is
  * refused with its message; unknown keys are refused too, so a typo never silently widens a search.
@@ -119,6 +123,11 @@ export function readFilterValues(body: unknown, category: SiteCategory): FilterV
   );
   for (const key of Object.keys(values)) if (!allowed.has(key)) return `unknown filter "${key}"`;
   const v = values;
+  for (const key of LISTS) {
+    const list = v[key];
+    if (Array.isArray(list) && list.length > MOST_FILTER_CHOICES)
+      return `${key} holds at most ${MOST_FILTER_CHOICES} choices`;
+  }
   if (v.connectorTypes !== undefined && !isTexts(v.connectorTypes))
     return 'connectorTypes must be a list of texts';
   if (v.networkIds !== undefined && !isTexts(v.networkIds)) return 'networkIds must be a list of texts';

@@ -1,7 +1,7 @@
 import type { Position } from '../fixtures/parking/geo';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import { registerMemberStore } from '../members/memberStores';
+import { keyedByMemberId, memberKeyedMap } from '../members/memberStores';
 import {
   chargePointOf,
   evseIdOf,
@@ -34,12 +34,7 @@ const MAX_DISTANCE_M = 1_500_000;
 const FUEL_LIST_PER_MINUTE = 40;
 
 const world = buildSitesWorld();
-const fuelListTimes = new Map<string, number[]>();
-registerMemberStore({
-  name: 'fuel searches',
-  count: ({ memberId }) => (fuelListTimes.has(memberId) ? 1 : 0),
-  erase: ({ memberId }) => fuelListTimes.delete(memberId),
-});
+const fuelListTimes = memberKeyedMap<string, number[]>('fuel searches', keyedByMemberId);
 
 const errors = (status: number, ...items: string[]) => json({ errors: { items } }, { status });
 

@@ -14,14 +14,15 @@ interface ActiveFault {
  * were added; the first that matches applies.
  */
 export class FaultSwitch {
-  private faults: ActiveFault[] = [];
+  /** By id, in the order they were added. */
+  private readonly faults = new Map<string, ActiveFault>();
   private nextId = 1;
 
   /** Adds a rule (checked as if it came from outside); answers its id. */
   add(rule: FaultRule): string {
     const checked = readFaultRule(rule);
     const id = `fault-${this.nextId++}`;
-    this.faults.push({
+    this.faults.set(id, {
       id,
       rule: checked,
       matches: match(checked.path, { decode: decodeURIComponent }),
@@ -31,13 +32,11 @@ export class FaultSwitch {
   }
 
   remove(id: string): boolean {
-    const before = this.faults.length;
-    this.faults = this.faults.filter((f) => f.id !== id);
-    return this.faults.length < before;
+    return this.faults.delete(id);
   }
 
   clear(): void {
-    this.faults = [];
+    this.faults.clear();
   }
 
   /**
@@ -46,11 +45,11 @@ export class FaultSwitch {
    * reset never takes away another test's fault.
    */
   clearShared(): void {
-    this.faults = this.faults.filter((f) => f.rule.memberId !== undefined);
+    for (const f of this.faults.values()) if (f.rule.memberId === undefined) this.faults.delete(f.id);
   }
 
   get rules(): readonly (FaultRule & { readonly id: string })[] {
-    return this.faults.map((f) => ({ id: f.id, ...f.rule }));
+    return [...this.faults.values()].map((f) => ({ id: f.id, ...f.rule }));
   }
 
   /** True when some rule for this method and path asks for a GraphQL operation name. */
@@ -77,13 +76,13 @@ export class FaultSwitch {
     );
     if (!found) return null;
     found.remaining -= 1;
-    if (found.remaining <= 0) this.faults = this.faults.filter((f) => f !== found);
+    if (found.remaining <= 0) this.faults.delete(found.id);
     return found.rule;
   }
 
   private candidates(method: string, pathname: string): ActiveFault[] {
     const upper = method.toUpperCase();
-    return this.faults.filter(
+    return [...this.faults.values()].filter(
       (f) => (f.rule.method === undefined || f.rule.method === upper) && f.matches(pathname) !== false,
     );
   }

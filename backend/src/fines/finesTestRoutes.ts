@@ -1,3 +1,4 @@
+import { jsonObjectOf } from '../http/jsonBody';
 import { json, type Route } from '../http/route';
 import { FINE_CITIES } from './fineCities';
 import { FINE_KINDS, type FineKind, finesLedger } from './finesLedger';
@@ -15,7 +16,7 @@ export const finesTestRoutes: readonly Route[] = [
     method: 'POST',
     path: FINES_TEST_PATH,
     handle: async ({ request, fixtures }) => {
-      const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+      const body = (await jsonObjectOf(request)) as Record<string, unknown>;
       const city = FINE_CITIES.find((c) => c.cityId === (body.cityId ?? FINE_CITIES[0]?.cityId));
       if (!city) return bad('unknown cityId');
       const plate = typeof body.plate === 'string' ? body.plate.trim() : '';

@@ -27,6 +27,12 @@ function depthOf(value: unknown, stopAt: number): number {
   return deepest;
 }
 
+/**
+ * More files, and more places for one file, than any upload carries: each file is looked up among
+ * the form's parts, so the map is bounded before it is walked.
+ */
+export const MOST_UPLOAD_FILES = 10;
+
 /** A refusal whose message is ours to tell the client; any other failure is told in general words. */
 export class GraphQLRequestError extends TypeError {}
 
@@ -113,12 +119,16 @@ export async function readMultipartGraphQLRequest(request: Request): Promise<Par
   const mapText = form.get('map');
   const map: unknown = typeof mapText === 'string' ? parseJson(mapText, '"map"') : {};
   if (!isObject(map)) throw new GraphQLRequestError('"map" must be a JSON object');
+  const fields = Object.entries(map);
+  if (fields.length > MOST_UPLOAD_FILES)
+    throw new GraphQLRequestError(`"map" names at most ${MOST_UPLOAD_FILES} files`);
   const files = new Map<string, File>();
-  for (const [field, paths] of Object.entries(map)) {
+  for (const [field, paths] of fields) {
     const file = form.get(field);
     if (!(file instanceof File))
       throw new GraphQLRequestError(`The multipart request has no file "${field}"`);
-    if (!Array.isArray(paths)) throw new GraphQLRequestError(`"map.${field}" must be a list of paths`);
+    if (!Array.isArray(paths) || paths.length > MOST_UPLOAD_FILES)
+      throw new GraphQLRequestError(`"map.${field}" must be a list of at most ${MOST_UPLOAD_FILES} paths`);
     for (const path of paths) {
       if (typeof path !== 'string') throw new GraphQLRequestError(`"map.${field}" must be a list of paths`);
       place(parsed.variables, path, file);

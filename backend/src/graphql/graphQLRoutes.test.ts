@@ -59,14 +59,26 @@ describe('the GraphQL endpoints', () => {
     });
   });
 
-  it('answer an unknown operation with a GraphQL error naming it, and report it', async () => {
+  it('answer an unknown operation as a bad request naming it, and report it', async () => {
     const { post, unknown } = setUp();
     const response = await post({ query: 'query MissingV1 { x }' });
-    expect(response.status).toBe(200);
+    expect(response.status).toBe(400);
     expect(((await response.json()) as { errors: { message: string }[] }).errors[0]?.message).toBe(
       'Unknown operation "MissingV1"',
     );
     expect(unknown).toEqual(['MissingV1']);
+  });
+
+  it.each([
+    ['in "operationName"', (name: string) => ({ operationName: name, query: '{ x }' })],
+    ['in the query', (name: string) => ({ query: `query ${name} { x }` })],
+  ])('answer an unknown operation of a 500 KB name %s in a few words', async (_, body) => {
+    const { post } = setUp();
+    const response = await post(body(`N${'a'.repeat(500_000)}`));
+    const text = await response.text();
+    expect(response.status).toBe(400);
+    expect(text.length).toBeLessThan(300);
+    expect(JSON.parse(text).errors[0].message).toMatch(/^Unknown operation "Na{79}"… \(500001 characters\)$/);
   });
 
   it.each([['{not json'], [{ variables: {} }], [{ query: 'query A { x }', variables: [] }]])(
@@ -99,6 +111,36 @@ describe('the GraphQL endpoints', () => {
     expect(await response.json()).toEqual({
       data: { uploadDocumentV1: { name: 'lease.pdf', files: ['variables.document'] } },
     });
+  });
+
+  it.each([
+    ['eleven files', 11, 1],
+    ['a file in eleven places', 1, 11],
+  ])('refuse an upload whose map names %s, before it looks for them', async (_, count, places) => {
+    const { backend } = setUp();
+    const form = new FormData();
+    const variables = Object.fromEntries(Array.from({ length: count * places }, (_, i) => [`f${i}`, null]));
+    form.append('operations', JSON.stringify({ query: 'mutation UploadDocumentV1 { x }', variables }));
+    const map = Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [
+        String(i),
+        Array.from({ length: places }, (_, p) => `variables.f${i * places + p}`),
+      ]),
+    );
+    form.append('map', JSON.stringify(map));
+    for (let i = 0; i < count; i++)
+      form.append(String(i), new Blob(['%PDF'], { type: 'application/pdf' }), 'a.pdf');
+    const response = await backend.fetch(
+      new Request('http://localhost/uapi/upload/graphql', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${testAccessToken('member-uploader')}` },
+        body: form,
+      }),
+    );
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { errors: { message: string }[] }).errors[0]?.message).toMatch(
+      /at most 10/,
+    );
   });
 
   it.each([

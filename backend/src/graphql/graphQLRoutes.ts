@@ -15,7 +15,7 @@ export const GRAPHQL_UPLOAD_PATH = '/uapi/upload/graphql';
 const LOGGED_NAME_LIMIT = 80;
 
 /**
- * A client's operation name as one log line can hold it: bounded, and with
+ * A client's operation name as one log line or one error message can hold it: bounded, and with
  * every character outside plain printable ASCII escaped, so no name forges a line.
  */
 export function loggableName(name: string): string {
@@ -45,15 +45,16 @@ async function answer(
   const handler = Object.hasOwn(operations, name) ? operations[name] : undefined;
   if (!handler) {
     onUnknown(name);
-    return json({
-      data: null,
-      errors: [
-        {
-          message: `Unknown operation "${name}"`,
-          extensions: { code: 'UNKNOWN_OPERATION', operationName: name },
-        },
-      ],
-    });
+    // A bad request, told in a few words: the name is told once and cut, however long it was sent.
+    return json(
+      {
+        data: null,
+        errors: [
+          { message: `Unknown operation ${loggableName(name)}`, extensions: { code: 'UNKNOWN_OPERATION' } },
+        ],
+      },
+      { status: 400 },
+    );
   }
   const result = await handler({
     operationName: name,

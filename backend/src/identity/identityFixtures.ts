@@ -4,7 +4,10 @@ export interface MemberRecord {
   memberId: string;
   type: 'Guest' | 'Standard';
   status: string;
-  /** The login name: the phone number for members, a generated name for guests. */
+  /**
+   * The login name: for members the number they registered with, then the
+   * last number they proved; a generated name for guests.
+   */
   username: string;
   passwordHash: string;
   phone: {
@@ -91,11 +94,13 @@ export interface IdentityFixtures {
     verificationCodesPerMemberPerHour: number;
     /** How long a web-portal session token may be redeemed. */
     webSessionTokenLifetimeSeconds: number;
+    /** How long a password-reset session may set the new password after its code was proved. */
+    resetSessionLifetimeSeconds: number;
   };
   members: MemberRecord[];
   codes: IssuedCode[];
-  /** Password-reset sessions: token to member id. */
-  resetSessions: Map<string, string>;
+  /** Password-reset sessions: token to member, and until when (epoch milliseconds) it counts. */
+  resetSessions: Map<string, { readonly memberId: string; readonly expiresAt: number }>;
   /** Web-portal session tokens, each usable once and until it expires (epoch milliseconds). */
   webSessionTokens: Map<string, { readonly memberId: string; readonly expiresAt: number }>;
   /**
@@ -179,6 +184,7 @@ export function createIdentityFixtures(): IdentityFixtures {
       verificationCodesPerClientPerHour: 100,
       verificationCodesPerMemberPerHour: 10,
       webSessionTokenLifetimeSeconds: 300,
+      resetSessionLifetimeSeconds: 600,
     },
     members: [
       member({

@@ -5,7 +5,6 @@ import { identityLedger } from './identityLedger';
 import {
   authenticatedMember,
   captchaRefusal,
-  endOtherSessions,
   identityError,
   issueTokens,
   issueWebSessionToken,
@@ -23,9 +22,14 @@ import {
   changePhone,
   type DetailRefusal,
   isRefusal,
+  judgeCountry,
+  judgeLanguage,
   judgeNewMemberDetails,
+  newPhoneRecord,
+  provePhone,
 } from './memberDetails';
 import { isAcceptablePassword } from './memberRules';
+import { openResetSession, resetSessionMember, setPassword } from './passwordResets';
 import { judgeCurrentPassword, judgePasswordSignIn, unlock } from './passwordSignIn';
 import { hashPassword } from './passwords';
 import { clientOf, resetCodeRefusal, verificationCodeRefusal } from './resetCodeThrottle';
@@ -133,8 +137,10 @@ function newMember(
 async function createMember({ request, fixtures }: RouteContext): Promise<Response> {
   const input = await body(request);
   const members = fixtures.identity.members;
-  const country = text(input.country) ?? '';
-  const language = text(input.language) ?? '';
+  const country = judgeCountry(input.country, 'country');
+  if (isRefusal(country)) return refusalAnswer(country);
+  const language = judgeLanguage(input.language, 'language');
+  if (isRefusal(language)) return refusalAnswer(language);
   if (text(input.subjectToken)) {
     const issuer = text(input.subjectIssuer) ?? '';
     const subject = mockProviderSubject(text(input.subjectToken) ?? '', issuer);
@@ -174,6 +180,8 @@ async function createMember({ request, fixtures }: RouteContext): Promise<Respon
     phoneNumber: input.phoneNumber,
     emailAddress: input.emailAddress,
     password: (input.credential as Record<string, unknown> | null)?.value,
+    country,
+    language,
     phoneRequired: true,
   });
   if (isRefusal(judged)) return refusalAnswer(judged);
@@ -181,10 +189,10 @@ async function createMember({ request, fixtures }: RouteContext): Promise<Respon
   const member = newMember({
     type: 'Standard',
     username: phone,
-    country,
-    language,
+    country: judged.country,
+    language: judged.language,
     passwordHash: hashPassword(judged.password),
-    phone: { number: phone, status: 'unverified', countryCode: null, nationalNumber: null, operator: null },
+    phone: newPhoneRecord(phone),
     email: judged.email ? { address: judged.email, status: 'unverified' } : null,
   });
   members.push(member);
@@ -202,8 +210,9 @@ export function upgradeGuest(
   values: {
     phoneNumber: unknown;
     emailAddress: unknown;
-    country: string;
-    language: string;
+    /** Absent (undefined) keeps the guest's. */
+    country: unknown;
+    language: unknown;
     password: unknown;
   },
 ): DetailRefusal | null {
@@ -212,6 +221,8 @@ export function upgradeGuest(
     phoneNumber: values.phoneNumber,
     emailAddress: values.emailAddress,
     password: values.password,
+    country: values.country === undefined ? member.country : values.country,
+    language: values.language === undefined ? member.language : values.language,
     phoneRequired: false,
   });
   if (isRefusal(judged)) return judged;
@@ -221,8 +232,8 @@ export function upgradeGuest(
     changePhone(member, identity.codes, judged.phone);
   }
   if (judged.email) changeEmail(member, identity.codes, judged.email);
-  member.country = values.country;
-  member.language = values.language;
+  member.country = judged.country;
+  member.language = judged.language;
   member.passwordHash = hashPassword(judged.password);
   return null;
 }
@@ -276,6 +287,8 @@ function checkCode(
       c.codeId === codeId && c.purpose === check.purpose && (owner === null || c.memberId === owner.memberId),
   );
   if (!code || code.used || code.expiresAt <= Date.now()) return identityError(400, `${prefix}_expired_code`);
+  // A reset code of a password since changed, or sent to a number no longer the login name, resets nothing.
+  if (check.purpose === 'reset' && code.withdrawn) return identityError(400, `${prefix}_expired_code`);
   if (
     check.purpose !== 'reset' &&
     (code.withdrawn || code.target !== verifiedTarget(check.member, check.purpose))
@@ -334,8 +347,8 @@ function completeVerifyRoute(purpose: 'email' | 'phone'): Route {
         member,
       });
       if (refused) return refused;
-      const proved = purpose === 'email' ? member.email : member.phone;
-      if (proved) proved.status = 'verified';
+      if (purpose === 'phone') provePhone(context.fixtures.identity, member);
+      else if (member.email) member.email.status = 'verified';
       return new Response(null, { status: 204 });
     }),
   };
@@ -353,8 +366,8 @@ export const identityRoutes: readonly Route[] = [
       const refused = upgradeGuest(member, fixtures.identity, {
         phoneNumber: input.phoneNumber,
         emailAddress: input.emailAddress,
-        country: text(input.country) ?? member.country,
-        language: text(input.language) ?? member.language,
+        country: input.country,
+        language: input.language,
         password: (input.credential as Record<string, unknown> | null)?.value,
       });
       return refused ? refusalAnswer(refused) : json(memberJson(member));
@@ -421,8 +434,7 @@ export const identityRoutes: readonly Route[] = [
       const updated = text(input.updatedValue);
       if (!isAcceptablePassword(updated))
         return identityError(400, 'validation_error', { field: 'updatedValue' });
-      member.passwordHash = hashPassword(updated);
-      endOtherSessions(request, member);
+      setPassword(fixtures.identity, request, member, updated);
       return new Response(null, { status: 204 });
     }),
   },
@@ -458,9 +470,7 @@ export const identityRoutes: readonly Route[] = [
       });
       if (refused) return refused;
       const code = context.fixtures.identity.codes.find((c) => c.codeId === codeId);
-      const sessionToken = newSecret();
-      context.fixtures.identity.resetSessions.set(sessionToken, code?.memberId ?? '');
-      return json({ sessionToken });
+      return json({ sessionToken: openResetSession(context.fixtures.identity, code?.memberId ?? '') });
     },
   },
   {
@@ -469,16 +479,13 @@ export const identityRoutes: readonly Route[] = [
     handle: async ({ request, fixtures }) => {
       const input = await body(request);
       const sessionToken = text(input.sessionToken) ?? '';
-      const memberId = fixtures.identity.resetSessions.get(sessionToken);
-      const member = fixtures.identity.members.find((m) => m.memberId === memberId);
+      const member = resetSessionMember(fixtures.identity, sessionToken);
       const password = text((input.credential as Record<string, unknown> | null)?.value);
       if (!member) return identityError(400, 'member_credential_reset_invalid_session');
       if (!isAcceptablePassword(password))
         return identityError(400, 'validation_error', { field: 'credential' });
-      fixtures.identity.resetSessions.delete(sessionToken);
-      member.passwordHash = hashPassword(password);
+      setPassword(fixtures.identity, null, member, password);
       unlock(fixtures.identity, member);
-      endOtherSessions(null, member);
       return new Response(null, { status: 204 });
     },
   },

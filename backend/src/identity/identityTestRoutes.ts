@@ -1,3 +1,4 @@
+import { jsonObjectOf } from '../http/jsonBody';
 import { json, type Route } from '../http/route';
 import type { CodeRequest, MemberRecord } from './identityFixtures';
 import { identityLedger } from './identityLedger';
@@ -15,6 +16,9 @@ const escapeHtml = (text: string) =>
  * count, the providers' sign-in page, and the web portal's redemption of a
  * session token. The local back-end is never part of a release build.
  */
+/** More than the purposes any country asks about. */
+const MOST_TEST_CONSENTS = 50;
+
 export const identityTestRoutes: readonly Route[] = [
   {
     // What every store still holds of a member, by store: nothing once the account is deleted. The
@@ -104,13 +108,20 @@ export const identityTestRoutes: readonly Route[] = [
     method: 'POST',
     path: '/__backend/identity/consents',
     handle: async ({ request, fixtures }) => {
-      const body = (await request.json().catch(() => ({}))) as {
+      const body = (await jsonObjectOf(request)) as {
         memberId?: unknown;
         consents?: { purposeName?: unknown; consentType?: unknown }[];
       };
       const member = fixtures.identity.members.find((m) => m.memberId === body.memberId);
       if (!member) return json({ error: 'not_found' }, { status: 404 });
-      for (const { purposeName, consentType } of body.consents ?? []) {
+      // Each consent replaces the member's of its purpose: a list is bounded before it is walked.
+      const consents = body.consents ?? [];
+      if (!Array.isArray(consents) || consents.length > MOST_TEST_CONSENTS)
+        return json(
+          { error: 'bad_consent', message: `At most ${MOST_TEST_CONSENTS} consents` },
+          { status: 400 },
+        );
+      for (const { purposeName, consentType } of consents) {
         if (typeof purposeName !== 'string' || (consentType !== 'OptIn' && consentType !== 'OptOut'))
           return json({ error: 'bad_consent' }, { status: 400 });
         member.consents = member.consents.filter((c) => c.purposeName !== purposeName);
@@ -139,7 +150,7 @@ export const identityTestRoutes: readonly Route[] = [
     method: 'POST',
     path: '/__mock-portal/sessions',
     handle: async ({ request, fixtures }) => {
-      const given = ((await request.json().catch(() => ({}))) as { sessionToken?: unknown }).sessionToken;
+      const given = ((await jsonObjectOf(request)) as { sessionToken?: unknown }).sessionToken;
       const tokens = fixtures.identity.webSessionTokens;
       const issued = typeof given === 'string' ? tokens.get(given) : undefined;
       if (issued === undefined || issued.expiresAt <= Date.now())

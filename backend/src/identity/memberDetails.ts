@@ -1,12 +1,23 @@
-// The one judge of a member's phone number, e-mail address and password:
-// registration, guest upgrade and every profile change (REST and GraphQL)
-// ask here, so a detail one road refuses is refused on every road, and two
-// spellings of one number or mailbox are one member's.
+// The one judge of a member's details (phone number, e-mail address,
+// password, name, postal address, country and language): registration,
+// guest upgrade and every profile change (REST and GraphQL) ask here, so a
+// detail one road refuses is refused on every road, naming the field, and
+// two spellings of one number or mailbox are one member's.
 
 import { domainToASCII } from 'node:url';
 import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
-import type { MemberRecord } from './identityFixtures';
-import { isAcceptablePassword, isEmailAddress, isPhoneNumber } from './memberRules';
+import type { IdentityFixtures, MemberRecord } from './identityFixtures';
+import {
+  isAcceptablePassword,
+  isCountryCode,
+  isEmailAddress,
+  isLanguageTag,
+  isPhoneNumber,
+  nameRefusal,
+  type PostalAddress,
+  postalAddressOf,
+} from './memberRules';
+import { endResets } from './passwordResets';
 
 /** Why a detail is refused, naming the request field it came in. */
 export interface DetailRefusal {
@@ -44,13 +55,15 @@ export function normalisedEmail(text: string): string {
 
 /**
  * What makes two addresses one mailbox: the domain as the mail system writes
- * it, so "bücher", its decomposed spelling and "xn--bcher-kva" are one domain.
+ * it, so "bücher", its decomposed spelling and "xn--bcher-kva" are one domain;
+ * and the mailbox part without case, as nearly every mail system reads it, so
+ * "Mixed.Case@" and "mixed.case@" cannot be two members.
  */
 function mailboxKey(address: string): string {
   const at = address.lastIndexOf('@');
-  if (at < 0) return address;
+  if (at < 0) return address.toLowerCase();
   const domain = address.slice(at + 1);
-  return `${address.slice(0, at)}@${domainToASCII(domain) || domain}`;
+  return `${address.slice(0, at).toLowerCase()}@${domainToASCII(domain) || domain}`;
 }
 
 const others = (members: readonly MemberRecord[], self: MemberRecord | null) =>
@@ -96,16 +109,53 @@ export function judgePassword(value: unknown, field: string): string | DetailRef
   return isAcceptablePassword(password) ? password : { status: 400, errorCode: 'validation_error', field };
 }
 
-/** The new-member details of registration and guest upgrade: a phone, an e-mail unless left empty, a password. */
+const badShape = (field: string): DetailRefusal => ({ status: 400, errorCode: 'validation_error', field });
+
+/** A first or last name: a text of letters (empty clears it); absent keeps the one stored. */
+export function judgeName(value: unknown, stored: string, field: string): string | DetailRefusal {
+  if (value === undefined || value === null) return stored;
+  if (typeof value !== 'string') return badShape(field);
+  const name = value.trim();
+  return nameRefusal(name) === null ? name : badShape(field);
+}
+
+/** A postal address; a refusal names the part of it at fault ("address.city"). */
+export function judgeAddress(value: unknown): PostalAddress | DetailRefusal {
+  const judged = postalAddressOf(value);
+  return 'message' in judged ? badShape(judged.field) : judged;
+}
+
+/** The member's country, a two-letter code; an empty or absent one is allowed (a guest may not know it yet). */
+export function judgeCountry(value: unknown, field: string): string | DetailRefusal {
+  if (value === undefined || value === null || value === '') return '';
+  return typeof value === 'string' && isCountryCode(value) ? value : badShape(field);
+}
+
+/** The member's language, a language tag; an empty or absent one is allowed. */
+export function judgeLanguage(value: unknown, field: string): string | DetailRefusal {
+  if (value === undefined || value === null || value === '') return '';
+  return typeof value === 'string' && isLanguageTag(value) ? value : badShape(field);
+}
+
+/** The new-member details of registration and guest upgrade: a phone, an e-mail unless left empty, a password, a country and a language. */
 export function judgeNewMemberDetails(
   members: readonly MemberRecord[],
   self: MemberRecord | null,
-  given: { phoneNumber: unknown; emailAddress: unknown; password: unknown; phoneRequired: boolean },
-): { phone: string | null; email: string | null; password: string } | DetailRefusal {
+  given: {
+    phoneNumber: unknown;
+    emailAddress: unknown;
+    password: unknown;
+    country: unknown;
+    language: unknown;
+    phoneRequired: boolean;
+  },
+):
+  | { phone: string | null; email: string | null; password: string; country: string; language: string }
+  | DetailRefusal {
   const phone =
     given.phoneNumber === undefined || given.phoneNumber === null
       ? given.phoneRequired
-        ? ({ status: 400, errorCode: 'validation_error', field: 'phoneNumber' } as const)
+        ? badShape('phoneNumber')
         : null
       : judgePhone(members, self, given.phoneNumber, 'phoneNumber');
   if (isRefusal(phone)) return phone;
@@ -115,18 +165,58 @@ export function judgeNewMemberDetails(
   if (isRefusal(email)) return email;
   const password = judgePassword(given.password, 'credential');
   if (isRefusal(password)) return password;
-  return { phone, email, password };
+  const country = judgeCountry(given.country, 'country');
+  if (isRefusal(country)) return country;
+  const language = judgeLanguage(given.language, 'language');
+  if (isRefusal(language)) return language;
+  return { phone, email, password, country, language };
 }
 
 /**
  * Gives the member a new number. A number that is not the one they have
  * starts unverified, with no operator, and every code still out for the
  * old one is withdrawn: only a code sent to the new number can prove it.
+ * The login name stays on the number they had until the new one is proved
+ * (a mistyped number must not lock them out).
  */
 export function changePhone(member: MemberRecord, codes: readonly Withdrawable[], number: string): void {
   if (member.phone?.number === number) return;
-  member.phone = { number, status: 'unverified', countryCode: null, nationalNumber: null, operator: null };
+  member.phone = newPhoneRecord(number);
   withdrawCodes(member, codes, 'phone');
+}
+
+/** A number new to the member, unverified, with its calling code and national number as the app's form shows them. */
+export function newPhoneRecord(number: string): NonNullable<MemberRecord['phone']> {
+  const parsed = parsedPhone(number);
+  return {
+    number,
+    status: 'unverified',
+    countryCode: parsed?.countryCallingCode ?? null,
+    nationalNumber: parsed?.nationalNumber ?? null,
+    operator: null,
+  };
+}
+
+function parsedPhone(number: string) {
+  try {
+    return parsePhoneNumberFromString(number) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The member proved their number: it is verified and becomes the name they
+ * sign in and reset with. An old login number then signs in and resets
+ * nothing, is free for whoever the carrier gives it to next, and every reset
+ * under way for it is void.
+ */
+export function provePhone(identity: IdentityFixtures, member: MemberRecord): void {
+  if (!member.phone) return;
+  member.phone.status = 'verified';
+  if (member.type === 'Guest' || member.username === member.phone.number) return;
+  member.username = member.phone.number;
+  endResets(identity, member.memberId);
 }
 
 /** Gives the member a new address, unverified, withdrawing every code still out for the old one. */

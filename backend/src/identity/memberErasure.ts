@@ -27,7 +27,7 @@ const FIXTURE_STORES: readonly MemberKeyedStore[] = [
         (r) => r.memberId !== memberId,
       );
       ownedEntries.erase(identity.webSessionTokens, (_, t) => t.memberId === memberId);
-      ownedEntries.erase(identity.resetSessions, (_, owner) => owner === memberId);
+      ownedEntries.erase(identity.resetSessions, (_, session) => session.memberId === memberId);
       identity.signInFailures.delete(username);
     },
   },
@@ -36,11 +36,13 @@ const FIXTURE_STORES: readonly MemberKeyedStore[] = [
     count: ({ memberId }, { parking }) =>
       (parking.sessions ?? []).filter((s) => s.memberId === memberId).length +
       parking.startsByDeduplicationId.countMember(memberId) +
-      parking.quotes.countMember(memberId),
+      parking.quotes.countMember(memberId) +
+      ownedEntries.count(parking.exitQuotes, (_, e) => e.quote.memberId === memberId),
     erase: ({ memberId }, { parking }) => {
       if (parking.sessions) parking.sessions = parking.sessions.filter((s) => s.memberId !== memberId);
       parking.startsByDeduplicationId.forgetMember(memberId);
       parking.quotes.forgetMember(memberId);
+      ownedEntries.erase(parking.exitQuotes, (_, e) => e.quote.memberId === memberId);
     },
   },
   {
@@ -58,7 +60,7 @@ function identityRecords(member: MemberRecord, identity: Fixtures['identity']): 
     ...identity.resetCodeRequests.filter(own),
     ...identity.verificationCodeRequests.filter(own),
     ...[...identity.webSessionTokens.values()].filter((t) => t.memberId === member.memberId),
-    ...[...identity.resetSessions.values()].filter((owner) => owner === member.memberId),
+    ...[...identity.resetSessions.values()].filter((session) => session.memberId === member.memberId),
     ...(identity.signInFailures.has(member.username) ? [member.username] : []),
   ];
 }

@@ -16,6 +16,6 @@ describe('an address field of at most 60 characters', () => {
     ['61 characters are refused', `${'a'.repeat(60)}🚗`, false],
     ['a letter under a hundred thousand combining marks is refused', `a${'\u0301'.repeat(100_000)}`, false],
   ])('%s', (_, street, stored) => {
-    expect(typeof postalAddressOf(address(street)) === 'object').toBe(stored);
+    expect('message' in postalAddressOf(address(street))).toBe(!stored);
   });
 });

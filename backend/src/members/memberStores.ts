@@ -3,8 +3,10 @@ import type { MemberRecord } from '../identity/identityFixtures';
 
 /**
  * One store of records keyed by a member: how many it holds of them, and how
- * to erase them. Every store that keeps a member's records registers itself
- * here beside its own definition, so deleting an account erases them all.
+ * to erase them. Deleting an account erases the member from every store that
+ * joined here; a store of members' records is made by {@link memberKeyedMap}
+ * (which joins as it is made) or, when its records hang together across
+ * several maps, by a ledger that joins with {@link registerMemberLedger}.
  */
 export interface MemberKeyedStore {
   readonly name: string;
@@ -15,6 +17,8 @@ export interface MemberKeyedStore {
 const stores = new Map<string, MemberKeyedStore>();
 
 export function registerMemberStore(store: MemberKeyedStore): void {
+  // Two stores under one name would hide one of them from the erasure's account of what it holds.
+  if (stores.has(store.name)) throw new Error(`A member store named "${store.name}" exists already`);
   stores.set(store.name, store);
 }
 
@@ -35,6 +39,45 @@ export const ownedEntries = {
   },
 };
 
+/** Whose an entry is: the member id it belongs to, or null for nobody's. */
+export type OwnerOf<K, V> = (key: K, value: V) => string | null;
+
+/** An entry's owner when the map is keyed by the member's id. */
+export const keyedByMemberId = (key: string): string => key;
+
+/** An entry's owner when its key is the member's id, ":", and the record's own key. */
+export const keyedByMemberIdFirst = (key: string): string => key.slice(0, key.indexOf(':'));
+
+export interface MemberKeyedMapOptions<K, V> {
+  /** Runs for each entry as it is erased, for what others keep about it (a side index, a set of ids). */
+  readonly onErase?: (key: K, value: V) => void;
+}
+
+/**
+ * A map of members' records that joins the erasure as it is made: erasing a
+ * member deletes every entry whose owner they are. The one way to make such a
+ * map, so no store of members' records is left out of a deletion.
+ */
+export function memberKeyedMap<K, V>(
+  name: string,
+  ownerOf: OwnerOf<K, V>,
+  options: MemberKeyedMapOptions<K, V> = {},
+): Map<K, V> {
+  const map = new Map<K, V>();
+  registerMemberStore({
+    name,
+    count: ({ memberId }) => ownedEntries.count(map, (k, v) => ownerOf(k, v) === memberId),
+    erase: ({ memberId }) => {
+      for (const [key, value] of map)
+        if (ownerOf(key, value) === memberId) {
+          map.delete(key);
+          options.onErase?.(key, value);
+        }
+    },
+  });
+  return map;
+}
+
 /** A ledger that answers for a member's records by id. */
 export interface MemberKeyedLedger {
   countMember(memberId: string): number;
@@ -47,4 +90,30 @@ export function registerMemberLedger(name: string, ledger: MemberKeyedLedger): v
     count: (member) => ledger.countMember(member.memberId),
     erase: (member) => ledger.forgetMember(member.memberId),
   });
+}
+
+/** An append-only record of members' entries, the oldest dropped past `limit`; it joins the erasure as it is made. */
+export class MemberKeyedLog<V> {
+  private readonly entries: Map<number, V>;
+  private next = 0;
+
+  constructor(
+    name: string,
+    ownerOf: (value: V) => string | null,
+    private readonly limit: number,
+  ) {
+    this.entries = memberKeyedMap<number, V>(name, (_, value) => ownerOf(value));
+  }
+
+  add(value: V): void {
+    this.entries.set(this.next++, value);
+    for (const key of this.entries.keys()) {
+      if (this.entries.size <= this.limit) break;
+      this.entries.delete(key);
+    }
+  }
+
+  values(): V[] {
+    return [...this.entries.values()];
+  }
 }

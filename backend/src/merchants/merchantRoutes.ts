@@ -4,7 +4,7 @@ import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { isPrice, minorUnits, priceChecks } from '../payments/checkout/priceChecks';
-import { graphemeLength } from '../textLength';
+import { isLongerThan } from '../textLength';
 import { locationMerchantRecords } from './locationMerchants';
 import {
   FUNDS_LIMITS,
@@ -101,7 +101,7 @@ function readCoupon(
   if (max === 'invalid' || max === null || max.amount <= 0 || max.amount > FUNDS_LIMITS.max) return null;
   if (min === 'invalid' || (min !== null && min.amount > 1000)) return null;
   const name = text(body.name)?.trim() ?? '';
-  if (name === '' || graphemeLength(name) > 64) return null;
+  if (name === '' || isLongerThan(name, 64)) return null;
   return {
     name,
     couponOffer: text(body.couponOffer)?.trim() || 'Parking discount',
@@ -122,7 +122,7 @@ function createMerchant(memberId: string, body: Json, fixtures: Fixtures): Respo
   if (!location.couponsEnabled) return refused(400, 'LocationInvalid', 'The location takes no coupons');
   if (text(body.vendorId) !== location.vendor.id) return refused(400, 'LocationInvalid', 'Another vendor');
   const name = text(body.displayName)?.trim() || text(body.name)?.trim() || '';
-  if (name === '' || graphemeLength(name) > 32)
+  if (name === '' || isLongerThan(name, 32))
     return refused(400, 'BadRequest', 'A name of 1 to 32 characters');
   const streetAddress = text(body.streetAddress)?.trim() ?? '';
   if (streetAddress === '') return refused(400, 'BadRequest', 'A street address is required');
@@ -177,7 +177,7 @@ export const merchantRoutes: readonly Route[] = [
       const body = await bodyOf(request);
       const name = text(body?.displayName)?.trim() || text(body?.name)?.trim() || '';
       const street = text(body?.streetAddress)?.trim() ?? '';
-      if (body === null || name === '' || name.length > 32 || street === '')
+      if (body === null || name === '' || isLongerThan(name, 32) || street === '')
         return refused(400, 'BadRequest', 'A name of 1 to 32 characters and an address');
       merchant.name = name;
       merchant.displayName = name;

@@ -30,8 +30,11 @@ export function deviceDataPage(target: string): string {
   return `<!doctype html><html><head><meta http-equiv="refresh" content="0;url=${target}"></head><body></body></html>`;
 }
 
+/** Why a carrier-billing account that exists does not bill now: its number is not the member's proved one. */
+export const MNO_NUMBER_NOT_PROVED = 'phone_not_verified';
+
 /** A TWINT, PayPal or carrier-billing account as the service answers it. */
-function externalRecord(account: StoredPaymentAccount): Record<string, unknown> {
+function externalRecord(account: StoredPaymentAccount, paysNow: boolean): Record<string, unknown> {
   const challenged = account.accountType === 'Twint' && account.status === 'Challenged';
   const validations = challenged
     ? [
@@ -44,7 +47,12 @@ function externalRecord(account: StoredPaymentAccount): Record<string, unknown> 
   const creationStatus = {
     status: account.status,
     cardValidations: validations,
-    accountStatusDetails: account.status === 'Failed' ? { code: 'declined', reasonCode: '104000' } : null,
+    accountStatusDetails:
+      account.status === 'Failed'
+        ? { code: 'declined', reasonCode: '104000' }
+        : paysNow
+          ? null
+          : { code: MNO_NUMBER_NOT_PROVED, reasonCode: null },
   };
   if (account.accountType === 'Mno')
     return {
@@ -69,10 +77,18 @@ function externalRecord(account: StoredPaymentAccount): Record<string, unknown> 
   };
 }
 
-/** An account as the payments service answers it. */
-export function accountRecord(account: StoredPaymentAccount, origin: string): Record<string, unknown> {
+/**
+ * An account as the payments service answers it; `paysNow` false marks an
+ * account that exists but may not pay now (a carrier-billing account whose
+ * number is no longer the member's proved one), with the reason.
+ */
+export function accountRecord(
+  account: StoredPaymentAccount,
+  origin: string,
+  paysNow = true,
+): Record<string, unknown> {
   if (account.accountType !== undefined && account.accountType !== 'PaymentCard')
-    return externalRecord(account);
+    return externalRecord(account, paysNow);
   const validations =
     account.status === 'Challenged'
       ? [

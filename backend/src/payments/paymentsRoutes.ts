@@ -3,7 +3,12 @@ import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { MOCK_CAPTCHA_TOKEN } from '../identity/identityService';
 import { cardExpiryProblem } from './cardExpiry';
-import { addMnoAccount, addPayPalAccount, addTwintAccount } from './external/externalAccounts';
+import {
+  accountPaysNow,
+  addMnoAccount,
+  addPayPalAccount,
+  addTwintAccount,
+} from './external/externalAccounts';
 import { createMandate, MANDATE_CHALLENGE_PATH, MANDATE_DEVICE_DATA_PATH, mandateRecord } from './mandates';
 import { accountRecord } from './paymentAccountRecords';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from './paymentsLedger';
@@ -138,11 +143,13 @@ export const paymentsRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/v1/accounts',
-    handle: forPaymentsMember((memberId, { request, url }) => {
+    handle: forPaymentsMember((memberId, { request, url, fixtures }) => {
       const origin = url.origin;
       const accounts = paymentsLedger.accountsOf(memberId).filter(listed);
       const records = (type: StoredPaymentAccount['accountType']) =>
-        accounts.filter(ofType(type)).map((a) => accountRecord(a, origin));
+        accounts
+          .filter(ofType(type))
+          .map((a) => accountRecord(a, origin, accountPaysNow(fixtures, memberId, a)));
       return json({
         PaymentCards: records('PaymentCard'),
         Mno: records('Mno'),
@@ -174,11 +181,11 @@ export const paymentsRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/v1/accounts/:id',
-    handle: forPaymentsMember((memberId, { request, url, params }) => {
+    handle: forPaymentsMember((memberId, { request, url, params, fixtures }) => {
       const account = paymentsLedger.find(memberId, params.id ?? '');
       if (!account) return json({ title: 'NotFound', status: 404 }, { status: 404 });
       advance(account);
-      return json(accountRecord(account, url.origin));
+      return json(accountRecord(account, url.origin, accountPaysNow(fixtures, memberId, account)));
     }),
   },
   {

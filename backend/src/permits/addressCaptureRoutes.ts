@@ -5,6 +5,8 @@ import { addressSuggestionText, permitCatalogue } from './permitCatalogue';
 export const MOCK_ADDRESS_CAPTURE_TOKEN = '6f1c2d8e-4b7a-4c1e-9a3f-0d5e8b2c7a41';
 
 const MAX_TAKE = 100;
+/** Longer than any address typed: each word is looked for in every address and told back per result. */
+const MOST_QUERY_UNITS = 200;
 
 /**
  * The outside address-capture service answers its own token only. It is no host of ours: a request
@@ -43,7 +45,10 @@ export const addressCaptureRoutes: readonly Route[] = [
     handle: ({ request, url }) => {
       const refusal = refused(request, url);
       if (refusal) return refusal;
-      const query = normal(url.searchParams.get('query') ?? '');
+      const asked = url.searchParams.get('query') ?? '';
+      if (asked.length > MOST_QUERY_UNITS)
+        return json({ error: `query is at most ${MOST_QUERY_UNITS} characters` }, { status: 400 });
+      const query = normal(asked);
       const take = Math.min(Math.max(Number(url.searchParams.get('take')) || 25, 1), MAX_TAKE);
       const words = query.split(' ').filter((w) => w !== '');
       const country = url.searchParams.get('country');

@@ -1,7 +1,7 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import { ownedEntries, registerMemberStore } from '../members/memberStores';
-import { graphemeLength } from '../textLength';
+import { memberKeyedMap } from '../members/memberStores';
+import { isLongerThan } from '../textLength';
 import {
   ELIGIBILITY_TYPES,
   eligibilityTypesOf,
@@ -145,7 +145,7 @@ function apply(memberId: string, product: PermitProductRecord, body: unknown): R
   const person = isObject(body.personalInfo) ? body.personalInfo : {};
   const firstName = text(person.firstName);
   const lastName = text(person.lastName);
-  if (!firstName || !lastName || graphemeLength(firstName) > 100 || graphemeLength(lastName) > 100)
+  if (!firstName || !lastName || isLongerThan(firstName, 100) || isLongerThan(lastName, 100))
     return problem(400, 'The applicant needs a first and a last name');
   const birth =
     person.dateOfBirth === null || person.dateOfBirth === undefined ? null : dateTime(person.dateOfBirth);
@@ -187,12 +187,7 @@ function apply(memberId: string, product: PermitProductRecord, body: unknown): R
 }
 
 /** Which member each resident card is linked to; like the ledger, it outlives resets. */
-const linkedCards = new Map<string, string>();
-registerMemberStore({
-  name: 'resident cards',
-  count: ({ memberId }) => ownedEntries.count(linkedCards, (_, owner) => owner === memberId),
-  erase: ({ memberId }) => ownedEntries.erase(linkedCards, (_, owner) => owner === memberId),
-});
+const linkedCards = memberKeyedMap<string, string>('resident cards', (_, owner) => owner);
 
 /** The council issues cards whose numbers start with 6337; any other number is no card of its. */
 const isIssuedCard = (number: string) => number.startsWith('6337');

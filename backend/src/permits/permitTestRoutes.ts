@@ -1,3 +1,4 @@
+import { jsonObjectOf } from '../http/jsonBody';
 import { json, type Route } from '../http/route';
 import { type EligibilityStatusText, permitsLedger } from './permitsLedger';
 
@@ -40,7 +41,7 @@ export const permitTestRoutes: readonly Route[] = [
     method: 'POST',
     path: `${PERMITS_TEST_PATH}/next-decision`,
     handle: async ({ request }) => {
-      const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+      const body = (await jsonObjectOf(request)) as Record<string, unknown>;
       const decision = TEST_DECISIONS.find((d) => d === body.decision);
       if (typeof body.memberId !== 'string' || body.memberId === '' || decision === undefined)
         return json({ error: `memberId and one of ${TEST_DECISIONS.join(', ')}` }, { status: 400 });

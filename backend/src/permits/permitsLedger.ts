@@ -55,7 +55,7 @@ export interface UploadedDocument {
  */
 class PermitsLedger {
   private readonly eligibilities = new Map<string, EligibilityRecord>();
-  private readonly documents: UploadedDocument[] = [];
+  private readonly documents = new Map<string, UploadedDocument>();
   /** How the next application of a member is decided, when a test says so (by hand, or never). */
   private readonly nextDecisions = new Map<string, EligibilityStatusText>();
 
@@ -93,17 +93,18 @@ class PermitsLedger {
 
   addDocument(document: Omit<UploadedDocument, 'id'>): UploadedDocument {
     const stored = { ...document, id: randomUUID() };
-    this.documents.push(stored);
+    this.documents.set(stored.id, stored);
     return stored;
   }
 
   /** Takes the member's document for the product and zone, once: one upload backs one application. */
   takeDocument(memberId: string, productId: string, zone: string): UploadedDocument | null {
-    const index = this.documents.findIndex(
+    const found = [...this.documents.values()].find(
       (d) => d.memberId === memberId && d.productId === productId && d.zone === zone,
     );
-    if (index < 0) return null;
-    return this.documents.splice(index, 1)[0] ?? null;
+    if (found === undefined) return null;
+    this.documents.delete(found.id);
+    return found;
   }
 
   countMember(memberId: string): number {
@@ -113,12 +114,11 @@ class PermitsLedger {
   /** A deleted member's applications (name, birth date, phone, address) and documents go. */
   forgetMember(memberId: string): void {
     for (const e of this.ofMember(memberId)) this.eligibilities.delete(e.id);
-    for (let i = this.documents.length - 1; i >= 0; i--)
-      if (this.documents[i]?.memberId === memberId) this.documents.splice(i, 1);
+    for (const d of this.documentsOf(memberId)) this.documents.delete(d.id);
   }
 
   documentsOf(memberId: string): readonly UploadedDocument[] {
-    return this.documents.filter((d) => d.memberId === memberId);
+    return [...this.documents.values()].filter((d) => d.memberId === memberId);
   }
 }
 

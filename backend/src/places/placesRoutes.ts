@@ -59,6 +59,8 @@ function suggestion(place: WorldPlace, input: string) {
   };
 }
 
+const MOST_REGION_CODES = 15;
+
 async function autocomplete(request: Request): Promise<Response> {
   let body: Record<string, unknown>;
   try {
@@ -71,6 +73,9 @@ async function autocomplete(request: Request): Promise<Response> {
   const input = typeof body.input === 'string' ? body.input.trim().toLowerCase() : null;
   if (input === null) return error(400, 'Missing required field: input.', 'INVALID_ARGUMENT');
   if (input === '') return json({});
+  // The service takes at most 15 region codes; each place is checked against every one.
+  if (Array.isArray(body.includedRegionCodes) && body.includedRegionCodes.length > MOST_REGION_CODES)
+    return error(400, `At most ${MOST_REGION_CODES} region codes can be included.`, 'INVALID_ARGUMENT');
   const regions = Array.isArray(body.includedRegionCodes)
     ? body.includedRegionCodes.filter((c): c is string => typeof c === 'string').map((c) => c.toUpperCase())
     : null;

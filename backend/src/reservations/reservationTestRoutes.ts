@@ -1,3 +1,4 @@
+import { jsonObjectOf } from '../http/jsonBody';
 import { json, type Route } from '../http/route';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { reservationsLedger, UNPAID_HOLD_MS } from './reservationsLedger';
@@ -35,7 +36,7 @@ export const reservationTestRoutes: readonly Route[] = [
     method: 'POST',
     path: `${RESERVATIONS_TEST_PATH}/hold/lapse`,
     handle: async ({ request }) => {
-      const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+      const body = (await jsonObjectOf(request)) as Record<string, unknown>;
       const record =
         typeof body.memberId === 'string' && typeof body.reservationId === 'string'
           ? reservationsLedger.find(body.memberId, body.reservationId)
@@ -50,7 +51,7 @@ export const reservationTestRoutes: readonly Route[] = [
     method: 'POST',
     path: `${RESERVATIONS_TEST_PATH}/deadline`,
     handle: async ({ request }) => {
-      const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+      const body = (await jsonObjectOf(request)) as Record<string, unknown>;
       const seconds = body.inSeconds;
       const record =
         typeof body.memberId === 'string' && typeof body.reservationId === 'string'

@@ -1,5 +1,5 @@
 import { json, type Route } from '../http/route';
-import { registerMemberStore } from '../members/memberStores';
+import { MemberKeyedLog } from '../members/memberStores';
 
 /** One product-analytics event the app of `mock` would have sent to the vendor. */
 interface RecordedEvent {
@@ -9,15 +9,7 @@ interface RecordedEvent {
 }
 
 /** Kept for the process; each app start records under its own tab id, so parallel tests never meet. */
-const events: RecordedEvent[] = [];
-const LIMIT = 20_000;
-registerMemberStore({
-  name: 'analytics events',
-  count: ({ memberId }) => events.filter((e) => e.userId === memberId).length,
-  erase: ({ memberId }) => {
-    for (let i = events.length - 1; i >= 0; i--) if (events[i]?.userId === memberId) events.splice(i, 1);
-  },
-});
+const events = new MemberKeyedLog<RecordedEvent>('analytics events', (e) => e.userId, 20_000);
 
 /** The analytics vendor's stand-in: the `mock` app posts each event here, tests read them back. */
 export const analyticsRecorderRoutes: readonly Route[] = [
@@ -28,18 +20,17 @@ export const analyticsRecorderRoutes: readonly Route[] = [
       const body = (await request.json().catch(() => null)) as Partial<RecordedEvent> | null;
       if (!body || typeof body.tab !== 'string' || typeof body.name !== 'string')
         return json({ error: 'bad_event' }, { status: 400 });
-      events.push({
+      events.add({
         tab: body.tab,
         userId: typeof body.userId === 'string' ? body.userId : '',
         name: body.name,
       });
-      if (events.length > LIMIT) events.splice(0, events.length - LIMIT);
       return new Response(null, { status: 204 });
     },
   },
   {
     method: 'GET',
     path: '/__backend/analytics/events',
-    handle: ({ url }) => json(events.filter((e) => e.tab === url.searchParams.get('tab'))),
+    handle: ({ url }) => json(events.values().filter((e) => e.tab === url.searchParams.get('tab'))),
   },
 ];

@@ -1,6 +1,7 @@
 import { pastSessionsOf, runningSessionsOf } from '../fixtures/parking/parkingSessions';
 import { vehiclesOf } from '../fixtures/vehicles/vehicleService';
 import { sessionsOf } from '../graphql/operations/parkingSessions';
+import { jsonObjectOf } from '../http/jsonBody';
 import { json, type Route } from '../http/route';
 
 /** Where end-to-end tests read a member's sessions. */
@@ -32,7 +33,7 @@ export const parkingTestRoutes: readonly Route[] = [
     method: 'POST',
     path: '/__backend/parking/history',
     handle: async ({ request, fixtures }) => {
-      const body = (await request.json().catch(() => ({}))) as {
+      const body = (await jsonObjectOf(request)) as {
         count?: unknown;
         memberId?: unknown;
         running?: unknown;

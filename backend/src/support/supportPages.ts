@@ -1,5 +1,5 @@
 import { json, type Route } from '../http/route';
-import { registerMemberStore } from '../members/memberStores';
+import { MemberKeyedLog } from '../members/memberStores';
 
 /** One answer of the feedback survey, as the survey service would keep it. */
 interface SurveyAnswer {
@@ -9,15 +9,8 @@ interface SurveyAnswer {
   readonly comment: string;
 }
 
-const answers: SurveyAnswer[] = [];
-registerMemberStore({
-  name: 'feedback answers',
-  count: ({ memberId }) => answers.filter((a) => a.memberId === memberId).length,
-  erase: ({ memberId }) => {
-    for (let i = answers.length - 1; i >= 0; i--) if (answers[i]?.memberId === memberId) answers.splice(i, 1);
-  },
-});
 const LIMIT = 5_000;
+const answers = new MemberKeyedLog<SurveyAnswer>('feedback answers', (a) => a.memberId, LIMIT);
 const MAX_COMMENT = 2_000;
 
 const escapeHtml = (text: string) =>
@@ -87,8 +80,7 @@ function surveyRoutes(survey: string): Route[] {
             surveyForm(path, memberId, lang, `Write between 1 and ${MAX_COMMENT} characters.`),
             400,
           );
-        answers.push({ survey, memberId, lang, comment });
-        if (answers.length > LIMIT) answers.splice(0, answers.length - LIMIT);
+        answers.add({ survey, memberId, lang, comment });
         return page('Thank you', '<h1>Thank you</h1><p>Your feedback was sent.</p>');
       },
     },
@@ -136,7 +128,7 @@ export const supportPageRoutes: readonly Route[] = [
     path: '/__backend/support/answers',
     handle: ({ url }) => {
       const memberId = url.searchParams.get('memberId');
-      return json(memberId === null ? answers : answers.filter((a) => a.memberId === memberId));
+      return json(answers.values().filter((a) => memberId === null || a.memberId === memberId));
     },
   },
 ];

@@ -112,6 +112,8 @@ export interface AccountMessages {
   readonly profileAddressUpdated: string;
   readonly businessProfileConnected: string;
   readonly profileSaveFailed: string;
+  /** A profile detail the service refused as written; {field} is the label of the field at fault. */
+  profileDetailRefused(field: string): string;
   readonly profileNameUpdated: string;
   readonly countrySetTitle: string;
   readonly countrySelectPrompt: string;
@@ -121,4 +123,16 @@ export interface AccountMessages {
   readonly developerLocationFromPosition: string;
   /** Developer settings: the stored location's description. */
   developerCurrentLocation(description: string): string;
+  /** Delete account page: the heading of what must end before the account can go. */
+  readonly accountDeleteBlockedTitle: string;
+  /** Delete account page: nothing was deleted, and why. */
+  readonly accountDeleteBlockedIntro: string;
+  /** Delete account page: a parking session still runs. */
+  readonly accountDeleteBlockedRunningParkingSession: string;
+  /** Delete account page: a paid booking is still to come. */
+  readonly accountDeleteBlockedPaidBookingToCome: string;
+  /** Delete account page: an EV charge still runs. */
+  readonly accountDeleteBlockedRunningCharge: string;
+  /** Delete account page: an AutoPay stay still waits to be paid. */
+  readonly accountDeleteBlockedUnsettledAutoPayStay: string;
 }

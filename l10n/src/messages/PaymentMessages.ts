@@ -27,6 +27,8 @@ export interface PaymentMessages {
   readonly checkoutConfirmPaymentTitle: string;
   readonly checkoutConfirmPayment: string;
   readonly phoneBillConnectNumber: string;
+  /** A phone-bill account that is not offered: its number is no longer the member's verified one. */
+  phoneBillNumberNoLongerVerified(phoneNumber: string): string;
   readonly twintConnectAccount: string;
   readonly paymentContinueWithApplePay: string;
   readonly paymentContinueWithGooglePay: string;

@@ -86,7 +86,7 @@ export interface SessionMessages {
   readonly sessionCancelled: string;
   sessionStartsAt(date: string, time: string): string;
   sessionExpiresOn(date: string, time: string): string;
-  sessionExpiresAt(dayAndTime: string): string;
+  sessionExpiresAt(date: string, time: string): string;
   reminderSessionEndsSoon(time: string): string;
   /** A stop of another day: its day and time in the language's form of a sentence. */
   sessionStoppedOnDay(day: string, time: string): string;

@@ -22,7 +22,7 @@ function OkLabel() {
 function SearchLabel({ onPress }: { readonly onPress?: (text: string) => void }) {
   const messages = useMessages();
   return (
-    <button type="button" onClick={() => onPress?.(`${messages.sessionExpiresAt('today, 10:00')}`)}>
+    <button type="button" onClick={() => onPress?.(`${messages.sessionExpiresAt('today', '10:00')}`)}>
       {messages.searchByLocationNumber}
     </button>
   );
@@ -32,7 +32,7 @@ function SearchLabel({ onPress }: { readonly onPress?: (text: string) => void })
 function LatePress({ onPress }: { readonly onPress: (text: string) => void }) {
   const messages = useMessages();
   return (
-    <button type="button" onClick={() => onPress(`[${messages.sessionExpiresAt('today, 10:00')}]`)}>
+    <button type="button" onClick={() => onPress(`[${messages.sessionExpiresAt('today', '10:00')}]`)}>
       {messages.commonOk}
     </button>
   );
@@ -116,7 +116,7 @@ describe('AppLocalizationsProvider', () => {
     );
     expect(await screen.findByText('waiting for texts')).toBeTruthy();
     fireEvent.click(await screen.findByText('Nach Standortnummer suchen'));
-    expect(pressed).toEqual(['Endet today, 10:00']);
+    expect(pressed).toEqual(['Endet today um 10:00']);
   });
 
   it('reads a text whose topic has not arrived as empty on an event, and fetches it', async () => {

@@ -24,6 +24,7 @@ import {
   ValidationErrorException,
 } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
+import { MemberDetailRefusedException } from './data/profile/memberDetailRefusedException';
 
 // Counts the sign-ins of unknown users that pay for a password check all the same (timing the
 // answers would only measure the machine's load).
@@ -40,6 +41,7 @@ vi.mock('../../../backend/src/identity/passwords', async (importOriginal) => {
 });
 
 import {
+  AccountDeletionBlockedException,
   CompleteEmailVerificationUseCase,
   CompletePasswordResetParams,
   CompletePasswordResetUseCase,
@@ -228,33 +230,36 @@ describe('what the service refuses of a name or an address', () => {
     [
       'a name with a character outside the Latin set',
       new ProfileServiceName({ firstName: 'Zoë!', lastName: '' }),
-      'Latin letters',
+      'firstName',
     ],
     [
       'a last name of 61 letters',
       new ProfileServiceName({ firstName: 'Sam', lastName: 'a'.repeat(61) }),
-      'at most 60',
+      'lastName',
     ],
-  ])('%s is refused with the service’s reason, and the name stays', async (_case, name, reason) => {
+  ])('%s is refused naming the field, and the name stays', async (_case, name, field) => {
     await signedInAsNew();
     const { error } = await run(get(UpdateMemberNameUseCase), name);
-    expect(error?.message).toContain(reason);
+    expect(error).toBeInstanceOf(MemberDetailRefusedException);
+    expect((error as MemberDetailRefusedException).field).toBe(field);
     expect((await run(get(GetUserAccountUseCase), noParams)).result?.name).toBeNull();
   });
 
   it.each([
-    ['a postal code of 3 characters', address({ postalCode: 'LS1' }), '4 to 10'],
-    ['a street of 61 characters', address({ street: 's'.repeat(61) }), 'at most 60'],
+    ['a postal code of 3 characters', address({ postalCode: 'LS1' }), 'address.postalCode'],
+    ['a street of 61 characters', address({ street: 's'.repeat(61) }), 'address.street'],
     [
       'a United States address without its state',
       address({ country: 'US', postalCode: '78701' }),
-      'state or province',
+      'address.provinceState',
     ],
-    ['a country that is no country code', address({ country: 'Britain' }), 'two-letter'],
-  ])('%s is refused with the service’s reason, and the address stays', async (_case, refused, reason) => {
+    ['a country that is no country code', address({ country: 'Britain' }), 'address.country'],
+    ['a city with a line break', address({ city: 'Le\neds' }), 'address.city'],
+  ])('%s is refused naming the field, and the address stays', async (_case, refused, field) => {
     await signedInAsNew();
     const { error } = await run(get(UpdateMemberAddressUseCase), refused);
-    expect(error?.message).toContain(reason);
+    expect(error).toBeInstanceOf(MemberDetailRefusedException);
+    expect((error as MemberDetailRefusedException).field).toBe(field);
     expect((await run(get(GetUserAccountUseCase), noParams)).result?.address).toBeNull();
   });
 
@@ -302,6 +307,39 @@ describe('deleting the member', () => {
     await expect(serviceLocator.get(MemberAccountRepository, 'identity').deleteMember()).rejects.toThrow(
       'Not now',
     );
+  });
+
+  it.each([
+    [
+      ['paidBookingToCome', 'runningCharge'],
+      ['paidBookingToCome', 'runningCharge'],
+    ],
+    // One the app does not know yet still refuses; what it knows is told.
+    [['somethingNew', 'runningParkingSession'], ['runningParkingSession']],
+    [['somethingNew'], []],
+  ])('the service refusing until %j ends is a refusal that names %j', async (named, told) => {
+    const phone = await signedInAsNew();
+    backend.faults.add({
+      path: '/uapi/graphql',
+      operation: 'DeleteUserAccountV1',
+      body: {
+        data: null,
+        errors: [
+          {
+            message: 'The account cannot be deleted yet',
+            extensions: { code: 'AccountDeletionBlocked', blockers: named },
+          },
+        ],
+      },
+      times: 1,
+    });
+    const refused = await serviceLocator
+      .get(MemberAccountRepository, 'identity')
+      .deleteMember()
+      .catch((e: unknown) => e);
+    expect(refused).toBeInstanceOf(AccountDeletionBlockedException);
+    expect((refused as AccountDeletionBlockedException).blockers).toEqual(told);
+    expect((await login(phone, PASSWORD)).error).toBeUndefined();
   });
 });
 

@@ -15,6 +15,10 @@ export * from './data/password/passwordResetDtos';
 export { PasswordResetRepository } from './data/password/passwordResetRepository';
 export { PasswordResetRestClient } from './data/password/passwordResetRestClient';
 export { RESET_CODE_ID_KEY, ResetCodeIdStore } from './data/password/resetCodeIdStore';
+export {
+  AccountDeletionBlockedException,
+  type DeletionBlocker,
+} from './data/profile/accountDeletionBlocked';
 // Registration, guests and upgrades
 export { GuestUpgradeRepository } from './data/profile/guestUpgradeRepository';
 export { MemberAccountRepository } from './data/profile/memberAccountRepository';

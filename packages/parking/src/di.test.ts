@@ -141,6 +141,7 @@ describe('registerParkingModule', () => {
     for (const locator of [without, withPosition]) registerNearbyParking(locator);
     withPosition.registerConstant(DevicePositionSourceToken, {
       getCurrentLocationPosition: async () => [2.3, 48.8],
+      getKnownPosition: async () => [2.3, 48.8],
     });
     const position = (locator: ReturnType<typeof registered>) =>
       (

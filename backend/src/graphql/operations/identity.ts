@@ -3,19 +3,22 @@ import { judgeConsentTransaction } from '../../identity/consentCatalogue';
 import type { MemberRecord } from '../../identity/identityFixtures';
 import { identityLedger } from '../../identity/identityLedger';
 import { upgradeGuest } from '../../identity/identityRoutes';
-import { authenticatedMember, endOtherSessions, issueWebSessionToken } from '../../identity/identityService';
+import { authenticatedMember, issueWebSessionToken } from '../../identity/identityService';
 import {
   changeEmail,
   changePhone,
   type DetailRefusal,
   isRefusal,
+  judgeAddress,
   judgeEmail,
+  judgeName,
   judgePhone,
 } from '../../identity/memberDetails';
 import { eraseMember } from '../../identity/memberErasure';
-import { isAcceptablePassword, nameRefusal, postalAddressOf } from '../../identity/memberRules';
+import { isAcceptablePassword } from '../../identity/memberRules';
+import { setPassword } from '../../identity/passwordResets';
 import { judgeCurrentPassword } from '../../identity/passwordSignIn';
-import { hashPassword } from '../../identity/passwords';
+import { DELETION_BLOCKED_CODE, deletionBlockersOf } from '../../members/deletionBlockers';
 import { CARRIER_BILLING_OPERATORS } from '../../payments/external/externalAccountRules';
 import type {
   GraphQLAnswer,
@@ -108,20 +111,18 @@ export const identityOperations: GraphQLOperations = {
     }),
   ),
   UpdateAccountV1: signedIn((member, context) => {
-    const address = postalAddressOf(request(context).address);
-    if (typeof address === 'string') return general('updateAccountV1', false, address);
+    const address = judgeAddress(request(context).address);
+    if (isRefusal(address)) return refusedDetail(address);
     member.address = address;
     return general('updateAccountV1');
   }),
   UpdateMemberNameV1: signedIn((member, context) => {
     const input = request(context);
-    const name = {
-      firstName: (text(input.firstName) ?? member.name?.firstName ?? '').trim(),
-      lastName: (text(input.lastName) ?? member.name?.lastName ?? '').trim(),
-    };
-    const refused = nameRefusal(name.firstName) ?? nameRefusal(name.lastName);
-    if (refused) return general('updateMemberNameV1', false, refused);
-    member.name = name;
+    const firstName = judgeName(input.firstName, member.name?.firstName ?? '', 'firstName');
+    if (isRefusal(firstName)) return refusedDetail(firstName);
+    const lastName = judgeName(input.lastName, member.name?.lastName ?? '', 'lastName');
+    if (isRefusal(lastName)) return refusedDetail(lastName);
+    member.name = { firstName, lastName };
     return general('updateMemberNameV1');
   }),
   UpdateMemberPhone: signedIn((member, context) => {
@@ -161,11 +162,14 @@ export const identityOperations: GraphQLOperations = {
     const updated = text(input.updatedValue);
     if (!isAcceptablePassword(updated))
       return general('updateCredentialV1', false, 'The new password does not keep the password rules');
-    member.passwordHash = hashPassword(updated);
-    endOtherSessions(context.request, member);
+    setPassword(context.fixtures.identity, context.request, member, updated);
     return general('updateCredentialV1');
   }),
   DeleteUserAccountV1: signedIn((member, context) => {
+    // Nothing is erased while the member still has money under way: the refusal names what must end.
+    const blockers = deletionBlockersOf(context.fixtures, member.memberId, context.fixtures.parking.now());
+    if (blockers.length > 0)
+      return graphQLError('The account cannot be deleted yet', { code: DELETION_BLOCKED_CODE, blockers });
     eraseMember(context.fixtures, member);
     return general('deleteUserAccountV1');
   }),
@@ -174,8 +178,8 @@ export const identityOperations: GraphQLOperations = {
     const refused = upgradeGuest(member, context.fixtures.identity, {
       phoneNumber: input.phoneNumber,
       emailAddress: input.emailAddress,
-      country: text(input.country) ?? member.country,
-      language: text(input.language) ?? member.language,
+      country: input.country,
+      language: input.language,
       password: (input.credential as Record<string, unknown> | undefined)?.value,
     });
     if (refused) return refusedDetail(refused, 'Upgrade refused');

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { type BackendSession, newSession } from '../../fixtures/parking/parkingSessions';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import type { ParkingWorld } from '../../fixtures/parking/worldTypes';
+import { registerMemberLedger } from '../../members/memberStores';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
 import { priceChecks } from '../../payments/checkout/priceChecks';
 
@@ -77,6 +78,34 @@ class PayOnExitStays {
     return stay;
   }
 
+  countMember(memberId: string): number {
+    let n = 0;
+    for (const stay of this.stays.values())
+      n +=
+        stay.quotes.filter((q) => q.memberId === memberId).length +
+        (stay.paid?.memberId === memberId ? 1 : 0);
+    return n;
+  }
+
+  /**
+   * A deleted member's look-ups go; a quote they paid stays, with nobody named, so the stay stays
+   * paid and nobody is asked to pay it again.
+   */
+  forgetMember(memberId: string): void {
+    for (const stay of this.stays.values()) {
+      for (let i = stay.quotes.length - 1; i >= 0; i--) {
+        const quote = stay.quotes[i]!;
+        if (quote.memberId !== memberId) continue;
+        if (paymentJobsLedger.isCapturedForAnyone(quote.itemId)) stay.quotes[i] = { ...quote, memberId: '' };
+        else {
+          stay.quotes.splice(i, 1);
+          this.byItem.delete(quote.itemId);
+        }
+      }
+      if (stay.paid?.memberId === memberId) stay.paid = { ...stay.paid, memberId: '' };
+    }
+  }
+
   /** Whether some quote of the stay is paid or being paid, by anyone. */
   isTaken(stay: ExitStay): boolean {
     return stay.quotes.some((q) => paymentJobsLedger.paymentOf(q.memberId, q.itemId) !== 'none');
@@ -110,6 +139,7 @@ class PayOnExitStays {
 }
 
 export const payOnExitStays = new PayOnExitStays();
+registerMemberLedger('pay-on-exit look-ups', payOnExitStays);
 
 // Each look-up quotes the stay anew: a quote of a stay paid, or being paid, through another is taken.
 priceChecks.registerTaken(PAY_ON_EXIT_PRODUCT_TYPE, (_memberId, item) => {

@@ -1,4 +1,5 @@
 import type { Fixtures } from '../../fixtures';
+import { keyedByMemberIdFirst, memberKeyedMap } from '../../members/memberStores';
 import type { JobLineItem } from './paymentJobsLedger';
 
 /** What a price check may read besides the item: the fixtures and the back-end's clock. */
@@ -56,7 +57,10 @@ export const isPrice = (
 class PriceChecks {
   private readonly checks = new Map<string, PriceCheck>();
   /** What the test gateway sold for the checkout's own tests: "memberId:reference" to its price. */
-  private readonly testSales = new Map<string, { readonly minor: number; readonly currency: string }>();
+  private readonly testSales = memberKeyedMap<string, { readonly minor: number; readonly currency: string }>(
+    'checkout test sales',
+    keyedByMemberIdFirst,
+  );
 
   /** Products one of which more than one line item may name (quotes of one pay-on-exit stay): taken once any is. */
   private readonly takenChecks = new Map<string, (memberId: string, item: JobLineItem) => boolean>();

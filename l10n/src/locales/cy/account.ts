@@ -128,10 +128,23 @@ export const cyAccount: TextsOf<'cy', AccountMessages> = {
   profileAddressUpdated: "Mae eich cyfeiriad wedi'i ddiweddaru'n llwyddiannus.",
   businessProfileConnected: "Mae eich proffil busnes bellach wedi'i gysylltu â'ch cyfrif Kerbflow.",
   profileSaveFailed: 'Nid oedd modd cadw eich manylion. Rhowch gynnig arall arni.',
+  profileDetailRefused: (field) =>
+    `${field}: does dim modd cadw hwn fel y mae wedi’i ysgrifennu. Gwiriwch ef a rhowch gynnig arall arni.`,
   profileNameUpdated: "Mae eich enw wedi'i ddiweddaru'n llwyddiannus.",
   countrySetTitle: 'Gosod gwlad',
   countrySelectPrompt: 'Dewiswch eich gwlad.',
   developerLocationCountryOnly: 'Gwlad (dim safle wedi’i gadw)',
   developerLocationFromPosition: 'Safle’r ddyfais hon',
   developerCurrentLocation: (description) => `Lleoliad presennol: ${description}`,
+  accountDeleteBlockedTitle: 'Cyn y gallwch ddileu eich cyfrif',
+  accountDeleteBlockedIntro:
+    'Ni chafodd dim ei ddileu. Rhaid i’r rhain ddod i ben yn gyntaf; tan hynny bydd eich cyfrif, a phopeth a daloch, yn aros fel y maent.',
+  accountDeleteBlockedRunningParkingSession:
+    'Mae sesiwn barcio yn dal i redeg. Stopiwch hi, neu arhoswch nes iddi ddod i ben.',
+  accountDeleteBlockedPaidBookingToCome:
+    'Mae gennych archeb wedi’i thalu sydd eto i ddod. Canslwch hi (cewch yn ôl yr hyn y mae ei thelerau canslo’n ei ganiatáu), neu arhoswch nes iddi ddod i ben.',
+  accountDeleteBlockedRunningCharge:
+    'Mae gwefru cerbyd trydan yn dal i redeg. Stopiwch ef, ac arhoswch nes iddo orffen.',
+  accountDeleteBlockedUnsettledAutoPayStay:
+    'Mae arhosiad AutoPay yn dal i aros i gael ei dalu. Talwch amdano yn gyntaf.',
 };

@@ -31,6 +31,8 @@ export const cyPayments: TextsOf<'cy', PaymentMessages> = {
   checkoutConfirmPaymentTitle: 'Cadarnhau Taliad',
   checkoutConfirmPayment: 'Cadarnhau taliad',
   phoneBillConnectNumber: 'Cysylltu rhif ffôn',
+  phoneBillNumberNoLongerVerified: (phoneNumber) =>
+    `Ddim ar gael: nid ${phoneNumber} yw eich rhif ffôn wedi’i ddilysu mwyach`,
   twintConnectAccount: 'Cysylltu cyfrif TWINT',
   paymentContinueWithApplePay: 'Parhau gydag Apple Pay',
   paymentContinueWithGooglePay: 'Parhau gyda Google Pay',

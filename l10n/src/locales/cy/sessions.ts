@@ -91,7 +91,7 @@ export const cySessions: TextsOf<'cy', SessionMessages> = {
   sessionCancelled: "Cafodd eich sesiwn ei chanslo'n llwyddiannus",
   sessionStartsAt: (date, time) => `Yn dechrau ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Yn dod i ben ${date}, ${time}`,
-  sessionExpiresAt: (dayAndTime) => `Yn dod i ben ${dayAndTime}`,
+  sessionExpiresAt: (date, time) => `Yn dod i ben ${date} am ${time}`,
   reminderSessionEndsSoon: (time) => `Mae eich parcio’n dod i ben am ${time}. Estynnwch nawr i osgoi dirwy.`,
   sessionStoppedOnDay: (day, time) => `Daeth parcio i ben ar ${day} am ${time}`,
   sessionStoppedCoveredUntilDay: (day, time) => `Daeth parcio i ben. Gallwch aros tan ${time} ar ${day}`,

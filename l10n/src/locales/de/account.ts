@@ -131,10 +131,23 @@ export const deAccount: TextsOf<'de', AccountMessages> = {
   profileAddressUpdated: 'Deine Adresse wurde erfolgreich aktualisiert.',
   businessProfileConnected: 'Dein Geschäftsprofil ist jetzt mit deinem Kerbflow-Konto verbunden.',
   profileSaveFailed: 'Deine Angaben konnten nicht gespeichert werden. Versuche es erneut.',
+  profileDetailRefused: (field) =>
+    `${field}: So kann die Angabe nicht gespeichert werden. Prüfe sie und versuche es erneut.`,
   profileNameUpdated: 'Dein Name wurde erfolgreich aktualisiert.',
   countrySetTitle: 'Land festlegen',
   countrySelectPrompt: 'Wähle dein Land aus.',
   developerLocationCountryOnly: 'Land (keine Position gespeichert)',
   developerLocationFromPosition: 'Position dieses Geräts',
   developerCurrentLocation: (description) => `Aktueller Standort: ${description}`,
+  accountDeleteBlockedTitle: 'Bevor du dein Konto löschen kannst',
+  accountDeleteBlockedIntro:
+    'Es wurde nichts gelöscht. Zuerst muss Folgendes enden; bis dahin bleiben dein Konto und alles, was du bezahlt hast, unverändert.',
+  accountDeleteBlockedRunningParkingSession:
+    'Ein Parkvorgang läuft noch. Beende ihn oder warte, bis er endet.',
+  accountDeleteBlockedPaidBookingToCome:
+    'Du hast eine bezahlte Buchung, die noch bevorsteht. Storniere sie (du bekommst zurück, was ihre Stornobedingungen vorsehen) oder warte, bis sie vorbei ist.',
+  accountDeleteBlockedRunningCharge:
+    'Ein E-Ladevorgang läuft noch. Beende ihn und warte, bis er abgeschlossen ist.',
+  accountDeleteBlockedUnsettledAutoPayStay:
+    'Ein AutoPay-Parkvorgang wartet noch auf die Bezahlung. Bezahle ihn zuerst.',
 };

@@ -31,6 +31,8 @@ export const dePayments: TextsOf<'de', PaymentMessages> = {
   checkoutConfirmPaymentTitle: 'Zahlung bestätigen',
   checkoutConfirmPayment: 'Zahlung bestätigen',
   phoneBillConnectNumber: 'Telefonnummer verbinden',
+  phoneBillNumberNoLongerVerified: (phoneNumber) =>
+    `Nicht verfügbar: ${phoneNumber} ist nicht mehr deine verifizierte Telefonnummer`,
   twintConnectAccount: 'TWINT-Konto verbinden',
   paymentContinueWithApplePay: 'Weiter mit Apple Pay',
   paymentContinueWithGooglePay: 'Weiter mit Google Pay',

@@ -91,7 +91,7 @@ export const deSessions: TextsOf<'de', SessionMessages> = {
   sessionCancelled: 'Dein Parkvorgang wurde erfolgreich storniert',
   sessionStartsAt: (date, time) => `Beginnt ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Endet ${date}, ${time}`,
-  sessionExpiresAt: (dayAndTime) => `Endet ${dayAndTime}`,
+  sessionExpiresAt: (date, time) => `Endet ${date} um ${time}`,
   reminderSessionEndsSoon: (time) =>
     `Deine Parkzeit endet um ${time}. Verlängere jetzt, um ein Bußgeld zu vermeiden.`,
   sessionStoppedOnDay: (day, time) => `Parken beendet am ${day} um ${time}`,

@@ -127,10 +127,21 @@ export const enAccount: AccountMessages = {
   profileAddressUpdated: 'Your address has been updated successfully.',
   businessProfileConnected: 'Your business profile is now connected to your Kerbflow account.',
   profileSaveFailed: 'Your details couldn’t be saved. Try again.',
+  profileDetailRefused: (field) => `${field}: this can’t be saved as it is written. Check it and try again.`,
   profileNameUpdated: 'Your name has been updated successfully.',
   countrySetTitle: 'Set country',
   countrySelectPrompt: 'Select your country.',
   developerLocationCountryOnly: 'Country (no position stored)',
   developerLocationFromPosition: 'Position of this device',
   developerCurrentLocation: (description) => `Current location: ${description}`,
+  accountDeleteBlockedTitle: 'Before you can delete your account',
+  accountDeleteBlockedIntro:
+    'Nothing was deleted. These must end first; until then your account, and everything you paid, stay as they are.',
+  accountDeleteBlockedRunningParkingSession:
+    'A parking session is still running. Stop it, or wait until it ends.',
+  accountDeleteBlockedPaidBookingToCome:
+    'You have a paid booking still to come. Cancel it (you get back what its cancellation terms allow), or wait until it has ended.',
+  accountDeleteBlockedRunningCharge:
+    'An EV charge is still running. Stop it, and wait until it has finished.',
+  accountDeleteBlockedUnsettledAutoPayStay: 'An AutoPay stay is still waiting to be paid. Pay it first.',
 };

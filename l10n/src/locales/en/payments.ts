@@ -30,6 +30,8 @@ export const enPayments: PaymentMessages = {
   checkoutConfirmPaymentTitle: 'Confirm Payment',
   checkoutConfirmPayment: 'Confirm payment',
   phoneBillConnectNumber: 'Connect phone number',
+  phoneBillNumberNoLongerVerified: (phoneNumber) =>
+    `Not available: ${phoneNumber} is no longer your verified phone number`,
   twintConnectAccount: 'Connect TWINT account',
   paymentContinueWithApplePay: 'Continue with Apple Pay',
   paymentContinueWithGooglePay: 'Continue with Google Pay',

@@ -88,7 +88,7 @@ export const enSessions: SessionMessages = {
   sessionCancelled: 'Your session was successfully cancelled',
   sessionStartsAt: (date, time) => `Starts ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Expires ${date}, ${time}`,
-  sessionExpiresAt: (dayAndTime) => `Expires ${dayAndTime}`,
+  sessionExpiresAt: (date, time) => `Expires ${date}, ${time}`,
   reminderSessionEndsSoon: (time) => `Your parking ends at ${time}. Extend it now to avoid a fine.`,
   sessionStoppedOnDay: (day, time) => `Parking stopped on ${day} at ${time}`,
   sessionStoppedCoveredUntilDay: (day, time) =>

@@ -130,10 +130,23 @@ export const esAccount: TextsOf<'es', AccountMessages> = {
   profileAddressUpdated: 'Tu dirección se ha actualizado correctamente.',
   businessProfileConnected: 'Tu perfil de empresa ya está conectado a tu cuenta de Kerbflow.',
   profileSaveFailed: 'No se han podido guardar tus datos. Inténtalo de nuevo.',
+  profileDetailRefused: (field) =>
+    `${field}: no se puede guardar tal como está escrito. Revísalo e inténtalo de nuevo.`,
   profileNameUpdated: 'Tu nombre se ha actualizado correctamente.',
   countrySetTitle: 'Establecer país',
   countrySelectPrompt: 'Selecciona tu país.',
   developerLocationCountryOnly: 'País (sin posición guardada)',
   developerLocationFromPosition: 'Posición de este dispositivo',
   developerCurrentLocation: (description) => `Ubicación actual: ${description}`,
+  accountDeleteBlockedTitle: 'Antes de poder eliminar tu cuenta',
+  accountDeleteBlockedIntro:
+    'No se ha eliminado nada. Primero debe terminar lo siguiente; hasta entonces, tu cuenta y todo lo que has pagado siguen igual.',
+  accountDeleteBlockedRunningParkingSession:
+    'Todavía hay una sesión de estacionamiento en curso. Detenla o espera a que termine.',
+  accountDeleteBlockedPaidBookingToCome:
+    'Tienes una reserva pagada que aún no ha llegado. Cancélala (recuperas lo que permitan sus condiciones de cancelación) o espera a que haya terminado.',
+  accountDeleteBlockedRunningCharge:
+    'Todavía hay una carga de vehículo eléctrico en curso. Detenla y espera a que haya terminado.',
+  accountDeleteBlockedUnsettledAutoPayStay:
+    'Un estacionamiento de AutoPay sigue pendiente de pago. Págalo primero.',
 };

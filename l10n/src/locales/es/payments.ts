@@ -31,6 +31,8 @@ export const esPayments: TextsOf<'es', PaymentMessages> = {
   checkoutConfirmPaymentTitle: 'Confirmar pago',
   checkoutConfirmPayment: 'Confirmar pago',
   phoneBillConnectNumber: 'Conectar número de teléfono',
+  phoneBillNumberNoLongerVerified: (phoneNumber) =>
+    `No disponible: ${phoneNumber} ya no es tu número de teléfono verificado`,
   twintConnectAccount: 'Conectar cuenta de TWINT',
   paymentContinueWithApplePay: 'Continuar con Apple Pay',
   paymentContinueWithGooglePay: 'Continuar con Google Pay',

@@ -89,7 +89,7 @@ export const esSessions: TextsOf<'es', SessionMessages> = {
   sessionCancelled: 'Tu sesión se ha cancelado correctamente',
   sessionStartsAt: (date, time) => `Empieza ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Vence ${date}, ${time}`,
-  sessionExpiresAt: (dayAndTime) => `Vence ${dayAndTime}`,
+  sessionExpiresAt: (date, time) => `Vence ${date}, ${time}`,
   reminderSessionEndsSoon: (time) =>
     `Tu estacionamiento termina a las ${time}. Amplíalo ahora para evitar una multa.`,
   sessionStoppedOnDay: (day, time) => `Estacionamiento finalizado el ${day} a las ${time}`,

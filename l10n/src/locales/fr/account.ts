@@ -133,10 +133,23 @@ export const frAccount: TextsOf<'fr', AccountMessages> = {
   profileAddressUpdated: 'Votre adresse a bien été mise à jour.',
   businessProfileConnected: 'Votre profil professionnel est désormais associé à votre compte Kerbflow.',
   profileSaveFailed: "Vos informations n'ont pas pu être enregistrées. Réessayez.",
+  profileDetailRefused: (field) =>
+    `${field} : impossible d'enregistrer cette saisie telle quelle. Vérifiez-la et réessayez.`,
   profileNameUpdated: 'Votre nom a bien été mis à jour.',
   countrySetTitle: 'Définir le pays',
   countrySelectPrompt: 'Sélectionnez votre pays.',
   developerLocationCountryOnly: 'Pays (aucune position enregistrée)',
   developerLocationFromPosition: 'Position de cet appareil',
   developerCurrentLocation: (description) => `Position actuelle : ${description}`,
+  accountDeleteBlockedTitle: 'Avant de pouvoir supprimer votre compte',
+  accountDeleteBlockedIntro:
+    'Rien n’a été supprimé. Ceci doit d’abord prendre fin ; d’ici là, votre compte et tout ce que vous avez payé restent inchangés.',
+  accountDeleteBlockedRunningParkingSession:
+    'Une session de stationnement est encore en cours. Arrêtez-la ou attendez qu’elle se termine.',
+  accountDeleteBlockedPaidBookingToCome:
+    'Vous avez une réservation payée à venir. Annulez-la (vous récupérez ce que ses conditions d’annulation prévoient) ou attendez qu’elle soit terminée.',
+  accountDeleteBlockedRunningCharge:
+    'Une recharge de véhicule électrique est encore en cours. Arrêtez-la et attendez qu’elle soit terminée.',
+  accountDeleteBlockedUnsettledAutoPayStay:
+    'Un stationnement AutoPay attend encore d’être payé. Payez-le d’abord.',
 };

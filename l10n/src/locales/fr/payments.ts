@@ -31,6 +31,8 @@ export const frPayments: TextsOf<'fr', PaymentMessages> = {
   checkoutConfirmPaymentTitle: 'Confirmer le paiement',
   checkoutConfirmPayment: 'Confirmer le paiement',
   phoneBillConnectNumber: 'Associer le numéro de téléphone',
+  phoneBillNumberNoLongerVerified: (phoneNumber) =>
+    `Indisponible : ${phoneNumber} n’est plus votre numéro de téléphone vérifié`,
   twintConnectAccount: 'Associer le compte TWINT',
   paymentContinueWithApplePay: 'Continuer avec Apple Pay',
   paymentContinueWithGooglePay: 'Continuer avec Google Pay',

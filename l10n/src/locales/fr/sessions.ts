@@ -93,7 +93,7 @@ export const frSessions: TextsOf<'fr', SessionMessages> = {
   sessionCancelled: 'Votre session a bien été annulée',
   sessionStartsAt: (date, time) => `Début ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Expire ${date}, ${time}`,
-  sessionExpiresAt: (dayAndTime) => `Expire ${dayAndTime}`,
+  sessionExpiresAt: (date, time) => `Expire ${date} à ${time}`,
   reminderSessionEndsSoon: (time) =>
     `Votre stationnement se termine à ${time}. Prolongez-le maintenant pour éviter une amende.`,
   sessionStoppedOnDay: (day, time) => `Stationnement arrêté le ${day} à ${time}`,

@@ -129,10 +129,21 @@ export const hyAccount: TextsOf<'hy', AccountMessages> = {
   profileAddressUpdated: 'Ձեր հասցեն հաջողությամբ թարմացվել է։',
   businessProfileConnected: 'Ձեր բիզնես պրոֆիլն այժմ կապված է ձեր Kerbflow հաշվի հետ։',
   profileSaveFailed: 'Չհաջողվեց պահպանել ձեր տվյալները։ Կրկին փորձեք։',
+  profileDetailRefused: (field) => `${field}. հնարավոր չէ պահպանել այս տեսքով։ Ստուգեք և կրկին փորձեք։`,
   profileNameUpdated: 'Ձեր անունը հաջողությամբ թարմացվել է։',
   countrySetTitle: 'Երկրի ընտրություն',
   countrySelectPrompt: 'Ընտրեք ձեր երկիրը։',
   developerLocationCountryOnly: 'Երկիր (դիրքը պահված չէ)',
   developerLocationFromPosition: 'Այս սարքի դիրքը',
   developerCurrentLocation: (description) => `Ընթացիկ վայրը՝ ${description}`,
+  accountDeleteBlockedTitle: 'Նախքան ձեր հաշիվը ջնջելը',
+  accountDeleteBlockedIntro:
+    'Ոչինչ չի ջնջվել։ Նախ պետք է ավարտվի հետևյալը․ մինչ այդ ձեր հաշիվը և այն ամենը, ինչի համար վճարել եք, մնում են անփոփոխ։',
+  accountDeleteBlockedRunningParkingSession:
+    'Կայանման նստաշրջանը դեռ ընթացքի մեջ է։ Դադարեցրեք այն կամ սպասեք, մինչև ավարտվի։',
+  accountDeleteBlockedPaidBookingToCome:
+    'Դուք ունեք վճարված ամրագրում, որը դեռ առջևում է։ Չեղարկեք այն (կստանաք այն, ինչ թույլ են տալիս դրա չեղարկման պայմանները) կամ սպասեք, մինչև ավարտվի։',
+  accountDeleteBlockedRunningCharge:
+    'Էլեկտրամեքենայի լիցքավորումը դեռ ընթացքի մեջ է։ Դադարեցրեք այն և սպասեք, մինչև ավարտվի։',
+  accountDeleteBlockedUnsettledAutoPayStay: 'AutoPay կայանումը դեռ սպասում է վճարման։ Նախ վճարեք այն։',
 };

@@ -31,6 +31,8 @@ export const hyPayments: TextsOf<'hy', PaymentMessages> = {
   checkoutConfirmPaymentTitle: 'Վճարման հաստատում',
   checkoutConfirmPayment: 'Հաստատել վճարումը',
   phoneBillConnectNumber: 'Միացնել հեռախոսահամարը',
+  phoneBillNumberNoLongerVerified: (phoneNumber) =>
+    `Հասանելի չէ. ${phoneNumber} համարն այլևս ձեր հաստատված հեռախոսահամարը չէ`,
   twintConnectAccount: 'Միացնել TWINT հաշիվը',
   paymentContinueWithApplePay: 'Շարունակել Apple Pay-ով',
   paymentContinueWithGooglePay: 'Շարունակել Google Pay-ով',

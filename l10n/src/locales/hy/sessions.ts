@@ -89,7 +89,7 @@ export const hySessions: TextsOf<'hy', SessionMessages> = {
   sessionCancelled: 'Ձեր սեսիան հաջողությամբ չեղարկվեց',
   sessionStartsAt: (date, time) => `Սկսվում է ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Ավարտվում է ${date}, ${time}`,
-  sessionExpiresAt: (dayAndTime) => `Ավարտվում է ${dayAndTime}`,
+  sessionExpiresAt: (date, time) => `Ավարտվում է ${date}, ${time}`,
   reminderSessionEndsSoon: (time) =>
     `Ձեր կայանումն ավարտվում է ${time}-ին։ Երկարացրեք հիմա՝ տուգանքից խուսափելու համար։`,
   sessionStoppedOnDay: (day, time) => `Կայանումը դադարեցվել է ${day}, ժամը ${time}-ին`,

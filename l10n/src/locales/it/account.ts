@@ -130,10 +130,23 @@ export const itAccount: TextsOf<'it', AccountMessages> = {
   profileAddressUpdated: 'Il tuo indirizzo è stato aggiornato correttamente.',
   businessProfileConnected: 'Il tuo profilo aziendale è ora collegato al tuo account Kerbflow.',
   profileSaveFailed: 'Impossibile salvare i tuoi dati. Riprova.',
+  profileDetailRefused: (field) =>
+    `${field}: impossibile salvarlo così come è scritto. Controllalo e riprova.`,
   profileNameUpdated: 'Il tuo nome è stato aggiornato correttamente.',
   countrySetTitle: 'Imposta il paese',
   countrySelectPrompt: 'Seleziona il tuo paese.',
   developerLocationCountryOnly: 'Paese (nessuna posizione salvata)',
   developerLocationFromPosition: 'Posizione di questo dispositivo',
   developerCurrentLocation: (description) => `Posizione attuale: ${description}`,
+  accountDeleteBlockedTitle: 'Prima di poter eliminare il tuo account',
+  accountDeleteBlockedIntro:
+    'Non è stato eliminato nulla. Prima deve terminare quanto segue; fino ad allora il tuo account e tutto ciò che hai pagato restano invariati.',
+  accountDeleteBlockedRunningParkingSession:
+    'Una sessione di sosta è ancora in corso. Interrompila o attendi che termini.',
+  accountDeleteBlockedPaidBookingToCome:
+    'Hai una prenotazione pagata ancora da venire. Annullala (ti viene restituito quanto previsto dalle sue condizioni di cancellazione) o attendi che sia terminata.',
+  accountDeleteBlockedRunningCharge:
+    'Una ricarica del veicolo elettrico è ancora in corso. Interrompila e attendi che sia terminata.',
+  accountDeleteBlockedUnsettledAutoPayStay:
+    'Una sosta AutoPay è ancora in attesa di pagamento. Pagala prima.',
 };

@@ -31,6 +31,8 @@ export const itPayments: TextsOf<'it', PaymentMessages> = {
   checkoutConfirmPaymentTitle: 'Conferma pagamento',
   checkoutConfirmPayment: 'Conferma pagamento',
   phoneBillConnectNumber: 'Collega numero di telefono',
+  phoneBillNumberNoLongerVerified: (phoneNumber) =>
+    `Non disponibile: ${phoneNumber} non è più il tuo numero di telefono verificato`,
   twintConnectAccount: 'Collega account TWINT',
   paymentContinueWithApplePay: 'Continua con Apple Pay',
   paymentContinueWithGooglePay: 'Continua con Google Pay',

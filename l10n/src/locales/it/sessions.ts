@@ -88,7 +88,7 @@ export const itSessions: TextsOf<'it', SessionMessages> = {
   sessionCancelled: 'La sosta è stata annullata correttamente',
   sessionStartsAt: (date, time) => `Inizia ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Scade ${date}, ${time}`,
-  sessionExpiresAt: (dayAndTime) => `Scade ${dayAndTime}`,
+  sessionExpiresAt: (date, time) => `Scade ${date} alle ore ${time}`,
   reminderSessionEndsSoon: (time) =>
     `La tua sosta termina alle ${time}. Estendila ora per evitare una multa.`,
   sessionStoppedOnDay: (day, time) => `Il parcheggio è stato interrotto il ${day} alle ${time}`,

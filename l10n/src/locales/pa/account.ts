@@ -127,10 +127,22 @@ export const paAccount: TextsOf<'pa', AccountMessages> = {
   profileAddressUpdated: 'ਤੁਹਾਡਾ ਪਤਾ ਸਫਲਤਾਪੂਰਵਕ ਅੱਪਡੇਟ ਹੋ ਗਿਆ ਹੈ।',
   businessProfileConnected: 'ਤੁਹਾਡੀ ਕਾਰੋਬਾਰੀ ਪ੍ਰੋਫ਼ਾਈਲ ਹੁਣ ਤੁਹਾਡੇ Kerbflow ਖਾਤੇ ਨਾਲ ਕਨੈਕਟ ਹੈ।',
   profileSaveFailed: 'ਤੁਹਾਡੇ ਵੇਰਵੇ ਸੇਵ ਨਹੀਂ ਹੋ ਸਕੇ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  profileDetailRefused: (field) =>
+    `${field}: ਇਸਨੂੰ ਜਿਵੇਂ ਲਿਖਿਆ ਹੈ ਉਸੇ ਤਰ੍ਹਾਂ ਸੇਵ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਦਾ। ਇਸਦੀ ਜਾਂਚ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।`,
   profileNameUpdated: 'ਤੁਹਾਡਾ ਨਾਮ ਸਫਲਤਾਪੂਰਵਕ ਅੱਪਡੇਟ ਹੋ ਗਿਆ ਹੈ।',
   countrySetTitle: 'ਦੇਸ਼ ਸੈੱਟ ਕਰੋ',
   countrySelectPrompt: 'ਆਪਣਾ ਦੇਸ਼ ਚੁਣੋ।',
   developerLocationCountryOnly: 'ਦੇਸ਼ (ਕੋਈ ਸਥਿਤੀ ਸੰਭਾਲੀ ਨਹੀਂ ਗਈ)',
   developerLocationFromPosition: 'ਇਸ ਡਿਵਾਈਸ ਦੀ ਸਥਿਤੀ',
   developerCurrentLocation: (description) => `ਮੌਜੂਦਾ ਟਿਕਾਣਾ: ${description}`,
+  accountDeleteBlockedTitle: 'ਆਪਣਾ ਖਾਤਾ ਮਿਟਾਉਣ ਤੋਂ ਪਹਿਲਾਂ',
+  accountDeleteBlockedIntro:
+    'ਕੁਝ ਵੀ ਨਹੀਂ ਮਿਟਾਇਆ ਗਿਆ। ਪਹਿਲਾਂ ਇਹ ਖਤਮ ਹੋਣੇ ਚਾਹੀਦੇ ਹਨ; ਤਦ ਤੱਕ ਤੁਹਾਡਾ ਖਾਤਾ ਅਤੇ ਜੋ ਕੁਝ ਤੁਸੀਂ ਭੁਗਤਾਨ ਕੀਤਾ ਹੈ, ਉਵੇਂ ਹੀ ਰਹਿਣਗੇ।',
+  accountDeleteBlockedRunningParkingSession:
+    'ਇੱਕ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ ਅਜੇ ਵੀ ਚੱਲ ਰਿਹਾ ਹੈ। ਇਸਨੂੰ ਰੋਕੋ, ਜਾਂ ਇਸਦੇ ਖਤਮ ਹੋਣ ਤੱਕ ਉਡੀਕ ਕਰੋ।',
+  accountDeleteBlockedPaidBookingToCome:
+    'ਤੁਹਾਡੀ ਇੱਕ ਭੁਗਤਾਨ ਕੀਤੀ ਬੁਕਿੰਗ ਅਜੇ ਆਉਣੀ ਹੈ। ਇਸਨੂੰ ਰੱਦ ਕਰੋ (ਤੁਹਾਨੂੰ ਉਹ ਵਾਪਸ ਮਿਲੇਗਾ ਜੋ ਇਸ ਦੀਆਂ ਰੱਦ ਕਰਨ ਦੀਆਂ ਸ਼ਰਤਾਂ ਦਿੰਦੀਆਂ ਹਨ), ਜਾਂ ਇਸਦੇ ਖਤਮ ਹੋਣ ਤੱਕ ਉਡੀਕ ਕਰੋ।',
+  accountDeleteBlockedRunningCharge: 'ਇੱਕ EV ਚਾਰਜਿੰਗ ਅਜੇ ਵੀ ਚੱਲ ਰਹੀ ਹੈ। ਇਸਨੂੰ ਰੋਕੋ, ਅਤੇ ਇਸਦੇ ਪੂਰੀ ਹੋਣ ਤੱਕ ਉਡੀਕ ਕਰੋ।',
+  accountDeleteBlockedUnsettledAutoPayStay:
+    'ਇੱਕ AutoPay ਠਹਿਰਾਅ ਅਜੇ ਵੀ ਭੁਗਤਾਨ ਦੀ ਉਡੀਕ ਵਿੱਚ ਹੈ। ਪਹਿਲਾਂ ਇਸਦਾ ਭੁਗਤਾਨ ਕਰੋ।',
 };

@@ -31,6 +31,7 @@ export const paPayments: TextsOf<'pa', PaymentMessages> = {
   checkoutConfirmPaymentTitle: 'ਭੁਗਤਾਨ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ',
   checkoutConfirmPayment: 'ਭੁਗਤਾਨ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ',
   phoneBillConnectNumber: 'ਫ਼ੋਨ ਨੰਬਰ ਕਨੈਕਟ ਕਰੋ',
+  phoneBillNumberNoLongerVerified: (phoneNumber) => `ਉਪਲਬਧ ਨਹੀਂ: ${phoneNumber} ਹੁਣ ਤੁਹਾਡਾ ਪ੍ਰਮਾਣਿਤ ਫ਼ੋਨ ਨੰਬਰ ਨਹੀਂ ਹੈ`,
   twintConnectAccount: 'TWINT ਖਾਤਾ ਕਨੈਕਟ ਕਰੋ',
   paymentContinueWithApplePay: 'Apple Pay ਨਾਲ ਜਾਰੀ ਰੱਖੋ',
   paymentContinueWithGooglePay: 'Google Pay ਨਾਲ ਜਾਰੀ ਰੱਖੋ',

@@ -88,7 +88,7 @@ export const paSessions: TextsOf<'pa', SessionMessages> = {
   sessionCancelled: 'ਤੁਹਾਡਾ ਸੈਸ਼ਨ ਸਫਲਤਾਪੂਰਵਕ ਰੱਦ ਕਰ ਦਿੱਤਾ ਗਿਆ',
   sessionStartsAt: (date, time) => `ਸ਼ੁਰੂ ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `ਸਮਾਪਤ ${date}, ${time}`,
-  sessionExpiresAt: (dayAndTime) => `ਸਮਾਪਤ ${dayAndTime}`,
+  sessionExpiresAt: (date, time) => `ਸਮਾਪਤ ${date}, ${time}`,
   reminderSessionEndsSoon: (time) => `ਤੁਹਾਡੀ ਪਾਰਕਿੰਗ ${time} ਵਜੇ ਖਤਮ ਹੋਵੇਗੀ। ਜੁਰਮਾਨੇ ਤੋਂ ਬਚਣ ਲਈ ਹੁਣੇ ਵਧਾਓ।`,
   sessionStoppedOnDay: (day, time) => `ਪਾਰਕਿੰਗ ${day} ਨੂੰ ${time} ਵਜੇ ਬੰਦ ਕਰ ਦਿੱਤੀ ਗਈ`,
   sessionStoppedCoveredUntilDay: (day, time) => `ਪਾਰਕਿੰਗ ਬੰਦ ਕਰ ਦਿੱਤੀ ਗਈ। ਤੁਸੀਂ ${day} ਨੂੰ ${time} ਤੱਕ ਰੁਕਣ ਲਈ ਕਵਰ ਹੋ`,

@@ -122,10 +122,19 @@ export const zhCnAccount: TextsOf<'zh_CN', AccountMessages> = {
   profileAddressUpdated: '您的地址已成功更新。',
   businessProfileConnected: '您的企业资料现已关联到您的 Kerbflow 账户。',
   profileSaveFailed: '无法保存您的详细信息。请重试。',
+  profileDetailRefused: (field) => `${field}：按当前写法无法保存。请检查后重试。`,
   profileNameUpdated: '您的姓名已成功更新。',
   countrySetTitle: '设置国家/地区',
   countrySelectPrompt: '请选择您的国家/地区。',
   developerLocationCountryOnly: '国家/地区（未保存位置）',
   developerLocationFromPosition: '此设备的位置',
   developerCurrentLocation: (description) => `当前位置：${description}`,
+  accountDeleteBlockedTitle: '删除账户之前',
+  accountDeleteBlockedIntro:
+    '没有删除任何内容。以下事项须先结束；在此之前，您的账户以及您支付的一切都保持不变。',
+  accountDeleteBlockedRunningParkingSession: '仍有一个停车时段正在进行。请将其停止，或等待其结束。',
+  accountDeleteBlockedPaidBookingToCome:
+    '您有一个已付款且尚未开始的预订。请取消它（您将获得其取消条款所允许的退款），或等待其结束。',
+  accountDeleteBlockedRunningCharge: '仍有一个电动汽车充电正在进行。请将其停止，并等待其完成。',
+  accountDeleteBlockedUnsettledAutoPayStay: '仍有一笔 AutoPay 停车费用等待支付。请先支付。',
 };

@@ -30,6 +30,7 @@ export const zhCnPayments: TextsOf<'zh_CN', PaymentMessages> = {
   checkoutConfirmPaymentTitle: '确认付款',
   checkoutConfirmPayment: '确认付款',
   phoneBillConnectNumber: '关联电话号码',
+  phoneBillNumberNoLongerVerified: (phoneNumber) => `不可用：${phoneNumber} 已不再是您已验证的电话号码`,
   twintConnectAccount: '关联 TWINT 账户',
   paymentContinueWithApplePay: '使用 Apple Pay 继续',
   paymentContinueWithGooglePay: '使用 Google Pay 继续',

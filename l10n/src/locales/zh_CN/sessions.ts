@@ -84,7 +84,7 @@ export const zhCnSessions: TextsOf<'zh_CN', SessionMessages> = {
   sessionCancelled: '您的停车时段已成功取消',
   sessionStartsAt: (date, time) => `开始于 ${date} ${time}`,
   sessionExpiresOn: (date, time) => `到期于 ${date} ${time}`,
-  sessionExpiresAt: (dayAndTime) => `到期于 ${dayAndTime}`,
+  sessionExpiresAt: (date, time) => `到期于 ${date}，${time}`,
   reminderSessionEndsSoon: (time) => `您的停车将于 ${time} 结束。立即延长以免被罚款。`,
   sessionStoppedOnDay: (day, time) => `停车时间截止于 ${day} ${time}`,
   sessionStoppedCoveredUntilDay: (day, time) => `已停止停车。您可停留至 ${day} ${time}`,

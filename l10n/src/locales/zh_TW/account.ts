@@ -119,10 +119,19 @@ export const zhTwAccount: TextsOf<'zh_TW', AccountMessages> = {
   profileAddressUpdated: '您的地址已成功更新。',
   businessProfileConnected: '您的企業檔案現已連結至您的 Kerbflow 帳戶。',
   profileSaveFailed: '無法儲存您的詳細資料。請再試一次。',
+  profileDetailRefused: (field) => `${field}：按目前寫法無法儲存。請檢查後再試一次。`,
   profileNameUpdated: '您的姓名已成功更新。',
   countrySetTitle: '設定國家/地區',
   countrySelectPrompt: '請選擇您的國家/地區',
   developerLocationCountryOnly: '國家/地區（未儲存位置）',
   developerLocationFromPosition: '此裝置的位置',
   developerCurrentLocation: (description) => `目前位置：${description}`,
+  accountDeleteBlockedTitle: '刪除帳戶之前',
+  accountDeleteBlockedIntro:
+    '沒有刪除任何內容。以下事項須先結束；在此之前，您的帳戶以及您支付的一切都維持不變。',
+  accountDeleteBlockedRunningParkingSession: '仍有一個停車時段正在進行。請將其停止，或等待其結束。',
+  accountDeleteBlockedPaidBookingToCome:
+    '您有一筆已付款且尚未開始的預訂。請取消它（您將獲得其取消條款所允許的退款），或等待其結束。',
+  accountDeleteBlockedRunningCharge: '仍有一個電動車充電正在進行。請將其停止，並等待其完成。',
+  accountDeleteBlockedUnsettledAutoPayStay: '仍有一筆 AutoPay 停車費用等待支付。請先支付。',
 };

@@ -30,6 +30,7 @@ export const zhTwPayments: TextsOf<'zh_TW', PaymentMessages> = {
   checkoutConfirmPaymentTitle: '確認付款',
   checkoutConfirmPayment: '確認付款',
   phoneBillConnectNumber: '連結電話號碼',
+  phoneBillNumberNoLongerVerified: (phoneNumber) => `無法使用：${phoneNumber} 已不再是您已驗證的電話號碼`,
   twintConnectAccount: '連結 TWINT 帳戶',
   paymentContinueWithApplePay: '繼續使用 Apple Pay',
   paymentContinueWithGooglePay: '繼續使用 Google Pay',

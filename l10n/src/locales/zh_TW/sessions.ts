@@ -84,7 +84,7 @@ export const zhTwSessions: TextsOf<'zh_TW', SessionMessages> = {
   sessionCancelled: '已成功取消您的停車時段',
   sessionStartsAt: (date, time) => `開始於 ${date} ${time}`,
   sessionExpiresOn: (date, time) => `到期於 ${date} ${time}`,
-  sessionExpiresAt: (dayAndTime) => `到期於 ${dayAndTime}`,
+  sessionExpiresAt: (date, time) => `到期於 ${date}，${time}`,
   reminderSessionEndsSoon: (time) => `您的停車將於 ${time} 結束。立即延長以免被罰款。`,
   sessionStoppedOnDay: (day, time) => `停車於 ${day} ${time} 停止`,
   sessionStoppedCoveredUntilDay: (day, time) => `停車已停止。您可繼續停留至 ${day} ${time}`,

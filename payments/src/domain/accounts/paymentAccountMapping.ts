@@ -50,6 +50,7 @@ export function paymentAccountsOf(dto: PaymentAccountsDTO): PaymentAccounts {
           status: m.status,
           expiryMonth: m.expiryMonth,
           expiryYear: m.expiryYear,
+          billingRefusal: m.creationStatus?.accountStatusDetails?.code ?? null,
         }),
     ),
     ...(dto.twintAccounts ?? []).map((t) => new TwintPaymentOption({ id: t.paymentAccountId })),

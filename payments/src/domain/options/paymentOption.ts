@@ -106,7 +106,12 @@ const mnoFields = {
   status: field.of<string | null>(),
   expiryMonth: field.of<string | null>(),
   expiryYear: field.of<string | null>(),
+  /** The service's reason why the account, though it exists, does not bill now; null while it bills. */
+  billingRefusal: field.of<string | null>(),
 };
+
+/** The service's reason for a phone-bill account whose number is no longer the member's verified number. */
+export const MNO_NUMBER_NOT_VERIFIED = 'phone_not_verified';
 
 /** Carrier billing through the mobile operator. */
 export class MNOPaymentOption extends data('MNOPaymentOption', mnoFields) {

@@ -6,6 +6,7 @@ import { PaymentCardType, paymentCardTypeDisplayName } from './paymentCardType';
 import {
   ApplePayPaymentOption,
   GooglePayPaymentOption,
+  MNO_NUMBER_NOT_VERIFIED,
   MNO_PAYMENT_ACCOUNT_ID,
   MNOPaymentOption,
   PAYPAL_PAYMENT_ACCOUNT_ID,
@@ -82,6 +83,15 @@ export function expiryLabel(option: PaymentOption): string {
   const { expiryMonth, expiryYear } = option;
   if (expiryMonth === null || expiryYear === null) return '';
   return `${String(expiryMonth).padStart(2, '0')}/${String(expiryYear % 100).padStart(2, '0')}`;
+}
+
+/**
+ * True for a phone-bill account whose number is no longer the member's
+ * verified number (changed since, or not verified again): it is not offered
+ * to pay until that number is verified again.
+ */
+export function isNumberNoLongerVerified(option: PaymentOption): boolean {
+  return option instanceof MNOPaymentOption && option.billingRefusal === MNO_NUMBER_NOT_VERIFIED;
 }
 
 /** True when the expiry month began before the current month: a card is valid through its expiry month. */

@@ -1,6 +1,12 @@
 import { UseCase } from '@kerbflow/shared';
 import { MNO_PAYMENT_ACCOUNT_ID, PaymentAccountDomain, type PaymentOption } from '../options/paymentOption';
-import { corporateAccountOf, isExpired, isLinked, paymentScopeOf } from '../options/paymentOptionValues';
+import {
+  corporateAccountOf,
+  isExpired,
+  isLinked,
+  isNumberNoLongerVerified,
+  paymentScopeOf,
+} from '../options/paymentOptionValues';
 import { PaymentPlatform } from '../options/paymentPlatform';
 import { PaymentScope } from '../options/paymentScope';
 import type { LastSelectedPaymentAccountStore } from './lastSelectedPaymentAccountStore';
@@ -50,10 +56,10 @@ export class GetLastSelectedPaymentOptionUseCase extends UseCase<PaymentOption |
     return usable.length === 1 ? usable[0]! : null;
   }
 
-  /** Usable for any purchase: not expired, and a business card only with its business. */
+  /** Usable for any purchase: not expired, a business card only with its business, a phone bill only on the verified number. */
   private isSound(option: PaymentOption): boolean {
     const sharedWithoutBusiness =
       paymentScopeOf(option) === PaymentScope.shared && corporateAccountOf(option) === null;
-    return !isExpired(option, this.now()) && !sharedWithoutBusiness;
+    return !isExpired(option, this.now()) && !sharedWithoutBusiness && !isNumberNoLongerVerified(option);
   }
 }

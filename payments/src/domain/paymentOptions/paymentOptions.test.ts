@@ -181,6 +181,8 @@ describe('the payment options', () => {
   };
 
   const expired = { expiryMonth: 3, expiryYear: 2026 };
+  const mno = (billingRefusal: string | null) =>
+    new MNOPaymentOption({ id: 'mno-1', phoneNumber: '+447700900123', billingRefusal });
   it.each([
     ['a stored choice gone', [card('c-1111')], 'gone', 'c-1111'],
     ['a stored card since expired', [card('c-1111', expired), card('c-2222')], 'c-1111', 'c-2222'],
@@ -191,6 +193,13 @@ describe('the payment options', () => {
       'c-1111',
     ],
     ['a stored card expired, alone', [card('c-1111', expired)], 'c-1111', null],
+    ['a stored phone bill on the verified number', [mno(null), card('c-2222')], 'mno-1', 'mno-1'],
+    [
+      'a stored phone bill whose number is no longer the verified one',
+      [mno('phone_not_verified'), card('c-2222')],
+      'mno-1',
+      'c-2222',
+    ],
   ] as const)(
     'answers the last selected option, else the first usable one, and stores the answer: %s',
     async (_name, accounts, stored, answer) => {

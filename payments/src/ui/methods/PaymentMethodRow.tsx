@@ -27,6 +27,7 @@ import {
   expiryLabel,
   isExpired,
   isLinked,
+  isNumberNoLongerVerified,
   maskedNumberLabel,
   methodBrandOf,
 } from '../../domain/options/paymentOptionValues';
@@ -90,16 +91,17 @@ export function rowContent(
             : messages.twintAccountConnected,
         right: DISCLOSURE,
       };
-    case PaymentPlatform.mno:
+    case PaymentPlatform.mno: {
+      const number = option instanceof MNOPaymentOption ? option.phoneNumber : null;
       return {
         icon,
         label: messages.phoneBillName,
-        description:
-          option instanceof MNOPaymentOption && option.phoneNumber
-            ? option.phoneNumber
-            : messages.phoneBillConnectNumber,
+        description: isNumberNoLongerVerified(option)
+          ? messages.phoneBillNumberNoLongerVerified(number ?? '')
+          : (number ?? messages.phoneBillConnectNumber),
         right: DISCLOSURE,
       };
+    }
     default:
       break;
   }

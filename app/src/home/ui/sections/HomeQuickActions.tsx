@@ -46,7 +46,7 @@ export function IllustratedActionRow({ actions }: { readonly actions: readonly I
           onClick={a.onTap}
         >
           <TessaroImageView source={a.image} width={48} height={48} cornerRadius={8} />
-          <span className={textStyleClass('labelM')}>{a.label}</span>
+          <span className={`${textStyleClass('labelM')} ${styles.illustratedLabel}`}>{a.label}</span>
         </button>
       ))}
     </div>

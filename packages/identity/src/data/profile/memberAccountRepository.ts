@@ -15,6 +15,8 @@ import {
   ProfileServicePhone,
 } from '../values/profileServiceValues';
 import { UserAccount } from '../values/userAccount';
+import { deletionRefusalOf } from './accountDeletionBlocked';
+import { MemberDetailRefusedException } from './memberDetailRefusedException';
 
 /**
  * A refused e-mail or phone change as the service names it: its error code
@@ -28,6 +30,16 @@ function detailRefusal(errors: readonly GraphQLResponseError[]): BaseException {
   if (code === 'member_identity_already_exists' && refusal.field === 'address')
     return new MemberEmailInUseException();
   return lookupIdentityError(code) ?? new UnknownErrorException(first?.message ?? 'Unknown error');
+}
+
+/** A refused name or address: the field the service names, so the page can say which one to check. */
+function fieldRefusal(errors: readonly GraphQLResponseError[]): BaseException {
+  const details = errors[0]?.extensions?.details;
+  const field =
+    details !== null && typeof details === 'object' ? (details as Record<string, unknown>).field : null;
+  return typeof field === 'string' && field !== ''
+    ? new MemberDetailRefusedException(field)
+    : detailRefusal(errors);
 }
 
 function accountOf(dto: GetUserAccountV1Account): UserAccount {
@@ -113,20 +125,25 @@ export class MemberAccountRepository {
       postalCode: text(address.postalCode, 'postalCode'),
       country: text(address.country, 'country'),
     });
-    if (result.hasException) throw mapGraphQLResultError(result);
+    if (result.hasException) throw mapGraphQLResultError(result, fieldRefusal);
     judgeGeneralResponse(result.parsedData?.updateAccountV1.generalResponse, 'updateAccountV1');
   }
 
   async updateName(name: ProfileServiceName): Promise<void> {
     const result = await this.graphQL.updateName({ firstName: name.firstName, lastName: name.lastName });
-    if (result.hasException) throw mapGraphQLResultError(result);
+    if (result.hasException) throw mapGraphQLResultError(result, fieldRefusal);
     judgeGeneralResponse(result.parsedData?.updateMemberNameV1.generalResponse, 'updateMemberNameV1');
   }
 
   /** Deletes the signed-in member (the service knows them by the bearer token). */
   async deleteMember(): Promise<void> {
     const result = await this.graphQL.deleteUserAccount();
-    if (result.hasException) throw mapGraphQLResultError(result);
+    if (result.hasException)
+      throw mapGraphQLResultError(
+        result,
+        (errors) =>
+          deletionRefusalOf(errors) ?? new UnknownErrorException(errors[0]?.message ?? 'Unknown error'),
+      );
     judgeGeneralResponse(result.parsedData?.deleteUserAccountV1.generalResponse, 'deleteUserAccountV1');
   }
 

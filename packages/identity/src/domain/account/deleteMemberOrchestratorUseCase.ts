@@ -1,16 +1,17 @@
-import { BaseException, logError, logInfo, type NoParams, textOf, UseCase } from '@kerbflow/shared';
+import { logError, logInfo, type NoParams, textOf, UseCase } from '@kerbflow/shared';
+import { AccountDeletionBlockedException } from '../../data/profile/accountDeletionBlocked';
 
 /** Refused: a parking session still runs. */
-export class ActiveParkingSessionsDeletionBlockedException extends BaseException {
+export class ActiveParkingSessionsDeletionBlockedException extends AccountDeletionBlockedException {
   constructor() {
-    super('');
+    super(['runningParkingSession']);
   }
 }
 
 /** Refused: an AutoPay session still waits to be settled. */
-export class UnresolvedParkingSessionsDeletionBlockedException extends BaseException {
+export class UnresolvedParkingSessionsDeletionBlockedException extends AccountDeletionBlockedException {
   constructor() {
-    super('');
+    super(['unsettledAutoPayStay']);
   }
 }
 

@@ -40,6 +40,7 @@ function syncWith(o: {
     },
     requestPermission: async () => LocationPermissionStatus.denied,
     currentPosition: async () => null,
+    knownPosition: async () => null,
     geocode: async () => null,
     openAppSettings: async () => {},
   });

@@ -25,6 +25,10 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { useEffect, useRef } from 'react';
+import {
+  AccountDeletionBlockedException,
+  type DeletionBlocker,
+} from '../../data/profile/accountDeletionBlocked';
 import { DeleteMemberUseCaseToken } from '../../domain/account/deleteMemberUseCaseToken';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import { showChoiceSheet } from '../common/choiceSheet';
@@ -50,6 +54,35 @@ export async function confirmAccountDeletion(
     ],
   );
   return chosen === true;
+}
+
+const BLOCKER_TEXTS: Readonly<Record<DeletionBlocker, (m: AppLocalizations) => string>> = {
+  runningParkingSession: (m) => m.accountDeleteBlockedRunningParkingSession,
+  paidBookingToCome: (m) => m.accountDeleteBlockedPaidBookingToCome,
+  runningCharge: (m) => m.accountDeleteBlockedRunningCharge,
+  unsettledAutoPayStay: (m) => m.accountDeleteBlockedUnsettledAutoPayStay,
+};
+
+/** What must end before the account can go: the deletion was refused and nothing was removed. */
+function DeletionBlockers({ blockers }: { readonly blockers: readonly DeletionBlocker[] }) {
+  const m = useMessages();
+  return (
+    <section role="alert" data-testid="delete_account_blockers" style={{ marginTop: 16 }}>
+      <h2 className={textStyleClass('titleM')} style={{ margin: '0 0 8px' }}>
+        {m.accountDeleteBlockedTitle}
+      </h2>
+      <p className={textStyleClass('bodyM')} style={{ margin: '0 0 8px' }}>
+        {m.accountDeleteBlockedIntro}
+      </p>
+      <ul style={{ margin: 0, paddingInlineStart: 20 }}>
+        {blockers.map((b) => (
+          <li key={b} data-testid={`delete_account_blocker_${b}`} className={textStyleClass('bodyMStrong')}>
+            {BLOCKER_TEXTS[b](m)}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
 }
 
 /** What deleting the account means, a confirmation, then the deletion; on success the welcome page. */
@@ -94,12 +127,18 @@ export function DeleteAccountPage() {
             .finally(() => void router.go(IDENTITY_PATHS.welcome));
           return;
         }
+        // A refusal says on the page what must end first; only other failures are a toast.
+        if (error instanceof AccountDeletionBlockedException) return;
         showToast(toasts, m.errorSomethingWentWrong, ToastType.error);
       },
     });
   }, [state, analytics, router, toasts, m]);
 
   const busy = state.matchOrNull({ loading: () => true, loaded: () => true }) ?? false;
+  const blockers =
+    state.matchOrNull({
+      error: ({ error }) => (error instanceof AccountDeletionBlockedException ? error.blockers : null),
+    }) ?? null;
   const askAndDelete = async () => {
     void analytics.trackDeleteAccountTapped('screen');
     if (!(await confirmAccountDeletion(showSheet, m))) return;
@@ -135,6 +174,7 @@ export function DeleteAccountPage() {
       <p className={textStyleClass('bodyL')} style={{ margin: 0 }}>
         {m.accountDeleteCannotRestore}
       </p>
+      {blockers && <DeletionBlockers blockers={blockers} />}
     </IdentityPageFrame>
   );
 }

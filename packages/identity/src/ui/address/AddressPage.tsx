@@ -175,6 +175,13 @@ export function AddressPage({
       changed={!state.edited.equals(state.initial)}
       shown={addressToSave(state.edited)}
       save={{ testId: 'address_save', isDisabled: !state.canSave, onSave: () => form.save() }}
+      fieldLabels={{
+        'address.street': m.profileHomeAddress,
+        'address.city': m.commonCity,
+        'address.postalCode': texts.postalLabel,
+        'address.provinceState': texts.provinceLabel,
+        'address.country': m.countryLabel,
+      }}
     >
       {showsAddressNotice(iso) ? (
         <p className={textStyleClass('bodyL')} style={{ margin: 0, color: colorVar('contentPrimary') }}>

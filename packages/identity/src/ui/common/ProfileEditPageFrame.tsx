@@ -10,6 +10,7 @@ import {
 import { useMessages } from '@kerbflow/l10n';
 import { deepEquals, useCubitListener, useRouter, useShowSheet } from '@kerbflow/shared';
 import { type ReactNode, useEffect, useRef } from 'react';
+import { MemberDetailRefusedException } from '../../data/profile/memberDetailRefusedException';
 import type {
   ProfileFieldUpdateCubit,
   ProfileFieldUpdateState,
@@ -22,7 +23,8 @@ import { hideKeyboard, IdentityPageFrame } from './IdentityPageFrame';
  * changes asks first (unless a save of exactly the shown values runs: those
  * are kept, and the page gone back to tells the outcome), Save hides the
  * keyboard and sends, a saved change leaves the page with its toast (unless
- * the driver edited on meanwhile) and a failed one stays with an error toast.
+ * the driver edited on meanwhile) and a failed one stays with an error toast,
+ * which names the field when the service refused one of them as written.
  */
 export function ProfileEditPageFrame<T>({
   testId,
@@ -32,6 +34,7 @@ export function ProfileEditPageFrame<T>({
   changed,
   shown,
   save,
+  fieldLabels = {},
   children,
 }: {
   readonly testId: string;
@@ -47,6 +50,8 @@ export function ProfileEditPageFrame<T>({
     readonly isLoading?: boolean;
     readonly onSave: () => Promise<unknown>;
   };
+  /** The page's label of each field the service may name in a refusal ("address.city": "City"). */
+  readonly fieldLabels?: Readonly<Record<string, string>>;
   readonly children?: ReactNode;
 }) {
   const m = useMessages();
@@ -57,7 +62,10 @@ export function ProfileEditPageFrame<T>({
   const tell = (s: ProfileFieldUpdateState) =>
     s.matchOrElse({
       success: () => showToast(toasts, savedText, ToastType.success),
-      error: () => showToast(toasts, m.profileSaveFailed, ToastType.error),
+      error: ({ cause }) => {
+        const field = cause instanceof MemberDetailRefusedException ? fieldLabels[cause.field] : undefined;
+        showToast(toasts, field ? m.profileDetailRefused(field) : m.profileSaveFailed, ToastType.error);
+      },
       orElse: () => undefined,
     });
   const latestShown = useRef(shown);

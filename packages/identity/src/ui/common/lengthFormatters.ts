@@ -1,5 +1,5 @@
 import type { TextEditingValue, TextInputFormatter } from '@kerbflow/design-system';
-import { cutToGraphemes, graphemeLength } from '@kerbflow/shared';
+import { cutToGraphemes, isLongerThan } from '@kerbflow/shared';
 
 /** The text with the caret at its end. */
 export const caretAtEnd = (text: string): TextEditingValue => ({
@@ -15,7 +15,7 @@ export const caretAtEnd = (text: string): TextEditingValue => ({
 export function cutToLength(maxLength: number): TextInputFormatter {
   return {
     formatEditUpdate: (_old, next) =>
-      graphemeLength(next.text) > maxLength ? caretAtEnd(cutToGraphemes(next.text, maxLength)) : next,
+      isLongerThan(next.text, maxLength) ? caretAtEnd(cutToGraphemes(next.text, maxLength)) : next,
   };
 }
 

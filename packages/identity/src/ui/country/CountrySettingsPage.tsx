@@ -1,14 +1,12 @@
 import {
   DividerType,
   showToast,
-  TessaroAlignment,
-  TessaroContentTitle,
-  TessaroContentTitleSize,
   TessaroDivider,
   TessaroListContentType,
   TessaroListItem,
   TessaroListRightAccessoryType,
   type TessaroShowSheet,
+  TessaroSkeleton,
   TessaroSwitchToggleSelectedState,
   TessaroSwitchToggleState,
   ToastType,
@@ -29,9 +27,12 @@ import {
   useCubit,
   useCubitListener,
   useCubitState,
+  useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { IdentityPageFrame } from '../common/IdentityPageFrame';
+import { IDENTITY_PATHS } from '../common/identityPaths';
 import { showLocationServicesPrompt } from '../location/showLocationServicesPrompt';
 import type { AppPageProps } from '../onboarding/onboardingServices';
 import { showCountryPickerSheet } from './CountryPickerSheet';
@@ -42,6 +43,7 @@ import { CountrySettingsState } from './countrySettingsState';
 /** Which country the app works in: detected automatically, or picked by hand. */
 export function CountrySettingsPage({ locator, onShown }: AppPageProps) {
   const messages = useMessages();
+  const router = useRouter();
   const toasts = useToastContext();
   const showSheet = useShowSheet() as TessaroShowSheet;
   const events = locator.get(EventTracker);
@@ -87,21 +89,18 @@ export function CountrySettingsPage({ locator, onShown }: AppPageProps) {
     const picked = await showCountryPickerSheet(showSheet, locator, state.country, true);
     if (picked !== undefined && !picked.equals(state.country)) await cubit.selectManualCountry(picked);
   };
+  // The first states carry a stand-in country until the stored one is read: the row waits for it.
+  const settled = useRef(false);
+  if (!(state instanceof CountrySettingsState.initial || state instanceof CountrySettingsState.loading)) {
+    settled.current = true;
+  }
   return (
-    <main
-      className={styles.page}
-      data-testid="country-settings-page"
-      aria-busy={state instanceof CountrySettingsState.loading}
+    <IdentityPageFrame
+      testId="country-settings-page"
+      onLeading={() => (router.canPop() ? router.pop() : void router.go(IDENTITY_PATHS.accountSettings))}
+      title={messages.countrySettings}
     >
-      <TessaroContentTitle
-        model={{
-          title: messages.countrySettings,
-          size: TessaroContentTitleSize.l,
-          alignment: TessaroAlignment.left,
-          headingLevel: 1,
-        }}
-      />
-      <div className={styles.card}>
+      <div className={styles.card} aria-busy={state instanceof CountrySettingsState.loading}>
         <TessaroListItem
           model={{
             content: {
@@ -124,18 +123,24 @@ export function CountrySettingsPage({ locator, onShown }: AppPageProps) {
           }}
         />
         <TessaroDivider model={{ type: DividerType.small }} />
-        <div className={state.isAutomatic ? styles.disabled : undefined}>
-          <TessaroListItem
-            testId="countrySelectionButton"
-            model={{
-              content: { contentType: TessaroListContentType.label, label: state.country.name },
-              rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
-              isEnabled: !state.isAutomatic,
-              onTap: state.isAutomatic ? null : () => void pick(),
-            }}
-          />
-        </div>
+        {settled.current ? (
+          <div className={state.isAutomatic ? styles.disabled : undefined}>
+            <TessaroListItem
+              testId="countrySelectionButton"
+              model={{
+                content: { contentType: TessaroListContentType.label, label: state.country.name },
+                rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
+                isEnabled: !state.isAutomatic,
+                onTap: state.isAutomatic ? null : () => void pick(),
+              }}
+            />
+          </div>
+        ) : (
+          <TessaroSkeleton>
+            <div className={styles.rowPlaceholder} data-testid="countrySelectionPlaceholder" />
+          </TessaroSkeleton>
+        )}
       </div>
-    </main>
+    </IdentityPageFrame>
   );
 }

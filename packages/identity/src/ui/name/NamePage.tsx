@@ -115,6 +115,7 @@ export function NamePage({
       changed={!state.edited.equals(state.initial)}
       shown={state.edited}
       save={{ isDisabled: state.unchanged, isLoading: saving, onSave: () => form.save() }}
+      fieldLabels={{ firstName: m.profileFirstName, lastName: m.profileLastName }}
     >
       {field('name_first', m.profileFirstName, state.firstNameError, first, (t) => form.firstNameChanged(t))}
       {field('name_last', m.profileLastName, state.lastNameError, last, (t) => form.lastNameChanged(t))}

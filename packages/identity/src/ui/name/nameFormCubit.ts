@@ -1,4 +1,4 @@
-import { Cubit, data, enumeration, field, graphemeLength, type MemberOf } from '@kerbflow/shared';
+import { Cubit, data, enumeration, field, isLongerThan, type MemberOf } from '@kerbflow/shared';
 import { ProfileServiceName } from '../../data/values/profileServiceValues';
 import type { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import type { ProfileFieldUpdateCubit } from '../verification/profileFieldUpdateCubit';
@@ -15,7 +15,7 @@ const MAX_NAME_LENGTH = 60;
 export function nameError(value: string | null): NameError | null {
   if (value === null || value === '') return null;
   if (!NAME_PATTERN.test(value)) return NameError.invalidCharacters;
-  if (graphemeLength(value) > MAX_NAME_LENGTH) return NameError.tooLong;
+  if (isLongerThan(value, MAX_NAME_LENGTH)) return NameError.tooLong;
   return null;
 }
 

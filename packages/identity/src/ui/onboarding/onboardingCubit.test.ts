@@ -23,6 +23,7 @@ function onboarding(
     permissionStatus: async () => permission,
     requestPermission: async () => permission,
     currentPosition: async () => (position === null ? null : { ...position, accuracyMeters: 5 }),
+    knownPosition: async () => (position === null ? null : { ...position, accuracyMeters: 5 }),
     geocode: async (p) =>
       p.latitude > 49.9
         ? { countryCode: 'GB', country: null, city: null, cityEn: null, neighbourhood: null, region: null }

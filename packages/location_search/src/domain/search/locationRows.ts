@@ -7,28 +7,32 @@ import { SearchResultItem } from './searchResultItem';
 /**
  * A searched, favourite or recent location as a row. Without a distance it
  * is far, and where location permission is granted it reads as beyond the
- * far limit rather than blank.
+ * far limit rather than blank. A list found without the driver's position
+ * (`measured` false) tells no distance at all, near or far.
  */
 export function locationRow(
   location: ParkingLocation,
   type: SearchResultsType,
   countryCode: string | null,
   permissionGranted: boolean | null = null,
+  measured = true,
 ): SearchResultItem {
   const metric = isMetricCountry(countryCode);
   const distance = location.distance;
-  const distanceText = distance
-    ? searchRowDistanceText(distance, metric)
-    : permissionGranted === true
-      ? metric
-        ? '>5 km'
-        : '>3 mi'
-      : '';
+  const distanceText = !measured
+    ? ''
+    : distance
+      ? searchRowDistanceText(distance, metric)
+      : permissionGranted === true
+        ? metric
+          ? '>5 km'
+          : '>3 mi'
+        : '';
   return new SearchResultItem({
     ...rowOf(location),
     type,
     distanceText,
     isFavourite: location.isFavorite,
-    isFar: distance === null || distance.inMetres > FAR_METRES,
+    isFar: measured && (distance === null || distance.inMetres > FAR_METRES),
   });
 }

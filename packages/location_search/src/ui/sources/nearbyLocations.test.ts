@@ -25,6 +25,7 @@ function nearbyOf() {
           asked.push('position');
           return LONDON;
         },
+        getKnownPosition: async () => LONDON,
       },
       () => 'en_GB',
     ),

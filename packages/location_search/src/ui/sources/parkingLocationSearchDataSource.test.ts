@@ -1,6 +1,12 @@
 import { backendMswHandlers, createBackend } from '@kerbflow/backend';
 import { serveMapBackend, stubUseCase, testGeolocationRepository } from '@kerbflow/map/testing';
-import { Distance, ParkingLocation, type ParkingLocationCache, type SearchParams } from '@kerbflow/parking';
+import {
+  Distance,
+  ParkingLocation,
+  type ParkingLocationCache,
+  type SearchLocationsUseCase,
+  type SearchParams,
+} from '@kerbflow/parking';
 import { GetNearbyParkingLotsUseCase } from '@kerbflow/parking/nearby';
 import {
   CurrentLocation,
@@ -51,6 +57,8 @@ function sourceOf(
     country?: string | null;
     permission?: LocationPermissionStatus;
     saved?: ParkingLocation[];
+    /** Whether the search had the phone's own position. */
+    nearDevice?: boolean;
   } = {},
 ) {
   const lookups: SearchParams[] = [];
@@ -59,7 +67,12 @@ function sourceOf(
     permissionStatus: async () => options.permission ?? LocationPermissionStatus.whileInUse,
   };
   const source = new ParkingLocationSearchDataSource({
-    searchLocations: stubUseCase(options.found ?? (async () => [place('10001'), place('10002', 'GB', 7000)])),
+    searchLocations: {
+      search: async () => ({
+        locations: await (options.found ?? (async () => [place('10001'), place('10002', 'GB', 7000)]))(),
+        nearDevice: options.nearDevice ?? true,
+      }),
+    } as unknown as SearchLocationsUseCase,
     getParkingLocation: stubUseCase(async (params: SearchParams) => {
       lookups.push(params);
       return place(params.locationNumber).copyWith({ name: 'Looked up' });
@@ -67,7 +80,7 @@ function sourceOf(
     nearby: new NearbyLocations({
       nearbyParking: new GetNearbyParkingLotsUseCase(
         testGeolocationRepository(),
-        { getCurrentLocationPosition: async () => LONDON },
+        { getCurrentLocationPosition: async () => LONDON, getKnownPosition: async () => LONDON },
         () => 'en_GB',
       ),
       location,
@@ -127,6 +140,18 @@ describe('ParkingLocationSearchDataSource', () => {
     const { source } = sourceOf({ permission, found: async () => [place('1', 'GB', null)] });
     const [row] = await source.search(null, '1');
     expect(row).toMatchObject({ distanceText: text, isFar: true });
+  });
+
+  it('a search made before the phone knew its position tells no distance, near or far', async () => {
+    const { source } = sourceOf({
+      nearDevice: false,
+      found: async () => [place('1', 'GB', null), place('2', 'GB', null)],
+    });
+    const rows = await source.search(null, '1');
+    expect(rows.map((r) => [r.distanceText, r.isFar])).toEqual([
+      ['', false],
+      ['', false],
+    ]);
   });
 
   it('resolves a tapped row of each list to its location and action, and refuses one no longer listed', async () => {

@@ -5,7 +5,13 @@ import {
   type SearchLocationsUseCase,
   SearchParams,
 } from '@kerbflow/parking';
-import { LocationMetricAction, LocationPermissionStatus, StateError, unknownMember } from '@kerbflow/shared';
+import {
+  LocationMetricAction,
+  LocationPermissionStatus,
+  runUseCaseGuarded,
+  StateError,
+  unknownMember,
+} from '@kerbflow/shared';
 import type { ReactNode } from 'react';
 import type { SavedLocations } from '../../domain/saved/savedLocations';
 import { locationRow } from '../../domain/search/locationRows';
@@ -94,22 +100,23 @@ export class ParkingLocationSearchDataSource implements LocationSearchDataSource
     const countryCode = await this.deps.location.getPhysicalCountryCode(true);
     const permission = permissionFlag(await this.deps.location.permissionStatus());
     let failure: unknown = null;
-    let found: readonly ParkingLocation[] | null = null;
-    await this.deps.searchLocations.execute(
-      (result) => {
+    let found: { readonly locations: readonly ParkingLocation[]; readonly nearDevice: boolean } | null = null;
+    await runUseCaseGuarded(() => this.deps.searchLocations.search(params), {
+      onSuccess: (result) => {
         found = result;
       },
-      {
-        params,
-        onFail: (error) => {
-          failure = error;
-        },
+      onFail: (error) => {
+        failure = error;
       },
-    );
+    });
     // The page tells a failed search from one that found nothing.
     if (found === null) throw failure;
-    this.searched = found;
-    return this.searched.map((l) => locationRow(l, SearchResultsType.search, countryCode, permission));
+    const { locations, nearDevice } = found;
+    this.searched = locations;
+    // A search made before the phone knew where it is carries no distance from the driver.
+    return this.searched.map((l) =>
+      locationRow(l, SearchResultsType.search, countryCode, permission, nearDevice),
+    );
   }
 
   async selectItem(_id: string, extra: SearchExtra): Promise<unknown> {

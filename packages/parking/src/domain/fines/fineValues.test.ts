@@ -162,6 +162,21 @@ describe('reading the fine queries', () => {
     expect(fpsPaymentFromGraphQL(read).amount).toBe(35);
   });
 
+  it.each([
+    ['its listed city', '219744110000101', '2024-03-01T06:00:00.000Z', 'Indian/Reunion'],
+    ['mainland France when its city is not listed', '999', '2024-03-01T09:00:00.000Z', 'Europe/Paris'],
+  ])('a receipt time without an offset is read on the clock of %s', (_, fineLegalId, instant, clock) => {
+    const cities = [
+      new FpsCity({ displayName: 'Saint-Denis', siretNumber: '21974411000010', timeZone: 'Indian/Reunion' }),
+    ];
+    const read = GetFinePaymentsV1Payment.fromJson(
+      payment({ fineLegalId, statementDatetime: '2024-03-01T10:00:00' }),
+    );
+    const receipt = fpsPaymentFromGraphQL(read, cities);
+    expect(receipt.statementDatetime?.toISOString()).toBe(instant);
+    expect(receipt.clock).toBe(clock);
+  });
+
   it('a price whose amount is a JSON number cannot be read', () => {
     expect(() =>
       GetFinesV1Fine.fromJson({

@@ -1,7 +1,7 @@
 import { data, doubleText, field } from '@kerbflow/shared';
 import type { GetFinePaymentsV1Payment } from '../../data/fines/getFinePaymentsV1';
 import { readFineDateTime } from './fineDateTime';
-import { DEFAULT_FINE_TIME_ZONE } from './fpsCity';
+import { DEFAULT_FINE_TIME_ZONE, type FpsCity } from './fpsCity';
 import { readFineAmount } from './fpsFine';
 
 /** A fine the member has paid: its receipt. */
@@ -17,7 +17,14 @@ export class FpsPayment extends data('FpsPayment', {
   paymentDatetime: field.of<Date | null>(),
   amount: field.double<number | null>(),
   currency: field.of<string | null>(),
+  /** The issuing city's zone, when the city is listed. */
+  timeZone: field.of<string | null>(),
 }) {
+  /** The clock the receipt's times are read and shown on. */
+  get clock(): string {
+    return this.timeZone ?? DEFAULT_FINE_TIME_ZONE;
+  }
+
   override toString(): string {
     return `FpsPayment(id: ${this.id}, amount: ${this.amount === null ? 'null' : doubleText(this.amount)}, currency: ${this.currency}, …)`;
   }
@@ -28,9 +35,18 @@ export const FPS_PAID_STATUS = 'PAID';
 /** The status of a fine found while another payment of it is being taken. */
 export const FPS_HELD_STATUS = 'PENDING';
 
-export function fpsPaymentFromGraphQL(payment: GetFinePaymentsV1Payment): FpsPayment {
-  const time = (text: string | null) => readFineDateTime(text, DEFAULT_FINE_TIME_ZONE);
+/**
+ * A receipt as the service answers it, its times on the clock of the city that issued the fine
+ * (mainland France's when the city is not listed).
+ */
+export function fpsPaymentFromGraphQL(
+  payment: GetFinePaymentsV1Payment,
+  cities: readonly FpsCity[] = [],
+): FpsPayment {
+  const timeZone = cityOfLegalId(payment.fineLegalId, cities)?.clock ?? null;
+  const time = (text: string | null) => readFineDateTime(text, timeZone ?? DEFAULT_FINE_TIME_ZONE);
   return new FpsPayment({
+    timeZone,
     id: payment.id,
     fineId: payment.fineId,
     fineLegalId: payment.fineLegalId,
@@ -51,12 +67,19 @@ export function sortPaymentsLatestFirst(payments: readonly FpsPayment[]): FpsPay
   return [...payments].sort((a, b) => at(b) - at(a));
 }
 
-/** The city whose code begins the receipt's legal id, first in list order; none gives "". */
+/** The city whose code begins a fine's legal id, first in list order. */
+function cityOfLegalId<C extends { readonly siretNumber: string | null }>(
+  legalId: string | null,
+  cities: readonly C[],
+): C | undefined {
+  const id = legalId ?? '';
+  return cities.find((c) => (c.siretNumber ?? '') !== '' && id.startsWith(c.siretNumber ?? ''));
+}
+
+/** The name of the city whose code begins the receipt's legal id; none gives "". */
 export function cityNameOfPayment(
   payment: FpsPayment,
   cities: readonly { readonly siretNumber: string | null; readonly displayName: string | null }[],
 ): string {
-  const legalId = payment.fineLegalId ?? '';
-  const city = cities.find((c) => (c.siretNumber ?? '') !== '' && legalId.startsWith(c.siretNumber ?? ''));
-  return city?.displayName ?? '';
+  return cityOfLegalId(payment.fineLegalId, cities)?.displayName ?? '';
 }

@@ -20,7 +20,8 @@ export class FpsRepository {
     );
   }
 
-  async getFinePayments(): Promise<FpsPayment[]> {
-    return (await this.dataSource.getFinePayments()).map(fpsPaymentFromGraphQL);
+  /** The member's receipts, each read on the clock of its city among `cities`. */
+  async getFinePayments(cities: readonly FpsCity[] = []): Promise<FpsPayment[]> {
+    return (await this.dataSource.getFinePayments()).map((p) => fpsPaymentFromGraphQL(p, cities));
   }
 }

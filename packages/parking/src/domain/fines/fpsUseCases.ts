@@ -56,14 +56,15 @@ export class SearchFpsFinesUseCase extends UseCase<FpsFine[], SearchFpsFinesPara
   }
 }
 
-export class GetFpsPaymentsUseCase extends UseCase<FpsPayment[], NoParams> {
+/** The member's receipts; given the fine cities, each is read on its own city's clock. */
+export class GetFpsPaymentsUseCase extends UseCase<FpsPayment[], readonly FpsCity[]> {
   static readonly serviceName = 'GetFpsPaymentsUseCase';
 
   constructor(private readonly repository: FpsRepository) {
     super();
   }
 
-  call(): Promise<FpsPayment[]> {
-    return this.repository.getFinePayments();
+  call(cities?: readonly FpsCity[] | null): Promise<FpsPayment[]> {
+    return this.repository.getFinePayments(cities ?? []);
   }
 }

@@ -10,6 +10,8 @@ export type LongitudeLatitude = readonly [longitude: number, latitude: number];
  */
 export interface DevicePositionSource {
   getCurrentLocationPosition(): Promise<LongitudeLatitude | null>;
+  /** The position the device already holds, at once: a lookup the driver waits on never waits for a fix. */
+  getKnownPosition(): Promise<LongitudeLatitude | null>;
 }
 
 export const DevicePositionSourceToken = token<DevicePositionSource>('DevicePositionSource');
@@ -17,6 +19,7 @@ export const DevicePositionSourceToken = token<DevicePositionSource>('DevicePosi
 /** Until a device-location service is registered, there is no position. */
 export const noDevicePosition: DevicePositionSource = {
   getCurrentLocationPosition: async () => null,
+  getKnownPosition: async () => null,
 };
 
 /**
@@ -24,11 +27,12 @@ export const noDevicePosition: DevicePositionSource = {
  * looked up on every reading, since the service may register after a lookup was first built.
  */
 export function registeredDevicePosition(locator: ServiceLocator): DevicePositionSource {
+  const source = () =>
+    locator.isRegistered(DevicePositionSourceToken)
+      ? locator.get(DevicePositionSourceToken)
+      : noDevicePosition;
   return {
-    getCurrentLocationPosition: () =>
-      (locator.isRegistered(DevicePositionSourceToken)
-        ? locator.get(DevicePositionSourceToken)
-        : noDevicePosition
-      ).getCurrentLocationPosition(),
+    getCurrentLocationPosition: () => source().getCurrentLocationPosition(),
+    getKnownPosition: () => source().getKnownPosition(),
   };
 }

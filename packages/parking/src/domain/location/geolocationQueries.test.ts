@@ -21,7 +21,7 @@ const repository = () =>
 const nearby = (position: readonly [number, number] | null) =>
   new GetNearbyParkingLotsUseCase(
     repository(),
-    { getCurrentLocationPosition: async () => position },
+    { getCurrentLocationPosition: async () => position, getKnownPosition: async () => position },
     () => 'en_GB',
   );
 

@@ -65,7 +65,11 @@ const countries = new CountriesConfigurationLocalDataSource({
 } as never);
 
 function search(position: readonly [number, number] | null, stored: string | null = 'GB', flags = flagsOn()) {
-  const device: DevicePositionSource = { getCurrentLocationPosition: async () => position };
+  // The search takes the position the device holds; a new fix would be a wait.
+  const device: DevicePositionSource = {
+    getCurrentLocationPosition: () => new Promise(() => {}),
+    getKnownPosition: async () => position,
+  };
   return new SearchLocationsUseCase(repository(flags), storedIn(stored), device, countries);
 }
 
@@ -161,6 +165,12 @@ describe('searching an advertised number', () => {
       false,
       false,
     ]);
+  });
+
+  it("without a device position tells no distance: one from the fallback coordinates is not the driver's", async () => {
+    const found = await search(null).call(params(london.locationId, { latitude: '51.5', longitude: '-0.1' }));
+    expect(found.map((l) => l.locationId)).toContain(london.locationId);
+    expect(found.map((l) => l.distance)).toEqual(found.map(() => null));
   });
 
   it('keeps the wanted country only: the params first, else the stored one', async () => {

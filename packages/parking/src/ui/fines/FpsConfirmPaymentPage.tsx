@@ -168,7 +168,7 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
       <FpsInfoRow label={m.fpsNumber} value={fine.fineLegalId ?? ''} testId="fpsFineNumber" />
       <FpsInfoRow label={m.fpsCityOrCouncil} value={city.displayName ?? ''} />
       <FpsInfoRow label={m.vehiclePlateLicense} value={fine.licensePlate ?? ''} testId="fpsFinePlate" />
-      <FpsInfoRow label={m.fpsIssueDate} value={date(fine.statementDatetime)} />
+      <FpsInfoRow label={m.fpsIssueDate} value={date(fine.statementDatetime)} testId="fpsIssueDate" />
       <FpsInfoRow
         label={m.fpsEffectiveUntil}
         value={date(fine.validityDatetime)}

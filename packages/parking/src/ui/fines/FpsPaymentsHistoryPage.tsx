@@ -20,7 +20,7 @@ import {
   useRouter,
 } from '@kerbflow/shared';
 import { useMemo } from 'react';
-import { DEFAULT_FINE_TIME_ZONE, type FpsCity } from '../../domain/fines/fpsCity';
+import type { FpsCity } from '../../domain/fines/fpsCity';
 import { FINE_ALREADY_PAID, FINE_PAID } from '../../domain/fines/fpsConfirmPaymentArgs';
 import { cityNameOfPayment, FPS_PAID_STATUS, type FpsPayment } from '../../domain/fines/fpsPayment';
 import { FpsInfoRow } from './FpsInfoRow';
@@ -136,7 +136,7 @@ function FpsReceiptsList({
 function FpsReceiptCard({ payment, cityName }: { readonly payment: FpsPayment; readonly cityName: string }) {
   const m = useMessages();
   const locale = useAppLocale().name;
-  const date = (d: Date | null) => formatShortDateTime(d, locale, DEFAULT_FINE_TIME_ZONE);
+  const date = (d: Date | null) => formatShortDateTime(d, locale, payment.clock);
   const amount =
     payment.amount === null || !payment.currency
       ? ''
@@ -155,7 +155,11 @@ function FpsReceiptCard({ payment, cityName }: { readonly payment: FpsPayment; r
       <FpsInfoRow label={m.fpsNumber} value={payment.fineLegalId ?? ''} testId="fpsReceiptNumber" />
       <FpsInfoRow label={m.fpsCityOrCouncil} value={cityName} />
       <FpsInfoRow label={m.vehiclePlateLicense} value={payment.licensePlate ?? ''} />
-      <FpsInfoRow label={m.fpsIssueDate} value={date(payment.statementDatetime)} />
+      <FpsInfoRow
+        label={m.fpsIssueDate}
+        value={date(payment.statementDatetime)}
+        testId="fpsReceiptIssueDate"
+      />
       <FpsInfoRow label={m.fpsEffectiveUntil} value={date(payment.validityDatetime)} />
       <FpsInfoRow label={m.fineAmountPaid} value={amount} testId="fpsReceiptAmount" />
     </article>

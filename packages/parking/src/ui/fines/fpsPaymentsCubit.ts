@@ -25,7 +25,7 @@ export class FpsPaymentsCubit extends Cubit<FpsDisplayPaymentsState> {
       this.emitSafely(new FpsDisplayPaymentsState.failure({ exception: cities.error }));
       return;
     }
-    const payments = await this.getPayments.outcome();
+    const payments = await this.getPayments.outcome(cities.value);
     if (!payments.ok) {
       logDebug(`FpsPaymentsCubit - getFpsPaymentsUseCase - exception: ${payments.error.message}`);
       this.emitSafely(new FpsDisplayPaymentsState.failure({ exception: payments.error }));

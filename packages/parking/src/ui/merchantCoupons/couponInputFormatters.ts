@@ -1,5 +1,5 @@
 import type { TextEditingValue, TextInputFormatter } from '@kerbflow/design-system';
-import { cutToGraphemes, graphemeLength } from '@kerbflow/shared';
+import { cutToGraphemes, isLongerThan } from '@kerbflow/shared';
 
 const atEnd = (text: string): TextEditingValue => ({
   text,
@@ -15,7 +15,7 @@ export const matchingFormatter = (pattern: RegExp): TextInputFormatter => ({
 /** Cuts a text longer than the limit to the limit, as a pasted text is cut, never inside a character. */
 export const maxLengthFormatter = (limit: number): TextInputFormatter => ({
   formatEditUpdate: (_old, next) =>
-    graphemeLength(next.text) <= limit ? next : atEnd(cutToGraphemes(next.text, limit)),
+    !isLongerThan(next.text, limit) ? next : atEnd(cutToGraphemes(next.text, limit)),
 });
 
 /**

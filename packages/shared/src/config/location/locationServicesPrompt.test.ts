@@ -44,6 +44,7 @@ function managerOf(device: Partial<DeviceLocationPort>) {
       permissionStatus: async () => S.whileInUse,
       requestPermission: async () => S.whileInUse,
       currentPosition: async () => null,
+      knownPosition: async () => null,
       geocode: async () => null,
       openAppSettings: async () => {},
       ...device,

@@ -48,6 +48,7 @@ function device(answers: S[], position: () => Promise<DevicePosition | null>, re
     permissionStatus: async () => answers.shift() ?? S.whileInUse,
     requestPermission: async () => requested.shift() ?? S.whileInUse,
     currentPosition: position,
+    knownPosition: position,
     geocode: async (p: DevicePosition) => webCountryOf(p),
     openAppSettings: async () => {},
   } satisfies DeviceLocationPort;

@@ -171,9 +171,11 @@ describe('sending operations', () => {
     expectUnknown(mapGraphQLResultError(result), 'partly refused');
   });
 
-  it('an operation the back-end does not know answers an error naming it', async () => {
+  it('an operation the back-end does not know fails as a bad request, with no data', async () => {
     const result = await LostV1.send(client(), LostV1.options());
-    expect(result.exception?.graphqlErrors[0]?.message).toBe('Unknown operation "LostV1"');
+    expect(result.data).toBeNull();
+    expect(result.exception?.linkException?.message).toContain('400');
+    expect(mapGraphQLResultError(result)).toBeInstanceOf(UnknownErrorException);
   });
 
   it('a query without an answer within 10 seconds ends with the time-out failure', async () => {

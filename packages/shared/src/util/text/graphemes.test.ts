@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { cutToGraphemes, graphemeLength } from './graphemes';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cutToGraphemes, graphemeLength, isLongerThan } from './graphemes';
 
 /** No half of a surrogate pair is left on its own. */
 const wellFormed = (text: string) =>
@@ -29,5 +29,33 @@ describe('characters as the member sees them', () => {
   ])('%s', (_, text, max, cut) => {
     expect(cutToGraphemes(text, max)).toBe(cut);
     expect(wellFormed(cutToGraphemes(text, max))).toBe(true);
+  });
+});
+
+describe('a pasted text far past a limit', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // A megabyte pasted into a name field: the segmenter's walk slows faster than the text grows.
+  const pasted = [
+    ['letters', 'a'.repeat(1 << 20)],
+    ['Chinese', '道'.repeat(1 << 19)],
+    ['letters with accents', 'e\u0301'.repeat(1 << 19)],
+  ] as const;
+
+  it.each(pasted)('of %s is judged and cut without segmenting more than the limit needs', (_, text) => {
+    const segment = vi.spyOn(Intl.Segmenter.prototype, 'segment');
+    expect(isLongerThan(text, 60)).toBe(true);
+    const cut = cutToGraphemes(text, 60);
+    expect(graphemeLength(cut)).toBe(60);
+    for (const [walked] of segment.mock.calls) expect(walked.length).toBeLessThanOrEqual(61 * 32);
+  });
+
+  it.each([
+    ['a text at its limit', 'a'.repeat(60), 60, false],
+    ['one character more', 'a'.repeat(61), 60, true],
+    ['60 emoji in 120 code units', '🚗'.repeat(60), 60, false],
+    ['a pile of marks weighs by its size', `a${'\u0301'.repeat(64)}`, 2, true],
+  ])('%s: longer than the limit is %s', (_, text, max, longer) => {
+    expect(isLongerThan(text, max)).toBe(longer);
   });
 });

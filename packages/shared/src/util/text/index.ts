@@ -1,1 +1,1 @@
-export { cutToGraphemes, graphemeLength, graphemesOf } from './graphemes';
+export { cutToGraphemes, graphemeLength, graphemesOf, isLongerThan } from './graphemes';

@@ -16,6 +16,7 @@ import { PaymentAccountResult } from '../../../domain/accounts/paymentAccountRes
 import {
   PaymentAccountDomain as Card,
   MNO_PAYMENT_ACCOUNT_ID,
+  MNOPaymentOption,
   type PaymentAccountDomain,
   PayPalPaymentOption,
   TWINT_PAYMENT_ACCOUNT_ID,
@@ -28,6 +29,7 @@ import {
   expiryLabel,
   isExpired,
   isLinked,
+  isNumberNoLongerVerified,
   maskedNumberLabel,
   methodBrandOf,
 } from '../../../domain/options/paymentOptionValues';
@@ -67,7 +69,9 @@ export function selectorRowTexts(
     return { title, subtitle, disabled: !row.isUsable || isExpired(o, now) || refused };
   }
   let subtitle: string | null = null;
-  if (!row.isUsable) subtitle = m.paymentNotAcceptedByVendor;
+  if (o instanceof MNOPaymentOption && isNumberNoLongerVerified(o))
+    subtitle = m.phoneBillNumberNoLongerVerified(o.phoneNumber ?? '');
+  else if (!row.isUsable) subtitle = m.paymentNotAcceptedByVendor;
   else if (o instanceof TwintPaymentOption && o.id !== TWINT_PAYMENT_ACCOUNT_ID)
     subtitle = m.twintAccountConnected;
   else if (o instanceof PayPalPaymentOption && isLinked(o)) subtitle = m.paypalAccountConnected;

@@ -6,6 +6,7 @@ import { AcceptedPaymentMethods } from '../../../domain/options/acceptedPaymentM
 import { PaymentCardType } from '../../../domain/options/paymentCardType';
 import {
   GooglePayPaymentOption,
+  MNOPaymentOption,
   PaymentAccountDomain,
   type PaymentOption,
 } from '../../../domain/options/paymentOption';
@@ -53,7 +54,7 @@ function sheet(
     {
       acceptedPaymentMethods: new AcceptedPaymentMethods({
         cardTypes: [PaymentCardType.visa],
-        platforms: [PaymentPlatform.googlePay],
+        platforms: [PaymentPlatform.googlePay, PaymentPlatform.mno],
       }),
       vehicle: 'veh-1',
       excludeBusiness: extra.excludeBusiness ?? false,
@@ -86,6 +87,12 @@ describe('the option selector rows', () => {
       card('business-this-vehicle', { corporateAccount: corporate(['veh-1']) }),
       card('business-no-vehicles', { corporateAccount: corporate([]) }),
       new GooglePayPaymentOption({ isSupportedOnDevice: false }),
+      new MNOPaymentOption({ id: 'mno-verified', phoneNumber: '+447700900123' }),
+      new MNOPaymentOption({
+        id: 'mno-moved',
+        phoneNumber: '+447700900123',
+        billingRefusal: 'phone_not_verified',
+      }),
     ]);
     await cubit.load();
     expect(rowsOf(cubit)).toEqual([
@@ -99,6 +106,9 @@ describe('the option selector rows', () => {
       // A business that approved no vehicle pays for none.
       ['business-no-vehicles', true, false, false],
       ['google_pay_payment_account_id', true, false, true],
+      ['mno-verified', true, false, true],
+      // Its number is no longer the member's verified one: the service would not bill it.
+      ['mno-moved', false, false, true],
     ]);
   });
 

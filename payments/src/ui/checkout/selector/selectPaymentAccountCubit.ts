@@ -9,6 +9,7 @@ import {
   corporateAccountOf,
   descriptionOf,
   isExpired,
+  isNumberNoLongerVerified,
   paymentScopeOf,
 } from '../../../domain/options/paymentOptionValues';
 import { PaymentPlatform } from '../../../domain/options/paymentPlatform';
@@ -86,7 +87,8 @@ export class SelectPaymentAccountCubit extends Cubit<SelectPaymentAccountState> 
     });
     return new SelectablePaymentOption({
       option,
-      isUsable: this.isAccepted(option) && !expired && !sharedWithoutBusiness,
+      isUsable:
+        this.isAccepted(option) && !expired && !sharedWithoutBusiness && !isNumberNoLongerVerified(option),
       isExpired: expired,
       isVehicleAllowed: refusal !== BusinessCardRefusal.vehicleNotCovered,
       isProductCovered: refusal !== BusinessCardRefusal.productNotCovered,

@@ -83,9 +83,15 @@ describe('the end of a session', () => {
     expect(relativeEndText(m, end, now, deviceTimeZone()).replace(/\u202f/g, ' ')).toBe(text);
   });
 
-  it('reads as German says it, without a comma after "um"', () => {
-    const de = lookupAppLocalizations(AppLocale.fromTag('de-DE') as AppLocale);
-    expect(relativeEndText(de, at(-2 * HOUR), now, deviceTimeZone())).toBe('Endete heute um 10:00');
+  // Each language joins the day and the time its own way, ahead of the end as after it.
+  it.each([
+    ['de-DE', -2 * HOUR, 'Endete heute um 10:00'],
+    ['de-DE', 2 * HOUR, 'Endet heute um 14:00'],
+    ['fr-FR', 2 * HOUR, "Expire aujourd'hui à 14:00"],
+    ['cy', 2 * HOUR, 'Yn dod i ben heddiw am 14:00'],
+  ])('reads in %s as the language says it (%i ms from now)', (tag, offset, text) => {
+    const messages = lookupAppLocalizations(AppLocale.fromTag(tag) as AppLocale);
+    expect(relativeEndText(messages, at(offset), now, deviceTimeZone()).replace(/\u202f/g, ' ')).toBe(text);
   });
 
   it('is said by the kind of session', () => {

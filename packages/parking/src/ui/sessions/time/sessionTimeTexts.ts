@@ -150,7 +150,7 @@ export function relativeEndText(m: AppLocalizations, end: Date, now = new Date()
           ? m.dateYesterday
           : formatMonthDay(m, end, now, timeZone);
   const time = formatTimeOfDay(m, end, timeZone);
-  return end.getTime() < now.getTime() ? m.sessionEndedAt(day, time) : m.sessionExpiresAt(`${day}, ${time}`);
+  return end.getTime() < now.getTime() ? m.sessionEndedAt(day, time) : m.sessionExpiresAt(day, time);
 }
 
 /** When the session ends, in the words of its kind. */

@@ -3,6 +3,15 @@ import type { LocationPermissionStatus } from './locationPermissionStatus';
 import { locationPermissionStatusOf } from './platformPermissionAnswer';
 import { geocodeThroughService } from './serviceGeocoding';
 
+/** A fix of the last minute, else a new one within 15 s. */
+const FRESH_FIX: PositionOptions = { enableHighAccuracy: true, timeout: 15_000, maximumAge: 60_000 };
+/** Whatever position the browser holds, however old; with none it answers at once that it has none. */
+const HELD_FIX: PositionOptions = {
+  enableHighAccuracy: false,
+  timeout: 0,
+  maximumAge: Number.POSITIVE_INFINITY,
+};
+
 async function queryPermission(): Promise<LocationPermissionStatus> {
   try {
     const status = await navigator.permissions.query({ name: 'geolocation' });
@@ -12,7 +21,7 @@ async function queryPermission(): Promise<LocationPermissionStatus> {
   }
 }
 
-function readPosition(): Promise<DevicePosition | null> {
+function readPosition(options: PositionOptions = FRESH_FIX): Promise<DevicePosition | null> {
   return new Promise((resolve) => {
     if (!('geolocation' in navigator)) {
       resolve(null);
@@ -26,7 +35,7 @@ function readPosition(): Promise<DevicePosition | null> {
           accuracyMeters: p.coords.accuracy,
         }),
       () => resolve(null),
-      { enableHighAccuracy: true, timeout: 15_000, maximumAge: 60_000 },
+      options,
     );
   });
 }
@@ -43,7 +52,8 @@ export const browserDeviceLocation = {
     await readPosition();
     return queryPermission();
   },
-  currentPosition: readPosition,
+  currentPosition: () => readPosition(),
+  knownPosition: () => readPosition(HELD_FIX),
   geocode: (position: DevicePosition) => geocodeThroughService(position),
   openAppSettings: async () => {},
 } satisfies DeviceLocationPort;

@@ -18,9 +18,14 @@ async function permission(ask: boolean): Promise<LocationPermissionStatus> {
   }
 }
 
-async function position(): Promise<DevicePosition | null> {
+/** A new fix within 15 s; or, held, whatever position the phone has at once. */
+async function position(held = false): Promise<DevicePosition | null> {
   try {
-    const p = await (await plugin()).getCurrentPosition({ enableHighAccuracy: true, timeout: 15_000 });
+    const p = await (await plugin()).getCurrentPosition(
+      held
+        ? { enableHighAccuracy: false, timeout: 0, maximumAge: Number.POSITIVE_INFINITY }
+        : { enableHighAccuracy: true, timeout: 15_000 },
+    );
     return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracyMeters: p.coords.accuracy };
   } catch {
     return null;
@@ -39,7 +44,8 @@ export const capacitorDeviceLocation = {
   },
   permissionStatus: () => permission(false),
   requestPermission: () => permission(true),
-  currentPosition: position,
+  currentPosition: () => position(),
+  knownPosition: () => position(true),
   geocode: (position: DevicePosition) => geocodeThroughService(position),
   openAppSettings: async () => {},
 } satisfies DeviceLocationPort;

@@ -23,6 +23,8 @@ export interface DeviceLocationPort {
   permissionStatus(): Promise<LocationPermissionStatus>;
   requestPermission(): Promise<LocationPermissionStatus>;
   currentPosition(): Promise<DevicePosition | null>;
+  /** A position the device already holds, answered at once; none rather than a wait for a new fix. */
+  knownPosition(): Promise<DevicePosition | null>;
   /** The place of a position; null where no geocoder is available. */
   geocode(position: DevicePosition): Promise<GeocodedPlace | null>;
   openAppSettings(): Promise<void>;
