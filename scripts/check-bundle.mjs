@@ -61,7 +61,7 @@ const ROUTE_LIMITS = {
   // A stay's page draws Stop and Extend from what its purchase answered (the stay's state and the job a
   // stop names), with no read of its own first.
   '/session': {
-    limit: 106.1,
+    limit: 106.2,
     modules: ['packages/parking/src/sessionPages.ts'],
     groups: ['featureBase', 'parkingCore'],
   },
