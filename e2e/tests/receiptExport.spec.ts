@@ -1,5 +1,5 @@
 import { catalogueText } from './catalogueSource';
-import { expect, pushInApp, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { pdfText } from './pdfText';
 import { newBritishDriver } from './purchaseRoad';
 import { streetZone } from './worldZones';
@@ -30,8 +30,8 @@ for (const { locale, folder } of LANGUAGES) {
         data: { count: 1, memberId, locationId: zone.locationId },
       });
       expect(added.ok()).toBe(true);
-      await page.goto('/home');
-      await pushInApp(page, '/activityHistory');
+      // Straight to the history: a push right after a start can meet the start's own first page.
+      await page.goto('/activityHistory');
       await page.getByTestId('historyList').locator('[data-testid^="historySession-"]').first().click();
       await expect(page.getByTestId('receipt-location')).toContainText(zone.locationId);
       const download = page.waitForEvent('download');
