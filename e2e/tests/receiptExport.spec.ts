@@ -34,9 +34,15 @@ for (const { locale, folder } of LANGUAGES) {
       await page.goto('/activityHistory');
       await page.getByTestId('historyList').locator('[data-testid^="historySession-"]').first().click();
       await expect(page.getByTestId('receipt-location')).toContainText(zone.locationId);
+      let downloads = 0;
+      page.on('download', () => downloads++);
       const download = page.waitForEvent('download');
-      await page.getByTestId('exportReceipt').click();
+      // Busy until the document is handed over: a double tap exports once.
+      const exportButton = page.getByTestId('exportReceipt');
+      await exportButton.dblclick();
       const file = await download;
+      await expect(exportButton).not.toHaveAttribute('aria-busy', 'true');
+      expect(downloads).toBe(1);
       await file.saveAs(`test-results/receipt-${locale}.pdf`);
       const { lines } = await pdfText(await file.path());
       const text = lines.join('\n');
