@@ -1,3 +1,4 @@
+import { acceptedMethods, CARDS_ONLY } from '../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { paymentOrdersLedger } from '../payments/checkout/paymentOrdersLedger';
 import { priceChecks } from '../payments/checkout/priceChecks';
@@ -13,6 +14,16 @@ priceChecks.register(
     autoPayOrderProblem(memberId, item.productReferenceId, item.amount.value, item.amount.isoCurrencyCode) ===
     null,
 );
+
+/** The cards an AutoPay stay is paid with where its car park is not one the world knows. */
+const CARDS_WITHOUT_PLACE = ['visa', 'mastercard'];
+
+// An AutoPay stay is paid by a card its car park takes.
+acceptedMethods.register(AUTOPAY_PRODUCT, CARDS_ONLY, (memberId, reference, fixtures) => {
+  const session = autoPayLedger.sessionsOf(memberId).find((s) => s.sessionId === reference);
+  if (session === undefined) return null;
+  return fixtures.parking.world.byId.get(session.siteCode)?.acceptedPaymentTypes ?? CARDS_WITHOUT_PLACE;
+});
 
 /** Why an order cannot pay this AutoPay session, or null when it can: the member's, unpaid, the whole price. */
 export function autoPayOrderProblem(

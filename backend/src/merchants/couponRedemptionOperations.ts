@@ -25,7 +25,7 @@ function recordOnJob(memberId: string, jobId: string, coupon: AppliedCoupon) {
   if (!job) return;
   let group = job.captureGroups.at(-1);
   if (!group) {
-    group = newCaptureGroup('paid', []);
+    group = newCaptureGroup('paid', [], null);
     group.status = 'CaptureCompleted';
     group.closedAt = coupon.redeemedAt;
     job.captureGroups.push(group);
@@ -40,6 +40,7 @@ const couponLine = (
   price: number,
   currencyCode: string,
   at: Date,
+  minimumPurchase: number | null,
 ): AppliedCoupon => ({
   couponId,
   amount,
@@ -47,6 +48,7 @@ const couponLine = (
   redeemedAt: at.toISOString(),
   oldTotal: price,
   newTotal: round(price - amount),
+  minimumPurchase,
 });
 
 function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
@@ -81,7 +83,14 @@ function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
     return refusedWith('InsufficientFunds', 'The business has not enough parking credit');
   found.merchant.balance = round(found.merchant.balance - discount);
   code.usedOn = session.parkingSessionId;
-  const line = couponLine(found.coupon.couponId, discount, price, session.currency, now);
+  const line = couponLine(
+    found.coupon.couponId,
+    discount,
+    price,
+    session.currency,
+    now,
+    least?.amount ?? null,
+  );
   merchantsLedger.apply(session.parkingSessionId, line);
   recordOnJob(memberId, session.jobId, line);
   // The driver paid the whole stay: what the coupon now pays goes back to their card.

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Fixtures } from '../fixtures';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
+import { acceptedMethods, CARDS_ONLY } from '../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { isPrice, minorUnits, priceChecks } from '../payments/checkout/priceChecks';
 import { isLongerThan } from '../textLength';
@@ -33,6 +34,14 @@ priceChecks.register('merchantCoupons', (memberId, item) => {
     order.memberId === memberId &&
     isPrice(item.amount, { minor: minorUnits(order.total), currency: order.currencyCode })
   );
+});
+
+// Parking credit is paid by a card the merchant's car park takes.
+acceptedMethods.register('merchantCoupons', CARDS_ONLY, (memberId, reference, fixtures) => {
+  const order = merchantsLedger.order(reference);
+  const merchant = order === null ? null : merchantsLedger.find(memberId, order.merchantId);
+  if (merchant === null) return null;
+  return fixtures.parking.world.byId.get(merchant.homeLocationNumber)?.acceptedPaymentTypes ?? null;
 });
 
 const moneyJson = (m: Money | null) =>

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { plateKey } from '@kerbflow/shared/rules';
 import type { Fixtures } from '../../fixtures';
 import {
   type BackendSession,
@@ -11,11 +12,11 @@ import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import type { WorldLocation } from '../../fixtures/parking/worldTypes';
 import { zonedInstantText } from '../../fixtures/parking/zonedTime';
-import { plateKey } from '../../fixtures/vehicles/plateKey';
 import { listVehicles } from '../../fixtures/vehicles/vehicleService';
-import { deduplicationIdOf } from '../../http/deduplication';
+import { deduplicationIdOf, REQUEST_KEY_RULE } from '../../http/deduplication';
 import { operationForMember as forMember } from '../../http/signedInMember';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
+import { acceptedMethods, STREET_METHODS } from '../../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
 import { minorUnits, priceChecks } from '../../payments/checkout/priceChecks';
 import { reservationSessionsOf } from '../../reservations/reservationSessions';
@@ -91,6 +92,16 @@ priceChecks.register(PARKING_PRODUCT_TYPE, (memberId, item, { fixtures }) => {
   if (session === undefined || due === null) return false;
   const currency = item.amount.isoCurrencyCode;
   return minorUnits(item.amount.value) === minorUnits(due) && (currency === session.currency || due === 0);
+});
+
+// A stay, its extensions and its renewals are paid with what its zone takes.
+acceptedMethods.register(PARKING_PRODUCT_TYPE, STREET_METHODS, (memberId, reference, fixtures) => {
+  const session = sessionsOf(fixtures).find(
+    (s) => s.memberId === memberId && s.parkingSessionId === reference,
+  );
+  return session === undefined
+    ? null
+    : (fixtures.parking.world.byId.get(session.locationId)?.acceptedPaymentTypes ?? null);
 });
 
 /** The sessions a member has: bought ones whose payment never went through are none of them. */
@@ -344,8 +355,26 @@ function stopEarly(fixtures: Fixtures, memberId: string, session: BackendSession
     if (group.coupon) group.coupon = { ...group.coupon, amount: charge.coupon };
   // What the driver paid and kept paid, less what the stay now costs them, goes back to them.
   const { taken, refunded } = paymentJobsLedger.moneyOf(memberId, session.parkingSessionId);
-  const owed = refunds ? Math.max(0, taken - refunded - Math.round(charge.due * 100)) : 0;
+  const kept = taken - refunded;
+  const owed = refunds ? Math.max(0, kept - Math.round(charge.due * 100)) : 0;
   const given = paymentJobsLedger.refundPart(memberId, session.parkingSessionId, owed, now);
+  // A coupon that went back to its business gave the driver back money the stay now costs: taken again.
+  const short = refunds ? Math.round(charge.due * 100) - kept : 0;
+  if (short > 0) {
+    const vendorId = paymentJobsLedger.find(memberId, session.jobId)?.captureGroups[0]?.lineItems[0]
+      ?.vendorId;
+    paymentJobsLedger.takeMore(
+      memberId,
+      session.jobId,
+      {
+        productType: 'parking',
+        productReferenceId: session.parkingSessionId,
+        vendorId: vendorId ?? '1',
+        amount: { value: short / 100, isoCurrencyCode: session.currency },
+      },
+      now,
+    );
+  }
   return { used, base, fees, refunds, refunded: given / 100 };
 }
 
@@ -374,8 +403,7 @@ export const parkingSessionOperations: GraphQLOperations = {
   }),
   StartParkingSessionV1: forMember((memberId, { variables, fixtures, request }) => {
     const deduplicationId = deduplicationIdOf(request);
-    if (deduplicationId === 'malformed')
-      return graphQLError('The deduplication id is malformed', { code: 'InvalidRequest' });
+    if (deduplicationId === 'malformed') return graphQLError(REQUEST_KEY_RULE, { code: 'InvalidRequest' });
     const quoteId = text(requestOf(variables).quoteId);
     // A start sent again under its deduplication id answers the session it made.
     const startedId = fixtures.parking.startsByDeduplicationId.find(memberId, deduplicationId, { quoteId });
@@ -396,7 +424,10 @@ export const parkingSessionOperations: GraphQLOperations = {
     if (!quote || quote.parkingSessionId !== null)
       return graphQLError('Quote not found', { code: 'QuoteExpired' });
     const plate = quote.licensePlate ?? '';
-    const vehicle = fixtures.vehicles.byMember.get(memberId)?.find((v) => v.licensePlate === plate);
+    const key = plateKey(plate);
+    const vehicle = fixtures.vehicles.byMember
+      .get(memberId)
+      ?.find((v) => !v.archived && key !== '' && plateKey(v.licensePlate) === key);
     const minutes = Math.round((quote.stay.expiry.getTime() - quote.stay.start.getTime()) / MINUTE_MS);
     const session = newSession(fixtures.parking.world, {
       memberId,
@@ -474,6 +505,9 @@ export const parkingSessionOperations: GraphQLOperations = {
           },
           modifier: null,
           couponAmount: charge.coupon > 0 ? money(charge.coupon, session.currency) : null,
+          // The coupon went back to its business whole: the stay came to less than its minimum.
+          couponMinimumNotMet:
+            charge.couponMinimumNotMet === null ? null : money(charge.couponMinimumNotMet, session.currency),
           refundsOnStop: stop.refunds,
           amountRefunded: money(stop.refunded, session.currency),
           __typename: 'StopParkingSessionResponse',

@@ -3,6 +3,7 @@ import { type BackendSession, newSession } from '../../fixtures/parking/parkingS
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import type { ParkingWorld } from '../../fixtures/parking/worldTypes';
 import { registerMemberLedger } from '../../members/memberStores';
+import { acceptedMethods, CARDS_ONLY } from '../../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
 import { priceChecks } from '../../payments/checkout/priceChecks';
 
@@ -145,6 +146,14 @@ registerMemberLedger('pay-on-exit look-ups', payOnExitStays);
 priceChecks.registerTaken(PAY_ON_EXIT_PRODUCT_TYPE, (_memberId, item) => {
   const found = payOnExitStays.quoteOf(item.productReferenceId);
   return found !== null && (found.stay.paid !== null || payOnExitStays.isTaken(found.stay));
+});
+
+// A stay at the exit is paid by a card its car park takes.
+acceptedMethods.register(PAY_ON_EXIT_PRODUCT_TYPE, CARDS_ONLY, (_memberId, reference, fixtures) => {
+  const found = payOnExitStays.quoteOf(reference);
+  return found === null
+    ? null
+    : (fixtures.parking.world.byId.get(found.stay.locationId)?.acceptedPaymentTypes ?? null);
 });
 
 // A stay is paid once, at its quoted price, by the member who looked it up.

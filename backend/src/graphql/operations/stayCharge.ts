@@ -9,6 +9,8 @@ export interface StayCharge {
   readonly coupon: number;
   /** What the driver pays: the price less the coupon, never below zero. */
   readonly due: number;
+  /** The coupon's minimum purchase when the stay came to cost less (the coupon then pays none of it); else null. */
+  readonly couponMinimumNotMet: number | null;
 }
 
 const minor = (value: number) => Math.max(0, Math.round(value * 100));
@@ -21,6 +23,14 @@ const minor = (value: number) => Math.max(0, Math.round(value * 100));
 export function stayCharge(session: Pick<BackendSession, 'parkingSessionId' | 'total'>): StayCharge {
   const price = minor(session.total);
   const applied = merchantsLedger.appliedOn(session.parkingSessionId);
-  const coupon = Math.min(price, applied === null ? 0 : minor(applied.amount));
-  return { price: price / 100, coupon: coupon / 100, due: (price - coupon) / 100 };
+  // The minimum is judged on what the stay costs in the end: a stay stopped below it keeps no coupon.
+  const least = applied?.minimumPurchase ?? null;
+  const belowMinimum = least !== null && price < minor(least);
+  const coupon = applied === null || belowMinimum ? 0 : Math.min(price, minor(applied.amount));
+  return {
+    price: price / 100,
+    coupon: coupon / 100,
+    due: (price - coupon) / 100,
+    couponMinimumNotMet: belowMinimum ? least : null,
+  };
 }

@@ -136,6 +136,7 @@ async function paidStayAt(zone: typeof REFUNDING, minutes: number) {
         stopParkingSessionResponse: {
           sessionTotalCost: { amount: number };
           couponAmount: Money;
+          couponMinimumNotMet: Money;
           refundsOnStop: boolean;
           amountRefunded: { amount: number };
         };
@@ -413,6 +414,38 @@ describe('a stopped stay sells no more time', () => {
       expect(await stay.ledger()).toEqual(stopped);
       expect(await stay.session('CURRENT')).toBeNull();
       expect((await stay.session('PAST'))!.totalCost).toEqual(told.totalCost);
+    },
+  );
+});
+
+describe('a coupon’s minimum purchase is judged on what the stay costs in the end', () => {
+  it.each([
+    { what: 'a coupon smaller than the stay', coupon: 0.5 },
+    { what: 'a coupon as big as the stay', coupon: 50 },
+  ])(
+    '$what: stopped below it, the coupon goes back whole and the driver pays the stay',
+    async ({ coupon }) => {
+      const stay = await paidStayAt(COUPONS, 60);
+      // The hour bought meets the minimum; the two minutes used do not.
+      const business = await stay.business(coupon, stay.price);
+      const start = await business.credit();
+      expect((await stay.redeem(business.code)).errors ?? []).toEqual([]);
+      expect(await business.credit()).toBeLessThan(start);
+      stay.money.setNow(new Date(NOON.getTime() + 2 * MINUTE));
+      const stop = await stay.stop();
+      const ledger = await stay.ledger();
+      const kept = Math.round((ledger.taken - ledger.refunded) * 100) / 100;
+      const past = (await stay.session('PAST'))!;
+
+      expect(await business.credit()).toBeCloseTo(start, 2);
+      expect(stop.couponAmount).toBeNull();
+      expect(stop.couponMinimumNotMet).toMatchObject({ amount: stay.price, currency: COUPONS.currency });
+      expect(past.couponApplied!.redeemedAmount!.amount).toBe(0);
+      // The driver pays what the stay came to cost, as the stop, the history and the ledger all tell.
+      expect(stop.sessionTotalCost.amount).toBeGreaterThan(0);
+      expect(stop.sessionTotalCost.amount).toBeLessThan(stay.price);
+      expect(kept).toBeCloseTo(stop.sessionTotalCost.amount, 2);
+      expect(past.totalCost!.amount).toBeCloseTo(kept, 2);
     },
   );
 });

@@ -7,6 +7,7 @@ import { registerMemberLedger } from '../../members/memberStores';
 import { accountPaysNow } from '../external/externalAccounts';
 import { paymentsLedger } from '../paymentsLedger';
 import { forPaymentsMember } from '../paymentsRoutes';
+import { acceptedMethods, methodOfAccount } from './acceptedMethods';
 import { JOB_CHALLENGE_PATH } from './paymentJobOperations';
 import { ageTwintWindows, type CaptureGroupRecord, paymentJobsLedger } from './paymentJobsLedger';
 import { advanceOrder, paymentOrdersLedger } from './paymentOrdersLedger';
@@ -111,6 +112,13 @@ export const checkoutRoutes: readonly Route[] = [
         { productType: productType ?? '', productReferenceId: productItemId ?? '' },
       ]);
       if (corporate !== null) return problem(403, corporate);
+      const notAccepted = acceptedMethods.refusal(
+        memberId,
+        { productType: productType ?? '', productReferenceId: productItemId ?? '' },
+        methodOfAccount(account),
+        fixtures,
+      );
+      if (notAccepted !== null) return problem(400, notAccepted);
       if (productType === AUTOPAY_PRODUCT) {
         const refusal = autoPayOrderProblem(memberId, productItemId, amount.value, amount.isoCurrencyCode);
         if (refusal !== null) return problem(400, refusal);
@@ -259,6 +267,7 @@ export const checkoutRoutes: readonly Route[] = [
           captureGroups: j.captureGroups.map((g) => ({
             captureGroupId: g.captureGroupId,
             status: g.status,
+            paymentAccountId: g.paymentAccountId,
             refund: g.refund?.status ?? null,
             // What the group takes (taken once its status is CaptureCompleted) and what of it was given back.
             amount: groupAmount(g),

@@ -93,6 +93,11 @@ class PriceChecks {
     return true;
   }
 
+  /** Whether the product is one the checkout's own tests sold: the harness pays for it with anything. */
+  isTestSale(memberId: string, productReferenceId: string): boolean {
+    return this.testSales.has(`${memberId}:${productReferenceId}`);
+  }
+
   agrees(memberId: string, item: JobLineItem, context: PriceCheckContext): boolean {
     if (!isWellFormedAmount(item.amount)) return false;
     const check = this.checks.get(item.productType);

@@ -181,6 +181,7 @@ export class ParkingSessionGraphQLDataSource {
       totalCost: costOf(r.sessionTotalCost),
       feesApplied: new StopFeesApplied({ total: costOf(r.feesApplied?.total) }),
       couponCost: r.couponAmount ? costOf(r.couponAmount) : null,
+      couponMinimumNotMet: r.couponMinimumNotMet ? costOf(r.couponMinimumNotMet) : null,
       refundsOnStop: r.refundsOnStop ?? null,
       amountRefunded: r.amountRefunded ? costOf(r.amountRefunded) : null,
     });
