@@ -58,10 +58,8 @@ const ROUTE_LIMITS = {
     modules: ['app/src/routing/ui/map/MapRoutePage.tsx'],
     groups: ['featureBase'],
   },
-  // A stay's page draws Stop and Extend from what its purchase answered (the stay's state and the job a
-  // stop names), with no read of its own first.
   '/session': {
-    limit: 106.2,
+    limit: 106,
     modules: ['packages/parking/src/sessionPages.ts'],
     groups: ['featureBase', 'parkingCore'],
   },
