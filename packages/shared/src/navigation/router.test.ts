@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from './navigatorKey';
 import type { NavigatorObserver } from './navigatorObserver';
+import { ReloadRules } from './reloadRule';
 import type { Redirect, RouteDefinition, RouteTree } from './routeDefinition';
 import { Router, type RouterOptions } from './router';
 import { currentLocation, type RouterState, serializeRouterState, topPage } from './routerState';
@@ -36,7 +37,7 @@ function tree(redirects: { home?: Redirect; shell?: Redirect } = {}): RouteTree<
     route('/sites/:siteCategory', 'sites-page'),
     route('/a', 'a'),
     route('/b', 'b'),
-    { ...route('/pay', 'pay'), lostLeavesBelow: true },
+    { ...route('/pay', 'pay'), reload: ReloadRules.leavesBelow },
   ];
 }
 
