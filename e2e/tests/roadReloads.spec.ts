@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { evIntroSeen } from './evIntro';
+import { expect, pushInApp, test } from './fixtures';
 import { memberServices } from './lentCardRoad';
 import { newMemberPhone } from './newMember';
-import { newBritishDriver } from './purchaseRoad';
+import { newBritishDriver, purchaseZone } from './purchaseRoad';
 import {
   chooseVehicle,
   openReserveMap,
@@ -107,3 +108,111 @@ for (const language of LANGUAGES)
       expect(decodeURIComponent(page.url())).not.toMatch(PRICE);
     });
   });
+
+/** A road's middle step: how a driver gets there, and what shows that it is still there. */
+interface RoadStep {
+  readonly road: string;
+  /** The member the road needs (none: a visitor not signed in). */
+  readonly member: 'driver' | 'visitor';
+  /** Walks from the app's start to the step. */
+  readonly walk: (page: Page) => Promise<void>;
+  /** The page of the step. */
+  readonly step: (page: Page) => Locator;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Opens the in-app location as the app's own navigation does, from home. */
+const fromHome = (location: string) => async (page: Page) => {
+  await page.goto('/home');
+  await expect(page.locator('#splash')).toBeHidden({ timeout: 20_000 });
+  await pushInApp(page, location);
+};
+
+// A visitor's road first: the drivers' rows sign in.
+const ROADS: readonly RoadStep[] = [
+  {
+    road: 'registration (its form)',
+    member: 'visitor',
+    walk: async (page) => {
+      await page.goto('/home');
+      await page.getByRole('button', { name: /^(Account|Konto)$/ }).click();
+      await visible(page, 'account_register').click();
+    },
+    step: (page) => visible(page, 'register_page'),
+  },
+  {
+    road: 'purchase (its duration step, the zone in its address)',
+    member: 'driver',
+    walk: fromHome(`/duration?location=${purchaseZone.locationId}`),
+    step: (page) => visible(page, 'vehicle_selection_sheet').or(visible(page, 'durationLocation')),
+  },
+  {
+    road: 'AutoPay (its set-up)',
+    member: 'driver',
+    walk: fromHome('/autopaySetup'),
+    step: (page) => visible(page, 'autoPaySetupPage'),
+  },
+  {
+    road: 'permits (the application form)',
+    member: 'driver',
+    walk: fromHome('/applyForPermit'),
+    step: (page) => visible(page, 'permitApplicationPage'),
+  },
+  {
+    road: "coupons (a business's add-funds step)",
+    member: 'driver',
+    walk: fromHome('/merchantCouponsAddFunds'),
+    step: (page) => visible(page, 'merchantAddFundsPage'),
+  },
+  {
+    road: "fines (the fine's search)",
+    member: 'driver',
+    walk: fromHome('/fpsEnterFine'),
+    step: (page) => visible(page, 'enterFpsFinePage'),
+  },
+  {
+    road: 'EV (the charging sites of a kind)',
+    member: 'driver',
+    walk: fromHome('/sites/Electric'),
+    step: (page) => visible(page, 'sites-list'),
+  },
+  {
+    road: 'add vehicle (its form)',
+    member: 'driver',
+    walk: async (page) => {
+      await page.goto('/vehicleManagement');
+      await page.getByTestId('vehicle_management_add_vehicle').click();
+    },
+    step: (page) => visible(page, 'licensePlateInputField'),
+  },
+  {
+    road: 'add card (its form)',
+    member: 'driver',
+    walk: fromHome('/addPaymentMethod'),
+    step: (page) => visible(page, 'addCardButton'),
+  },
+];
+
+test.describe('every road of several steps reloaded at a middle step', () => {
+  test('stays on that step at the same address, never sent home', async ({ page, request }) => {
+    test.slow();
+    await evIntroSeen(page);
+    let signedIn = false;
+    for (const row of ROADS) {
+      await test.step(row.road, async () => {
+        if (row.member === 'driver' && !signedIn) {
+          await driverWithCar(page, request);
+          signedIn = true;
+        }
+        await row.walk(page);
+        await expect(row.step(page)).toBeVisible({ timeout: 20_000 });
+        const url = page.url();
+        await reload(page);
+        await expect(row.step(page)).toBeVisible({ timeout: 30_000 });
+        expect(page.url()).toBe(url);
+        await expect(visible(page, 'home-page')).toHaveCount(0);
+      });
+    }
+  });
+});
