@@ -77,6 +77,7 @@ describe('the route table', () => {
     ['/confirmParking', '/home'],
     ['/details', '/vehicleManagement'],
     ['/autoPayOperatorQrCodes', '/autopayHome'],
+    ['/merchantCouponsConfirmPayment', '/merchantCouponsAddFunds'],
   ])('sends %s reached without its extra (a reload) to %s', async (path, safe) => {
     const route = new RouteMatcher(tree(true)).match(path)?.route;
     const state = { extra: undefined } as Parameters<NonNullable<NonNullable<typeof route>['redirect']>>[0];
