@@ -124,26 +124,44 @@ test('lower-case forms of the letters a plate may hold are typed in and shown up
   await expect(plateField(page)).toHaveValue('B-MÜ 1Ä');
 });
 
-test.describe('a vehicle the member already has', () => {
-  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 409 \(Conflict\)/) });
+// Written with a hyphen elsewhere and with a blank here: one plate, so one car.
+for (const { locale, car, title, message } of [
+  {
+    locale: 'en-GB',
+    car: 'Car',
+    title: 'Duplicate vehicle',
+    message: 'MAB 12 is already one of your vehicles. A plate is the same with or without blanks or hyphens.',
+  },
+  {
+    locale: 'de-DE',
+    car: 'Auto',
+    title: 'Doppeltes Fahrzeug',
+    message:
+      'MAB 12 ist bereits eines deiner Fahrzeuge. Ein Kennzeichen bleibt dasselbe, mit oder ohne Leerzeichen und Bindestriche.',
+  },
+]) {
+  test.describe(`a vehicle the member already has (${locale})`, () => {
+    test.use({ locale, expectedConsoleErrors: consoleErrorPatterns(/status of 409 \(Conflict\)/) });
 
-  test('added meanwhile on another phone with another blank and case, shows the duplicate sheet', async ({
-    page,
-    request,
-  }) => {
-    const phone = await openAddVehicle(page, request, 'DE');
-    // The page holds the empty list it loaded; the vehicle arrives from elsewhere.
-    const added = await request.post('/identity/profileservice/v1/members/vehicles/kerbflow', {
-      headers: { authorization: `Bearer ${await memberAccessToken(request, phone)}` },
-      data: { licensePlate: 'M AB12', country: 'DE', type: 'Car' },
+    test('added meanwhile on another phone with a hyphen, another blank and case, shows the duplicate sheet', async ({
+      page,
+      request,
+    }) => {
+      const phone = await openAddVehicle(page, request, 'DE');
+      // The page holds the empty list it loaded; the vehicle arrives from elsewhere.
+      const added = await request.post('/identity/profileservice/v1/members/vehicles/kerbflow', {
+        headers: { authorization: `Bearer ${await memberAccessToken(request, phone)}` },
+        data: { licensePlate: 'M-AB12', country: 'DE', type: 'Car' },
+      });
+      expect(added.status()).toBe(201);
+
+      await plateField(page).fill('mab 12');
+      await page.getByTestId('vehicleTypeButton').getByRole('textbox').click();
+      await page.getByRole('dialog').getByRole('button', { name: car, exact: true }).click();
+      await page.getByTestId('add_vehicle_submit').click();
+      await expect(page.getByText(title)).toBeVisible();
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByTestId('add_vehicle_page')).toBeVisible();
     });
-    expect(added.status()).toBe(201);
-
-    await plateField(page).fill('mab 12');
-    await page.getByTestId('vehicleTypeButton').getByRole('textbox').click();
-    await page.getByTestId('vehicle_type_Car').click();
-    await page.getByTestId('add_vehicle_submit').click();
-    await expect(page.getByText('Duplicate vehicle')).toBeVisible();
-    await expect(page.getByTestId('add_vehicle_page')).toBeVisible();
   });
-});
+}

@@ -7,6 +7,7 @@ export * from './di';
 export * from './graphql';
 export * from './mapRegion';
 export * from './member';
+export * from './money';
 export * from './navigation';
 export * from './network';
 export * from './notifications';

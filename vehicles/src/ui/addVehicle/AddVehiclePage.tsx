@@ -100,7 +100,7 @@ export function AddVehiclePage({ source, willHitVehicleLimitAfterAddVehicle }: A
     if (state instanceof DuplicateVehicleFormState) {
       void showInfoBottomSheet(showSheet, {
         title: messages.vehicleDuplicateTitle,
-        message: messages.vehicleAlreadyExists,
+        message: messages.vehicleSamePlateExists(state.licensePlate),
       });
     }
   });

@@ -134,9 +134,11 @@ describe('AddVehicleCubit submission', () => {
     ],
     ['finds a duplicate in the same plate written without its blank', 'ab12cde', 'ON', 'CA', true],
     ['finds a duplicate in the same plate with blanks of its own', ' A B12CDE', 'ON', 'CA', true],
+    ['finds a duplicate in the same plate written with hyphens', 'AB-12-CDE', 'ON', 'CA', true],
     ['finds none in another plate', 'AB12 CDF', 'ON', 'CA', false],
-    ['finds none in another jurisdiction', 'AB12 CDE', 'QC', 'CA', false],
-    ['finds none in a vehicle without jurisdiction', 'AB12 CDE', null, 'CA', false],
+    // Stays, fines and AutoPay find a car by its plate alone: another region's is the same car to them.
+    ['finds a duplicate in the same plate of another jurisdiction', 'AB12 CDE', 'QC', 'CA', true],
+    ['finds a duplicate in the same plate of a vehicle without jurisdiction', 'AB12 CDE', null, 'CA', true],
   ])('%s', async (_name, plate, jurisdiction, country, duplicate) => {
     const { cubit, events, added } = setUp({
       country: 'CA',

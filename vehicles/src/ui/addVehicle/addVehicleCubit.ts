@@ -9,8 +9,8 @@ import {
   provinceCountryCode,
   readPickedFileBytes,
 } from '@kerbflow/shared';
+import { plateKey } from '@kerbflow/shared/rules';
 import { AddVehicleParams } from '../../domain/models/addVehicleParams';
-import { plateKey } from '../../domain/models/plateKey';
 import type { Vehicle } from '../../domain/models/vehicle';
 import { type VehicleType, vehicleTypeEventText } from '../../domain/models/vehicleType';
 import type { AddVehicleUseCase } from '../../domain/usecases/addVehicleUseCase';
@@ -36,9 +36,6 @@ export interface AddVehicleServices {
   readonly analytics: VehicleAnalyticsTracker;
   readonly photos: Pick<VehiclePhotos, 'save'>;
 }
-
-const same = (a: string | null, b: string | null) =>
-  a === null || b === null ? a === b : a.toLowerCase() === b.toLowerCase();
 
 /** The add-vehicle form: its fields, their validation, the duplicate check and the submission. */
 export class AddVehicleCubit extends Cubit<VehicleFormState> {
@@ -107,13 +104,9 @@ export class AddVehicleCubit extends Cubit<VehicleFormState> {
     await this.services.getVehicles.execute((list) => {
       vehicles = list;
     });
-    const jurisdiction = form.province === null ? null : provinceCode(form.province);
-    return vehicles.some(
-      (v) =>
-        plateKey(v.licensePlate ?? '') === plateKey(form.licensePlate) &&
-        same(v.jurisdiction || null, jurisdiction) &&
-        same(v.countryCode, form.country),
-    );
+    // Every road that matches a stay, a fine or an enrolment to a car goes by the plate's key alone.
+    const key = plateKey(form.licensePlate);
+    return vehicles.some((v) => v.archived !== true && plateKey(v.licensePlate ?? '') === key);
   }
 
   async submit(): Promise<void> {

@@ -14,6 +14,7 @@ const startedSchema = lazySchema(() =>
     expireTime: z.string(),
     isEarlyCapture: z.boolean(),
     segmentTotalCost: z.nullish(z.object({ amount: z.nullish(z.number()), currency: z.nullish(z.string()) })),
+    sessionTotalCost: z.nullish(z.object({ amount: z.number(), currency: z.string() })),
     metadata: metadataSchema,
   }),
 );
@@ -23,9 +24,13 @@ const changedSchema = lazySchema(() =>
     expireTime: z.nullish(z.string()),
     isEarlyCapture: z.nullish(z.boolean()),
     segmentTotalCost: z.nullish(z.object({ amount: z.number(), currency: z.nullish(z.string()) })),
+    sessionTotalCost: z.nullish(z.object({ amount: z.number(), currency: z.string() })),
     metadata: z.nullish(metadataSchema),
   }),
 );
+
+const costOf = (money: { amount: number; currency: string } | null | undefined) =>
+  money ? new ParkingCost({ value: money.amount, currencyCode: money.currency }) : null;
 
 /** The session a start, extension or renewal answers with. */
 export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO', {
@@ -33,6 +38,7 @@ export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO',
   expireTime: field.of<Date | null>(),
   isEarlyCapture: field.of<boolean | null>(),
   segmentTotalCost: field.of<ParkingCost | null>(),
+  sessionTotalCost: field.of<ParkingCost | null>(),
   metadata: field.of<Readonly<Record<string, unknown>> | null>(),
 }) {
   /** A started session: id, expiry, early-capture flag and metadata are required. */
@@ -48,6 +54,7 @@ export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO',
             currencyCode: s.segmentTotalCost.currency ?? null,
           })
         : null,
+      sessionTotalCost: costOf(s.sessionTotalCost),
       metadata: { ...s.metadata },
     });
   }
@@ -65,6 +72,7 @@ export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO',
             currencyCode: s.segmentTotalCost.currency ?? null,
           })
         : null,
+      sessionTotalCost: costOf(s.sessionTotalCost),
       metadata: s.metadata ? { ...s.metadata } : null,
     });
   }
@@ -76,6 +84,9 @@ export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO',
       isEarlyCapture: this.isEarlyCapture,
       segmentTotalCost: this.segmentTotalCost
         ? { amount: this.segmentTotalCost.value, currency: this.segmentTotalCost.currencyCode }
+        : null,
+      sessionTotalCost: this.sessionTotalCost
+        ? { amount: this.sessionTotalCost.value, currency: this.sessionTotalCost.currencyCode }
         : null,
       metadata: this.metadata ? { ...this.metadata } : null,
     };

@@ -7,6 +7,8 @@ export class StartedParkingSession extends data('StartedParkingSession', {
   expireTime: field.of<Date>(),
   isEarlyCapture: field.of<boolean | null>(),
   segmentCost: field.of<ParkingCost | null>(),
+  /** What the whole stay costs once this change is paid, as the service answered; null where it did not say. */
+  totalCost: field.of<ParkingCost | null>(),
   /** The answer's metadata object as JSON text ("null" without one). */
   metadata: field.of<string>(),
 }) {}

@@ -14,6 +14,7 @@ export const ExtendParkingSessionV1Document = graphQLDocument(`
       parkingSessionResponse {
         parkingSessionId expireTime isEarlyCapture
         segmentTotalCost { amount currency }
+        sessionTotalCost { amount currency }
         metadata
       }
     }

@@ -64,6 +64,7 @@ function startedOf(response: ParkingSessionResponseDTO | null | undefined): Star
     expireTime: response.expireTime,
     isEarlyCapture: response.isEarlyCapture,
     segmentCost: response.segmentTotalCost,
+    totalCost: response.sessionTotalCost,
     metadata: JSON.stringify(response.metadata ?? null),
   });
 }
@@ -114,6 +115,7 @@ export class ParkingSessionGraphQLDataSource {
       expireTime: parseDateTime(r.expireTime, 'expireTime'),
       isEarlyCapture: r.isEarlyCapture,
       segmentCost: r.segmentTotalCost ? costOf(r.segmentTotalCost) : null,
+      totalCost: r.sessionTotalCost ? costOf(r.sessionTotalCost) : null,
       metadata: JSON.stringify(r.metadata),
     });
   }
@@ -176,6 +178,7 @@ export class ParkingSessionGraphQLDataSource {
       totalCost: costOf(r.sessionTotalCost),
       feesApplied: new StopFeesApplied({ total: costOf(r.feesApplied?.total) }),
       couponCost: r.couponAmount ? costOf(r.couponAmount) : null,
+      couponMinimumNotMet: r.couponMinimumNotMet ? costOf(r.couponMinimumNotMet) : null,
       refundsOnStop: r.refundsOnStop ?? null,
       amountRefunded: r.amountRefunded ? costOf(r.amountRefunded) : null,
     });

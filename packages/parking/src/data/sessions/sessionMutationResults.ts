@@ -6,6 +6,8 @@ export class ParkingSessionMutationResponse extends graphQLResult('ParkingSessio
   expireTime: gql.string(),
   isEarlyCapture: gql.boolean(),
   segmentTotalCost: gql.object(() => GraphQLMoney).nullable(),
+  /** What the whole stay costs once this change is paid, as the service holds it. */
+  sessionTotalCost: gql.object(() => GraphQLMoney).nullable(),
   metadata: gql.json(),
 }) {}
 

@@ -136,20 +136,17 @@ export function OnStreetPaymentFooter({
     guestFeeType.current = type;
   }, []);
 
-  const config = useMemo((): PaymentSheetConfig | null => {
-    try {
-      return buildOnStreetPaymentRequest(quote, args, {
+  // Null when no method the zone accepts can pay here: the purchase cannot go on.
+  const config = useMemo(
+    (): PaymentSheetConfig | null =>
+      buildOnStreetPaymentRequest(quote, args, {
         memberId: account?.memberId ?? '',
         onPaymentOptionChanged: (option) => cubit.selectPaymentOption(option),
         createOrder: () => cubit.createOrder(args, selected.current, quote),
         onPaymentResult: (result) => cubit.handlePaymentResult(result, args, selected.current, quote),
-      });
-    } catch (error) {
-      // No method the zone accepts can pay here: the purchase cannot go on.
-      logDebug(`OnStreetPaymentFooter: no payment request: ${error}`);
-      return null;
-    }
-  }, [quote, args, cubit, account]);
+      }),
+    [quote, args, cubit, account],
+  );
 
   const onError = async (exception: BaseException) => {
     logDebug(`OnStreetPaymentFooter(${cubit.state}): build -> error: ${exception}`);

@@ -4,6 +4,7 @@ import {
   Cubit,
   logDebug,
   MissingParams,
+  MoneyRequestKeys,
   type ParkingAnalyticsTracker,
   UnknownErrorException,
 } from '@kerbflow/shared';
@@ -77,11 +78,12 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
   private pendingSession: StartedParkingSession | null = null;
   /** The order being created; a second confirm meanwhile does nothing. */
   private creatingOrder = false;
-  /** One id per quote, so every retry of a start is recognised as the same purchase. */
-  private readonly deduplicationIds = new Map<string, string>();
+  /** One key per quote, so every retry of a start is recognised as the same purchase. */
+  private readonly startKeys: MoneyRequestKeys;
 
   constructor(private readonly deps: OnStreetParkingPaymentDependencies) {
     super(new OnStreetParkingPaymentState.initial());
+    this.startKeys = new MoneyRequestKeys(deps.newDeduplicationId);
   }
 
   private log(step: string): void {
@@ -121,7 +123,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
   }
 
   startParkingSession(args: ConfirmParkingArgs, quote: OnStreetQuote): Promise<ProductOrder | null> {
-    const deduplicationId = this.deduplicationIdOf(quote.quoteId);
+    const deduplicationId = this.startKeys.keyFor(quote.quoteId);
     return this.runSessionStep('startParkingSession', args, quote, (onSuccess, onFail) =>
       this.deps.startParkingSession.execute(onSuccess, {
         params: new StartParkingSessionParams({
@@ -199,15 +201,6 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
     if (!failed && this.pendingSession !== null) return this.orderOf(args, this.pendingSession, quote);
     this.log(`${step} -> return ProductOrder null`);
     return null;
-  }
-
-  private deduplicationIdOf(quoteId: string): string {
-    let id = this.deduplicationIds.get(quoteId);
-    if (id === undefined) {
-      id = (this.deps.newDeduplicationId ?? (() => crypto.randomUUID()))();
-      this.deduplicationIds.set(quoteId, id);
-    }
-    return id;
   }
 
   private orderOf(

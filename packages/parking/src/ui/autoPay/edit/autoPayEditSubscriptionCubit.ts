@@ -8,7 +8,7 @@ import {
   type UseCase,
   union,
 } from '@kerbflow/shared';
-import { plateKey } from '@kerbflow/vehicles';
+import { plateKey } from '@kerbflow/shared/rules';
 import { Origin } from '../../../data/autoPay/model/autoPayEnums';
 import {
   OptInParams,

@@ -9,8 +9,8 @@ import { receiptLines } from './receiptLines';
 await loadAllLanguages();
 const m = lookupAppLocalizations(AppLocale.fromTag('en') as AppLocale);
 
-/** A listed booking of £15.50 as the sessions list answers it. */
-const booking = (status: string, refunded: number | null) =>
+/** A listed booking of £15.50 as the sessions list answers it, with what the service kept of it. */
+const booking = (status: string, refunded: number | null, kept: number = 15.5 - (refunded ?? 0)) =>
   parkingSessionFromResult(
     GetParkingSessionsV1Session.fromJson({
       parkingSessionId: 'rsv-1',
@@ -22,6 +22,7 @@ const booking = (status: string, refunded: number | null) =>
       expireTime: '2026-03-04T09:30:00Z',
       totalCost: { amount: 15.5, currency: 'GBP', __typename: 'Money' },
       refundedAmount: refunded === null ? null : { amount: refunded, currency: 'GBP', __typename: 'Money' },
+      keptAmount: { amount: kept, currency: 'GBP', __typename: 'Money' },
       __typename: 'ParkingSession',
     }),
   )!;
@@ -37,6 +38,12 @@ describe("a receipt's end and money", () => {
       'a booking cancelled in time and refunded',
       booking('Cancelled', 15.5),
       [['Cancelled at:'], ['Amount charged', '£15.50'], ['Refunded', '£15.50'], ['Amount paid', '£0.00']],
+    ],
+    [
+      // The service's own figure, not the total less the refund worked out on the phone.
+      'a booking partly given back, whose kept amount the service tells',
+      booking('Cancelled', 10.2, 5.25),
+      [['Cancelled at:'], ['Amount charged', '£15.50'], ['Refunded', '£10.20'], ['Amount paid', '£5.25']],
     ],
     [
       'a cancelled booking nothing was given back for',
