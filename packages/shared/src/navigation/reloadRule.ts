@@ -1,4 +1,4 @@
-import type { RedirectState } from './routeDefinition';
+import type { ParsedLocation } from './location';
 
 /**
  * How a step of a road of several steps comes back after a reload, when the memory it was opened
@@ -28,7 +28,7 @@ export const ReloadRules = {
 } as const;
 
 /** Whether the location itself carries what the rule says a reload needs. */
-export function locationCarries(rule: ReloadRule, state: Pick<RedirectState, 'location'>): boolean {
+export function locationCarries(rule: ReloadRule, state: { readonly location: ParsedLocation }): boolean {
   if (rule.kind === 'address') {
     const { query } = state.location;
     return rule.reads?.(query) ?? rule.keys.every((k) => (query.get(k)?.trim() ?? '') !== '');
