@@ -333,6 +333,24 @@ describe('Router observers and history', () => {
     expect(top?.kind === 'page' && top.extra).toEqual({ id: 1 });
   });
 
+  it('tells whether a page is waited for: one pushed is until it is popped, one rebuilt after a reload never', async () => {
+    const r = router();
+    await r.start();
+    const answer = r.push('/a');
+    await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/a'));
+    const pushed = topPage(r.state)!;
+    expect(r.awaitsResult(pushed.key)).toBe(true);
+    const saved = serializeRouterState(r.state);
+    // Another document's router, as after a reload: the same stack, nobody waiting.
+    const reloaded = router();
+    await reloaded.restore(saved);
+    expect(currentLocation(reloaded.state)).toBe('/a');
+    expect(reloaded.awaitsResult(topPage(reloaded.state)!.key)).toBe(false);
+    r.pop(true);
+    await expect(answer).resolves.toBe(true);
+    expect(r.awaitsResult(pushed.key)).toBe(false);
+  });
+
   it('rebuilds a state kept before a reload without extras, through the redirects', async () => {
     const r = new Router<null, null>({
       routes: tree(),
