@@ -12,9 +12,9 @@ import {
   EventTracker,
   FeatureFlagService,
   GraphQLClient,
+  memberDataRegistry,
   type ServiceLocator,
   SharedInstanceName,
-  UserAccountServiceToken,
   VehicleErrorInterceptor,
 } from '@kerbflow/shared';
 import { VehicleGraphQLDataSource } from './data/graphql/vehicleGraphQLDataSource';
@@ -84,7 +84,7 @@ export function registerVehicleData(locator: ServiceLocator): void {
     () =>
       new VehicleRepositoryImpl(
         locator.get(FeatureFlagService),
-        locator.get(UserAccountServiceToken),
+        memberDataRegistry,
         locator.get(VehicleRestClient, VEHICLE_INSTANCE),
         locator.get(VehicleGraphQLDataSource, VEHICLE_INSTANCE),
       ),
@@ -139,7 +139,7 @@ export function registerVehicleDomain(locator: ServiceLocator): void {
     DefaultVehicleCache,
     new DefaultVehicleCache(
       () => import('./domain/defaultVehicleBox').then((m) => m.DefaultVehicleBox.ofApp()),
-      locator.get(UserAccountServiceToken),
+      memberDataRegistry,
     ),
   );
   locator.registerLazy(
@@ -151,7 +151,7 @@ export function registerVehicleDomain(locator: ServiceLocator): void {
     VehiclePhotos,
     new VehiclePhotos(
       () => import('./domain/vehicleImageStore').then((m) => m.vehiclePhotoStore()),
-      locator.get(UserAccountServiceToken),
+      memberDataRegistry,
     ),
   );
 }

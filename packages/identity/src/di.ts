@@ -18,6 +18,7 @@ import {
   GetValidTokenUseCaseToken,
   LogoutUseCaseToken,
   MemberIdProviderToken,
+  memberDataRegistry,
   PlatformDetector,
   PreferenceStore,
   PreferenceStoredLocationSource,
@@ -337,6 +338,7 @@ export function registerIdentityDomain(
         locator.get(UserAccountServiceToken),
         analytics(),
         resets(),
+        memberDataRegistry,
       ),
   );
   locator.registerLazy(

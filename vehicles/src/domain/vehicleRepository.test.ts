@@ -15,7 +15,6 @@ import {
   UnknownErrorException,
   VehicleApiNotFoundException,
 } from '@kerbflow/shared';
-import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { repositoryAgainstBackend as againstBackend } from '../testing/vehicleTestKit';
@@ -131,10 +130,9 @@ describe.each([
   });
 
   it('fetches again after the member signs out', async () => {
-    const { repository, accounts } = setUp();
+    const { repository, registry } = setUp();
     const first = await repository.getVehicles();
-    accounts.setAccount(null);
-    await flushMicrotasks();
+    await registry.eraseAll();
     backend.faults.add({
       path: graphQL ? '/uapi/graphql' : '/identity/profileservice/v3/members/vehicles/kerbflow',
       status: 500,

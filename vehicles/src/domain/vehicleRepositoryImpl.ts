@@ -2,9 +2,8 @@ import {
   FeatureFlagName,
   type FeatureFlagService,
   legacyVehicleIdOf,
-  onSignedOut,
+  type MemberDataRegistry,
   provinceCode,
-  type UserAccountService,
   vehicleIdOf,
 } from '@kerbflow/shared';
 import { AddVehicleBodyDto } from '../data/dto/addVehicleBodyDto';
@@ -45,11 +44,11 @@ export class VehicleRepositoryImpl implements VehicleRepository {
 
   constructor(
     private readonly flags: Pick<FeatureFlagService, 'isEnabled'>,
-    accounts: Pick<UserAccountService, 'changes'>,
+    registry: Pick<MemberDataRegistry, 'register'>,
     private readonly rest: VehicleRestClient,
     private readonly graphQL: VehicleGraphQLDataSource,
   ) {
-    onSignedOut(accounts, () => {
+    registry.register('vehicle list', () => {
       this.cached.length = 0;
       this.loaded = false;
     });

@@ -5,11 +5,11 @@ import {
   logWarning,
   type PickedFile,
   type ProvinceStates,
+  plateKey,
   provinceCode,
   provinceCountryCode,
   readPickedFileBytes,
 } from '@kerbflow/shared';
-import { plateKey } from '@kerbflow/shared/rules';
 import { AddVehicleParams } from '../../domain/models/addVehicleParams';
 import type { Vehicle } from '../../domain/models/vehicle';
 import { type VehicleType, vehicleTypeEventText } from '../../domain/models/vehicleType';
