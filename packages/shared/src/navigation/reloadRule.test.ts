@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import { sweepMemberSessionKeys } from '../member/memberDataRegistry';
 import { parseLocation } from './location';
 import { addressRule, locationCarries, ReloadRules, type RoadAddress, routeSessionStore } from './reloadRule';
 
@@ -33,13 +34,13 @@ describe('what a location carries after a reload', () => {
     sessionStorage.setItem('unrelated', 'kept');
     expect(locationCarries(rule, at('/code'))).toBe(true);
     expect(routeSessionStore.read('code')).toEqual({ codeId: 'c-1' });
-    routeSessionStore.clear();
+    sweepMemberSessionKeys();
     expect(locationCarries(rule, at('/code'))).toBe(false);
     expect(sessionStorage.getItem('unrelated')).toBe('kept');
   });
 
   it('a stored text that is not JSON reads as nothing', () => {
-    sessionStorage.setItem('kerbflow.road.code', '{not json');
+    sessionStorage.setItem('kerbflow.member.road.code', '{not json');
     expect(routeSessionStore.read('code')).toBeNull();
   });
 });

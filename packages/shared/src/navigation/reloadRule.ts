@@ -1,3 +1,4 @@
+import { memberSessionKey } from '../member/memberDataRegistry';
 import type { ParsedLocation } from './location';
 
 /**
@@ -37,7 +38,8 @@ export function locationCarries(rule: ReloadRule, state: { readonly location: Pa
   return false;
 }
 
-const PREFIX = 'kerbflow.road.';
+// A road's steps are the member's: sign-out and deletion sweep them with the member's other keys.
+const PREFIX = memberSessionKey('road.');
 
 /**
  * The tab's own store of the roads that keep their state in the session: it outlives a reload,
@@ -62,16 +64,6 @@ export const routeSessionStore = {
   remove(name: string): void {
     try {
       globalThis.sessionStorage?.removeItem(PREFIX + name);
-    } catch {
-      // Nothing was kept.
-    }
-  },
-  /** Every road's state, at sign-out: nothing of one member's road is left for the next. */
-  clear(): void {
-    try {
-      const storage = globalThis.sessionStorage;
-      if (!storage) return;
-      for (const key of Object.keys(storage)) if (key.startsWith(PREFIX)) storage.removeItem(key);
     } catch {
       // Nothing was kept.
     }

@@ -4,7 +4,6 @@ import {
   logDebug,
   type MemberDataRegistry,
   noParams,
-  routeSessionStore,
   type UnauthorizedException,
   UseCase,
   type UserAccountService,
@@ -42,8 +41,6 @@ export class LogoutUseCase extends UseCase<void, LogoutTrigger> {
     const reason = trigger ?? userInitiatedLogout;
     const properties = buildLogoutProperties(options.exception ?? null, reason, this.accounts.account);
     this.accounts.setAccount(null);
-    // A road's steps kept in the tab (a code's id) are the member's: none is left for the next one.
-    await quietly('roads', () => routeSessionStore.clear());
     await quietly('analytics', async () => {
       await this.analytics.trackLogout(properties);
       await this.analytics.clearIdentity();
