@@ -1253,3 +1253,45 @@ test.describe('a check that fails once the service made the application', () => 
       });
     });
 });
+
+for (const { locale, day } of [
+  { locale: 'en-GB', day: 'Expires 1 January 2028' },
+  { locale: 'de-DE', day: 'Läuft ab am 1. Januar 2028' },
+] as const) {
+  test.describe(`a permit's expiry in ${locale}, the phone on another day`, () => {
+    // Kiritimati's clock is 14 hours ahead of London's: at 23:30 in London it is tomorrow there.
+    test.use({ locale, timezoneId: 'Pacific/Kiritimati' });
+
+    test("is told on its zone's clock, not the phone's", async ({ page, request }) => {
+      const westminster = permitAt('Westminster');
+      const { products, addresses } = permitCatalogue();
+      const product = products.find((p) => p.name === westminster.product)!;
+      const address = addresses.find((a) => a.district === 'Westminster' && a.buildingNumber === '27')!;
+      const { phone } = await verifiedDriver(page, request);
+      const token = await memberAccessToken(request, phone);
+      // Valid a year from its start: it runs out at 23:30 on 1 January 2028, London time.
+      const applied = await request.post(`/v1/products/${product.id}/eligibilities/apply`, {
+        headers: { authorization: `Bearer ${token}` },
+        data: {
+          eligibilityType: 'Resident',
+          zones: [westminster.zone],
+          startTime: '2027-01-01T23:30:00Z',
+          address: { street: address.street, city: address.city, postalCode: address.postalCode },
+          personalInfo: { firstName: 'Ada', lastName: 'Byron', dateOfBirth: '1980-05-01T00:00:00Z' },
+        },
+      });
+      expect(applied.status()).toBe(202);
+      // The check decides once the application has been read again, as the app's form polls it.
+      for (const _ of [1, 2]) {
+        const read = await request.get(`/v1/${applied.headers().location}`, {
+          headers: { authorization: `Bearer ${token}` },
+        });
+        expect(read.ok()).toBe(true);
+      }
+      const permits = await openPermits(page);
+      const card = permits.getByTestId('permitCard');
+      await expect(card).toContainText(day);
+      await expect(card.getByText(day)).toBeVisible();
+    });
+  });
+}

@@ -28,10 +28,26 @@ const cardStyle = {
   boxShadow: '0 1px 4px rgba(0,0,0,0.16)',
 } as const;
 
-function Bullets({ items }: { readonly items: readonly string[] }) {
+function Bullets({
+  items,
+  hidden = false,
+}: {
+  readonly items: readonly string[];
+  readonly hidden?: boolean;
+}) {
   if (items.length === 0) return null;
   return (
-    <ul style={{ display: 'grid', gap: 6, listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul
+      aria-hidden={hidden || undefined}
+      style={{
+        display: 'grid',
+        gap: 6,
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+        visibility: hidden ? 'hidden' : undefined,
+      }}
+    >
       {items.map((text) => (
         <li key={text} style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
           <TessaroImageView
@@ -53,11 +69,17 @@ export function EligibilityStatusCard({
   eligibility,
   onPark,
   onRequirements,
+  timeZone,
 }: {
   readonly eligibility: PermitEligibility;
   readonly onPark: () => Promise<void>;
   /** Told as the requirements sheet opens. */
   readonly onRequirements?: () => void;
+  /**
+   * The clock of the permit's zone: undefined while it is read (the expiry keeps its place unseen),
+   * null where the zone names no location, so the phone's clock tells it.
+   */
+  readonly timeZone?: string | null;
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
@@ -72,8 +94,11 @@ export function EligibilityStatusCard({
         <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
           {eligibility.productName}
         </h3>
-        {/* A permit's answer names no zone: its expiry day is told on the phone's clock. */}
-        <Bullets items={[m.permitExpires(longDate(eligibility.expireTime, locale, deviceTimeZone()))]} />
+        {/* The expiry's day is the zone's: near midnight the phone's own day may be another. */}
+        <Bullets
+          items={[m.permitExpires(longDate(eligibility.expireTime, locale, timeZone ?? deviceTimeZone()))]}
+          hidden={timeZone === undefined}
+        />
         <TessaroButton
           testId="permitParkButton"
           model={{

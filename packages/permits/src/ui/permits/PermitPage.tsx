@@ -40,6 +40,7 @@ import { applicationOutcomeText, awaitApplicationForm } from '../application/app
 import { newApplyForPermitEntryCubit, openPermitsWebAccess } from '../entry/permitsWebAccess';
 import { EligibilityStatusCard, EligibilityStatusCardSkeleton } from './EligibilityStatusCard';
 import { splitEligibilities } from './eligibilityCardContent';
+import { usePermitZoneClocks, usePermitZoneLocations } from './permitZoneClocks';
 
 export interface PermitPageRoutes {
   readonly applyForPermit: string;
@@ -73,6 +74,7 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
     wasCurrent.current = isCurrent;
   }, [isCurrent, list]);
   const purchase = useMemo(() => purchaseServices(serviceLocator), []);
+  const zoneLocationOf = usePermitZoneLocations();
   const onDurationPage = useCallback(() => {
     const location = purchase.params.state.selectedLocation;
     if (location) void router.push(`${routes.duration}?location=${encodeURIComponent(location.locationId)}`);
@@ -148,14 +150,12 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
   };
 
   const park = async (eligibility: PermitEligibility) => {
-    const found = await serviceLocator
-      .get(GetPermitZoneParkingLocationUseCase)
-      .outcome(new ZoneParkingLocationParams({ productId: eligibility.productId, zone: eligibility.zone }));
-    if (!found.ok || !found.value) {
+    const location = await zoneLocationOf(eligibility);
+    if (location === null) {
       logError(`FindLocationsByZoneState: no location for zone ${eligibility.zone}`);
       return;
     }
-    logDebug(`FindLocationsByZoneState: ${found.value}`);
+    logDebug(`FindLocationsByZoneState: ${location}`);
     await purchase.selector.selectLocation(
       {
         workflowId: crypto.randomUUID(),
@@ -164,12 +164,13 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
         originRouteName: routes.durationRoutes.searchRouteName,
       },
       purchaseUi,
-      found.value,
+      location,
     );
   };
 
   const loaded = state.$case === 'loaded' ? state.data : [];
   const { permits, applications } = splitEligibilities(loaded);
+  const clocks = usePermitZoneClocks(permits, zoneLocationOf);
   return (
     <TessaroPageFrame
       testId="permitPage"
@@ -219,7 +220,12 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
       ) : (
         <div style={{ display: 'grid', gap: 16 }}>
           {permits.map((e) => (
-            <EligibilityStatusCard key={e.id} eligibility={e} onPark={() => park(e)} />
+            <EligibilityStatusCard
+              key={e.id}
+              eligibility={e}
+              onPark={() => park(e)}
+              timeZone={clocks.has(e.id) ? clocks.get(e.id) : undefined}
+            />
           ))}
           {applications.length > 0 ? (
             <>
