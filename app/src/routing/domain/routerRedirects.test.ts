@@ -307,7 +307,8 @@ describe('route redirects', () => {
     ['/verifyEmailPage', undefined, '/profile'],
     ['/verifyPhonePage', undefined, '/profile'],
     ['/verifyPhonePage', { phone: {} }, '/verifyPhonePage'],
-    ['/merchantCouponsConfirmPayment', { amount: 5, merchant: {} }, '/home'],
+    // A funds' confirm page without its zone goes back to the add-funds step before it.
+    ['/merchantCouponsConfirmPayment', { amount: 5, merchant: {} }, '/merchantCouponsAddFunds'],
     [
       '/merchantCouponsConfirmPayment',
       { amount: 5, merchant: {}, location: {} },
