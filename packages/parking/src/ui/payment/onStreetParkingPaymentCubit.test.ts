@@ -316,7 +316,12 @@ describe('more time for a running stay through the same cubit', () => {
     });
   });
 
-  it.each([
+  const refusals: [
+    string,
+    ConfirmParkingArgs,
+    Answer,
+    typeof MissingParams | typeof OnStreetParkingFailed,
+  ][] = [
     [
       'no session to change',
       args({ mode: ParkingSessionMode.extendParking }),
@@ -329,7 +334,8 @@ describe('more time for a running stay through the same cubit', () => {
       async () => null,
       OnStreetParkingFailed,
     ],
-  ] as const)('%s is a refusal, and nothing is ordered', async (_, purchase, answer, expected) => {
+  ];
+  it.each(refusals)('%s is a refusal, and nothing is ordered', async (_, purchase, answer, expected) => {
     const { cubit } = setUp(answer);
     expect(await cubit.createOrder(purchase, card(), quote)).toBeNull();
     const refused = cubit.state as InstanceType<typeof OnStreetParkingPaymentState.changeRefused>;
