@@ -38,7 +38,7 @@ describe('the tab’s booking attempt', () => {
     reloaded.write(attempt('dedup-1', 'hold-1'));
     reloaded.write(attempt('dedup-2'));
     expect(reloaded.read()).toEqual(attempt('dedup-2'));
-    expect([...storage.map.keys()]).toEqual(['kfw.reservationAttempt:dedup-2']);
+    expect([...storage.map.keys()]).toEqual(['kerbflow.member.reservationAttempt:dedup-2']);
     reloaded.clear();
     expect(reloaded.read()).toBeNull();
     expect(storage.map.size).toBe(0);
@@ -46,18 +46,18 @@ describe('the tab’s booking attempt', () => {
 
   it('kept by the earlier version under its single key is still found, then kept under its id', () => {
     const storage = fakeSessionStorage();
-    storage.setItem('kfw.reservationAttempt', JSON.stringify(attempt('dedup-0', 'hold-0')));
+    storage.setItem('kerbflow.member.reservationAttempt', JSON.stringify(attempt('dedup-0', 'hold-0')));
     const store = new ReservationAttemptStore(storage);
     expect(store.read()).toEqual(attempt('dedup-0', 'hold-0'));
-    expect([...storage.map.keys()]).toEqual(['kfw.reservationAttempt:dedup-0']);
+    expect([...storage.map.keys()]).toEqual(['kerbflow.member.reservationAttempt:dedup-0']);
   });
 
   it('unreadable, is none, and a new attempt writes over it', () => {
     const storage = fakeSessionStorage();
-    storage.setItem('kfw.reservationAttempt:dedup-9', '{"deduplicationId":"dedup-9"}');
+    storage.setItem('kerbflow.member.reservationAttempt:dedup-9', '{"deduplicationId":"dedup-9"}');
     const store = new ReservationAttemptStore(storage);
     expect(store.read()).toBeNull();
     store.write(attempt('dedup-1'));
-    expect([...storage.map.keys()]).toEqual(['kfw.reservationAttempt:dedup-1']);
+    expect([...storage.map.keys()]).toEqual(['kerbflow.member.reservationAttempt:dedup-1']);
   });
 });

@@ -2,6 +2,7 @@ import {
   logDebug,
   MadeMoneyRequests,
   type MoneyRequestShelf,
+  memberSessionKey,
   memoryShelf,
   storageShelf,
 } from '@kerbflow/shared';
@@ -36,8 +37,9 @@ export interface ReservationAttempt {
   readonly period?: { readonly start: string; readonly end: string };
 }
 
+// Among the member's keys: it holds the e-mail address and plate, which go at sign-out.
 /** The stored key of the one attempt an earlier version kept: moved under its id when read. */
-const EARLIER_KEY = 'kfw.reservationAttempt';
+const EARLIER_KEY = memberSessionKey('reservationAttempt');
 
 type AttemptStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 

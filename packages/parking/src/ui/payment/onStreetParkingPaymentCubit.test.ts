@@ -11,6 +11,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   OnStreetParkingFailed,
   OnStreetPaymentStillProcessing,
+  OnStreetPurchaseOffline,
 } from '../../data/errors/onStreetParkingFailed';
 import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
 import { ParkingLocation } from '../../data/location/parkingLocation';
@@ -69,6 +70,10 @@ const started = (cost: ParkingCost | null = new ParkingCost({ value: 2.5, curren
     parkingSessionId: 'ps-1',
     expireTime: new Date('2026-12-27T11:00:00Z'),
     isEarlyCapture: null,
+    isStoppable: true,
+    isExtendable: true,
+    jobId: 'job-1',
+    jobLineItemId: 'line-1',
     segmentCost: cost,
     metadata: '{"a":1}',
   });
@@ -124,12 +129,12 @@ const failures: [string, Answer, ConfirmParkingArgs, (e: BaseException) => boole
     (e: BaseException) => e instanceof QuoteExpired,
   ],
   [
-    'a start that fails for the network after its retries',
+    'a start that fails for the network after its retries (offline: nothing was asked of the card)',
     async () => {
       throw new NetworkUnavailableException();
     },
     args(),
-    (e: BaseException) => e instanceof NetworkUnavailableException,
+    (e: BaseException) => e.isExactly(OnStreetPurchaseOffline),
   ],
   [
     'a start without a session',
@@ -175,6 +180,20 @@ describe('OnStreetParkingPaymentCubit', () => {
       const again = await cubit.createOrder(args(), card(), quote);
       expect(again?.productItemId).toBe('ps-1');
       expect(sessions.startParkingSession).toHaveBeenCalledTimes(1);
+    });
+
+    it('after a start lost offline, the next Pay starts under the same deduplication id and orders it', async () => {
+      let offline = true;
+      const { cubit, sessions } = setUp(async () => {
+        if (offline) throw new NetworkUnavailableException();
+        return started();
+      });
+      expect(await cubit.createOrder(args(), card(), quote)).toBeNull();
+      offline = false;
+      expect((await cubit.createOrder(args(), card(), quote))?.productItemId).toBe('ps-1');
+      // Every try, the retries of the lost one too, is the same start.
+      const calls = vi.mocked(sessions.startParkingSession).mock.calls;
+      expect(new Set(calls.map((c) => c.join(' ')))).toEqual(new Set(['q-1 wf-1 dedup-1']));
     });
 
     it.each(failures)('%s ends in an error and orders nothing', async (_, answer, purchase, isExpected) => {
@@ -234,6 +253,20 @@ describe('OnStreetParkingPaymentCubit', () => {
       expect(details.startTime).toEqual(start);
       expect(cached.map((s) => s.parkingSessionId)).toEqual(['ps-1']);
       expect(cached[0]?.isBusinessPayment).toBe(false);
+      // What the stay allows and what a stop names it by come with the purchase, not a later read.
+      const running = cached[0];
+      expect([details.isStoppable, details.isExtendable, details.jobId, details.jobLineItemId]).toEqual([
+        true,
+        true,
+        'job-1',
+        'line-1',
+      ]);
+      expect([running?.isStoppable, running?.isExtendable, running?.jobId, running?.jobLineItemId]).toEqual([
+        true,
+        true,
+        'job-1',
+        'line-1',
+      ]);
       expect(sessionsChanged.sessionsChanged).toHaveBeenCalledTimes(1);
       expect(events(tracker)).toEqual([PARKING_REQUESTED, PARKING_STARTED]);
     });
@@ -320,7 +353,7 @@ describe('more time for a running stay through the same cubit', () => {
     string,
     ConfirmParkingArgs,
     Answer,
-    typeof MissingParams | typeof OnStreetParkingFailed,
+    typeof MissingParams | typeof OnStreetParkingFailed | typeof OnStreetPurchaseOffline,
   ][] = [
     [
       'no session to change',
@@ -333,6 +366,14 @@ describe('more time for a running stay through the same cubit', () => {
       change(ParkingSessionMode.renewParking),
       async () => null,
       OnStreetParkingFailed,
+    ],
+    [
+      'an extension lost offline (nothing was asked of the card)',
+      change(ParkingSessionMode.extendParking),
+      async () => {
+        throw new NetworkUnavailableException();
+      },
+      OnStreetPurchaseOffline,
     ],
   ];
   it.each(refusals)('%s is a refusal, and nothing is ordered', async (_, purchase, answer, expected) => {

@@ -5,6 +5,7 @@ import {
   logDebug,
   MissingParams,
   MoneyRequestKeys,
+  NetworkUnavailableException,
   type ParkingAnalyticsTracker,
   UnknownErrorException,
 } from '@kerbflow/shared';
@@ -12,6 +13,7 @@ import { Vehicle } from '@kerbflow/vehicles';
 import {
   OnStreetParkingFailed,
   OnStreetPaymentStillProcessing,
+  OnStreetPurchaseOffline,
 } from '../../data/errors/onStreetParkingFailed';
 import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
 import { RateOption } from '../../data/rateOptions/rateOption';
@@ -79,6 +81,17 @@ const quietly = (work: () => Promise<unknown>) =>
  * outcome into the created session or the change, an error or a cancellation. A change writes
  * nothing of its own: the session page records and shows it.
  */
+/**
+ * What a failed start, extension or renewal tells. This step comes before any payment is asked, so
+ * offline it took nothing, even when the request left the phone: a start made meanwhile waits unpaid
+ * and the next Pay gets it again under its deduplication id; a change made meanwhile waits unpaid and
+ * the next one replaces it.
+ */
+function sessionStepFailure(error: BaseException | null | undefined): BaseException {
+  if (error instanceof NetworkUnavailableException) return new OnStreetPurchaseOffline();
+  return error ?? new UnknownErrorException('Unknown error');
+}
+
 export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentState> {
   /** The session of the last start, renewal or extension whose payment has not gone through. */
   private pendingSession: StartedParkingSession | null = null;
@@ -189,7 +202,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       }),
       onFail: (error) => {
         failed = true;
-        refuse(error ?? new UnknownErrorException('Unknown error'));
+        refuse(sessionStepFailure(error));
       },
     });
     if (started === null && !failed) refuse(new OnStreetParkingFailed());
@@ -237,7 +250,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
           this.log(`${step} -> onFail(${error})`);
           this.emitSafely(
             new OnStreetParkingPaymentState.error({
-              exception: error ?? new UnknownErrorException('Unknown error'),
+              exception: sessionStepFailure(error),
             }),
           );
         },
@@ -321,6 +334,10 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       expireTime: started.expireTime,
       vehicle,
       parkingType: ParkingType.onStreet,
+      isStoppable: started.isStoppable,
+      isExtendable: started.isExtendable,
+      jobId: started.jobId,
+      jobLineItemId: started.jobLineItemId,
       // An answer may leave the currency out; it was charged in the zone's.
       totalCost:
         cost === null
@@ -329,8 +346,8 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
     });
     const session = new ParkingSession({
       parkingSessionId: details.parkingSessionId ?? '',
-      jobId: null,
-      jobLineItemId: null,
+      jobId: started.jobId,
+      jobLineItemId: started.jobLineItemId,
       location,
       expireTime: details.expireTime,
       startTime: details.startTime,
@@ -341,7 +358,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       vehicle,
       rateOption,
       stall: args.stall,
-      isStoppable: null,
+      isStoppable: details.isStoppable,
       totalCost: details.totalCost,
       isBusinessPayment: option !== null && corporateAccountOf(option) !== null,
       hasCouponApplied: null,
