@@ -1,7 +1,7 @@
-import { logDebug, type PreferenceInstance } from '@kerbflow/shared';
+import { logDebug, type PreferenceInstance, preferencesShelf } from '@kerbflow/shared';
 import type { ChargePointIds, PaymentMethodTypeRequest } from '../data/evChargingRemoteDataSource';
 import type { CvpPreAuthAnswer } from '../data/evPaymentModels';
-import { type KeptStart, keptStartsIn, keyOf } from './keptStartsStore';
+import { type KeptStart, keptStarts, keptStartsIn } from './keptStartsStore';
 import { type ChargeStartOutcome, tellAppListeners, type UntoldStartListener } from './untoldStarts';
 
 export { CHARGE_START_KEY_PREFIX, type KeptStart } from './keptStartsStore';
@@ -172,7 +172,8 @@ export class ChargeStarts {
 
   private async keep(start: KeptStart): Promise<void> {
     try {
-      await (await this.ports.preferences?.())?.setString(keyOf(start.startKey), JSON.stringify(start));
+      const preferences = await this.ports.preferences?.();
+      if (preferences) await keptStarts.keep(preferencesShelf(preferences), start.startKey, start);
     } catch (error) {
       logDebug(`ChargeStarts: a start is not kept: ${error}`);
     }
@@ -181,7 +182,7 @@ export class ChargeStarts {
   private async forget(startKey: string): Promise<void> {
     try {
       const preferences = await this.ports.preferences?.();
-      if (preferences?.containsKey(keyOf(startKey))) await preferences.remove(keyOf(startKey));
+      if (preferences) await keptStarts.forget(preferencesShelf(preferences), startKey);
     } catch (error) {
       logDebug(`ChargeStarts: a start is still kept: ${error}`);
     }

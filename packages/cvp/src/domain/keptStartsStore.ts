@@ -1,4 +1,4 @@
-import type { PreferenceInstance } from '@kerbflow/shared';
+import { MadeMoneyRequests, type PreferenceInstance, preferencesShelf } from '@kerbflow/shared';
 import type { ChargePointIds } from '../data/evChargingRemoteDataSource';
 
 // The starts of charges kept across a reload, read without the charging module: the app looks for
@@ -17,19 +17,19 @@ export interface KeptStart {
 /** Text (JSON of a `KeptStart`): one key per start sent whose outcome the app has not seen. */
 export const CHARGE_START_KEY_PREFIX = 'ev_charge_start:';
 
-export const keyOf = (startKey: string) => `${CHARGE_START_KEY_PREFIX}${startKey}`;
+/** The record of each start, under its key: a reload finds the starts sent and asks their outcome. */
+export const keptStarts = new MadeMoneyRequests<KeptStart>({
+  prefix: CHARGE_START_KEY_PREFIX,
+  decode: (text) => readKeptStart(text),
+});
 
 /** Every start kept in these preferences that can be read. */
 export function keptStartsIn(preferences: PreferenceInstance): KeptStart[] {
-  return [...preferences.getKeys()]
-    .filter((key) => key.startsWith(CHARGE_START_KEY_PREFIX))
-    .map((key) => readKeptStart(preferences.getString(key)))
-    .filter((start) => start !== null);
+  return keptStarts.all(preferencesShelf(preferences));
 }
 
 /** One kept start from its text; null when it cannot be read. */
-function readKeptStart(text: string | null): KeptStart | null {
-  if (!text) return null;
+function readKeptStart(text: string): KeptStart | null {
   try {
     const v = JSON.parse(text) as Partial<KeptStart> | null;
     const ids = v?.ids;

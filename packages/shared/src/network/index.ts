@@ -233,6 +233,14 @@ export {
   redactUrl,
 } from './logging/redaction';
 export {
+  MadeMoneyRequests,
+  type MoneyRequestRoad,
+  type MoneyRequestShelf,
+  memoryShelf,
+  preferencesShelf,
+  storageShelf,
+} from './moneyRequests/madeMoneyRequests';
+export {
   type KeyedSending,
   MoneyRequestKeys,
   newMoneyRequestKey,

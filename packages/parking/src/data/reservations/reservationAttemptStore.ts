@@ -1,4 +1,11 @@
-import { logDebug, memberSessionKey } from '@kerbflow/shared';
+import {
+  logDebug,
+  MadeMoneyRequests,
+  type MoneyRequestShelf,
+  memberSessionKey,
+  memoryShelf,
+  storageShelf,
+} from '@kerbflow/shared';
 
 /** What a booking asks the partner for, as it is sent. */
 export interface ReservationAttemptRequest {
@@ -31,9 +38,19 @@ export interface ReservationAttempt {
 }
 
 // Among the member's keys: it holds the e-mail address and plate, which go at sign-out.
-const KEY = memberSessionKey('reservationAttempt');
+/** The stored key of the one attempt an earlier version kept: moved under its id when read. */
+const EARLIER_KEY = memberSessionKey('reservationAttempt');
 
-type AttemptStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+type AttemptStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
+
+/** The record of the tab's booking attempt, under the id its hold request is sent under. */
+const attempts = new MadeMoneyRequests<ReservationAttempt>({
+  prefix: `${EARLIER_KEY}:`,
+  decode: (text) => {
+    const parsed: unknown = JSON.parse(text);
+    return isAttempt(parsed) ? parsed : null;
+  },
+});
 
 function isPeriod(value: unknown): boolean {
   const p = value as Record<string, unknown> | null;
@@ -65,9 +82,11 @@ function isAttempt(value: unknown): value is ReservationAttempt {
  * again under the same id). Without storage it keeps it in memory.
  */
 export class ReservationAttemptStore {
-  private memory: ReservationAttempt | null = null;
+  private readonly shelf: MoneyRequestShelf;
 
-  constructor(private readonly storage: AttemptStorage | null = null) {}
+  constructor(private readonly storage: AttemptStorage | null = null) {
+    this.shelf = storage === null ? memoryShelf() : storageShelf(storage);
+  }
 
   /** The tab's session storage where the browser gives one. */
   static ofSession(): ReservationAttemptStore {
@@ -79,31 +98,40 @@ export class ReservationAttemptStore {
   }
 
   read(): ReservationAttempt | null {
-    if (this.storage === null) return this.memory;
     try {
-      const raw = this.storage.getItem(KEY);
-      const parsed: unknown = raw === null ? null : JSON.parse(raw);
-      return isAttempt(parsed) ? parsed : null;
+      this.moveEarlier();
+      return attempts.all(this.shelf)[0] ?? null;
     } catch (error) {
       logDebug(`ReservationAttemptStore: unreadable attempt: ${error}`);
       return null;
     }
   }
 
+  /** The tab's one attempt: whatever it kept before under another id is gone. */
+  // The tab's shelves (its storage, or memory) write at once.
   write(attempt: ReservationAttempt): void {
-    this.memory = attempt;
     try {
-      this.storage?.setItem(KEY, JSON.stringify(attempt));
+      void attempts.forgetAll(this.shelf, attempt.deduplicationId);
+      void attempts.keep(this.shelf, attempt.deduplicationId, attempt);
     } catch (error) {
       logDebug(`ReservationAttemptStore: not stored: ${error}`);
     }
   }
 
   clear(): void {
-    this.memory = null;
     try {
-      this.storage?.removeItem(KEY);
+      void attempts.forgetAll(this.shelf);
+      this.storage?.removeItem(EARLIER_KEY);
     } catch {}
+  }
+
+  /** An attempt kept by an earlier version under its single key, kept on under its id. */
+  private moveEarlier(): void {
+    const text = this.storage?.getItem(EARLIER_KEY) ?? null;
+    if (text === null) return;
+    const parsed: unknown = JSON.parse(text);
+    if (isAttempt(parsed) && !attempts.has(this.shelf, parsed.deduplicationId)) this.write(parsed);
+    this.storage?.removeItem(EARLIER_KEY);
   }
 }
 

@@ -1,5 +1,6 @@
 import { MakePaymentResult, PaymentAccountDomain, PaymentCardType, PaymentScope } from '@kerbflow/payments';
 import {
+  ActiveParkingSessionNotFound,
   type BaseException,
   MissingParams,
   NetworkUnavailableException,
@@ -20,6 +21,7 @@ import type { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import { StartedParkingSession } from '../../data/session/startedParkingSession';
 import type { ParkingSessionGraphQLDataSource } from '../../data/sessions/parkingSessionGraphQLDataSource';
+import { boughtSessionOf } from '../../domain/purchase/boughtPurchases';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
 import { PARKING_REQUESTED, PARKING_STARTED } from '../../domain/purchase/purchaseAnalytics';
 import {
@@ -135,30 +137,10 @@ const failures: [string, Answer, ConfirmParkingArgs, (e: BaseException) => boole
     (e: BaseException) => e.isExactly(OnStreetPurchaseOffline),
   ],
   [
-    'an extension that fails for the network',
-    async () => {
-      throw new NetworkUnavailableException();
-    },
-    args({ mode: ParkingSessionMode.extendParking, parkingSessionId: 'ps-0', jobId: 'job-7' }),
-    (e: BaseException) => e.isExactly(OnStreetPurchaseOffline),
-  ],
-  [
     'a start without a session',
     async () => null,
     args(),
     (e: BaseException) => e.isExactly(OnStreetParkingFailed),
-  ],
-  [
-    'a renewal without the session it renews',
-    async () => started(),
-    args({ mode: ParkingSessionMode.renewParking }),
-    (e: BaseException) => e.isExactly(MissingParams),
-  ],
-  [
-    'an extension without the session it extends',
-    async () => started(),
-    args({ mode: ParkingSessionMode.extendParking }),
-    (e: BaseException) => e.isExactly(MissingParams),
   ],
 ];
 
@@ -198,19 +180,6 @@ describe('OnStreetParkingPaymentCubit', () => {
       const again = await cubit.createOrder(args(), card(), quote);
       expect(again?.productItemId).toBe('ps-1');
       expect(sessions.startParkingSession).toHaveBeenCalledTimes(1);
-    });
-
-    it('extends the session of the purchase and adds the payment to its job', async () => {
-      const { cubit, sessions } = setUp();
-      const extension = args({
-        mode: ParkingSessionMode.extendParking,
-        parkingSessionId: 'ps-0',
-        jobId: 'job-7',
-      });
-      const order = await cubit.createOrder(extension, card(), quote);
-      expect(sessions.extendParkingSession).toHaveBeenCalledWith('ps-0', 'q-1');
-      expect(order?.productOrderId).toBe('job-7');
-      expect(order?.jobId).toBe('job-7');
     });
 
     it('after a start lost offline, the next Pay starts under the same deduplication id and orders it', async () => {
@@ -309,25 +278,134 @@ describe('OnStreetParkingPaymentCubit', () => {
       expect(cubit.state).toBeInstanceOf(OnStreetParkingPaymentState.initial);
       expect(events(tracker)).toEqual([]);
     });
+  });
+});
 
-    it('an extension charged without a currency is done, in the zone’s currency, from the first start', async () => {
-      const first = new Date('2026-12-27T08:00:00Z');
-      const { cubit, settle, cached } = setUp(async () =>
-        started(new ParkingCost({ value: 1.2, currencyCode: null })),
-      );
-      const extension = args({
-        mode: ParkingSessionMode.extendParking,
-        parkingSessionId: 'ps-0',
-        sessionStartTime: first,
-      });
-      await cubit.createOrder(extension, card(PaymentScope.shared), quote);
-      cubit.handlePaymentResult(new MakePaymentResult.success(), extension, card(PaymentScope.shared), quote);
-      await settle();
-      const details = (cubit.state as InstanceType<typeof OnStreetParkingPaymentState.parkingSessionCreated>)
-        .data;
-      expect(details.totalCost).toEqual(new ParkingCost({ value: 1.2, currencyCode: 'GBP' }));
-      expect(details.startTime).toEqual(first);
-      expect(cached[0]?.totalCost?.currencyCode).toBe('GBP');
+describe('more time for a running stay through the same cubit', () => {
+  const changes = [
+    ['an extension', ParkingSessionMode.extendParking, 'extendParkingSession'],
+    ['a renewal', ParkingSessionMode.renewParking, 'renewParkingSession'],
+  ] as const;
+  const change = (mode: ParkingSessionMode) =>
+    args({
+      mode,
+      parkingSessionId: 'ps-0',
+      jobId: 'job-7',
+      sessionStartTime: new Date('2026-12-27T08:00:00Z'),
     });
+  const otherQuote = new OnStreetQuote('q-2', 'qr-2', 'Parking', quote.details, quote.totalCost);
+
+  describe.each(changes)('%s', (_, mode, call) => {
+    it('is made once per quote, however often it is paid, and adds its payment to the stay’s job', async () => {
+      let release: () => void = () => {};
+      const gate = new Promise<void>((r) => (release = r));
+      const { cubit, sessions, states } = setUp(() => gate.then(() => started()));
+      const first = cubit.createOrder(change(mode), card(), quote);
+      const second = cubit.createOrder(change(mode), card(), quote);
+      release();
+      const [a, b] = await Promise.all([first, second]);
+      expect(a).toEqual(b);
+      expect(a?.productOrderId).toBe('job-7');
+      expect(a?.jobId).toBe('job-7');
+      expect(a?.productItemId).toBe('ps-1');
+      expect(a?.isEarlyCapture).toBe(false);
+      cubit.handlePaymentResult(new MakePaymentResult.paymentFailed(), change(mode), card(), quote);
+      expect(await cubit.createOrder(change(mode), card(), quote)).toEqual(a);
+      expect(sessions[call]).toHaveBeenCalledTimes(1);
+      expect(states[0]).toEqual(new OnStreetParkingPaymentState.loading());
+      // A fresh quote (the driver tried again) buys a change of its own.
+      await cubit.createOrder(change(mode), card(), otherQuote);
+      expect(sessions[call]).toHaveBeenCalledTimes(2);
+    });
+
+    it('paid, hands the change to the page and writes, marks and tracks nothing itself', async () => {
+      const { cubit, cached, tracker, sessionsChanged, settle } = setUp();
+      await cubit.createOrder(change(mode), card(), quote);
+      cubit.handlePaymentResult(new MakePaymentResult.success(), change(mode), card(), quote);
+      await settle();
+      expect(cubit.state).toEqual(
+        new OnStreetParkingPaymentState.sessionChanged({
+          change: { started: started(), quote, stillProcessing: false },
+        }),
+      );
+      expect(cached).toEqual([]);
+      expect(events(tracker)).toEqual([]);
+      expect(sessionsChanged.sessionsChanged).not.toHaveBeenCalled();
+      expect(boughtSessionOf(change(mode))).toBeNull();
+    });
+
+    it('refused, tells why and makes the change anew on the next pay', async () => {
+      let answer: Answer = async () => {
+        throw new ActiveParkingSessionNotFound();
+      };
+      const { cubit, sessions } = setUp(() => answer());
+      expect(await cubit.createOrder(change(mode), card(), quote)).toBeNull();
+      const refused = cubit.state as InstanceType<typeof OnStreetParkingPaymentState.changeRefused>;
+      expect(refused).toBeInstanceOf(OnStreetParkingPaymentState.changeRefused);
+      expect(refused.exception).toBeInstanceOf(ActiveParkingSessionNotFound);
+      answer = async () => started();
+      expect((await cubit.createOrder(change(mode), card(), quote))?.productItemId).toBe('ps-1');
+      expect(sessions[call]).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  const refusals: [
+    string,
+    ConfirmParkingArgs,
+    Answer,
+    typeof MissingParams | typeof OnStreetParkingFailed | typeof OnStreetPurchaseOffline,
+  ][] = [
+    [
+      'no session to change',
+      args({ mode: ParkingSessionMode.extendParking }),
+      async () => started(),
+      MissingParams,
+    ],
+    [
+      'an answer without a session',
+      change(ParkingSessionMode.renewParking),
+      async () => null,
+      OnStreetParkingFailed,
+    ],
+    [
+      'an extension lost offline (nothing was asked of the card)',
+      change(ParkingSessionMode.extendParking),
+      async () => {
+        throw new NetworkUnavailableException();
+      },
+      OnStreetPurchaseOffline,
+    ],
+  ];
+  it.each(refusals)('%s is a refusal, and nothing is ordered', async (_, purchase, answer, expected) => {
+    const { cubit } = setUp(answer);
+    expect(await cubit.createOrder(purchase, card(), quote)).toBeNull();
+    const refused = cubit.state as InstanceType<typeof OnStreetParkingPaymentState.changeRefused>;
+    expect(refused).toBeInstanceOf(OnStreetParkingPaymentState.changeRefused);
+    expect(refused.exception.isExactly(expected)).toBe(true);
+  });
+
+  it.each([
+    [new MakePaymentResult.stillProcessing(), 'sessionChanged'],
+    [new MakePaymentResult.cancelled(), 'cancelled'],
+    [new MakePaymentResult.alreadyPaid(), 'cancelled'],
+    [new MakePaymentResult.failed(), 'changeNotPaid'],
+    [new MakePaymentResult.paymentFailed(), 'changeNotPaid'],
+    [new MakePaymentResult.useOtherPaymentMethod(), 'changeNotPaid'],
+  ] as const)('a payment answered %s leaves %s', async (result, expected) => {
+    const { cubit } = setUp();
+    const extension = change(ParkingSessionMode.extendParking);
+    await cubit.createOrder(extension, card(), quote);
+    cubit.handlePaymentResult(result, extension, card(), quote);
+    expect(cubit.state).toBeInstanceOf(OnStreetParkingPaymentState[expected]);
+    if (cubit.state instanceof OnStreetParkingPaymentState.sessionChanged)
+      expect(cubit.state.change.stillProcessing).toBe(true);
+  });
+
+  it('a payment result of another quote changes nothing', async () => {
+    const { cubit } = setUp();
+    const extension = change(ParkingSessionMode.extendParking);
+    await cubit.createOrder(extension, card(), quote);
+    cubit.handlePaymentResult(new MakePaymentResult.success(), extension, card(), otherQuote);
+    expect(cubit.state).toBeInstanceOf(OnStreetParkingPaymentState.loading);
   });
 });

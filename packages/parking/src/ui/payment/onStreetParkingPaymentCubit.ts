@@ -36,6 +36,7 @@ import type {
   CacheParkingLocationUseCase,
   CacheParkingSessionUseCase,
 } from '../../domain/sessions/sessionCacheUseCases';
+import { sessionChangeOrder } from '../../domain/sessions/sessionChangeOrder';
 import {
   ChangeParkingSessionParams,
   type ExtendParkingSessionUseCase,
@@ -62,7 +63,11 @@ export interface OnStreetParkingPaymentDependencies {
   readonly newDeduplicationId?: () => string;
 }
 
-type Step = 'startParkingSession' | 'renewParkingSession' | 'extendParkingSession';
+type Step = 'startParkingSession';
+
+/** An extension or a renewal of a running stay, rather than a start. */
+const isSessionChange = (args: ConfirmParkingArgs) =>
+  args.mode === ParkingSessionMode.extendParking || args.mode === ParkingSessionMode.renewParking;
 
 /** Bookkeeping that must never disturb the purchase: its failures are logged only. */
 const quietly = (work: () => Promise<unknown>) =>
@@ -71,9 +76,10 @@ const quietly = (work: () => Promise<unknown>) =>
   );
 
 /**
- * The confirm-and-pay step of an on-street purchase: starts, renews or
- * extends the session when the checkout asks for the order, then turns the
- * payment's outcome into the created session, an error or a cancellation.
+ * The confirm-and-pay step of an on-street purchase and of more time for a running stay: starts,
+ * renews or extends the session when the checkout asks for the order, then turns the payment's
+ * outcome into the created session or the change, an error or a cancellation. A change writes
+ * nothing of its own: the session page records and shows it.
  */
 /**
  * What a failed start, extension or renewal tells. This step comes before any payment is asked, so
@@ -89,6 +95,12 @@ function sessionStepFailure(error: BaseException | null | undefined): BaseExcept
 export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentState> {
   /** The session of the last start, renewal or extension whose payment has not gone through. */
   private pendingSession: StartedParkingSession | null = null;
+  /** The change of a running stay that a quote buys, with its answer once in. */
+  private change: {
+    readonly quoteId: string;
+    readonly made: Promise<StartedParkingSession | null>;
+    started: StartedParkingSession | null;
+  } | null = null;
   /** The order being created; a second confirm meanwhile does nothing. */
   private creatingOrder = false;
   /** One key per quote, so every retry of a start is recognised as the same purchase. */
@@ -112,6 +124,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
     option: PaymentOption | null,
     quote: OnStreetQuote,
   ): Promise<ProductOrder | null> {
+    if (isSessionChange(args)) return this.changeOrder(args, quote);
     if (this.creatingOrder) return null;
     // A purchase is paid once: its page brought back never buys it again.
     if (boughtSessionOf(args) !== null) {
@@ -122,14 +135,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
     try {
       void this.deps.tracker.trackEvent(PARKING_REQUESTED, parkingRequestedProperties(args, quote, option));
       this.emitSafely(new OnStreetParkingPaymentState.loading());
-      switch (args.mode) {
-        case ParkingSessionMode.extendParking:
-          return await this.extendParkingSession(args, quote);
-        case ParkingSessionMode.renewParking:
-          return await this.renewParkingSession(args, quote);
-        default:
-          return await this.startParkingSession(args, quote);
-      }
+      return await this.startParkingSession(args, quote);
     } finally {
       this.creatingOrder = false;
     }
@@ -149,35 +155,78 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
     );
   }
 
-  renewParkingSession(args: ConfirmParkingArgs, quote: OnStreetQuote): Promise<ProductOrder | null> {
-    return this.changeSession('renewParkingSession', this.deps.renewParkingSession, args, quote);
+  /**
+   * More time for a running stay: the change is made once per quote, however often the driver pays
+   * (a second pay meanwhile waits for the same change), and the payment adds to the stay's job.
+   */
+  private async changeOrder(args: ConfirmParkingArgs, quote: OnStreetQuote): Promise<ProductOrder | null> {
+    if (this.change?.quoteId !== quote.quoteId) {
+      this.emitSafely(new OnStreetParkingPaymentState.loading());
+      this.change = { quoteId: quote.quoteId, made: this.makeChange(args, quote), started: null };
+    }
+    const held = this.change;
+    const started = await held.made;
+    if (started === null) {
+      // Refused or lost: the driver tries again under a fresh quote.
+      if (this.change === held) this.change = null;
+      return null;
+    }
+    held.started = started;
+    return sessionChangeOrder(args, started);
   }
 
-  extendParkingSession(args: ConfirmParkingArgs, quote: OnStreetQuote): Promise<ProductOrder | null> {
-    return this.changeSession('extendParkingSession', this.deps.extendParkingSession, args, quote);
-  }
-
-  private changeSession(
-    step: Step,
-    useCase: ExtendParkingSessionUseCase | RenewParkingSessionUseCase,
+  private async makeChange(
     args: ConfirmParkingArgs,
     quote: OnStreetQuote,
-  ): Promise<ProductOrder | null> {
+  ): Promise<StartedParkingSession | null> {
+    const refuse = (exception: BaseException) => {
+      this.log(`${args.mode} -> refused (${exception})`);
+      this.emitSafely(new OnStreetParkingPaymentState.changeRefused({ exception }));
+    };
     const parkingSessionId = args.parkingSessionId;
     if (!parkingSessionId) {
-      this.emitSafely(new OnStreetParkingPaymentState.error({ exception: new MissingParams() }));
-      return Promise.resolve(null);
+      refuse(new MissingParams());
+      return null;
     }
-    return this.runSessionStep(step, args, quote, (onSuccess, onFail) =>
-      useCase.execute(onSuccess, {
-        params: new ChangeParkingSessionParams({
-          parkingSessionId,
-          quoteId: quote.quoteId,
-          workflowId: args.workflowId,
-        }),
-        onFail,
+    const useCase =
+      args.mode === ParkingSessionMode.renewParking
+        ? this.deps.renewParkingSession
+        : this.deps.extendParkingSession;
+    let started: StartedParkingSession | null = null;
+    let failed = false;
+    await useCase.execute((session) => (started = session), {
+      params: new ChangeParkingSessionParams({
+        parkingSessionId,
+        quoteId: quote.quoteId,
+        workflowId: args.workflowId,
       }),
-    );
+      onFail: (error) => {
+        failed = true;
+        refuse(sessionStepFailure(error));
+      },
+    });
+    if (started === null && !failed) refuse(new OnStreetParkingFailed());
+    return started;
+  }
+
+  /** The outcome of paying for more time: the change the page shows, or the payment's failure. */
+  private handleChangeResult(result: MakePaymentResult, quote: OnStreetQuote): void {
+    const started = this.change?.quoteId === quote.quoteId ? this.change.started : null;
+    if (started === null) return;
+    const stillProcessing = result instanceof MakePaymentResult.stillProcessing;
+    if (result instanceof MakePaymentResult.success || stillProcessing) {
+      this.emitSafely(
+        new OnStreetParkingPaymentState.sessionChanged({ change: { started, quote, stillProcessing } }),
+      );
+    } else if (
+      result instanceof MakePaymentResult.cancelled ||
+      // Paid already: the checkout has said so, and no failure follows it.
+      result instanceof MakePaymentResult.alreadyPaid
+    ) {
+      this.emitSafely(new OnStreetParkingPaymentState.cancelled());
+    } else {
+      this.emitSafely(new OnStreetParkingPaymentState.changeNotPaid());
+    }
   }
 
   private async runSessionStep(
@@ -227,7 +276,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       isEarlyCapture: session.isEarlyCapture ?? true,
       endingTime: quote.parkingExpiryTime,
       metadata: session.metadata,
-      jobId: args.mode === ParkingSessionMode.extendParking ? args.jobId : null,
+      jobId: null,
     });
   }
 
@@ -237,7 +286,9 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
     option: PaymentOption | null,
     quote: OnStreetQuote,
   ): void {
-    if (result instanceof MakePaymentResult.success) {
+    if (isSessionChange(args)) {
+      this.handleChangeResult(result, quote);
+    } else if (result instanceof MakePaymentResult.success) {
       this.onPaymentSuccess(args, option, quote);
     } else if (result instanceof MakePaymentResult.failed) {
       this.log('handlePaymentResult -> OnStreetParkingFailed');
@@ -279,7 +330,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       rateOption,
       parkingSessionId: started.parkingSessionId,
       location,
-      startTime: args.mode === ParkingSessionMode.extendParking ? args.sessionStartTime : args.startTime,
+      startTime: args.startTime,
       expireTime: started.expireTime,
       vehicle,
       parkingType: ParkingType.onStreet,
@@ -287,7 +338,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       isExtendable: started.isExtendable,
       jobId: started.jobId,
       jobLineItemId: started.jobLineItemId,
-      // An extension's answer may leave the currency out; it was charged in the zone's.
+      // An answer may leave the currency out; it was charged in the zone's.
       totalCost:
         cost === null
           ? null

@@ -15,10 +15,6 @@ import { MarkSessionPaymentCapturedUseCase } from '../../domain/sessions/markSes
 import { RecordSessionChangeUseCase } from '../../domain/sessions/recordSessionChangeUseCase';
 import { SessionAnalyticsTracker } from '../../domain/sessions/sessionAnalyticsTracker';
 import { CacheParkingSessionUseCase } from '../../domain/sessions/sessionCacheUseCases';
-import {
-  ExtendParkingSessionUseCase,
-  RenewParkingSessionUseCase,
-} from '../../domain/sessions/sessionChangeUseCases';
 import { StopParkingSessionUseCase } from '../../domain/sessions/stopParkingSessionUseCase';
 import { sessionReminders } from '../../sessionsDi';
 
@@ -33,8 +29,6 @@ export function sessionPageServices(locator: ServiceLocator) {
     stopParkingSession: locator.get(StopParkingSessionUseCase),
     markPaymentCaptured: locator.get(MarkSessionPaymentCapturedUseCase),
     getParkingQuote: locator.get(GetParkingQuoteUseCase),
-    extendParkingSession: locator.get(ExtendParkingSessionUseCase),
-    renewParkingSession: locator.get(RenewParkingSessionUseCase),
     cacheParkingSession: locator.get(CacheParkingSessionUseCase),
     recordSessionChange: locator.get(RecordSessionChangeUseCase),
     reminders: sessionReminders(locator),

@@ -1,4 +1,12 @@
-import { decodeJsonText, lazySchema, logDebug, type PreferenceInstance, readShape } from '@kerbflow/shared';
+import {
+  decodeJsonText,
+  lazySchema,
+  logDebug,
+  MadeMoneyRequests,
+  type PreferenceInstance,
+  preferencesShelf,
+  readShape,
+} from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { OperationCancelledException } from '../../polling/pollingError';
 import { PaymentStillProcessingException } from '../checkoutErrors';
@@ -56,7 +64,12 @@ const keptShape = lazySchema(() =>
 );
 const listShape = lazySchema(() => z.array(keptShape));
 
-const keyOf = (deduplicationId: string) => `${PAYMENT_IN_PROGRESS_KEY_PREFIX}${deduplicationId}`;
+/** The record of each payment sent, under its deduplication id. */
+const keptPayments = new MadeMoneyRequests<KeptPayment>({
+  prefix: PAYMENT_IN_PROGRESS_KEY_PREFIX,
+  encode: (payment) => JSON.stringify({ ...payment, productType: payment.productType.name }),
+  decode: (text, storedKey) => readKept(text, storedKey),
+});
 
 /**
  * The payments sent to the service, by their deduplication id, so that the
@@ -125,7 +138,7 @@ export class PaymentAttempts {
 
   private async forget(deduplicationId: string): Promise<void> {
     const preferences = await this.opened();
-    if (preferences?.containsKey(keyOf(deduplicationId))) await preferences.remove(keyOf(deduplicationId));
+    if (preferences !== null) await keptPayments.forget(preferencesShelf(preferences), deduplicationId);
   }
 
   /** The payments of the member still in progress on this device (a reload, another tab). */
@@ -136,7 +149,8 @@ export class PaymentAttempts {
   /** A repeat of an order the service answered keeps what that answer said. */
   private async keepUnanswered(payment: KeptPayment): Promise<void> {
     const preferences = await this.opened();
-    if (preferences === null || preferences.containsKey(keyOf(payment.deduplicationId))) return;
+    if (preferences === null || keptPayments.has(preferencesShelf(preferences), payment.deduplicationId))
+      return;
     await write(preferences, payment);
   }
 
@@ -161,17 +175,12 @@ export class PaymentAttempts {
       return [];
     }
     if (preferences === null) return [];
-    return [...preferences.getKeys()].flatMap((key) => {
-      if (!key.startsWith(PAYMENT_IN_PROGRESS_KEY_PREFIX)) return [];
-      const payment = readKept(preferences.getString(key), key);
-      return payment === null ? [] : [payment];
-    });
+    return keptPayments.all(preferencesShelf(preferences));
   }
 }
 
 /** One kept payment from its text; null (and logged) when it cannot be read. */
-function readKept(text: string | null, key: string): KeptPayment | null {
-  if (!text) return null;
+function readKept(text: string, key: string): KeptPayment | null {
   try {
     return kept(readShape(keptShape, decodeJsonText(text, key), 'a payment in progress'));
   } catch (error) {
@@ -185,11 +194,8 @@ function kept(p: z.infer<typeof keptShape>): KeptPayment | null {
   return productType === null ? null : { ...p, productType };
 }
 
-function write(preferences: PreferenceInstance, payment: KeptPayment): Promise<void> {
-  return preferences.setString(
-    keyOf(payment.deduplicationId),
-    JSON.stringify({ ...payment, productType: payment.productType.name }),
-  );
+async function write(preferences: PreferenceInstance, payment: KeptPayment): Promise<void> {
+  await keptPayments.keep(preferencesShelf(preferences), payment.deduplicationId, payment);
 }
 
 /**
@@ -208,7 +214,7 @@ async function moveEarlierList(preferences: PreferenceInstance): Promise<void> {
   }
   for (const entry of list) {
     const payment = kept(entry);
-    if (payment !== null && !preferences.containsKey(keyOf(payment.deduplicationId)))
+    if (payment !== null && !keptPayments.has(preferencesShelf(preferences), payment.deduplicationId))
       await write(preferences, payment);
   }
   await preferences.remove(PAYMENTS_IN_PROGRESS_KEY);

@@ -5,23 +5,18 @@ import {
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import {
-  MakePaymentResult,
-  PaymentConfirmationTexts,
-  type PaymentSheetConfig,
-  type ProductOrder,
-} from '@kerbflow/payments';
+import { PaymentConfirmationTexts, type PaymentSheetConfig } from '@kerbflow/payments';
 import { PaymentFooter } from '@kerbflow/payments/pages';
-import { ActiveParkingSessionNotFound } from '@kerbflow/shared';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActiveParkingSessionNotFound, serviceLocator, useCubit, useCubitListener } from '@kerbflow/shared';
+import { useEffect, useMemo, useState } from 'react';
 import type { OnStreetQuote } from '../../../data/session/onStreetQuote';
 import { ParkingSessionMode } from '../../../data/session/sessionEnums';
-import type { StartedParkingSession } from '../../../data/session/startedParkingSession';
 import type { ConfirmParkingArgs } from '../../../domain/purchase/confirmParkingArgs';
 import { buildOnStreetQuoteRequest } from '../../../domain/quote/buildQuoteRequests';
-import { sessionChangeOrder } from '../../../domain/sessions/sessionChangeOrder';
-import { ChangeParkingSessionParams } from '../../../domain/sessions/sessionChangeUseCases';
 import { purchaseErrorMessage } from '../../confirm/purchaseErrorMessage';
+import { newOnStreetPaymentCubit } from '../../payment/newOnStreetPaymentCubit';
+import type { OnStreetParkingPaymentCubit } from '../../payment/onStreetParkingPaymentCubit';
+import { OnStreetParkingPaymentState } from '../../payment/onStreetParkingPaymentState';
 import { buildOnStreetPaymentRequest } from '../../payment/onStreetPaymentRequest';
 import type { SessionPageServices } from '../sessionPageServices';
 import { PurchaseSummaryCard } from '../summary/PurchaseSummaryCard';
@@ -36,7 +31,8 @@ type Step =
 /**
  * The confirm step of more time for a running session: the quote of the
  * chosen duration, what is bought, and the checkout's payment footer. Paying
- * first extends or renews the session (the order), then pays for it.
+ * first extends or renews the session (the order), then pays for it; the
+ * purchase's payment cubit holds both steps, this sheet shows them.
  */
 export function SessionChangeSheet({
   args,
@@ -62,6 +58,15 @@ export function SessionChangeSheet({
     error instanceof ActiveParkingSessionNotFound
       ? { kind: 'ended' }
       : { kind: 'failed', message: changeError(error) };
+
+  // The one state holder of the change: it makes the change once per quote and tells its outcome.
+  const cubit = useCubit(() => newOnStreetPaymentCubit(serviceLocator));
+  useCubitListener(cubit, (state) => {
+    if (state instanceof OnStreetParkingPaymentState.sessionChanged) close(state.change);
+    else if (state instanceof OnStreetParkingPaymentState.changeRefused) setStep(failWith(state.exception));
+    else if (state instanceof OnStreetParkingPaymentState.changeNotPaid)
+      setStep({ kind: 'failed', message: m.checkoutPaymentNotCompleted });
+  });
 
   useEffect(() => {
     void attempt;
@@ -129,76 +134,34 @@ export function SessionChangeSheet({
         gracePeriods={new Map()}
         isRenewal={renewal}
       />
-      <SessionChangePayment
-        args={args}
-        quote={quote}
-        services={services}
-        onDone={close}
-        onFailed={(message) => setStep({ kind: 'failed', message })}
-        onRefused={(error) => setStep(failWith(error))}
-      />
+      <SessionChangePayment args={args} quote={quote} cubit={cubit} services={services} />
     </div>
   );
 }
 
-/** The payment footer of one quoted change; the change is made once, however often the driver pays. */
+/** The payment footer of one quoted change, a view of the purchase's payment cubit. */
 function SessionChangePayment({
   args,
   quote,
+  cubit,
   services,
-  onDone,
-  onFailed,
-  onRefused,
 }: {
   args: ConfirmParkingArgs;
   quote: OnStreetQuote;
+  cubit: OnStreetParkingPaymentCubit;
   services: SessionPageServices;
-  onDone: (change: SessionChange) => void;
-  onFailed: (message: string) => void;
-  /** The change itself was refused or lost. */
-  onRefused: (error: unknown) => void;
 }) {
   const m = useMessages();
-  const made = useRef<{ started: StartedParkingSession; order: ProductOrder } | null>(null);
-  const callbacks = useRef({ onDone, onFailed, onRefused });
-  callbacks.current = { onDone, onFailed, onRefused };
-  const config = useMemo((): PaymentSheetConfig | null => {
-    const renewal = args.mode === ParkingSessionMode.renewParking;
-    const createOrder = async (): Promise<ProductOrder | null> => {
-      if (made.current) return made.current.order;
-      let started: StartedParkingSession | null = null;
-      const useCase = renewal ? services.renewParkingSession : services.extendParkingSession;
-      await useCase.execute((s) => (started = s), {
-        params: new ChangeParkingSessionParams({
-          parkingSessionId: args.parkingSessionId ?? '',
-          quoteId: quote.quoteId,
-          workflowId: args.workflowId,
-        }),
-        onFail: (error) => callbacks.current.onRefused(error),
-      });
-      if (started === null) return null;
-      made.current = { started, order: sessionChangeOrder(args, started) };
-      return made.current.order;
-    };
-    const onPaymentResult = (result: MakePaymentResult) => {
-      const started = made.current?.started;
-      if (!started) return;
-      const stillProcessing = result instanceof MakePaymentResult.stillProcessing;
-      if (result instanceof MakePaymentResult.success || stillProcessing)
-        callbacks.current.onDone({ started, quote, stillProcessing });
-      // Paid already: the checkout has said so, and no failure follows it.
-      else if (
-        !(result instanceof MakePaymentResult.cancelled || result instanceof MakePaymentResult.alreadyPaid)
-      )
-        callbacks.current.onFailed(m.checkoutPaymentNotCompleted);
-    };
-    return buildOnStreetPaymentRequest(quote, args, {
-      memberId: services.memberId() ?? '',
-      createOrder,
-      onPaymentResult,
-      confirmationTexts: PaymentConfirmationTexts.standard(m),
-    });
-  }, [args, quote, services, m]);
+  const config = useMemo(
+    (): PaymentSheetConfig | null =>
+      buildOnStreetPaymentRequest(quote, args, {
+        memberId: services.memberId() ?? '',
+        createOrder: () => cubit.createOrder(args, null, quote),
+        onPaymentResult: (result) => cubit.handlePaymentResult(result, args, null, quote),
+        confirmationTexts: PaymentConfirmationTexts.standard(m),
+      }),
+    [args, quote, cubit, services, m],
+  );
   if (config === null)
     return (
       <p data-testid="sessionChangeNoMethod" role="alert">
