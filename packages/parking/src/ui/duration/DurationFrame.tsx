@@ -70,7 +70,14 @@ export function DurationFrame({
           ) : null}
         </header>
       )}
-      {titled && !plain ? <h2 style={{ margin: 0 }}>{m.durationChooseParking}</h2> : null}
+      {/* Before the zone is known, the page's own title is its heading. */}
+      {titled && !plain ? (
+        zone ? (
+          <h2 style={{ margin: 0 }}>{m.durationChooseParking}</h2>
+        ) : (
+          <h1 style={{ margin: 0, fontSize: '1.5em' }}>{m.durationChooseParking}</h1>
+        )
+      ) : null}
       {children}
     </main>
   );
