@@ -83,9 +83,14 @@ export async function blockingViolations(page: Page): Promise<string[]> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+  // Under a modal sheet the pages are inert by design: the sheet is all a reader can reach, and no
+  // page's main counts then.
+  const modal =
+    (await page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true }).count()) > 0;
   const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
   return violations
     .filter((v) => BLOCKING.has(v.impact ?? '') && !LEFT_TO_REVIEW.has(v.id))
+    .filter((v) => !(modal && v.id === 'landmark-one-main'))
     .flatMap((v) => {
       return [
         `${v.impact} ${v.id} (${v.help}): ${v.nodes.map((n) => `${n.target.join(' ')}${contrastOf(n.any)}`).join(', ')}`,
