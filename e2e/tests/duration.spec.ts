@@ -1,4 +1,5 @@
 import { parkingWorld, priceStay } from '@kerbflow/backend';
+import { majorOf } from '@kerbflow/shared/money';
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { buildManifest, chunkAddressesHolding, chunkAddressOf } from './buildManifest';
@@ -50,8 +51,8 @@ test.describe('the duration page', () => {
     const start = new Date(quote.details.parkingStartTime);
     const minutes = (new Date(quote.details.parkingExpiryTime).getTime() - start.getTime()) / 60_000;
     const priced = priceStay(world, zurich.locationId, zurich.rateOptions[0]!.ratePolicyId, start, minutes)!;
-    expect(quote.cost.amount).toBe(priced.total);
-    await expect(min).toContainText(priced.total.toFixed(2));
+    expect(quote.cost.amount).toBe(majorOf(priced.total));
+    await expect(min).toContainText(majorOf(priced.total).toFixed(2));
     await page.screenshot({ path: 'test-results/duration-picker.png', fullPage: true });
 
     await page.getByTestId('enterDurationInputField').locator('input').fill('0');

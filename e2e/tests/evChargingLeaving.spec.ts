@@ -13,6 +13,7 @@ import {
 import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { holdRoute } from './heldRoute';
+import { lendCard } from './lentCardRoad';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 
 // Each way of leaving or failing, at each stage of a charge's start: the service's records and
@@ -332,4 +333,30 @@ test.describe("the bank's challenge and the wallet", () => {
     await expect(page.getByTestId('charging-error-sheet')).toBeVisible();
     expect(await chargesAtService(request, current().memberId)).toEqual([]);
   });
+});
+
+test('a business’s lent card is neither chosen nor offered for a charge, which no business pays', async ({
+  page,
+  request,
+}) => {
+  await lendCard(request, current().memberId, {
+    name: 'Harbour Freight',
+    plates: [],
+    products: ['parking', 'parkingpayonexit', 'parkingautopay', 'fps'],
+    lastFour: '5454',
+  });
+  // Home tells the member once that a business account is linked.
+  await page.goto('/home');
+  const notice = page.getByTestId('business-account-linked-sheet');
+  await expect(notice).toContainText('Business account linked', { timeout: 15_000 });
+  await notice.getByTestId('tessaro-sheet-header').getByRole('button').click();
+  await expect(notice).toBeHidden();
+  // The member's own card is chosen, not the business's.
+  const { summary } = await readyToStart(page, request);
+  const footer = summary.getByTestId('ev-payment-footer');
+  await expect(footer).not.toContainText('5454');
+  await footer.getByRole('button', { name: /1111/ }).click();
+  const sheet = page.getByTestId('ev-payment-method-sheet');
+  await expect(sheet).toContainText('1111');
+  await expect(sheet).not.toContainText('5454');
 });

@@ -113,7 +113,11 @@ export async function jobsFor(request: APIRequestContext, memberId: string, prod
       jobs: {
         paymentAccountId: string | null;
         taken: number;
-        captureGroups: { status: string; amount: { value: number; currency: string | null } }[];
+        captureGroups: {
+          status: string;
+          paymentAccountId: string | null;
+          amount: { value: number; currency: string | null };
+        }[];
       }[];
     }
   ).jobs;

@@ -159,9 +159,10 @@ test.describe('a business’s lent card', () => {
     const jobs = await jobsFor(request, memberId, sessionId);
     // The stay's job was billed to the lent card; the extension's capture group was added to the stay's.
     expect(jobs[0]?.paymentAccountId).toBe(lent);
-    expect(jobs.flatMap((j) => j.captureGroups).map((g) => g.status)).toEqual([
-      'CaptureCompleted',
-      'CaptureCompleted',
+    // Each capture names the card it took from, the extension's too.
+    expect(jobs.flatMap((j) => j.captureGroups).map((g) => [g.status, g.paymentAccountId])).toEqual([
+      ['CaptureCompleted', lent],
+      ['CaptureCompleted', lent],
     ]);
   });
 

@@ -1,6 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { consoleErrorPatterns, expect, test } from './fixtures';
-import { memberAccessToken, newMemberPhone, signInAsNewMember } from './newMember';
+import {
+  memberAccessToken,
+  newMemberPhone,
+  registerNewMember,
+  signInAsNewMember,
+  signInWithNewMemberPassword,
+} from './newMember';
 
 // A small square PNG, enough to pick, crop and store.
 const PHOTO = Buffer.from(
@@ -124,26 +130,88 @@ test('lower-case forms of the letters a plate may hold are typed in and shown up
   await expect(plateField(page)).toHaveValue('B-MÜ 1Ä');
 });
 
-test.describe('a vehicle the member already has', () => {
-  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 409 \(Conflict\)/) });
+// Written with a hyphen elsewhere and with a blank here: one plate, so one car.
+for (const { locale, car, title, message } of [
+  {
+    locale: 'en-GB',
+    car: 'Car',
+    title: 'Duplicate vehicle',
+    message: 'MAB 12 is already one of your vehicles. A plate is the same with or without blanks or hyphens.',
+  },
+  {
+    locale: 'de-DE',
+    car: 'Auto',
+    title: 'Doppeltes Fahrzeug',
+    message:
+      'MAB 12 ist bereits eines deiner Fahrzeuge. Ein Kennzeichen bleibt dasselbe, mit oder ohne Leerzeichen und Bindestriche.',
+  },
+]) {
+  test.describe(`a vehicle the member already has (${locale})`, () => {
+    test.use({ locale, expectedConsoleErrors: consoleErrorPatterns(/status of 409 \(Conflict\)/) });
 
-  test('added meanwhile on another phone with another blank and case, shows the duplicate sheet', async ({
-    page,
-    request,
-  }) => {
-    const phone = await openAddVehicle(page, request, 'DE');
-    // The page holds the empty list it loaded; the vehicle arrives from elsewhere.
+    test('added meanwhile on another phone with a hyphen, another blank and case, shows the duplicate sheet', async ({
+      page,
+      request,
+    }) => {
+      const phone = await openAddVehicle(page, request, 'DE');
+      // The page holds the empty list it loaded; the vehicle arrives from elsewhere.
+      const added = await request.post('/identity/profileservice/v1/members/vehicles/kerbflow', {
+        headers: { authorization: `Bearer ${await memberAccessToken(request, phone)}` },
+        data: { licensePlate: 'M-AB12', country: 'DE', type: 'Car' },
+      });
+      expect(added.status()).toBe(201);
+
+      await plateField(page).fill('mab 12');
+      await page.getByTestId('vehicleTypeButton').getByRole('textbox').click();
+      await page.getByRole('dialog').getByRole('button', { name: car, exact: true }).click();
+      await page.getByTestId('add_vehicle_submit').click();
+      await expect(page.getByText(title)).toBeVisible();
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByTestId('add_vehicle_page')).toBeVisible();
+    });
+  });
+}
+
+test('a tab left open at the vehicles page lets go of the first member once another signs in in the other tab', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.slow();
+  const addCar = async (phone: string, licensePlate: string) => {
     const added = await request.post('/identity/profileservice/v1/members/vehicles/kerbflow', {
       headers: { authorization: `Bearer ${await memberAccessToken(request, phone)}` },
-      data: { licensePlate: 'M AB12', country: 'DE', type: 'Car' },
+      data: { licensePlate, country: 'GB', type: 'Car' },
     });
     expect(added.status()).toBe(201);
+  };
+  const row = (tab: Page, plate: string) =>
+    tab.locator('[data-testid^="vehicle_row_"]').filter({ hasText: plate });
+  const first = newMemberPhone();
+  await signInAsNewMember(page, request, first);
+  await addCar(first, 'FIRST1');
+  await page.goto('/vehicleManagement');
+  await expect(row(page, 'FIRST1')).toBeVisible();
 
-    await plateField(page).fill('mab 12');
-    await page.getByTestId('vehicleTypeButton').getByRole('textbox').click();
-    await page.getByTestId('vehicle_type_Car').click();
-    await page.getByTestId('add_vehicle_submit').click();
-    await expect(page.getByText('Duplicate vehicle')).toBeVisible();
-    await expect(page.getByTestId('add_vehicle_page')).toBeVisible();
-  });
+  // The other tab signs the first member out, through the account menu, and the second in.
+  const other = await context.newPage();
+  await other.goto('/home');
+  await other.getByRole('button', { name: 'Account' }).click();
+  await other.getByTestId('account_sign_out').filter({ visible: true }).click();
+  await other.getByTestId('sign_out_confirm').click();
+  await expect(other.getByTestId('account_signed_out').or(other.getByTestId('welcome-page'))).toBeVisible();
+  const second = newMemberPhone();
+  for (let attempt = 1; ; attempt++) {
+    await registerNewMember(request, second);
+    if (await signInWithNewMemberPassword(other, second)) break;
+    expect(attempt, 'signed in as the second member').toBeLessThan(3);
+  }
+  await addCar(second, 'SECOND2');
+
+  // The tab left open shows the first member's cars no more, and lists the second's when opened.
+  await expect(row(page, 'FIRST1')).toHaveCount(0);
+  await page.goto('/vehicleManagement');
+  await expect(row(page, 'SECOND2')).toBeVisible();
+  await expect(row(page, 'FIRST1')).toHaveCount(0);
+  await other.close();
 });

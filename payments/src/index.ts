@@ -81,6 +81,14 @@ export {
   PaymentVendorSettings,
   ProductOrder,
 } from './domain/checkout/config/paymentSheetValues';
+export {
+  buildPlacePaymentRequest,
+  type PaymentPlace,
+  type PlaceGateway,
+  type PlaceLabels,
+  type PlacePaymentRequest,
+  platformsOfProduct,
+} from './domain/checkout/config/placePaymentRequest';
 export { MakePaymentRequest, PaymentPayer } from './domain/checkout/payment/makePaymentRequest';
 export { MakePaymentResult } from './domain/checkout/payment/makePaymentResult';
 export { type KeptPayment, PaymentAttempts } from './domain/checkout/payment/paymentAttempts';

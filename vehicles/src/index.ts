@@ -26,7 +26,6 @@ export {
   LicensePlateCharacters,
   type LicensePlateCharacterTable,
 } from './domain/models/licensePlateCharacters';
-export { plateKey } from './domain/models/plateKey';
 export { Vehicle, type VehicleChanges } from './domain/models/vehicle';
 export {
   parseVehicleType,

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { plateKey } from '../fixtures/vehicles/plateKey';
+import { plateKey } from '@kerbflow/shared/rules';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';

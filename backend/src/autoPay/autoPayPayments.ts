@@ -1,3 +1,5 @@
+import { isPrice } from '@kerbflow/shared/money';
+import { acceptedMethods, CARDS_ONLY } from '../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { paymentOrdersLedger } from '../payments/checkout/paymentOrdersLedger';
 import { priceChecks } from '../payments/checkout/priceChecks';
@@ -14,6 +16,16 @@ priceChecks.register(
     null,
 );
 
+/** The cards an AutoPay stay is paid with where its car park is not one the world knows. */
+const CARDS_WITHOUT_PLACE = ['visa', 'mastercard'];
+
+// An AutoPay stay is paid by a card its car park takes.
+acceptedMethods.register(AUTOPAY_PRODUCT, CARDS_ONLY, (memberId, reference, fixtures) => {
+  const session = autoPayLedger.sessionsOf(memberId).find((s) => s.sessionId === reference);
+  if (session === undefined) return null;
+  return fixtures.parking.world.byId.get(session.siteCode)?.acceptedPaymentTypes ?? CARDS_WITHOUT_PLACE;
+});
+
 /** Why an order cannot pay this AutoPay session, or null when it can: the member's, unpaid, the whole price. */
 export function autoPayOrderProblem(
   memberId: string,
@@ -28,8 +40,10 @@ export function autoPayOrderProblem(
     paymentJobsLedger.paymentOf(memberId, session.sessionId) !== 'none'
   )
     return 'ProductAlreadyPaid';
-  const pence = typeof value === 'number' ? Math.round(value * 100) : Number.NaN;
-  if (pence !== session.totalPrice || currency !== session.currency) return 'AmountMismatch';
+  if (
+    !isPrice({ value, isoCurrencyCode: currency }, { minor: session.totalPrice, currency: session.currency })
+  )
+    return 'AmountMismatch';
   return null;
 }
 

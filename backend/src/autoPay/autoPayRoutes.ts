@@ -1,7 +1,6 @@
+import { BUSINESS_PRODUCTS, plateKey } from '@kerbflow/shared/rules';
 import { corporateBillingRefusal } from '../corporate/corporateBilling';
-import { CORPORATE_PRODUCTS } from '../corporate/corporateWorld';
 import type { Fixtures } from '../fixtures';
-import { plateKey } from '../fixtures/vehicles/plateKey';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
@@ -54,7 +53,7 @@ function paymentProblem(
     return refused(422, 'MandateNotFound', 'The mandate does not authorise this operator');
   const corporate = corporateBillingRefusal(fixtures, memberId, charge.accountId, [
     {
-      productType: CORPORATE_PRODUCTS.autoPay,
+      productType: BUSINESS_PRODUCTS.autoPay,
       productReferenceId: charge.vehicleId,
       vehicleId: charge.vehicleId,
     },

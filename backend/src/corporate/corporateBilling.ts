@@ -1,12 +1,16 @@
+import {
+  BUSINESS_PRODUCTS,
+  type BusinessBillingRefusal,
+  businessBillingRefusal,
+  plateKey,
+} from '@kerbflow/shared/rules';
 import { autoPayLedger } from '../autoPay/autoPayLedger';
 import { finesLedger } from '../fines/finesLedger';
 import type { Fixtures } from '../fixtures';
-import { plateKey } from '../fixtures/vehicles/plateKey';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { sessionsOf } from '../graphql/operations/parkingSessions';
 import { payOnExitStays } from '../graphql/operations/payOnExitStays';
 import { corporateLedger } from './corporateLedger';
-import { CORPORATE_PRODUCTS } from './corporateWorld';
 
 /** One product a payment is for, as a payment job's line item, a payment order or an enrolment names it. */
 export interface BilledProduct {
@@ -39,18 +43,18 @@ function vehicleOfProduct(fixtures: Fixtures, memberId: string, product: BilledP
     return legacyIdOf(vehicles.find((v) => !v.archived && v.vehicleId === product.vehicleId));
   const type = product.productType.toLowerCase();
   const reference = product.productReferenceId;
-  if (type === CORPORATE_PRODUCTS.payOnExit) {
+  if (type === BUSINESS_PRODUCTS.payOnExit) {
     // A stay paid on leaving is no session until paid: its quote names the car park's stay, a plate's.
     const found = payOnExitStays.quoteOf(reference);
     if (found !== null) return vehicleWithPlate(vehicles, found.stay.identifier);
   }
-  if (type === CORPORATE_PRODUCTS.parking || type === CORPORATE_PRODUCTS.payOnExit) {
+  if (type === BUSINESS_PRODUCTS.parking || type === BUSINESS_PRODUCTS.payOnExit) {
     const session = sessionsOf(fixtures).find(
       (s) => s.memberId === memberId && s.parkingSessionId === reference,
     );
     return session === undefined ? null : vehicleWithPlate(vehicles, session.vehicle.licensePlate);
   }
-  if (type === CORPORATE_PRODUCTS.autoPay) {
+  if (type === BUSINESS_PRODUCTS.autoPay) {
     const stay = autoPayLedger.sessionsOf(memberId).find((s) => s.sessionId === reference);
     const subscription = autoPayLedger
       .subscriptionsOf(memberId)
@@ -59,7 +63,7 @@ function vehicleOfProduct(fixtures: Fixtures, memberId: string, product: BilledP
       ? null
       : legacyIdOf(vehicles.find((v) => !v.archived && v.vehicleId === subscription.vehicleId));
   }
-  if (type === CORPORATE_PRODUCTS.fines) {
+  if (type === BUSINESS_PRODUCTS.fines) {
     const fine = finesLedger.byId(reference);
     if (fine === null) return null;
     return legacyIdOf(vehicles.find((v) => !v.archived && plateKey(v.licensePlate) === fine.licensePlate));
@@ -67,12 +71,18 @@ function vehicleOfProduct(fixtures: Fixtures, memberId: string, product: BilledP
   return null;
 }
 
+const REFUSALS: Readonly<Record<BusinessBillingRefusal, CorporateBillingRefusal>> = {
+  productNotCovered: 'ProductNotCovered',
+  vehicleNotCovered: 'VehicleNotCovered',
+};
+
 /**
  * Why these products may not be billed to this payment account, or null.
- * The one rule of lent cards, asked by every route that takes or promises
- * money: a business pays only for the products it allows, and only for the
- * vehicles it approved. What the app shows or preselects is never taken for
- * granted. The member's own cards are not asked.
+ * Asked wherever a card is listed for a product (`payableAccounts`) and by
+ * every route that takes or promises money: a business pays only for the
+ * products it allows, and only for the vehicles it approved. What the app
+ * shows or preselects is never taken for granted. The member's own cards are
+ * not asked.
  */
 export function corporateBillingRefusal(
   fixtures: Fixtures,
@@ -87,9 +97,32 @@ export function corporateBillingRefusal(
     return 'CorporateAccountInactive';
   if (products.length === 0) return 'ProductNotCovered';
   for (const product of products) {
-    if (!profile.products.includes(product.productType.toLowerCase())) return 'ProductNotCovered';
-    const vehicle = vehicleOfProduct(fixtures, memberId, product);
-    if (vehicle === null || !profile.vehicleIds.includes(vehicle)) return 'VehicleNotCovered';
+    const business = { products: profile.products, vehicleIds: profile.vehicleIds };
+    const asked = { product: product.productType, vehicleIds: [] };
+    // The product first: a product no business pays names no vehicle to look for.
+    const refusal =
+      businessBillingRefusal(business, asked) ??
+      businessBillingRefusal(business, {
+        ...asked,
+        vehicleIds: [vehicleOfProduct(fixtures, memberId, product)],
+      });
+    if (refusal !== null) return REFUSALS[refusal];
   }
   return null;
+}
+
+/**
+ * The accounts of a list that may pay for a product: the member's own, and the
+ * lent cards whose business pays for it. Every list of cards for a product
+ * comes through here, so a road that lists cards cannot offer one it would refuse.
+ */
+export function payableAccounts<T extends { readonly paymentAccountId: string }>(
+  fixtures: Fixtures,
+  memberId: string,
+  accounts: readonly T[],
+  product: BilledProduct,
+): T[] {
+  return accounts.filter(
+    (a) => corporateBillingRefusal(fixtures, memberId, a.paymentAccountId, [product]) === null,
+  );
 }

@@ -93,6 +93,7 @@ function lendCard(memberId: string, account: CorporatePaymentAccountRecord): voi
     nameOnCard: null,
     zipCode: account.zipCode,
     paymentScope: 'Shared',
+    lentBy: account.corporateClientId,
     createdOn: new Date().toISOString(),
     status: 'Created',
     pendingStep: null,

@@ -1,13 +1,12 @@
-import { plateKey } from '../fixtures/vehicles/plateKey';
+import { BUSINESS_PRODUCTS, plateKey } from '@kerbflow/shared/rules';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { json, type Route } from '../http/route';
 import { corporateLedger } from './corporateLedger';
-import { CORPORATE_PRODUCTS } from './corporateWorld';
 
 /** Where end-to-end tests have a business take on a member of their own. */
 export const CORPORATE_ENROLMENTS_TEST_PATH = '/__backend/corporate/enrolments';
 
-const PRODUCTS: readonly string[] = Object.values(CORPORATE_PRODUCTS);
+const PRODUCTS: readonly string[] = Object.values(BUSINESS_PRODUCTS);
 const texts = (value: unknown): string[] | null =>
   Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
 const bad = (message: string) => json({ error: 'bad_enrolment', message }, { status: 400 });
@@ -26,7 +25,7 @@ export const corporateTestRoutes: readonly Route[] = [
       const memberId = typeof body?.memberId === 'string' ? body.memberId : '';
       const name = typeof body?.name === 'string' ? body.name.trim() : '';
       const plates = texts(body?.licensePlates);
-      const products = texts(body?.products) ?? [CORPORATE_PRODUCTS.parking];
+      const products = texts(body?.products) ?? [BUSINESS_PRODUCTS.parking];
       const lastFour = typeof body?.lastFour === 'string' ? body.lastFour : '';
       if (memberId === '' || name === '' || plates === null)
         return bad('memberId, name and licensePlates are needed');

@@ -1,14 +1,7 @@
+import { BUSINESS_PRODUCTS } from '@kerbflow/shared/rules';
 import { VEHICLE_DEMO_MEMBER_ID } from '../fixtures/vehicles/vehicleFixtures';
 import { FLEET_MEMBER_ID } from '../identity/identityFixtures';
 import type { CorporatePaymentAccountRecord, CorporateProfileRecord } from './corporateRecords';
-
-/** What the products a business pays for are called in a payment job. */
-export const CORPORATE_PRODUCTS = {
-  parking: 'parking',
-  payOnExit: 'parkingpayonexit',
-  autoPay: 'parkingautopay',
-  fines: 'fps',
-} as const;
 
 const profile = (
   r: Partial<CorporateProfileRecord> &
@@ -40,7 +33,7 @@ export const SEEDED_BUSINESSES: ReadonlyMap<string, SeededBusiness> = new Map([
           shortName: 'Acme Fleet',
           // The demo member's family car.
           vehicleIds: ['7001'],
-          products: [CORPORATE_PRODUCTS.parking],
+          products: [BUSINESS_PRODUCTS.parking],
         }),
       ],
       paymentAccounts: [],
@@ -63,10 +56,10 @@ export const SEEDED_BUSINESSES: ReadonlyMap<string, SeededBusiness> = new Map([
             email: 'fleet@northline.example.com',
           },
           products: [
-            CORPORATE_PRODUCTS.parking,
-            CORPORATE_PRODUCTS.payOnExit,
-            CORPORATE_PRODUCTS.autoPay,
-            CORPORATE_PRODUCTS.fines,
+            BUSINESS_PRODUCTS.parking,
+            BUSINESS_PRODUCTS.payOnExit,
+            BUSINESS_PRODUCTS.autoPay,
+            BUSINESS_PRODUCTS.fines,
           ],
         }),
         // Pays the parking of one van and nothing else.
@@ -74,7 +67,7 @@ export const SEEDED_BUSINESSES: ReadonlyMap<string, SeededBusiness> = new Map([
           corporateClientId: 'corp-brightwater',
           name: 'Brightwater Surveys',
           vehicleIds: ['7103'],
-          products: [CORPORATE_PRODUCTS.parking],
+          products: [BUSINESS_PRODUCTS.parking],
         }),
       ],
       paymentAccounts: [

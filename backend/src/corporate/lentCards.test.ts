@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { operatorsOfCountry } from '../autoPay/autoPayOperators';
 import { AUTOPAY_UNRESOLVED_TEST_PATH } from '../autoPay/autoPayRoutes';
 import { createBackend } from '../backend';
+import { EV_PAYMENT_BASE, MOCK_EV_PAYMENT_KEY } from '../cvp/evPaymentRoutes';
 import { parkingWorld } from '../fixtures/parking/parkingWorld';
 import { MOCK_CAPTCHA_TOKEN, testAccessToken } from '../identity/identityService';
 import { MOCK_PAYMENTS_API_KEY } from '../payments/paymentsRoutes';
@@ -228,5 +229,73 @@ describe('a business’s lent card at a car park paid on leaving', () => {
       ?.issues?.[0]?.reason;
     // Paid, or refused for that reason alone.
     expect(job.errors === undefined ? null : (reason ?? job.errors)).toEqual(refusal);
+  });
+});
+
+describe('a business’s lent card on every product that takes a card', () => {
+  const EVERY_BUSINESS_PRODUCT = ['parking', 'parkingpayonexit', 'parkingautopay', 'fps'];
+
+  /** A job for one product of the member's, paid with the card; the refusal's reason, or null when taken. */
+  async function jobReason(memberId: string, card: string, productType: string) {
+    const answer = await call(memberId, 'POST', '/uapi/graphql', {
+      operationName: 'CreateJobV1',
+      query: 'mutation CreateJobV1 { x }',
+      variables: {
+        input: {
+          request: {
+            lineItems: [
+              {
+                productType,
+                productReferenceId: `ref-${crypto.randomUUID()}`,
+                vendorId: 'vendor-1',
+                isEarlyCapture: true,
+                amount: { value: 1, isoCurrencyCode: 'GBP' },
+              },
+            ],
+            paymentMethod: { paymentMethodType: 'Card', paymentDetails: { paymentAccountId: card } },
+          },
+        },
+      },
+    });
+    const errors = answer.body.errors as { extensions?: { details?: { issues?: { reason: string }[] } } }[];
+    return errors?.[0]?.extensions?.details?.issues?.[0]?.reason ?? null;
+  }
+
+  // What a business pays for is still asked about the vehicle: a product the service cannot tie
+  // to an approved car is never the business's. What no business pays is refused outright.
+  it.each([
+    ['street parking', 'parking', 'VehicleNotCovered'],
+    ['a stay paid on leaving', 'parkingpayonexit', 'VehicleNotCovered'],
+    ['AutoPay', 'parkingautopay', 'VehicleNotCovered'],
+    ['a fine', 'fps', 'VehicleNotCovered'],
+    ['a reservation', 'parkingreservation', 'ProductNotCovered'],
+    ['a coupon', 'coupon', 'ProductNotCovered'],
+    ['merchant coupons', 'merchantCoupons', 'ProductNotCovered'],
+  ])('%s is asked of the business’s rule', async (_case, productType, reason) => {
+    const m = await member(EVERY_BUSINESS_PRODUCT);
+    expect(await jobReason(m.memberId, m.lent, productType)).toBe(reason);
+  });
+
+  it('is neither offered for EV charging nor made a method of the card processor, which no business pays', async () => {
+    const m = await member(EVERY_BUSINESS_PRODUCT);
+    const ev = (method: string, path: string, body?: unknown) =>
+      backend.fetch(
+        new Request(`http://localhost${EV_PAYMENT_BASE}${path}`, {
+          method,
+          headers: {
+            'content-type': 'application/json',
+            'x-api-key': MOCK_EV_PAYMENT_KEY,
+            'x-kfw-performedbyservice': 'cvp_mot',
+            authorization: `Bearer ${testAccessToken(m.memberId)}`,
+          },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }),
+      );
+    const listed = (await (await ev('GET', 'accounts')).json()) as {
+      paymentCards: { paymentAccountId: string }[];
+    };
+    expect(listed.paymentCards.map((c) => c.paymentAccountId)).toEqual([m.ownCard]);
+    expect((await ev('POST', `accounts/${m.lent}/syncToStripe`, { Cvv: '123' })).status).toBe(404);
+    expect((await ev('POST', `accounts/${m.ownCard}/syncToStripe`, { Cvv: '123' })).status).toBe(200);
   });
 });

@@ -16,6 +16,12 @@ export interface ChargePoint {
 /** The connector of the fixture world that is out of order: the service refuses to start it. */
 export const OUT_OF_ORDER = { locationId: 'ev-london-002', connectorId: '0' } as const;
 
+/** A charging site by its id, or null. */
+export function chargingSiteOf(siteId: string): ChargingSite | null {
+  const site = world.find((s) => s.id === siteId);
+  return site?.category === 'Electric' ? site : null;
+}
+
 /** A site's connector by the ids a connector's button carries; null when they do not name one. */
 export function chargePointOf(locationId: string, connectorId: string, evseId: string): ChargePoint | null {
   const site = world.find((s) => s.id === locationId);

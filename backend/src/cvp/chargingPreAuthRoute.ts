@@ -1,7 +1,22 @@
+import type { Fixtures } from '../fixtures';
+import { deduplicationIdOf, IDEMPOTENCY_HEADER, REQUEST_KEY_RULE } from '../http/deduplication';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
+import {
+  acceptedMethods,
+  BOOKING_METHODS,
+  METHOD_NOT_ACCEPTED,
+  type PaidMethod,
+} from '../payments/checkout/acceptedMethods';
 import { cardSetupConfirmed, isWalletMethodOf } from './cardProcessor';
-import { chargePointOf, hasFreePlug, isOutOfOrder, liveChargeOf, preAuthAmountOf } from './chargePoints';
+import {
+  chargePointOf,
+  chargingSiteOf,
+  hasFreePlug,
+  isOutOfOrder,
+  liveChargeOf,
+  preAuthAmountOf,
+} from './chargePoints';
 import { type ChargingPaymentMethodType, type ChargingSessionRecord, chargingLedger } from './chargingLedger';
 import { momentOf } from './chargingTimeline';
 import { cardOfMethod } from './evPaymentAccounts';
@@ -25,6 +40,18 @@ const deciding = new Map<string, Promise<Response>>();
 
 const METHOD_TYPES: readonly ChargingPaymentMethodType[] = ['Card', 'ApplePay', 'GooglePay'];
 
+/** The product of a charge's hold, for the check of the methods its site's city takes. */
+export const EV_CHARGING_PRODUCT = 'evCharging';
+
+// A charge is held on a card or a wallet that the city of its site takes.
+acceptedMethods.register(EV_CHARGING_PRODUCT, BOOKING_METHODS, (_memberId, siteId, fixtures) => {
+  const site = chargingSiteOf(siteId);
+  if (site === null) return null;
+  return (
+    fixtures.parking.world.cities.find((c) => c.plan.id === site.cityId)?.plan.acceptedPaymentTypes ?? null
+  );
+});
+
 /**
  * The pre-authorisation of a charge: the connector must exist and be free, the payment method
  * must be the member's own and its bank must accept the hold; then the charge starts.
@@ -32,11 +59,10 @@ const METHOD_TYPES: readonly ChargingPaymentMethodType[] = ['Card', 'ApplePay', 
 export const chargingPreAuthRoute: Route = {
   method: 'POST',
   path: `${SITES_BASE}sites.electricVehicle.chargingSession.preAuth`,
-  handle: forMember(async (memberId, { request }) => {
-    const startKey = request.headers.get('idempotency-key');
-    if (startKey !== null && !/^[\w-]{8,64}$/.test(startKey))
-      return errors(400, 'Idempotency-Key must be 8 to 64 letters, digits, "-" or "_"');
-    if (startKey === null) return decide(memberId, request, null);
+  handle: forMember(async (memberId, { request, fixtures }) => {
+    const startKey = deduplicationIdOf(request, IDEMPOTENCY_HEADER);
+    if (startKey === 'malformed') return errors(400, REQUEST_KEY_RULE);
+    if (startKey === null) return decide(fixtures, memberId, request, null);
     // A start sent again, after its answer was lost, is answered with the charge it made; one
     // delivered while the first is still decided gets that first one's answer.
     const made = chargingLedger.byStartKey(memberId, startKey);
@@ -44,7 +70,7 @@ export const chargingPreAuthRoute: Route = {
     const slot = `${memberId}\u0000${startKey}`;
     let answer = deciding.get(slot);
     if (answer === undefined) {
-      answer = decide(memberId, request, startKey).finally(() => deciding.delete(slot));
+      answer = decide(fixtures, memberId, request, startKey).finally(() => deciding.delete(slot));
       deciding.set(slot, answer);
     }
     // Each delivery reads its own copy: the decided answer itself is never read.
@@ -52,7 +78,12 @@ export const chargingPreAuthRoute: Route = {
   }),
 };
 
-async function decide(memberId: string, request: Request, startKey: string | null): Promise<Response> {
+async function decide(
+  fixtures: Fixtures,
+  memberId: string,
+  request: Request,
+  startKey: string | null,
+): Promise<Response> {
   const body: unknown = await request.json().catch(() => null);
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     return errors(400, 'The body must be a JSON object');
@@ -76,16 +107,30 @@ async function decide(memberId: string, request: Request, startKey: string | nul
   if (!hasFreePlug(point)) return unavailable('InUse', 'Every plug of this connector is in use');
   const methodId = field('PaymentMethodId');
   if (methodId.trim() === '') return errors(400, 'PaymentMethodId is required');
-  // A card must be the member's own, and set up (past its bank's challenge when it asks one); a
+  // A card must be the member's own (a lent one only where its business pays for charging), and set up (past its bank's challenge when it asks one); a
   // wallet pays with the method the processor made from the set-up its sheet confirmed.
+  let method: PaidMethod = { kind: type === 'ApplePay' ? 'applePay' : 'googlePay' };
   if (type === 'Card') {
-    const card = cardOfMethod(memberId, methodId);
+    const card = cardOfMethod(fixtures, memberId, methodId);
     if (card === null) return errors(404, 'No such payment method');
+    method = { kind: 'card', cardType: card.cardType };
     if (card.paymentOutcome === 'challenge' && !cardSetupConfirmed(memberId, methodId))
       return errors(400, "The card's set-up has not been confirmed by its bank");
     if (card.paymentOutcome === 'declined') return json({ title: 'Payment Failed' }, { status: 402 });
   } else if (!isWalletMethodOf(memberId, methodId)) return errors(404, 'No such payment method');
-  // A charge that failed to start can never start beside the new one: its hold is given back now.
+  if (
+    acceptedMethods.refusal(
+      memberId,
+      { productType: EV_CHARGING_PRODUCT, productReferenceId: point.site.id },
+      method,
+      fixtures,
+    ) !== null
+  )
+    return json(
+      { title: METHOD_NOT_ACCEPTED, errors: { items: ['This site does not take this payment method'] } },
+      { status: 400 },
+    );
+  // A charge that failed to start (its hold already given back) can never start beside the new one.
   const now = new Date();
   for (const failed of chargingLedger.ofMember(memberId))
     if (momentOf(failed, now.getTime()).status === 'FailedToStart') failed.cancelledAt = now;

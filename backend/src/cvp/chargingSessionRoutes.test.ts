@@ -306,12 +306,23 @@ describe('the money of a charge', () => {
     expect(await records(member)).toEqual([]);
   });
 
-  it('gives back the hold of a charge that failed to start once a new charge takes its place', async () => {
+  it('gives back the hold of a charge as soon as its start fails, holds again for a retry and never beside a new charge', async () => {
     const member = `ev-${crypto.randomUUID()}`;
     const failed = await preAuth(member, FAULTY_CONNECTOR.locationId, FAULTY_CONNECTOR.connectorId);
+    expect((await records(member)).map((r) => [r.status, r.hold.state])).toEqual([['Connecting', 'held']]);
     vi.advanceTimersByTime(PREPARING_MS);
-    // Failed, it keeps its hold for a retry while nothing else is started.
-    expect((await records(member)).map((r) => [r.status, r.hold.state])).toEqual([['FailedToStart', 'held']]);
+    // A driver who walks away from a failed start keeps nothing held.
+    const released = [['FailedToStart', 'released']];
+    expect((await records(member)).map((r) => [r.status, r.hold.state])).toEqual(released);
+    const retried = await call(
+      member,
+      'POST',
+      `sites.electricVehicle.chargingSession.retryStart?sessionId=${failed}`,
+    );
+    expect(retried.status).toBe(200);
+    expect((await records(member)).map((r) => [r.status, r.hold.state])).toEqual([['Connecting', 'held']]);
+    vi.advanceTimersByTime(PREPARING_MS);
+    expect((await records(member)).map((r) => [r.status, r.hold.state])).toEqual(released);
     const started = await preAuth(member, FAULTY_CONNECTOR.locationId, '1');
     // It can never start now: its money goes back, and only the new charge holds any.
     const held = (await records(member)).map((r) => [r.sessionId, r.status, r.hold.state]);

@@ -1,13 +1,16 @@
 import { json, type Route } from '../http/route';
 import { chargingLedger } from './chargingLedger';
-import { momentOf } from './chargingTimeline';
+import { type ChargingStatusText, momentOf } from './chargingTimeline';
 
 /** Where end-to-end tests read a member's charges and the hold each keeps on the card. */
 export const CHARGES_TEST_PATH = '/__backend/ev/charges';
 
-/** What a charge does with its hold: kept while it may still charge, released or captured at its end. */
-function holdOf(status: string): 'held' | 'released' | 'captured' {
-  if (status === 'Cancelled') return 'released';
+/**
+ * What a charge does with its hold: kept while it may still charge, captured at its end, and
+ * released as soon as the charge is cancelled or its start fails (a retry asks for it again).
+ */
+function holdOf(status: ChargingStatusText): 'held' | 'released' | 'captured' {
+  if (status === 'Cancelled' || status === 'FailedToStart') return 'released';
   if (status === 'Completed') return 'captured';
   return 'held';
 }

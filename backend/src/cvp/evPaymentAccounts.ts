@@ -1,8 +1,17 @@
 import { randomUUID } from 'node:crypto';
+import {
+  cardBrandOf,
+  cardExpiryProblem,
+  EV_CHARGING_PRODUCT,
+  isSecurityCodeValid,
+  passesLuhn,
+  utcMonthOf,
+} from '@kerbflow/shared/rules';
+import { payableAccounts } from '../corporate/corporateBilling';
+import type { Fixtures } from '../fixtures';
 import { memberKeyedMap } from '../members/memberStores';
-import { cardExpiryProblem } from '../payments/cardExpiry';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from '../payments/paymentsLedger';
-import { brandOf, outcomeOf, passesLuhn, paymentOutcomeOf } from '../payments/testCards';
+import { outcomeOf, paymentOutcomeOf } from '../payments/testCards';
 
 /**
  * The EV payment service's view of a member's cards: the same accounts as the payments service
@@ -33,12 +42,13 @@ export function createCard(
 ): CreateCardOutcome {
   const number = card.number.replace(/\s/g, '');
   const errors: Record<string, string[]> = {};
-  const brand = /^\d{13,19}$/.test(number) ? brandOf(number) : null;
+  const brand = /^\d{13,19}$/.test(number) ? cardBrandOf(number) : null;
   if (brand === null || !brand.luhn) errors.CardNumber = ['CardNumberInvalidFormat'];
   else if (!passesLuhn(number)) errors.CardNumber = ['CardNumberInvalid'];
-  if (!/^\d{3,4}$/.test(card.cvv)) errors.Cvv = ['CvvInvalidFormat'];
+  // The code has the digits of the card's brand: an Amex's four, three on the others.
+  if (!isSecurityCodeValid(brand?.cardType ?? null, card.cvv)) errors.Cvv = ['CvvInvalidFormat'];
   const { expiryMonth: month, expiryYear: year } = card;
-  const expiry = cardExpiryProblem(month, year, now);
+  const expiry = cardExpiryProblem(month, year, utcMonthOf(now));
   if (expiry !== null)
     errors.ExpiryYear = [expiry === 'tooFar' ? 'ExpiryYearTooFarInTheFuture' : 'CardAlreadyExpired'];
   if (Object.keys(errors).length > 0 || brand === null) return { kind: 'invalid', errors };
@@ -68,11 +78,22 @@ export function createCard(
   return { kind: 'created', account };
 }
 
-/** The member's cards the EV service can charge: created cards only. */
-export const cardsOf = (memberId: string) =>
-  paymentsLedger
-    .accountsOf(memberId)
-    .filter((a) => (a.accountType ?? 'PaymentCard') === 'PaymentCard' && a.status === 'Created');
+/** A charge, as the billing rule of lent cards is asked about it. */
+const EV_CHARGE = { productType: EV_CHARGING_PRODUCT, productReferenceId: '' } as const;
+
+/**
+ * The member's cards the EV service can charge: created cards only, and a business's lent card
+ * only where its business pays for charging. Listing, syncing and paying all read this list.
+ */
+export const cardsOf = (fixtures: Fixtures, memberId: string) =>
+  payableAccounts(
+    fixtures,
+    memberId,
+    paymentsLedger
+      .accountsOf(memberId)
+      .filter((a) => (a.accountType ?? 'PaymentCard') === 'PaymentCard' && a.status === 'Created'),
+    EV_CHARGE,
+  );
 
 export type SyncOutcome =
   | { readonly kind: 'synced'; readonly paymentMethodId: string }
@@ -80,11 +101,16 @@ export type SyncOutcome =
   | { readonly kind: 'unknownAccount' };
 
 /** Makes (or finds) the processor's payment method of a card; the first sync needs the security code. */
-export function syncCard(memberId: string, paymentAccountId: string, cvv: string): SyncOutcome {
-  const account = cardsOf(memberId).find((a) => a.paymentAccountId === paymentAccountId);
+export function syncCard(
+  fixtures: Fixtures,
+  memberId: string,
+  paymentAccountId: string,
+  cvv: string,
+): SyncOutcome {
+  const account = cardsOf(fixtures, memberId).find((a) => a.paymentAccountId === paymentAccountId);
   if (!account) return { kind: 'unknownAccount' };
   if (!confirmed.has(paymentAccountId)) {
-    if (!/^\d{3,4}$/.test(cvv)) return { kind: 'cvvRequired' };
+    if (!isSecurityCodeValid(account.cardType, cvv)) return { kind: 'cvvRequired' };
     confirmed.add(paymentAccountId);
   }
   const paymentMethodId = `pm_${randomUUID().replace(/-/g, '')}`;
@@ -93,8 +119,12 @@ export function syncCard(memberId: string, paymentAccountId: string, cvv: string
 }
 
 /** The card behind a member's own payment method, or null for another member's or an unknown one. */
-export function cardOfMethod(memberId: string, paymentMethodId: string): StoredPaymentAccount | null {
+export function cardOfMethod(
+  fixtures: Fixtures,
+  memberId: string,
+  paymentMethodId: string,
+): StoredPaymentAccount | null {
   const method = methods.get(paymentMethodId);
   if (!method || method.memberId !== memberId) return null;
-  return cardsOf(memberId).find((a) => a.paymentAccountId === method.paymentAccountId) ?? null;
+  return cardsOf(fixtures, memberId).find((a) => a.paymentAccountId === method.paymentAccountId) ?? null;
 }

@@ -38,7 +38,7 @@ export function evAccountRecord(account: StoredPaymentAccount): Record<string, u
     startYear: null,
     issueNumber: null,
     billingAddress: account.zipCode === null ? {} : { zipCode: account.zipCode },
-    corporateClientId: null,
+    corporateClientId: account.lentBy ?? null,
     paymentScope: account.paymentScope,
     createdOn: account.createdOn,
     creationStatus: { status: account.status },
@@ -57,8 +57,8 @@ const paymentRoute = (
 
 /** The EV payment service (cards, their sync to the card processor) and the sites service's set-up intent. */
 export const evPaymentRoutes: readonly Route[] = [
-  paymentRoute('GET', 'accounts', (memberId) =>
-    json({ paymentCards: cardsOf(memberId).map(evAccountRecord) }),
+  paymentRoute('GET', 'accounts', (memberId, { fixtures }) =>
+    json({ paymentCards: cardsOf(fixtures, memberId).map(evAccountRecord) }),
   ),
   paymentRoute('POST', 'accounts', async (memberId, { request }) => {
     if (request.headers.get('x-kfw-verificationtoken') !== MOCK_CAPTCHA_TOKEN)
@@ -81,10 +81,10 @@ export const evPaymentRoutes: readonly Route[] = [
       return json({ CreatePaymentAccount: ['This card is already saved.'] }, { status: 409 });
     return json(evAccountRecord(outcome.account), { status: 201 });
   }),
-  paymentRoute('POST', 'accounts/:id/syncToStripe', async (memberId, { request, params }) => {
+  paymentRoute('POST', 'accounts/:id/syncToStripe', async (memberId, { request, params, fixtures }) => {
     const body = await objectBody(request);
     const cvv = typeof body?.Cvv === 'string' ? body.Cvv : '';
-    const outcome = syncCard(memberId, params.id ?? '', cvv);
+    const outcome = syncCard(fixtures, memberId, params.id ?? '', cvv);
     if (outcome.kind === 'unknownAccount')
       return json({ title: 'Payment account not found' }, { status: 404 });
     if (outcome.kind === 'cvvRequired') return json({ title: 'CVV required' }, { status: 400 });
@@ -93,10 +93,10 @@ export const evPaymentRoutes: readonly Route[] = [
   {
     method: 'POST',
     path: `${SITES_BASE}payment.create.setupIntent.payment.method`,
-    handle: forMember(async (memberId, { request }) => {
+    handle: forMember(async (memberId, { request, fixtures }) => {
       const body = await objectBody(request);
       const id = typeof body?.paymentMethodId === 'string' ? body.paymentMethodId : '';
-      const card = cardOfMethod(memberId, id);
+      const card = cardOfMethod(fixtures, memberId, id);
       if (card === null) return json({ errors: { items: ['No such payment method'] } }, { status: 400 });
       // A card whose bank asks for it is set up once the member has answered the bank's challenge.
       const setup = createCardSetup(memberId, id, card.paymentOutcome === 'challenge');

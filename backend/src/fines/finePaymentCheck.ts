@@ -1,3 +1,5 @@
+import { isPrice } from '@kerbflow/shared/money';
+import { acceptedMethods, CARDS_ONLY } from '../payments/checkout/acceptedMethods';
 import { close, type JobLineItem, paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { priceChecks } from '../payments/checkout/priceChecks';
 import { FINE_PRODUCT_TYPE } from './fineProduct';
@@ -15,13 +17,18 @@ export function finePaymentRefusal(item: JobLineItem, now: Date): string | null 
   const due = centsDue(fine, now);
   if (due === null) return '10010';
   if (cityOfFine(fine)?.vendorId !== item.vendorId) return 'FineVendorMismatch';
-  const paid = Math.round(item.amount.value * 100);
-  if (paid !== due || item.amount.isoCurrencyCode !== fine.currency) return 'FineAmountMismatch';
+  if (!isPrice(item.amount, { minor: due, currency: fine.currency })) return 'FineAmountMismatch';
   return null;
 }
 
 // A fine is paid at the price due now, to its city, while it is payable.
 priceChecks.register(FINE_PRODUCT_TYPE, (_memberId, item, { now }) => finePaymentRefusal(item, now) === null);
+
+// A fine is paid by a card its city takes.
+acceptedMethods.register(FINE_PRODUCT_TYPE, CARDS_ONLY, (_memberId, reference) => {
+  const fine = finesLedger.byId(reference);
+  return fine === null ? null : (cityOfFine(fine)?.cards ?? []);
+});
 
 /** A payment that waits for its member's answer at the bank: nothing is taken until then. */
 const WAITS_FOR_THE_MEMBER = new Set(['AuthenticationChallengePending']);

@@ -161,7 +161,7 @@ describe('the local fines service', () => {
       metadata: null,
     };
     const groups = ['member-a', 'member-b'].map((memberId) => {
-      const group = newCaptureGroup('paid', [item]);
+      const group = newCaptureGroup('paid', [item], null);
       const job = paymentJobsLedger.create((jobId) => ({
         jobId,
         memberId,

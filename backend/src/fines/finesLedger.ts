@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { plateKey } from '../fixtures/vehicles/plateKey';
+import { plateKey } from '@kerbflow/shared/rules';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { FINE_CITIES, type FineCity, fineCityById } from './fineCities';
 

@@ -2,14 +2,22 @@ import { createHash } from 'node:crypto';
 
 /** The header that makes a repeated delivery of one money request recognisable. */
 export const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
+/** The header the EV service reads the key of a charge's start from. */
+export const IDEMPOTENCY_HEADER = 'idempotency-key';
 
-const DEDUPLICATION_ID = /^[A-Za-z0-9_-]{1,64}$/;
+/** The one form of a money request's key, whichever header carries it (a UUID is one). */
+const REQUEST_KEY = /^[A-Za-z0-9_-]{8,64}$/;
+/** What a refusal of a malformed key says. */
+export const REQUEST_KEY_RULE = 'A request key is 8 to 64 letters, digits, "-" or "_"';
 
-/** The request's deduplication id: null without one, 'malformed' for one no client would send. */
-export function deduplicationIdOf(request: Request): string | null | 'malformed' {
-  const id = request.headers.get(DEDUPLICATION_HEADER);
+/** The request's key: null without one, 'malformed' for one no client would send. */
+export function deduplicationIdOf(
+  request: Request,
+  header = DEDUPLICATION_HEADER,
+): string | null | 'malformed' {
+  const id = request.headers.get(header);
   if (id === null) return null;
-  return DEDUPLICATION_ID.test(id) ? id : 'malformed';
+  return REQUEST_KEY.test(id) ? id : 'malformed';
 }
 
 /**

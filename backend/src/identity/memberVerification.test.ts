@@ -1,6 +1,6 @@
+import { randomUUID } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FINE_CITIES } from '../fines/fineCities';
-import { finesLedger } from '../fines/finesLedger';
+import { sellTestProduct } from '../payments/checkout/priceChecks';
 import { FIXTURE_MEMBER_USERNAME } from './identityFixtures';
 import { CHANNELS, type Json, MEMBERS, PASSWORD, type Purpose, type World, world } from './identityTestWorld';
 
@@ -68,18 +68,22 @@ describe('the phone bill', () => {
     const sent = await w.askCode(bearer, 'phone');
     expect(await w.typeCode(bearer, 'phone', sent.codeId!, sent.code!)).toBe('verified');
   };
-  /** Pays a fine with the account: what the payments service answers. */
-  const payFine = async (w: World, bearer: string, paymentAccountId: string) => {
-    const city = FINE_CITIES[0]!;
-    const fine = finesLedger.create({ city, plate: 'MN05BIL', kind: 'payable', now: new Date() });
-    const answer = await w.graphQL(bearer, 'CreateJobV1', {
+  /** Pays a product the checkout's own tests sold the member, with the phone bill: a fine takes cards only. */
+  const payByPhoneBill = async (
+    w: World,
+    m: { memberId: string; bearer: string },
+    paymentAccountId: string,
+  ) => {
+    const reference = `phone-bill-${randomUUID()}`;
+    sellTestProduct(m.memberId, reference, 3.5, 'GBP');
+    const answer = await w.graphQL(m.bearer, 'CreateJobV1', {
       lineItems: [
         {
-          productType: 'fps',
-          productReferenceId: fine.fineId,
-          vendorId: city.vendorId,
+          productType: 'parking',
+          productReferenceId: reference,
+          vendorId: '2101',
           isEarlyCapture: true,
-          amount: { value: 35, isoCurrencyCode: city.currency },
+          amount: { value: 3.5, isoCurrencyCode: 'GBP' },
         },
       ],
       paymentMethod: { paymentMethodType: 'Mno', paymentDetails: { details: { paymentAccountId } } },
@@ -110,17 +114,17 @@ describe('the phone bill', () => {
     await operator(w, m.bearer);
     await proveNumber(w, m.bearer);
     const { paymentAccountId } = (await (await addMno(w, m.bearer)).json()) as { paymentAccountId: string };
-    expect(await payFine(w, m.bearer, paymentAccountId)).toBe('paid');
+    expect(await payByPhoneBill(w, m, paymentAccountId)).toBe('paid');
 
     await CHANNELS.phone.change(w, m.bearer, CHANNELS.phone.second(5));
-    expect(await payFine(w, m.bearer, paymentAccountId)).toBe('refused');
+    expect(await payByPhoneBill(w, m, paymentAccountId)).toBe('refused');
     // A proof of another number does not make the account's number proved.
     await proveNumber(w, m.bearer);
-    expect(await payFine(w, m.bearer, paymentAccountId)).toBe('refused');
+    expect(await payByPhoneBill(w, m, paymentAccountId)).toBe('refused');
     await CHANNELS.phone.change(w, m.bearer, m.phone);
-    expect(await payFine(w, m.bearer, paymentAccountId)).toBe('refused');
+    expect(await payByPhoneBill(w, m, paymentAccountId)).toBe('refused');
     await proveNumber(w, m.bearer);
-    expect(await payFine(w, m.bearer, paymentAccountId)).toBe('paid');
+    expect(await payByPhoneBill(w, m, paymentAccountId)).toBe('paid');
   });
 });
 

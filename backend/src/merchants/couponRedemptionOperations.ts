@@ -1,3 +1,4 @@
+import { majorOf } from '@kerbflow/shared/money';
 import type { Fixtures } from '../fixtures';
 import { isRunning } from '../fixtures/parking/parkingSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
@@ -25,7 +26,7 @@ function recordOnJob(memberId: string, jobId: string, coupon: AppliedCoupon) {
   if (!job) return;
   let group = job.captureGroups.at(-1);
   if (!group) {
-    group = newCaptureGroup('paid', []);
+    group = newCaptureGroup('paid', [], null);
     group.status = 'CaptureCompleted';
     group.closedAt = coupon.redeemedAt;
     job.captureGroups.push(group);
@@ -40,6 +41,7 @@ const couponLine = (
   price: number,
   currencyCode: string,
   at: Date,
+  minimumPurchase: number | null,
 ): AppliedCoupon => ({
   couponId,
   amount,
@@ -47,6 +49,7 @@ const couponLine = (
   redeemedAt: at.toISOString(),
   oldTotal: price,
   newTotal: round(price - amount),
+  minimumPurchase,
 });
 
 function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
@@ -71,7 +74,8 @@ function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
     return refusedWith('InvalidRedemptionCode', 'The code is expired, used or unknown');
   if (found.merchant.homeLocationNumber !== session.locationId)
     return refusedWith('InvalidRedemptionCode', 'The coupon is not valid at this location');
-  const { price } = stayCharge(session);
+  // The business's ledger keeps major units.
+  const price = majorOf(stayCharge(session).price);
   const least = found.coupon.minPurchaseToQualify;
   if (least !== null && Math.round(price * 100) < Math.round(least.amount * 100))
     return refusedWith('MinimumPurchaseNotMet', 'The stay costs less than the coupon’s minimum purchase');
@@ -81,7 +85,14 @@ function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
     return refusedWith('InsufficientFunds', 'The business has not enough parking credit');
   found.merchant.balance = round(found.merchant.balance - discount);
   code.usedOn = session.parkingSessionId;
-  const line = couponLine(found.coupon.couponId, discount, price, session.currency, now);
+  const line = couponLine(
+    found.coupon.couponId,
+    discount,
+    price,
+    session.currency,
+    now,
+    least?.amount ?? null,
+  );
   merchantsLedger.apply(session.parkingSessionId, line);
   recordOnJob(memberId, session.jobId, line);
   // The driver paid the whole stay: what the coupon now pays goes back to their card.

@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
+import { isPrice, majorOf, moneyFromMajor, percentOf, subtractAtMostAll } from '@kerbflow/shared/money';
 import type { Fixtures } from '../fixtures';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
+import { acceptedMethods, CARDS_ONLY } from '../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
-import { isPrice, minorUnits, priceChecks } from '../payments/checkout/priceChecks';
+import { priceChecks } from '../payments/checkout/priceChecks';
 import { isLongerThan } from '../textLength';
 import { locationMerchantRecords } from './locationMerchants';
 import {
@@ -28,11 +30,16 @@ const round = (n: number) => Math.round(n * 100) / 100;
 // A service order is paid at the total the service set when it was made, by its own member.
 priceChecks.register('merchantCoupons', (memberId, item) => {
   const order = merchantsLedger.order(item.productReferenceId);
-  return (
-    order !== null &&
-    order.memberId === memberId &&
-    isPrice(item.amount, { minor: minorUnits(order.total), currency: order.currencyCode })
-  );
+  const price = order === null ? null : moneyFromMajor(order.total, order.currencyCode);
+  return order !== null && order.memberId === memberId && price !== null && isPrice(item.amount, price);
+});
+
+// Parking credit is paid by a card the merchant's car park takes.
+acceptedMethods.register('merchantCoupons', CARDS_ONLY, (memberId, reference, fixtures) => {
+  const order = merchantsLedger.order(reference);
+  const merchant = order === null ? null : merchantsLedger.find(memberId, order.merchantId);
+  if (merchant === null) return null;
+  return fixtures.parking.world.byId.get(merchant.homeLocationNumber)?.acceptedPaymentTypes ?? null;
 });
 
 const moneyJson = (m: Money | null) =>
@@ -274,7 +281,9 @@ export const merchantRoutes: readonly Route[] = [
       if (purchased.amount < FUNDS_LIMITS.min || purchased.amount > FUNDS_LIMITS.max)
         return refused(400, 'AmountOutOfRange', `Between ${FUNDS_LIMITS.min} and ${FUNDS_LIMITS.max}`);
       // The price is the service's own: the credit less the merchant's discount, never what the app says.
-      const total = round(purchased.amount * (1 - merchant.discountPercentage / 100));
+      const price = moneyFromMajor(purchased.amount, merchant.currencyCode);
+      if (price === null) return refused(400, 'BadRequest', 'The purchased balance is invalid');
+      const total = majorOf(subtractAtMostAll(price, percentOf(price, merchant.discountPercentage)));
       const serviceOrderId = `so-${randomUUID()}`;
       merchantsLedger.addOrder({
         serviceOrderId,

@@ -70,6 +70,8 @@ export interface AppliedCoupon {
   /** The session's total before the coupon, and after it. */
   readonly oldTotal: number;
   readonly newTotal: number;
+  /** The least the stay must cost for the coupon to pay any of it, judged on what it costs in the end; null for none. */
+  readonly minimumPurchase: number | null;
 }
 
 /** How long a redemption code can be redeemed. */

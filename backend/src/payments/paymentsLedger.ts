@@ -18,6 +18,11 @@ export interface StoredPaymentAccount {
   readonly nameOnCard: string | null;
   readonly zipCode: string | null;
   readonly paymentScope: 'Private' | 'Shared';
+  /**
+   * A business's lent card: the business that lends it. It pays only what the billing rule of
+   * lent cards lets its business pay for; the member's own cards have none.
+   */
+  readonly lentBy?: string;
   readonly createdOn: string;
   /** "Pending", "Challenged", "InitiateAuthentication", "Created" or "Failed". */
   status: string;

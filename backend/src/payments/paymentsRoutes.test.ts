@@ -1,10 +1,11 @@
+import { passesLuhn } from '@kerbflow/shared/rules';
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../backend';
 import { createCard } from '../cvp/evPaymentAccounts';
 import { MOCK_CAPTCHA_TOKEN, testAccessToken } from '../identity/identityService';
 import { paymentsLedger } from './paymentsLedger';
 import { MOCK_PAYMENTS_API_KEY } from './paymentsRoutes';
-import { passesLuhn, TEST_CARDS } from './testCards';
+import { TEST_CARDS } from './testCards';
 
 function post(
   body: object,

@@ -1,8 +1,8 @@
+import { cardBrandOf, cardExpiryProblem, passesLuhn, utcMonthOf } from '@kerbflow/shared/rules';
 import { autoPayLedger } from '../autoPay/autoPayLedger';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { MOCK_CAPTCHA_TOKEN } from '../identity/identityService';
-import { cardExpiryProblem } from './cardExpiry';
 import {
   accountPaysNow,
   addMnoAccount,
@@ -12,7 +12,7 @@ import {
 import { createMandate, MANDATE_CHALLENGE_PATH, MANDATE_DEVICE_DATA_PATH, mandateRecord } from './mandates';
 import { accountRecord } from './paymentAccountRecords';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from './paymentsLedger';
-import { brandOf, cardDetailsProblem, outcomeOf, passesLuhn, paymentOutcomeOf } from './testCards';
+import { cardDetailsProblem, outcomeOf, paymentOutcomeOf } from './testCards';
 
 /** The header that makes a repeated delivery of one request recognisable. */
 const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
@@ -54,7 +54,7 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 /** The gateway tokenises the card; only the token and the last four digits are kept. */
 function addCard(memberId: string, body: Record<string, unknown>, origin: string): Response {
   const number = (text(body.cardNumber) ?? '').replace(/\s/g, '').toUpperCase();
-  const brand = brandOf(number);
+  const brand = cardBrandOf(number);
   if (brand === null || (brand.luhn && !passesLuhn(number))) return badRequest('invalid_card_number');
   const details = cardDetailsProblem(number, brand, body.cvv, body.nameOnCard);
   if (details !== null) return badRequest(details);
@@ -64,7 +64,7 @@ function addCard(memberId: string, body: Record<string, unknown>, origin: string
   if (needsExpiry && (!month || !/^\d{1,2}$/.test(month) || !year || !/^\d{4}$/.test(year)))
     return badRequest('invalid_expiry');
   // The gateway refuses an expiry no card has: past, month 13 or 00, or decades ahead.
-  const expiry = needsExpiry ? cardExpiryProblem(Number(month), Number(year), new Date()) : null;
+  const expiry = needsExpiry ? cardExpiryProblem(Number(month), Number(year), utcMonthOf(new Date())) : null;
   if (expiry !== null) return badRequest(expiry === 'expired' ? 'card_expired' : 'invalid_expiry');
   const token = tokenOf(number);
   if (paymentsLedger.holdsCard(memberId, token))

@@ -1,4 +1,4 @@
-import { paymentsLedger, type StoredPaymentAccount } from './paymentsLedger';
+import { paymentsLedger, type StoredAccountType, type StoredPaymentAccount } from './paymentsLedger';
 
 export interface StoredTestCardOptions {
   readonly accountId: string;
@@ -6,14 +6,22 @@ export interface StoredTestCardOptions {
   readonly paymentOutcome?: StoredPaymentAccount['paymentOutcome'];
   readonly lastFour?: string;
   readonly createdOn?: Date;
+  /** "Visa" by default; the payments service's name of the card type. */
+  readonly cardType?: string;
+  /** A card by default; a PayPal or TWINT account otherwise. */
+  readonly accountType?: Exclude<StoredAccountType, 'Mno'>;
 }
 
-/** Gives a member a private Visa card at the local payments service, as tests need one. */
+/** Gives a member a private card (a Visa unless told) or account at the local payments service, as tests need one. */
 export function storeTestCard(memberId: string, options: StoredTestCardOptions): StoredPaymentAccount {
   const account: StoredPaymentAccount = {
     paymentAccountId: options.accountId,
+    ...(options.accountType !== undefined && { accountType: options.accountType }),
     token: `tok-${options.accountId}`,
-    cardType: 'Visa',
+    cardType:
+      options.accountType === undefined || options.accountType === 'PaymentCard'
+        ? (options.cardType ?? 'Visa')
+        : '',
     lastFour: options.lastFour ?? '4242',
     expiryMonth: '12',
     expiryYear: '2030',

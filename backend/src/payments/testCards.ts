@@ -1,15 +1,9 @@
+import { type CardBrand, cardNumberLengthFits, isSecurityCodeValid } from '@kerbflow/shared/rules';
 /** What the local gateway does with a card number. */
 export type TestCardOutcome = 'created' | 'declined' | 'challenge' | 'gatewayPage';
 
 /** What the local gateway does when a stored account pays; a TWINT account pays in the TWINT app. */
 export type TestPaymentOutcome = 'paid' | 'declined' | 'challenge' | 'cancelled' | 'failed' | 'twint';
-
-export interface TestCardBrand {
-  /** The card type the payments service names ("Visa", "MasterCard", ...). */
-  readonly cardType: string;
-  /** Whether the number carries a Luhn check digit (the fuel cards do not here). */
-  readonly luhn: boolean;
-}
 
 /**
  * The test numbers of the local gateway, per brand. Every other number of a
@@ -52,29 +46,6 @@ export function paymentOutcomeOf(number: string): TestPaymentOutcome {
   return TEST_PAYMENT_CARDS.find((c) => c.number === number)?.outcome ?? 'paid';
 }
 
-/** The brand of a number as the service sees it, or null. */
-export function brandOf(number: string): TestCardBrand | null {
-  if (/^NL-TDE-/.test(number)) return { cardType: 'QuorvelTagEuropeanFuelcard', luhn: false };
-  if (/^(7066|7072|707124|471530)/.test(number)) return { cardType: 'BrightmereFuelCard', luhn: false };
-  if (/^(700214|707714)/.test(number)) return { cardType: 'ShellEuropeanFuelCard', luhn: false };
-  if (/^704310/.test(number)) return { cardType: 'DravenetEuropeanFuelCard', luhn: false };
-  if (/^(70100[136]|701012|71130[568]|711312)/.test(number))
-    return { cardType: 'TotalEnergiesFuelcard', luhn: false };
-  if (/^3[47]/.test(number)) return { cardType: 'Amex', luhn: true };
-  if (/^(6011|622|6[45])/.test(number)) return { cardType: 'Discover', luhn: true };
-  if (/^(5[0-5]|2[2-7])/.test(number)) return { cardType: 'MasterCard', luhn: true };
-  if (/^4/.test(number)) return { cardType: 'Visa', luhn: true };
-  return null;
-}
-
-/** The lengths of number each brand issues; a number of another length is no card of it. */
-const NUMBER_LENGTHS: Readonly<Record<string, readonly [min: number, max: number]>> = {
-  Visa: [13, 19],
-  MasterCard: [16, 16],
-  Amex: [15, 15],
-  Discover: [16, 19],
-};
-
 /** The longest name a card carries. */
 export const LONGEST_NAME_ON_CARD = 30;
 
@@ -85,17 +56,13 @@ export const LONGEST_NAME_ON_CARD = 30;
  */
 export function cardDetailsProblem(
   number: string,
-  brand: TestCardBrand,
+  brand: CardBrand,
   cvv: unknown,
   nameOnCard: unknown,
 ): 'invalid_card_number' | 'invalid_cvv' | 'invalid_name_on_card' | null {
-  const lengths = NUMBER_LENGTHS[brand.cardType];
-  if (lengths !== undefined && (number.length < lengths[0] || number.length > lengths[1]))
-    return 'invalid_card_number';
-  if (brand.luhn) {
-    const digits = brand.cardType === 'Amex' ? 4 : 3;
-    if (typeof cvv !== 'string' || !/^\d+$/.test(cvv) || cvv.length !== digits) return 'invalid_cvv';
-  }
+  if (!cardNumberLengthFits(brand.cardType, number.length)) return 'invalid_card_number';
+  if (brand.luhn && (typeof cvv !== 'string' || !isSecurityCodeValid(brand.cardType, cvv)))
+    return 'invalid_cvv';
   if (nameOnCard !== undefined && nameOnCard !== null) {
     if (typeof nameOnCard !== 'string' || nameOnCard.length > LONGEST_NAME_ON_CARD)
       return 'invalid_name_on_card';
@@ -103,20 +70,6 @@ export function cardDetailsProblem(
     if (/[\p{Cc}\p{Cf}]/u.test(nameOnCard)) return 'invalid_name_on_card';
   }
   return null;
-}
-
-export function passesLuhn(digits: string): boolean {
-  if (!/^\d{12,19}$/.test(digits)) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
 }
 
 export function outcomeOf(number: string): TestCardOutcome {

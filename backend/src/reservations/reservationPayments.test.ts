@@ -106,6 +106,16 @@ describe('a booking paid at the bank page', () => {
       captured === 0,
     );
     expect(await bookingState(who.memberId, booking.id)).toBe(state);
+    // The history tells what the payments service took for the booking, and what it keeps of it.
+    const listed = (
+      await money.graphql(who.memberId, 'GetParkingSessionsV1', { input: { periodType: 'CURRENT' } })
+    ).data?.getParkingSessionsV1 as {
+      parkingSessionId: string;
+      totalCost: { amount: number };
+      keptAmount: { amount: number };
+    }[];
+    const shown = listed.find((s) => s.parkingSessionId === booking.id);
+    expect([shown?.totalCost.amount ?? 0, shown?.keptAmount.amount ?? 0]).toEqual([captured, captured]);
     expect(await records(who.memberId)).toEqual([
       expect.objectContaining({
         taken: captured,

@@ -1,4 +1,5 @@
 import { zonedInstantText } from '../fixtures/parking/zonedTime';
+import { moneyJson } from '../graphql/moneyJson';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { type ReservationRecord, reservationsLedger } from './reservationsLedger';
 import { settled } from './reservationsOperations';
@@ -18,8 +19,8 @@ export function reservationSessionsOf(memberId: string, now: Date, current: bool
     .ofMember(memberId)
     .map(settled)
     .filter((r) => listedAs(r, now) === (current ? 'current' : 'past'))
-    .map((r) => ({ r, refunded: paymentJobsLedger.moneyOf(memberId, r.reservationOrderId).refunded / 100 }))
-    .map(({ r, refunded }) => ({
+    .map((r) => ({ r, ...paymentJobsLedger.moneyOf(memberId, r.reservationOrderId) }))
+    .map(({ r, taken, refunded }) => ({
       start: r.start,
       json: {
         parkingSessionId: r.id,
@@ -48,10 +49,12 @@ export function reservationSessionsOf(memberId: string, now: Date, current: bool
           __typename: 'ParkingSessionVehicle',
         },
         ratePolicy: null,
-        totalCost: { amount: r.totalCents / 100, currency: r.carPark.currency, __typename: 'Money' },
+        // What the payments service took for it, not what its quote said.
+        totalCost: moneyJson({ minor: taken, currency: r.carPark.currency }),
         // What the payments service gave back of it: a booking is told refunded only with one.
-        refundedAmount:
-          refunded > 0 ? { amount: refunded, currency: r.carPark.currency, __typename: 'Money' } : null,
+        refundedAmount: refunded > 0 ? moneyJson({ minor: refunded, currency: r.carPark.currency }) : null,
+        keptAmount: moneyJson({ minor: taken - refunded, currency: r.carPark.currency }),
+        sessionBaseCost: null,
         segments: [],
         feesApplied: null,
         couponApplied: null,

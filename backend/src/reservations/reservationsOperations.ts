@@ -1,8 +1,11 @@
+import { isPrice } from '@kerbflow/shared/money';
+import { plateKey } from '@kerbflow/shared/rules';
 import { zonedInstantText } from '../fixtures/parking/zonedTime';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
-import { deduplicationIdOf } from '../http/deduplication';
+import { deduplicationIdOf, REQUEST_KEY_RULE } from '../http/deduplication';
 import { operationForMember } from '../http/signedInMember';
+import { acceptedMethods, BOOKING_METHODS } from '../payments/checkout/acceptedMethods';
 import { type CaptureLine, captureChecks } from '../payments/checkout/captureChecks';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { priceChecks } from '../payments/checkout/priceChecks';
@@ -52,9 +55,12 @@ const partnerRefusal = (reason: string) =>
     details: { operationLatestStatus: 'ERROR', operationLatestStatusError: reason },
   });
 
+/** What the partner's car parks take for a booking. */
+const BOOKING_PAYMENT_TYPES = ['visa', 'mastercard', 'amex', 'googlepay', 'applepay'];
+
 function paymentConfiguration(): Json {
   return {
-    acceptedPaymentTypes: ['visa', 'mastercard', 'amex', 'googlepay', 'applepay'],
+    acceptedPaymentTypes: [...BOOKING_PAYMENT_TYPES],
     paymentProviderConfigurations: [
       {
         gateway: 'mpgs',
@@ -222,8 +228,7 @@ function heldAtPrice(memberId: string, item: CaptureLine, now: Date): Reservatio
   return record !== null &&
     record.memberId === memberId &&
     reservationsLedger.isHeld(record, now) &&
-    Math.round(item.amount.value * 100) === record.totalCents &&
-    item.amount.isoCurrencyCode === record.carPark.currency
+    isPrice(item.amount, { minor: record.totalCents, currency: record.carPark.currency })
     ? record
     : null;
 }
@@ -233,6 +238,9 @@ priceChecks.register(RESERVATION_PRODUCT_TYPE, (memberId, item) => {
   const record = heldAtPrice(memberId, item, new Date());
   return record !== null && item.vendorId === String(record.carPark.vendorId);
 });
+
+// A booking is paid with what the partner's car parks take.
+acceptedMethods.register(RESERVATION_PRODUCT_TYPE, BOOKING_METHODS, () => BOOKING_PAYMENT_TYPES);
 
 // The hold may lapse while the payment waits at the bank's page: the space may be sold again then.
 captureChecks.register(
@@ -295,10 +303,9 @@ export const reservationsOperations: GraphQLOperations = {
     if (accountId !== undefined && typeof accountId !== 'string')
       return badRequest('paymentAccountId is a text');
     const deduplicationId = deduplicationIdOf(http);
-    if (deduplicationId === 'malformed')
-      return badRequest('The deduplication id is 1 to 64 letters, digits, "-" or "_"');
+    if (deduplicationId === 'malformed') return badRequest(REQUEST_KEY_RULE);
     // The same booking asked for again (its answer was lost) is answered with the hold it made.
-    const asked = [quote, vehicleId, plate.toUpperCase(), email, accountId ?? null];
+    const asked = [quote, vehicleId, plateKey(plate), email, accountId ?? null];
     const madeId = reservationsLedger.bookings.find(memberId, deduplicationId, asked);
     if (madeId === 'conflict')
       return graphQLError('The deduplication id was used for another booking', { code: '422' });
@@ -309,7 +316,7 @@ export const reservationsOperations: GraphQLOperations = {
     if (terms === null || carPark === null || carPark.operatorId !== operatorId)
       return graphQLError('No such quote', { code: '404' });
     const vehicle = listVehicles(fixtures, memberId).find((v) => v.vehicleId === vehicleId);
-    if (!vehicle || vehicle.licensePlate.toUpperCase() !== plate.toUpperCase())
+    if (!vehicle || plateKey(vehicle.licensePlate) !== plateKey(plate))
       return badRequest("The vehicle is not the member's");
     const now = new Date();
     if (new Date(terms.validUntil).getTime() < now.getTime()) return partnerRefusal('The quote has lapsed');
@@ -353,7 +360,7 @@ export const reservationsOperations: GraphQLOperations = {
       graphQLData({ updateVehicleReservationV1: generalResponse(success, message), __typename: 'Mutation' });
     if (record === null) return payload(false, 'No such reservation');
     const vehicle = listVehicles(fixtures, memberId).find((v) => v.vehicleId === text(request?.vehicleId));
-    if (!vehicle || vehicle.licensePlate.toUpperCase() !== (text(request?.licensePlate) ?? '').toUpperCase())
+    if (!vehicle || plateKey(vehicle.licensePlate) !== plateKey(text(request?.licensePlate) ?? ''))
       return payload(false, "The vehicle is not the member's");
     if (settled(record).state === 'CANCELLED') return payload(false, 'The reservation is cancelled');
     record.vehicleId = vehicle.vehicleId;

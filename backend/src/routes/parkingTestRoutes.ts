@@ -1,3 +1,4 @@
+import { majorOf } from '@kerbflow/shared/money';
 import { pastSessionsOf, runningSessionsOf } from '../fixtures/parking/parkingSessions';
 import { vehiclesOf } from '../fixtures/vehicles/vehicleService';
 import { sessionsOf } from '../graphql/operations/parkingSessions';
@@ -22,7 +23,7 @@ export const parkingTestRoutes: readonly Route[] = [
           locationId: s.locationId,
           start: s.start.toISOString(),
           expireTime: s.expireTime.toISOString(),
-          total: s.total,
+          total: majorOf(s.total),
           currency: s.currency,
           awaitingPayment: s.awaitingPayment,
         })),

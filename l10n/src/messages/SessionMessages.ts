@@ -5,6 +5,8 @@ export interface SessionMessages {
   readonly couponApply: string;
   /** A stopped stay's line of what a business's coupon took off: drawn with the page, with its texts. */
   readonly couponPromotionalDiscount: string;
+  /** A stopped stay's coupon went back whole: the stay cost less than the coupon's minimum purchase. */
+  couponMinimumNotMetAtStop(minimum: string): string;
   readonly receiptAmountPaid: string;
   /** A receipt's line of what was taken, shown above what was given back of it. */
   readonly receiptAmountCharged: string;

@@ -33,6 +33,8 @@ export interface VehicleMessages {
   readonly vehicleStateEmblemPosition: string;
   readonly vehiclePlateInvalid: string;
   readonly vehicleAlreadyExists: string;
+  /** The plate typed is, by its key, one the member already holds. */
+  vehicleSamePlateExists(plate: string): string;
   readonly vehicleEmblemRequiredExplanation: string;
   readonly vehicleTypeTruck: string;
   readonly vehicleLabel: string;

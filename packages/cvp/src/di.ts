@@ -15,6 +15,7 @@ import {
   logInfo,
   MemberIdProviderToken,
   MOCK_BASE,
+  newMoneyRequestKey,
   PlatformDetector,
   PreferenceStore,
   PreferencesAdapter,
@@ -128,7 +129,7 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
           .logEvent(name, properties as Record<string, string>)
           .catch(() => {}),
       today: () => new Date(),
-      newStartKey: () => crypto.randomUUID(),
+      newStartKey: newMoneyRequestKey,
       chargeStarts: () => chargeStartsOf(locator),
     };
   });

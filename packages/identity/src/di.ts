@@ -19,6 +19,7 @@ import {
   LegalPagesToken,
   LogoutUseCaseToken,
   MemberIdProviderToken,
+  memberDataRegistry,
   PlatformDetector,
   PreferenceStore,
   PreferenceStoredLocationSource,
@@ -96,6 +97,7 @@ import { registerLocationConsentSync } from './domain/location/registerLocationC
 import { LogoutUseCase } from './domain/logout/logoutUseCase';
 import { CountryLegalPages } from './domain/registration/countryLegalPages';
 import { GetLegalLinksUseCase } from './domain/registration/getLegalLinksUseCase';
+import { registrationDrafts } from './domain/registration/registrationDrafts';
 import { CreateSessionTokenUseCase, UpdateCredentialUseCase } from './domain/session/sessionUseCases';
 import { GetAuthTokenUseCase } from './domain/token/getAuthTokenUseCase';
 import { GetValidTokenUseCase } from './domain/token/getValidTokenUseCase';
@@ -336,6 +338,7 @@ export function registerIdentityDomain(
   replace(locator, UserAccountServiceToken, () =>
     locator.registerConstant(UserAccountServiceToken, new MemberAccountService()),
   );
+  // A guest's half-typed registration stays with the guest only: the tab forgets it at sign-out.
   replace(locator, MemberIdProviderToken, () =>
     locator.registerLazy(MemberIdProviderToken, () => ({
       memberId: () => locator.get(UserAccountServiceToken).account?.memberId ?? null,
@@ -349,6 +352,7 @@ export function registerIdentityDomain(
         locator.get(UserAccountServiceToken),
         analytics(),
         resets(),
+        memberDataRegistry,
       ),
   );
   locator.registerLazy(

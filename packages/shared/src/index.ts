@@ -7,6 +7,7 @@ export * from './di';
 export * from './graphql';
 export * from './mapRegion';
 export * from './member';
+export * from './money';
 export * from './navigation';
 export * from './network';
 export * from './notifications';
@@ -14,6 +15,8 @@ export * from './permissions';
 export * from './places';
 export * from './recaptcha';
 export * from './review';
+// The plate key is read by most member pages (vehicles, AutoPay, fines): with the first load, not behind the checkout's rules.
+export { plateKey } from './rules/plateKey';
 export { SharedInstanceName } from './sharedInstanceNames';
 export type { SharedModuleSettings } from './sharedModuleSettings';
 export * from './storage';

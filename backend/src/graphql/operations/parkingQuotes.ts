@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { addMoney, type Money, moneyFromMajor, zeroMoney } from '@kerbflow/shared/money';
 import { QUOTE_LIFETIME_MS } from '../../fixtures/parking/issuedQuotes';
 import type { ParkingFixtures } from '../../fixtures/parking/parkingFixtures';
 import type { BackendSession } from '../../fixtures/parking/parkingSessions';
@@ -12,6 +13,7 @@ import { languageOfRequest, type RequestLanguage } from '../../http/requestLangu
 import { json } from '../../http/route';
 import { authenticatedMemberId } from '../../identity/identityService';
 import { type GraphQLOperations, graphQLData } from '../graphQLOperation';
+import { moneyJson } from '../moneyJson';
 
 const SECONDS_PER_UNIT: Readonly<Record<string, number>> = {
   Seconds: 1,
@@ -120,16 +122,16 @@ function quoteItems(stay: PricedStay) {
     {
       quoteItemType: 'Parking',
       name: 'Parking',
-      costAmount: money(stay.parking, stay.currency),
+      costAmount: moneyJson(stay.parking),
       subQuoteItems: null,
       __typename: 'QuoteItem',
     },
   ];
-  if (stay.convenienceFee > 0) {
+  if (stay.convenienceFee.minor > 0) {
     items.push({
       quoteItemType: 'ConvenienceFee',
       name: 'Service fee',
-      costAmount: money(stay.convenienceFee, stay.currency),
+      costAmount: moneyJson(stay.convenienceFee),
       subQuoteItems: null,
       __typename: 'QuoteItem',
     });
@@ -146,7 +148,12 @@ function promotionApplied(
   const duration = { quantity: promotion.minutes, timeUnit: 'Minutes', __typename: 'Duration' };
   return {
     id: promotion.id,
-    cost: money(priceOf(option.tariff, stay.start, promotion.minutes, stay.location.timeZone), stay.currency),
+    cost: moneyJson(
+      moneyFromMajor(
+        priceOf(option.tariff, stay.start, promotion.minutes, stay.location.timeZone),
+        stay.currency,
+      ) ?? zeroMoney(stay.currency),
+    ),
     duration,
     displayName: rateOptionNameIn(language, promotion.displayName),
     usage: 'Single',
@@ -225,10 +232,10 @@ function quoteOne(
       stay,
       expiresAt: now.getTime() + QUOTE_LIFETIME_MS,
     });
-  return {
+  const json = {
     quoteId,
     quoteRequestId: text(request.quoteRequestId) ?? '',
-    cost: money(stay.total, stay.currency),
+    cost: moneyJson(stay.total),
     details: {
       quoteId,
       locationId: location.locationId,
@@ -242,13 +249,14 @@ function quoteOne(
       corporateAccountSmsConfirmationOverride: false,
       corporateAccountSmsReminderOverride: false,
       promotionApplied: promotion ? promotionApplied(promotion, option, stay, language) : null,
-      totalCost: money(stay.total, stay.currency),
+      totalCost: moneyJson(stay.total),
       quoteItems: quoteItems(stay),
       __typename: 'QuoteDetails',
     },
     product: 'PARKING',
     __typename: 'Quote',
   };
+  return { json, total: stay.total };
 }
 
 /** Why the call is malformed, or null: what no client of the service sends is a 400, never a crash. */
@@ -287,10 +295,13 @@ export const parkingQuoteOperations: GraphQLOperations = {
     const requests = variables.requests as Details[];
     const memberId = authenticatedMemberId(http);
     const quotes: unknown[] = [];
+    const totals: Money[] = [];
     const quoteErrors: unknown[] = [];
     for (const request of requests) {
       try {
-        quotes.push(quoteOne(fixtures.parking, request, languageOfRequest(http), memberId));
+        const quoted = quoteOne(fixtures.parking, request, languageOfRequest(http), memberId);
+        quotes.push(quoted.json);
+        totals.push(quoted.total);
       } catch (error) {
         if (!(error instanceof Refusal)) throw error;
         quoteErrors.push({
@@ -302,15 +313,11 @@ export const parkingQuoteOperations: GraphQLOperations = {
         });
       }
     }
-    const currency = (quotes[0] as { cost?: { currency: string } } | undefined)?.cost?.currency ?? '';
-    const total = quotes.reduce<number>(
-      (sum, q) => sum + ((q as { cost: { amount: number } }).cost.amount ?? 0),
-      0,
-    );
+    const [first, ...rest] = totals;
     return graphQLData({
       createQuotesV1: {
         createQuotesResponse: {
-          totalCost: money(Math.round(total * 100) / 100, currency),
+          totalCost: first === undefined ? money(0, '') : moneyJson(addMoney(first, ...rest)),
           quotes,
           quoteErrors: quoteErrors.length > 0 ? quoteErrors : null,
           __typename: 'CreateQuotesResponse',

@@ -1,4 +1,15 @@
 import { randomUUID } from 'node:crypto';
+import {
+  addMoney,
+  isPrice,
+  type Money,
+  majorOf,
+  minMoney,
+  subtractAtMostAll,
+  subtractMoney,
+  zeroMoney,
+} from '@kerbflow/shared/money';
+import { plateKey } from '@kerbflow/shared/rules';
 import type { Fixtures } from '../../fixtures';
 import {
   type BackendSession,
@@ -11,15 +22,16 @@ import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import type { WorldLocation } from '../../fixtures/parking/worldTypes';
 import { zonedInstantText } from '../../fixtures/parking/zonedTime';
-import { plateKey } from '../../fixtures/vehicles/plateKey';
 import { listVehicles } from '../../fixtures/vehicles/vehicleService';
-import { deduplicationIdOf } from '../../http/deduplication';
+import { deduplicationIdOf, REQUEST_KEY_RULE } from '../../http/deduplication';
 import { operationForMember as forMember } from '../../http/signedInMember';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
+import { acceptedMethods, STREET_METHODS } from '../../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
-import { minorUnits, priceChecks } from '../../payments/checkout/priceChecks';
+import { priceChecks } from '../../payments/checkout/priceChecks';
 import { reservationSessionsOf } from '../../reservations/reservationSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
+import { moneyJson } from '../moneyJson';
 import { payOnExitStays } from './payOnExitStays';
 import { stayCharge } from './stayCharge';
 
@@ -31,8 +43,6 @@ export const PAY_ON_EXIT_PRODUCT_TYPE = 'parkingpayonexit';
 /** The most pay-on-exit look-ups kept; the oldest go first. */
 const MOST_EXIT_QUOTES = 20_000;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const money = (amount: number | null, currency: string | null) => ({ amount, currency, __typename: 'Money' });
-const round = (n: number) => Math.round(n * 100) / 100;
 /** A stay's time as the service writes it: on the zone's clock, with its offset. */
 const zoned = (d: Date, location: WorldLocation | undefined) =>
   location ? zonedInstantText(d, location.timeZone) : d.toISOString();
@@ -66,18 +76,18 @@ function addSegment(session: BackendSession, segment: BackendSession['segments']
   session.heldExtension = null;
   session.segments.push(segment);
   session.expireTime = segment.end;
-  session.total = round(session.total + segment.cost);
+  session.total = addMoney(session.total, segment.cost);
 }
 
 /**
  * What the stay's next payment must be: the whole stay while it waits for its
  * first payment, else the held extension while nothing pays it yet; null when nothing is due.
  */
-function amountDue(memberId: string, session: BackendSession): number | null {
+function amountDue(memberId: string, session: BackendSession): Money | null {
   if (session.awaitingPayment) return session.total;
   const held = session.heldExtension;
   // A free change applies at once; the nothing it costs may still be paid after it.
-  if (held === null) return session.segments.at(-1)?.cost === 0 ? 0 : null;
+  if (held === null) return session.segments.at(-1)?.cost.minor === 0 ? zeroMoney(session.currency) : null;
   const paying = paymentJobsLedger.paymentOf(memberId, session.parkingSessionId, held.heldAt);
   return paying === 'none' ? held.segment.cost : null;
 }
@@ -88,9 +98,18 @@ priceChecks.register(PARKING_PRODUCT_TYPE, (memberId, item, { fixtures }) => {
     (s) => s.memberId === memberId && s.parkingSessionId === item.productReferenceId,
   );
   const due = session === undefined ? null : amountDue(memberId, session);
-  if (session === undefined || due === null) return false;
-  const currency = item.amount.isoCurrencyCode;
-  return minorUnits(item.amount.value) === minorUnits(due) && (currency === session.currency || due === 0);
+  // Nothing due is paid in the stay's currency too: no other currency pays for it.
+  return due !== null && isPrice(item.amount, due);
+});
+
+// A stay, its extensions and its renewals are paid with what its zone takes.
+acceptedMethods.register(PARKING_PRODUCT_TYPE, STREET_METHODS, (memberId, reference, fixtures) => {
+  const session = sessionsOf(fixtures).find(
+    (s) => s.memberId === memberId && s.parkingSessionId === reference,
+  );
+  return session === undefined
+    ? null
+    : (fixtures.parking.world.byId.get(session.locationId)?.acceptedPaymentTypes ?? null);
 });
 
 /** The sessions a member has: bought ones whose payment never went through are none of them. */
@@ -109,15 +128,22 @@ function legacyIdOfSessionVehicle(fixtures: Fixtures, s: BackendSession): number
   return vehicle?.legacyVehicleId ?? null;
 }
 
+/** What the driver may do with a stay: every answer that describes it, a read or a purchase, says the same. */
+function stayActions(fixtures: Fixtures, s: BackendSession, now: Date) {
+  const running = isRunning(s, now);
+  // A stay that used the zone's whole maximum stay takes no more time; it is renewed instead.
+  const renewal = renewalOf(fixtures.parking.world, s, now);
+  return { running, renewal, isStoppable: running, isExtendable: running && !renewal.renewable };
+}
+
 function sessionJson(fixtures: Fixtures, s: BackendSession) {
   const location = fixtures.parking.world.byId.get(s.locationId);
   const now = fixtures.parking.now();
-  const running = isRunning(s, now);
+  const { running, renewal, isStoppable, isExtendable } = stayActions(fixtures, s, now);
   const at = (d: Date) => zoned(d, location);
-  // A session that used the zone's whole maximum stay takes no more time; it is renewed instead.
-  const renewal = renewalOf(fixtures.parking.world, s, now);
   const coupon = merchantsLedger.appliedOn(s.parkingSessionId);
   const charge = stayCharge(s);
+  const { refunded } = paymentJobsLedger.moneyOf(s.memberId, s.parkingSessionId);
   return {
     parkingSessionId: s.parkingSessionId,
     status: running ? 'Active' : 'Completed',
@@ -128,9 +154,9 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     stall: null,
     expireTime: at(s.expireTime),
     stopTime: s.stopTime ? at(s.stopTime) : null,
-    isStoppable: running,
+    isStoppable,
     fpsApplies: (location?.fineAmount ?? null) !== null,
-    isExtendable: running && !renewal.renewable,
+    isExtendable,
     isRenewable: renewal.renewable,
     renewableAfter: renewal.renewableAfter ? at(renewal.renewableAfter) : null,
     maxStayState: null,
@@ -145,12 +171,17 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     },
     ratePolicy: { ratePolicyId: s.ratePolicyId, type: 'Standard', __typename: 'RatePolicy' },
     // A coupon's discount is off the session's price: the total is what the driver pays.
-    totalCost: money(charge.due, s.currency),
+    totalCost: moneyJson(charge.due),
+    // Each line of what the stay cost, as the service holds it: the screens show these, never sums of their own.
+    sessionBaseCost: s.stopFees === null ? null : moneyJson(subtractMoney(s.total, s.stopFees)),
+    refundedAmount: refunded > 0 ? moneyJson({ minor: refunded, currency: s.currency }) : null,
+    // What the payments service keeps: the stay's price less its coupon, the rest having gone back.
+    keptAmount: moneyJson(charge.due),
     segments: s.segments.map((g) => ({
       parkingSegmentId: g.parkingSegmentId,
       parkingStart: at(g.start),
       parkingEnd: at(g.end),
-      cost: g.cost,
+      cost: majorOf(g.cost),
       fees: 0,
       chargeableTimeUnitsParked: Math.round((g.end.getTime() - g.start.getTime()) / MINUTE_MS),
       chargeableTimeUnitType: 2,
@@ -171,8 +202,8 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
       s.stopFees === null
         ? null
         : {
-            fees: [{ name: 'Service fee', cost: money(s.stopFees, s.currency), __typename: 'StopFee' }],
-            total: money(s.stopFees, s.currency),
+            fees: [{ name: 'Service fee', cost: moneyJson(s.stopFees), __typename: 'StopFee' }],
+            total: moneyJson(s.stopFees),
             __typename: 'StopFeesApplied',
           },
     couponApplied:
@@ -182,9 +213,9 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
             couponId: coupon.couponId,
             appliedDate: coupon.redeemedAt,
             maxRedemptionValue: null,
-            redeemedAmount: money(charge.coupon, coupon.currencyCode),
-            oldTotalSessionCost: money(charge.price, coupon.currencyCode),
-            newTotalSessionCost: money(charge.due, coupon.currencyCode),
+            redeemedAmount: moneyJson(charge.coupon),
+            oldTotalSessionCost: moneyJson(charge.price),
+            newTotalSessionCost: moneyJson(charge.due),
             __typename: 'CouponApplied',
           },
     jobId: s.jobId,
@@ -218,16 +249,30 @@ function mutationAnswer(
   fixtures: Fixtures,
   field: string,
   s: BackendSession,
-  segmentCost: number,
+  segmentCost: Money,
   end = s.expireTime,
 ) {
+  // What the whole stay costs the driver once this change is paid: the app shows it, never sums it.
+  const held = s.heldExtension;
+  const after = stayCharge({
+    parkingSessionId: s.parkingSessionId,
+    total: held === null ? s.total : addMoney(s.total, held.segment.cost),
+  });
+  // The stay as it runs once this is paid, so the app offers Stop and Extend at once.
+  const paid = stayActions(fixtures, { ...s, expireTime: end }, fixtures.parking.now());
   return graphQLData({
     [field]: {
       parkingSessionResponse: {
         parkingSessionId: s.parkingSessionId,
         expireTime: zoned(end, fixtures.parking.world.byId.get(s.locationId)),
         isEarlyCapture: false,
-        segmentTotalCost: money(segmentCost, s.currency),
+        isStoppable: paid.isStoppable,
+        isExtendable: paid.isExtendable,
+        // What a stop names the stay by.
+        jobId: s.jobId,
+        jobLineItemId: s.segments[s.segments.length - 1]?.jobLineItemId ?? null,
+        segmentTotalCost: moneyJson(segmentCost),
+        sessionTotalCost: moneyJson(after.due),
         metadata: { locationId: s.locationId },
         __typename: 'ParkingSessionResponse',
       },
@@ -277,7 +322,7 @@ function addQuotedTime(fixtures: Fixtures, memberId: string, variables: Json, fi
   };
   // The added time is paid as a line item of the session's job.
   paymentJobsLedger.adopt(memberId, session.jobId);
-  if (quote.stay.total === 0) addSegment(session, segment);
+  if (quote.stay.total.minor === 0) addSegment(session, segment);
   else session.heldExtension = { segment, heldAt: Date.now() };
   return mutationAnswer(fixtures, field, session, quote.stay.total, end);
 }
@@ -306,7 +351,7 @@ function stopEarly(fixtures: Fixtures, memberId: string, session: BackendSession
   session.expireTime = now;
   const bought = session.total;
   let base = bought;
-  let fees = 0;
+  let fees = zeroMoney(session.currency);
   if (refunds) {
     const stay = priceStayForPlate(
       fixtures.parking.world,
@@ -316,24 +361,42 @@ function stopEarly(fixtures: Fixtures, memberId: string, session: BackendSession
       used,
       session.vehicle.licensePlate,
     );
-    base = round(Math.min(bought, stay?.parking ?? bought));
-    fees = round(Math.min(bought - base, stay?.convenienceFee ?? 0));
-    session.total = round(base + fees);
+    base = minMoney(bought, stay?.parking ?? bought);
+    fees = minMoney(subtractMoney(bought, base), stay?.convenienceFee ?? fees);
+    session.total = addMoney(base, fees);
   }
   session.stopFees = fees;
   const charge = stayCharge(session);
-  merchantsLedger.settleApplied(session.parkingSessionId, charge.coupon, {
-    oldTotal: charge.price,
-    newTotal: charge.due,
+  merchantsLedger.settleApplied(session.parkingSessionId, majorOf(charge.coupon), {
+    oldTotal: majorOf(charge.price),
+    newTotal: majorOf(charge.due),
   });
   // The payment that carries the coupon tells what it paid in the end.
   for (const group of paymentJobsLedger.find(memberId, session.jobId)?.captureGroups ?? [])
-    if (group.coupon) group.coupon = { ...group.coupon, amount: charge.coupon };
+    if (group.coupon) group.coupon = { ...group.coupon, amount: majorOf(charge.coupon) };
   // What the driver paid and kept paid, less what the stay now costs them, goes back to them.
   const { taken, refunded } = paymentJobsLedger.moneyOf(memberId, session.parkingSessionId);
-  const owed = refunds ? Math.max(0, taken - refunded - Math.round(charge.due * 100)) : 0;
-  const given = paymentJobsLedger.refundPart(memberId, session.parkingSessionId, owed, now);
-  return { used, base, fees, refunds, refunded: given / 100 };
+  const kept = { minor: taken - refunded, currency: session.currency };
+  const owed = refunds ? subtractAtMostAll(kept, charge.due) : zeroMoney(session.currency);
+  const given = paymentJobsLedger.refundPart(memberId, session.parkingSessionId, owed.minor, now);
+  // A coupon that went back to its business gave the driver back money the stay now costs: taken again.
+  const short = refunds ? subtractAtMostAll(charge.due, kept) : zeroMoney(session.currency);
+  if (short.minor > 0) {
+    const vendorId = paymentJobsLedger.find(memberId, session.jobId)?.captureGroups[0]?.lineItems[0]
+      ?.vendorId;
+    paymentJobsLedger.takeMore(
+      memberId,
+      session.jobId,
+      {
+        productType: 'parking',
+        productReferenceId: session.parkingSessionId,
+        vendorId: vendorId ?? '1',
+        amount: { value: majorOf(short), isoCurrencyCode: session.currency },
+      },
+      now,
+    );
+  }
+  return { used, base, fees, refunds, refunded: { minor: given, currency: session.currency } };
 }
 
 /** The sessions of the member, current or past, and what changes them. */
@@ -361,8 +424,7 @@ export const parkingSessionOperations: GraphQLOperations = {
   }),
   StartParkingSessionV1: forMember((memberId, { variables, fixtures, request }) => {
     const deduplicationId = deduplicationIdOf(request);
-    if (deduplicationId === 'malformed')
-      return graphQLError('The deduplication id is malformed', { code: 'InvalidRequest' });
+    if (deduplicationId === 'malformed') return graphQLError(REQUEST_KEY_RULE, { code: 'InvalidRequest' });
     const quoteId = text(requestOf(variables).quoteId);
     // A start sent again under its deduplication id answers the session it made.
     const startedId = fixtures.parking.startsByDeduplicationId.find(memberId, deduplicationId, { quoteId });
@@ -383,7 +445,10 @@ export const parkingSessionOperations: GraphQLOperations = {
     if (!quote || quote.parkingSessionId !== null)
       return graphQLError('Quote not found', { code: 'QuoteExpired' });
     const plate = quote.licensePlate ?? '';
-    const vehicle = fixtures.vehicles.byMember.get(memberId)?.find((v) => v.licensePlate === plate);
+    const key = plateKey(plate);
+    const vehicle = fixtures.vehicles.byMember
+      .get(memberId)
+      ?.find((v) => !v.archived && key !== '' && plateKey(v.licensePlate) === key);
     const minutes = Math.round((quote.stay.expiry.getTime() - quote.stay.start.getTime()) / MINUTE_MS);
     const session = newSession(fixtures.parking.world, {
       memberId,
@@ -450,19 +515,22 @@ export const parkingSessionOperations: GraphQLOperations = {
           distributionChannel: 'App',
           eventDate: now.toISOString(),
           jobLineItemId: lastLine ?? '',
-          sessionBaseCost: money(stop.base, session.currency),
+          sessionBaseCost: moneyJson(stop.base),
           // What the driver is charged in the end: the stay's price less its coupon.
-          sessionTotalCost: money(charge.due, session.currency),
+          sessionTotalCost: moneyJson(charge.due),
           chargeableDuration: { quantity: stop.used, timeUnit: 'Minutes', __typename: 'Duration' },
           feesApplied: {
-            fees: [{ name: 'Service fee', cost: money(stop.fees, session.currency), __typename: 'StopFee' }],
-            total: money(stop.fees, session.currency),
+            fees: [{ name: 'Service fee', cost: moneyJson(stop.fees), __typename: 'StopFee' }],
+            total: moneyJson(stop.fees),
             __typename: 'StopFeesApplied',
           },
           modifier: null,
-          couponAmount: charge.coupon > 0 ? money(charge.coupon, session.currency) : null,
+          couponAmount: charge.coupon.minor > 0 ? moneyJson(charge.coupon) : null,
+          // The coupon went back to its business whole: the stay came to less than its minimum.
+          couponMinimumNotMet:
+            charge.couponMinimumNotMet === null ? null : moneyJson(charge.couponMinimumNotMet),
           refundsOnStop: stop.refunds,
-          amountRefunded: money(stop.refunded, session.currency),
+          amountRefunded: moneyJson(stop.refunded),
           __typename: 'StopParkingSessionResponse',
         },
         __typename: 'StopParkingSessionPayload',
@@ -483,7 +551,8 @@ export const parkingSessionOperations: GraphQLOperations = {
     const start = exit.start;
     const minutes = Math.max(1, Math.ceil((now.getTime() - start.getTime()) / MINUTE_MS));
     const priced = priceStay(fixtures.parking.world, location.locationId, null, start, minutes);
-    const stay = exit.paid === null ? priced : { total: 0 };
+    const nothing = zeroMoney(location.currency);
+    const total = exit.paid === null ? (priced?.total ?? nothing) : nothing;
     const quoteId = `poe-${randomUUID()}`;
     const quote = {
       operationLatestStatus: 'SUCCEEDED',
@@ -500,8 +569,7 @@ export const parkingSessionOperations: GraphQLOperations = {
       quoteId,
       itemId: `item-${quoteId}`,
       paymentMode: 'Card',
-      total: stay?.total ?? 0,
-      currency: location.currency,
+      total,
     };
     const exitQuotes = fixtures.parking.exitQuotes;
     exitQuotes.set(quoteId, { quote, reads: 0 });
@@ -509,8 +577,7 @@ export const parkingSessionOperations: GraphQLOperations = {
     payOnExitStays.addQuote(exit, {
       itemId: quote.itemId,
       memberId,
-      cents: Math.round((stay?.total ?? 0) * 100),
-      currency: location.currency,
+      price: total,
     });
     return graphQLData({ getPoeLookupQuoteV1: poeQuoteJson(quote, 'SUCCEEDED'), __typename: 'Query' });
   }),
@@ -528,11 +595,10 @@ export const parkingSessionOperations: GraphQLOperations = {
 };
 
 function poeQuoteJson(q: Record<string, unknown>, status: string) {
-  const cost = money(q.total as number, q.currency as string);
+  const cost = moneyJson(q.total as Money);
   return {
     ...q,
     total: undefined,
-    currency: undefined,
     operationLatestStatus: status,
     totalCost: cost,
     quoteItems: [{ quoteItemType: 'Parking', name: 'Parking', costAmount: cost, __typename: 'PoeQuoteItem' }],

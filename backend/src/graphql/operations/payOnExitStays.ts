@@ -1,8 +1,10 @@
 import { randomUUID } from 'node:crypto';
+import { isPrice, type Money } from '@kerbflow/shared/money';
 import { type BackendSession, newSession } from '../../fixtures/parking/parkingSessions';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import type { ParkingWorld } from '../../fixtures/parking/worldTypes';
 import { registerMemberLedger } from '../../members/memberStores';
+import { acceptedMethods, CARDS_ONLY } from '../../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
 import { priceChecks } from '../../payments/checkout/priceChecks';
 
@@ -17,8 +19,7 @@ const PARKED_MINUTES = 120;
 interface ExitQuote {
   readonly itemId: string;
   readonly memberId: string;
-  readonly cents: number;
-  readonly currency: string;
+  readonly price: Money;
 }
 
 /** One stay at a car park paid on leaving: a plate's or a ticket's, whoever looks it up. */
@@ -130,7 +131,7 @@ class PayOnExitStays {
         vehicle: { id: '', licensePlate: location.isPlateBased ? stay.identifier : '', countryCode: 'GB' },
         start: stay.start,
         minutes: Math.ceil((end - stay.start.getTime()) / MINUTE_MS),
-        total: quote.cents / 100,
+        total: quote.price,
       });
       made.push({ ...session, parkingSessionId: stay.stayId });
     }
@@ -147,6 +148,14 @@ priceChecks.registerTaken(PAY_ON_EXIT_PRODUCT_TYPE, (_memberId, item) => {
   return found !== null && (found.stay.paid !== null || payOnExitStays.isTaken(found.stay));
 });
 
+// A stay at the exit is paid by a card its car park takes.
+acceptedMethods.register(PAY_ON_EXIT_PRODUCT_TYPE, CARDS_ONLY, (_memberId, reference, fixtures) => {
+  const found = payOnExitStays.quoteOf(reference);
+  return found === null
+    ? null
+    : (fixtures.parking.world.byId.get(found.stay.locationId)?.acceptedPaymentTypes ?? null);
+});
+
 // A stay is paid once, at its quoted price, by the member who looked it up.
 priceChecks.register(PAY_ON_EXIT_PRODUCT_TYPE, (memberId, item) => {
   const found = payOnExitStays.quoteOf(item.productReferenceId);
@@ -156,7 +165,6 @@ priceChecks.register(PAY_ON_EXIT_PRODUCT_TYPE, (memberId, item) => {
     quote.memberId === memberId &&
     stay.paid === null &&
     !payOnExitStays.isTaken(stay) &&
-    Math.round(item.amount.value * 100) === quote.cents &&
-    item.amount.isoCurrencyCode === quote.currency
+    isPrice(item.amount, quote.price)
   );
 });

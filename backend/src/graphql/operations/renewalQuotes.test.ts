@@ -29,7 +29,7 @@ function askForMore(start: string, operation: 'Renew' | 'Extend') {
     vehicle: { id: 'v1', licensePlate: 'DAY1 RNW', countryCode: zone.countryCode },
     start: new Date(start),
     minutes: 60,
-    total: 1,
+    total: { minor: 100, currency: zone.currency },
     awaitingPayment: false,
   });
   fixtures.parking.sessions = [session];

@@ -1,17 +1,18 @@
+import { type Money, minMoney, moneyFromMajor, subtractMoney, zeroMoney } from '@kerbflow/shared/money';
 import type { BackendSession } from '../../fixtures/parking/parkingSessions';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
 
 /** What a stay costs and who pays it, in the stay's currency. */
 export interface StayCharge {
   /** The stay's price: every stretch bought, or the time used once stopped. */
-  readonly price: number;
+  readonly price: Money;
   /** What its coupon pays of it: never more than the price. */
-  readonly coupon: number;
+  readonly coupon: Money;
   /** What the driver pays: the price less the coupon, never below zero. */
-  readonly due: number;
+  readonly due: Money;
+  /** The coupon's minimum purchase when the stay came to cost less (the coupon then pays none of it); else null. */
+  readonly couponMinimumNotMet: Money | null;
 }
-
-const minor = (value: number) => Math.max(0, Math.round(value * 100));
 
 /**
  * What a stay costs its driver once its coupon is counted. The one place that
@@ -19,8 +20,22 @@ const minor = (value: number) => Math.max(0, Math.round(value * 100));
  * all read it, so no answer can tell another amount than the one kept.
  */
 export function stayCharge(session: Pick<BackendSession, 'parkingSessionId' | 'total'>): StayCharge {
-  const price = minor(session.total);
+  const nothing = zeroMoney(session.total.currency);
+  const price = session.total.minor > 0 ? session.total : nothing;
   const applied = merchantsLedger.appliedOn(session.parkingSessionId);
-  const coupon = Math.min(price, applied === null ? 0 : minor(applied.amount));
-  return { price: price / 100, coupon: coupon / 100, due: (price - coupon) / 100 };
+  // The business's ledger keeps its coupons in major units; they are read in the stay's currency.
+  const offered = applied === null ? null : moneyFromMajor(applied.amount, price.currency);
+  // The minimum is judged on what the stay costs in the end: a stay stopped below it keeps no coupon.
+  const least =
+    applied === null || applied.minimumPurchase == null
+      ? null
+      : moneyFromMajor(applied.minimumPurchase, price.currency);
+  const belowMinimum = least !== null && price.minor < least.minor;
+  const coupon = offered === null || offered.minor <= 0 || belowMinimum ? nothing : minMoney(price, offered);
+  return {
+    price,
+    coupon,
+    due: subtractMoney(price, coupon),
+    couponMinimumNotMet: belowMinimum ? least : null,
+  };
 }

@@ -23,6 +23,10 @@ interface SessionRecord {
   jobId: string;
   totalCost: Money;
   couponApplied: { redeemedAmount: Money } | null;
+  sessionBaseCost: Money;
+  feesApplied: { total: Money } | null;
+  refundedAmount: Money;
+  keptAmount: Money;
   segments: { jobLineItemId: string }[];
 }
 interface JobsRecord {
@@ -136,6 +140,7 @@ async function paidStayAt(zone: typeof REFUNDING, minutes: number) {
         stopParkingSessionResponse: {
           sessionTotalCost: { amount: number };
           couponAmount: Money;
+          couponMinimumNotMet: Money;
           refundsOnStop: boolean;
           amountRefunded: { amount: number };
         };
@@ -176,6 +181,12 @@ describe('a stay stopped early: what the driver is told is what the service keep
     // The stop's answer, the history and the receipt's total are all what the ledger keeps.
     expect(stop.sessionTotalCost.amount).toBeCloseTo(kept, 2);
     expect(past.totalCost!.amount).toBeCloseTo(kept, 2);
+    // The history's record carries each line, as the ledger holds it: kept, given back, parking and fees.
+    expect(past.keptAmount!.amount).toBeCloseTo(kept, 2);
+    expect(past.refundedAmount?.amount ?? 0).toBeCloseTo(ledger.refunded, 2);
+    const used = past.couponApplied?.redeemedAmount?.amount ?? 0;
+    const lines = past.sessionBaseCost!.amount + past.feesApplied!.total!.amount;
+    expect(Math.round(lines * 100)).toBe(Math.round((kept + used) * 100));
     expect(stop.refundsOnStop).toBe(!keeps);
     expect(stop.amountRefunded.amount).toBeGreaterThanOrEqual(0);
     expect(ledger.taken).toBeCloseTo(stay.price, 2);
@@ -413,6 +424,38 @@ describe('a stopped stay sells no more time', () => {
       expect(await stay.ledger()).toEqual(stopped);
       expect(await stay.session('CURRENT')).toBeNull();
       expect((await stay.session('PAST'))!.totalCost).toEqual(told.totalCost);
+    },
+  );
+});
+
+describe('a coupon’s minimum purchase is judged on what the stay costs in the end', () => {
+  it.each([
+    { what: 'a coupon smaller than the stay', coupon: 0.5 },
+    { what: 'a coupon as big as the stay', coupon: 50 },
+  ])(
+    '$what: stopped below it, the coupon goes back whole and the driver pays the stay',
+    async ({ coupon }) => {
+      const stay = await paidStayAt(COUPONS, 60);
+      // The hour bought meets the minimum; the two minutes used do not.
+      const business = await stay.business(coupon, stay.price);
+      const start = await business.credit();
+      expect((await stay.redeem(business.code)).errors ?? []).toEqual([]);
+      expect(await business.credit()).toBeLessThan(start);
+      stay.money.setNow(new Date(NOON.getTime() + 2 * MINUTE));
+      const stop = await stay.stop();
+      const ledger = await stay.ledger();
+      const kept = Math.round((ledger.taken - ledger.refunded) * 100) / 100;
+      const past = (await stay.session('PAST'))!;
+
+      expect(await business.credit()).toBeCloseTo(start, 2);
+      expect(stop.couponAmount).toBeNull();
+      expect(stop.couponMinimumNotMet).toMatchObject({ amount: stay.price, currency: COUPONS.currency });
+      expect(past.couponApplied!.redeemedAmount!.amount).toBe(0);
+      // The driver pays what the stay came to cost, as the stop, the history and the ledger all tell.
+      expect(stop.sessionTotalCost.amount).toBeGreaterThan(0);
+      expect(stop.sessionTotalCost.amount).toBeLessThan(stay.price);
+      expect(kept).toBeCloseTo(stop.sessionTotalCost.amount, 2);
+      expect(past.totalCost!.amount).toBeCloseTo(kept, 2);
     },
   );
 });

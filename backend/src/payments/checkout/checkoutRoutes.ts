@@ -1,3 +1,4 @@
+import { addMoney, majorOf, moneyFromMajor, zeroMoney } from '@kerbflow/shared/money';
 import { AUTOPAY_PRODUCT, autoPayOrderProblem } from '../../autoPay/autoPayPayments';
 import { corporateBillingRefusal } from '../../corporate/corporateBilling';
 import { Deduplication } from '../../http/deduplication';
@@ -7,6 +8,7 @@ import { registerMemberLedger } from '../../members/memberStores';
 import { accountPaysNow } from '../external/externalAccounts';
 import { paymentsLedger } from '../paymentsLedger';
 import { forPaymentsMember } from '../paymentsRoutes';
+import { acceptedMethods, methodOfAccount } from './acceptedMethods';
 import { JOB_CHALLENGE_PATH } from './paymentJobOperations';
 import { ageTwintWindows, type CaptureGroupRecord, paymentJobsLedger } from './paymentJobsLedger';
 import { advanceOrder, paymentOrdersLedger } from './paymentOrdersLedger';
@@ -54,11 +56,10 @@ export async function answerOf(request: Request): Promise<string | null> {
 
 /** The sum of a group's line items, with their currency (null for a free group). */
 function groupAmount(group: CaptureGroupRecord) {
-  const minor = group.lineItems.reduce((sum, i) => sum + Math.round(i.amount.value * 100), 0);
-  return {
-    value: minor / 100,
-    currency: group.lineItems.find((i) => i.amount.isoCurrencyCode)?.amount.isoCurrencyCode ?? null,
-  };
+  const currency = group.lineItems.find((i) => i.amount.isoCurrencyCode)?.amount.isoCurrencyCode ?? null;
+  if (currency === null) return { value: 0, currency };
+  const amounts = group.lineItems.map((i) => moneyFromMajor(i.amount.value, currency) ?? zeroMoney(currency));
+  return { value: majorOf(addMoney(zeroMoney(currency), ...amounts)), currency };
 }
 
 const sumMinor = (values: readonly number[]) => values.reduce((sum, v) => sum + Math.round(v * 100), 0) / 100;
@@ -111,6 +112,13 @@ export const checkoutRoutes: readonly Route[] = [
         { productType: productType ?? '', productReferenceId: productItemId ?? '' },
       ]);
       if (corporate !== null) return problem(403, corporate);
+      const notAccepted = acceptedMethods.refusal(
+        memberId,
+        { productType: productType ?? '', productReferenceId: productItemId ?? '' },
+        methodOfAccount(account),
+        fixtures,
+      );
+      if (notAccepted !== null) return problem(400, notAccepted);
       if (productType === AUTOPAY_PRODUCT) {
         const refusal = autoPayOrderProblem(memberId, productItemId, amount.value, amount.isoCurrencyCode);
         if (refusal !== null) return problem(400, refusal);
@@ -259,6 +267,7 @@ export const checkoutRoutes: readonly Route[] = [
           captureGroups: j.captureGroups.map((g) => ({
             captureGroupId: g.captureGroupId,
             status: g.status,
+            paymentAccountId: g.paymentAccountId,
             refund: g.refund?.status ?? null,
             // What the group takes (taken once its status is CaptureCompleted) and what of it was given back.
             amount: groupAmount(g),

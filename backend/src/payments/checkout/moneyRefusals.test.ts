@@ -99,6 +99,25 @@ describe('a stay is paid at its quoted price, and nothing else is paid', () => {
   });
 });
 
+describe('a stay that costs nothing', () => {
+  it.each([
+    ['nothing in another currency', { value: 0, isoCurrencyCode: 'USD' }, '400'],
+    ['nothing in no currency', { value: 0, isoCurrencyCode: null }, '400'],
+    ['nothing in its own currency', { value: 0, isoCurrencyCode: 'GBP' }, null],
+  ] as const)('is paid %s: %s', async (_what, sent, refusal) => {
+    // A Sunday, when the London streets charge nothing.
+    const money = moneyTestBackend(new Date('2026-03-08T12:00:00Z'));
+    const who = money.member();
+    const { sessionId, price } = await money.startStay(who.memberId);
+    expect(price).toBe(0);
+    const answer = await money.graphql(who.memberId, 'CreateJobV1', {
+      // Nothing is taken, so nothing pays it.
+      input: { request: { lineItems: [money.lineItem('parking', sessionId, sent)] } },
+    });
+    expect(money.errorOf(answer)).toBe(refusal);
+  });
+});
+
 describe('an extension', () => {
   it('moves the end only once its payment is captured, and is paid once', async () => {
     const money = moneyTestBackend();
@@ -113,10 +132,16 @@ describe('an extension', () => {
     const extended = await money.graphql(who.memberId, 'ExtendParkingSessionV1', {
       input: { request: { parkingSessionId: sessionId, quoteId: quote!.quoteId } },
     });
-    const promised = dataOf<{ parkingSessionResponse: { expireTime: string } }>(
-      extended,
-      'extendParkingSessionV1',
-    ).parkingSessionResponse.expireTime;
+    const response = dataOf<{
+      parkingSessionResponse: { expireTime: string; sessionTotalCost: { amount: number; currency: string } };
+    }>(extended, 'extendParkingSessionV1').parkingSessionResponse;
+    const promised = response.expireTime;
+    // The answer tells the whole stay's cost once the added time is paid, in pence: nothing for the app to add up.
+    const totalOf = (s: { totalCost: { amount: number } } | null) =>
+      Math.round((s?.totalCost.amount ?? 0) * 100);
+    expect(Math.round(response.sessionTotalCost.amount * 100)).toBe(
+      totalOf(before) + Math.round(quote!.cost.amount * 100),
+    );
     expect(Date.parse(promised) - Date.parse(before!.expireTime)).toBe(30 * 60_000);
     // Bought, not paid: the stay still ends where it did.
     expect((await money.session(who.memberId, sessionId))?.expireTime).toBe(before!.expireTime);
@@ -158,6 +183,9 @@ describe('an extension', () => {
 
     await money.settle(who.memberId, before!.jobId);
     expect((await money.session(who.memberId, sessionId))?.expireTime).toBe(promised);
+    expect(totalOf(await money.session(who.memberId, sessionId))).toBe(
+      Math.round(response.sessionTotalCost.amount * 100),
+    );
     const jobs = await money.backend.fetch(
       new Request(
         `http://localhost/__backend/payments/jobs?memberId=${who.memberId}&productReferenceId=${sessionId}`,

@@ -151,6 +151,7 @@ export function moneyTestBackend(start = NOON) {
       parkingSessionId: string;
       expireTime: string;
       jobId: string;
+      totalCost: { amount: number; currency: string };
     }[];
     return all.find((s) => s.parkingSessionId === sessionId) ?? null;
   };

@@ -8,12 +8,13 @@ import {
   graphQLData,
   graphQLError,
 } from '../../graphql/graphQLOperation';
-import { Deduplication, deduplicationIdOf } from '../../http/deduplication';
+import { Deduplication, deduplicationIdOf, REQUEST_KEY_RULE } from '../../http/deduplication';
 import { operationForMember } from '../../http/signedInMember';
 import { registerMemberLedger } from '../../members/memberStores';
 import { accountPaysNow } from '../external/externalAccounts';
 import { paymentsLedger } from '../paymentsLedger';
 import type { TestPaymentOutcome } from '../testCards';
+import { acceptedMethods, methodOfAccount } from './acceptedMethods';
 import {
   advanceCaptureGroup,
   type CaptureGroupRecord,
@@ -252,11 +253,32 @@ function corporateRefusalAnswer(
       });
 }
 
+/** The refusal when the account pays with a method the place of a product does not take; null for a free job. */
+function methodRefusal(
+  memberId: string,
+  paymentAccountId: string | null,
+  items: readonly JobLineItem[],
+  fixtures: Fixtures,
+): GraphQLAnswer | null {
+  const account = paymentAccountId === null ? null : paymentsLedger.find(memberId, paymentAccountId);
+  if (account === null) return null;
+  const method = methodOfAccount(account);
+  for (const item of items) {
+    const reason = acceptedMethods.refusal(memberId, item, method, fixtures);
+    if (reason !== null)
+      return graphQLError('The payment method is not accepted for this product here', {
+        code: '400',
+        details: { issues: [{ reason }] },
+      });
+  }
+  return null;
+}
+
 /**
  * The checks every money request passes before a capture group is made: one
- * line item per product, a method that can pay, the business's rules, the
- * fine's, each product's own price, and a product paid once. The outcome the
- * method pays with, or the refusal.
+ * line item per product, a method that can pay, the business's rules, a
+ * method the product's place takes, the fine's, each product's own price, and a
+ * product paid once. The outcome the method pays with, or the refusal.
  */
 function checkPayment(
   memberId: string,
@@ -271,8 +293,11 @@ function checkPayment(
     return refused('A product is paid by one line item of a request');
   const outcome = outcomeOfMethod(memberId, body, items, fixtures);
   if (outcome === null) return refused('The payment method cannot pay');
+  // Whose card it is comes first: a business's card refused by its business says so, whatever the place takes.
   const corporate = corporateRefusalAnswer(fixtures, memberId, paymentAccountId, items);
   if (corporate !== null) return corporate;
+  const notAccepted = methodRefusal(memberId, paymentAccountId, items, fixtures);
+  if (notAccepted !== null) return notAccepted;
   const now = fixtures.parking.now();
   const fine = fineRefusal(items, now);
   if (fine !== null) return fine;
@@ -310,14 +335,15 @@ export const productAlreadyPaid = () =>
   });
 
 const reusedId = () => graphQLError('The deduplication id was used for another request', { code: '422' });
-const malformedId = () => refused('The deduplication id is 1 to 64 letters, digits, "-" or "_"');
+const malformedId = () => refused(REQUEST_KEY_RULE);
 
 function createJob(memberId: string, variables: Json, request: Request, fixtures: Fixtures): GraphQLAnswer {
+  // The key is read first: a malformed one is refused before anything of the request is.
+  const deduplicationId = deduplicationIdOf(request);
+  if (deduplicationId === 'malformed') return malformedId();
   const body = requestOf(variables);
   const items = body === null ? null : lineItemsOf(body);
   if (body === null || items === null) return refused('A job needs well-formed line items');
-  const deduplicationId = deduplicationIdOf(request);
-  if (deduplicationId === 'malformed') return malformedId();
   const identity = requestIdentity(body, items, null);
   const known = jobCreations.find(memberId, deduplicationId, identity);
   if (known === 'conflict') return reusedId();
@@ -325,12 +351,13 @@ function createJob(memberId: string, variables: Json, request: Request, fixtures
   if (knownJob !== null) return createdAnswer(knownJob);
   const outcome = checkPayment(memberId, body, items, fixtures, false);
   if (typeof outcome !== 'string') return outcome;
+  const paymentAccountId = paymentAccountIdOf(body);
   const job = paymentJobsLedger.create((jobId) => ({
     jobId,
     memberId,
     status: 'processing',
-    paymentAccountId: paymentAccountIdOf(body),
-    captureGroups: [newCaptureGroup(outcome, items)],
+    paymentAccountId,
+    captureGroups: [newCaptureGroup(outcome, items, paymentAccountId)],
   }));
   jobCreations.remember(memberId, deduplicationId, identity, job.jobId);
   return createdAnswer(job);
@@ -342,11 +369,11 @@ function addLineItems(
   request: Request,
   fixtures: Fixtures,
 ): GraphQLAnswer {
+  const deduplicationId = deduplicationIdOf(request);
+  if (deduplicationId === 'malformed') return malformedId();
   const body = requestOf(variables);
   const items = body === null ? null : lineItemsOf(body);
   if (body === null || items === null || !isText(body.jobId)) return refused('A job id and line items');
-  const deduplicationId = deduplicationIdOf(request);
-  if (deduplicationId === 'malformed') return malformedId();
   const job = paymentJobsLedger.find(memberId, body.jobId);
   if (job === null) return notFound();
   const identity = requestIdentity(body, items, job.jobId);
@@ -355,16 +382,11 @@ function addLineItems(
   const knownGroup =
     known === null ? undefined : job.captureGroups.find((g) => g.captureGroupId === known.captureGroupId);
   if (knownGroup !== undefined) return addedAnswer(job, knownGroup);
-  const outcome = checkPayment(
-    memberId,
-    body,
-    items,
-    fixtures,
-    true,
-    paymentAccountIdOf(body) ?? job.paymentAccountId ?? null,
-  );
+  // What pays the added items: the account the request names, else the job's own.
+  const paymentAccountId = paymentAccountIdOf(body) ?? job.paymentAccountId ?? null;
+  const outcome = checkPayment(memberId, body, items, fixtures, true, paymentAccountId);
   if (typeof outcome !== 'string') return outcome;
-  const group = newCaptureGroup(outcome, items);
+  const group = newCaptureGroup(outcome, items, paymentAccountId);
   job.captureGroups.push(group);
   job.status = 'processing';
   lineItemAdditions.remember(memberId, deduplicationId, identity, {

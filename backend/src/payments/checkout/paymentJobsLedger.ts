@@ -18,6 +18,12 @@ export interface CaptureGroupRecord {
   status: string;
   readonly lineItems: JobLineItem[];
   readonly outcome: TestPaymentOutcome;
+  /**
+   * The payment account the group takes its money from; null for a free group or one paid by a
+   * wallet. Each group names its own: an extension may pay with another card than the stay, and
+   * the job it joins may name none (one adopted from its product).
+   */
+  readonly paymentAccountId: string | null;
   /** Reads since the group last changed. */
   reads: number;
   /** When the group was made (epoch milliseconds): a stretch paid later is told apart by it. */
@@ -151,6 +157,32 @@ class PaymentJobsLedger {
     return Math.max(0, Math.round(amountMinor)) - left;
   }
 
+  /**
+   * Takes more for a product on its job, from the account its latest payment took from: what a
+   * stay still owes once a coupon given back to its business no longer pays it. Answers what was
+   * taken, in minor units (none without a payment to take it like).
+   */
+  takeMore(
+    memberId: string,
+    jobId: string,
+    item: Pick<JobLineItem, 'productType' | 'productReferenceId' | 'vendorId' | 'amount'>,
+    now: Date,
+  ): number {
+    const job = this.find(memberId, jobId);
+    const latest = this.capturedPayments(memberId, item.productReferenceId).at(-1)?.group;
+    const amount = minor(item.amount.value);
+    if (job === null || latest === undefined || amount <= 0) return 0;
+    const group = newCaptureGroup(
+      latest.outcome,
+      [{ ...item, itemId: randomUUID(), metadata: null }],
+      latest.paymentAccountId,
+    );
+    group.status = 'CaptureCompleted';
+    group.closedAt = now.toISOString();
+    job.captureGroups.push(group);
+    return amount;
+  }
+
   /** The member's captured groups that pay one product, oldest first, with what each took for it. */
   private capturedPayments(memberId: string, productReferenceId: string) {
     return this.jobsOf(memberId).flatMap((job) =>
@@ -273,12 +305,17 @@ const ENDED_WITHOUT_MONEY = new Set([
 export const paymentJobsLedger = new PaymentJobsLedger();
 registerMemberLedger('payment jobs', paymentJobsLedger);
 
-export function newCaptureGroup(outcome: TestPaymentOutcome, lineItems: JobLineItem[]): CaptureGroupRecord {
+export function newCaptureGroup(
+  outcome: TestPaymentOutcome,
+  lineItems: JobLineItem[],
+  paymentAccountId: string | null,
+): CaptureGroupRecord {
   return {
     captureGroupId: randomUUID(),
     status: 'AuthorizationPending',
     lineItems,
     outcome,
+    paymentAccountId,
     reads: 0,
     closedAt: null,
     createdAt: Date.now(),

@@ -1,3 +1,4 @@
+import { exactMoney, isPrice, type Money } from '@kerbflow/shared/money';
 import type { Fixtures } from '../../fixtures';
 import { keyedByMemberIdFirst, memberKeyedMap } from '../../members/memberStores';
 import type { JobLineItem } from './paymentJobsLedger';
@@ -11,43 +12,27 @@ export interface PriceCheckContext {
 /** Tells whether a line item's amount is the price the selling service set for its product. */
 export type PriceCheck = (memberId: string, item: JobLineItem, context: PriceCheckContext) => boolean;
 
-/** Minor units of the currencies the world sells in; any other currency is refused. */
-const CURRENCY_DECIMALS: Readonly<Record<string, number>> = { GBP: 2, EUR: 2, USD: 2, CHF: 2, CAD: 2 };
+/** The currencies the world sells in; any other currency is refused. */
+const SOLD_CURRENCIES: ReadonlySet<string> = new Set(['GBP', 'EUR', 'USD', 'CHF', 'CAD']);
 
-/** The most one line item may be: no product of the world costs anywhere near it. */
+/** The most one line item may be, in major units: no product of the world costs anywhere near it. */
 const LARGEST_AMOUNT = 100_000;
 
 /**
- * Whether an amount is one a payments service takes: a finite number, zero
- * or more, with no more decimals than its currency has, in a currency sold
- * here. Zero is well formed; only a product whose price is zero agrees with it.
+ * Whether an amount is one a payments service takes: exactly a whole number of
+ * its currency's minor units, zero or more, in a currency sold here. Zero is
+ * well formed; only a product whose price is zero, in its currency, agrees with it.
  */
 export function isWellFormedAmount(amount: JobLineItem['amount']): boolean {
   const { value, isoCurrencyCode } = amount;
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > LARGEST_AMOUNT)
-    return false;
+  if (typeof value !== 'number' || value < 0 || value > LARGEST_AMOUNT) return false;
   if (value === 0 && isoCurrencyCode === null) return true;
-  const decimals = isoCurrencyCode === null ? undefined : CURRENCY_DECIMALS[isoCurrencyCode];
-  if (decimals === undefined) return false;
-  // Exactly a whole number of minor units: an amount a hair off its price would be held as sent.
-  const scale = 10 ** decimals;
-  return Math.round(value * scale) / scale === value;
+  return (
+    isoCurrencyCode !== null &&
+    SOLD_CURRENCIES.has(isoCurrencyCode) &&
+    exactMoney(value, isoCurrencyCode) !== null
+  );
 }
-
-/** An amount in minor units, for comparing with a price without float noise. */
-export const minorUnits = (value: number) => Math.round(value * 100);
-
-/**
- * Whether a paid amount is this price: the same minor units in the same
- * currency. Every check compares so; an amount alone never agrees.
- */
-export const isPrice = (
-  paid: { readonly value: unknown; readonly isoCurrencyCode: unknown },
-  price: { readonly minor: number; readonly currency: string },
-): boolean =>
-  typeof paid.value === 'number' &&
-  minorUnits(paid.value) === price.minor &&
-  paid.isoCurrencyCode === price.currency;
 
 /**
  * The price checks of the services whose products the jobs and orders pay,
@@ -57,10 +42,7 @@ export const isPrice = (
 class PriceChecks {
   private readonly checks = new Map<string, PriceCheck>();
   /** What the test gateway sold for the checkout's own tests: "memberId:reference" to its price. */
-  private readonly testSales = memberKeyedMap<string, { readonly minor: number; readonly currency: string }>(
-    'checkout test sales',
-    keyedByMemberIdFirst,
-  );
+  private readonly testSales = memberKeyedMap<string, Money>('checkout test sales', keyedByMemberIdFirst);
 
   /** Products one of which more than one line item may name (quotes of one pay-on-exit stay): taken once any is. */
   private readonly takenChecks = new Map<string, (memberId: string, item: JobLineItem) => boolean>();
@@ -84,13 +66,16 @@ class PriceChecks {
    * once it is paid. Test paths are the harness, not the service.
    */
   sellForTest(memberId: string, productReferenceId: string, amount: JobLineItem['amount']): boolean {
-    if (!isWellFormedAmount(amount) || amount.value <= 0 || amount.isoCurrencyCode === null) return false;
-    this.testSales.set(`${memberId}:${productReferenceId}`, {
-      minor: minorUnits(amount.value),
-      currency: amount.isoCurrencyCode,
-    });
+    const price = isWellFormedAmount(amount) ? exactMoney(amount.value, amount.isoCurrencyCode) : null;
+    if (price === null || price.minor <= 0) return false;
+    this.testSales.set(`${memberId}:${productReferenceId}`, price);
     if (this.testSales.size > 10_000) this.testSales.delete(this.testSales.keys().next().value ?? '');
     return true;
+  }
+
+  /** Whether the product is one the checkout's own tests sold: the harness pays for it with anything. */
+  isTestSale(memberId: string, productReferenceId: string): boolean {
+    return this.testSales.has(`${memberId}:${productReferenceId}`);
   }
 
   agrees(memberId: string, item: JobLineItem, context: PriceCheckContext): boolean {

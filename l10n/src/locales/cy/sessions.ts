@@ -7,6 +7,8 @@ export const cySessions: TextsOf<'cy', SessionMessages> = {
   historyTitle: 'Hanes gweithgarwch',
   couponApply: 'Defnyddio cwpon',
   couponPromotionalDiscount: 'Gostyngiad hyrwyddo',
+  couponMinimumNotMetAtStop: (minimum) =>
+    `Costiodd yr arhosiad lai na phryniant lleiaf y cwpon o ${minimum}: aeth y cwpon yn ôl i’r busnes, ac rydych yn talu pris yr arhosiad.`,
   receiptAmountPaid: 'Swm a dalwyd',
   receiptAmountCharged: 'Swm a godwyd',
   receiptRefunded: 'Wedi’i ad-dalu',

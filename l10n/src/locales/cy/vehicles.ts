@@ -39,6 +39,8 @@ export const cyVehicles: TextsOf<'cy', VehicleMessages> = {
   vehicleStateEmblemPosition: 'Safle arwyddlun y dalaith',
   vehiclePlateInvalid: "Mae'r plât trwydded a roddoch yn annilys",
   vehicleAlreadyExists: "Mae'r cerbyd rydych yn ceisio'i ychwanegu yn bodoli eisoes.",
+  vehicleSamePlateExists: (plate) =>
+    `Mae ${plate} eisoes yn un o'ch cerbydau. Yr un plât yw e gyda bylchau neu gysylltnodau neu hebddynt.`,
   vehicleEmblemRequiredExplanation:
     "Mae'r gweithredwr parcio hwn yn gofyn i chi nodi ble mae cod ardal eich plât trwydded yn gorffen, fel y nodir gan arwyddlun y dalaith ar y plât ei hun.",
   vehicleTypeTruck: 'Lori',

@@ -7,6 +7,8 @@ export const deSessions: TextsOf<'de', SessionMessages> = {
   historyTitle: 'Aktivitätsverlauf',
   couponApply: 'Coupon anwenden',
   couponPromotionalDiscount: 'Aktionsrabatt',
+  couponMinimumNotMetAtStop: (minimum) =>
+    `Das Parken hat weniger als den Mindestbetrag des Gutscheins von ${minimum} gekostet: Der Gutschein ging an das Unternehmen zurück, und du zahlst den Preis des Parkens.`,
   receiptAmountPaid: 'Gezahlter Betrag',
   receiptAmountCharged: 'Belasteter Betrag',
   receiptRefunded: 'Erstattet',

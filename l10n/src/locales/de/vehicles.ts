@@ -39,6 +39,8 @@ export const deVehicles: TextsOf<'de', VehicleMessages> = {
   vehicleStateEmblemPosition: 'Position des Bundesstaat-Emblems',
   vehiclePlateInvalid: 'Das eingegebene Kennzeichen ist ungültig',
   vehicleAlreadyExists: 'Das Fahrzeug, das du hinzufügen möchtest, ist bereits vorhanden.',
+  vehicleSamePlateExists: (plate) =>
+    `${plate} ist bereits eines deiner Fahrzeuge. Ein Kennzeichen bleibt dasselbe, mit oder ohne Leerzeichen und Bindestriche.`,
   vehicleEmblemRequiredExplanation:
     'Dieser Parkplatzbetreiber verlangt, dass du angibst, wo die Ortskennung auf deinem Kennzeichen endet. Diese Stelle ist auf dem Kennzeichen durch das Emblem des Bundesstaats markiert.',
   vehicleTypeTruck: 'Lkw',

@@ -6,6 +6,8 @@ export const enSessions: SessionMessages = {
   historyTitle: 'Activity history',
   couponApply: 'Apply coupon',
   couponPromotionalDiscount: 'Promotional discount',
+  couponMinimumNotMetAtStop: (minimum) =>
+    `The stay came to less than the coupon’s minimum purchase of ${minimum}: the coupon went back to the business, and you pay the stay’s price.`,
   receiptAmountPaid: 'Amount paid',
   receiptAmountCharged: 'Amount charged',
   receiptRefunded: 'Refunded',

@@ -37,6 +37,8 @@ export const enVehicles: VehicleMessages = {
   vehicleStateEmblemPosition: 'State emblem position',
   vehiclePlateInvalid: 'The license plate you entered is invalid',
   vehicleAlreadyExists: 'The vehicle you are trying to add already exists.',
+  vehicleSamePlateExists: (plate) =>
+    `${plate} is already one of your vehicles. A plate is the same with or without blanks or hyphens.`,
   vehicleEmblemRequiredExplanation:
     'This parking operator requires you to identify where the end of your area code of your license plate is, noted by the state emblem on the plate itself.',
   vehicleTypeTruck: 'Truck',

@@ -7,6 +7,8 @@ export const esSessions: TextsOf<'es', SessionMessages> = {
   historyTitle: 'Historial de actividad',
   couponApply: 'Aplicar cupón',
   couponPromotionalDiscount: 'Descuento promocional',
+  couponMinimumNotMetAtStop: (minimum) =>
+    `El estacionamiento costó menos que la compra mínima del cupón de ${minimum}: el cupón volvió a la empresa y pagas el precio del estacionamiento.`,
   receiptAmountPaid: 'Importe pagado',
   receiptAmountCharged: 'Importe cobrado',
   receiptRefunded: 'Reembolsado',

@@ -39,6 +39,8 @@ export const esVehicles: TextsOf<'es', VehicleMessages> = {
   vehicleStateEmblemPosition: 'Posición del emblema del estado',
   vehiclePlateInvalid: 'La matrícula introducida no es válida',
   vehicleAlreadyExists: 'El vehículo que intentas añadir ya existe.',
+  vehicleSamePlateExists: (plate) =>
+    `${plate} ya es uno de tus vehículos. Una matrícula es la misma con o sin espacios o guiones.`,
   vehicleEmblemRequiredExplanation:
     'Este operador de estacionamiento requiere que indiques dónde termina el código regional de tu matrícula, que se señala con el emblema del estado en la propia matrícula.',
   vehicleTypeTruck: 'Camión',

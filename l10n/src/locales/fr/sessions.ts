@@ -7,6 +7,8 @@ export const frSessions: TextsOf<'fr', SessionMessages> = {
   historyTitle: "Historique d'activité",
   couponApply: 'Appliquer le coupon',
   couponPromotionalDiscount: 'Remise promotionnelle',
+  couponMinimumNotMetAtStop: (minimum) =>
+    `Le stationnement a coûté moins que l’achat minimum du coupon de ${minimum} : le coupon est revenu à l’entreprise et vous payez le prix du stationnement.`,
   receiptAmountPaid: 'Montant payé',
   receiptAmountCharged: 'Montant débité',
   receiptRefunded: 'Remboursé',

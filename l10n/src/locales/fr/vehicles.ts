@@ -40,6 +40,8 @@ export const frVehicles: TextsOf<'fr', VehicleMessages> = {
   vehicleStateEmblemPosition: "Position de l'emblème de l'État",
   vehiclePlateInvalid: "La plaque d'immatriculation saisie n'est pas valide",
   vehicleAlreadyExists: "Le véhicule que vous essayez d'ajouter existe déjà.",
+  vehicleSamePlateExists: (plate) =>
+    `${plate} fait déjà partie de vos véhicules. Une plaque reste la même, avec ou sans espaces ni tirets.`,
   vehicleEmblemRequiredExplanation:
     "Cet opérateur de stationnement vous demande d'indiquer où se termine l'indicatif géographique de votre plaque d'immatriculation, signalé par l'emblème de l'État sur la plaque elle-même.",
   vehicleTypeTruck: 'Camion',

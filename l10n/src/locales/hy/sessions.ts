@@ -7,6 +7,8 @@ export const hySessions: TextsOf<'hy', SessionMessages> = {
   historyTitle: 'Ակտիվության պատմություն',
   couponApply: 'Կիրառել կտրոնը',
   couponPromotionalDiscount: 'Ակցիոն զեղչ',
+  couponMinimumNotMetAtStop: (minimum) =>
+    `Կայանումն արժեցել է կտրոնի ${minimum} նվազագույն գնումից պակաս․ կտրոնը վերադարձվել է բիզնեսին, և դուք վճարում եք կայանման գինը։`,
   receiptAmountPaid: 'Վճարված գումար',
   receiptAmountCharged: 'Գանձված գումար',
   receiptRefunded: 'Վերադարձված',

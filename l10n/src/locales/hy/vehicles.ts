@@ -39,6 +39,8 @@ export const hyVehicles: TextsOf<'hy', VehicleMessages> = {
   vehicleStateEmblemPosition: 'Նահանգի զինանշանի դիրքը',
   vehiclePlateInvalid: 'Ձեր մուտքագրած համարանիշն անվավեր է',
   vehicleAlreadyExists: 'Մեքենան, որը փորձում եք ավելացնել, արդեն գոյություն ունի։',
+  vehicleSamePlateExists: (plate) =>
+    `${plate}-ն արդեն ձեր մեքենաներից է։ Համարանիշը նույնն է՝ բացատներով կամ գծիկներով, թե առանց դրանց։`,
   vehicleEmblemRequiredExplanation:
     'Այս կայանման օպերատորը պահանջում է նշել, թե որտեղ է ավարտվում ձեր համարանիշի տարածքային կոդը, որը համարանիշի վրա նշված է նահանգի զինանշանով։',
   vehicleTypeTruck: 'Բեռնատար',

@@ -7,6 +7,8 @@ export const itSessions: TextsOf<'it', SessionMessages> = {
   historyTitle: 'Cronologia attività',
   couponApply: 'Applica buono',
   couponPromotionalDiscount: 'Sconto promozionale',
+  couponMinimumNotMetAtStop: (minimum) =>
+    `La sosta è costata meno dell’acquisto minimo del coupon di ${minimum}: il coupon è tornato all’azienda e paghi il prezzo della sosta.`,
   receiptAmountPaid: 'Importo pagato',
   receiptAmountCharged: 'Importo addebitato',
   receiptRefunded: 'Rimborsato',

@@ -39,6 +39,8 @@ export const itVehicles: TextsOf<'it', VehicleMessages> = {
   vehicleStateEmblemPosition: 'Posizione dello stemma dello Stato',
   vehiclePlateInvalid: 'La targa inserita non è valida',
   vehicleAlreadyExists: 'Il veicolo che stai cercando di aggiungere esiste già.',
+  vehicleSamePlateExists: (plate) =>
+    `${plate} è già uno dei tuoi veicoli. Una targa è la stessa con o senza spazi o trattini.`,
   vehicleEmblemRequiredExplanation:
     'Questo operatore di parcheggio ti chiede di indicare dove termina il codice territoriale della tua targa, segnalato dallo stemma dello Stato sulla targa stessa.',
   vehicleTypeTruck: 'Camion',

@@ -7,6 +7,8 @@ export const paSessions: TextsOf<'pa', SessionMessages> = {
   historyTitle: 'ਗਤੀਵਿਧੀ ਇਤਿਹਾਸ',
   couponApply: 'ਕੂਪਨ ਲਾਗੂ ਕਰੋ',
   couponPromotionalDiscount: 'ਪ੍ਰੋਮੋਸ਼ਨਲ ਛੋਟ',
+  couponMinimumNotMetAtStop: (minimum) =>
+    `ਪਾਰਕਿੰਗ ਦੀ ਕੀਮਤ ਕੂਪਨ ਦੀ ${minimum} ਦੀ ਘੱਟੋ-ਘੱਟ ਖਰੀਦ ਤੋਂ ਘੱਟ ਰਹੀ: ਕੂਪਨ ਕਾਰੋਬਾਰ ਨੂੰ ਵਾਪਸ ਚਲਾ ਗਿਆ, ਅਤੇ ਤੁਸੀਂ ਪਾਰਕਿੰਗ ਦੀ ਕੀਮਤ ਅਦਾ ਕਰਦੇ ਹੋ।`,
   receiptAmountPaid: 'ਭੁਗਤਾਨ ਕੀਤੀ ਰਕਮ',
   receiptAmountCharged: 'ਵਸੂਲੀ ਗਈ ਰਕਮ',
   receiptRefunded: 'ਵਾਪਸ ਕੀਤੀ ਗਈ',

@@ -38,6 +38,8 @@ export const paVehicles: TextsOf<'pa', VehicleMessages> = {
   vehicleStateEmblemPosition: 'ਰਾਜ ਦੇ ਚਿੰਨ੍ਹ ਦੀ ਸਥਿਤੀ',
   vehiclePlateInvalid: 'ਤੁਹਾਡੇ ਵੱਲੋਂ ਦਰਜ ਕੀਤੀ ਲਾਇਸੰਸ ਪਲੇਟ ਅਵੈਧ ਹੈ',
   vehicleAlreadyExists: 'ਜੋ ਵਾਹਨ ਤੁਸੀਂ ਸ਼ਾਮਲ ਕਰਨ ਦੀ ਕੋਸ਼ਿਸ਼ ਕਰ ਰਹੇ ਹੋ, ਉਹ ਪਹਿਲਾਂ ਤੋਂ ਮੌਜੂਦ ਹੈ।',
+  vehicleSamePlateExists: (plate) =>
+    `${plate} ਪਹਿਲਾਂ ਹੀ ਤੁਹਾਡੇ ਵਾਹਨਾਂ ਵਿੱਚੋਂ ਇੱਕ ਹੈ। ਖਾਲੀ ਥਾਂਵਾਂ ਜਾਂ ਹਾਈਫ਼ਨਾਂ ਨਾਲ ਜਾਂ ਉਹਨਾਂ ਤੋਂ ਬਿਨਾਂ, ਪਲੇਟ ਇੱਕੋ ਹੀ ਹੈ।`,
   vehicleEmblemRequiredExplanation:
     "ਇਸ ਪਾਰਕਿੰਗ ਆਪਰੇਟਰ ਲਈ ਤੁਹਾਨੂੰ ਇਹ ਦੱਸਣਾ ਪਵੇਗਾ ਕਿ ਤੁਹਾਡੀ ਲਾਇਸੰਸ ਪਲੇਟ ਦਾ ਖੇਤਰ ਕੋਡ ਕਿੱਥੇ ਖ਼ਤਮ ਹੁੰਦਾ ਹੈ, ਜਿਸਨੂੰ ਪਲੇਟ 'ਤੇ ਹੀ ਰਾਜ ਦੇ ਚਿੰਨ੍ਹ ਨਾਲ ਦਰਸਾਇਆ ਜਾਂਦਾ ਹੈ।",
   vehicleTypeTruck: 'ਟਰੱਕ',

@@ -7,6 +7,8 @@ export const zhCnSessions: TextsOf<'zh_CN', SessionMessages> = {
   historyTitle: '活动记录',
   couponApply: '使用优惠券',
   couponPromotionalDiscount: '促销折扣',
+  couponMinimumNotMetAtStop: (minimum) =>
+    `本次停车费用低于优惠券 ${minimum} 的最低消费：优惠券已退回商家，您需支付停车费用。`,
   receiptAmountPaid: '已付金额',
   receiptAmountCharged: '扣款金额',
   receiptRefunded: '已退款',

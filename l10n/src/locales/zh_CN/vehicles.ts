@@ -37,6 +37,7 @@ export const zhCnVehicles: TextsOf<'zh_CN', VehicleMessages> = {
   vehicleStateEmblemPosition: '州徽标位置',
   vehiclePlateInvalid: '您输入的车牌号无效',
   vehicleAlreadyExists: '您尝试添加的车辆已存在。',
+  vehicleSamePlateExists: (plate) => `${plate} 已是您的车辆之一。车牌无论有无空格或连字符，都是同一车牌。`,
   vehicleEmblemRequiredExplanation: '此停车运营商要求您标明车牌上区号的结束位置，即车牌上州徽标所在的位置。',
   vehicleTypeTruck: '卡车',
   vehicleLabel: '车辆',

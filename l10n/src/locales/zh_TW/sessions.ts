@@ -7,6 +7,8 @@ export const zhTwSessions: TextsOf<'zh_TW', SessionMessages> = {
   historyTitle: '活動記錄',
   couponApply: '套用優惠券',
   couponPromotionalDiscount: '促銷折扣',
+  couponMinimumNotMetAtStop: (minimum) =>
+    `本次停車費用低於優惠券 ${minimum} 的最低消費：優惠券已退回商家，您需支付停車費用。`,
   receiptAmountPaid: '已付金額',
   receiptAmountCharged: '扣款金額',
   receiptRefunded: '已退款',

@@ -37,6 +37,7 @@ export const zhTwVehicles: TextsOf<'zh_TW', VehicleMessages> = {
   vehicleStateEmblemPosition: '州徽位置',
   vehiclePlateInvalid: '您輸入的車牌無效',
   vehicleAlreadyExists: '您嘗試新增的車輛已存在。',
+  vehicleSamePlateExists: (plate) => `${plate} 已是您的車輛之一。車牌無論有無空格或連字號，都是同一車牌。`,
   vehicleEmblemRequiredExplanation:
     '此停車場業者要求您標示車牌上地區代碼的結束位置，也就是車牌上州徽所在的位置。',
   vehicleTypeTruck: '卡車',

@@ -22,6 +22,7 @@ const paymentAccountSchema = lazySchema(() =>
     expiryYear: z.string(),
     billingAddress: z.object({ zipCode: optionalText }),
     createdOn: optionalText,
+    corporateClientId: optionalText,
   }),
 );
 
@@ -33,6 +34,7 @@ export function readPaymentAccount(json: unknown): CvpPaymentAccount {
     maskedCardNumber: a.maskedCardNumber,
     expiryMonth: a.expiryMonth,
     expiryYear: a.expiryYear,
+    lentBy: a.corporateClientId ?? null,
   };
 }
 

@@ -5,6 +5,8 @@ export interface CvpPaymentAccount {
   readonly maskedCardNumber: string;
   readonly expiryMonth: string;
   readonly expiryYear: string;
+  /** The business that lends the card, or null for one of the member's own. */
+  readonly lentBy: string | null;
 }
 
 /** The processor's answer to a card sync: a payment method, or the title of what went wrong. */

@@ -35,17 +35,34 @@ describe('the EV card form rules', () => {
     ['13/28', false],
     ['3/26', false],
     ['03-26', false],
+    // No card is issued for decades: the gateways refuse such an expiry, so the form does too.
+    ['12/60', false],
   ])('expiry %j is valid in March 2026: %s', (text, valid) => {
     expect(isExpiryValid(text, TODAY)).toBe(valid);
   });
 
   it.each([
-    ['123', true],
-    ['1234', true],
-    ['12', false],
-    ['12345', false],
-  ])('CVV %j is valid: %s', (text, valid) => {
-    expect(isCvvValid(text)).toBe(valid);
+    ['123', null, true],
+    ['1234', null, true],
+    ['12', null, false],
+    ['12345', null, false],
+    // The brand decides: three digits on the back of a Visa, four on the front of an Amex.
+    ['123', 'Visa', true],
+    ['1234', 'Visa', false],
+    ['1234', 'Amex', true],
+    ['123', 'Amex', false],
+    ['', 'Amex', true],
+  ])('CVV %j of a %s card is valid: %s', (text, cardType, valid) => {
+    expect(isCvvValid(text, cardType)).toBe(valid);
+  });
+
+  it.each([
+    ['4242 4242 4242 4242', '1234', false],
+    ['4242 4242 4242 4242', '123', true],
+    ['3782 822463 10005', '123', false],
+    ['3782 822463 10005', '1234', true],
+  ])('a form of number %s and code %s is valid: %s', (cardNumber, cvv, valid) => {
+    expect(isFormValid({ cardNumber, expiry: '09/31', cvv }, TODAY)).toBe(valid);
   });
 
   it('needs every field filled: empty fields pass their rules but not the form', () => {

@@ -1,23 +1,37 @@
+import {
+  cardBrandOf,
+  cardExpiryProblem,
+  cardNumberLengthFits,
+  expiryOfText,
+  isSecurityCodeValid,
+  isCardExpired as isStoredCardExpired,
+  localMonthOf,
+} from '@kerbflow/shared/rules';
+
 /** The field rules of the EV card form: an empty field passes, so errors wait for text. */
 export function isCardNumberValid(text: string): boolean {
   if (text === '') return true;
-  return /^[0-9]{13,19}$/.test(text.replace(/\s+|-/g, ''));
+  const digits = text.replace(/\s+|-/g, '');
+  if (!/^[0-9]{13,19}$/.test(digits)) return false;
+  // A number of a known brand has one of its lengths.
+  const brand = cardBrandOf(digits)?.cardType ?? null;
+  return brand === null || cardNumberLengthFits(brand, digits.length);
 }
 
-/** "MM/YY", not before the month of `today` (a card expiring this month still pays). */
+/** "MM/YY", an expiry a card can have by the shared card rules (this month still pays). */
 export function isExpiryValid(text: string, today: Date): boolean {
   if (text === '') return true;
-  if (!/^\d{2}\/\d{2}$/.test(text)) return false;
-  const [monthText = '', yearText = ''] = text.split('/');
-  const month = Number.parseInt(monthText, 10);
-  const year = 2000 + Number.parseInt(yearText, 10);
-  if (month < 1 || month > 12) return false;
-  const currentYear = today.getFullYear();
-  return year > currentYear || (year === currentYear && month >= today.getMonth() + 1);
+  const expiry = expiryOfText(text);
+  return expiry !== null && cardExpiryProblem(expiry.month, expiry.year, localMonthOf(today)) === null;
 }
 
-export function isCvvValid(text: string): boolean {
-  return text === '' || /^\d{3,4}$/.test(text);
+/** The brand of a typed number, by the shared card rules; null while none is known. */
+export const brandOfNumber = (cardNumber: string): string | null =>
+  cardBrandOf(cardNumber.replace(/\s+|-/g, ''))?.cardType ?? null;
+
+/** The security code has the digits of the card's brand: an Amex's four, three on the others. */
+export function isCvvValid(text: string, cardType: string | null): boolean {
+  return text === '' || isSecurityCodeValid(cardType, text);
 }
 
 export interface CardFormTexts {
@@ -33,7 +47,7 @@ export function isFormValid(form: CardFormTexts, today: Date): boolean {
     form.cvv !== '' &&
     isCardNumberValid(form.cardNumber) &&
     isExpiryValid(form.expiry, today) &&
-    isCvvValid(form.cvv)
+    isCvvValid(form.cvv, brandOfNumber(form.cardNumber))
   );
 }
 
@@ -57,5 +71,5 @@ export function expiryTextOf(month: string, year: string): string {
 /** A stored card past its month; one the service gives no expiry for is not. */
 export function isCardExpired(card: { expiryMonth: string; expiryYear: string }, today: Date): boolean {
   if (card.expiryMonth === '' || card.expiryYear === '') return false;
-  return !isExpiryValid(expiryTextOf(card.expiryMonth, card.expiryYear), today);
+  return isStoredCardExpired(Number(card.expiryMonth), Number(card.expiryYear), localMonthOf(today));
 }

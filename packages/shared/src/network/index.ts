@@ -232,6 +232,12 @@ export {
   redactJson,
   redactUrl,
 } from './logging/redaction';
+export {
+  type KeyedSending,
+  MoneyRequestKeys,
+  newMoneyRequestKey,
+  sendUnderKey,
+} from './moneyRequests/moneyRequestKeys';
 // Outages
 export { BLOCKED_DURING_OUTAGE, OutageInterceptor, retryAfterSeconds } from './outage/data/outageInterceptor';
 export { OutageMonitor } from './outage/data/outageMonitor';

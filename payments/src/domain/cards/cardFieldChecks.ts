@@ -1,4 +1,12 @@
-import { CardTypes } from './cardTypes';
+import {
+  cardExpiryProblem,
+  expiryOfText,
+  isSecurityCodeValid,
+  localMonthOf,
+  securityCodeLength,
+} from '@kerbflow/shared/rules';
+import type { CardTypes } from './cardTypes';
+import { ruleBrandOf } from './ruleBrands';
 
 /** The digits of a text. */
 export function digitsOnly(text: string): string {
@@ -26,8 +34,9 @@ export function formatExpiryDate(text: string): string {
 }
 
 /**
- * "MM/YY": a month 1 to 12 of a year from the current one, not before the
- * current month, and at most `maxYearsAhead` years ahead (local time).
+ * "MM/YY", by the card rules every form and gateway shares: an expiry a card
+ * can have, this month or later (on the phone's clock) and at most
+ * `maxYearsAhead` years ahead.
  */
 export function validateExpiryDate(
   text: string,
@@ -35,15 +44,11 @@ export function validateExpiryDate(
   now: Date,
   maxYearsAhead: number,
 ): string | null {
-  if (!/^\d{2}\/\d{2}$/.test(text)) return message;
-  const month = Number(text.slice(0, 2));
-  const year = Number(text.slice(3, 5));
-  const currentYear = now.getFullYear() % 100;
-  const currentMonth = now.getMonth() + 1;
-  if (month < 1 || month > 12) return message;
-  if (year < currentYear || year > currentYear + maxYearsAhead) return message;
-  if (year === currentYear && month < currentMonth) return message;
-  return null;
+  const expiry = expiryOfText(text);
+  if (expiry === null) return message;
+  return cardExpiryProblem(expiry.month, expiry.year, localMonthOf(now), maxYearsAhead) === null
+    ? null
+    : message;
 }
 
 /** The characters a cardholder name may begin with, and the only ones the field keeps. */
@@ -70,22 +75,14 @@ export function isValidEmail(text: string): boolean {
   return text.length >= 2 && text.length <= 50 && EMAIL_PATTERN.test(text);
 }
 
-/**
- * The digits of a brand's security code: four on the front of an Amex, three
- * on the back of every other card; null while the brand is not known yet.
- */
-export function securityCodeLength(type: CardTypes): 3 | 4 | null {
-  if (type === CardTypes.amex) return 4;
-  return type === CardTypes.unknown ? null : 3;
-}
-
 /** The security code's error: digits only, as many as the brand has (3 or 4 before it is known). */
 export function validateSecurityCode(
   type: CardTypes,
   text: string,
   messages: { readonly invalidCvv: string; readonly invalidCvvLength: (digits: string) => string },
 ): string | null {
-  const length = securityCodeLength(type);
-  if (length === null) return /^\d{3,4}$/.test(text) ? null : messages.invalidCvv;
-  return /^\d+$/.test(text) && text.length === length ? null : messages.invalidCvvLength(String(length));
+  const brand = ruleBrandOf(type);
+  if (isSecurityCodeValid(brand, text)) return null;
+  const length = securityCodeLength(brand);
+  return length === null || length === 0 ? messages.invalidCvv : messages.invalidCvvLength(String(length));
 }

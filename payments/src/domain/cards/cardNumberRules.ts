@@ -1,26 +1,14 @@
 import type { NameOf } from '@kerbflow/shared';
+import { cardNumberLengthFits } from '@kerbflow/shared/rules';
 import { CardTypeDetector } from './cardTypeDetector';
 import { CardTypes } from './cardTypes';
-
-const LENGTHS: Partial<Record<NameOf<CardTypes>, readonly [min: number, max: number]>> = {
-  visa: [13, 19],
-  mastercard: [16, 16],
-  amex: [15, 15],
-  discover: [16, 16],
-  brightmereFuelCard: [15, 19],
-  shell: [19, 19],
-  dravenet: [17, 17],
-  quorvel: [15, 15],
-  totalEnergies: [18, 18],
-};
+import { ruleBrandOf } from './ruleBrands';
 
 const withoutBlanks = (text: string) => text.replace(/ /g, '');
 
 /** Whether the number, blanks removed (hyphens count), has a length the brand uses; others need 7 or more. */
 export function isValidCardNumberLength(type: CardTypes, number: string): boolean {
-  const length = withoutBlanks(number).length;
-  const bounds = LENGTHS[type.name];
-  return bounds ? length >= bounds[0] && length <= bounds[1] : length >= 7;
+  return cardNumberLengthFits(ruleBrandOf(type), withoutBlanks(number).length);
 }
 
 /** The card number error: a wrong length past five characters, or no brand up to five. */

@@ -52,6 +52,9 @@ describe('card number lengths and errors', () => {
     [CardTypes.amex, '378282246310005', true],
     [CardTypes.amex, '3782822463100050', false],
     [CardTypes.discover, '6011111111111117', true],
+    // The gateway takes Discover's longer numbers: the form does too.
+    [CardTypes.discover, '6011111111111111117', true],
+    [CardTypes.discover, '601111111111111', false],
     [CardTypes.brightmereFuelCard, '706600123456789', true],
     [CardTypes.shell, '7002141234567890123', true],
     [CardTypes.dravenet, '70431012345678901', true],

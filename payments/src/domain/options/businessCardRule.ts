@@ -1,4 +1,5 @@
 import { enumeration, type MemberOf, type NameOf } from '@kerbflow/shared';
+import { BUSINESS_PRODUCTS, businessBillingRefusal } from '@kerbflow/shared/rules';
 import type { PaymentProductType } from '../checkout/paymentProductType';
 import { PaymentAccountDomain, type PaymentOption } from './paymentOption';
 
@@ -17,25 +18,29 @@ export interface BusinessCardPurchase {
   readonly vehicleIds: readonly string[];
 }
 
-/** The name a business's list of paid products uses for each kind of purchase; null for those no business pays. */
-const BUSINESS_PRODUCTS: Readonly<Record<NameOf<PaymentProductType>, string | null>> = {
-  coupon: null,
-  parking: 'parking',
-  parkingPayOnExit: 'parkingpayonexit',
-  parkingAutoPay: 'parkingautopay',
-  payOnExit: 'parkingpayonexit',
-  autoPay: 'parkingautopay',
-  merchantCoupons: null,
-  fps: 'fps',
-  reservations: null,
+/** The name a business's list of paid products uses for each kind of purchase; the rule pays none of the others. */
+const BUSINESS_PRODUCT_NAMES: Readonly<Record<NameOf<PaymentProductType>, string>> = {
+  coupon: 'coupon',
+  parking: BUSINESS_PRODUCTS.parking,
+  parkingPayOnExit: BUSINESS_PRODUCTS.payOnExit,
+  parkingAutoPay: BUSINESS_PRODUCTS.autoPay,
+  payOnExit: BUSINESS_PRODUCTS.payOnExit,
+  autoPay: BUSINESS_PRODUCTS.autoPay,
+  merchantCoupons: 'merchantcoupons',
+  fps: BUSINESS_PRODUCTS.fines,
+  reservations: 'reservations',
 };
 
+const REFUSALS = {
+  productNotCovered: BusinessCardRefusal.productNotCovered,
+  vehicleNotCovered: BusinessCardRefusal.vehicleNotCovered,
+} as const;
+
 /**
- * The one rule of lent cards, asked by every checkout and by every choice of
- * a card for later charges: a business's card pays only for the products its
- * business pays for, and only for the vehicles it approved (an empty or
- * missing list approves none). The member's own options are never refused
- * here. The service applies the same rule and has the last word.
+ * Asked by every checkout and by every choice of a card for later charges:
+ * the shared rule of lent cards (products its business pays for, vehicles it
+ * approved) for an option of the payments module. The member's own options
+ * are never refused here. The service applies the same rule and has the last word.
  */
 export function businessCardRefusal(
   option: PaymentOption,
@@ -43,14 +48,14 @@ export function businessCardRefusal(
 ): BusinessCardRefusal | null {
   const corporate = option instanceof PaymentAccountDomain ? option.corporateAccount : null;
   if (corporate === null) return null;
-  const products = corporate.products ?? null;
-  if (purchase.productType !== null && products !== null) {
-    const name = BUSINESS_PRODUCTS[purchase.productType.name];
-    if (name === null || !products.includes(name)) return BusinessCardRefusal.productNotCovered;
-  }
-  const approved = corporate.vehicleIds ?? [];
-  if (purchase.vehicleIds.some((id) => !approved.includes(id))) return BusinessCardRefusal.vehicleNotCovered;
-  return null;
+  const refusal = businessBillingRefusal(
+    { products: corporate.products ?? null, vehicleIds: corporate.vehicleIds ?? null },
+    {
+      product: purchase.productType === null ? null : BUSINESS_PRODUCT_NAMES[purchase.productType.name],
+      vehicleIds: purchase.vehicleIds,
+    },
+  );
+  return refusal === null ? null : REFUSALS[refusal];
 }
 
 /** A purchase of one vehicle, or of none. */

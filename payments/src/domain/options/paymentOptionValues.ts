@@ -1,5 +1,6 @@
 import { PaymentMethodBrand } from '@kerbflow/design-system';
 import { type CorporateAccount, type NameOf, textOf, UnsupportedOperationError } from '@kerbflow/shared';
+import { isCardExpired, localMonthOf } from '@kerbflow/shared/rules';
 import { AccountMandateStatus } from './accountMandateStatus';
 import { BusinessCardRefusal, businessCardRefusal, purchaseOf } from './businessCardRule';
 import { PaymentCardType, paymentCardTypeDisplayName } from './paymentCardType';
@@ -97,10 +98,7 @@ export function isNumberNoLongerVerified(option: PaymentOption): boolean {
 /** True when the expiry month began before the current month: a card is valid through its expiry month. */
 export function isExpired(option: PaymentOption, now: Date = new Date()): boolean {
   if (!(option instanceof PaymentAccountDomain)) return false;
-  const { expiryMonth, expiryYear } = option;
-  if (expiryMonth === null || expiryYear === null) return false;
-  const year = expiryYear < 100 ? 2000 + expiryYear : expiryYear;
-  return year * 12 + (expiryMonth - 1) < now.getFullYear() * 12 + now.getMonth();
+  return isCardExpired(option.expiryMonth, option.expiryYear, localMonthOf(now));
 }
 
 /** True for a TWINT or carrier-billing option that is not its placeholder, and a PayPal one with a successful mandate. */

@@ -5,12 +5,13 @@ import {
   logWarning,
   type PickedFile,
   type ProvinceStates,
+  plateKey,
   provinceCode,
   provinceCountryCode,
   readPickedFileBytes,
 } from '@kerbflow/shared';
+import type { AddVehicleDraft } from '../../domain/addVehicleDrafts';
 import { AddVehicleParams } from '../../domain/models/addVehicleParams';
-import { plateKey } from '../../domain/models/plateKey';
 import type { Vehicle } from '../../domain/models/vehicle';
 import { type VehicleType, vehicleTypeEventText } from '../../domain/models/vehicleType';
 import type { AddVehicleUseCase } from '../../domain/usecases/addVehicleUseCase';
@@ -19,6 +20,7 @@ import type { GetVehiclesUseCase } from '../../domain/usecases/getVehiclesUseCas
 import type { IsVehicleProvinceRequiredUseCase } from '../../domain/usecases/isVehicleProvinceRequiredUseCase';
 import type { VehicleAnalyticsTracker } from '../../domain/vehicleAnalyticsTracker';
 import type { VehiclePhotos } from '../../domain/vehiclePhotos';
+import { cleanedPlateOf } from '../fields/plateFilter';
 import {
   DuplicateVehicleFormState,
   descriptionValidationOf,
@@ -37,12 +39,11 @@ export interface AddVehicleServices {
   readonly photos: Pick<VehiclePhotos, 'save'>;
 }
 
-const same = (a: string | null, b: string | null) =>
-  a === null || b === null ? a === b : a.toLowerCase() === b.toLowerCase();
-
 /** The add-vehicle form: its fields, their validation, the duplicate check and the submission. */
 export class AddVehicleCubit extends Cubit<VehicleFormState> {
   private submission: Promise<void> | null = null;
+  /** A restored draft's state or province, applied once the form knows it asks for one. */
+  private draftProvince: ProvinceStates | null = null;
 
   constructor(
     private readonly services: AddVehicleServices,
@@ -56,7 +57,52 @@ export class AddVehicleCubit extends Cubit<VehicleFormState> {
     this.emitSafely(this.state.copyWith(changes));
   }
 
+  /**
+   * Reads the country and its plate rules; once done (read or not, so the field never waits for
+   * good), the plate typed meanwhile is filtered by them.
+   */
   async loadFormSettings(): Promise<void> {
+    try {
+      await this.readFormSettings();
+    } finally {
+      this.settlePlateRules();
+    }
+  }
+
+  /** Takes back what was typed before a reload; the plate is filtered once the rules are read. */
+  restoreDraft(draft: AddVehicleDraft): void {
+    this.draftProvince = draft.province;
+    const description = draft.description.trim();
+    this.update({
+      licensePlate: draft.licensePlate,
+      plateValidation: plateValidationOf(draft.licensePlate),
+      description,
+      descriptionValidation: descriptionValidationOf(description),
+      vehicleType: draft.vehicleType,
+    });
+  }
+
+  /** The province a draft still waits to get back, while the form settings are read. */
+  get pendingDraftProvince(): ProvinceStates | null {
+    return this.state.province === null && !this.state.plateRulesKnown ? this.draftProvince : null;
+  }
+
+  private settlePlateRules(): void {
+    const province = this.draftProvince;
+    this.draftProvince = null;
+    if (province !== null && this.state.isProvinceRequired && this.state.province === null)
+      this.setProvince(province);
+    const known = this.state.copyWith({ plateRulesKnown: true });
+    const plate = cleanedPlateOf(known);
+    this.update({
+      plateRulesKnown: true,
+      ...(plate === known.licensePlate
+        ? {}
+        : { licensePlate: plate, plateValidation: plateValidationOf(plate) }),
+    });
+  }
+
+  private async readFormSettings(): Promise<void> {
     let country: string | null = null;
     await this.services.getCountryCodeForApi.execute(
       (code) => {
@@ -107,13 +153,9 @@ export class AddVehicleCubit extends Cubit<VehicleFormState> {
     await this.services.getVehicles.execute((list) => {
       vehicles = list;
     });
-    const jurisdiction = form.province === null ? null : provinceCode(form.province);
-    return vehicles.some(
-      (v) =>
-        plateKey(v.licensePlate ?? '') === plateKey(form.licensePlate) &&
-        same(v.jurisdiction || null, jurisdiction) &&
-        same(v.countryCode, form.country),
-    );
+    // Every road that matches a stay, a fine or an enrolment to a car goes by the plate's key alone.
+    const key = plateKey(form.licensePlate);
+    return vehicles.some((v) => v.archived !== true && plateKey(v.licensePlate ?? '') === key);
   }
 
   async submit(): Promise<void> {

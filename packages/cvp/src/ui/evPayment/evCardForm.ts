@@ -2,6 +2,7 @@ import type { TextEditingValue, TextInputFormatter } from '@kerbflow/design-syst
 import { Cubit } from '@kerbflow/shared';
 import type { CvpPaymentAccount } from '../../data/evPaymentModels';
 import {
+  brandOfNumber,
   type CardFormTexts,
   formatCardNumber,
   formatExpiry,
@@ -10,6 +11,7 @@ import {
   isExpiryValid,
   isFormValid,
 } from '../../domain/cardFormRules';
+import { chargingCardsOf } from '../../domain/chargingCards';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 
 export type CardFormState =
@@ -78,12 +80,17 @@ export class EvCardForm extends Cubit<EvCardFormState> {
     this.patch({ cvv });
   }
 
+  /** The brand whose security code the form asks: the stored card's, or the typed number's. */
+  private brand(): string | null {
+    return this.saved === null ? brandOfNumber(this.state.cardNumber) : this.saved.cardType;
+  }
+
   get statuses(): { cardNumber: boolean; expiry: boolean; cvv: boolean } {
     const { cardNumber, expiry, cvv, submitted } = this.state;
     return {
       cardNumber: !submitted || isCardNumberValid(cardNumber),
       expiry: !submitted || isExpiryValid(expiry, this.services.today()),
-      cvv: !submitted || isCvvValid(cvv),
+      cvv: !submitted || isCvvValid(cvv, this.brand()),
     };
   }
 
@@ -93,7 +100,7 @@ export class EvCardForm extends Cubit<EvCardFormState> {
     this.patch({ submitted: true });
     const { cardNumber, expiry, cvv } = this.state;
     if (this.saved !== null)
-      return isCvvValid(cvv) && cvv !== '' ? { account: this.saved, cvv, isNew: false } : null;
+      return isCvvValid(cvv, this.brand()) && cvv !== '' ? { account: this.saved, cvv, isNew: false } : null;
     if (!isFormValid(this.state, this.services.today())) return null;
     this.patch({ formState: { kind: 'submitting' } });
     const [month = '', year = ''] = expiry.split('/');
@@ -128,7 +135,7 @@ export class EvCardForm extends Cubit<EvCardFormState> {
   ): Promise<CvpPaymentAccount | null> {
     const digits = cardNumber.replace(/\s/g, '');
     const [month = '', year = ''] = expiry.split('/');
-    const cards = await payments.getPaymentCards();
+    const cards = chargingCardsOf(await payments.getPaymentCards());
     return (
       cards?.find(
         (card) =>

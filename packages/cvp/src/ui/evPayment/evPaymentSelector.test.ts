@@ -123,6 +123,7 @@ describe('the payment of a charge', () => {
     maskedCardNumber: `************${id}`,
     expiryMonth,
     expiryYear,
+    lentBy: null,
   });
   it.each([
     [

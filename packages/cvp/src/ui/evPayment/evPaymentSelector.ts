@@ -3,6 +3,7 @@ import type { CvpPaymentWalletInfo } from '../../data/chargingSummaryModels';
 import type { ChargePointIds, PaymentMethodTypeRequest } from '../../data/evChargingRemoteDataSource';
 import type { CvpPaymentAccount, CvpPreAuthorisation } from '../../data/evPaymentModels';
 import { isCardExpired } from '../../domain/cardFormRules';
+import { chargingCardsOf } from '../../domain/chargingCards';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 
 export type PreAuthorisationState =
@@ -72,7 +73,7 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
     const [cards, walletSupported] = await Promise.all([
       this.services
         .payments()
-        .then((p) => p.getPaymentCards())
+        .then(async (p) => chargingCardsOf(await p.getPaymentCards()))
         .catch(() => null),
       this.services.processor
         .isPlatformPaySupported({
@@ -265,7 +266,7 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
   private async addNewCard(account: CvpPaymentAccount, cvv: string): Promise<void> {
     const cards = await this.services
       .payments()
-      .then((p) => p.getPaymentCards())
+      .then(async (p) => chargingCardsOf(await p.getPaymentCards()))
       .catch(() => null);
     if (cards !== null) this.patch({ cards });
     this.selectPaymentMethod(account);

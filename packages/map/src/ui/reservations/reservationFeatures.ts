@@ -1,6 +1,6 @@
 import type { ParkingReservationQuote } from '@kerbflow/parking';
 import { Geometry } from '@kerbflow/parking/mapSources';
-import { Currency, currencyFromCode, formatMoney } from '@kerbflow/shared';
+import { Currency, currencyFromCode, formatAmount } from '@kerbflow/shared';
 import { MapFeature } from '../../domain/features/mapFeature';
 import { locationDistanceText, metres } from '../../domain/parking/distanceText';
 
@@ -71,7 +71,7 @@ export function quoteOf(feature: MapFeature): ParkingReservationQuote | null {
 export function quotePriceText(cents: unknown, currency: string | null | undefined): string | null {
   if (typeof cents !== 'number' || !Number.isInteger(cents)) return null;
   const known = currencyFromCode(currency);
-  return known === Currency.unspecified ? null : formatMoney(cents / 100, known);
+  return known === Currency.unspecified ? null : formatAmount({ minor: cents, currency: known.name });
 }
 
 /** The pin's label: the quote's price as the list shows it; empty without a price. */

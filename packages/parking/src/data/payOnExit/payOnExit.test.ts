@@ -70,6 +70,7 @@ function capture(itemId: string, amount: number) {
       {
         captureGroupId: `cg-${jobId}`,
         status: 'CaptureCompleted',
+        paymentAccountId: null,
         lineItems: [
           {
             itemId: `li-${jobId}`,

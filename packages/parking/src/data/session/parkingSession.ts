@@ -19,6 +19,7 @@ export type ParkingSessionChanges = Partial<
     | 'stopTime'
     | 'expireTime'
     | 'totalCost'
+    | 'keptCost'
   >
 >;
 
@@ -54,6 +55,10 @@ export class ParkingSession extends data('ParkingSession', {
   stopFees: field.of<ParkingCost | null>(),
   /** What a coupon paid of the total; set by the sessions list only. */
   couponCost: field.of<ParkingCost | null>(),
+  /** The parking line of a stopped stay, without its fees; set by the sessions list only. */
+  baseCost: field.of<ParkingCost | null>(),
+  /** What the payments service keeps of the stay, as it answered; null where it did not say. */
+  keptCost: field.of<ParkingCost | null>(),
 }) {
   get licensePlate(): string | null {
     return this.vehicle?.licensePlate ?? null;

@@ -42,6 +42,8 @@ export class ParkingSessionDetails extends data('ParkingSessionDetails', {
   purchaseArguments: field.of<unknown>(),
   /** A stop's answer: what the coupon paid of the stay, whether the zone gives money back on a stop, and what it gave. */
   couponCost: field.of<ParkingCost | null>(),
+  /** A stop's answer: the coupon's minimum purchase, when the stay came to cost less and the coupon went back to its business. */
+  couponMinimumNotMet: field.of<ParkingCost | null>(),
   refundsOnStop: field.of<boolean | null>(),
   amountRefunded: field.of<ParkingCost | null>(),
   /** A stop's answer: the service had ended the stay before this stop was asked (elsewhere). */
@@ -77,6 +79,7 @@ export class ParkingSessionDetails extends data('ParkingSessionDetails', {
       earlyStopState: session.earlyStopState,
       feesApplied: session.stopFees ? new StopFeesApplied({ total: session.stopFees }) : null,
       couponCost: session.couponCost ?? null,
+      baseCost: session.baseCost ?? null,
     });
   }
 

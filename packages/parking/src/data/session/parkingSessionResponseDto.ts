@@ -5,27 +5,21 @@ import { ParkingCost } from './parkingCost';
 
 const metadataSchema = lazySchema(() => z.record(z.string(), z.unknown()));
 
-// A started session answers every member; an extension or renewal may leave
-// them out. A cost it sends needs its amount; without a currency the session
-// was still charged, and the purchase knows the zone's currency.
-const startedSchema = lazySchema(() =>
-  z.object({
-    parkingSessionId: z.string(),
-    expireTime: z.string(),
-    isEarlyCapture: z.boolean(),
-    segmentTotalCost: z.nullish(z.object({ amount: z.nullish(z.number()), currency: z.nullish(z.string()) })),
-    metadata: metadataSchema,
-  }),
-);
+// An extension or renewal may leave members out. A cost it sends needs its amount; without a
+// currency the session was still charged, and the purchase knows the zone's currency.
 const changedSchema = lazySchema(() =>
   z.object({
     parkingSessionId: z.nullish(z.string()),
     expireTime: z.nullish(z.string()),
     isEarlyCapture: z.nullish(z.boolean()),
     segmentTotalCost: z.nullish(z.object({ amount: z.number(), currency: z.nullish(z.string()) })),
+    sessionTotalCost: z.nullish(z.object({ amount: z.number(), currency: z.string() })),
     metadata: z.nullish(metadataSchema),
   }),
 );
+
+const costOf = (money: { amount: number; currency: string } | null | undefined) =>
+  money ? new ParkingCost({ value: money.amount, currencyCode: money.currency }) : null;
 
 /** The session a start, extension or renewal answers with. */
 export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO', {
@@ -33,25 +27,9 @@ export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO',
   expireTime: field.of<Date | null>(),
   isEarlyCapture: field.of<boolean | null>(),
   segmentTotalCost: field.of<ParkingCost | null>(),
+  sessionTotalCost: field.of<ParkingCost | null>(),
   metadata: field.of<Readonly<Record<string, unknown>> | null>(),
 }) {
-  /** A started session: id, expiry, early-capture flag and metadata are required. */
-  static fromStartJson(json: unknown): ParkingSessionResponseDTO {
-    const s = readShape(startedSchema, json, 'parkingSessionResponse');
-    return new ParkingSessionResponseDTO({
-      parkingSessionId: s.parkingSessionId,
-      expireTime: parseDateTime(s.expireTime, 'expireTime'),
-      isEarlyCapture: s.isEarlyCapture,
-      segmentTotalCost: s.segmentTotalCost
-        ? new ParkingCost({
-            value: s.segmentTotalCost.amount ?? null,
-            currencyCode: s.segmentTotalCost.currency ?? null,
-          })
-        : null,
-      metadata: { ...s.metadata },
-    });
-  }
-
   /** An extended or renewed session, read leniently. */
   static fromChangeJson(json: unknown): ParkingSessionResponseDTO {
     const s = readShape(changedSchema, json, 'parkingSessionResponse');
@@ -65,6 +43,7 @@ export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO',
             currencyCode: s.segmentTotalCost.currency ?? null,
           })
         : null,
+      sessionTotalCost: costOf(s.sessionTotalCost),
       metadata: s.metadata ? { ...s.metadata } : null,
     });
   }
@@ -76,6 +55,9 @@ export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO',
       isEarlyCapture: this.isEarlyCapture,
       segmentTotalCost: this.segmentTotalCost
         ? { amount: this.segmentTotalCost.value, currency: this.segmentTotalCost.currencyCode }
+        : null,
+      sessionTotalCost: this.sessionTotalCost
+        ? { amount: this.sessionTotalCost.value, currency: this.sessionTotalCost.currencyCode }
         : null,
       metadata: this.metadata ? { ...this.metadata } : null,
     };

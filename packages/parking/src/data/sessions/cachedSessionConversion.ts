@@ -11,6 +11,11 @@ import { ParkingCost } from '../session/parkingCost';
 import { ParkingSession } from '../session/parkingSession';
 import { EarlyStopState, ParkingType } from '../session/sessionEnums';
 
+const toCachedCost = (cost: ParkingCost | null) =>
+  cost ? new CachedTotalCost({ amount: cost.value, currency: cost.currencyCode }) : null;
+const fromCachedCost = (cost: CachedTotalCost | null | undefined) =>
+  cost ? new ParkingCost({ value: cost.amount, currencyCode: cost.currency }) : null;
+
 /** The record a session is cached in; job ids, coupon mark, SMS overrides and stop time are not kept. */
 export function toCachedSession(session: ParkingSession, now: Date): CachedParkingSession {
   const cost = session.totalCost;
@@ -32,12 +37,8 @@ export function toCachedSession(session: ParkingSession, now: Date): CachedParki
     isBusinessPayment: session.isBusinessPayment,
     earlyStopState: new CachedEarlyStopState({ index: EarlyStopState.indexOf(session.earlyStopState) }),
     isCancelled: session.isCancelled,
-    refundedCost: session.refundedCost
-      ? new CachedTotalCost({
-          amount: session.refundedCost.value,
-          currency: session.refundedCost.currencyCode,
-        })
-      : null,
+    refundedCost: toCachedCost(session.refundedCost),
+    keptCost: toCachedCost(session.keptCost),
   });
 }
 
@@ -68,8 +69,7 @@ export function fromCachedSession(cached: CachedParkingSession): ParkingSession 
     isBusinessPayment: cached.isBusinessPayment,
     earlyStopState: memberAt(EarlyStopState.values, cached.earlyStopState.index, 'EarlyStopState'),
     isCancelled: cached.isCancelled,
-    refundedCost: cached.refundedCost
-      ? new ParkingCost({ value: cached.refundedCost.amount, currencyCode: cached.refundedCost.currency })
-      : null,
+    refundedCost: fromCachedCost(cached.refundedCost),
+    keptCost: fromCachedCost(cached.keptCost),
   });
 }

@@ -24,6 +24,8 @@ export const GetParkingSessionsV1Document = graphQLDocument(`
       ratePolicy { ratePolicyId type }
       totalCost { amount currency }
       refundedAmount { amount currency }
+      sessionBaseCost { amount currency }
+      keptAmount { amount currency }
       segments {
         parkingSegmentId parkingStart parkingEnd cost fees chargeableTimeUnitsParked chargeableTimeUnitType
         freeTimeUnitsApplied freeTimeUnitType isFreedayExtension isCredit status statusDetail failureReason
@@ -139,6 +141,10 @@ export class GetParkingSessionsV1Session extends graphQLResult('GetParkingSessio
   totalCost: gql.object(() => GraphQLMoney).nullable(),
   /** What was given back of the total (a booking cancelled in time); null while all of it is kept. */
   refundedAmount: gql.object(() => GraphQLMoney).nullable(),
+  /** The parking line of a stopped stay, without its fees; null while it runs. */
+  sessionBaseCost: gql.object(() => GraphQLMoney).nullable(),
+  /** What the payments service keeps of the stay once refunds and the coupon are counted. */
+  keptAmount: gql.object(() => GraphQLMoney).nullable(),
   segments: gql.list(gql.object(() => GetParkingSessionsV1Segment)).nullable(),
   feesApplied: gql.object(() => GetParkingSessionsV1FeesApplied).nullable(),
   couponApplied: gql.object(() => GetParkingSessionsV1CouponApplied).nullable(),

@@ -1,4 +1,4 @@
-import { legacyVehicleIdOf, vehicleIdOf } from '@kerbflow/shared';
+import { type GraphQLMoney, legacyVehicleIdOf, vehicleIdOf } from '@kerbflow/shared';
 import { Vehicle } from '@kerbflow/vehicles';
 import { AmountApplicable, Fps } from '../location/locationParts';
 import { ParkingFlowType } from '../location/parkingFlowType';
@@ -67,6 +67,9 @@ function vehicleOf(record: GetParkingSessionsV1Session): Vehicle | null {
   });
 }
 
+const costOf = (money: GraphQLMoney | null | undefined): ParkingCost | null =>
+  money ? new ParkingCost({ value: money.amount, currencyCode: money.currency }) : null;
+
 /** The app's session of one listed record; none without a session id or a location id. */
 export function parkingSessionFromResult(record: GetParkingSessionsV1Session): ParkingSession | null {
   const jobLineItemId = lastJobLineItemId(record.segments);
@@ -114,12 +117,9 @@ export function parkingSessionFromResult(record: GetParkingSessionsV1Session): P
             value: record.feesApplied.total.amount,
             currencyCode: record.feesApplied.total.currency,
           }),
-    couponCost: record.couponApplied?.redeemedAmount
-      ? new ParkingCost({
-          value: record.couponApplied.redeemedAmount.amount,
-          currencyCode: record.couponApplied.redeemedAmount.currency,
-        })
-      : null,
+    couponCost: costOf(record.couponApplied?.redeemedAmount),
+    baseCost: costOf(record.sessionBaseCost),
+    keptCost: costOf(record.keptAmount),
   });
 }
 

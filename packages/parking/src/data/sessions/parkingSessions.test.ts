@@ -16,6 +16,7 @@ import { ParkingLocation } from '../location/parkingLocation';
 import { RateOption } from '../rateOptions/rateOption';
 import { ParkingCost } from '../session/parkingCost';
 import { ParkingSession } from '../session/parkingSession';
+import { ParkingSessionDetails } from '../session/parkingSessionDetails';
 import { EarlyStopState, ParkingType } from '../session/sessionEnums';
 import { GetParkingSessionsV1Session } from './getParkingSessionsV1';
 import { ParkingSessionCache } from './parkingSessionCache';
@@ -78,6 +79,26 @@ describe('a listed session record', () => {
     expect(session?.totalCost?.equals(new ParkingCost({ value: null, currencyCode: null }))).toBe(true);
     expect(session?.stopTime).toBe('2026-03-04T10:30:00+01:00');
     expect(session?.earlyStopState).toBe(EarlyStopState.notAvailable);
+  });
+
+  it("carries a stopped stay's lines as the service told them into the stay's details", () => {
+    const gbp = (amount: number) => ({ amount, currency: 'GBP', __typename: 'Money' });
+    // 0.1 + 0.2 is no parking fee here: the service's own 1.10 is shown, not total less fees.
+    const session = parkingSessionFromResult(
+      record({
+        stopTime: '2026-03-04T10:30:00Z',
+        totalCost: gbp(1.3),
+        feesApplied: { total: gbp(0.2), __typename: 'StopFeesApplied' },
+        sessionBaseCost: gbp(1.1),
+        keptAmount: gbp(1.3),
+      }),
+    )!;
+    const details = ParkingSessionDetails.fromSession(session);
+    expect([details.baseCost?.value, details.feesApplied?.total?.value, details.totalCost?.value]).toEqual([
+      1.1, 0.2, 1.3,
+    ]);
+    expect(session.keptCost?.equals(new ParkingCost({ value: 1.3, currencyCode: 'GBP' }))).toBe(true);
+    expect(parkingSessionFromResult(record({}))?.baseCost).toBeNull();
   });
 
   it('fails on an expiry that is not a date-time, and on a fractional integer', () => {

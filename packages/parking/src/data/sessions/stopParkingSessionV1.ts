@@ -25,6 +25,7 @@ export const StopParkingSessionV1Document = graphQLDocument(`
           breakdown { category details { type multiplier standard minLevel maxLevel } }
         }
         couponAmount { amount currency }
+        couponMinimumNotMet { amount currency }
         refundsOnStop
         amountRefunded { amount currency }
       }
@@ -89,6 +90,7 @@ export class StopParkingSessionResponse extends graphQLResult('StopParkingSessio
   feesApplied: gql.object(() => StopFeesAppliedResult).nullable(),
   modifier: gql.object(() => StopPriceModifier).nullable(),
   couponAmount: gql.object(() => GraphQLMoney).nullable(),
+  couponMinimumNotMet: gql.object(() => GraphQLMoney).nullable(),
   refundsOnStop: gql.boolean().nullable(),
   amountRefunded: gql.object(() => GraphQLMoney).nullable(),
 }) {}

@@ -1,3 +1,4 @@
+import { majorOf, moneyFromMajor, subtractMoney } from '@kerbflow/shared';
 import type { FpsFine, FpsPrice } from './fpsFine';
 
 const known = (price: FpsPrice): price is FpsPrice & { amount: number; currency: string } =>
@@ -30,7 +31,9 @@ export function priceToPay(
 /** The saving while the reduced price holds, in the reduced price's currency. */
 export function reductionOf(fine: FpsFine, now: Date): number | null {
   if (!reducedPriceApplies(fine, now)) return null;
-  return Math.round(((fine.finePrice.amount ?? 0) - (fine.reducedFinePrice.amount ?? 0)) * 100) / 100;
+  const full = moneyFromMajor(fine.finePrice.amount, fine.finePrice.currency);
+  const reduced = moneyFromMajor(fine.reducedFinePrice.amount, fine.reducedFinePrice.currency);
+  return full && reduced ? majorOf(subtractMoney(full, reduced)) : null;
 }
 
 /** The metadata a fine's payment carries: its city and the member. */

@@ -1,4 +1,11 @@
-import { data, field, MissingParams, NetworkUnavailableException, UseCase } from '@kerbflow/shared';
+import {
+  data,
+  field,
+  MissingParams,
+  NetworkUnavailableException,
+  sendUnderKey,
+  UseCase,
+} from '@kerbflow/shared';
 import type { StartedParkingSession } from '../../data/session/startedParkingSession';
 import type { ParkingSessionGraphQLDataSource } from '../../data/sessions/parkingSessionGraphQLDataSource';
 
@@ -24,25 +31,18 @@ export class StartParkingSessionUseCase extends UseCase<StartedParkingSession, S
   constructor(private readonly sessions: ParkingSessionGraphQLDataSource) {
     super();
   }
-  async call(params?: StartParkingSessionParams | null): Promise<StartedParkingSession> {
+  call(params?: StartParkingSessionParams | null): Promise<StartedParkingSession> {
     if (!params) throw new MissingParams();
     // A start whose answer never came may have started the session: asking
     // again under the same id answers that session instead of a second one.
-    for (let attempt = 0; ; attempt++) {
-      try {
-        return await this.sessions.startParkingSession(
-          params.quoteId,
-          params.workflowId,
-          params.deduplicationId,
-        );
-      } catch (error) {
-        const retry =
-          params.deduplicationId !== null &&
-          attempt < START_RETRIES &&
-          error instanceof NetworkUnavailableException;
-        if (!retry) throw error;
-      }
-    }
+    return sendUnderKey(
+      () => this.sessions.startParkingSession(params.quoteId, params.workflowId, params.deduplicationId),
+      {
+        key: params.deduplicationId,
+        retries: START_RETRIES,
+        isLost: (error) => error instanceof NetworkUnavailableException,
+      },
+    );
   }
 }
 

@@ -7,6 +7,7 @@ import type { ParkingSessionRepository } from '../../data/quote/parkingSessionRe
 import { ParkingCost } from '../../data/session/parkingCost';
 import { ParkingSession } from '../../data/session/parkingSession';
 import { EarlyStopState, ParkingType } from '../../data/session/sessionEnums';
+import { StartedParkingSession } from '../../data/session/startedParkingSession';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
 import { serveWithBackend } from '../../testing/mswBackend';
 import { sessionsKit } from '../../testing/sessionsTestKit';
@@ -14,6 +15,7 @@ import { GetActiveParkingSessionsUseCase } from './getActiveParkingSessionsUseCa
 import { GetParkingSessionsHistoryUseCase } from './getParkingSessionsHistoryUseCase';
 import { MarkSessionPaymentCapturedUseCase } from './markSessionPaymentCapturedUseCase';
 import { AHEAD_KEPT_MS } from './readAhead';
+import { RecordSessionChangeUseCase } from './recordSessionChangeUseCase';
 import { GetCachedParkingSessionUseCase, GetRecentOffStreetSessionsUseCase } from './sessionCacheUseCases';
 import {
   ActiveSessionsRead,
@@ -584,6 +586,9 @@ describe('stopping and a captured payment', () => {
     // Ended at the stop, not at its old end: the history lists it at once.
     expect(cached?.expireTime?.getTime()).toBe(new Date(stopped.stopTime ?? '').getTime());
     expect(cached?.expireTime?.getTime()).toBeLessThan(running.expireTime?.getTime() ?? 0);
+    // What the running stay kept no longer holds: the receipt tells what the stop kept.
+    expect(running.keptCost).not.toBeNull();
+    expect(cached?.keptCost?.equals(stopped.totalCost)).toBe(true);
     expect(signal.sessionsChanged).toHaveBeenCalledOnce();
     expect(reminders.cancelSessionReminders).toHaveBeenCalledWith(running.parkingSessionId);
   });
@@ -735,5 +740,46 @@ describe('the cached copy of one session', () => {
       onFail: (error) => failed.push(error),
     });
     expect(failed[0]).toBeInstanceOf(MissingParams);
+  });
+});
+
+describe('a paid change recorded on the device', () => {
+  const gbp = (value: number) => new ParkingCost({ value, currencyCode: 'GBP' });
+  const started = (totalCost: ParkingCost | null) =>
+    new StartedParkingSession({
+      parkingSessionId: 'ps-0',
+      expireTime: new Date(Date.now() + 7_200_000),
+      isEarlyCapture: false,
+      segmentCost: gbp(1.1),
+      totalCost,
+      metadata: 'null',
+    });
+
+  it.each([
+    // A £2 coupon paid all of a £1.50 stay and pays 50p of the added £1.10: the service says £0.60.
+    [
+      'the total the answer tells, not the old total and the added time summed',
+      gbp(0),
+      started(gbp(0.6)),
+      0.6,
+    ],
+    [
+      'the total it had where the answer tells none, until the service is read again',
+      gbp(2.5),
+      started(null),
+      2.5,
+    ],
+  ])('keeps %s', async (_case, before, answer, expected) => {
+    const now = Date.now();
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID), now);
+    await kit.sessionCache.saveSession(past(0, now, { totalCost: before }));
+    const changed = vi.fn();
+    await new RecordSessionChangeUseCase(kit.sessionCache, { sessionsChanged: changed } as never).call({
+      started: answer,
+    });
+    const saved = await kit.sessionCache.getSession('ps-0');
+    expect([saved?.totalCost?.value, saved?.totalCost?.currencyCode]).toEqual([expected, 'GBP']);
+    expect(saved?.expireTime).toEqual(answer.expireTime);
+    expect(changed).toHaveBeenCalledOnce();
   });
 });

@@ -55,10 +55,10 @@ describe('starting a session whose answer is lost', () => {
       dropAnswer: true,
       times: 2,
     });
-    const session = await start().call(params('dedup-1'));
+    const session = await start().call(params('dedup-start-1'));
     expect(await memberSessions()).toBe(before + 1);
     // The same purchase asked once more still answers that session.
-    expect((await start().call(params('dedup-1'))).parkingSessionId).toBe(session.parkingSessionId);
+    expect((await start().call(params('dedup-start-1'))).parkingSessionId).toBe(session.parkingSessionId);
     expect(await memberSessions()).toBe(before + 1);
   });
 

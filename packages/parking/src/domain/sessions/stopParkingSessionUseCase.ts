@@ -60,6 +60,8 @@ export class StopParkingSessionUseCase extends UseCase<ParkingSessionDetails, St
           expireTime: ended,
           // What the stop charged for the time used: the history's receipt shows it.
           totalCost: stopped.totalCost ?? cached.totalCost,
+          // The stop's total is what the service keeps in the end; what it kept while running no longer holds.
+          keptCost: stopped.totalCost ?? null,
           earlyStopState: stopped.earlyStopState ?? cached.earlyStopState,
         }),
       );

@@ -1,6 +1,9 @@
+import { textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useRouter } from '@kerbflow/shared';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
+import { PurchaseHeader } from '../duration/PurchaseHeader';
+import styles from '../duration/purchasePages.module.css';
 
 /** The confirm page's top: back, the location's names and the page's title. */
 export function ConfirmParkingHeader({ location }: { readonly location: ParkingLocation }) {
@@ -8,23 +11,14 @@ export function ConfirmParkingHeader({ location }: { readonly location: ParkingL
   const router = useRouter();
   return (
     <>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <button
-          type="button"
-          aria-label={m.commonClose}
-          onClick={() => router.pop()}
-          style={{ border: 0, background: 'none', fontSize: '1.375rem', color: 'inherit' }}
-        >
-          ←
-        </button>
-        <div>
-          <div style={{ margin: 0, fontSize: '1.125rem', fontWeight: 600 }}>
-            {location.locationDisplayName ?? location.vendorName}
-          </div>
-          <div style={{ fontSize: '0.8125rem', opacity: 0.7 }}>{location.vendorName}</div>
-        </div>
-      </header>
-      <h1 style={{ margin: 0, textAlign: 'center', fontSize: '1.5rem' }}>
+      <PurchaseHeader
+        backLabel={m.commonClose}
+        onBack={() => router.pop()}
+        title={location.locationDisplayName ?? location.vendorName}
+        subtitle={location.vendorName}
+        titleLevel={null}
+      />
+      <h1 className={`${textStyleClass('titleL')} ${styles.pageTitle}`}>
         {location.requiresTicketScan ? m.payOnExitConfirmTicketPayment : m.parkingConfirm}
       </h1>
     </>

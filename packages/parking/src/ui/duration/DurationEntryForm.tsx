@@ -5,6 +5,7 @@ import {
   TessaroKeyboardType,
   TessaroTextField,
   TessaroTextFieldState,
+  textStyleClass,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { formatInZone, TimeUnit, useCubitState, useShowSheet } from '@kerbflow/shared';
@@ -14,6 +15,7 @@ import { unitOfServerName } from '../../domain/duration/timeUnits';
 import type { EnterParkingDurationCubit } from './cubits/enterParkingDurationCubit';
 import { showChoiceSheet } from './durationSheets';
 import { showParkUntilSheet } from './ParkUntil';
+import styles from './purchasePages.module.css';
 import { describeMaximumDuration, takesSingular, timeUnitLabel } from './text/durationTexts';
 
 /** The typed duration: a whole number and a unit of the rate option. */
@@ -52,7 +54,7 @@ export function DurationEntryForm({
   const warning = state.matchOrNull({ validationWarning: ({ warningMessage }) => warningMessage });
   return (
     <section style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
-      <h2 style={{ margin: 0, fontSize: '1.125rem' }}>{m.durationEnterLengthOfStay}</h2>
+      <h2 className={`${textStyleClass('titleS')} ${styles.heading}`}>{m.durationEnterLengthOfStay}</h2>
       {startTimeFor !== undefined ? (
         <StartTimeRow
           startTime={startTime}
@@ -91,7 +93,7 @@ export function DurationEntryForm({
         <button
           type="button"
           data-testid="durationUnitBox"
-          style={{ width: 124, height: 56, borderRadius: 12, border: '1px solid #ccd', background: 'none' }}
+          className={`${textStyleClass('labelLRegular')} ${styles.chooser} ${styles.unitBox}`}
           onClick={async () => {
             const chosen = await showChoiceSheet(
               showSheet,
@@ -140,20 +142,7 @@ function StartTimeRow({
       type="button"
       data-testid="durationStartTimeRow"
       onClick={onPressed}
-      style={{
-        minHeight: 67,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 12,
-        border: 0,
-        borderBottom: '1px solid #ccd',
-        background: 'none',
-        color: 'inherit',
-        font: 'inherit',
-        textAlign: 'left',
-        padding: 0,
-      }}
+      className={`${textStyleClass('bodyM')} ${styles.startRow}`}
     >
       <span>{m.durationStartTime}</span>
       <span data-testid="durationStartTime">

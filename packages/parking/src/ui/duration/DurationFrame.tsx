@@ -1,7 +1,9 @@
-import { colorToken, cssColor } from '@kerbflow/design-system';
+import { colorToken, cssColor, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useRouter } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
+import { PurchaseHeader } from './PurchaseHeader';
+import styles from './purchasePages.module.css';
 
 /** What the duration page's frame shows around its content. */
 export interface DurationFrameContent {
@@ -29,7 +31,6 @@ const pageStyle = {
   gap: 16,
 } as const;
 const plainStyle = { ...textStyle, padding: 16 } as const;
-const headerStyle = { display: 'flex', alignItems: 'center', gap: 8 } as const;
 
 /**
  * The duration page's frame: the way back, the zone's names and the heading. It is drawn before
@@ -53,29 +54,20 @@ export function DurationFrame({
       aria-busy={busy ? 'true' : undefined}
     >
       {plain ? null : (
-        <header style={headerStyle}>
-          <button
-            type="button"
-            aria-label={m.commonBack}
-            onClick={() => router.pop()}
-            style={{ border: 0, background: 'none', fontSize: '1.375rem' }}
-          >
-            ←
-          </button>
-          {zone ? (
-            <div>
-              <h1 style={{ margin: 0, fontSize: '1.125rem' }}>{zone.title}</h1>
-              <div style={{ fontSize: '0.8125rem', opacity: 0.7 }}>{zone.operator}</div>
-            </div>
-          ) : null}
-        </header>
+        <PurchaseHeader
+          backLabel={m.commonBack}
+          onBack={() => router.pop()}
+          title={zone?.title ?? null}
+          subtitle={zone?.operator ?? null}
+          titleLevel="h1"
+        />
       )}
       {/* Before the zone is known, the page's own title is its heading. */}
       {titled && !plain ? (
         zone ? (
-          <h2 style={{ margin: 0 }}>{m.durationChooseParking}</h2>
+          <h2 className={`${textStyleClass('titleM')} ${styles.heading}`}>{m.durationChooseParking}</h2>
         ) : (
-          <h1 style={{ margin: 0, fontSize: '1.5em' }}>{m.durationChooseParking}</h1>
+          <h1 className={`${textStyleClass('titleM')} ${styles.heading}`}>{m.durationChooseParking}</h1>
         )
       ) : null}
       {children}

@@ -9,6 +9,7 @@ import {
   TessaroButtonType,
   TessaroLoadFailure,
   ToastType,
+  textStyleClass,
   useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
@@ -64,6 +65,7 @@ import type { DurationContentProps, DurationPageProps } from './durationPageProp
 import { showChoiceSheet } from './durationSheets';
 import { FramedDuration } from './FramedDuration';
 import { ParkUntilSection } from './ParkUntilSection';
+import purchaseStyles from './purchasePages.module.css';
 import { purchaseServices } from './purchaseServices';
 import { QuickDurationButtons } from './QuickDurationButtons';
 import { QuickParkBanner } from './QuickParkBanner';
@@ -436,14 +438,7 @@ export function DurationContent({
               <button
                 type="button"
                 data-testid="durationShortcutChooser"
-                style={{
-                  height: 54,
-                  borderRadius: 12,
-                  border: '1px solid #ccd',
-                  background: 'none',
-                  textAlign: 'left',
-                  padding: '0 16px',
-                }}
+                className={`${textStyleClass('labelLRegular')} ${purchaseStyles.chooser}`}
                 onClick={async () => {
                   const picked = await showDurationShortcutSheet(showSheet, m, shortcuts);
                   if (!picked || !ui.isMounted()) return;

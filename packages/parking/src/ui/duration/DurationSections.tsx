@@ -7,6 +7,7 @@ import {
   TessaroIcon,
   TessaroSectionMessage,
   TessaroSectionMessageType,
+  textStyleClass,
   useSanitizedServiceHtml,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
@@ -19,16 +20,9 @@ import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
 import { FineNotice } from '../fineNotice/FineNotice';
+import styles from './purchasePages.module.css';
 import { buildMaxStayText, plainTextOf } from './text/durationTexts';
 import { shortenLotMessage } from './text/lotMessageHtml';
-
-const box = {
-  borderRadius: 12,
-  background: 'rgba(0,0,0,0.05)',
-  padding: 12,
-  border: 0,
-  textAlign: 'left',
-} as const;
 
 function SummaryItem({
   label,
@@ -45,12 +39,12 @@ function SummaryItem({
     <button
       type="button"
       data-testid={testId}
-      style={{ ...box, flex: 1 }}
+      className={`${styles.tile} ${styles.summaryItem}`}
       onClick={onTap ?? undefined}
       disabled={!onTap}
     >
-      <div style={{ fontSize: '0.75rem', opacity: 0.7 }}>{label}</div>
-      <div style={{ fontWeight: 600, fontSize: '1rem' }}>{value}</div>
+      <span className={`${textStyleClass('caption')} ${styles.tileLabel}`}>{label}</span>
+      <span className={`${textStyleClass('labelLBold')} ${styles.tileValue}`}>{value}</span>
     </button>
   );
 }
@@ -69,7 +63,7 @@ export function DurationHeader({
 }) {
   const m = useMessages();
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
+    <div className={styles.summaryRow}>
       {location ? (
         <SummaryItem
           testId="durationLocation"
@@ -110,13 +104,13 @@ export function RateOptionTile({
     <button
       type="button"
       data-testid="rateOptionsDropdown"
-      style={{ ...box, display: 'flex', gap: 8, alignItems: 'center' }}
+      className={`${textStyleClass('bodyM')} ${styles.tile} ${styles.rateTile}`}
       disabled={!changeable}
       onClick={onTap}
     >
       <TessaroIcon model={{ assetPath: iconAsset('car-side') }} />
-      <span style={{ flex: 1 }}>{option.name ?? option.rateOptionId}</span>
-      {changeable ? <span aria-hidden>›</span> : null}
+      <span className={styles.grow}>{option.name ?? option.rateOptionId}</span>
+      {changeable ? <TessaroIcon model={{ assetPath: iconAsset('chevron-right') }} /> : null}
     </button>
   );
 }
@@ -132,14 +126,17 @@ export function LotMessageCard({ location }: { readonly location: ParkingLocatio
   const short = useSanitizedServiceHtml(safe !== null && long ? shortenLotMessage(safe, 77) : '');
   if (safe === null || short === null) return null;
   return (
-    <div style={{ ...box, display: 'flex', gap: 8 }} data-testid="lotMessage">
+    <div
+      className={`${textStyleClass('bodyM')} ${styles.tile} ${styles.lotMessage}`}
+      data-testid="lotMessage"
+    >
       <TessaroIcon model={{ assetPath: iconAsset('info') }} />
       <div>
         <SafeServiceHtml inline safeHtml={long ? short : safe} />
         {long ? (
           <button
             type="button"
-            style={{ border: 0, background: 'none', color: 'inherit', textDecoration: 'underline' }}
+            className={`${textStyleClass('bodyMStrong')} ${styles.inlineLink}`}
             onClick={() =>
               void showTessaroBottomSheet(showSheet, {
                 title: location.displayNumber,
@@ -175,17 +172,16 @@ export function TimeLimitSection({
   const showSheet = useShowSheet();
   const text = buildMaxStayText(option, false, m, timeZoneOfLocation(location));
   return (
-    <section
-      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}
-      data-testid="timeLimitSection"
-    >
-      {!location.allowVisitors && text ? <h3 style={{ margin: 0 }}>{m.durationTimeLimit}</h3> : null}
-      {text ? <p style={{ whiteSpace: 'pre-line', margin: 0 }}>{text}</p> : null}
+    <section className={styles.stack} data-testid="timeLimitSection">
+      {!location.allowVisitors && text ? (
+        <h3 className={`${textStyleClass('titleS')} ${styles.heading}`}>{m.durationTimeLimit}</h3>
+      ) : null}
+      {text ? <p className={`${textStyleClass('bodyM')} ${styles.preLine}`}>{text}</p> : null}
       {location.fps?.applies ? (
         <FineNotice fps={location.fps}>
           <button
             type="button"
-            style={{ border: 0, background: 'none', color: 'royalblue' }}
+            className={`${textStyleClass('bodyMStrong')} ${styles.inlineLink}`}
             onClick={() =>
               void showTessaroBottomSheet(showSheet, {
                 title: m.durationFpsTitle,
@@ -200,7 +196,7 @@ export function TimeLimitSection({
           </button>
         </FineNotice>
       ) : null}
-      <small>{m.durationTimeLimitHint}</small>
+      <small className={textStyleClass('bodyS')}>{m.durationTimeLimitHint}</small>
     </section>
   );
 }
@@ -227,13 +223,10 @@ export function FineBlocker({
   const m = useMessages();
   const fine = params.rateOptions?.[0]?.fps;
   return (
-    <section
-      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 }}
-      data-testid="fineBlocker"
-    >
+    <section className={styles.wideStack} data-testid="fineBlocker">
       {fine ? (
         <>
-          <h2 style={{ margin: 0 }}>{m.durationFineBlockerTitle}</h2>
+          <h2 className={`${textStyleClass('titleM')} ${styles.heading}`}>{m.durationFineBlockerTitle}</h2>
           {summary}
           <div role="alert">
             <TessaroSectionMessage

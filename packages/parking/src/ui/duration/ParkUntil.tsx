@@ -3,12 +3,14 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
+  textStyleClass,
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { ShowSheet } from '@kerbflow/shared';
 import { useId, useState } from 'react';
 import { fieldTextOfInstant, instantOfFieldText } from '../../domain/duration/wallClockField';
+import styles from './purchasePages.module.css';
 import { formatMonthDay, formatTimeOfDay } from './text/dayTexts';
 
 /** The picked time must lie more than a minute past the earliest. */
@@ -68,7 +70,7 @@ export function ParkUntil({
           value={value}
           aria-describedby={reason === null ? undefined : reasonId}
           onChange={(e) => setValue(e.target.value)}
-          style={{ height: 48, borderRadius: 12, border: '1px solid #ccd', padding: '0 12px' }}
+          className={`${textStyleClass('bodyM')} ${styles.dateInput}`}
         />
       </label>
       {reason === null ? null : (

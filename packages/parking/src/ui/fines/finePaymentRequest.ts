@@ -1,11 +1,10 @@
 import {
-  AcceptedPaymentMethods,
+  buildPlacePaymentRequest,
   type MakePaymentResult,
   PaymentAmountDetails,
   type PaymentOption,
   PaymentProductType,
   type PaymentSheetConfig,
-  PaymentSheetConfigBuilder,
   PaymentVendorSettings,
   ProductOrder,
 } from '@kerbflow/payments';
@@ -13,6 +12,7 @@ import type { LegacyVehicleId } from '@kerbflow/shared';
 import { finePaymentMetadata, priceToPay } from '../../domain/fines/finePrice';
 import type { FpsCity } from '../../domain/fines/fpsCity';
 import type { FpsFine } from '../../domain/fines/fpsFine';
+import { paymentPlaceOfNames } from '../../domain/payment/paymentPlaceOf';
 
 const TEN_MINUTES_MS = 10 * 60_000;
 
@@ -39,35 +39,34 @@ export function buildFinePaymentRequest(
   const fineId = fine.fineId;
   const vendorId = city.vendorId;
   if (price === null || !fineId || !vendorId) return null;
-  const cardTypes = AcceptedPaymentMethods.fromServerNames(city.acceptedCards ?? []).cardTypes ?? [];
-  if (cardTypes.length === 0) return null;
   const metadata = finePaymentMetadata(fine, checkout.memberId);
-  return new PaymentSheetConfigBuilder({
-    memberId: checkout.memberId,
-    productType: PaymentProductType.fps,
-    amountDetails: new PaymentAmountDetails({
-      amount: price.amount,
-      currencyCode: price.currency,
-      productOrderId: '',
-      productItemId: fineId,
-      metadata,
-    }),
-    vendorSettings: new PaymentVendorSettings({ promptForCvv: false, vendorId }),
-    workflowId: checkout.workflowId,
-    vehicle: checkout.vehicle,
-    onPaymentOptionChanged: checkout.onPaymentOptionChanged,
-    // The job's line item names the fine it pays: the service refuses a second payment of it.
-    createOrder: async () =>
-      new ProductOrder({
-        productOrderId: fineId,
+  return buildPlacePaymentRequest({
+    place: paymentPlaceOfNames(city.acceptedCards ?? []),
+    init: {
+      memberId: checkout.memberId,
+      productType: PaymentProductType.fps,
+      amountDetails: new PaymentAmountDetails({
+        amount: price.amount,
+        currencyCode: price.currency,
+        productOrderId: '',
         productItemId: fineId,
-        isEarlyCapture: true,
-        endingTime: new Date(Date.now() + TEN_MINUTES_MS),
         metadata,
-        jobId: null,
       }),
-    onPaymentResult: checkout.onPaymentResult,
-  })
-    .addPaymentCards(cardTypes)
-    .build();
+      vendorSettings: new PaymentVendorSettings({ promptForCvv: false, vendorId }),
+      workflowId: checkout.workflowId,
+      vehicle: checkout.vehicle,
+      onPaymentOptionChanged: checkout.onPaymentOptionChanged,
+      // The job's line item names the fine it pays: the service refuses a second payment of it.
+      createOrder: async () =>
+        new ProductOrder({
+          productOrderId: fineId,
+          productItemId: fineId,
+          isEarlyCapture: true,
+          endingTime: new Date(Date.now() + TEN_MINUTES_MS),
+          metadata,
+          jobId: null,
+        }),
+      onPaymentResult: checkout.onPaymentResult,
+    },
+  });
 }

@@ -1,5 +1,5 @@
-import { type LegacyVehicleId, legacyVehicleIdOf, serviceLocator } from '@kerbflow/shared';
-import { GetVehiclesUseCase, plateKey } from '@kerbflow/vehicles';
+import { type LegacyVehicleId, legacyVehicleIdOf, plateKey, serviceLocator } from '@kerbflow/shared';
+import { GetVehiclesUseCase } from '@kerbflow/vehicles';
 import { useEffect, useState } from 'react';
 
 /** No vehicle of the member's: an id no business approves, so no lent card is offered for it. */
@@ -19,11 +19,11 @@ export function useFineVehicle(plate: string | null): LegacyVehicleId | undefine
       .outcome()
       .then((read) => {
         if (!live) return;
-        // A fine's plate is written with hyphens ("AB-123-CD"); the member's car may not be.
-        const keyOf = (text: string) => plateKey(text.replace(/-/g, ''));
-        const key = keyOf(plate ?? '');
+        const key = plateKey(plate ?? '');
         const found = read.ok
-          ? read.value.find((v) => v.archived !== true && key !== '' && keyOf(v.licensePlate ?? '') === key)
+          ? read.value.find(
+              (v) => v.archived !== true && key !== '' && plateKey(v.licensePlate ?? '') === key,
+            )
           : undefined;
         setVehicle(found?.legacyVehicleId ?? NONE_OF_THEIRS);
       });

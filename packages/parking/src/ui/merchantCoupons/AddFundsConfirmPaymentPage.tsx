@@ -8,14 +8,6 @@ import {
   useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import {
-  AcceptedPaymentMethods,
-  PaymentAmountDetails,
-  PaymentProductType,
-  PaymentSheetConfigBuilder,
-  PaymentVendorSettings,
-  ProductOrder,
-} from '@kerbflow/payments';
 import { PaymentFooter } from '@kerbflow/payments/pages';
 import {
   ParkingAnalyticsTracker,
@@ -35,6 +27,7 @@ import {
 } from '../../domain/merchantCoupons/merchantUseCases';
 import { AddFundsConfirmPaymentCubit } from './addFundsConfirmPaymentCubit';
 import { type AddFundsLine, computeAddFundsDetails } from './addFundsDetails';
+import { buildAddFundsPaymentRequest } from './addFundsPaymentRequest';
 import { displayText } from './couponMoney';
 import { MerchantPageFrame } from './MerchantPageFrame';
 import { MERCHANT_COUPON_PATHS } from './merchantCouponPaths';
@@ -44,8 +37,6 @@ export interface AddFundsConfirmPaymentPageProps {
   readonly merchant?: object;
   readonly location?: object;
 }
-
-const ORDER_LIFETIME_MS = 300_000;
 
 /** The breakdown of a purchase of parking credit and the checkout that pays it. */
 export function AddFundsConfirmPaymentPage({ amount, merchant, location }: AddFundsConfirmPaymentPageProps) {
@@ -107,39 +98,14 @@ function ConfirmPayment({
       ),
   );
   const state = useCubitState(cubit);
-  const config = useMemo(() => {
-    const total = details.total;
-    const builder = new PaymentSheetConfigBuilder({
-      memberId: merchant.memberId,
-      productType: PaymentProductType.merchantCoupons,
-      amountDetails: new PaymentAmountDetails({
-        amount: total.amount,
-        currencyCode: total.currencyCode,
-        productOrderId: '',
-        productItemId: '',
-        metadata: null,
+  const config = useMemo(
+    () =>
+      buildAddFundsPaymentRequest(details.total, merchant, location, {
+        createOrder: () => cubit.createOrder(),
+        onPaymentResult: (result) => cubit.onPaymentResult(result),
       }),
-      vendorSettings: new PaymentVendorSettings({
-        promptForCvv: location.promptForCvv ?? false,
-        vendorId: merchant.vendorId,
-      }),
-      createOrder: async () => {
-        const id = await cubit.createOrder();
-        return new ProductOrder({
-          productOrderId: id,
-          productItemId: id,
-          isEarlyCapture: true,
-          endingTime: new Date(Date.now() + ORDER_LIFETIME_MS),
-          metadata: null,
-          jobId: null,
-        });
-      },
-      onPaymentResult: (result) => cubit.onPaymentResult(result),
-    });
-    if (total.amount === 0) return builder.addNoPaymentRequired().build();
-    const cards = AcceptedPaymentMethods.fromServerNames(location.acceptedPaymentTypes).cardTypes ?? [];
-    return cards.length === 0 ? null : builder.addPaymentCards(cards).build();
-  }, [details, merchant, location, cubit]);
+    [details, merchant, location, cubit],
+  );
 
   useCubitListener(cubit, (s) => {
     if (s.status === 'paymentSuccess') {

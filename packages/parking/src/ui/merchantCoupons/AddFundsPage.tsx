@@ -10,7 +10,7 @@ import {
   TessaroTextFieldState,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { currencyFromCode, serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
+import { currencyFromCode, currencySymbol, serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { useEffect, useMemo, useState } from 'react';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { Merchant } from '../../data/merchantCoupons/merchantCouponModels';
@@ -19,7 +19,6 @@ import { SearchParams } from '../../domain/location/searchParams';
 import { GetMerchantParams, GetMerchantUseCase } from '../../domain/merchantCoupons/merchantUseCases';
 import { ADD_FUNDS_LIMITS, isValidFundsAmount, parseFundsAmount } from './addFundsDetails';
 import { wholeAmountFormatter } from './couponInputFormatters';
-import { currencySymbol } from './couponMoney';
 import { MerchantPageFrame } from './MerchantPageFrame';
 import { MERCHANT_COUPON_PATHS } from './merchantCouponPaths';
 

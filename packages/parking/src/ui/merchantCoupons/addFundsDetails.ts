@@ -1,3 +1,4 @@
+import { majorOf, moneyFromMajor, percentOf, subtractAtMostAll, zeroMoney } from '@kerbflow/shared';
 import { MonetaryValue } from '../../data/merchantCoupons/merchantCouponModels';
 
 /** The most and least one purchase of parking credit may be, inclusive. */
@@ -18,8 +19,6 @@ export interface AddFundsDetails {
   readonly lines: readonly AddFundsLine[];
 }
 
-const cents = (n: number) => Math.round(n * 100) / 100;
-
 /**
  * The breakdown of a purchase at the merchant's discount, as the merchant
  * service prices it (the service refuses a payment of any other total). A
@@ -30,8 +29,12 @@ export function computeAddFundsDetails(
   discountPercentage: number,
 ): AddFundsDetails {
   const percentage = Math.min(Math.max(discountPercentage, 0), 100);
-  const discountValue = cents(-(purchased.amount * percentage) / 100);
   const code = purchased.currencyCode;
+  // Worked in minor units: 10% of £0.35 is 4p off, never a float a hair from it.
+  const price = moneyFromMajor(purchased.amount, code) ?? zeroMoney(code);
+  const off = percentOf(price, percentage);
+  const discount = { minor: off.minor === 0 ? 0 : -off.minor, currency: price.currency };
+  const discountValue = majorOf(discount);
   const lines: AddFundsLine[] = [{ kind: 'purchasedBalance', amount: purchased }];
   if (discountValue !== 0)
     lines.push({
@@ -43,7 +46,7 @@ export function computeAddFundsDetails(
   return {
     purchasedParkingBalance: purchased,
     total: new MonetaryValue({
-      amount: Math.max(0, cents(purchased.amount + discountValue)),
+      amount: majorOf(subtractAtMostAll(price, off)),
       currencyCode: code,
     }),
     discountValue,

@@ -1,24 +1,9 @@
 import { Currency, currencyFromCode, formatMoney } from '@kerbflow/shared';
 import type { MonetaryValue } from '../../data/merchantCoupons/merchantCouponModels';
 
-const SYMBOLS: Readonly<Record<string, string>> = {
-  CAD: '$',
-  USD: '$',
-  EUR: '€',
-  GBP: '£',
-  AUD: '$',
-  CHF: 'CHF',
-  unspecified: 'Currency_NotSpecified',
-};
-
-/** The display symbol of a currency. */
-export const currencySymbol = (currency: Currency): string => SYMBOLS[currency.name] ?? '';
-
-/** The symbol of the code's currency and the absolute amount with two decimals, "-" in front when negative. */
+/** An amount of a coupon or a purchase of credit, in its currency's locale, its sign in front. */
 export function displayText(value: MonetaryValue): string {
-  const symbol = currencySymbol(currencyFromCode(value.currencyCode.toUpperCase()));
-  const sign = value.amount < 0 ? '-' : '';
-  return `${sign}${symbol}${Math.abs(value.amount).toFixed(2)}`;
+  return formatMoney(value.amount, currencyFromCode(value.currencyCode)) ?? '';
 }
 
 /** Money text of an amount in the code's currency; none when either is missing. */

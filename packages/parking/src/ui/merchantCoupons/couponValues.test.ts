@@ -75,6 +75,15 @@ describe('adding funds', () => {
       'fee £10.00',
     ]);
     expect(tenPercent.total.amount).toBe(180);
+    // Shown by the locale-aware formatter, as every amount is: a euro amount the French way.
+    const euros = computeAddFundsDetails(new MonetaryValue({ amount: 13, currencyCode: 'EUR' }), 7.5);
+    expect(euros.lines.map((l) => displayText(l.amount).replace(/\s/g, ' '))).toEqual([
+      '13,00 €',
+      '-0,98 €',
+      '10,00 €',
+    ]);
+    // Half a cent off rounds once, in cents: the lines add up to the total.
+    expect(euros.total.amount).toBe(12.02);
     expect(
       computeAddFundsDetails(new MonetaryValue({ amount: 50, currencyCode: 'EUR' }), 0).lines,
     ).toHaveLength(2);

@@ -1,22 +1,23 @@
 import {
-  AcceptedPaymentMethods,
+  buildPlacePaymentRequest,
   type MakePaymentResult,
   PaymentAmountDetails,
   type PaymentOption,
   PaymentProductType,
   type PaymentSheetConfig,
-  PaymentSheetConfigBuilder,
   PaymentVendorSettings,
   ProductOrder,
 } from '@kerbflow/payments';
 import type { PayOnExitQuote } from '../../data/payOnExit/payOnExitQuote';
 import type { GracePeriod } from '../../domain/gracePeriod/gracePeriod';
+import { paymentPlaceOfLocation } from '../../domain/payment/paymentPlaceOf';
 import { createPayOnExitOrder } from '../../domain/payOnExit/createPayOnExitOrder';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 
 /**
- * The checkout of a pay-on-exit stay: cards only, for the quote's item. Null
- * when the car park accepts no card, so the stay cannot be paid here.
+ * The checkout of a pay-on-exit stay: the cards the car park takes, for the
+ * quote's item, or the free option when nothing is due. Null when the car
+ * park accepts no card, so the stay cannot be paid here.
  */
 export function buildPayOnExitPaymentRequest(
   quote: PayOnExitQuote,
@@ -27,38 +28,38 @@ export function buildPayOnExitPaymentRequest(
 ): PaymentSheetConfig | null {
   const location = args.location;
   const order = () => createPayOnExitOrder(quote, location.locationId, graceByLocation());
-  const cardTypes = AcceptedPaymentMethods.fromServerNames(location.acceptedPaymentTypes).cardTypes ?? [];
-  if (cardTypes.length === 0) return null;
-  return new PaymentSheetConfigBuilder({
-    memberId: quote.memberId ?? '',
-    productType: PaymentProductType.payOnExit,
-    amountDetails: new PaymentAmountDetails({
-      amount: quote.totalCost?.amount ?? 0,
-      currencyCode: quote.totalCost?.currency ?? '',
-      productOrderId: quote.quoteId,
-      productItemId: quote.itemId,
-      metadata: order().metadata,
-    }),
-    vendorSettings: new PaymentVendorSettings({
-      promptForCvv: location.promptForCvv ?? false,
-      vendorId: location.vendorId,
-    }),
-    workflowId: args.workflowId,
-    vehicle: args.vehicle?.legacyVehicleId ?? null,
-    createOrder: async () => {
-      const o = order();
-      return new ProductOrder({
-        productOrderId: o.orderId,
-        productItemId: o.itemId,
-        isEarlyCapture: o.flag,
-        endingTime: o.expiryTime,
-        metadata: o.metadata,
-        jobId: null,
-      });
+  return buildPlacePaymentRequest({
+    place: paymentPlaceOfLocation(location),
+    costKnown: quote.totalCost !== null,
+    init: {
+      memberId: quote.memberId ?? '',
+      productType: PaymentProductType.payOnExit,
+      amountDetails: new PaymentAmountDetails({
+        amount: quote.totalCost?.amount ?? 0,
+        currencyCode: quote.totalCost?.currency ?? '',
+        productOrderId: quote.quoteId,
+        productItemId: quote.itemId,
+        metadata: order().metadata,
+      }),
+      vendorSettings: new PaymentVendorSettings({
+        promptForCvv: location.promptForCvv ?? false,
+        vendorId: location.vendorId,
+      }),
+      workflowId: args.workflowId,
+      vehicle: args.vehicle?.legacyVehicleId ?? null,
+      createOrder: async () => {
+        const o = order();
+        return new ProductOrder({
+          productOrderId: o.orderId,
+          productItemId: o.itemId,
+          isEarlyCapture: o.flag,
+          endingTime: o.expiryTime,
+          metadata: o.metadata,
+          jobId: null,
+        });
+      },
+      onPaymentResult,
+      onPaymentOptionChanged,
     },
-    onPaymentResult,
-    onPaymentOptionChanged,
-  })
-    .addPaymentCards(cardTypes)
-    .build();
+  });
 }

@@ -24,7 +24,10 @@ import {
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { OnStreetPaymentStillProcessing } from '../../data/errors/onStreetParkingFailed';
+import {
+  OnStreetPaymentStillProcessing,
+  OnStreetPurchaseOffline,
+} from '../../data/errors/onStreetParkingFailed';
 import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
 import type { OnStreetQuote } from '../../data/session/onStreetQuote';
 import type { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
@@ -136,20 +139,17 @@ export function OnStreetPaymentFooter({
     guestFeeType.current = type;
   }, []);
 
-  const config = useMemo((): PaymentSheetConfig | null => {
-    try {
-      return buildOnStreetPaymentRequest(quote, args, {
+  // Null when no method the zone accepts can pay here: the purchase cannot go on.
+  const config = useMemo(
+    (): PaymentSheetConfig | null =>
+      buildOnStreetPaymentRequest(quote, args, {
         memberId: account?.memberId ?? '',
         onPaymentOptionChanged: (option) => cubit.selectPaymentOption(option),
         createOrder: () => cubit.createOrder(args, selected.current, quote),
         onPaymentResult: (result) => cubit.handlePaymentResult(result, args, selected.current, quote),
-      });
-    } catch (error) {
-      // No method the zone accepts can pay here: the purchase cannot go on.
-      logDebug(`OnStreetPaymentFooter: no payment request: ${error}`);
-      return null;
-    }
-  }, [quote, args, cubit, account]);
+      }),
+    [quote, args, cubit, account],
+  );
 
   const onError = async (exception: BaseException) => {
     logDebug(`OnStreetPaymentFooter(${cubit.state}): build -> error: ${exception}`);
@@ -158,6 +158,13 @@ export function OnStreetPaymentFooter({
     } else if (exception.isExactly(QuoteExpired)) {
       if (await showQuoteExpiredSheet(showSheet, m))
         dismissConfirmParking(router, ConfirmParkingDismissalReason.parkingFailed);
+    } else if (exception.isExactly(OnStreetPurchaseOffline)) {
+      // Nothing was asked of the card: the page and its choices stay for the next Pay.
+      await showInfoBottomSheet(showSheet, {
+        title: m.purchaseOfflineTitle,
+        message: m.purchaseOfflineNothingTaken,
+        iconPath: iconAsset('exclamation-mark'),
+      });
     } else if (exception.isExactly(OnStreetPaymentStillProcessing)) {
       // The session may be paid in a moment: home shows it then; paying again is never offered.
       await showInfoBottomSheet(showSheet, {

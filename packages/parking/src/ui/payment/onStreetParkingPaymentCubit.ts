@@ -4,6 +4,8 @@ import {
   Cubit,
   logDebug,
   MissingParams,
+  MoneyRequestKeys,
+  NetworkUnavailableException,
   type ParkingAnalyticsTracker,
   UnknownErrorException,
 } from '@kerbflow/shared';
@@ -11,6 +13,7 @@ import { Vehicle } from '@kerbflow/vehicles';
 import {
   OnStreetParkingFailed,
   OnStreetPaymentStillProcessing,
+  OnStreetPurchaseOffline,
 } from '../../data/errors/onStreetParkingFailed';
 import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
 import { RateOption } from '../../data/rateOptions/rateOption';
@@ -72,16 +75,28 @@ const quietly = (work: () => Promise<unknown>) =>
  * extends the session when the checkout asks for the order, then turns the
  * payment's outcome into the created session, an error or a cancellation.
  */
+/**
+ * What a failed start, extension or renewal tells. This step comes before any payment is asked, so
+ * offline it took nothing, even when the request left the phone: a start made meanwhile waits unpaid
+ * and the next Pay gets it again under its deduplication id; a change made meanwhile waits unpaid and
+ * the next one replaces it.
+ */
+function sessionStepFailure(error: BaseException | null | undefined): BaseException {
+  if (error instanceof NetworkUnavailableException) return new OnStreetPurchaseOffline();
+  return error ?? new UnknownErrorException('Unknown error');
+}
+
 export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentState> {
   /** The session of the last start, renewal or extension whose payment has not gone through. */
   private pendingSession: StartedParkingSession | null = null;
   /** The order being created; a second confirm meanwhile does nothing. */
   private creatingOrder = false;
-  /** One id per quote, so every retry of a start is recognised as the same purchase. */
-  private readonly deduplicationIds = new Map<string, string>();
+  /** One key per quote, so every retry of a start is recognised as the same purchase. */
+  private readonly startKeys: MoneyRequestKeys;
 
   constructor(private readonly deps: OnStreetParkingPaymentDependencies) {
     super(new OnStreetParkingPaymentState.initial());
+    this.startKeys = new MoneyRequestKeys(deps.newDeduplicationId);
   }
 
   private log(step: string): void {
@@ -121,7 +136,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
   }
 
   startParkingSession(args: ConfirmParkingArgs, quote: OnStreetQuote): Promise<ProductOrder | null> {
-    const deduplicationId = this.deduplicationIdOf(quote.quoteId);
+    const deduplicationId = this.startKeys.keyFor(quote.quoteId);
     return this.runSessionStep('startParkingSession', args, quote, (onSuccess, onFail) =>
       this.deps.startParkingSession.execute(onSuccess, {
         params: new StartParkingSessionParams({
@@ -186,7 +201,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
           this.log(`${step} -> onFail(${error})`);
           this.emitSafely(
             new OnStreetParkingPaymentState.error({
-              exception: error ?? new UnknownErrorException('Unknown error'),
+              exception: sessionStepFailure(error),
             }),
           );
         },
@@ -199,15 +214,6 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
     if (!failed && this.pendingSession !== null) return this.orderOf(args, this.pendingSession, quote);
     this.log(`${step} -> return ProductOrder null`);
     return null;
-  }
-
-  private deduplicationIdOf(quoteId: string): string {
-    let id = this.deduplicationIds.get(quoteId);
-    if (id === undefined) {
-      id = (this.deps.newDeduplicationId ?? (() => crypto.randomUUID()))();
-      this.deduplicationIds.set(quoteId, id);
-    }
-    return id;
   }
 
   private orderOf(
@@ -277,6 +283,10 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       expireTime: started.expireTime,
       vehicle,
       parkingType: ParkingType.onStreet,
+      isStoppable: started.isStoppable,
+      isExtendable: started.isExtendable,
+      jobId: started.jobId,
+      jobLineItemId: started.jobLineItemId,
       // An extension's answer may leave the currency out; it was charged in the zone's.
       totalCost:
         cost === null
@@ -285,8 +295,8 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
     });
     const session = new ParkingSession({
       parkingSessionId: details.parkingSessionId ?? '',
-      jobId: null,
-      jobLineItemId: null,
+      jobId: started.jobId,
+      jobLineItemId: started.jobLineItemId,
       location,
       expireTime: details.expireTime,
       startTime: details.startTime,
@@ -297,7 +307,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       vehicle,
       rateOption,
       stall: args.stall,
-      isStoppable: null,
+      isStoppable: details.isStoppable,
       totalCost: details.totalCost,
       isBusinessPayment: option !== null && corporateAccountOf(option) !== null,
       hasCouponApplied: null,

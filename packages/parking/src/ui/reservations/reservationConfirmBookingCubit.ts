@@ -7,6 +7,7 @@ import {
   logDebug,
   logError,
   type NoParams,
+  newMoneyRequestKey,
   noParams,
   systemClock,
   textOf,
@@ -233,7 +234,7 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
     if (earlier !== null && earlier.paid !== true && sameRequest(earlier.request, request))
       return earlier.deduplicationId;
     if (earlier !== null) await this.releaseEarlier(earlier, memberId);
-    const deduplicationId = crypto.randomUUID();
+    const deduplicationId = newMoneyRequestKey();
     this.attempts.write({ deduplicationId, request, heldId: null });
     return deduplicationId;
   }

@@ -1,5 +1,7 @@
 import { Currency } from '../../core';
 import type { NameOf } from '../../core/values/enumeration';
+import { type Money, majorOf } from '../../money';
+import { currencyFromCode } from './currencyFromCode';
 
 interface MoneyFormat {
   readonly locale: string;
@@ -56,4 +58,10 @@ export function formatMoney(amount: number | null | undefined, currency: Currenc
 /** The symbol the app writes before an amount of the currency ("£", "CHF"). */
 export function currencySymbol(currency: Currency): string {
   return formats[currency.name].symbol;
+}
+
+/** A money value in its currency's locale and symbol; null for an absent amount. */
+export function formatAmount(money: Money | null | undefined): string | null {
+  if (!money) return null;
+  return formatMoney(majorOf(money), currencyFromCode(money.currency));
 }

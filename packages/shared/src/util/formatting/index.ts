@@ -9,4 +9,4 @@ export {
   zonedDateTimeFormat,
 } from './dateTimeFormat';
 export { formatDecimal } from './formatDecimal';
-export { currencySymbol, formatMoney } from './formatMoney';
+export { currencySymbol, formatAmount, formatMoney } from './formatMoney';

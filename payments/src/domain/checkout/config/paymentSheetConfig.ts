@@ -75,6 +75,11 @@ export class PaymentSheetConfigBuilder {
     return checkoutAmountText(this.init.amountDetails.amount, this.init.amountDetails.currencyCode);
   }
 
+  /** Whether any platform was added: `build` refuses a checkout nothing can pay. */
+  get hasPlatforms(): boolean {
+    return this.platforms.size > 0;
+  }
+
   private add(platform: PaymentPlatform, entry: PaymentPlatformEntry): this {
     this.platforms.set(platform, entry);
     return this;

@@ -1,4 +1,10 @@
-import { type BaseException, Cubit, logDebug, UnknownErrorException } from '@kerbflow/shared';
+import {
+  type BaseException,
+  Cubit,
+  logDebug,
+  MoneyRequestKeys,
+  UnknownErrorException,
+} from '@kerbflow/shared';
 import { PaymentAccountResult } from '../../../domain/accounts/paymentAccountResult';
 import {
   acceptedPaymentMethodsOf,
@@ -41,7 +47,7 @@ export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
    * as the same payment (after a lost answer, a failure that says nothing of
    * the payment, a page left) is the same order to the service.
    */
-  private readonly deduplicationIds = new Map<string, string>();
+  private readonly paymentKeys: MoneyRequestKeys;
   private lastOrderKey: string | null = null;
 
   constructor(
@@ -49,6 +55,7 @@ export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
     private readonly deps: PaymentFooterDependencies,
   ) {
     super(new PaymentFooterState.initial());
+    this.paymentKeys = new MoneyRequestKeys(deps.newDeduplicationId);
   }
 
   get acceptedPaymentMethods(): AcceptedPaymentMethods {
@@ -144,7 +151,7 @@ export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
         result instanceof MakePaymentResult.success ||
         result instanceof MakePaymentResult.alreadyPaid)
     )
-      this.deduplicationIds.delete(this.lastOrderKey);
+      this.paymentKeys.forget(this.lastOrderKey);
     const shown = Promise.resolve(this.config.onPaymentResult(result));
     this.emitSafely(new PaymentFooterState.paymentProcessingCompleted());
     return shown;
@@ -182,11 +189,6 @@ export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
 
   private deduplicationIdOf(orderKey: string): string {
     this.lastOrderKey = orderKey;
-    let id = this.deduplicationIds.get(orderKey);
-    if (id === undefined) {
-      id = (this.deps.newDeduplicationId ?? (() => crypto.randomUUID()))();
-      this.deduplicationIds.set(orderKey, id);
-    }
-    return id;
+    return this.paymentKeys.keyFor(orderKey);
   }
 }

@@ -125,7 +125,13 @@ function SelectorSheet({
         {state.paymentAccounts.map((row) => {
           const texts = selectorRowTexts(messages, row);
           return (
-            <div key={row.option.id} data-testid="selectablePaymentOption" data-option-id={row.option.id}>
+            <div
+              key={row.option.id}
+              data-testid="selectablePaymentOption"
+              data-option-id={row.option.id}
+              data-platform={row.option.platform.name}
+              data-usable={row.isUsable}
+            >
               <TessaroPaymentMethodRow
                 model={{
                   brand: methodBrandOf(row.option),

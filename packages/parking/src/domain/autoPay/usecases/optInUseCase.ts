@@ -1,18 +1,16 @@
-import { isAnswerLost, MissingParams, UseCase } from '@kerbflow/shared';
-import { plateKey } from '@kerbflow/vehicles';
+import { isAnswerLost, MissingParams, plateKey, UseCase } from '@kerbflow/shared';
 import type { AutoPayRepository } from '../../../data/autoPay/autoPayRepository';
 import type { AutopayCacheDataSource } from '../../../data/autoPay/autopayCacheDataSource';
 import type { LegacyAccessMediaDataSource } from '../../../data/autoPay/legacyAccessMediaDataSource';
 import { Origin } from '../../../data/autoPay/model/autoPayEnums';
 import { OptInException } from '../../../data/autoPay/model/autoPayErrors';
 import type { OptInParams } from '../../../data/autoPay/model/autoPayParams';
-import { plateToWire } from '../../../data/autoPay/model/licensePlateNotation';
 import type { OffStreetOptedInVehicle } from '../../../data/autoPay/model/offStreetOptedInVehicle';
 
 /** How often the subscriptions are read after a lost answer before the opt-in is told as failed. */
 const READS_AFTER_LOST_ANSWER = 3;
 
-const samePlate = (a: string, b: string) => plateKey(plateToWire(a)) === plateKey(plateToWire(b));
+const samePlate = (a: string, b: string) => plateKey(a) === plateKey(b);
 
 /**
  * Opts one plate in: a subscription at an AutoPay operator, an access medium at a legacy one.

@@ -18,8 +18,7 @@ import { type AppMessages, useAppLocale, useMessages } from '@kerbflow/l10n';
 import { MakePaymentResult } from '@kerbflow/payments';
 import { PaymentFooter } from '@kerbflow/payments/pages';
 import {
-  currencyFromCode,
-  formatMoney,
+  formatAmount,
   serviceLocator,
   useCubit,
   useCubitListener,
@@ -71,8 +70,7 @@ const row = (key: string, label: string, description: string | null, icon: strin
 );
 
 function amounts(m: AppMessages, session: UnresolvedAutoPaySession, currency: string) {
-  const money = (minor: number) =>
-    formatMoney(minor / 100, currencyFromCode(currency)) ?? `${currency} ${(minor / 100).toFixed(2)}`;
+  const money = (minor: number) => formatAmount({ minor, currency }) ?? '';
   return [
     row('rate', m.autoPayParkingFee, null, null, money(session.rate)),
     row('fee', m.parkingServiceFee, null, null, money(session.txFee)),

@@ -1,10 +1,9 @@
 import {
-  AcceptedPaymentMethods,
+  buildPlacePaymentRequest,
   type MakePaymentResult,
   PaymentAmountDetails,
   PaymentProductType,
   type PaymentSheetConfig,
-  PaymentSheetConfigBuilder,
   PaymentVendorSettings,
   ProductOrder,
 } from '@kerbflow/payments';
@@ -12,6 +11,7 @@ import type { LegacyVehicleId } from '@kerbflow/shared';
 import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator';
 import type { UnresolvedAutoPaySession } from '../../../data/autoPay/model/unresolvedAutoPaySession';
 import type { ParkingLocation } from '../../../data/location/parkingLocation';
+import { paymentPlaceOfLocation } from '../../../domain/payment/paymentPlaceOf';
 
 /**
  * The checkout of an unresolved AutoPay session: its total, by the cards the
@@ -25,35 +25,34 @@ export function autoPayConfirmPaymentConfig(
   vehicleId: LegacyVehicleId,
   onPaymentResult: (result: MakePaymentResult) => void,
 ): PaymentSheetConfig | null {
-  const cardTypes = AcceptedPaymentMethods.fromServerNames(location.acceptedPaymentTypes).cardTypes ?? [];
-  if (cardTypes.length === 0) return null;
   const metadata = JSON.stringify({ isAutoPay: false, vendorId: String(operator?.vendorId ?? '') });
-  return new PaymentSheetConfigBuilder({
-    memberId: session.memberId,
-    productType: PaymentProductType.parkingAutoPay,
-    vehicle: vehicleId,
-    amountDetails: new PaymentAmountDetails({
-      amount: session.totalPrice / 100,
-      currencyCode: location.currency ?? 'GBP',
-      productOrderId: session.poeQuoteId ?? '',
-      productItemId: session.sessionId,
-      metadata,
-    }),
-    vendorSettings: new PaymentVendorSettings({
-      promptForCvv: false,
-      vendorId: String(operator?.vendorId ?? location.vendorId),
-    }),
-    createOrder: async () =>
-      new ProductOrder({
+  return buildPlacePaymentRequest({
+    place: paymentPlaceOfLocation(location),
+    init: {
+      memberId: session.memberId,
+      productType: PaymentProductType.parkingAutoPay,
+      vehicle: vehicleId,
+      amountDetails: new PaymentAmountDetails({
+        amount: session.totalPrice / 100,
+        currencyCode: location.currency ?? 'GBP',
         productOrderId: session.poeQuoteId ?? '',
         productItemId: session.sessionId,
-        isEarlyCapture: true,
-        endingTime: null,
         metadata,
-        jobId: null,
       }),
-    onPaymentResult,
-  })
-    .addPaymentCards(cardTypes)
-    .build();
+      vendorSettings: new PaymentVendorSettings({
+        promptForCvv: false,
+        vendorId: String(operator?.vendorId ?? location.vendorId),
+      }),
+      createOrder: async () =>
+        new ProductOrder({
+          productOrderId: session.poeQuoteId ?? '',
+          productItemId: session.sessionId,
+          isEarlyCapture: true,
+          endingTime: null,
+          metadata,
+          jobId: null,
+        }),
+      onPaymentResult,
+    },
+  });
 }

@@ -4,11 +4,12 @@ import {
   type LegacyVehicleId,
   legacyVehicleIdOf,
   type NoParams,
+  plateKey,
   type UnionOf,
   type UseCase,
   union,
 } from '@kerbflow/shared';
-import { plateKey, type Vehicle } from '@kerbflow/vehicles';
+import type { Vehicle } from '@kerbflow/vehicles';
 import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator';
 import type { UnresolvedAutoPaySession } from '../../../data/autoPay/model/unresolvedAutoPaySession';
 import type { ParkingLocation } from '../../../data/location/parkingLocation';
@@ -38,9 +39,6 @@ export interface ConfirmPaymentDependencies {
   readonly searchLocations: UseCase<readonly ParkingLocation[], SearchParams>;
   readonly getVehicles: UseCase<Vehicle[], NoParams>;
 }
-
-/** Plates as the AutoPay service writes them carry an emblem mark ("-" or "●"), which no vehicle plate has. */
-const stayPlateKey = (plate: string) => plateKey(plate.replace(/[-\u25CF]/g, ''));
 
 /**
  * The unresolved session to pay by hand, its operator and its car park. The
@@ -84,7 +82,7 @@ export class AutoPayConfirmPaymentCubit extends Cubit<ConfirmPaymentState> {
       : null;
     const vehicle = vehicles.ok
       ? vehicles.value.find(
-          (v) => v.archived !== true && stayPlateKey(v.licensePlate ?? '') === stayPlateKey(session.plate),
+          (v) => v.archived !== true && plateKey(v.licensePlate ?? '') === plateKey(session.plate),
         )
       : undefined;
     const vehicleId = vehicle?.legacyVehicleId ?? legacyVehicleIdOf('');

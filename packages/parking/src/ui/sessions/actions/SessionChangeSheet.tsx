@@ -7,13 +7,8 @@ import {
 import { useMessages } from '@kerbflow/l10n';
 import {
   MakePaymentResult,
-  PaymentAmountDetails,
-  PaymentCardType,
   PaymentConfirmationTexts,
-  PaymentProductType,
   type PaymentSheetConfig,
-  PaymentSheetConfigBuilder,
-  PaymentVendorSettings,
   type ProductOrder,
 } from '@kerbflow/payments';
 import { PaymentFooter } from '@kerbflow/payments/pages';
@@ -27,6 +22,7 @@ import { buildOnStreetQuoteRequest } from '../../../domain/quote/buildQuoteReque
 import { sessionChangeOrder } from '../../../domain/sessions/sessionChangeOrder';
 import { ChangeParkingSessionParams } from '../../../domain/sessions/sessionChangeUseCases';
 import { purchaseErrorMessage } from '../../confirm/purchaseErrorMessage';
+import { buildOnStreetPaymentRequest } from '../../payment/onStreetPaymentRequest';
 import type { SessionPageServices } from '../sessionPageServices';
 import { PurchaseSummaryCard } from '../summary/PurchaseSummaryCard';
 import { type SessionChange, SessionChangeStayEnded } from './sessionChange';
@@ -166,7 +162,7 @@ function SessionChangePayment({
   const made = useRef<{ started: StartedParkingSession; order: ProductOrder } | null>(null);
   const callbacks = useRef({ onDone, onFailed, onRefused });
   callbacks.current = { onDone, onFailed, onRefused };
-  const config = useMemo((): PaymentSheetConfig => {
+  const config = useMemo((): PaymentSheetConfig | null => {
     const renewal = args.mode === ParkingSessionMode.renewParking;
     const createOrder = async (): Promise<ProductOrder | null> => {
       if (made.current) return made.current.order;
@@ -196,30 +192,18 @@ function SessionChangePayment({
       )
         callbacks.current.onFailed(m.checkoutPaymentNotCompleted);
     };
-    const total = quote.totalCost;
-    return new PaymentSheetConfigBuilder({
+    return buildOnStreetPaymentRequest(quote, args, {
       memberId: services.memberId() ?? '',
-      productType: PaymentProductType.parking,
-      amountDetails: new PaymentAmountDetails({
-        amount: total?.amount ?? 0,
-        currencyCode: total?.currency ?? '',
-        productOrderId: '',
-        productItemId: '',
-        metadata: null,
-      }),
-      vendorSettings: new PaymentVendorSettings({
-        promptForCvv: args.location.promptForCvv ?? false,
-        vendorId: args.location.vendorId,
-      }),
       createOrder,
       onPaymentResult,
-      workflowId: args.workflowId,
-      vehicle: args.vehicle?.legacyVehicleId ?? null,
       confirmationTexts: PaymentConfirmationTexts.standard(m),
-    })
-      .addPaymentCards(PaymentCardType.values)
-      .addNoPaymentRequired()
-      .build();
+    });
   }, [args, quote, services, m]);
+  if (config === null)
+    return (
+      <p data-testid="sessionChangeNoMethod" role="alert">
+        {m.confirmNoAcceptedPaymentMethod}
+      </p>
+    );
   return <PaymentFooter config={config} />;
 }

@@ -50,3 +50,35 @@ describe('a stopped stay’s summary, on a page whose later texts never came', (
     }
   });
 });
+
+describe('a stopped stay whose coupon went back to its business', () => {
+  it.each([
+    ['en', 'The stay came to less than the coupon’s minimum purchase of £1.37'],
+    ['de', 'Mindestbetrag des Gutscheins von'],
+  ])('says so in %s, with the minimum it did not reach', async (languageCode, said) => {
+    const locale = new AppLocale({ languageCode });
+    await loadAppLocalizations(locale);
+    await requireTopics(DRAWN_WITH);
+    const stopped = new ParkingSessionDetails({
+      parkingSessionId: 'ps-2',
+      parkingType: ParkingType.onStreet,
+      stopTime: '2026-01-01T10:00:00Z',
+      baseCost: gbp(0.28),
+      couponCost: null,
+      couponMinimumNotMet: gbp(1.37),
+      totalCost: gbp(0.28),
+      refundsOnStop: true,
+    });
+    render(
+      <AppLocalizationsProvider locale={locale}>
+        <TessaroAppThemeMode>
+          <StoppedSessionSummary stopped={stopped} totalBefore={gbp(1.5)} timeZone="Europe/London" />
+        </TessaroAppThemeMode>
+      </AppLocalizationsProvider>,
+    );
+    const note = screen.getByTestId('stoppedCouponMinimumNotMet');
+    expect(note.textContent).toContain(said);
+    expect(note.textContent).toMatch(/1[.,]37/);
+    expect(screen.queryByTestId('stoppedCoupon')).toBeNull();
+  });
+});

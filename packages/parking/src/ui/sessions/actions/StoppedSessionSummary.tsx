@@ -103,6 +103,11 @@ export function StoppedSessionSummary({
           value={`-${inCurrency(stopped.couponCost)}`}
         />
       ) : null}
+      {stopped.couponMinimumNotMet ? (
+        <p data-testid="stoppedCouponMinimumNotMet" style={{ fontSize: '0.875rem' }}>
+          {m.couponMinimumNotMetAtStop(inCurrency(stopped.couponMinimumNotMet))}
+        </p>
+      ) : null}
       <Row testId="stoppedTotal" label={m.extendNewTotal} value={inCurrency(stopped.totalCost)} strong />
       {refunded && (refunded.value ?? 0) > 0 ? (
         <Row testId="stoppedRefunded" label={m.sessionStopRefunded} value={inCurrency(refunded)} />

@@ -7,8 +7,8 @@ import {
   withFreshImportAfterFailure,
 } from '@kerbflow/shared';
 import { useEffect, useMemo, useRef } from 'react';
-import { ParkingCost } from '../../../data/session/parkingCost';
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
+import { changedTotal } from '../../../domain/sessions/changedTotal';
 import type { SessionRoutes } from '../actions/SessionDetailView';
 import type { SessionChange } from '../actions/sessionChange';
 import { sessionPageServices } from '../sessionPageServices';
@@ -25,17 +25,11 @@ export interface SessionDetailPageProps {
   readonly routes: SessionRoutes;
 }
 
-/** The details after a change: its new end, and the added time's cost on top of what was paid. */
+/** The details after a change: its new end, and the total the change's answer tells. */
 export function changedDetails(session: ParkingSessionDetails, change: SessionChange): ParkingSessionDetails {
-  const added = change.started.segmentCost?.value ?? change.quote.totalCost?.amount ?? 0;
-  const before = session.totalCost;
-  const currency = before?.currencyCode ?? change.quote.totalCost?.currency ?? null;
   return session.copyWith({
     expireTime: change.started.expireTime,
-    totalCost: new ParkingCost({
-      value: Math.round(((before?.value ?? 0) + added) * 100) / 100,
-      currencyCode: currency,
-    }),
+    totalCost: changedTotal(session.totalCost, change.started),
   });
 }
 
@@ -78,13 +72,7 @@ export function SessionDetailPage({ details: extra, routes }: SessionDetailPageP
   const onChanged = (session: ParkingSessionDetails, change: SessionChange) => {
     const next = changedDetails(session, change);
     cubit.showSession(next);
-    const quoted = change.quote.totalCost;
-    void services.recordSessionChange.execute(() => {}, {
-      params: {
-        started: change.started,
-        quotedCost: quoted ? new ParkingCost({ value: quoted.amount, currencyCode: quoted.currency }) : null,
-      },
-    });
+    void services.recordSessionChange.execute(() => {}, { params: { started: change.started } });
     void cubit.refresh();
     void services.reminders.scheduleSessionReminders(buildSessionReminders(m, next), next);
   };

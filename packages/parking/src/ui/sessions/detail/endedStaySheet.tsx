@@ -5,19 +5,6 @@ import type { ParkingSessionDetails } from '../../../data/session/parkingSession
 import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { StoppedSessionSummary } from '../actions/StoppedSessionSummary';
 
-const minor = (cost: ParkingCost | null | undefined) => Math.round((cost?.value ?? 0) * 100);
-
-/**
- * The stop's parking fee, which the history does not list: what its total holds beyond the fees,
- * before the coupon's part. Null without the fees.
- */
-export function parkingFeeOf(stopped: ParkingSessionDetails): ParkingCost | null {
-  const fees = stopped.feesApplied?.total;
-  if (stopped.baseCost || !fees || !stopped.totalCost) return stopped.baseCost;
-  const base = minor(stopped.totalCost) + minor(stopped.couponCost) - minor(fees);
-  return stopped.totalCost.copyWith({ value: base / 100 });
-}
-
 /**
  * The final details of a stay stopped elsewhere (another tab, another device), in the sheet this
  * page shows after its own stop. Its code comes only when a stay is stopped elsewhere.
@@ -34,7 +21,7 @@ export async function showStoppedElsewhere(
     content: [
       <StoppedSessionSummary
         key="s"
-        stopped={stopped.copyWith({ baseCost: parkingFeeOf(stopped) })}
+        stopped={stopped}
         totalBefore={totalBefore}
         timeZone={timeZoneOfLocation(stopped.location)}
       />,

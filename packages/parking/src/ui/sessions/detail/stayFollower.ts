@@ -133,6 +133,7 @@ export class SessionStayFollower {
           totalCost: ended.totalCost,
           feesApplied: ended.feesApplied,
           couponCost: ended.couponCost,
+          baseCost: ended.baseCost,
           isStoppable: false,
           isExtendable: false,
           isRenewable: false,

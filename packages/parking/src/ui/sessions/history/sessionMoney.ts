@@ -1,4 +1,4 @@
-import { ParkingCost } from '../../../data/session/parkingCost';
+import type { ParkingCost } from '../../../data/session/parkingCost';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 
 /** What the payments service gave back of a session's total; null when it gave nothing back. */
@@ -7,11 +7,12 @@ export function refundOf(session: ParkingSession): ParkingCost | null {
   return refund !== null && (refund.value ?? 0) > 0 ? refund : null;
 }
 
-/** What the service keeps of a session: its total less what it gave back, never below nothing. */
+/**
+ * What the service keeps of a session, as it answered. A record that names no
+ * kept amount and gave nothing back keeps its total; one that gave some back
+ * without saying what it kept shows no amount rather than one worked out here.
+ */
 export function keptCostOf(session: ParkingSession): ParkingCost | null {
-  const total = session.totalCost;
-  const refund = refundOf(session);
-  if (total === null || refund === null || total.value === null) return total;
-  const keptMinor = Math.max(0, Math.round(total.value * 100) - Math.round((refund.value ?? 0) * 100));
-  return new ParkingCost({ value: keptMinor / 100, currencyCode: total.currencyCode });
+  if (session.keptCost) return session.keptCost;
+  return refundOf(session) === null ? session.totalCost : null;
 }

@@ -32,6 +32,8 @@ export class CachedParkingSession extends data('CachedParkingSession', {
   isCancelled: field.of<boolean | null>(),
   /** What was given back of the total; null while all of it is kept. */
   refundedCost: field.of<CachedTotalCost | null>(),
+  /** What the payments service keeps of the stay, as it answered; null where it did not say. */
+  keptCost: field.of<CachedTotalCost | null>(),
 }) {}
 
 export class CachedParkingSessionAdapter extends TableRecordAdapter<CachedParkingSession> {
@@ -59,6 +61,7 @@ export class CachedParkingSessionAdapter extends TableRecordAdapter<CachedParkin
     ),
     optional(17, 'isCancelled', 'boolean'),
     optional(18, 'refundedCost', { record: CachedTotalCost }),
+    optional(19, 'keptCost', { record: CachedTotalCost }),
   ];
   protected create(values: Record<string, unknown>): CachedParkingSession {
     return new CachedParkingSession(values as ConstructorParameters<typeof CachedParkingSession>[0]);

@@ -1,0 +1,17 @@
+export {
+  addMoney,
+  currencyDecimals,
+  exactMoney,
+  isPrice,
+  type Money,
+  majorOf,
+  minMoney,
+  moneyFromMajor,
+  moneyOf,
+  type PaidAmount,
+  percentOf,
+  sameMoney,
+  subtractAtMostAll,
+  subtractMoney,
+  zeroMoney,
+} from './money';
