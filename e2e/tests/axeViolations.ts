@@ -2,11 +2,21 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
-/** Violations of these impacts fail the check; minor and moderate ones are left to review. */
-const BLOCKING = new Set(['serious', 'critical']);
+/**
+ * Violations of these impacts fail the check; minor ones are left to review. Moderate ones count:
+ * a page without its own main landmark, content outside every landmark or headings out of order
+ * leave a screen-reader user lost.
+ */
+const BLOCKING = new Set(['moderate', 'serious', 'critical']);
 
 /**
- * The serious and critical violations on the page and its frames of the same
+ * Moderate rules still left to review: a few pages' loading and failed states (confirm parking,
+ * duration, apply coupon, search, the running session) draw no level-one heading yet.
+ */
+const LEFT_TO_REVIEW = new Set(['page-has-heading-one']);
+
+/**
+ * The moderate, serious and critical violations on the page and its frames of the same
  * origin. (axe's default frame handling here drops every colour-contrast
  * result, so the check runs in the page's own frames the older way.)
  */
@@ -73,9 +83,14 @@ export async function blockingViolations(page: Page): Promise<string[]> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+  // Under a modal sheet the pages are inert by design: the sheet is all a reader can reach, and no
+  // page's main counts then.
+  const modal =
+    (await page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true }).count()) > 0;
   const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
   return violations
-    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .filter((v) => BLOCKING.has(v.impact ?? '') && !LEFT_TO_REVIEW.has(v.id))
+    .filter((v) => !(modal && v.id === 'landmark-one-main'))
     .flatMap((v) => {
       return [
         `${v.impact} ${v.id} (${v.help}): ${v.nodes.map((n) => `${n.target.join(' ')}${contrastOf(n.any)}`).join(', ')}`,

@@ -454,3 +454,52 @@ test.describe('a card saved before, added again in German', () => {
     await expectAxeClean(page);
   });
 });
+
+const TERMS = 'https://kerbflow.example/en/gb/legal/terms';
+const PRIVACY = 'https://kerbflow.example/en/gb/legal/privacy';
+const GROUP = 'https://www.kerbflow.test/group-of-companies';
+
+for (const { locale, evCharge, links } of [
+  {
+    locale: 'en-GB',
+    evCharge: 'EV charge',
+    links: [
+      ['group of companies', GROUP],
+      ['terms and conditions', TERMS],
+      ['privacy policy', PRIVACY],
+    ],
+  },
+  {
+    locale: 'de-DE',
+    evCharge: 'E-Auto laden',
+    links: [
+      ['Geschäftsbedingungen', TERMS],
+      ['Datenschutzrichtlinie', PRIVACY],
+    ],
+  },
+] as const)
+  test.describe(`how charging works, in ${locale}`, () => {
+    test.use({ locale });
+    chargingMemberPerTest((page) => locatedInBritain(page, PRAED_STREET));
+
+    test('each link of the terms notice opens the page it names', async ({ page }) => {
+      test.slow();
+      await page
+        .context()
+        .route(/^https:\/\/(kerbflow\.example|www\.kerbflow\.test)\//, (route) =>
+          route.fulfill({ body: '' }),
+        );
+      await page.goto('/home');
+      await page.getByRole('button', { name: evCharge }).click();
+      const footer = page.getByTestId('ev-intro-page').getByTestId('ev_intro_screen_footer');
+      for (const [name, address] of links) {
+        const opened = page.waitForEvent('popup');
+        await footer.getByRole('button', { name, exact: true }).click();
+        const tab = await opened;
+        expect(tab.url()).toBe(address);
+        await tab.close();
+      }
+      // The notice reads as one sentence: no bracket is left in it.
+      await expect(footer).not.toContainText('[');
+    });
+  });

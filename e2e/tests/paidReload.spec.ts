@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { businessWithCoupon } from './couponRoad';
+import { enterFine, makeFine, searchPageFor } from './fineRoad';
 import { expect, pushInApp, test } from './fixtures';
 import { isOperation } from './moneyTable';
 import { addStoredCard } from './paymentsSignIn';
@@ -12,11 +13,21 @@ const LANGUAGES = [
     name: 'English',
     use: { locale: 'en-GB', colorScheme: 'light' as const },
     wentThrough: 'Your last payment went through.',
+    fines: {
+      payFine: 'Pay a fine',
+      payFps: 'Pay for FPS',
+      wentThrough: 'Your last FPS payment went through.',
+    },
   },
   {
     name: 'German on a small dark phone',
     use: { locale: 'de-DE', colorScheme: 'dark' as const, viewport: { width: 320, height: 640 } },
     wentThrough: 'Deine letzte Zahlung ist eingegangen.',
+    fines: {
+      payFine: 'Bußgeld bezahlen',
+      payFps: 'FPS bezahlen',
+      wentThrough: 'Deine letzte FPS-Zahlung ist eingegangen.',
+    },
   },
 ] as const;
 
@@ -53,6 +64,8 @@ interface Purchase {
   readonly price: number;
   /** The page's read of the service once the payment went through. */
   readonly readAfterPaying: (request: Request) => boolean;
+  /** What the reloaded app tells, when not the language's words for every purchase. */
+  readonly wentThrough?: string;
   /** After the reload: what the app shows of what was bought, next to what the back-end holds. */
   readonly shownAndHeld?: () => Promise<{ shown: number; held: number }>;
 }
@@ -75,7 +88,10 @@ function holdReadAfterCapture(page: Page, request: APIRequestContext, purchase: 
 }
 
 /** Each purchase whose page reads the service again after its payment went through. */
-const ROADS: Record<string, (page: Page, request: APIRequestContext) => Promise<Purchase>> = {
+const ROADS: Record<
+  string,
+  (page: Page, request: APIRequestContext, language: (typeof LANGUAGES)[number]) => Promise<Purchase>
+> = {
   'pay on exit': async (page, request) => {
     const memberId = await newBritishDriver(page, request);
     const plate = newPayOnExitPlate();
@@ -122,6 +138,26 @@ const ROADS: Record<string, (page: Page, request: APIRequestContext) => Promise<
       },
     };
   },
+  fine: async (page, request, language) => {
+    const memberId = await newBritishDriver(page, request);
+    const lastFour = await addStoredCard(page, '2223003122003222');
+    const plate = `RL-${String(Date.now() % 1000).padStart(3, '0')}-FN`;
+    const fine = await makeFine(request, { kind: 'reductionExpired', plate });
+    const { search } = await searchPageFor(page, fine.cityName, language.fines);
+    await enterFine(search, fine.fpsNumber, plate);
+    await search.getByTestId('fpsSearchButton').click();
+    await expect(page.getByTestId('fpsConfirmPaymentPage').getByTestId('fpsFineNumber')).toContainText(
+      fine.fineLegalId,
+    );
+    const pay = await chooseCard(page, lastFour);
+    return {
+      memberId,
+      price: await priceToPay(page),
+      pay,
+      readAfterPaying: isOperation('GetFinePaymentsV1'),
+      wentThrough: language.fines.wentThrough,
+    };
+  },
 };
 
 for (const language of LANGUAGES)
@@ -134,7 +170,7 @@ for (const language of LANGUAGES)
         request,
       }) => {
         test.slow();
-        const purchase = await open(page, request);
+        const purchase = await open(page, request, language);
         await expectAxeClean(page, `${road} confirm`);
         // The page's read after the payment is held back: the driver reloads while it waits.
         const read = holdReadAfterCapture(page, request, purchase);
@@ -143,7 +179,7 @@ for (const language of LANGUAGES)
         await page.unrouteAll({ behavior: 'ignoreErrors' });
         await page.reload();
 
-        const told = page.getByText(language.wentThrough);
+        const told = page.getByText(purchase.wentThrough ?? language.wentThrough);
         await expect(told).toBeVisible({ timeout: 30_000 });
         await expectAxeClean(page, `${road} told after a reload`);
         const money = await moneyKept(request, purchase.memberId);

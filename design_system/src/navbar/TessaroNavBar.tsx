@@ -25,6 +25,7 @@ export function TessaroNavBar({
   const leftType = model.left.type;
   const right = model.right ?? { type: TessaroNavBarRightType.empty };
   const visible = model.isTitleVisible ?? false;
+  const Title = model.isPageHeading && visible ? 'h1' : 'span';
   return (
     <header
       className={styles.bar}
@@ -43,14 +44,14 @@ export function TessaroNavBar({
         )}
       </div>
       <div className={styles.titleCell}>
-        <span
+        <Title
           className={`${styles.title} ${textStyleClass('labelLBold')}`}
-          style={{ opacity: visible ? 1 : 0 }}
+          style={{ opacity: visible ? 1 : 0, margin: 0 }}
           aria-hidden={visible ? undefined : true}
           data-testid="tessaro-nav-bar-title"
         >
           {model.title ?? ''}
-        </span>
+        </Title>
       </div>
       <div className={styles.actionsCell}>
         {right.type === TessaroNavBarRightType.empty ? null : (

@@ -39,6 +39,8 @@ export interface TessaroNavBarModel {
   /** Transparent when absent. */
   readonly backgroundColor?: TessaroColor | null;
   readonly isTitleVisible?: boolean;
+  /** The bar's title is the page's heading: for a page without a large title of its own. */
+  readonly isPageHeading?: boolean;
 }
 
 export interface TessaroPageTitleModel {

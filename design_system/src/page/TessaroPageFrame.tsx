@@ -1,6 +1,6 @@
 import { useRouter, viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { TessaroNavBarLeftType } from '../enums/listEnums';
 import { TessaroNavBar } from '../navbar/TessaroNavBar';
 import { TessaroPageTitle } from '../navbar/TessaroPageTitle';
@@ -27,6 +27,8 @@ export function TessaroPageFrame({
   children,
 }: TessaroPageFrameProps) {
   const router = useRouter();
+  const body = useRef<HTMLElement>(null);
+  const scrolls = useOverflows(body);
   return (
     <div
       data-testid={testId}
@@ -50,7 +52,12 @@ export function TessaroPageFrame({
         }}
       />
       {/* The large title scrolls with the body: fixed above it, the scrolled rows ran up against it. */}
-      <main style={{ flex: 1, overflowY: 'auto', padding: '0 0 16px', minWidth: 0 }}>
+      {/* A body taller than the screen takes the focus, so that the keyboard scrolls it too. */}
+      <main
+        ref={body}
+        tabIndex={scrolls ? 0 : undefined}
+        style={{ flex: 1, overflowY: 'auto', padding: '0 0 16px', minWidth: 0 }}
+      >
         {title ? <TessaroPageTitle model={{ title }} /> : null}
         <div style={{ padding: '0 16px' }}>{children}</div>
       </main>
@@ -66,4 +73,20 @@ export function TessaroPageFrame({
       ) : null}
     </div>
   );
+}
+
+/** Whether the element's content is taller than the element, followed as either changes size. */
+function useOverflows(ref: RefObject<HTMLElement | null>): boolean {
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const check = () => setOverflows(element.scrollHeight > element.clientHeight + 1);
+    const observer = new ResizeObserver(check);
+    observer.observe(element);
+    for (const child of element.children) observer.observe(child);
+    check();
+    return () => observer.disconnect();
+  }, [ref]);
+  return overflows;
 }

@@ -1,5 +1,7 @@
-/** What a square-bracket link of the terms notices opens. */
-export type TermsLinkRole = 'groupOfCompanies' | 'termsAndConditions' | 'privacyPolicy';
+import type { LegalPage } from '@kerbflow/shared';
+
+/** What a square-bracket link of the terms notices opens: one of the legal pages. */
+export type TermsLinkRole = LegalPage;
 
 /**
  * The messages whose links are square-bracket spans, with what each span opens

@@ -16,6 +16,7 @@ import {
   GetRecaptchaTokenUseCaseToken,
   GetUserAccountUseCaseToken,
   GetValidTokenUseCaseToken,
+  LegalPagesToken,
   LogoutUseCaseToken,
   MemberIdProviderToken,
   memberDataRegistry,
@@ -33,6 +34,7 @@ import {
   SupportLinksToken,
   secondConsumerBaseUrl,
   sharedFeatureUseCase,
+  UrlLauncherService,
   UserAccountServiceToken,
   UserAgentProvider,
 } from '@kerbflow/shared';
@@ -93,6 +95,7 @@ import { TrackingConsentSync } from './domain/consent/trackingConsentSync';
 import { IdentityAnalyticsTracker } from './domain/identityAnalyticsTracker';
 import { registerLocationConsentSync } from './domain/location/registerLocationConsentSync';
 import { LogoutUseCase } from './domain/logout/logoutUseCase';
+import { CountryLegalPages } from './domain/registration/countryLegalPages';
 import { GetLegalLinksUseCase } from './domain/registration/getLegalLinksUseCase';
 import { registrationDrafts } from './domain/registration/registrationDrafts';
 import { CreateSessionTokenUseCase, UpdateCredentialUseCase } from './domain/session/sessionUseCases';
@@ -296,6 +299,15 @@ export async function registerIdentityData(
     ),
   );
   locator.registerLazy(PrivacyPolicyAddressesToken, () => privacyPolicyAddressesFromEnv(env));
+  locator.registerLazy(
+    LegalPagesToken,
+    () =>
+      new CountryLegalPages(
+        locator.get(GetLegalLinksUseCase),
+        typeof env.VITE_KFW_GROUP_OF_COMPANIES_URL === 'string' ? env.VITE_KFW_GROUP_OF_COMPANIES_URL : '',
+        (address) => locator.get(UrlLauncherService).launchWebAddress(address, 'externalApplication'),
+      ),
+  );
   locator.registerLazy(SupportLinksService, () => SupportLinksService.fromEnv(env));
   locator.registerLazy(SupportLinksToken, () => locator.get(SupportLinksService));
 }

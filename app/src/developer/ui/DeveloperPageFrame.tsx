@@ -43,6 +43,8 @@ export function DeveloperPageFrame({
       <TessaroNavBar
         model={{
           title,
+          isTitleVisible: true,
+          isPageHeading: true,
           left: { type: TessaroNavBarLeftType.icon, iconAction: left ?? backAction(close) },
           ...(right ? { right: { type: TessaroNavBarRightType.icons, iconAction: right } } : {}),
         }}

@@ -1,2 +1,3 @@
+export { type LegalPage, type LegalPages, LegalPagesToken } from './legalPages';
 export { type SupportLinks, SupportLinksToken } from './supportLinks';
 export { type WebAccess, type WebAccessKind, WebAccessToken } from './webAccess';

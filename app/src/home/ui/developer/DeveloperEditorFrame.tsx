@@ -37,6 +37,8 @@ export function DeveloperEditorFrame({
       <TessaroNavBar
         model={{
           title,
+          isTitleVisible: true,
+          isPageHeading: true,
           left: {
             type: TessaroNavBarLeftType.icon,
             iconAction: { iconPath: BACK_ICON, onTap: close, label: 'Back' },

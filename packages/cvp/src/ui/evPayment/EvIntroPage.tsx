@@ -7,13 +7,15 @@ import {
   TessaroImageView,
   textStyleClass,
 } from '@kerbflow/design-system';
-import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
+import { type AppLocalizations, bracketLinkPieces, LinkedText, useMessages } from '@kerbflow/l10n';
+import { LegalPagesToken, serviceLocator } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { CvpHowItWorks } from '../../data/chargingSummaryModels';
 import { EV_INTRO_STATUS_KEY, type EvPaymentServices } from '../../domain/evPaymentServices';
 import { BackArrowButton } from '../BackArrowButton';
 import { Shimmer } from '../Shimmer';
+import styles from './evIntro.module.css';
 
 // Whole asset names, so that the check of the icons named in the source sees each of them.
 const STEP_ICONS = [iconAsset('pin'), iconAsset('wallet'), iconAsset('plug-connected'), iconAsset('reciept')];
@@ -37,9 +39,6 @@ export function builtInIntro(m: AppLocalizations): CvpHowItWorks {
  * texts and the page's own wrap differently, and the steps below would move by a line.
  */
 const TWO_LINES = '2lh';
-
-/** The terms notice without its bracket marks: the linked pages are not part of this build. */
-const plainNotice = (text: string) => text.replace(/\[(.*?)\]/g, '$1');
 
 /**
  * A text of the page while its content loads: kept in its place unseen, under a shimmer of its
@@ -215,7 +214,14 @@ export function EvIntroPage({
       >
         {/* The terms are the app's own: only the button waits for the content. */}
         <p className={textStyleClass('bodyS')} style={{ margin: 0, textAlign: 'center' }}>
-          {plainNotice(m.evTermsAgreement)}
+          <LinkedText
+            pieces={bracketLinkPieces(m, 'evTermsAgreement')}
+            linkClassName={styles.link}
+            onLinkPress={(_, __, role) => {
+              if (role !== undefined && serviceLocator.isRegistered(LegalPagesToken))
+                void serviceLocator.get(LegalPagesToken).open(role);
+            }}
+          />
         </p>
         {content === null ? (
           <Shimmer width="100%" height={56} radius={16} />

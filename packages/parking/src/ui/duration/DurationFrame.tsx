@@ -62,8 +62,13 @@ export function DurationFrame({
           titleLevel="h1"
         />
       )}
+      {/* Before the zone is known, the page's own title is its heading. */}
       {titled && !plain ? (
-        <h2 className={`${textStyleClass('titleM')} ${styles.heading}`}>{m.durationChooseParking}</h2>
+        zone ? (
+          <h2 className={`${textStyleClass('titleM')} ${styles.heading}`}>{m.durationChooseParking}</h2>
+        ) : (
+          <h1 className={`${textStyleClass('titleM')} ${styles.heading}`}>{m.durationChooseParking}</h1>
+        )
       ) : null}
       {children}
     </main>

@@ -32,6 +32,7 @@ export function MerchantPageFrame({ testId, title, onBack, children, bottom }: M
           },
           title,
           isTitleVisible: true,
+          isPageHeading: true,
         }}
       />
       <div

@@ -57,9 +57,28 @@ function SheetFrame({
   const dialog = useRef<HTMLDivElement>(null);
   const headingId = useId();
   // While it shows, the sheet keeps the focus and what it covers is inert; the opener gets it back.
+  // A sheet whose page another page covers (its slot hidden) holds nothing meanwhile: the page on
+  // top must stay reachable. It holds again when its page shows again.
   useLayoutEffect(() => {
-    if (layer.current === null || dialog.current === null) return;
-    return holdFocusIn(layer.current, dialog.current);
+    const shownLayer = layer.current;
+    const target = dialog.current;
+    if (shownLayer === null || target === null) return;
+    let release: (() => void) | null = null;
+    const sync = () => {
+      const shown = shownLayer.closest('[hidden]') === null;
+      if (shown && release === null) release = holdFocusIn(shownLayer, target);
+      else if (!shown && release !== null) {
+        release();
+        release = null;
+      }
+    };
+    sync();
+    const observer = new MutationObserver(sync);
+    observer.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['hidden'] });
+    return () => {
+      observer.disconnect();
+      release?.();
+    };
   }, []);
   // A sheet opened without a label is named by its own heading, so a screen reader can say what it is.
   useLayoutEffect(() => {

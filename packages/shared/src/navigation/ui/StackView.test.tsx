@@ -156,4 +156,25 @@ describe('StackView', () => {
       expect(document.activeElement).toBe(screen.getByLabelText('search'));
     });
   });
+
+  it('is the main landmark of a page without one of its own, and only the top page is reachable', async () => {
+    const { finishAll } = controlAnimations();
+    const framed: StackItem = { key: 'framed', node: <main>page-framed</main>, transition: null };
+    const { rerender } = render(<StackView items={[framed]} />);
+    // One main: the page's own.
+    await waitFor(() => expect(screen.getAllByRole('main')).toHaveLength(1));
+    expect(screen.getByRole('main').textContent).toBe('page-framed');
+
+    rerender(<StackView items={[framed, item('page-bare', true)]} />);
+    const bare = screen.getByText('page-bare').closest('[data-page-slot]') as HTMLElement;
+    await waitFor(() => expect(bare.getAttribute('role')).toBeNull());
+    expect(bare.tagName).toBe('MAIN');
+    // While the new page slides in, the one below is drawn but cannot be reached.
+    const below = screen.getByText('page-framed').closest('[data-page-slot]') as HTMLElement;
+    expect(below.hidden).toBe(false);
+    expect(below.inert).toBe(true);
+    expect(bare.inert).toBe(false);
+    await finishAll();
+    expect(below.hidden).toBe(true);
+  });
 });

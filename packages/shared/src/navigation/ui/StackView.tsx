@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { focusPageHeading } from './pageFocus';
 import { type PageTransition, playTransition } from './pageTransition';
 
@@ -88,7 +88,8 @@ function Slot({
   readonly mode: 'enter' | 'leave' | 'still';
   readonly onDone: (key: string, mode: 'enter' | 'leave') => void;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
+  const ownMain = usePageOwnMain(ref);
   const latest = useRef(onDone);
   latest.current = onDone;
   // A page that comes on top (pushed, or shown again by a pop) takes the focus to its heading; the
@@ -111,16 +112,42 @@ function Slot({
       live = false;
     };
   }, [mode, item.key, item.transition]);
+  // The slot is a main element, so that the bar atop a page without a main of its own reads as the
+  // page's header, not as the document's banner; one under a page's own main is no landmark.
   return (
-    <div
+    <main
       ref={ref}
       hidden={hidden}
-      inert={hidden || mode === 'leave'}
+      // Only the top page is reachable: the page under one that slides in is drawn, never used.
+      inert={hidden || !top}
       aria-hidden={hidden || undefined}
+      // A page that draws no main landmark of its own has its slot as its main.
+      role={ownMain ? 'none' : undefined}
       data-page-slot={item.key}
       style={{ gridArea: '1 / 1', position: 'relative', minWidth: 0, minHeight: 0 }}
     >
       {item.node}
-    </div>
+    </main>
   );
+}
+
+/** A main landmark: a main element that keeps its role (a slot above one has none), or the role. */
+const MAIN = 'main:not([role]), [role="main"]';
+
+/**
+ * Whether the page in this slot draws a main landmark of its own (a frame's, or a page's inside a
+ * shell); followed as the page's content changes.
+ */
+function usePageOwnMain(ref: RefObject<HTMLElement | null>): boolean {
+  const [own, setOwn] = useState(true);
+  useLayoutEffect(() => {
+    const slot = ref.current;
+    if (slot === null) return;
+    const check = () => setOwn(slot.querySelector(MAIN) !== null);
+    check();
+    const observer = new MutationObserver(check);
+    observer.observe(slot, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
+    return () => observer.disconnect();
+  }, [ref]);
+  return own;
 }

@@ -30,11 +30,15 @@ class FakeHistory implements HistoryPort {
     this.go(-1);
   }
   go(delta: number) {
+    if (this.leaving) this.movedWhileLeaving = true;
     const next = this.index + delta;
     if (next < 0 || next >= this.entries.length) return;
     this.index = next;
     queueMicrotask(() => this.listener?.(this.state));
   }
+  leaving = false;
+  /** Whether a move through the entries came while the document was leaving. */
+  movedWhileLeaving = false;
   onPop(listener: (state: unknown) => void) {
     this.listener = listener;
     return () => {
@@ -176,5 +180,33 @@ describe('BrowserHistorySync', () => {
     const { router, sync } = app(history);
     await sync.start();
     expect(currentLocation(router.state)).toBe('/a');
+  });
+
+  it('a page closed while the document leaves writes the stack left in place, and steps back again once the document stays', async () => {
+    const history = new FakeHistory('/');
+    const { router, sync } = app(history);
+    await sync.start();
+    await router.go('/home');
+    void router.push('/a');
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '/home', '[/a]']));
+
+    history.leaving = true;
+    router.pop();
+    expect(history.movedWhileLeaving).toBe(false);
+    expect(history.urls).toEqual(['/start', '/home', '[/home]']);
+    // What a reload now rebuilds is the stack left.
+    const reloaded = app(history);
+    sync.stop();
+    await reloaded.sync.start();
+    expect(currentLocation(reloaded.router.state)).toBe('/home');
+
+    // The leaving was called off: the member goes on, and pops move through history again.
+    reloaded.sync.stop();
+    await sync.start();
+    history.leaving = false;
+    void router.push('/b');
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '/home', '/home', '[/b]']));
+    router.pop();
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '/home', '[/home]', '/b']));
   });
 });

@@ -1,3 +1,4 @@
+import { documentIsLeaving, watchDocumentLeaving } from '../documentLeaving';
 import type { Router } from '../router';
 import { currentLocation, type SerializedRouterState, serializeRouterState } from '../routerState';
 import { readSerializedRouterState } from '../serializedRouterState';
@@ -12,9 +13,12 @@ export interface HistoryPort {
   /** Moves through the entries, as the back (negative) and forward buttons do. */
   go(delta: number): void;
   onPop(listener: (state: unknown) => void): () => void;
+  /** Whether the document has started to leave (a reload, another address). */
+  readonly leaving?: boolean;
 }
 
 export function windowHistory(): HistoryPort {
+  watchDocumentLeaving();
   return {
     get state() {
       return window.history.state;
@@ -29,6 +33,9 @@ export function windowHistory(): HistoryPort {
       const handler = (event: PopStateEvent) => listener(event.state);
       window.addEventListener('popstate', handler);
       return () => window.removeEventListener('popstate', handler);
+    },
+    get leaving() {
+      return documentIsLeaving();
     },
   };
 }
@@ -97,6 +104,12 @@ export class BrowserHistorySync<M, S> {
         this.history.replace(entry, url);
         break;
       case 'pop':
+        // A page that closes itself while the document leaves (an answer that came during a
+        // reload) writes the stack left in place: stepping back would cancel the reload.
+        if (this.history.leaving) {
+          this.history.replace(entry, url);
+          break;
+        }
         // The entry below the pages closed holds the stack that is left; the pop event it raises is ours.
         this.pendingBacks++;
         this.history.go(-(state.change.steps ?? 1));

@@ -28,12 +28,16 @@ function leftByEarlierRun(backend: MemoryPreferenceBackend, id: string, orderId:
 }
 
 /** A tab of the app: its own preferences, loaded from the device's store, and its own reader. */
-async function tab(backend: MemoryPreferenceBackend, answers: (orderId: string) => Promise<PaymentStatus>) {
+async function tab(
+  backend: MemoryPreferenceBackend,
+  answers: (orderId: string) => Promise<PaymentStatus>,
+  leaving: () => boolean = () => false,
+) {
   const preferences = await PreferenceInstance.load(backend);
   const attempts = new PaymentAttempts(async () => preferences);
   const poll = vi.fn(({ orderId }: PaymentStatusPoll) => answers(orderId));
   const repository = { pollPaymentStatus: poll } as unknown as PaymentOrderRepository;
-  const reader = new PaymentOutcomeReader(attempts, repository, () => [1000]);
+  const reader = new PaymentOutcomeReader(attempts, repository, () => [1000], leaving);
   return { attempts, reader, poll };
 }
 
@@ -263,8 +267,12 @@ describe('a payment that went through is kept until its purchase has shown it', 
   const paid = async (orderId: string) => new PaymentStatus.success({ orderId });
 
   /** Tab A pays p1 and hands the success to its purchase, which has not shown it yet. */
-  async function paidIn(backend: MemoryPreferenceBackend, via: 'page' | 'leftPage') {
-    const a = await tab(backend, paid);
+  async function paidIn(
+    backend: MemoryPreferenceBackend,
+    via: 'page' | 'leftPage',
+    leaving: () => boolean = () => false,
+  ) {
+    const a = await tab(backend, paid, leaving);
     await sent(a.attempts, 'p1', 'job-1');
     if (via === 'leftPage')
       expect(await a.reader.ofLeftPayment('p1')).toBeInstanceOf(MakePaymentResult.success);
@@ -305,6 +313,19 @@ describe('a payment that went through is kept until its purchase has shown it', 
       await again.reader.tellPaymentsInProgress(MEMBER, toldAgain.tell);
       expect(toldAgain.told).toEqual([]);
     });
+  });
+
+  it('shown while the document leaves (a reload under way), it is kept: the reloaded app tells it once', async () => {
+    const backend = new MemoryPreferenceBackend();
+    const a = await paidIn(backend, 'page', () => true);
+    a.show();
+    await a.reader.shownByCheckout('p1', a.shown);
+    expect(await keptIds(a.attempts)).toEqual(['p1']);
+    const reloaded = await tab(backend, paid);
+    const told = recorder();
+    await reloaded.reader.tellPaymentsInProgress(MEMBER, told.tell);
+    expect(told.told).toEqual([new MakePaymentResult.success()]);
+    expect(await keptIds(reloaded.attempts)).toEqual([]);
   });
 
   it('a second tab opened meanwhile tells it once; the paying tab shows its own page and tells nothing', async () => {

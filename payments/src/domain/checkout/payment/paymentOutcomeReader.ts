@@ -1,4 +1,4 @@
-import { logDebug, PollingTimeoutException } from '@kerbflow/shared';
+import { documentIsLeaving, logDebug, PollingTimeoutException } from '@kerbflow/shared';
 import { scaPollingSchedule } from '../../polling/pollingSchedules';
 import { CancelledFlag } from '../../polling/pollWithConvention';
 import { PaymentJobCancelledException } from '../checkoutErrors';
@@ -44,6 +44,8 @@ export class PaymentOutcomeReader {
     private readonly attempts: PaymentAttempts,
     private readonly repository: PaymentOrderRepository,
     private readonly schedule: () => readonly number[] = scaPollingSchedule,
+    /** Whether the document is leaving: an end drawn then was drawn for nobody. */
+    private readonly leaving: () => boolean = documentIsLeaving,
   ) {}
 
   /**
@@ -94,6 +96,8 @@ export class PaymentOutcomeReader {
     } catch {
       // The purchase failed to draw its page: its payment went through all the same, and was shown.
     }
+    // Ended while a reload was under way: nobody saw it, so it stays kept for the next start to tell.
+    if (this.leaving()) return;
     this.told.set(deduplicationId, 'ended');
     this.showing.delete(deduplicationId);
     await this.forget(deduplicationId);
