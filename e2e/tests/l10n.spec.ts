@@ -152,13 +152,17 @@ test.describe('a change of the device language whose texts fail to arrive', () =
   }
 
   test('a change whose texts keep failing is not fetched again in a loop', async ({ page }) => {
+    // The page's timers on a clock of the test's: a try made again later is made within the minute
+    // run below, whatever the machine's load.
+    await page.clock.install();
     const { asked } = await failedChangeToGerman(page, 'firstTexts');
     // A change that fails makes its one try again at once (the device is online), which fails too.
     const html = page.locator('html');
     await expect(html).toHaveAttribute('data-language-changes-failed', '2');
     const before = asked();
-    // The driver's next choice of the language is the next try, with its own try again: a change
-    // that went on fetching by itself would have failed and fetched more by the end of these.
+    await page.clock.runFor(60_000);
+    // The driver's next choice of the language is the next try, with its own try again: asked for
+    // after any fetch the minute made, it ends with the count of fetches and failures it adds.
     await toGerman(page);
     await expect(html).toHaveAttribute('data-language-changes-failed', '4');
     expect(asked()).toBe(before + 2);
