@@ -3,6 +3,7 @@ import { blockingViolations, expectAxeClean } from './axeViolations';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import { newMemberPhone, registerNewMember, signInWithNewMemberPassword } from './newMember';
+import { requestsInFlight } from './requestsInFlight';
 import { codeSentTo } from './sentCodes';
 import { streetZone } from './worldZones';
 
@@ -602,9 +603,13 @@ test.describe('a start whose read of the account fails', () => {
       await expect(page.getByTestId('home-page')).toBeVisible();
 
       expect((await failAccountRead()).ok()).toBe(true);
+      const accountReads = requestsInFlight(page, (r) => (r.postData() ?? '').includes('GetUserAccountV1'));
+      const reads = requestsInFlight(page);
       await page.goto('/home');
       await expect(page.getByTestId('home-page')).toBeVisible();
-      await page.waitForTimeout(1_000);
+      // The refused reads and the one that answers have ended, and every read their answer led to.
+      await accountReads.ended(times + 1);
+      await reads.ended();
       await expect(page).toHaveURL(/\/home$/);
       await expect(summary).toHaveCount(0);
     });
@@ -825,10 +830,12 @@ test.describe('the consents a start reads', () => {
     }) => {
       await before(page, request);
       const reads = consentReads(page);
+      const all = requestsInFlight(page);
       await page.goto('/home');
       await expect(page.getByTestId('home-page')).toBeVisible();
-      // The tracking switches read after the account: time for a second read to show.
-      await page.waitForTimeout(1_500);
+      // The tracking switches read after the account: once each read the start made has ended
+      // (the account's with them), a second read of the consents would have begun.
+      await all.ended();
       expect(reads).toEqual(expected);
     });
   }

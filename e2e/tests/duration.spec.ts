@@ -6,6 +6,7 @@ import { buildManifest, chunkAddressesHolding, chunkAddressOf } from './buildMan
 import { editJsonAnswer } from './editedAnswers';
 import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 import { holdRoute } from './heldRoute';
+import { requestsInFlight } from './requestsInFlight';
 
 const world = parkingWorld();
 const zone = (city: string, extra: (l: (typeof world.locations)[number]) => boolean) =>
@@ -523,11 +524,13 @@ test.describe('the duration page opened offline', () => {
   }) => {
     const { london, failure, zoneRead } = await triedAgainWhileOnlineReads(page, context);
     await expect(failure.getByRole('button')).toHaveAttribute('aria-busy', 'true');
+    const reads = requestsInFlight(page);
     zoneRead.release();
     const sheet = page.getByTestId('vehicle_selection_sheet');
     await expect(sheet).toBeVisible();
-    // A second read would ask a second time, over the first question.
-    await page.waitForTimeout(1_000);
+    // A second read would ask a second time, over the first question: every read begun has ended
+    // (a zone read held would not), the question's own included.
+    await reads.ended();
     await expect(sheet).toHaveCount(1);
     expect(zoneRead.held).toHaveLength(1);
     await pickVehicle(page, 'AB12 CDE');

@@ -106,8 +106,9 @@ test.describe('a change of the device language whose texts fail to arrive', () =
     });
     await toGerman(page);
     await expect.poll(() => asked).toBeGreaterThan(0);
-    // Not the start's wordless failure page in place of the app.
-    await page.waitForTimeout(500);
+    // Not the start's wordless failure page in place of the app: the change failed, the language
+    // shown kept.
+    await expect(page.locator('html')).toHaveAttribute('data-language-changes-failed', /^[1-9]/);
     await expect(page.getByTestId('page-error')).toHaveCount(0);
     await expect(home).toContainText('Where are you parking today?');
     return { home, asked: () => asked };
@@ -151,9 +152,20 @@ test.describe('a change of the device language whose texts fail to arrive', () =
   }
 
   test('a change whose texts keep failing is not fetched again in a loop', async ({ page }) => {
+    // The page's timers on a clock of the test's: a try made again later is made within the minute
+    // run below, whatever the machine's load.
+    await page.clock.install();
     const { asked } = await failedChangeToGerman(page, 'firstTexts');
+    // A change that fails makes its one try again at once (the device is online), which fails too.
+    const html = page.locator('html');
+    await expect(html).toHaveAttribute('data-language-changes-failed', '2');
     const before = asked();
-    await page.waitForTimeout(1_500);
-    expect(asked()).toBe(before);
+    await page.clock.runFor(60_000);
+    // The driver's next choice of the language is the next try, with its own try again: asked for
+    // after any fetch the minute made, it ends with the count of fetches and failures it adds.
+    await toGerman(page);
+    await expect(html).toHaveAttribute('data-language-changes-failed', '4');
+    expect(asked()).toBe(before + 2);
+    await expect(html).toHaveAttribute('data-language-changes-failed', '4');
   });
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { findChromium } from '../chromium';
+import { expect } from './fixtures';
 
 /** The map draws with WebGL: Chromium renders it in software here. */
 export const SOFTWARE_WEBGL = {
@@ -82,4 +83,15 @@ export async function holdPositions(page: Page) {
 
 export async function answerPositions(page: Page) {
   await page.evaluate(() => (window as unknown as { answerPositions(): void }).answerPositions());
+}
+
+/**
+ * Once the site finder's opening has ended (its searches made, the map's first view over the
+ * driver taken or given up) and every lowering of the list sheet it set has come: from then on
+ * the opening moves nothing, so what the driver did is checked once and for good.
+ */
+export async function siteOpeningOver(page: Page) {
+  const finder = page.getByTestId('site-locator-map-page');
+  await expect(finder).toHaveAttribute('data-opening', 'ended', { timeout: 20_000 });
+  await expect(finder).toHaveAttribute('data-sheet-returns-due', '0', { timeout: 20_000 });
 }

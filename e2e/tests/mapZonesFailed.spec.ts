@@ -73,9 +73,12 @@ for (const language of LANGUAGES) {
       await expectAxeClean(page, 'the failed zones message');
 
       // Left alone, the map does not keep asking a failing service: the map's own camera may still
-      // settle once (one read of the region's tiles), then nothing.
+      // settle once (one read of the region's tiles, after the pause a failure sets), then no read
+      // waits any more. A map that asked again at each failure would never come to rest.
       const shown = reads.length;
-      await page.waitForTimeout(6000);
+      await expect(page.getByTestId('map-page')).toHaveAttribute('data-region-read', 'idle', {
+        timeout: 30_000,
+      });
       expect(burstsOf(reads.slice(shown))).toBeLessThanOrEqual(1);
       await expect(clusters(page)).toHaveCount(0);
 

@@ -100,9 +100,12 @@ test('a page put over the make-payment page while the payment runs stays shown; 
   await expect
     .poll(async () => (await moneyHeld(request, driver.memberId)).captures, { timeout: 30_000 })
     .toBe(1);
-  // The app learns the end at its next read of the job; that end must not close the page on top.
+  // The app learns the end at its next read of the job; that end must not close the page on top:
+  // the payment's page, under it, holds the end it has for when the driver comes back.
   await expect.poll(() => jobReads, { timeout: 30_000 }).toBeGreaterThan(0);
-  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('makePaymentPage')).toHaveAttribute('data-end-held', 'true', {
+    timeout: 30_000,
+  });
   await expect(home).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   // Under it, the payment tells its end once the driver comes back to it.

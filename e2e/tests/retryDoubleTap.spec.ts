@@ -2,6 +2,7 @@ import { parkingWorld } from '@kerbflow/backend';
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 import { newBritishDriver } from './purchaseRoad';
+import { requestsInFlight } from './requestsInFlight';
 
 const plateZone = parkingWorld().locations.find(
   (l) => l.kind === 'onStreet' && l.isPlateBased && !l.allowVisitors && !l.suspended,
@@ -92,6 +93,7 @@ test.describe('Try again on a read that fails at once', () => {
       request,
     }) => {
       // Every read fails at once with a server error, or offline once the failure is shown.
+      const failedReads = requestsInFlight(page, failed.read);
       await page.route('**/*', (route) =>
         failed.read(route.request())
           ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
@@ -104,7 +106,7 @@ test.describe('Try again on a read that fails at once', () => {
       if (failed.offline) {
         await context.setOffline(true);
         // The first failure's own read again, made at once while the device was online, has ended.
-        await page.waitForTimeout(500);
+        await failedReads.ended(2);
       }
       let reads = 0;
       page.on('request', (r) => {

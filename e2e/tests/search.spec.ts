@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { requestsInFlight } from './requestsInFlight';
 import { streetZone } from './worldZones';
 
 const world = parkingWorld();
@@ -200,11 +201,14 @@ test.describe('the location search', () => {
   test('a double tap on a result opens one vehicle selection', async ({ page }) => {
     const search = await openSearch(page);
     await field(page).pressSequentially(zone.locationId);
-    await search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first().dblclick();
+    const row = search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first();
+    await expect(row).toBeVisible();
+    const reads = requestsInFlight(page);
+    await row.dblclick();
     const sheet = page.getByTestId('vehicle_selection_sheet');
     await expect(sheet).toHaveCount(1);
-    // A second sheet would come once the second tap's reads are in.
-    await page.waitForTimeout(1_000);
+    // A second sheet would come once the second tap's reads are in: they all are, and the sheet's own.
+    await reads.ended();
     await expect(sheet).toHaveCount(1);
     // Closed, the row opens it again.
     await sheet.getByRole('button', { name: 'Close' }).click();

@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
-import { answerPositions, holdPositions, locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import {
+  answerPositions,
+  holdPositions,
+  locatedInBritain,
+  SOFTWARE_WEBGL,
+  siteOpeningOver,
+} from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
 import { markerPlaces } from './siteMapDrag';
 
@@ -157,10 +163,8 @@ test.describe('the site map during a pan', () => {
 
     await answerPositions(page);
     // The opening ends by bringing the driver into view, which took the map back under a key
-    // pressed before: the pan stays.
-    for (let i = 0; i < 30; i++) {
-      expect(Math.abs((await centreX(pin)) - panned)).toBeLessThan(5);
-      await page.waitForTimeout(100);
-    }
+    // pressed before: the pan stays. That step ends only once its camera's move has.
+    await siteOpeningOver(page);
+    expect(Math.abs((await centreX(pin)) - panned)).toBeLessThan(5);
   });
 });

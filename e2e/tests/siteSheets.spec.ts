@@ -3,7 +3,13 @@ import { expectAxeClean } from './axeViolations';
 import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { holdRoute } from './heldRoute';
-import { answerPositions, holdPositions, locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import {
+  answerPositions,
+  holdPositions,
+  locatedInBritain,
+  SOFTWARE_WEBGL,
+  siteOpeningOver,
+} from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
 
 // The EV map shows how charging works on a first visit; these tests are about the finder itself.
@@ -129,11 +135,10 @@ test.describe("the site finder's sheets", () => {
 
     await answerPositions(page);
     // The opening ends with a search over the driver, which lowered a sheet left alone to the
-    // middle a second later: this one was moved, and stays.
-    for (let i = 0; i < 30; i++) {
-      expect(await shareOfScreen(page, sheet)).toBeCloseTo(0.8, 1);
-      await page.waitForTimeout(100);
-    }
+    // middle a second later: this one was moved, and stays once every lowering due has come.
+    await siteOpeningOver(page);
+    await expect(finder.getByTestId('sites-sheet-handle')).toHaveAttribute('aria-expanded', 'true');
+    expect(((await restingBox(sheet))?.height ?? 0) / (page.viewportSize()?.height ?? 1)).toBeCloseTo(0.8, 1);
   });
 
   test("a charging site's preview is pulled up and names its data provider; a fuel station's does not", async ({

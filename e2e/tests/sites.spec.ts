@@ -37,6 +37,14 @@ const markers = (page: Page) => page.locator('[data-testid=map-marker]');
 /** Below the map's tools and above the list sheet. */
 const aboveTheSheet = (page: Page) => ({ top: 140, bottom: (page.viewportSize()?.height ?? 800) * 0.65 });
 
+/** The site map's camera at rest, its rest taken by the page, and no lowering of the sheet to come. */
+async function mapAndSheetAtRest(page: Page) {
+  await expect(page.getByTestId('site-map')).toHaveAttribute('data-camera', 'resting', { timeout: 20_000 });
+  await expect(page.getByTestId('site-locator-map-page')).toHaveAttribute('data-sheet-returns-due', '0', {
+    timeout: 20_000,
+  });
+}
+
 test.describe('the EV charging and fuel site finder', () => {
   test.beforeEach(async ({ page, request }) => {
     await locatedInBritain(page, LONDON);
@@ -409,7 +417,8 @@ test.describe("the site finder's search of the area on the map", () => {
           timeout: 10_000,
         })
         .toBeLessThan(1);
-      await page.waitForTimeout(1_500);
+      // Once the move has come to rest and been taken, and no lowering of the sheet is left to come.
+      await mapAndSheetAtRest(page);
       await expect(page.getByTestId('sites-search-this-area')).toBeHidden();
       expect(asked).toEqual([String(place.lat)]);
     });
@@ -460,7 +469,7 @@ test.describe("the site finder's search of the area on the map", () => {
     // A second after the search the sheet is back at the middle. A map zoomed by the second click
     // has rested by then, away from the area searched: its button would show again.
     await sheetAt(0.3);
-    await page.waitForTimeout(500);
+    await mapAndSheetAtRest(page);
     await expect(searchArea).toBeHidden();
   });
 });

@@ -67,10 +67,10 @@ test.describe('tinted icons while the connection drops', () => {
     offline = false;
     await context.setOffline(false);
     await expect.poll(() => whitePixelsOf(page, magnifier), { timeout: 10_000 }).toBeGreaterThan(20);
-    // Asked for again once, not in a loop.
-    const afterwards = asked.length;
-    await page.waitForTimeout(1_000);
-    expect(asked.length).toBe(afterwards);
+    // Asked for again once, not in a loop: drawn, the picture is known to the app, which asks
+    // nothing more of it.
+    await expect(magnifier.locator('[data-drawable]')).toHaveAttribute('data-drawable', 'true');
+    expect(asked).toHaveLength(2);
   });
 
   test('a magnifier that loaded is not asked for again', async ({ page, request }) => {
@@ -83,7 +83,8 @@ test.describe('tinted icons while the connection drops', () => {
     await page.goto('/home');
     const magnifier = page.getByTestId('home_searchBarLocation').locator('[class*="searchIcon"] > span');
     await expect.poll(() => whitePixelsOf(page, magnifier)).toBeGreaterThan(20);
-    await page.waitForTimeout(500);
+    // Its probe, which says the browser has it, is the last ask there is.
+    await expect(magnifier.locator('[data-drawable]')).toHaveAttribute('data-drawable', 'true');
     expect(asked).toHaveLength(1);
   });
 });

@@ -25,6 +25,15 @@ function chooseLocale(): AppLocale {
   return locale;
 }
 
+/**
+ * Counts on the document the changes of language whose texts could not be had, the one shown kept:
+ * a state to wait on for whoever checks what such a failure leaves.
+ */
+function countFailedChange(): void {
+  const root = document.documentElement;
+  root.dataset.languageChangesFailed = String(Number(root.dataset.languageChangesFailed ?? 0) + 1);
+}
+
 const readyAtOnce = (locale: AppLocale) => isAppLocalizationsLoaded(locale) && fontScriptOf(locale) === null;
 
 /**
@@ -54,12 +63,15 @@ function useReadyLocale(
           () => current && setReady(locale),
           (error: unknown) => {
             if (!current) return;
-            if (shown.current === null) setFailure({ error });
-            else
-              retry.afterFailure(
-                () => latest.current?.load() ?? Promise.resolve(),
-                () => latest.current?.onItsWay ?? null,
-              );
+            if (shown.current === null) {
+              setFailure({ error });
+              return;
+            }
+            countFailedChange();
+            retry.afterFailure(
+              () => latest.current?.load() ?? Promise.resolve(),
+              () => latest.current?.onItsWay ?? null,
+            );
           },
         )
         .finally(() => {

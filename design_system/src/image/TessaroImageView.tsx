@@ -81,7 +81,7 @@ function Picture(p: PictureProps) {
   const env = useTessaroImageEnvironment();
   const tinted = p.isVector && !!p.color;
   // The browser leaves a mask that failed blank for good: a new element draws it again.
-  const round = useRedrawnOnceOnline(tinted ? p.url : null, env.onceOnline);
+  const { round, drawable } = useRedrawnOnceOnline(tinted ? p.url : null, env.onceOnline);
   const [raster, setRaster] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
     url: p.url,
     status: 'loading',
@@ -98,9 +98,16 @@ function Picture(p: PictureProps) {
       WebkitMaskImage: mask,
     };
     return p.alt ? (
-      <span key={round} className={styles.vector} role="img" aria-label={p.alt} style={style} />
+      <span
+        key={round}
+        className={styles.vector}
+        role="img"
+        aria-label={p.alt}
+        style={style}
+        data-drawable={drawable}
+      />
     ) : (
-      <span key={round} className={styles.vector} aria-hidden="true" style={style} />
+      <span key={round} className={styles.vector} aria-hidden="true" style={style} data-drawable={drawable} />
     );
   }
   if (p.isVector) {

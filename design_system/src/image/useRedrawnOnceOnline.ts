@@ -80,20 +80,32 @@ function retriedOnceOnline(url: string, onceOnline: OnceOnline): Promise<boolean
  * mask): probes it, and when it failed probes it once more at the first
  * online report; the round this answers moves on when it can be drawn then,
  * so the view draws it anew. A retry that fails waits for no other: the next
- * view of the picture probes it again.
+ * view of the picture probes it again. `drawable` says the browser has the
+ * picture: no probe of it is left to come.
  */
-export function useRedrawnOnceOnline(url: string | null, onceOnline: OnceOnline | null): number {
+export function useRedrawnOnceOnline(
+  url: string | null,
+  onceOnline: OnceOnline | null,
+): { readonly round: number; readonly drawable: boolean } {
   const [round, setRound] = useState(0);
+  const [probedWell, setProbedWell] = useState<string | null>(null);
   useEffect(() => {
     if (url === null || onceOnline === null || drawable.has(url) || isLocal(url)) return;
     let live = true;
     void probed(url).then(async (ok) => {
-      if (ok || !live) return;
-      if ((await retriedOnceOnline(url, onceOnline)) && live) setRound((r) => r + 1);
+      if (!live) return;
+      if (ok) {
+        setProbedWell(url);
+        return;
+      }
+      if ((await retriedOnceOnline(url, onceOnline)) && live) {
+        setRound((r) => r + 1);
+        setProbedWell(url);
+      }
     });
     return () => {
       live = false;
     };
   }, [url, onceOnline]);
-  return round;
+  return { round, drawable: url !== null && (probedWell === url || drawable.has(url)) };
 }

@@ -26,6 +26,8 @@ import { useSheetDrag } from './useSheetDrag';
 
 const START_STEP_MS = 3000;
 const PAUSE_MS = 500;
+/** The opening's steps: the first search over the driver, the search 3 s on, the map's first view. */
+const OPENING_STEPS = 3;
 
 /** The site finder of one category: the map, its tools, the list sheet and a site's preview. */
 export function SiteLocatorMapPage() {
@@ -44,6 +46,13 @@ export function SiteLocatorMapPage() {
     sheetMovesByHand.current++;
     setSheetSize(size);
   }, []);
+  // Published on the page, so that a check that the opening left the driver's map and sheet alone
+  // waits for the opening's end rather than for a while: its steps still to end (the first search,
+  // the later one, the map's bringing the driver into view) and the sheet's lowerings still to come.
+  const [openingSteps, setOpeningSteps] = useState(OPENING_STEPS);
+  const openingStepEnded = useCallback(() => setOpeningSteps((left) => left - 1), []);
+  const mapReadySeen = useRef(false);
+  const [sheetReturnsDue, setSheetReturnsDue] = useState(0);
   const [selected, setSelected] = useState<{ id: string; siteType: string } | null>(null);
   const [previewVisible, setPreviewVisible] = useState(false);
   const [position, setPosition] = useState<SearchArea | null>(null);
@@ -104,8 +113,11 @@ export function SiteLocatorMapPage() {
       });
       // The opening's searches may end after the driver has moved the sheet: from then on it is theirs.
       const moves = asked === 'byOpening' ? 0 : sheetMovesByHand.current;
+      setSheetReturnsDue((due) => due + 1);
       setTimeout(() => {
-        if (mounted.current && sheetMovesByHand.current === moves) setSheetSize(SHEET_MIDDLE);
+        if (!mounted.current) return;
+        setSheetReturnsDue((due) => due - 1);
+        if (sheetMovesByHand.current === moves) setSheetSize(SHEET_MIDDLE);
       }, 1000);
     },
     [locator, moveCamera],
@@ -146,18 +158,20 @@ export function SiteLocatorMapPage() {
       if (!mounted.current) return;
       setSearchedFirst(searched);
       setPosition(area);
+      openingStepEnded();
     });
     const start = setTimeout(async () => {
       if (!mounted.current) return;
       if (await locator.services.isLocationServicesEnabled()) await searchHere(undefined, 'byOpening');
       else await moveCamera(await locator.currentPosition(), { zoom: 6, forceZoom: true, byOpening: true });
+      openingStepEnded();
     }, START_STEP_MS);
     return () => {
       mounted.current = false;
       clearTimeout(start);
       map.close();
     };
-  }, [locator, map, moveCamera, searchHere]);
+  }, [locator, map, moveCamera, searchHere, openingStepEnded]);
 
   // "List view opened" once each time the sheet rises above the middle after resting at the bottom.
   useEffect(() => {
@@ -172,7 +186,7 @@ export function SiteLocatorMapPage() {
 
   // The map brings the driver into view and searches around them, unless the driver moved it first
   // (the reads of the position take a while on a busy phone): their view and its centre stay.
-  const onMapReady = useCallback(async () => {
+  const bringDriverIntoView = useCallback(async () => {
     const area = await locator.currentPosition();
     if (!mounted.current || camera.current.movedByDriver) return;
     const located = locator.devicePosition !== null;
@@ -182,6 +196,15 @@ export function SiteLocatorMapPage() {
     locator.lastCentre = area;
     await searchHere(area, 'byOpening');
   }, [locator, moveCamera, searchHere]);
+  const onMapReady = useCallback(async () => {
+    const first = !mapReadySeen.current;
+    mapReadySeen.current = true;
+    try {
+      await bringDriverIntoView();
+    } finally {
+      if (first && mounted.current) openingStepEnded();
+    }
+  }, [bringDriverIntoView, openingStepEnded]);
 
   const onRegionChanged = useCallback(
     async (centre: SearchArea) => {
@@ -300,6 +323,8 @@ export function SiteLocatorMapPage() {
   return (
     <div
       data-testid="site-locator-map-page"
+      data-opening={openingSteps > 0 ? 'under-way' : 'ended'}
+      data-sheet-returns-due={sheetReturnsDue}
       style={{
         position: 'relative',
         // The network banner takes its height off the page: the tools and the list stay in sight.

@@ -1,6 +1,6 @@
 import type { MapEngineView } from '@kerbflow/map';
 import { EMPTY_LAYERS, lazyMaplibreEngine, MapCanvas, PointClusterer } from '@kerbflow/map/pages';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { Pin } from '../data/siteModels';
 import { aimedLatitude } from '../domain/cameraAim';
 import type { DevicePosition } from '../domain/locatorServices';
@@ -148,10 +148,18 @@ export function SiteMapView(props: SiteMapViewProps) {
     };
   }, [props.cameraHandle]);
 
+  // On the map's element, for whoever waits for the camera's rest, taken by the page, to check it.
+  const publishCamera = useCallback(() => {
+    area.current?.setAttribute(
+      'data-camera',
+      moves.current.settled < moves.current.started ? 'moving' : 'resting',
+    );
+  }, []);
   const callbacks = useMemo(
     () => ({
       onCameraMoveStarted: (byGesture: boolean) => {
         moves.current.started += 1;
+        publishCamera();
         if (byGesture) latest.current.cameraHandle.movedByDriver = true;
       },
       onCameraMove: () => {
@@ -174,12 +182,13 @@ export function SiteMapView(props: SiteMapViewProps) {
             await told;
           } finally {
             moves.current.settled = Math.max(moves.current.settled, started);
+            publishCamera();
           }
         });
       },
       onTap: () => latest.current.onMapTapped(),
     }),
-    [placement, redraw],
+    [placement, redraw, publishCamera],
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the camera starts once, where the page first put it

@@ -296,6 +296,7 @@ export class MapCubit extends Cubit<MapState> {
   /** Makes `source` the active one, its features read afresh where the map was last asked. */
   private showSource(source: MapDataSource | null, dataSources = this.state.dataSources): void {
     this.featureTimer?.cancel();
+    this.featureTimer = null;
     this.runningLoad?.abort();
     this.runningLoad = null;
     this.loadSequence++;
@@ -430,6 +431,7 @@ export class MapCubit extends Cubit<MapState> {
     if (this.state.activeDataSource === null) return;
     this.lastAsked = { viewport, region };
     this.featureTimer?.cancel();
+    this.featureTimer = null;
     this.runningLoad?.abort();
     this.runningLoad = null;
     // A failing service is not asked again at every camera rest: the last asked region waits out the pause.
@@ -446,14 +448,25 @@ export class MapCubit extends Cubit<MapState> {
       },
       Math.max(paused, FEATURE_LOAD_DEBOUNCE_MS),
     );
+    this.publishReadDue();
+  }
+
+  /** Whether a read of the region is waiting or under way, for the page to publish. */
+  private publishReadDue(): void {
+    const due = this.featureTimer !== null || this.runningLoad !== null;
+    if (due !== this.state.regionReadDue) this.emitSafely(this.state.copyWith({ regionReadDue: due }));
   }
 
   private async loadNow(viewport: ViewportSize, region: RegionPolygon): Promise<void> {
     const dataSource = this.state.activeDataSource;
-    if (dataSource === null) return;
+    if (dataSource === null) {
+      this.publishReadDue();
+      return;
+    }
     const sequence = ++this.loadSequence;
     const controller = new AbortController();
     this.runningLoad = controller;
+    this.publishReadDue();
     const opening = region.equals(RegionPolygon.initial);
     const camera = this.state.camera;
     try {
@@ -484,6 +497,7 @@ export class MapCubit extends Cubit<MapState> {
       this.emitSafely(this.state.copyWith({ regionFailed: true }));
     } finally {
       if (this.runningLoad === controller) this.runningLoad = null;
+      this.publishReadDue();
       // Even a load replaced by a newer one: the map engine waits for none but the first.
       if (!this.state.openingLoadEnded) this.emitSafely(this.state.copyWith({ openingLoadEnded: true }));
     }
@@ -494,6 +508,7 @@ export class MapCubit extends Cubit<MapState> {
     const asked = this.lastAsked;
     if (asked === null || this.state.activeDataSource === null) return;
     this.featureTimer?.cancel();
+    this.featureTimer = null;
     this.runningLoad?.abort();
     this.runningLoad = null;
     this.emitSafely(this.state.copyWith({ regionFailed: false }));

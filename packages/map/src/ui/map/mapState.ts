@@ -44,6 +44,8 @@ const MAP_STATE_FIELDS = {
   regionFailed: field.of<boolean>(),
   /** The page's first load of features ended (however it ended). */
   openingLoadEnded: field.of<boolean>(),
+  /** A read of the region waits (its pause, its debounce) or is under way. */
+  regionReadDue: field.of<boolean>(),
 };
 
 /**
@@ -64,6 +66,7 @@ export class MapState extends data('MapState', MAP_STATE_FIELDS) {
       zoom: 13.0,
       regionFailed: false,
       openingLoadEnded: false,
+      regionReadDue: false,
     });
   }
 

@@ -318,6 +318,7 @@ export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
     <div
       ref={pageElement}
       data-testid="map-page"
+      data-region-read={state.regionReadDue ? 'due' : 'idle'}
       style={{
         position: 'relative',
         width: '100%',

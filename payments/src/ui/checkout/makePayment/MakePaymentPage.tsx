@@ -100,8 +100,12 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
     logDebug(`MakePaymentContent _onFinish(${reported})`);
     setEnding(reported);
   };
+  // Published on the page: an end held for later is a state to wait on, not a while to sleep.
+  const [endHeld, setEndHeld] = useState(false);
   useEffect(() => {
-    if (ending !== null && isCurrent) router.pop(ending, router.rootNavigatorKey);
+    if (ending === null) return;
+    if (isCurrent) router.pop(ending, router.rootNavigatorKey);
+    else setEndHeld(true);
   }, [ending, isCurrent, router]);
 
   const onGatewayAnswer = useCallback(() => cubit.onChallengeAnswered(), [cubit]);
@@ -210,7 +214,12 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
   });
 
   return (
-    <div className={styles.page} data-testid="makePaymentPage" data-payment-state={paymentState.$case}>
+    <div
+      className={styles.page}
+      data-testid="makePaymentPage"
+      data-payment-state={paymentState.$case}
+      data-end-held={endHeld ? 'true' : undefined}
+    >
       {/* Once the payment has ended, the sheet that tells its outcome is all there is to see. */}
       {ENDED.has(paymentState.$case) ? null : (
         <div className={styles.progress} role="status" aria-live="polite">
