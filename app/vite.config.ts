@@ -265,6 +265,7 @@ const groups = chunkGroups(
         // How a money request is keyed and sent again, which the checkout and the parking module
         // share: in the parking module's chunk, the payment methods page fetched that module.
         'packages/shared/src/network/moneyRequests/moneyRequestKeys.ts',
+        'packages/shared/src/network/moneyRequests/madeMoneyRequests.ts',
         'packages/shared/src/mapRegion/mapViewportStore.ts',
         // The GraphQL failures' reading and inputs, which the payment modules and the parking module share.
         'packages/shared/src/graphql/errors/mapGraphQLFailure.ts',
