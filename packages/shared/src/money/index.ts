@@ -5,6 +5,7 @@ export {
   isPrice,
   type Money,
   majorOf,
+  majorOrZero,
   minMoney,
   moneyFromMajor,
   moneyOf,
