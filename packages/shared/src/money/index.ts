@@ -1,6 +1,7 @@
 export {
   addMoney,
   currencyDecimals,
+  decimalText,
   exactMoney,
   isPrice,
   type Money,
