@@ -70,16 +70,6 @@ const ALLOWED: readonly { readonly file: string; readonly line: string; readonly
     line: '* 100',
     why: 'coupon values held in major units',
   },
-  {
-    file: 'backend/src/payments/checkout/paymentJobsLedger.ts',
-    line: '100',
-    why: 'refunds held in major units',
-  },
-  {
-    file: 'backend/src/payments/checkout/checkoutRoutes.ts',
-    line: '* 100',
-    why: 'a basket summed from major units',
-  },
 ];
 
 function* sources(dir: string): Generator<string> {
