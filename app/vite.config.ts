@@ -245,6 +245,9 @@ const groups = chunkGroups(
     // registration and services, each in a chunk of its own: the payment pages do not draw with the
     // vehicle module, nor the vehicle pages and the parking module's first draw with the payment
     // modules; together, each of those pages waited for both.
+    // The plate key, which the vehicle pages read with the parking module's: in the features chunk,
+    // the vehicle pages fetched the parking module and the payment modules for it.
+    { name: 'plateKey', roots: ['packages/shared/src/rules/plateKey.ts'] },
     {
       name: 'featureBase',
       roots: [
@@ -254,6 +257,14 @@ const groups = chunkGroups(
         'packages/shared/src/util/formatting/formatDecimal.ts',
         'packages/shared/src/util/formatting/currencyFromCode.ts',
         'packages/shared/src/mapRegion/regionPolygon.ts',
+        // The card and billing rules and the money value the app and the service both apply, which
+        // the payment modules and the parking module read.
+        'packages/shared/src/rules/cardRules.ts',
+        'packages/shared/src/rules/businessBilling.ts',
+        'packages/shared/src/money/money.ts',
+        // How a money request is keyed and sent again, which the checkout and the parking module
+        // share: in the parking module's chunk, the payment methods page fetched that module.
+        'packages/shared/src/network/moneyRequests/moneyRequestKeys.ts',
         'packages/shared/src/mapRegion/mapViewportStore.ts',
         // The GraphQL failures' reading and inputs, which the payment modules and the parking module share.
         'packages/shared/src/graphql/errors/mapGraphQLFailure.ts',

@@ -162,4 +162,26 @@ describe('the Android and iOS projects', () => {
     // Without the build setting Xcode signs the app without its associated domains.
     expect(pbxproj).toContain('CODE_SIGN_ENTITLEMENTS = App/App.entitlements;');
   });
+
+  it('put nothing of the app into Android backups or device transfers', () => {
+    expect(attributeValues(manifest, 'application', 'android:allowBackup')).toEqual(['false']);
+    // Rules for both the old backup and the Android 12 extraction, each excluding every domain.
+    const rules = {
+      fullBackupContent: ['full-backup-content'],
+      dataExtractionRules: ['cloud-backup', 'device-transfer'],
+    } as const;
+    for (const [attribute, sections] of Object.entries(rules)) {
+      const resource = attributeValues(manifest, 'application', `android:${attribute}`)[0] ?? '';
+      expect(resource, attribute).toMatch(/^@xml\//);
+      const xml = read(`android/app/src/main/res/xml/${resource.slice(5)}.xml`);
+      expect(xml).not.toContain('<include');
+      for (const section of sections) {
+        const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+        const excluded = [...body.matchAll(/<exclude domain="([^"]+)" path="\."/g)].map((m) => m[1]);
+        expect(new Set(excluded), `${attribute} ${section}`).toEqual(
+          new Set(['root', 'file', 'database', 'sharedpref', 'external']),
+        );
+      }
+    }
+  });
 });

@@ -18,10 +18,15 @@ async function signedInTwice(page: Page, request: APIRequestContext) {
   return { phone, elsewhere, memberId: memberIdOf(elsewhere) };
 }
 
-/** What a member's use leaves on the device: a preference of theirs and a vehicle photo. */
+/** What a member's use leaves on the device: a preference of theirs, a draft and a vehicle photo. */
 async function keepMemberThings(page: Page, memberId: string): Promise<void> {
   await page.evaluate(async (id) => {
     localStorage.setItem('CapacitorStorage.last_selected_payment_account_id', `card-of-${id}`);
+    // The unfinished booking a reload would resume, with the member's e-mail address.
+    sessionStorage.setItem(
+      'kerbflow.member.reservationAttempt',
+      JSON.stringify({ deduplicationId: 'd-1', heldId: null, request: { email: `${id}@example.com` } }),
+    );
     await new Promise<void>((resolve, reject) => {
       const opening = indexedDB.open('kerbflow-documents', 1);
       opening.onupgradeneeded = () => opening.result.createObjectStore('files');
@@ -69,6 +74,7 @@ test.describe('deleting the account', () => {
     const everything = JSON.stringify(after);
     expect(everything).not.toContain(memberId);
     expect(everything).not.toContain(phone.slice(3));
+    expect(Object.keys(after.session).filter((k) => k.startsWith('kerbflow.member.'))).toEqual([]);
     for (const [name, stores] of Object.entries(after.indexedDb))
       if (name.startsWith('kerbflow-box:') || name === 'kerbflow-documents')
         for (const entries of Object.values(stores)) expect(entries, name).toEqual([]);
@@ -85,6 +91,11 @@ test.describe('deleting the account', () => {
     // A reload stays signed out.
     await page.reload();
     await expect(page.getByTestId('welcome-page')).toBeVisible();
+    // Back does not bring the member's pages again: the visitor is asked to sign in.
+    await page.goBack();
+    await expect(shown(page, 'login_page')).toBeVisible();
+    await expect(page.getByTestId('delete_account_page')).toHaveCount(0);
+    await expect(page.getByTestId('account_settings_page')).toHaveCount(0);
   });
 
   test.describe('refused by the service', () => {

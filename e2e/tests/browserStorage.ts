@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 
-/** Everything the page's origin keeps: local storage, every IndexedDB store's entries as text, the caches' URLs. */
+/**
+ * Everything the page's origin keeps: local storage, the tab's session storage, every IndexedDB
+ * store's entries as text, the caches' URLs.
+ */
 export interface BrowserStorage {
   readonly local: Readonly<Record<string, string>>;
+  readonly session: Readonly<Record<string, string>>;
   /** Database name -> store name -> [key, value as text][]. */
   readonly indexedDb: Readonly<Record<string, Readonly<Record<string, readonly [string, string][]>>>>;
   readonly caches: Readonly<Record<string, readonly string[]>>;
@@ -28,6 +32,11 @@ export function readBrowserStorage(page: Page): Promise<BrowserStorage> {
       const key = localStorage.key(i) ?? '';
       local[key] = localStorage.getItem(key) ?? '';
     }
+    const session: Record<string, string> = {};
+    for (let i = 0; i < sessionStorage.length; i++) {
+      const key = sessionStorage.key(i) ?? '';
+      session[key] = sessionStorage.getItem(key) ?? '';
+    }
     const indexedDb: Record<string, Record<string, [string, string][]>> = {};
     for (const { name } of await indexedDB.databases()) {
       if (!name) continue;
@@ -52,7 +61,7 @@ export function readBrowserStorage(page: Page): Promise<BrowserStorage> {
     const cached: Record<string, string[]> = {};
     for (const key of await caches.keys())
       cached[key] = (await (await caches.open(key)).keys()).map((r) => r.url);
-    return { local, indexedDb, caches: cached };
+    return { local, session, indexedDb, caches: cached };
   });
 }
 

@@ -102,6 +102,27 @@ const pushEvents = (page: Page, name: string) =>
     name,
   );
 
+/**
+ * What a tab's vendor client was last told, from its last stop on (none when never stopped), and the
+ * product-analytics vendor's cookies and stores left in the browser.
+ */
+const sinceStop = (tab: Page, vendor: string) =>
+  tab.evaluate((v) => {
+    const calls =
+      (
+        globalThis as {
+          __kfwRecordedAnalytics?: { calls: { vendor: string; call: string; name?: string }[] };
+        }
+      ).__kfwRecordedAnalytics?.calls.filter((c) => c.vendor === v) ?? [];
+    const stopped = calls.map((c) => c.call).lastIndexOf('stop');
+    const traces = [
+      ...document.cookie.split(';').map((c) => c.trim().split('=')[0] ?? ''),
+      ...Object.keys(localStorage),
+      ...Object.keys(sessionStorage),
+    ].filter((name) => /^amp_/i.test(name));
+    return { calls: stopped < 0 ? null : calls.slice(stopped).map((c) => c.call), traces };
+  }, vendor);
+
 test.describe('the summary consent pages of a new member', () => {
   // The saves made to fail answer 503.
   test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
@@ -233,25 +254,19 @@ test.describe('promotions and privacy in the settings', () => {
     };
     await help();
     await expect.poll(() => recordedEvents(page, request, 'menu item clicked')).toBe(1);
+    // On, the vendor keeps its device id in a cookie and its unsent events in a store.
+    expect((await sinceStop(page, 'productAnalytics')).traces).toEqual(
+      expect.arrayContaining(['AMP_mock', 'AMP_unsent_mock']),
+    );
 
     await switchOf(page, 'amplitudeSDK').click();
     await expect(switchOf(page, 'amplitudeSDK')).toHaveAttribute('aria-checked', 'false');
-    // The other tab's product analytics forgot the member at once.
-    await expect
-      .poll(() =>
-        other.evaluate(
-          () =>
-            (
-              globalThis as {
-                __kfwRecordedAnalytics?: { calls: { vendor: string; call: string; name?: string }[] };
-              }
-            ).__kfwRecordedAnalytics?.calls
-              .filter((c) => c.vendor === 'productAnalytics' && c.call === 'setUserId')
-              .at(-1)?.name,
-        ),
-      )
-      .toBe('');
+    // Both tabs' clients stop at once: no last identify nor flush, and the vendor's cookie and stores go.
+    for (const tab of [page, other])
+      await expect.poll(() => sinceStop(tab, 'productAnalytics')).toEqual({ calls: ['stop'], traces: [] });
     await help();
+    // What the member does while it is off reaches the stopped client no more.
+    expect(await sinceStop(page, 'productAnalytics')).toEqual({ calls: ['stop'], traces: [] });
 
     await switchOf(page, 'amplitudeSDK').click();
     await expect(switchOf(page, 'amplitudeSDK')).toHaveAttribute('aria-checked', 'true');
@@ -259,7 +274,7 @@ test.describe('promotions and privacy in the settings', () => {
     // Only the events while it was on reached the recorder: the one while off never will.
     await expect.poll(() => recordedEvents(page, request, 'menu item clicked')).toBe(2);
 
-    // Attribution off: its service holds the member's id no more, in this tab and the other.
+    // Attribution off: its SDK stops, in this tab and the other, without a last call of its own.
     const attributionId = (tab: Page) =>
       tab.evaluate(
         () =>
@@ -274,8 +289,9 @@ test.describe('promotions and privacy in the settings', () => {
     await expect.poll(() => attributionId(other)).toMatch(/.+/);
     await switchOf(page, 'appsFlyerSDK').click();
     await expect(switchOf(page, 'appsFlyerSDK')).toHaveAttribute('aria-checked', 'false');
-    await expect.poll(() => attributionId(page)).toBe('');
-    await expect.poll(() => attributionId(other)).toBe('');
+    for (const tab of [page, other])
+      await expect.poll(async () => (await sinceStop(tab, 'attribution')).calls).toEqual(['stop']);
+    expect(await attributionId(page)).not.toBe('');
     await other.close();
   });
 

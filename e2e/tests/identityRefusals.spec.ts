@@ -276,7 +276,7 @@ test('the change-password page fills the current password and offers a new one',
   await expect(input('confirmPasswordField')).toHaveAttribute('autocomplete', 'new-password');
 });
 
-test('a code page reloaded, which has lost its code, returns to the profile for a new code', async ({
+test('a code page reloaded keeps the code sent: it can still be typed, and closing the page back on the profile forgets it', async ({
   page,
   request,
 }) => {
@@ -285,17 +285,17 @@ test('a code page reloaded, which has lost its code, returns to the profile for 
   await shown(page, 'profile_page').getByText('Email address (unverified)').click();
   await page.getByTestId('email_verification_send_code').click();
   await expect(shown(page, 'verify_email_page')).toContainText(email);
+  const code = await codeSentTo(request, email);
   await page.reload();
-  await expect(shown(page, 'profile_page')).toBeVisible();
-  await expect(page.getByTestId('verify_email_page')).toHaveCount(0);
-
-  // A new code for the address comes once the minute after the last has passed.
-  await expireCodesOf(request, email);
-  await shown(page, 'profile_page').getByText('Email address (unverified)').click();
-  await page.getByTestId('email_verification_send_code').click();
   await expect(shown(page, 'verify_email_page')).toContainText(email);
-  await shown(page, 'verify_code_input_field').pressSequentially(await codeSentTo(request, email));
+  // The tab keeps the code's id for the step, never the code itself.
+  expect(await page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)))).not.toContain(code);
+  await shown(page, 'verify_code_input_field').pressSequentially(code);
   await expect(page.getByText('Your email address has been verified.')).toBeVisible();
+  await expect(shown(page, 'profile_page')).toBeVisible();
+  expect(await page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.includes('road')))).toEqual(
+    [],
+  );
 });
 
 test.describe('on a small phone', () => {

@@ -434,6 +434,57 @@ test.describe('a form reloaded', () => {
   });
 });
 
+test.describe('a half-filled form left behind', () => {
+  /** The tab's session storage as text: where a draft of the form is kept. */
+  const sessionText = (page: Page) => page.evaluate(() => JSON.stringify({ ...sessionStorage }));
+
+  for (const { way, leave } of [
+    {
+      way: 'a sign-out',
+      leave: async (page: Page) => {
+        await page.getByTestId('account_sign_out').filter({ visible: true }).click();
+        await page.getByTestId('sign_out_confirm').click();
+      },
+    },
+    {
+      way: 'the account’s deletion',
+      leave: async (page: Page) => {
+        await page.getByTestId('account_settings').filter({ visible: true }).click();
+        await page.getByTestId('settings_delete_account').filter({ visible: true }).click();
+        await page.getByTestId('delete_account_button').filter({ visible: true }).click();
+        await page.getByTestId('delete_account_confirm').click();
+      },
+    },
+  ]) {
+    test(`does not outlive ${way}: the names and address typed are gone from the tab`, async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      const { memberId } = await verifiedDriver(page, request);
+      const permits = await openPermits(page);
+      const camden = permitAt('Camden');
+      const form = await formWithAddress(page, permits, camden);
+      await typeNames(form, 'Ada', 'Lovelace');
+      await expect.poll(() => sessionText(page)).toContain('Lovelace');
+
+      // Back home, the draft kept, and on to the account.
+      await page.goto('/home');
+      await page.getByRole('button', { name: 'Account' }).click();
+      await leave(page);
+      await expect(
+        page
+          .getByTestId('welcome-page')
+          .or(page.getByTestId('onboarding-page'))
+          .or(page.getByTestId('onboarding-country-selector')),
+      ).toBeVisible();
+      // Done once the page is left: the sign-out and the deletion wait for every store they clear.
+      const left = await sessionText(page);
+      for (const typed of ['Lovelace', camden.search.slice(3), memberId]) expect(left).not.toContain(typed);
+    });
+  }
+});
+
 test.describe('a long form scrolled', () => {
   test('its large title scrolls away with it, so nothing passes under the title', async ({
     page,

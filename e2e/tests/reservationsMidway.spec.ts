@@ -20,7 +20,7 @@ test.beforeEach(({ page }) => storeSohoLocation(page));
 test.describe('a booking interrupted on a small phone in German, in dark mode', () => {
   test.use({ locale: 'de-DE', viewport: { width: 320, height: 640 }, colorScheme: 'dark' });
 
-  test('the car park fits the screen, and a reload on the e-mail step goes home instead of a step with no booking behind it', async ({
+  test('the car park fits the screen, and a reload on the e-mail step keeps that step of the same booking', async ({
     page,
     request,
   }) => {
@@ -68,9 +68,12 @@ test.describe('a booking interrupted on a small phone in German, in dark mode', 
     await chooseVehicle(page, plate);
     await expect(page.getByTestId('reservationConfirmEmailPage')).toBeVisible();
     expect(await horizontalOverflow(page)).toEqual([]);
+    const url = page.url();
     await page.reload();
-    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('reservationConfirmEmailPage')).toHaveCount(0);
+    await expect(page.getByTestId('reservationConfirmEmailPage')).toBeVisible({ timeout: 20_000 });
+    expect(page.url()).toBe(url);
+    await expect(page.getByTestId('home-page').filter({ visible: true })).toHaveCount(0);
+    expect(await horizontalOverflow(page)).toEqual([]);
   });
 });
 

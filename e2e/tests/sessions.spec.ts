@@ -1,6 +1,6 @@
-import { readFile } from 'node:fs/promises';
 import { expect, pushInApp, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
+import { pdfText } from './pdfText';
 import { addVehicle, newBritishDriver } from './purchaseRoad';
 import { streetZone } from './worldZones';
 
@@ -100,16 +100,12 @@ test.describe('a running session', () => {
     await page.getByTestId('exportReceipt').click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^\d{13}\.pdf$/);
-    const pdf = (await readFile(await file.path())).toString('latin1');
-    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
-    expect(pdf).toContain('/MediaBox [0 0 595.275590551181 841.8897637795275]');
-    for (const line of [
-      '(Parking details)',
-      `(${PLATE}: `,
-      `(Location: ${zone.locationId})`,
-      '(Amount paid: \\243',
-    ])
-      expect(pdf).toContain(line);
+    // One A4 page whose text layer reads the receipt's lines.
+    const pdf = await pdfText(await file.path());
+    expect(pdf.pages).toBe(1);
+    expect(pdf.size.map((n) => n.toFixed(2))).toEqual(['595.28', '841.89']);
+    for (const line of ['Parking details', PLATE, `Location ${zone.locationId}`, 'Amount paid £'])
+      expect(pdf.lines.some((l) => l.startsWith(line))).toBe(true);
   });
 });
 

@@ -1,6 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { consoleErrorPatterns, expect, test } from './fixtures';
-import { memberAccessToken, newMemberPhone, signInAsNewMember } from './newMember';
+import {
+  memberAccessToken,
+  newMemberPhone,
+  registerNewMember,
+  signInAsNewMember,
+  signInWithNewMemberPassword,
+} from './newMember';
 
 // A small square PNG, enough to pick, crop and store.
 const PHOTO = Buffer.from(
@@ -165,3 +171,47 @@ for (const { locale, car, title, message } of [
     });
   });
 }
+
+test('a tab left open at the vehicles page lets go of the first member once another signs in in the other tab', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.slow();
+  const addCar = async (phone: string, licensePlate: string) => {
+    const added = await request.post('/identity/profileservice/v1/members/vehicles/kerbflow', {
+      headers: { authorization: `Bearer ${await memberAccessToken(request, phone)}` },
+      data: { licensePlate, country: 'GB', type: 'Car' },
+    });
+    expect(added.status()).toBe(201);
+  };
+  const row = (tab: Page, plate: string) =>
+    tab.locator('[data-testid^="vehicle_row_"]').filter({ hasText: plate });
+  const first = newMemberPhone();
+  await signInAsNewMember(page, request, first);
+  await addCar(first, 'FIRST1');
+  await page.goto('/vehicleManagement');
+  await expect(row(page, 'FIRST1')).toBeVisible();
+
+  // The other tab signs the first member out, through the account menu, and the second in.
+  const other = await context.newPage();
+  await other.goto('/home');
+  await other.getByRole('button', { name: 'Account' }).click();
+  await other.getByTestId('account_sign_out').filter({ visible: true }).click();
+  await other.getByTestId('sign_out_confirm').click();
+  await expect(other.getByTestId('account_signed_out').or(other.getByTestId('welcome-page'))).toBeVisible();
+  const second = newMemberPhone();
+  for (let attempt = 1; ; attempt++) {
+    await registerNewMember(request, second);
+    if (await signInWithNewMemberPassword(other, second)) break;
+    expect(attempt, 'signed in as the second member').toBeLessThan(3);
+  }
+  await addCar(second, 'SECOND2');
+
+  // The tab left open shows the first member's cars no more, and lists the second's when opened.
+  await expect(row(page, 'FIRST1')).toHaveCount(0);
+  await page.goto('/vehicleManagement');
+  await expect(row(page, 'SECOND2')).toBeVisible();
+  await expect(row(page, 'FIRST1')).toHaveCount(0);
+  await other.close();
+});

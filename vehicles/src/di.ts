@@ -12,13 +12,14 @@ import {
   EventTracker,
   FeatureFlagService,
   GraphQLClient,
+  memberDataRegistry,
   type ServiceLocator,
   SharedInstanceName,
-  UserAccountServiceToken,
   VehicleErrorInterceptor,
 } from '@kerbflow/shared';
 import { VehicleGraphQLDataSource } from './data/graphql/vehicleGraphQLDataSource';
 import { VehicleRestClient } from './data/rest/vehicleRestClient';
+import { addVehicleDrafts } from './domain/addVehicleDrafts';
 import { DefaultVehicleCache } from './domain/defaultVehicleCache';
 import { AutoPaySubscriptionsToken } from './domain/ports/autoPaySubscriptions';
 import { AddVehicleUseCase } from './domain/usecases/addVehicleUseCase';
@@ -84,7 +85,7 @@ export function registerVehicleData(locator: ServiceLocator): void {
     () =>
       new VehicleRepositoryImpl(
         locator.get(FeatureFlagService),
-        locator.get(UserAccountServiceToken),
+        memberDataRegistry,
         locator.get(VehicleRestClient, VEHICLE_INSTANCE),
         locator.get(VehicleGraphQLDataSource, VEHICLE_INSTANCE),
       ),
@@ -139,19 +140,20 @@ export function registerVehicleDomain(locator: ServiceLocator): void {
     DefaultVehicleCache,
     new DefaultVehicleCache(
       () => import('./domain/defaultVehicleBox').then((m) => m.DefaultVehicleBox.ofApp()),
-      locator.get(UserAccountServiceToken),
+      memberDataRegistry,
     ),
   );
   locator.registerLazy(
     GetLicensePlateCharactersUseCase,
     () => new GetLicensePlateCharactersUseCase(repository()),
   );
+  // A half-typed vehicle stays with its member only: the tab forgets it at sign-out.
   // Built at once, so a sign-out removes the stored photos even before a vehicle page opened.
   locator.registerConstant(
     VehiclePhotos,
     new VehiclePhotos(
       () => import('./domain/vehicleImageStore').then((m) => m.vehiclePhotoStore()),
-      locator.get(UserAccountServiceToken),
+      memberDataRegistry,
     ),
   );
 }

@@ -3,6 +3,7 @@ import {
   type MinVersionCubit,
   type PageTransition,
   type RedirectState,
+  type ReloadRule,
   serviceLocator,
   sharedFeatureServicesReady,
 } from '@kerbflow/shared';
@@ -48,8 +49,13 @@ export interface RoutePage<P extends object = object> {
    * without its extra; a failure to tell counts as not there.
    */
   readonly heldInMemory?: (state: RedirectState) => Promise<boolean>;
-  /** Reloaded without its memory, the page leaves the one it was opened over on screen. */
-  readonly lostLeavesBelow?: boolean;
+  /**
+   * How the page comes back after a reload: every page that needs an extra or memory says it. An
+   * address or session rule lets the route through when the location carries what it names, and
+   * the page rebuilds from it; `leavesBelow` shows the page it was opened over; `nearest` goes to
+   * the nearest step that can be had again.
+   */
+  readonly reload?: ReloadRule;
   /** Shown without `RoutePageWrapper`. */
   readonly bare?: boolean;
   readonly transition?: PageTransition;

@@ -1,4 +1,5 @@
-import { RouteMatcher } from '@kerbflow/shared';
+// @vitest-environment happy-dom
+import { parseLocation, RouteMatcher, routeSessionStore } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { DEVELOPER_SCREENS } from './domain/developerScreens';
 import { ROUTE_PAGES } from './pages/routePages';
@@ -76,10 +77,55 @@ describe('the route table', () => {
     ['/confirmParking', '/home'],
     ['/details', '/vehicleManagement'],
     ['/autoPayOperatorQrCodes', '/autopayHome'],
+    ['/merchantCouponsConfirmPayment', '/merchantCouponsAddFunds'],
   ])('sends %s reached without its extra (a reload) to %s', async (path, safe) => {
     const route = new RouteMatcher(tree(true)).match(path)?.route;
     const state = { extra: undefined } as Parameters<NonNullable<NonNullable<typeof route>['redirect']>>[0];
     expect(await route?.redirect?.(state)).toBe(safe);
+  });
+
+  it('has every page that needs an extra or memory say how it comes back after a reload', () => {
+    const silent = [...ROUTE_PAGES.values()]
+      .filter((p) => (p.acceptsExtra !== undefined || p.heldInMemory !== undefined) && p.reload === undefined)
+      .map((p) => SCREEN.textOf(p.screen));
+    expect(silent).toEqual([]);
+  });
+
+  const BOOKING =
+    'facility=rf-1&latitude=51.5&longitude=-0.13&start=2027-01-12T10:00:00.000Z&end=2027-01-12T13:00:00.000Z&zone=Europe%2FLondon';
+  it.each([
+    // The booking's steps: their address names what was chosen before them.
+    [`/reservationsLocationDetails?${BOOKING}`, null],
+    [`/reservationsConfirmEmail?${BOOKING}&vehicle=veh-1`, null],
+    [`/reservationsConfirmBooking?${BOOKING}&vehicle=veh-1`, null],
+    // A step whose address lacks a choice cannot be rebuilt from it.
+    [`/reservationsConfirmEmail?${BOOKING}`, '/home'],
+    [`/reservationsLocationDetails?${BOOKING.replace('2027-01-12T13', 'late')}`, '/home'],
+    [`/duration?location=1234`, null],
+    ['/duration', '/home'],
+  ])('opens %s without its memory (a reload) from its address, else at %s', async (address, safe) => {
+    const location = parseLocation(address);
+    const route = new RouteMatcher(tree(true)).match(location.path)?.route;
+    const state = { extra: undefined, location } as Parameters<
+      NonNullable<NonNullable<typeof route>['redirect']>
+    >[0];
+    expect(route?.reload?.kind).toBe('address');
+    expect(await route?.redirect?.(state)).toBe(safe);
+  });
+
+  it("opens the e-mail code step after a reload while the tab's store holds it, else the profile", async () => {
+    const location = parseLocation('/verifyEmailPage');
+    const route = new RouteMatcher(tree(true)).match(location.path)?.route;
+    const state = { extra: undefined, location } as Parameters<
+      NonNullable<NonNullable<typeof route>['redirect']>
+    >[0];
+    expect(await route?.redirect?.(state)).toBe('/profile');
+    routeSessionStore.write('verifyEmail', { email: 'a@example.com', codeId: 'c-1' });
+    try {
+      expect(await route?.redirect?.(state)).toBeNull();
+    } finally {
+      routeSessionStore.remove('verifyEmail');
+    }
   });
 
   it('leaves the developer pages out of a build without them', () => {

@@ -1,11 +1,12 @@
-import type {
-  NameOf,
-  NavigatorObserver,
-  Redirect,
-  RouteDefinition,
-  RouteTree,
-  RouteTreeEntry,
-  ShellBranch,
+import {
+  locationCarries,
+  type NameOf,
+  type NavigatorObserver,
+  type Redirect,
+  type RouteDefinition,
+  type RouteTree,
+  type RouteTreeEntry,
+  type ShellBranch,
 } from '@kerbflow/shared';
 import { AppNavigatorKeys, type AppShellKind } from './appNavigatorKeys';
 import { BOTTOM_NAV_BAR_BRANCHES } from './bottomNavBarBranches';
@@ -124,13 +125,16 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
     const page = options.pages.get(screen);
     if (page === undefined) throw new Error(`No page for ${SCREEN.textOf(screen)}`);
     const own = options.redirects[screen.name];
-    const { acceptsExtra: accepts, heldInMemory: held } = page;
+    const { acceptsExtra: accepts, heldInMemory: held, reload } = page;
     const redirect: Redirect | undefined =
       accepts === undefined && held === undefined
         ? own
         : async (state) => {
-            if (accepts && !accepts(state.extra)) return missingExtraLocation(screen, state);
-            if (held && !(await held(state).catch(() => false))) return missingExtraLocation(screen, state);
+            // What the address or the tab's session store carries rebuilds the page without its memory.
+            if (reload === undefined || !locationCarries(reload, state)) {
+              if (accepts && !accepts(state.extra)) return missingExtraLocation(screen, state);
+              if (held && !(await held(state).catch(() => false))) return missingExtraLocation(screen, state);
+            }
             return (await own?.(state)) ?? null;
           };
     return {
@@ -139,7 +143,7 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
       path: routePathOf(screen),
       meta: { screen, page },
       ...(redirect ? { redirect } : {}),
-      ...(page.lostLeavesBelow ? { lostLeavesBelow: true } : {}),
+      ...(reload ? { reload } : {}),
     };
   };
   const plain = (screens: readonly SCREEN[]) =>

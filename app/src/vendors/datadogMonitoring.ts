@@ -1,4 +1,10 @@
-import type { MonitoringClient, MonitoringConfiguration, MonitoringVerbosity } from '@kerbflow/shared';
+import {
+  eraseVendorTraces,
+  MONITORING_TRACES,
+  type MonitoringClient,
+  type MonitoringConfiguration,
+  type MonitoringVerbosity,
+} from '@kerbflow/shared';
 import { deferredSdk } from './deferredSdk';
 import { MONITORING_SITE } from './vendorHosts';
 
@@ -40,6 +46,15 @@ export function datadogMonitoring(): MonitoringClient {
     setUser: (memberId) => whenStarted((rum) => rum.setUser({ id: memberId })),
     clearUser: () => whenStarted((rum) => rum.clearUser()),
     stopSession: () => whenStarted((rum) => rum.stopSession()),
+    stop: () =>
+      whenStarted((rum) => {
+        // Not granted first: from then on the SDK collects and sends nothing; then its session, user and cookie go.
+        rum.setTrackingConsent('not-granted');
+        rum.stopSession();
+        rum.clearUser();
+        // The SDK marks its session cookie expired after this turn: the erasure comes after it.
+        setTimeout(() => eraseVendorTraces(MONITORING_TRACES), 0);
+      }),
     setVerbosity: (next) => {
       verbosity = next;
     },

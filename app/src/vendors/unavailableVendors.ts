@@ -19,6 +19,7 @@ export const unavailableProductAnalytics = {
   identifySet: async () => {},
   clearUserProperties: async () => {},
   regenerateDeviceId: async () => {},
+  stop: async () => {},
   flush: async () => {},
   userId: async () => null,
   deviceId: async () => null,
@@ -29,6 +30,8 @@ export const unavailableAttribution = {
   logEvent: async () => {},
   setCustomerUserId: async () => {},
   setAdditionalData: async () => {},
+  stop: async () => {},
+  resume: async () => {},
   onDeepLink: () => () => {},
 } satisfies AttributionClient;
 
@@ -55,6 +58,7 @@ export const unavailableMonitoring = {
   setUser: () => {},
   clearUser: () => {},
   stopSession: () => {},
+  stop: () => {},
   setVerbosity: () => {},
   reportError: () => {},
 } satisfies MonitoringClient;

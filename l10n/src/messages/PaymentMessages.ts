@@ -142,6 +142,9 @@ export interface PaymentMessages {
   readonly paymentVehicleNotAllowed: string;
   readonly checkoutAlreadyPaidTitle: string;
   readonly checkoutAlreadyPaid: string;
+  /** Pay tapped offline, before any payment was asked. */
+  readonly purchaseOfflineTitle: string;
+  readonly purchaseOfflineNothingTaken: string;
   readonly checkoutStillProcessingTitle: string;
   readonly checkoutStillProcessing: string;
   readonly checkoutProcessingPayment: string;

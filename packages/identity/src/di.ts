@@ -18,6 +18,7 @@ import {
   GetValidTokenUseCaseToken,
   LogoutUseCaseToken,
   MemberIdProviderToken,
+  memberDataRegistry,
   PlatformDetector,
   PreferenceStore,
   PreferenceStoredLocationSource,
@@ -93,6 +94,7 @@ import { IdentityAnalyticsTracker } from './domain/identityAnalyticsTracker';
 import { registerLocationConsentSync } from './domain/location/registerLocationConsentSync';
 import { LogoutUseCase } from './domain/logout/logoutUseCase';
 import { GetLegalLinksUseCase } from './domain/registration/getLegalLinksUseCase';
+import { registrationDrafts } from './domain/registration/registrationDrafts';
 import { CreateSessionTokenUseCase, UpdateCredentialUseCase } from './domain/session/sessionUseCases';
 import { GetAuthTokenUseCase } from './domain/token/getAuthTokenUseCase';
 import { GetValidTokenUseCase } from './domain/token/getValidTokenUseCase';
@@ -324,6 +326,7 @@ export function registerIdentityDomain(
   replace(locator, UserAccountServiceToken, () =>
     locator.registerConstant(UserAccountServiceToken, new MemberAccountService()),
   );
+  // A guest's half-typed registration stays with the guest only: the tab forgets it at sign-out.
   replace(locator, MemberIdProviderToken, () =>
     locator.registerLazy(MemberIdProviderToken, () => ({
       memberId: () => locator.get(UserAccountServiceToken).account?.memberId ?? null,
@@ -337,6 +340,7 @@ export function registerIdentityDomain(
         locator.get(UserAccountServiceToken),
         analytics(),
         resets(),
+        memberDataRegistry,
       ),
   );
   locator.registerLazy(

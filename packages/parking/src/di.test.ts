@@ -10,6 +10,7 @@ import {
   GetStoredLocationUseCase,
   HeaderInterceptor,
   LocalObjectStore,
+  memberDataRegistry,
   ParkingErrorInterceptor,
   PermitApplicationErrorInterceptor,
   setAppVersion,
@@ -17,6 +18,7 @@ import {
   type UserAccount,
   UserAccountServiceToken,
 } from '@kerbflow/shared';
+import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeolocationRepository } from './data/geolocation/geolocationRepository';
 import { LocationRepository } from './data/location/locationRepository';
@@ -177,7 +179,7 @@ describe('registerParkingModule', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it("clears the sessions' caches, widget and watch data when the member signs out, not on a switch of account", async () => {
+  it("joins the member's data: a sign-out or deletion waits for the sessions' caches, widget and watch data to clear, a switch of account clears nothing", async () => {
     const changes = new BroadcastStreamController<UserAccount | null>();
     registered((locator) =>
       locator.registerConstant(UserAccountServiceToken, {
@@ -186,11 +188,23 @@ describe('registerParkingModule', () => {
         changes: changes.stream,
       }),
     );
-    const clear = vi.spyOn(ClearParkingCachesUseCase.prototype, 'call').mockResolvedValue();
+    let finish = () => {};
+    const cleared = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    // Every registration of this file's tests joined the process's registry: each waits on the same clear.
+    const clear = vi.spyOn(ClearParkingCachesUseCase.prototype, 'call').mockReturnValue(cleared);
     changes.add({ memberId: 'm2' } as UserAccount);
-    await vi.waitFor(() => expect(clear).not.toHaveBeenCalled());
-    changes.add(null);
-    await vi.waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+    await flushMicrotasks();
+    expect(clear).not.toHaveBeenCalled();
+    let erased = false;
+    const erasing = memberDataRegistry.eraseAll().then(() => {
+      erased = true;
+    });
+    await vi.waitFor(() => expect(clear).toHaveBeenCalled());
+    expect(erased).toBe(false);
+    finish();
+    await erasing;
     clear.mockRestore();
   });
 });

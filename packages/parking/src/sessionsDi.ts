@@ -5,12 +5,11 @@ import {
   LocalObjectStore,
   LocationManager,
   logDebug,
-  onSignedOut,
+  memberDataRegistry,
   PlatformDetector,
   type ServiceLocator,
   sharedFeatureServicesReady,
   textOf,
-  UserAccountServiceToken,
   withFreshImportAfterFailure,
 } from '@kerbflow/shared';
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
@@ -237,11 +236,5 @@ export function registerParkingSessions(locator: ServiceLocator): void {
     return source;
   });
   // A member who signs out leaves no sessions behind: not in the caches, the widget or the watch.
-  if (locator.isRegistered(UserAccountServiceToken))
-    onSignedOut(locator.get(UserAccountServiceToken), () =>
-      locator
-        .get(ClearParkingCachesUseCase)
-        .call()
-        .catch((error: unknown) => logDebug(`parking caches not cleared: ${textOf(error)}`)),
-    );
+  memberDataRegistry.register('parking caches', () => locator.get(ClearParkingCachesUseCase).call());
 }

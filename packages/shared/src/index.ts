@@ -15,6 +15,8 @@ export * from './permissions';
 export * from './places';
 export * from './recaptcha';
 export * from './review';
+// The plate key is read by most member pages (vehicles, AutoPay, fines): with the first load, not behind the checkout's rules.
+export { plateKey } from './rules/plateKey';
 export { SharedInstanceName } from './sharedInstanceNames';
 export type { SharedModuleSettings } from './sharedModuleSettings';
 export * from './storage';

@@ -4,13 +4,12 @@ import {
   IndexedDbBoxStorage,
   LocalObjectStore,
   legacyVehicleIdOf,
+  MemberDataRegistry,
   TableRecordAdapter,
   vehicleIdOf,
 } from '@kerbflow/shared';
-import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TestAccounts } from '../testing/vehicleTestKit';
 import { DefaultVehicleBox } from './defaultVehicleBox';
 import { DefaultVehicleCache } from './defaultVehicleCache';
 import { BusinessApproval } from './models/businessApproval';
@@ -18,10 +17,11 @@ import { Vehicle } from './models/vehicle';
 import { VehicleType } from './models/vehicleType';
 
 /** A new app process over the same IndexedDB: a fresh store and cache. */
-function start(accounts = new TestAccounts()) {
+function start() {
   const store = new LocalObjectStore(new IndexedDbBoxStorage());
   const box = new DefaultVehicleBox(store);
-  return { cache: new DefaultVehicleCache(async () => box, accounts), accounts, store };
+  const registry = new MemberDataRegistry(() => null);
+  return { cache: new DefaultVehicleCache(async () => box, registry), registry, store };
 }
 
 const motorcycle = new Vehicle({
@@ -88,15 +88,11 @@ describe('DefaultVehicleCache', () => {
     expect(await cache.getDefaultVehicle()).toBeNull();
   });
 
-  it('forgets the default vehicle when the member signs out, not when another member signs in', async () => {
-    const { cache, accounts } = start();
+  it('forgets the default vehicle, on disk too, once the member data is erased', async () => {
+    const { cache, registry } = start();
     await cache.setDefaultVehicle(motorcycle);
-    accounts.setAccount({ memberId: 'm2', type: 'Standard' });
-    await flushMicrotasks();
-    expect(await cache.hasDefaultVehicle()).toBe(true);
-    accounts.setAccount(null);
-    await flushMicrotasks();
-    await new Promise((r) => setTimeout(r, 20));
+    expect(await registry.eraseAll()).toEqual([]);
+    // Waited for: a new process finds nothing, with no pause between.
     expect(await start().cache.hasDefaultVehicle()).toBe(false);
   });
 

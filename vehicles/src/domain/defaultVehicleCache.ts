@@ -1,4 +1,4 @@
-import { logWarning, onSignedOut, serviceLocator, type UserAccountService } from '@kerbflow/shared';
+import { type MemberDataRegistry, serviceLocator } from '@kerbflow/shared';
 import type { DefaultVehicleBox } from './defaultVehicleBox';
 import type { Vehicle } from './models/vehicle';
 
@@ -14,13 +14,9 @@ export class DefaultVehicleCache {
 
   constructor(
     private readonly open: () => Promise<DefaultVehicleBox>,
-    accounts: Pick<UserAccountService, 'changes'>,
+    registry: Pick<MemberDataRegistry, 'register'>,
   ) {
-    onSignedOut(accounts, () =>
-      this.clearDefaultVehicle().catch((error: unknown) =>
-        logWarning(`DefaultVehicleCache: clearing at sign-out failed: ${String(error)}`),
-      ),
-    );
+    registry.register('default vehicle', () => this.clearDefaultVehicle());
   }
 
   private box(): Promise<DefaultVehicleBox> {

@@ -1,4 +1,4 @@
-import { logWarning, onSignedOut, type PickedFile, type UserAccountService } from '@kerbflow/shared';
+import type { MemberDataRegistry, PickedFile } from '@kerbflow/shared';
 import type { VehiclePhotoStore } from './vehicleImageStore';
 
 /**
@@ -14,15 +14,9 @@ export class VehiclePhotos {
 
   constructor(
     private readonly open: () => Promise<VehiclePhotoStore>,
-    accounts: Pick<UserAccountService, 'changes'>,
+    registry: Pick<MemberDataRegistry, 'register'>,
   ) {
-    onSignedOut(accounts, () =>
-      this.store()
-        .then((photos) => photos.deleteAll())
-        .catch((error: unknown) =>
-          logWarning(`VehiclePhotos: clearing at sign-out failed: ${String(error)}`),
-        ),
-    );
+    registry.register('vehicle photos', async () => (await this.store()).deleteAll());
   }
 
   private store(): Promise<VehiclePhotoStore> {

@@ -15,7 +15,6 @@ import {
   UnknownErrorException,
   VehicleApiNotFoundException,
 } from '@kerbflow/shared';
-import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { repositoryAgainstBackend as againstBackend } from '../testing/vehicleTestKit';
@@ -66,6 +65,17 @@ describe.each([
     expect(first[1]?.photo).toBe('');
     expect(first[1]?.vehicleDescription).toBeNull();
     expect(await repository.getVehicles()).toBe(first);
+  });
+
+  it('reads the server again when asked for a fresh list: a vehicle added on another phone shows', async () => {
+    const member = `member-${graphQL}-elsewhere`;
+    const { repository } = setUp(member);
+    const held = await repository.getVehicles();
+    expect(held).toEqual([]);
+    await setUp(member).repository.addVehicle(params({ licensePlate: 'EL24SWH' }));
+    expect(await repository.getVehicles()).toBe(held);
+    const fresh = await repository.getVehicles({ fresh: true });
+    expect(fresh.map((v) => v.licensePlate)).toEqual(['EL24SWH']);
   });
 
   it("lists the member's vehicles by plate, the one a business approved with that business", async () => {
@@ -131,10 +141,9 @@ describe.each([
   });
 
   it('fetches again after the member signs out', async () => {
-    const { repository, accounts } = setUp();
+    const { repository, registry } = setUp();
     const first = await repository.getVehicles();
-    accounts.setAccount(null);
-    await flushMicrotasks();
+    await registry.eraseAll();
     backend.faults.add({
       path: graphQL ? '/uapi/graphql' : '/identity/profileservice/v3/members/vehicles/kerbflow',
       status: 500,

@@ -5,8 +5,8 @@ import type { Vehicle } from './models/vehicle';
 
 /** The one place that reads and changes the member's vehicles on the server. */
 export interface VehicleRepository {
-  /** The cached list once loaded, else the server's non-archived vehicles. */
-  getVehicles(): Promise<Vehicle[]>;
+  /** The cached list once loaded (unless `fresh`), else the server's non-archived vehicles. */
+  getVehicles(options?: { readonly fresh?: boolean }): Promise<Vehicle[]>;
   addVehicle(params: AddVehicleParams): Promise<Vehicle>;
   deleteVehicle(vehicleId: string): Promise<void>;
   getLicensePlateCharacters(): Promise<LicensePlateCharacters>;

@@ -2,9 +2,8 @@ import {
   FeatureFlagName,
   type FeatureFlagService,
   legacyVehicleIdOf,
-  onSignedOut,
+  type MemberDataRegistry,
   provinceCode,
-  type UserAccountService,
   vehicleIdOf,
 } from '@kerbflow/shared';
 import { AddVehicleBodyDto } from '../data/dto/addVehicleBodyDto';
@@ -45,11 +44,11 @@ export class VehicleRepositoryImpl implements VehicleRepository {
 
   constructor(
     private readonly flags: Pick<FeatureFlagService, 'isEnabled'>,
-    accounts: Pick<UserAccountService, 'changes'>,
+    registry: Pick<MemberDataRegistry, 'register'>,
     private readonly rest: VehicleRestClient,
     private readonly graphQL: VehicleGraphQLDataSource,
   ) {
-    onSignedOut(accounts, () => {
+    registry.register('vehicle list', () => {
       this.cached.length = 0;
       this.loaded = false;
     });
@@ -61,8 +60,8 @@ export class VehicleRepositoryImpl implements VehicleRepository {
       : this.rest;
   }
 
-  async getVehicles(): Promise<Vehicle[]> {
-    if (this.loaded) return this.cached;
+  async getVehicles(options: { readonly fresh?: boolean } = {}): Promise<Vehicle[]> {
+    if (this.loaded && options.fresh !== true) return this.cached;
     const records = await (await this.source()).getVehicles();
     // Emptied only now, so a failed fetch leaves the earlier list alone.
     this.cached.length = 0;

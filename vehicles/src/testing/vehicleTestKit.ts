@@ -8,6 +8,7 @@ import {
   CorporateProfilesGraphQLDataSource,
   CorporateProfilesRestDataSource,
   type FeatureFlagName,
+  MemberDataRegistry,
   type NoParams,
   ServiceLocator,
   UseCase,
@@ -59,7 +60,8 @@ export function repositoryAgainstBackend(bearer: string) {
   const graphQL = new VehicleGraphQLDataSource(
     buildGraphQLClient('localhost/uapi/graphql', { getValidToken: token }),
   );
-  const repository = new VehicleRepositoryImpl(flags, accounts, rest, graphQL);
+  const registry = new MemberDataRegistry(() => null);
+  const repository = new VehicleRepositoryImpl(flags, registry, rest, graphQL);
   // The shared module's two sources of the member's business profiles, as the app builds them.
   const corporate = {
     rest: new CorporateProfilesRestDataSource(
@@ -70,5 +72,5 @@ export function repositoryAgainstBackend(bearer: string) {
     ),
     flags,
   };
-  return { repository, flags, accounts, corporate };
+  return { repository, flags, accounts, registry, corporate };
 }

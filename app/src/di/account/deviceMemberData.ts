@@ -1,5 +1,12 @@
 import type { MemberLocalData } from '@kerbflow/identity';
-import { LocalObjectStore, logWarning, type PreferenceInstance, textOf } from '@kerbflow/shared';
+import {
+  LocalObjectStore,
+  logWarning,
+  type MemberDataRegistry,
+  memberDataRegistry,
+  type PreferenceInstance,
+  textOf,
+} from '@kerbflow/shared';
 
 /**
  * Preference keys that describe the device, not a member: the environment, the
@@ -24,6 +31,8 @@ export interface DeviceMemberDataParts {
   readonly removeToken: () => Promise<void>;
   readonly preferences: () => Promise<PreferenceInstance>;
   readonly boxes?: LocalObjectStore;
+  /** Every store of the member's data that registered itself: drafts, caches, vendor state. */
+  readonly memberData?: Pick<MemberDataRegistry, 'eraseAll'>;
 }
 
 /** Empties the vehicle photos and other documents without deleting the database an open page holds. */
@@ -60,6 +69,10 @@ export class DeviceMemberData implements MemberLocalData {
         failures.push(error);
       }
     };
+    await step('registered member data', async () => {
+      const failures = await (this.parts.memberData ?? memberDataRegistry).eraseAll();
+      if (failures.length > 0) throw failures[0];
+    });
     await step('preferences', async () => {
       const preferences = await this.parts.preferences();
       for (const key of preferences.getKeys()) {

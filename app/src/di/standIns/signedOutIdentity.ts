@@ -8,6 +8,7 @@ import {
   type LogoutTrigger,
   LogoutUseCaseToken,
   MemberIdProviderToken,
+  memberDataRegistry,
   type NoParams,
   type ServiceLocator,
   UseCase,
@@ -43,6 +44,7 @@ class LocalLogoutUseCase extends UseCase<void, LogoutTrigger> {
 
   async call(): Promise<void> {
     this.locator.get(UserAccountServiceToken).setAccount(null);
+    await memberDataRegistry.eraseAll();
     const tracker = this.locator.get(EventTracker);
     await tracker.identifyUser(null);
     await tracker.resetSinks();

@@ -29,6 +29,11 @@ export const LOGIN_REQUIRED_PATHS: ReadonlySet<string> = new Set([
   SCREEN.path(SCREEN.activityHistory),
   SCREEN.path(SCREEN.autoPayHomePage),
   SCREEN.path(SCREEN.reservationsParkingPass),
+  // A member's own settings: Back after a sign-out or a deletion must not show them to a visitor.
+  SCREEN.path(SCREEN.deleteAccount),
+  SCREEN.path(SCREEN.changePassword),
+  SCREEN.path(SCREEN.businessSettings),
+  SCREEN.path(SCREEN.vehicleDetails),
 ]);
 
 /** Where the consent check never sends a member away from. */

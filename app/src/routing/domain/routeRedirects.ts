@@ -91,6 +91,9 @@ export function missingExtraLocation(screen: SCREEN, state?: RedirectState): str
   // The fine's confirm page reloaded has lost its fine: the fines' page reads the paid ones again and
   // the payment left in progress is told there.
   if (screen === SCREEN.fpsConfirmPayment) return SCREEN.path(SCREEN.fpsPaymentsHistoryAndPay);
+  // The funds' confirm page reloaded has lost the amount chosen (never kept in its address): the
+  // step before it asks for one again, instead of home.
+  if (screen === SCREEN.merchantCouponsConfirmPayment) return SCREEN.path(SCREEN.merchantCouponsAddFunds);
   if (screen === SCREEN.vehicleDetails) return SCREEN.path(SCREEN.vehicleManagement);
   if (screen === SCREEN.verifyEmailPage || screen === SCREEN.verifyPhonePage)
     return SCREEN.path(SCREEN.profile);

@@ -1,4 +1,4 @@
-import { serviceLocator } from '@kerbflow/shared';
+import { ReloadRules, serviceLocator } from '@kerbflow/shared';
 import { historyViews, parkingModule } from '../../di/parkingModule';
 import {
   ConsentContentsKind,
@@ -18,6 +18,8 @@ import { noArgumentPage } from './noArgumentPage';
 import { loadOnboardingPage, ONBOARDING_TOPICS } from './onboardingPageLoad';
 import { extraOf, fromOptionalMap } from './optionalExtraMap';
 
+/** The name the e-mail code step keeps its state under in the tab's session store. */
+const EMAIL_CODE_STEP = 'verifyEmail';
 /** A page of the identity module, loaded with its route. */
 const identityPage = (name: 'WelcomePage' | 'CountrySettingsPage') =>
   Promise.all([identityPages(), import('../ui/withAppServices')]).then(([pages, hoc]) =>
@@ -123,15 +125,19 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.verifyEmailPage,
     acceptsExtra: ProfileServiceEmailPageParamsKind.is,
+    // The code's id and the address are kept in the tab's store: reloaded, the code sent can be typed.
+    reload: ReloadRules.session(EMAIL_CODE_STEP),
     decode: ({ extra }, { reloadEmailVerification }) => ({
       params: extraOf(extra, ProfileServiceEmailPageParamsKind.is),
       onVerified: reloadEmailVerification,
+      stepStore: EMAIL_CODE_STEP,
     }),
     load: () => identityPages().then((m) => m.EmailVerificationCodePage),
   }),
   routePage({
     screen: SCREEN.verifyPhonePage,
     acceptsExtra: ProfileServicePhonePageParamsKind.is,
+    reload: ReloadRules.nearest,
     decode: ({ extra }) => ({ params: extraOf(extra, ProfileServicePhonePageParamsKind.is) }),
     load: () => identityPages().then((m) => m.PhoneVerificationCodePage),
   }),
@@ -162,6 +168,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.parkingHistoryDetails,
     acceptsExtra: ParkingSessionKind.is,
+    reload: ReloadRules.nearest,
     decode: ({ extra }) => ({ session: extraOf(extra, ParkingSessionKind.is) }),
     load: () => historyViews().then((m) => m.ActivityHistoryDetailsPage),
   }),
@@ -192,6 +199,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.consentPurposeLearnMoreFromApi,
     acceptsExtra: ConsentPurposeKind.is,
+    reload: ReloadRules.nearest,
     decode: ({ extra }) => ({ purpose: extra as object }),
     load: () => identityPages().then((m) => m.ConsentPurposeLearnMorePage),
   }),

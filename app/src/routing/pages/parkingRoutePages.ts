@@ -1,11 +1,14 @@
 import { fetchLocationHeaderPictureAhead } from '@kerbflow/design-system';
 import { requireTopics, TOPICS } from '@kerbflow/l10n';
+import { bookingAddress, carParkAddress } from '@kerbflow/parking/roadAddresses';
 import type { MakePaymentRequest } from '@kerbflow/payments';
 import {
+  addressRule,
   afterNextPaint,
   GetAuthTokenUseCaseToken,
   LocalNotificationsDataSourceToken,
   type NextPaintOptions,
+  ReloadRules,
   serviceLocator,
   sharedFeatureServicesReady,
 } from '@kerbflow/shared';
@@ -44,7 +47,7 @@ const MAKE_PAYMENT_PAGE = routePage({
   // A payment request lives in memory only: after a reload the page it was opened over (the
   // session's, a booking's) shows again, and tells the payment's outcome as the service holds it.
   acceptsExtra: MakePaymentRequestKind.is,
-  lostLeavesBelow: true,
+  reload: ReloadRules.leavesBelow,
   decode: ({ extra }) => ({ request: extra as MakePaymentRequest }),
   load: () => paymentPages().then((m) => m.MakePaymentPage),
 });
@@ -156,6 +159,7 @@ const SESSION_DETAIL_PAGE = routePage({
 const CONFIRM_PARKING_PAGE = routePage({
   screen: SCREEN.confirmParking,
   acceptsExtra: ConfirmParkingArgsKind.is,
+  reload: ReloadRules.nearest,
   decode: ({ extra }) => ({
     args: extra,
     routes: {
@@ -270,11 +274,11 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     firstScreen: true,
     // The purchase in progress lives in memory; without it the page rebuilds one from the zone in
     // the address (after a reload too), and without that there is nothing to choose a duration for.
-    heldInMemory: async ({ location }) =>
-      Boolean(location.query.get('location')?.trim()) ||
-      (await parkingModule().then(
+    reload: ReloadRules.address(['location']),
+    heldInMemory: () =>
+      parkingModule().then(
         (m) => serviceLocator.get(m.ParkingSessionParamsCubit).state.selectedLocation !== null,
-      )),
+      ),
   }),
   CONFIRM_PARKING_PAGE,
   // The older operators' AutoPay: its entry page, the opted-in vehicles and the opt-in page.
@@ -311,6 +315,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.autoPayOperatorQrCodes,
     acceptsExtra: OperatorQrCodesKind.is,
+    reload: ReloadRules.nearest,
     decode: ({ extra }) => ({
       operatorQrCodes: (extraOf(extra, OperatorQrCodesKind.is) ?? []) as never[],
       homePath: SCREEN.path(SCREEN.home),
@@ -324,6 +329,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.autoPayConfirmPayment,
     // The session to pay lives in memory: after a reload the route goes home, where its tile is.
     acceptsExtra: AutoPayConfirmPaymentArgsKind.is,
+    reload: ReloadRules.nearest,
     decode: ({ extra }) => ({
       sessionId: extraOf(extra, AutoPayConfirmPaymentArgsKind.is)?.sessionId ?? '',
       routes: autoPayRoutes(),
@@ -362,6 +368,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.applyCouponPage,
     // The session it applies to lives in memory only: after a reload the route goes to the session's page.
     acceptsExtra: ApplyCouponArgsKind.is,
+    reload: ReloadRules.nearest,
     bare: true,
     decode: ({ extra }) => ({ coupon: extraOf(extra, ApplyCouponArgsKind.is), flag: false }),
     load: () =>
@@ -370,9 +377,15 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   RESERVATION_PASS_PAGE,
   routePage({
     screen: SCREEN.reservationsConfirmEmail,
-    // A step of the booking of a quote held in memory: after a reload the route goes to a safe page.
+    // A step of the booking: its address names the car park, the period and the vehicle, so that,
+    // reloaded, it goes on to the confirm page of the same booking.
     acceptsExtra: ReservationLocationDetailsArgsKind.is,
-    decode: () => ({ routes: reservationRoutes(), terms: reservationTermsLinks(import.meta.env) }),
+    reload: addressRule(bookingAddress),
+    decode: ({ queryParameters }) => ({
+      routes: reservationRoutes(),
+      terms: reservationTermsLinks(import.meta.env),
+      query: queryParameters,
+    }),
     load: () =>
       parkingPage(() => import('@kerbflow/parking/pages/reservationConfirmEmail')).then(
         (m) => m.ReservationConfirmEmailPage,
@@ -380,9 +393,15 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.reservationsLocationDetails,
-    // The quote lives in memory only: after a reload the route goes to a safe page.
+    // The quote lives in memory; reloaded, the page asks the partner again for the car park and
+    // period its address names.
     acceptsExtra: ReservationLocationDetailsArgsKind.is,
-    decode: ({ extra }) => ({ args: extra, routes: reservationRoutes() }),
+    reload: addressRule(carParkAddress),
+    decode: ({ extra, queryParameters }) => ({
+      args: extra,
+      query: queryParameters,
+      routes: reservationRoutes(),
+    }),
     load: () =>
       parkingPage(() => import('@kerbflow/parking/pages/reservationLocationDetails')).then(
         (m) => m.ReservationLocationDetailsPage,
@@ -392,8 +411,8 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.reservationsConfirmBooking,
     // The booking lives in memory; reloaded, the page asks the partner again for the car park and
     // period its address names, or opens the pass of the hold this tab handed to the checkout.
-    heldInMemory: async ({ extra, location: { query } }) =>
-      ReservationBookingDetailsKind.is(extra) || ['facility', 'start', 'end'].every((k) => query.has(k)),
+    acceptsExtra: ReservationBookingDetailsKind.is,
+    reload: addressRule(bookingAddress),
     decode: ({ extra, queryParameters }) => ({
       booking: extra,
       query: queryParameters,
@@ -423,6 +442,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.merchantCouponsConfirmPayment,
     acceptsExtra: (extra) => isCompleteMap(extra, confirmPaymentEntries),
+    reload: ReloadRules.nearest,
     decode: ({ extra }) => fromOptionalMap(extra, confirmPaymentEntries, () => null) ?? {},
     // Its checkout needs the payment modules: after a reload on the add-funds page nothing else
     // brought them. The dashboard the paid funds go to, not drawn since that reload, comes while
@@ -510,6 +530,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.fpsConfirmPayment,
     // The fine found lives in memory only: after a reload the route goes to a safe page.
     acceptsExtra: FinePaymentArgsKind.is,
+    reload: ReloadRules.nearest,
     decode: ({ extra }) => ({ args: extra }),
     // Its checkout needs the payment modules, also when the page is the first one shown.
     load: () =>

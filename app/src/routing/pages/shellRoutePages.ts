@@ -1,4 +1,4 @@
-import { serviceLocator, sharedFeatureServicesReady, slideUpTransition } from '@kerbflow/shared';
+import { ReloadRules, serviceLocator, sharedFeatureServicesReady, slideUpTransition } from '@kerbflow/shared';
 import type { ComponentType } from 'react';
 import { cvpModule } from '../../di/cvpModule';
 import { homeFeedsReady } from '../../di/homeFeeds';
@@ -172,6 +172,7 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.evChargingActionScreen,
     bare: true,
     acceptsExtra: EvChargingActionArgsKind.is,
+    reload: ReloadRules.nearest,
     decode: ({ extra }) => ({ action: extraOf(extra, EvChargingActionArgsKind.is) }),
     load: () =>
       cvpModule()
@@ -190,6 +191,7 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     // than show an empty vehicle that offers to be deleted. The page, loaded with its module,
     // checks that the extra is a vehicle.
     acceptsExtra: VehicleKind.is,
+    reload: ReloadRules.nearest,
     decode: ({ extra }) => ({ vehicle: extraOf(extra, VehicleKind.is) }),
     load: () => vehicleViews().then((m) => m.VehicleDetailsRoute),
   }),

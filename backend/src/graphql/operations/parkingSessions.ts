@@ -128,13 +128,19 @@ function legacyIdOfSessionVehicle(fixtures: Fixtures, s: BackendSession): number
   return vehicle?.legacyVehicleId ?? null;
 }
 
+/** What the driver may do with a stay: every answer that describes it, a read or a purchase, says the same. */
+function stayActions(fixtures: Fixtures, s: BackendSession, now: Date) {
+  const running = isRunning(s, now);
+  // A stay that used the zone's whole maximum stay takes no more time; it is renewed instead.
+  const renewal = renewalOf(fixtures.parking.world, s, now);
+  return { running, renewal, isStoppable: running, isExtendable: running && !renewal.renewable };
+}
+
 function sessionJson(fixtures: Fixtures, s: BackendSession) {
   const location = fixtures.parking.world.byId.get(s.locationId);
   const now = fixtures.parking.now();
-  const running = isRunning(s, now);
+  const { running, renewal, isStoppable, isExtendable } = stayActions(fixtures, s, now);
   const at = (d: Date) => zoned(d, location);
-  // A session that used the zone's whole maximum stay takes no more time; it is renewed instead.
-  const renewal = renewalOf(fixtures.parking.world, s, now);
   const coupon = merchantsLedger.appliedOn(s.parkingSessionId);
   const charge = stayCharge(s);
   const { refunded } = paymentJobsLedger.moneyOf(s.memberId, s.parkingSessionId);
@@ -148,9 +154,9 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     stall: null,
     expireTime: at(s.expireTime),
     stopTime: s.stopTime ? at(s.stopTime) : null,
-    isStoppable: running,
+    isStoppable,
     fpsApplies: (location?.fineAmount ?? null) !== null,
-    isExtendable: running && !renewal.renewable,
+    isExtendable,
     isRenewable: renewal.renewable,
     renewableAfter: renewal.renewableAfter ? at(renewal.renewableAfter) : null,
     maxStayState: null,
@@ -252,12 +258,19 @@ function mutationAnswer(
     parkingSessionId: s.parkingSessionId,
     total: held === null ? s.total : addMoney(s.total, held.segment.cost),
   });
+  // The stay as it runs once this is paid, so the app offers Stop and Extend at once.
+  const paid = stayActions(fixtures, { ...s, expireTime: end }, fixtures.parking.now());
   return graphQLData({
     [field]: {
       parkingSessionResponse: {
         parkingSessionId: s.parkingSessionId,
         expireTime: zoned(end, fixtures.parking.world.byId.get(s.locationId)),
         isEarlyCapture: false,
+        isStoppable: paid.isStoppable,
+        isExtendable: paid.isExtendable,
+        // What a stop names the stay by.
+        jobId: s.jobId,
+        jobLineItemId: s.segments[s.segments.length - 1]?.jobLineItemId ?? null,
         segmentTotalCost: moneyJson(segmentCost),
         sessionTotalCost: moneyJson(after.due),
         metadata: { locationId: s.locationId },

@@ -168,6 +168,9 @@ export const cyPayments: TextsOf<'cy', PaymentMessages> = {
   checkoutAlreadyPaidTitle: 'Wedi’i dalu’n barod',
   checkoutAlreadyPaid:
     'Mae hwn wedi’i dalu’n barod, neu mae taliad arall amdano ar y gweill. Ni chymerwyd dim mwy.',
+  purchaseOfflineTitle: 'Rydych chi all-lein',
+  purchaseOfflineNothingTaken:
+    'Mae eich ffôn all-lein, felly ni chymerwyd dim. Mae eich dewisiadau wedi’u cadw: cysylltwch a thapiwch Talu eto.',
   checkoutStillProcessingTitle: 'Mae’r taliad yn dal i gael ei brosesu',
   checkoutStillProcessing:
     'Mae eich taliad yn dal i gael ei brosesu. Gwiriwch eich hanes parcio cyn talu eto.',

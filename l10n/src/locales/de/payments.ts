@@ -168,6 +168,9 @@ export const dePayments: TextsOf<'de', PaymentMessages> = {
   checkoutAlreadyPaidTitle: 'Bereits bezahlt',
   checkoutAlreadyPaid:
     'Dies wurde bereits bezahlt, oder eine andere Zahlung dafür läuft gerade. Es wurde nichts weiter abgebucht.',
+  purchaseOfflineTitle: 'Du bist offline',
+  purchaseOfflineNothingTaken:
+    'Dein Telefon ist offline, daher wurde nichts abgebucht. Deine Auswahl bleibt erhalten: Verbinde dich und tippe erneut auf Bezahlen.',
   checkoutStillProcessingTitle: 'Zahlung wird noch bearbeitet',
   checkoutStillProcessing:
     'Deine Zahlung wird noch bearbeitet. Bitte prüfe deinen Parkverlauf, bevor du erneut bezahlst.',

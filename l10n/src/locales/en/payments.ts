@@ -163,6 +163,9 @@ export const enPayments: PaymentMessages = {
   checkoutAlreadyPaidTitle: 'Paid already',
   checkoutAlreadyPaid:
     'This has been paid already, or another payment of it is under way. Nothing more was taken.',
+  purchaseOfflineTitle: "You're offline",
+  purchaseOfflineNothingTaken:
+    'Your phone is offline, so nothing was taken. Your choices are kept: connect and tap Pay again.',
   checkoutStillProcessingTitle: 'Payment still processing',
   checkoutStillProcessing:
     'Your payment is still being processed. Please check your parking history before you pay again.',

@@ -169,6 +169,9 @@ export const esPayments: TextsOf<'es', PaymentMessages> = {
   paymentVehicleNotAllowed: 'No permitido para este vehículo',
   checkoutAlreadyPaidTitle: 'Ya pagado',
   checkoutAlreadyPaid: 'Esto ya se ha pagado, o hay otro pago en curso. No se ha cobrado nada más.',
+  purchaseOfflineTitle: 'Sin conexión',
+  purchaseOfflineNothingTaken:
+    'Tu teléfono no tiene conexión, así que no se ha cobrado nada. Tus opciones se mantienen: conéctate y vuelve a tocar Pagar.',
   checkoutStillProcessingTitle: 'El pago aún se está procesando',
   checkoutStillProcessing:
     'Tu pago aún se está procesando. Consulta tu historial de estacionamiento antes de volver a pagar.',

@@ -170,6 +170,9 @@ export const frPayments: TextsOf<'fr', PaymentMessages> = {
   checkoutAlreadyPaidTitle: 'Déjà payé',
   checkoutAlreadyPaid:
     'Ceci a déjà été payé, ou un autre paiement est en cours. Rien de plus n’a été prélevé.',
+  purchaseOfflineTitle: 'Vous êtes hors ligne',
+  purchaseOfflineNothingTaken:
+    'Votre téléphone est hors ligne, rien n’a donc été débité. Vos choix sont conservés : connectez-vous et touchez à nouveau Payer.',
   checkoutStillProcessingTitle: 'Paiement en cours de traitement',
   checkoutStillProcessing:
     'Votre paiement est toujours en cours de traitement. Vérifiez votre historique de stationnement avant de payer à nouveau.',

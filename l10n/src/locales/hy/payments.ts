@@ -165,6 +165,9 @@ export const hyPayments: TextsOf<'hy', PaymentMessages> = {
   paymentVehicleNotAllowed: 'Թույլատրված չէ այս մեքենայի համար',
   checkoutAlreadyPaidTitle: 'Արդեն վճարված է',
   checkoutAlreadyPaid: 'Սա արդեն վճարված է, կամ դրա մեկ այլ վճարում ընթացքի մեջ է։ Ավելին չի գանձվել։',
+  purchaseOfflineTitle: 'Դուք անցանց եք',
+  purchaseOfflineNothingTaken:
+    'Ձեր հեռախոսն անցանց է, ուստի ոչինչ չի գանձվել։ Ձեր ընտրությունները պահպանված են․ միացեք և կրկին հպեք «Վճարել»։',
   checkoutStillProcessingTitle: 'Վճարումը դեռ մշակվում է',
   checkoutStillProcessing:
     'Ձեր վճարումը դեռ մշակվում է։ Խնդրում ենք ստուգել ձեր կայանման պատմությունը նախքան կրկին վճարելը։',

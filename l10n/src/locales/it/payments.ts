@@ -168,6 +168,9 @@ export const itPayments: TextsOf<'it', PaymentMessages> = {
   checkoutAlreadyPaidTitle: 'Già pagato',
   checkoutAlreadyPaid:
     'Questo è già stato pagato, oppure un altro pagamento è in corso. Non è stato addebitato nient’altro.',
+  purchaseOfflineTitle: 'Sei offline',
+  purchaseOfflineNothingTaken:
+    'Il tuo telefono è offline, quindi non è stato addebitato nulla. Le tue scelte restano: connettiti e tocca di nuovo Paga.',
   checkoutStillProcessingTitle: 'Pagamento ancora in elaborazione',
   checkoutStillProcessing:
     'Il pagamento è ancora in elaborazione. Controlla la cronologia dei parcheggi prima di pagare di nuovo.',

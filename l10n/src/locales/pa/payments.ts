@@ -158,6 +158,9 @@ export const paPayments: TextsOf<'pa', PaymentMessages> = {
   paymentVehicleNotAllowed: 'ਇਸ ਵਾਹਨ ਲਈ ਇਜਾਜ਼ਤ ਨਹੀਂ',
   checkoutAlreadyPaidTitle: 'ਪਹਿਲਾਂ ਹੀ ਭੁਗਤਾਨ ਹੋ ਚੁੱਕਾ ਹੈ',
   checkoutAlreadyPaid: 'ਇਸਦਾ ਪਹਿਲਾਂ ਹੀ ਭੁਗਤਾਨ ਹੋ ਚੁੱਕਾ ਹੈ, ਜਾਂ ਇਸਦਾ ਕੋਈ ਹੋਰ ਭੁਗਤਾਨ ਚੱਲ ਰਿਹਾ ਹੈ। ਹੋਰ ਕੁਝ ਨਹੀਂ ਲਿਆ ਗਿਆ।',
+  purchaseOfflineTitle: 'ਤੁਸੀਂ ਆਫ਼ਲਾਈਨ ਹੋ',
+  purchaseOfflineNothingTaken:
+    "ਤੁਹਾਡਾ ਫ਼ੋਨ ਆਫ਼ਲਾਈਨ ਹੈ, ਇਸ ਲਈ ਕੁਝ ਵੀ ਨਹੀਂ ਕੱਟਿਆ ਗਿਆ। ਤੁਹਾਡੀਆਂ ਚੋਣਾਂ ਰੱਖੀਆਂ ਗਈਆਂ ਹਨ: ਕਨੈਕਟ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਭੁਗਤਾਨ ਕਰੋ 'ਤੇ ਟੈਪ ਕਰੋ।",
   checkoutStillProcessingTitle: 'ਭੁਗਤਾਨ ਅਜੇ ਵੀ ਪ੍ਰਕਿਰਿਆ ਵਿੱਚ ਹੈ',
   checkoutStillProcessing:
     'ਤੁਹਾਡਾ ਭੁਗਤਾਨ ਅਜੇ ਵੀ ਪ੍ਰਕਿਰਿਆ ਵਿੱਚ ਹੈ। ਦੁਬਾਰਾ ਭੁਗਤਾਨ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਪਾਰਕਿੰਗ ਇਤਿਹਾਸ ਵੇਖੋ।',

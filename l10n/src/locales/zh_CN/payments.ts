@@ -153,6 +153,9 @@ export const zhCnPayments: TextsOf<'zh_CN', PaymentMessages> = {
   paymentVehicleNotAllowed: '不适用于此车辆',
   checkoutAlreadyPaidTitle: '已付款',
   checkoutAlreadyPaid: '此项已付款，或另一笔付款正在进行中。未再扣取任何费用。',
+  purchaseOfflineTitle: '您已离线',
+  purchaseOfflineNothingTaken:
+    '您的手机已离线，因此未扣任何费用。您的选择已保留：请连接网络后再次点按“付款”。',
   checkoutStillProcessingTitle: '付款仍在处理中',
   checkoutStillProcessing: '您的付款仍在处理中。再次付款前，请先查看您的停车记录。',
   checkoutProcessingPayment: '正在处理您的付款…',

@@ -152,6 +152,9 @@ export const zhTwPayments: TextsOf<'zh_TW', PaymentMessages> = {
   paymentVehicleNotAllowed: '不適用於此車輛',
   checkoutAlreadyPaidTitle: '已付款',
   checkoutAlreadyPaid: '此項已付款，或另一筆付款正在進行中。未再扣取任何費用。',
+  purchaseOfflineTitle: '您已離線',
+  purchaseOfflineNothingTaken:
+    '您的手機已離線，因此未扣任何費用。您的選擇已保留：請連上網路後再次點按「付款」。',
   checkoutStillProcessingTitle: '付款仍在處理中',
   checkoutStillProcessing: '您的付款仍在處理中。再次付款前，請先查看您的停車紀錄。',
   checkoutProcessingPayment: '正在處理您的付款…',

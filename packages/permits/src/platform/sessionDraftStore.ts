@@ -1,8 +1,8 @@
-import { sessionDraftStore as draftsInSession } from '@kerbflow/shared';
+import { memberDraftStore } from '@kerbflow/shared';
 import { type PermitDraftStore, readPermitDraft, writePermitDraft } from '../domain/permitDraft';
 
 /** The application's drafts, kept per member in the tab's session storage. */
-export const sessionDraftStore: PermitDraftStore = draftsInSession('kerbflow.permitDraft.', {
+export const sessionDraftStore: PermitDraftStore = memberDraftStore('permitApplication', {
   read: readPermitDraft,
   write: writePermitDraft,
 });

@@ -110,11 +110,34 @@ describe('event tracking and consent', () => {
     expect(w.recorder.calls.find((c) => c.call === 'setUserId')?.name).toBe('m-2');
     expect(w.events('productAnalytics')).toEqual(['location selected']);
 
-    // A decline later takes the member back and sends nothing more.
+    // A decline later stops the client, which is given nothing more.
     await applyConsentChoices(w.switches, [{ purpose: 'AmplitudeSDK', optIn: false }]);
     await w.tracker.track('vehicle added');
-    expect(w.recorder.calls.filter((c) => c.call === 'setUserId').at(-1)?.name).toBe('');
+    expect(calls().at(-1)).toBe('stop');
     expect(w.events('productAnalytics')).toEqual(['location selected']);
+    // A consent after that starts a client afresh.
+    await applyConsentChoices(w.switches, [{ purpose: 'AmplitudeSDK', optIn: true }]);
+    expect(calls().filter((c) => c === 'init')).toEqual(['init', 'init']);
+  });
+
+  it('product analytics switched off and at once on again starts a new client only once the old one stopped', async () => {
+    const w = world();
+    await w.product.setUserId('m-7');
+    await w.product.setEnabled(true);
+    const calls = () => w.recorder.calls.filter((c) => c.vendor === 'productAnalytics').map((c) => c.call);
+    const before = calls().length;
+    const off = w.product.setEnabled(false);
+    const on = w.product.setEnabled(true);
+    await Promise.all([off, on]);
+    await w.tracker.track('location selected');
+    expect(calls().slice(before)).toEqual([
+      'stop',
+      'init',
+      'setUserId',
+      'setUserProperties',
+      'identify',
+      'event',
+    ]);
   });
 
   it('each purpose switches its own sink, on and off again', async () => {
@@ -156,9 +179,9 @@ describe('event tracking and consent', () => {
       return call.call === give ? (call.name ?? '') : '';
     };
   const HOLDERS = {
-    'product analytics': lastGiven('productAnalytics', 'setUserId'),
-    attribution: lastGiven('attribution', 'setCustomerUserId'),
-    monitoring: lastGiven('monitoring', 'setUser', 'clearUser'),
+    'product analytics': lastGiven('productAnalytics', 'setUserId', 'stop'),
+    attribution: lastGiven('attribution', 'setCustomerUserId', 'stop'),
+    monitoring: lastGiven('monitoring', 'setUser', 'stop'),
     push: lastGiven('push', 'identifyContact', 'resetContact'),
     marketing: lastGiven('marketing', 'setContactKey'),
     // The offers service holds no id: it is started or not.
@@ -204,21 +227,33 @@ describe('event tracking and consent', () => {
     expect(others().filter((id) => id !== null && id !== '')).toEqual([]);
   });
 
-  it('the attribution service forgets the member and its extra data when switched off', async () => {
+  it.each<[string, string, string]>([
+    ['product analytics', 'AmplitudeSDK', 'productAnalytics'],
+    ['attribution', 'AppsFlyerSDK', 'attribution'],
+    ['monitoring', 'DatadogRUMSDK', 'monitoring'],
+  ])('%s withdrawn mid-session is stopped at once and given nothing more', async (_, purpose, vendor) => {
     const w = world();
-    await applyConsentChoices(w.switches, [{ purpose: 'AppsFlyerSDK', optIn: true }]);
+    await applyConsentChoices(w.switches, [{ purpose, optIn: true }]);
     await w.tracker.identifyUser('m-7');
+    setMonitoringUser(w.monitoring, 'm-7');
     await w.tracker.setUserProperties({ 'is guest': false });
-    await applyConsentChoices(w.switches, [{ purpose: 'AppsFlyerSDK', optIn: false }]);
+    await w.tracker.track('location selected');
+    const before = w.recorder.calls.length;
+
+    await applyConsentChoices(w.switches, [{ purpose, optIn: false }]);
+    // What the member does next, and a sign-out, reach the stopped vendor no more.
+    await w.tracker.track('vehicle added');
+    await w.tracker.setUserProperties({ 'is guest': true });
+    await w.product.flush();
+    await w.tracker.identifyUser(null);
+    await w.tracker.resetSinks();
+    await applyConsentChoices(w.switches, [{ purpose, optIn: false }]);
     expect(
       w.recorder.calls
-        .filter((c) => c.vendor === 'attribution')
-        .map((c) => [c.call, c.name, c.properties])
-        .slice(-2),
-    ).toEqual([
-      ['setCustomerUserId', '', undefined],
-      ['setAdditionalData', undefined, {}],
-    ]);
+        .slice(before)
+        .filter((c) => c.vendor === vendor)
+        .map((c) => c.call),
+    ).toEqual(['stop']);
   });
 
   it('a sign-out forgets the member at the push platform, and the next member waits for consent', async () => {

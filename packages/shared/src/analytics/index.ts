@@ -91,3 +91,9 @@ export {
   VEHICLE_NOT_ELIGIBLE,
 } from './trackers/parkingAnalyticsTracker';
 export { ParkingDurationType, parkingDurationTypeAnalyticsValue } from './trackers/parkingDurationType';
+export {
+  eraseVendorTraces,
+  MONITORING_TRACES,
+  PRODUCT_ANALYTICS_TRACES,
+  type VendorTraces,
+} from './vendorTraces';

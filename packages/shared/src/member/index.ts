@@ -6,8 +6,15 @@ export {
   LogoutUseCaseToken,
 } from './authTokenView';
 export { GetMemberIdUseCase } from './getMemberIdUseCase';
+export { broadcastMemberChannel, followMemberAcrossTabs, type MemberChannel } from './memberAcrossTabs';
+export {
+  MEMBER_SESSION_KEY_PREFIX,
+  MemberDataRegistry,
+  memberDataRegistry,
+  memberSessionKey,
+  sweepMemberSessionKeys,
+} from './memberDataRegistry';
 export { type MemberIdProvider, MemberIdProviderToken } from './memberIdProvider';
-export { onSignedOut } from './onSignedOut';
 export {
   type GetUserAccountUseCase,
   GetUserAccountUseCaseToken,

@@ -3,6 +3,14 @@ export { NavigationException, type NavigationFailure } from './navigationExcepti
 export { NavigatorKey } from './navigatorKey';
 export type { NavigatorObserver, RouteInfo } from './navigatorObserver';
 export { pathPattern } from './pathPattern';
+export {
+  addressRule,
+  locationCarries,
+  type ReloadRule,
+  ReloadRules,
+  type RoadAddress,
+  routeSessionStore,
+} from './reloadRule';
 export type {
   NavigationOrigin,
   Redirect,

@@ -1,6 +1,7 @@
 import type { ParsedLocation } from './location';
 import type { NavigatorKey } from './navigatorKey';
 import type { NavigatorObserver } from './navigatorObserver';
+import type { ReloadRule } from './reloadRule';
 
 /**
  * Where a navigation comes from. Links arrive from outside the app (a link
@@ -31,10 +32,11 @@ export interface RouteDefinition<M> {
   readonly path: string;
   readonly redirect?: Redirect;
   /**
-   * A page opened over another for a moment (a payment): rebuilt after a reload without its
-   * memory, it leaves the page below on screen instead of going to the safe page.
+   * How the page comes back after a reload without its memory; a `leavesBelow` page (a payment
+   * opened over another for a moment) leaves the page below on screen instead of going to the
+   * safe page.
    */
-  readonly lostLeavesBelow?: boolean;
+  readonly reload?: ReloadRule;
   /** What the view binding needs to build the page. */
   readonly meta: M;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from './navigatorKey';
 import type { NavigatorObserver } from './navigatorObserver';
+import { ReloadRules } from './reloadRule';
 import type { Redirect, RouteDefinition, RouteTree } from './routeDefinition';
 import { Router, type RouterOptions } from './router';
 import { currentLocation, type RouterState, serializeRouterState, topPage } from './routerState';
@@ -36,7 +37,7 @@ function tree(redirects: { home?: Redirect; shell?: Redirect } = {}): RouteTree<
     route('/sites/:siteCategory', 'sites-page'),
     route('/a', 'a'),
     route('/b', 'b'),
-    { ...route('/pay', 'pay'), lostLeavesBelow: true },
+    { ...route('/pay', 'pay'), reload: ReloadRules.leavesBelow },
   ];
 }
 
@@ -330,6 +331,24 @@ describe('Router observers and history', () => {
     expect(r.state.root[0]).toBe(startPage);
     const top = topPage(r.state);
     expect(top?.kind === 'page' && top.extra).toEqual({ id: 1 });
+  });
+
+  it('tells whether a page is waited for: one pushed is until it is popped, one rebuilt after a reload never', async () => {
+    const r = router();
+    await r.start();
+    const answer = r.push('/a');
+    await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/a'));
+    const pushed = topPage(r.state)!;
+    expect(r.awaitsResult(pushed.key)).toBe(true);
+    const saved = serializeRouterState(r.state);
+    // Another document's router, as after a reload: the same stack, nobody waiting.
+    const reloaded = router();
+    await reloaded.restore(saved);
+    expect(currentLocation(reloaded.state)).toBe('/a');
+    expect(reloaded.awaitsResult(topPage(reloaded.state)!.key)).toBe(false);
+    r.pop(true);
+    await expect(answer).resolves.toBe(true);
+    expect(r.awaitsResult(pushed.key)).toBe(false);
   });
 
   it('rebuilds a state kept before a reload without extras, through the redirects', async () => {

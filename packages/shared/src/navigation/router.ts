@@ -175,6 +175,15 @@ export class Router<M, S = unknown> {
     );
   }
 
+  /**
+   * Whether somebody waits for the page's result: a page pushed in this document. One rebuilt after
+   * a reload has nobody waiting, so a step of a road goes on by itself instead of popping into
+   * nothing.
+   */
+  awaitsResult(pageKey: string): boolean {
+    return this.completers.has(pageKey);
+  }
+
   canPop(navigator?: NavigatorKey): boolean {
     return this.heldTop() === null && popTarget(this.current.root, this.rootNavigatorKey, navigator) !== null;
   }
@@ -464,7 +473,7 @@ export class Router<M, S = unknown> {
   }
 
   private leavesBelow(location: string): boolean {
-    return this.matcher.match(parseLocation(location).path)?.route.lostLeavesBelow === true;
+    return this.matcher.match(parseLocation(location).path)?.route.reload?.kind === 'leavesBelow';
   }
 
   private restoreShell(

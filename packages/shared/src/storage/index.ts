@@ -1,4 +1,4 @@
-export * from './drafts/sessionDraftStore';
+export * from './drafts/memberDraftStore';
 export * from './imageStore';
 export * from './keys';
 export * from './objectStore';

@@ -10,8 +10,13 @@ function comparePlates(a: Vehicle, b: Vehicle): number {
   return a.licensePlate < b.licensePlate ? -1 : a.licensePlate > b.licensePlate ? 1 : 0;
 }
 
+/** `fresh`: read from the server even when the list is held (it may have changed elsewhere). */
+export interface GetVehiclesParams {
+  readonly fresh: boolean;
+}
+
 /** The member's vehicles with their business approvals, by plate. */
-export class GetVehiclesUseCase extends UseCase<Vehicle[], NoParams> {
+export class GetVehiclesUseCase extends UseCase<Vehicle[], GetVehiclesParams | NoParams> {
   static readonly serviceName = 'GetVehiclesUseCase';
 
   constructor(
@@ -22,8 +27,9 @@ export class GetVehiclesUseCase extends UseCase<Vehicle[], NoParams> {
     super();
   }
 
-  async call(): Promise<Vehicle[]> {
-    const vehicles = await this.repository.getVehicles();
+  async call(params?: GetVehiclesParams | NoParams | null): Promise<Vehicle[]> {
+    const fresh = params != null && 'fresh' in params && params.fresh;
+    const vehicles = await this.repository.getVehicles({ fresh });
     void this.dropStaleDefault(vehicles.map((v) => v.vehicleId));
     const profiles = await corporateProfiles(this.corporate);
     return vehicles.map((v) => withBusinessApprovals(v, profiles)).sort(comparePlates);

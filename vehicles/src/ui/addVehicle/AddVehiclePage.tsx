@@ -15,6 +15,7 @@ import { useMessages } from '@kerbflow/l10n';
 import {
   CountriesWithProvincesOrStates,
   GetCountryCodeForApiUseCase,
+  type ProvinceStates,
   provinceCode,
   provinceNameIn,
   serviceLocator,
@@ -26,8 +27,9 @@ import {
   viewportHeight,
 } from '@kerbflow/shared';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { addVehicleDrafts } from '../../domain/addVehicleDrafts';
 import { keepAllowedCharacters } from '../../domain/models/licensePlateCharacters';
-import type { VehicleType } from '../../domain/models/vehicleType';
+import { VehicleType } from '../../domain/models/vehicleType';
 import { AddVehicleUseCase } from '../../domain/usecases/addVehicleUseCase';
 import { GetLicensePlateCharactersUseCase } from '../../domain/usecases/getLicensePlateCharactersUseCase';
 import { GetVehiclesUseCase } from '../../domain/usecases/getVehiclesUseCase';
@@ -36,7 +38,7 @@ import { VehicleAnalyticsTracker } from '../../domain/vehicleAnalyticsTracker';
 import { VehiclePhotos } from '../../domain/vehiclePhotos';
 import { VehiclePageHeader } from '../common/VehiclePageHeader';
 import { useVehicleRoutePaths } from '../common/vehicleRoutePaths';
-import { allowedPlateCharactersOf, plateFilter } from '../fields/plateFilter';
+import { allowedPlateCharactersOf, plateFilter, typedPlateCharactersOf } from '../fields/plateFilter';
 import { LicensePlateField, PickerField, VehicleDescriptionField } from '../fields/VehicleFormFields';
 import { VehicleTypeSheet } from '../fields/VehicleTypeSheet';
 import { vehicleTypeDisplayName } from '../fields/vehicleTypeNames';
@@ -74,28 +76,53 @@ export function AddVehiclePage({ source, willHitVehicleLimitAfterAddVehicle }: A
   const showSheet = useShowSheet();
   const router = useRouter();
   const paths = useVehicleRoutePaths();
-  const cubit = useCubit(() => createCubit(source, willHitVehicleLimitAfterAddVehicle));
+  // What was typed before a reload comes back; the photo does not.
+  const [draft] = useState(() => addVehicleDrafts.read());
+  const cubit = useCubit(() => {
+    const created = createCubit(source, willHitVehicleLimitAfterAddVehicle);
+    if (draft !== null) created.restoreDraft(draft);
+    return created;
+  });
   const form = useCubitState(cubit);
   const [controllers] = useState(() => ({
-    plate: new TextEditingController(),
-    description: new TextEditingController(),
+    plate: new TextEditingController(cubit.state.licensePlate),
+    description: new TextEditingController(draft?.description ?? ''),
     province: new TextEditingController(),
-    type: new TextEditingController(),
+    type: new TextEditingController(
+      draft === null || draft.vehicleType === VehicleType.unknown
+        ? ''
+        : vehicleTypeDisplayName(draft.vehicleType, messages),
+    ),
   }));
   const [descriptionFocus] = useState(() => new FocusNode());
   const scroller = useRef<HTMLDivElement>(null);
-  const filter = useMemo(() => plateFilter(() => allowedPlateCharactersOf(cubit.state)), [cubit]);
+  const filter = useMemo(() => plateFilter(() => typedPlateCharactersOf(cubit.state)), [cubit]);
 
   useEffect(() => {
     serviceLocator.get(VehicleAnalyticsTracker).addVehicleViewed(source);
     void cubit.loadFormSettings();
   }, [cubit, source]);
 
+  // Leaving the form (back, or its car added) ends its draft; a reload leaves it be.
+  useEffect(() => () => addVehicleDrafts.remove(), []);
+
   useCubitListener(cubit, (state) => {
     if (state.isVehicleAdded && state.addedVehicle !== null) {
+      addVehicleDrafts.remove();
       showToast(toasts, messages.vehicleAdded, ToastType.success);
       router.pop(state.addedVehicle);
+      return;
     }
+    // The plate as the form filtered it once its rules came.
+    if (state.licensePlate !== controllers.plate.text) controllers.plate.text = state.licensePlate;
+    if (state.province !== null && controllers.province.text === '')
+      controllers.province.text = provinceText(state.province);
+    addVehicleDrafts.write({
+      licensePlate: state.licensePlate,
+      description: controllers.description.text,
+      vehicleType: state.vehicleType,
+      province: state.province ?? cubit.pendingDraftProvince,
+    });
     if (state.errorMessage !== '') showToast(toasts, messages.errorSomethingWentWrong, ToastType.error);
     if (state instanceof DuplicateVehicleFormState) {
       void showInfoBottomSheet(showSheet, {
@@ -129,12 +156,15 @@ export function AddVehiclePage({ source, willHitVehicleLimitAfterAddVehicle }: A
     cubit.setVehicleType(type);
   };
 
+  const provinceText = (member: ProvinceStates) =>
+    `${provinceCode(member)} ${provinceNameIn(member, messages.localeName)}`;
+
   const chooseProvince = async () => {
     const country =
       form.country === 'CA' ? CountriesWithProvincesOrStates.canada : CountriesWithProvincesOrStates.usa;
     const member = await showProvinceStatePicker(showSheet, messages, country, form.province, true);
     if (member !== null) {
-      controllers.province.text = `${provinceCode(member)} ${provinceNameIn(member, messages.localeName)}`;
+      controllers.province.text = provinceText(member);
       cubit.setProvince(member);
       const plate = cubit.state.licensePlate;
       const cleaned = keepAllowedCharacters(plate, allowedPlateCharactersOf(cubit.state));

@@ -48,6 +48,7 @@ function setUp(
     readonly add?: (params: AddVehicleParams) => Promise<Vehicle>;
     readonly country?: string;
     readonly provinceRequired?: boolean;
+    readonly plateCharacters?: () => Promise<LicensePlateCharacters>;
   } = {},
 ) {
   const events: [string, EventProperties | null | undefined][] = [];
@@ -65,7 +66,7 @@ function setUp(
       return [...(options.vehicles ?? [])];
     }),
     isProvinceRequired: new Answer(async () => options.provinceRequired ?? false),
-    getPlateCharacters: new Answer(async () => LicensePlateCharacters.empty()),
+    getPlateCharacters: new Answer(options.plateCharacters ?? (async () => LicensePlateCharacters.empty())),
     getCountryCodeForApi: new Answer(async () => options.country ?? 'GB'),
     analytics: new VehicleAnalyticsTracker({
       track: async (name: string, properties?: EventProperties | null) => {
@@ -120,6 +121,90 @@ describe('AddVehicleCubit fields', () => {
     cubit.setProvince(ProvinceStates.usNewYork);
     expect(cubit.state.country).toBe('US');
     expect(cubit.state.canSubmit).toBe(true);
+  });
+});
+
+const RULES = new LicensePlateCharacters({
+  tables: new Map([
+    ['fr', new Map([['default', 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789-']])],
+    [
+      'ca',
+      new Map([
+        ['default', 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789 '],
+        ['qc', 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'],
+      ]),
+    ],
+  ]),
+});
+
+describe('AddVehicleCubit plate typed before its rules are read', () => {
+  function held(country: string, answer: 'rules' | 'failure', provinceRequired = false) {
+    let settle = () => {};
+    const read = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const { cubit } = setUp({
+      country,
+      provinceRequired,
+      plateCharacters: async () => {
+        await read;
+        if (answer === 'failure') throw new BaseException('offline');
+        return RULES;
+      },
+    });
+    const loading = cubit.loadFormSettings();
+    const done = () => {
+      settle();
+      return loading;
+    };
+    return { cubit, done };
+  }
+
+  it.each([
+    ['keeps what the rules allow', 'FR', 'rules', 'AB-123-CD', 'AB-123-CD'],
+    ['drops what the rules do not allow', 'FR', 'rules', 'AB 123 CD', 'AB123CD'],
+    // The read failed: letters and digits, and the field does not wait for good.
+    ['falls back to letters and digits when the read fails', 'FR', 'failure', 'AB-123-CD', 'AB123CD'],
+  ] as const)('%s', async (_name, country, answer, typed, kept) => {
+    const { cubit, done } = held(country, answer);
+    cubit.setLicensePlate(typed);
+    cubit.setVehicleType(VehicleType.car);
+    expect(cubit.state.plateRulesKnown).toBe(false);
+    expect(cubit.state.canSubmit).toBe(false);
+    await done();
+    expect(cubit.state.plateRulesKnown).toBe(true);
+    expect(cubit.state.licensePlate).toBe(kept);
+    expect(cubit.state.canSubmit).toBe(true);
+  });
+
+  it("gives a restored draft its province before filtering its plate by the province's rules", async () => {
+    const { cubit, done } = held('CA', 'rules', true);
+    cubit.restoreDraft({
+      licensePlate: 'ABC 123',
+      description: ' Van ',
+      vehicleType: VehicleType.car,
+      province: ProvinceStates.caQuebec,
+    });
+    expect(cubit.pendingDraftProvince).toBe(ProvinceStates.caQuebec);
+    await done();
+    expect(cubit.state.province).toBe(ProvinceStates.caQuebec);
+    expect(cubit.state.licensePlate).toBe('ABC123');
+    expect(cubit.state.description).toBe('Van');
+    expect(cubit.state.canSubmit).toBe(true);
+  });
+
+  it('drops a restored province where the country asks for none', async () => {
+    const { cubit, done } = held('FR', 'rules');
+    cubit.restoreDraft({
+      licensePlate: 'AB-123-CD',
+      description: '',
+      vehicleType: VehicleType.car,
+      province: ProvinceStates.caQuebec,
+    });
+    await done();
+    expect(cubit.state.province).toBeNull();
+    expect(cubit.state.country).toBe('FR');
+    expect(cubit.state.licensePlate).toBe('AB-123-CD');
   });
 });
 

@@ -5,11 +5,12 @@ import {
   logWarning,
   type PickedFile,
   type ProvinceStates,
+  plateKey,
   provinceCode,
   provinceCountryCode,
   readPickedFileBytes,
 } from '@kerbflow/shared';
-import { plateKey } from '@kerbflow/shared/rules';
+import type { AddVehicleDraft } from '../../domain/addVehicleDrafts';
 import { AddVehicleParams } from '../../domain/models/addVehicleParams';
 import type { Vehicle } from '../../domain/models/vehicle';
 import { type VehicleType, vehicleTypeEventText } from '../../domain/models/vehicleType';
@@ -19,6 +20,7 @@ import type { GetVehiclesUseCase } from '../../domain/usecases/getVehiclesUseCas
 import type { IsVehicleProvinceRequiredUseCase } from '../../domain/usecases/isVehicleProvinceRequiredUseCase';
 import type { VehicleAnalyticsTracker } from '../../domain/vehicleAnalyticsTracker';
 import type { VehiclePhotos } from '../../domain/vehiclePhotos';
+import { cleanedPlateOf } from '../fields/plateFilter';
 import {
   DuplicateVehicleFormState,
   descriptionValidationOf,
@@ -40,6 +42,8 @@ export interface AddVehicleServices {
 /** The add-vehicle form: its fields, their validation, the duplicate check and the submission. */
 export class AddVehicleCubit extends Cubit<VehicleFormState> {
   private submission: Promise<void> | null = null;
+  /** A restored draft's state or province, applied once the form knows it asks for one. */
+  private draftProvince: ProvinceStates | null = null;
 
   constructor(
     private readonly services: AddVehicleServices,
@@ -53,7 +57,52 @@ export class AddVehicleCubit extends Cubit<VehicleFormState> {
     this.emitSafely(this.state.copyWith(changes));
   }
 
+  /**
+   * Reads the country and its plate rules; once done (read or not, so the field never waits for
+   * good), the plate typed meanwhile is filtered by them.
+   */
   async loadFormSettings(): Promise<void> {
+    try {
+      await this.readFormSettings();
+    } finally {
+      this.settlePlateRules();
+    }
+  }
+
+  /** Takes back what was typed before a reload; the plate is filtered once the rules are read. */
+  restoreDraft(draft: AddVehicleDraft): void {
+    this.draftProvince = draft.province;
+    const description = draft.description.trim();
+    this.update({
+      licensePlate: draft.licensePlate,
+      plateValidation: plateValidationOf(draft.licensePlate),
+      description,
+      descriptionValidation: descriptionValidationOf(description),
+      vehicleType: draft.vehicleType,
+    });
+  }
+
+  /** The province a draft still waits to get back, while the form settings are read. */
+  get pendingDraftProvince(): ProvinceStates | null {
+    return this.state.province === null && !this.state.plateRulesKnown ? this.draftProvince : null;
+  }
+
+  private settlePlateRules(): void {
+    const province = this.draftProvince;
+    this.draftProvince = null;
+    if (province !== null && this.state.isProvinceRequired && this.state.province === null)
+      this.setProvince(province);
+    const known = this.state.copyWith({ plateRulesKnown: true });
+    const plate = cleanedPlateOf(known);
+    this.update({
+      plateRulesKnown: true,
+      ...(plate === known.licensePlate
+        ? {}
+        : { licensePlate: plate, plateValidation: plateValidationOf(plate) }),
+    });
+  }
+
+  private async readFormSettings(): Promise<void> {
     let country: string | null = null;
     await this.services.getCountryCodeForApi.execute(
       (code) => {

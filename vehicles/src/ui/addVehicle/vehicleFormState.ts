@@ -36,6 +36,8 @@ const fields = {
   country: field.of<string>(),
   licensePlate: field.of<string>(),
   plateCharacters: field.of<LicensePlateCharacters>(),
+  /** The country and its plate characters are read (or their read is done with): the plate is filtered. */
+  plateRulesKnown: field.of<boolean>(),
   description: field.of<string | null>(),
   isSubmitting: field.of<boolean>(),
   plateValidation: field.enumOf(InputValidationState),
@@ -57,6 +59,7 @@ function canSubmitOf(v: Omit<FormValues, never>): boolean {
     v.descriptionValidation === InputValidationState.valid ||
     v.descriptionValidation === InputValidationState.empty;
   return (
+    v.plateRulesKnown &&
     v.licensePlate !== '' &&
     (v.province != null || !v.isProvinceRequired) &&
     v.vehicleType !== VehicleType.unknown &&
@@ -73,6 +76,7 @@ export class VehicleFormState extends data('VehicleFormState', fields) {
       country: '',
       licensePlate: '',
       plateCharacters: LicensePlateCharacters.empty(),
+      plateRulesKnown: false,
       description: null,
       isSubmitting: false,
       plateValidation: InputValidationState.empty,

@@ -10,11 +10,26 @@ export function allowedPlateCharactersOf(form: VehicleFormState): ReadonlySet<st
   return allowedPlateCharacters(form.plateCharacters, country, jurisdiction);
 }
 
-/** Drops every typed or pasted character the plate may not hold. */
-export function plateFilter(allowed: () => ReadonlySet<string>): TextInputFormatter {
+/**
+ * The characters the plate field lets through now: none is dropped before the form knows its
+ * country's rules, so what is typed at once is kept and filtered when they come.
+ */
+export function typedPlateCharactersOf(form: VehicleFormState): ReadonlySet<string> | null {
+  return form.plateRulesKnown ? allowedPlateCharactersOf(form) : null;
+}
+
+/** The plate with only the characters its rules allow. */
+export function cleanedPlateOf(form: VehicleFormState): string {
+  return keepAllowedCharacters(form.licensePlate, allowedPlateCharactersOf(form));
+}
+
+/** Drops every typed or pasted character the plate may not hold; with no set (yet), none. */
+export function plateFilter(allowed: () => ReadonlySet<string> | null): TextInputFormatter {
   return {
     formatEditUpdate: (_old, next) => {
-      const text = keepAllowedCharacters(next.text, allowed());
+      const set = allowed();
+      if (set === null) return next;
+      const text = keepAllowedCharacters(next.text, set);
       if (text === next.text) return next;
       const removedBefore = next.text.length - text.length;
       const caret = Math.max(0, Math.min(text.length, next.selectionEnd - removedBefore));

@@ -1,6 +1,14 @@
 import { goBackOrTo } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useCubitState, useRouter, viewportHeight } from '@kerbflow/shared';
+import {
+  capacitorAppLifecycleEvents,
+  serviceLocator,
+  useCubitState,
+  usePage,
+  useRouter,
+  viewportHeight,
+} from '@kerbflow/shared';
+import { useEffect, useRef } from 'react';
 import { VehicleAnalyticsTracker } from '../../domain/vehicleAnalyticsTracker';
 import { VehiclePageHeader } from '../common/VehiclePageHeader';
 import { pushAddVehicle } from '../common/vehicleNavigation';
@@ -22,11 +30,28 @@ export function VehicleManagementPage() {
   const cubit = useVehicleManagementCubit();
   const state = useCubitState(cubit);
   const result = state instanceof VehicleManagementState.vehiclesLoaded ? state.result : null;
+  const { isCurrent } = usePage();
+  const wasCurrent = useRef(isCurrent);
+
+  // Read again each time the list comes back on top, whatever the page above handed back: an add
+  // page restored by a reload has no one awaiting its car. The first showing is read by the scope.
+  useEffect(() => {
+    if (isCurrent && !wasCurrent.current) void cubit.load();
+    wasCurrent.current = isCurrent;
+  }, [isCurrent, cubit]);
+  // And when the app comes back to the foreground on it: a car may have been added meanwhile in
+  // another tab or on another phone.
+  useEffect(() => {
+    if (!isCurrent) return undefined;
+    const lifecycle = capacitorAppLifecycleEvents.listen((event) => {
+      if (event === 'resumed') void cubit.load({ fresh: true });
+    });
+    return () => lifecycle.cancel();
+  }, [isCurrent, cubit]);
 
   const addVehicle = async (willHitLimit: boolean) => {
     serviceLocator.get(VehicleAnalyticsTracker).addVehicleTapped(SOURCE);
-    const added = await pushAddVehicle(router, paths, SOURCE, willHitLimit);
-    if (added !== null) await cubit.load();
+    await pushAddVehicle(router, paths, SOURCE, willHitLimit);
   };
 
   return (

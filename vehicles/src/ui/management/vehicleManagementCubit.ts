@@ -60,9 +60,13 @@ export class VehicleManagementCubit extends Cubit<VehicleManagementState> {
     return this.retrying;
   }
 
-  /** Loads again, keeping the shown list until the new one arrives. */
-  async load(): Promise<void> {
+  /**
+   * Loads again, keeping the shown list until the new one arrives; `fresh` asks the server even
+   * when the list is held.
+   */
+  async load({ fresh = false }: { readonly fresh?: boolean } = {}): Promise<void> {
     await this.services.getVehicles.execute((vehicles) => this.onLoaded(vehicles), {
+      params: { fresh },
       onFail: (exception) => {
         this.emitSafely(new VehicleManagementState.error({ exception }));
         // The failure stays shown while it is read again: a Try again tapped just before stays the

@@ -50,8 +50,10 @@ export function MapRoutePage({
       openAutoPay: async (homePage) => {
         await latestRouter.current.push(SCREEN.path(homePage ? SCREEN.autoPayHomePage : SCREEN.autoPay));
       },
-      openReservationLocation: (args) =>
-        latestRouter.current.push(SCREEN.path(SCREEN.reservationsLocationDetails), { extra: args }),
+      openReservationLocation: (args, address) =>
+        latestRouter.current.push(`${SCREEN.path(SCREEN.reservationsLocationDetails)}${address}`, {
+          extra: args,
+        }),
       openExternalUrl: async (url) => openExternalLink(url),
     };
     // The app's one location-services prompt, loaded the first time the map asks.

@@ -2,6 +2,7 @@ import {
   LogoutTrigger,
   LogoutTriggerType,
   logDebug,
+  type MemberDataRegistry,
   noParams,
   type UnauthorizedException,
   UseCase,
@@ -26,6 +27,8 @@ export class LogoutUseCase extends UseCase<void, LogoutTrigger> {
     private readonly accounts: UserAccountService,
     private readonly analytics: IdentityAnalyticsTracker,
     private readonly identities: IdentityResetServices,
+    /** What the device keeps of the member; walked to the end before the sign-out reports done. */
+    private readonly memberData: Pick<MemberDataRegistry, 'eraseAll'>,
   ) {
     super();
   }
@@ -44,6 +47,8 @@ export class LogoutUseCase extends UseCase<void, LogoutTrigger> {
     });
     // Its failure still reaches the app error stream through the runner.
     await this.revokeToken.execute(() => undefined, { params: noParams, onFail: () => undefined });
+    // After the token: a reload while the stores clear finds the member signed out.
+    await quietly('member data', () => this.memberData.eraseAll());
     await quietly('monitoring', () => this.identities.resetMonitoring());
     await quietly('push', () => this.identities.resetPushContact());
     await quietly('attribution', () => this.identities.resetAttribution());

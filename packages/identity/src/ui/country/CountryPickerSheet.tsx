@@ -1,4 +1,5 @@
 import {
+  colorToken,
   showTessaroModalSheet,
   TessaroImageRatio,
   TessaroImageSize,
@@ -24,8 +25,6 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import styles from './country.module.css';
 import { flagAssetOf } from './countryFlag';
 import { countryPrefixText, localizedCountryName } from './countryNames';
-
-const CHECK_GREEN = '#FF1F6E00';
 
 interface CountryPickerProps {
   readonly locator: ServiceLocator;
@@ -79,7 +78,7 @@ export function CountryPickerSheet({ locator, selected, namesOnly }: CountryPick
                   rightAccessory: c.equals(selected)
                     ? {
                         type: TessaroListRightAccessoryType.icon,
-                        icon: { assetPath: iconAsset('checkmark-small'), color: CHECK_GREEN },
+                        icon: { assetPath: iconAsset('checkmark-small'), color: colorToken('contentAccent') },
                       }
                     : undefined,
                   onTap: () => close(c),

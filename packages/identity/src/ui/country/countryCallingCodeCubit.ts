@@ -15,12 +15,16 @@ export class CountryCallingCodeCubit extends Cubit<CountryCallingCode> {
     super(CANADA);
   }
 
-  /** The stored location's country when the list has it; Canada otherwise. */
-  async start(): Promise<void> {
-    let countryCode: string | null = null;
-    await this.storedLocation.execute((location) => {
-      countryCode = location?.countryCode ?? null;
-    });
+  /**
+   * The preferred country (one the member picked before a reload) or else the stored location's,
+   * when the list has it; Canada otherwise.
+   */
+  async start(preferred: string | null = null): Promise<void> {
+    let countryCode: string | null = preferred;
+    if (countryCode === null)
+      await this.storedLocation.execute((location) => {
+        countryCode = location?.countryCode ?? null;
+      });
     if (countryCode === null) {
       this.emitSafely(CANADA);
       return;

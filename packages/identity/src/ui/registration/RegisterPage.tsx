@@ -11,6 +11,7 @@ import {
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import { GetLegalLinksUseCase } from '../../domain/registration/getLegalLinksUseCase';
 import { RegisterUseCase } from '../../domain/registration/registerUseCase';
+import { registrationDrafts } from '../../domain/registration/registrationDrafts';
 import { UpgradeGuestAccountUseCase } from '../../domain/registration/upgradeGuestAccountUseCase';
 import { withSignInServices } from '../../signInServices';
 import { IDENTITY_PATHS } from '../common/identityPaths';
@@ -59,6 +60,8 @@ export function RegisterPage(props: RegisterPageProps) {
 
   useCubitListener(register, (next) => {
     if (!next.isSuccess) return;
+    // The account is made: the draft of its number and address is done before the sign-in.
+    registrationDrafts.clear();
     void (async () => {
       await serviceLocator
         .get(IdentityAnalyticsTracker)

@@ -24,6 +24,7 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
+import { registrationDrafts } from '../../domain/registration/registrationDrafts';
 import { isFieldErrorShown, useFieldActivity } from '../common/fieldActivity';
 import { GuestBenefits } from '../common/GuestBenefits';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
@@ -71,9 +72,11 @@ export function RegistrationForm(props: RegistrationFormProps) {
   const state = useCubitState(cubit);
   const links = useCubitState(legalLinks);
   const [country, setCountry] = useState<CountryCallingCode>(CANADA);
+  // What was typed before a reload comes back, all but the password.
+  const [draft] = useState(() => registrationDrafts.read());
   const [fields] = useState(() => ({
-    phone: new TextEditingController(),
-    email: new TextEditingController(props.prefilledEmail ?? ''),
+    phone: new TextEditingController(draft?.phone ?? ''),
+    email: new TextEditingController(draft?.email || (props.prefilledEmail ?? '')),
     password: new TextEditingController(),
     phoneFocus: new FocusNode(),
     emailFocus: new FocusNode(),
@@ -85,17 +88,31 @@ export function RegistrationForm(props: RegistrationFormProps) {
     cubit.validatePassword(t, m),
   );
 
+  const saveDraft = () =>
+    registrationDrafts.write({
+      phone: fields.phone.text,
+      email: fields.email.text,
+      isoCountryCode: countries.state.isoCountryCode ?? null,
+    });
+
   useEffect(() => {
     void legalLinks.load();
-    void countries.start();
-    const prefilled = props.prefilledEmail ?? '';
-    if (prefilled !== '') {
-      const frame = requestAnimationFrame(() => cubit.validateEmail(prefilled, m));
-      return () => cancelAnimationFrame(frame);
-    }
-    return undefined;
+    void countries.start(draft?.isoCountryCode ?? null);
+    const phoneText = fields.phone.text;
+    const emailText = fields.email.text;
+    if (phoneText === '' && emailText === '') return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (phoneText !== '') cubit.validatePhone(phoneText, m);
+      if (emailText !== '') cubit.validateEmail(emailText, m);
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
-  useCubitListener(countries, setCountry);
+  // Leaving the form ends its draft; a reload leaves it be.
+  useEffect(() => () => registrationDrafts.clear(), []);
+  useCubitListener(countries, (picked) => {
+    setCountry(picked);
+    saveDraft();
+  });
 
   const fullNumber = () =>
     fullPhoneNumber(country.callingCode ?? '', country.isoCountryCode, fields.phone.text);
@@ -175,6 +192,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
         supportingText={m.phoneNumberAccountNumberHint}
         onChanged={(text) => {
           phone.markEdited();
+          saveDraft();
           if (cubit.state.phoneError) cubit.validatePhone(text, m);
         }}
         onCountryChanged={(picked) => countries.select(picked)}
@@ -195,6 +213,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
           usesAutoCorrection: false,
           onChanged: (text) => {
             email.markEdited();
+            saveDraft();
             if (cubit.state.emailError) cubit.validateEmail(text, m);
           },
         }}

@@ -14,6 +14,7 @@ import {
   MemberEmailVerificationAttemptLimitReachedException,
   MemberEmailVerificationExpiredCodeException,
   MemberEmailVerificationFastRetryException,
+  routeSessionStore,
   serviceLocator,
   UserAccountServiceToken,
   useCubit,
@@ -38,21 +39,45 @@ import { attemptsLeft, codeCheckResponse, identityKindName } from './verificatio
 import { EmailVerificationPageParams } from './verificationParams';
 import { emailVerifiedMerge, isTargetChanged, VerifyCodeCubit } from './verifyCodeCubit';
 
+/** The page's arguments: its extra, else what the tab's store kept of the step before a reload. */
+function pageArguments(
+  params: object | null,
+  stepStore: string | null,
+): { args: EmailVerificationPageParams; restored: boolean } {
+  if (params instanceof EmailVerificationPageParams) return { args: params, restored: false };
+  const kept = (stepStore === null ? null : routeSessionStore.read(stepStore)) as {
+    email?: unknown;
+    codeId?: unknown;
+  } | null;
+  if (typeof kept?.email !== 'string' || typeof kept.codeId !== 'string' || kept.codeId === '')
+    return { args: EmailVerificationPageParams.empty(), restored: false };
+  return {
+    args: new EmailVerificationPageParams({
+      email: kept.email,
+      verificationCode: new ProfileServiceVerifyCode({ codeId: kept.codeId, code: null }),
+    }),
+    restored: true,
+  };
+}
+
 /** Where the code sent to the e-mail address is typed; closes with "verification success" once checked. */
 export function EmailVerificationCodePage({
   params,
   onVerified,
+  stepStore = null,
 }: {
   /** The route's extra; anything but the page's arguments counts as none. */
   readonly params: object | null;
   readonly onVerified?: () => void;
+  /** The name the route keeps the step under in the tab's session store, so that it outlives a reload. */
+  readonly stepStore?: string | null;
 }) {
   const m = useMessages();
   const toasts = useToastContext();
   const router = useRouter();
   const showSheet = useShowSheet() as TessaroShowSheet;
   const analytics = serviceLocator.get(IdentityAnalyticsTracker);
-  const args = params instanceof EmailVerificationPageParams ? params : EmailVerificationPageParams.empty();
+  const [{ args, restored }] = useState(() => pageArguments(params, stepStore));
   const sendCode = useCubit(
     () =>
       new GenericCubit<ProfileServiceVerifyCode>(serviceLocator.get(InitiateEmailVerificationUseCase), {
@@ -76,9 +101,19 @@ export function EmailVerificationCodePage({
   const lastCode = useRef('');
 
   useEffect(() => {
+    // Rebuilt after a reload no new code was sent: the one sent before is still the one to type.
+    if (restored) return;
     const frame = requestAnimationFrame(() => showToast(toasts, m.verificationCodeResent, ToastType.success));
     return () => cancelAnimationFrame(frame);
   }, []);
+
+  // The road keeps its address and the code's id (never the code) in the tab's store, so that a
+  // reload keeps the step and the code already sent can still be typed, or another asked for.
+  useEffect(() => {
+    const codeId = currentCode?.codeId ?? args.verificationCode.codeId;
+    if (stepStore !== null && codeId !== '') routeSessionStore.write(stepStore, { email, codeId });
+  }, [email, currentCode, args, stepStore]);
+  useEffect(() => () => (stepStore === null ? undefined : routeSessionStore.remove(stepStore)), [stepStore]);
 
   const openChangeSheet = async (source: EmailVerificationSource) => {
     const result = await showEmailVerificationSheet(

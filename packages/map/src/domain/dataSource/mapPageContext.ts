@@ -34,8 +34,11 @@ export interface MapPageContext {
   selectParkingLocation(location: ParkingLocation, request: MapLocationSelection): Promise<void>;
   /** Opens AutoPay (its home page when `homePage`) and resolves once that page has closed. */
   openAutoPay(homePage: boolean): Promise<void>;
-  /** Opens a reservable car park's page; answers what that page closed with. */
-  openReservationLocation(args: object): Promise<unknown>;
+  /**
+   * Opens a reservable car park's page at its address (the car park and period, so that a reload
+   * asks the partner again); answers what that page closed with.
+   */
+  openReservationLocation(args: object, address: string): Promise<unknown>;
   /** Driving directions to a point in the maps app outside; answers whether it opened. */
   openDirections(latitude: number, longitude: number): Promise<boolean>;
 }

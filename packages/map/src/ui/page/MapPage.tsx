@@ -60,7 +60,7 @@ export interface MapPageNavigation {
   selectParkingLocation(location: ParkingLocation, request: MapLocationSelection): Promise<void>;
   openAutoPay(homePage: boolean): Promise<void>;
   /** Opens a reservable car park's page; answers what that page closed with. */
-  openReservationLocation(args: object): Promise<unknown>;
+  openReservationLocation(args: object, address: string): Promise<unknown>;
   openExternalUrl(url: string): Promise<boolean>;
 }
 
@@ -191,7 +191,8 @@ export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
     selectParkingLocation: (location, request) =>
       latest.current.services.navigation.selectParkingLocation(location, request),
     openAutoPay: (homePage) => latest.current.services.navigation.openAutoPay(homePage),
-    openReservationLocation: (args) => latest.current.services.navigation.openReservationLocation(args),
+    openReservationLocation: (args, address) =>
+      latest.current.services.navigation.openReservationLocation(args, address),
     openDirections: (latitude, longitude) => {
       const { navigation } = latest.current.services;
       return openDirections({ launch: (url) => navigation.openExternalUrl(url) }, latitude, longitude);

@@ -32,7 +32,7 @@ export function livePageContext(latest: () => MapPageContext): MapPageContext {
     showProgressDialog: () => latest().showProgressDialog(),
     selectParkingLocation: (location, request) => latest().selectParkingLocation(location, request),
     openAutoPay: (homePage) => latest().openAutoPay(homePage),
-    openReservationLocation: (args) => latest().openReservationLocation(args),
+    openReservationLocation: (args, address) => latest().openReservationLocation(args, address),
     openDirections: (latitude, longitude) => latest().openDirections(latitude, longitude),
   };
 }

@@ -14,6 +14,7 @@ import {
   ReservationSearchParams,
   timeZoneOfLocation,
 } from '@kerbflow/parking/mapSources';
+import { carParkAddress, carParkAddressOf } from '@kerbflow/parking/roadAddresses';
 import {
   deviceTimeZone,
   FeatureFlagName,
@@ -379,6 +380,7 @@ export class ReservationsMapDataSource implements MapDataSource {
     await this.settleUnit();
     const distance = quoteDistanceText(quote, this.metric);
     void this.deps.analytics.trackLocationSelected(source, quote, distance);
+    const carPark = carParkAddressOf(quote, this.period);
     const answer = await context.openReservationLocation(
       new ReservationLocationDetailsArgs({
         distanceText: distance,
@@ -386,6 +388,7 @@ export class ReservationsMapDataSource implements MapDataSource {
         end: this.period.end,
         quote,
       }),
+      carPark === null ? '' : carParkAddress.write(carPark),
     );
     if (!isReservationNoInventoryAction(answer)) return;
     if (answer === 'startNewSearch') this.takeDefaultPeriod();

@@ -8,3 +8,10 @@ export class OnStreetParkingFailed extends BaseException {}
  * to pay again at once.
  */
 export class OnStreetPaymentStillProcessing extends BaseException {}
+
+/**
+ * The phone was offline when the purchase's first step (the start, extension
+ * or renewal) was sent: no payment had been asked, so nothing was taken, and
+ * the same purchase can be paid again as it stands.
+ */
+export class OnStreetPurchaseOffline extends BaseException {}

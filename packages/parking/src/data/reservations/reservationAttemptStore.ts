@@ -1,4 +1,4 @@
-import { logDebug } from '@kerbflow/shared';
+import { logDebug, memberSessionKey } from '@kerbflow/shared';
 
 /** What a booking asks the partner for, as it is sent. */
 export interface ReservationAttemptRequest {
@@ -30,7 +30,8 @@ export interface ReservationAttempt {
   readonly period?: { readonly start: string; readonly end: string };
 }
 
-const KEY = 'kfw.reservationAttempt';
+// Among the member's keys: it holds the e-mail address and plate, which go at sign-out.
+const KEY = memberSessionKey('reservationAttempt');
 
 type AttemptStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 

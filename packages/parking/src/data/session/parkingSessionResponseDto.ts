@@ -5,19 +5,8 @@ import { ParkingCost } from './parkingCost';
 
 const metadataSchema = lazySchema(() => z.record(z.string(), z.unknown()));
 
-// A started session answers every member; an extension or renewal may leave
-// them out. A cost it sends needs its amount; without a currency the session
-// was still charged, and the purchase knows the zone's currency.
-const startedSchema = lazySchema(() =>
-  z.object({
-    parkingSessionId: z.string(),
-    expireTime: z.string(),
-    isEarlyCapture: z.boolean(),
-    segmentTotalCost: z.nullish(z.object({ amount: z.nullish(z.number()), currency: z.nullish(z.string()) })),
-    sessionTotalCost: z.nullish(z.object({ amount: z.number(), currency: z.string() })),
-    metadata: metadataSchema,
-  }),
-);
+// An extension or renewal may leave members out. A cost it sends needs its amount; without a
+// currency the session was still charged, and the purchase knows the zone's currency.
 const changedSchema = lazySchema(() =>
   z.object({
     parkingSessionId: z.nullish(z.string()),
@@ -41,24 +30,6 @@ export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO',
   sessionTotalCost: field.of<ParkingCost | null>(),
   metadata: field.of<Readonly<Record<string, unknown>> | null>(),
 }) {
-  /** A started session: id, expiry, early-capture flag and metadata are required. */
-  static fromStartJson(json: unknown): ParkingSessionResponseDTO {
-    const s = readShape(startedSchema, json, 'parkingSessionResponse');
-    return new ParkingSessionResponseDTO({
-      parkingSessionId: s.parkingSessionId,
-      expireTime: parseDateTime(s.expireTime, 'expireTime'),
-      isEarlyCapture: s.isEarlyCapture,
-      segmentTotalCost: s.segmentTotalCost
-        ? new ParkingCost({
-            value: s.segmentTotalCost.amount ?? null,
-            currencyCode: s.segmentTotalCost.currency ?? null,
-          })
-        : null,
-      sessionTotalCost: costOf(s.sessionTotalCost),
-      metadata: { ...s.metadata },
-    });
-  }
-
   /** An extended or renewed session, read leniently. */
   static fromChangeJson(json: unknown): ParkingSessionResponseDTO {
     const s = readShape(changedSchema, json, 'parkingSessionResponse');

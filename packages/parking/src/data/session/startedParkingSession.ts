@@ -6,6 +6,12 @@ export class StartedParkingSession extends data('StartedParkingSession', {
   parkingSessionId: field.of<string>(),
   expireTime: field.of<Date>(),
   isEarlyCapture: field.of<boolean | null>(),
+  /** What the stay allows once paid, as the service says; null where it does not say. */
+  isStoppable: field.of<boolean | null>(),
+  isExtendable: field.of<boolean | null>(),
+  /** What a stop names the stay by. */
+  jobId: field.of<string | null>(),
+  jobLineItemId: field.of<string | null>(),
   segmentCost: field.of<ParkingCost | null>(),
   /** What the whole stay costs once this change is paid, as the service answered; null where it did not say. */
   totalCost: field.of<ParkingCost | null>(),

@@ -57,6 +57,7 @@ import {
 const costOf = (money: { amount: number | null; currency: string | null } | null | undefined) =>
   new ParkingCost({ value: money?.amount ?? null, currencyCode: money?.currency ?? null });
 
+/** A change's answer: what the stay allows is left null, as the stay's page holds it from its reads. */
 function startedOf(response: ParkingSessionResponseDTO | null | undefined): StartedParkingSession {
   if (!response?.parkingSessionId || !response.expireTime) throw new OnStreetParkingPaymentFailedException();
   return new StartedParkingSession({
@@ -114,6 +115,10 @@ export class ParkingSessionGraphQLDataSource {
       parkingSessionId: r.parkingSessionId,
       expireTime: parseDateTime(r.expireTime, 'expireTime'),
       isEarlyCapture: r.isEarlyCapture,
+      isStoppable: r.isStoppable,
+      isExtendable: r.isExtendable,
+      jobId: r.jobId,
+      jobLineItemId: r.jobLineItemId,
       segmentCost: r.segmentTotalCost ? costOf(r.segmentTotalCost) : null,
       totalCost: r.sessionTotalCost ? costOf(r.sessionTotalCost) : null,
       metadata: JSON.stringify(r.metadata),

@@ -12,7 +12,7 @@ export const RenewParkingSessionV1Document = graphQLDocument(`
   mutation RenewParkingSessionV1($input: RenewParkingSessionV1Input!) {
     renewParkingSessionV1(input: $input) {
       parkingSessionResponse {
-        parkingSessionId expireTime isEarlyCapture
+        parkingSessionId expireTime isEarlyCapture isStoppable isExtendable jobId jobLineItemId
         segmentTotalCost { amount currency }
         sessionTotalCost { amount currency }
         metadata

@@ -5,6 +5,10 @@ export class ParkingSessionMutationResponse extends graphQLResult('ParkingSessio
   parkingSessionId: gql.string(),
   expireTime: gql.string(),
   isEarlyCapture: gql.boolean(),
+  isStoppable: gql.boolean().nullable(),
+  isExtendable: gql.boolean().nullable(),
+  jobId: gql.string().nullable(),
+  jobLineItemId: gql.string().nullable(),
   segmentTotalCost: gql.object(() => GraphQLMoney).nullable(),
   /** What the whole stay costs once this change is paid, as the service holds it. */
   sessionTotalCost: gql.object(() => GraphQLMoney).nullable(),

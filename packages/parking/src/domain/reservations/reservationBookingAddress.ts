@@ -1,17 +1,24 @@
+import type { RoadAddress } from '@kerbflow/shared';
 import type { ReservationBookingDetails } from './reservationBookingDetails';
 
 /**
- * What the confirm page's address names of its booking, so that a reload asks
- * the partner for the same car park and period again: ids, the car park's
- * point and the period only (no price, no e-mail, nothing of a card).
+ * What the car park's page and the e-mail step's address name, so that a reload asks the partner
+ * for the same car park and period again: its id, its point and the period only (no price).
  */
-export interface ReservationBookingAddress {
+export interface ReservationCarParkAddress {
   readonly facilityId: string;
   readonly latitude: number;
   readonly longitude: number;
   readonly start: Date;
   readonly end: Date;
   readonly timeZone: string;
+}
+
+/**
+ * What the confirm page's address names of its booking: the car park's address and the vehicle
+ * (no price, no e-mail, nothing of a card).
+ */
+export interface ReservationBookingAddress extends ReservationCarParkAddress {
   readonly vehicleId: string;
 }
 
@@ -25,24 +32,43 @@ const KEYS = {
   vehicleId: 'vehicle',
 } as const;
 
+/** A quote's car park, as its address needs it. */
+export interface ReservationPoint {
+  readonly lat: number | null;
+  readonly lon: number | null;
+  readonly facilityId: string | null;
+  readonly timeZone: string | null;
+}
+
+/** The car park's address of a quote and period; null when the quote lacks what a reload needs. */
+export function carParkAddressOf(
+  point: ReservationPoint,
+  period: { readonly start: Date; readonly end: Date },
+): ReservationCarParkAddress | null {
+  const { lat, lon, facilityId, timeZone } = point;
+  if (lat === null || lon === null || !facilityId || !timeZone) return null;
+  return { facilityId, latitude: lat, longitude: lon, start: period.start, end: period.end, timeZone };
+}
+
+const carParkEntries = (a: ReservationCarParkAddress): Record<string, string> => ({
+  [KEYS.facilityId]: a.facilityId,
+  [KEYS.latitude]: String(a.latitude),
+  [KEYS.longitude]: String(a.longitude),
+  [KEYS.start]: a.start.toISOString(),
+  [KEYS.end]: a.end.toISOString(),
+  [KEYS.timeZone]: a.timeZone,
+});
+
+const queryText = (entries: Record<string, string>) => `?${new URLSearchParams(entries).toString()}`;
+
 /** The query of a booking's confirm page; empty when the booking lacks what a reload needs. */
 export function bookingAddressQuery(
   booking: ReservationBookingDetails,
   point: { readonly lat: number | null; readonly lon: number | null; readonly facilityId: string | null },
 ): string {
-  const { lat, lon, facilityId } = point;
+  const carPark = carParkAddressOf({ ...point, timeZone: booking.timeZone }, booking);
   const vehicleId = booking.vehicle.vehicleId ?? '';
-  if (lat === null || lon === null || !facilityId || !booking.timeZone || vehicleId === '') return '';
-  const query = new URLSearchParams({
-    [KEYS.facilityId]: facilityId,
-    [KEYS.latitude]: String(lat),
-    [KEYS.longitude]: String(lon),
-    [KEYS.start]: booking.start.toISOString(),
-    [KEYS.end]: booking.end.toISOString(),
-    [KEYS.timeZone]: booking.timeZone,
-    [KEYS.vehicleId]: vehicleId,
-  });
-  return `?${query.toString()}`;
+  return carPark === null ? '' : bookingAddress.write({ ...carPark, vehicleId });
 }
 
 const DECIMAL = /^[+-]?\d+(?:\.\d+)?$/;
@@ -79,10 +105,8 @@ const id = (text: string | undefined) => {
   return trimmed === '' || trimmed.length > 200 ? null : trimmed;
 };
 
-/** The booking a confirm page's query names, or null when any part is missing or malformed. */
-export function readBookingAddress(query: ReadonlyMap<string, string>): ReservationBookingAddress | null {
+function readCarPark(query: ReadonlyMap<string, string>): ReservationCarParkAddress | null {
   const facilityId = id(query.get(KEYS.facilityId));
-  const vehicleId = id(query.get(KEYS.vehicleId));
   const latitude = coordinate(query.get(KEYS.latitude), 90);
   const longitude = coordinate(query.get(KEYS.longitude), 180);
   const start = instant(query.get(KEYS.start));
@@ -90,7 +114,6 @@ export function readBookingAddress(query: ReadonlyMap<string, string>): Reservat
   const timeZone = zone(query.get(KEYS.timeZone));
   if (
     facilityId === null ||
-    vehicleId === null ||
     latitude === null ||
     longitude === null ||
     start === null ||
@@ -99,5 +122,31 @@ export function readBookingAddress(query: ReadonlyMap<string, string>): Reservat
     end.getTime() <= start.getTime()
   )
     return null;
-  return { facilityId, latitude, longitude, start, end, timeZone, vehicleId };
+  return { facilityId, latitude, longitude, start, end, timeZone };
+}
+
+const CAR_PARK_KEYS = [KEYS.facilityId, KEYS.latitude, KEYS.longitude, KEYS.start, KEYS.end, KEYS.timeZone];
+
+/** The car park's page and the e-mail step: the car park and the period. */
+export const carParkAddress: RoadAddress<ReservationCarParkAddress> = {
+  keys: CAR_PARK_KEYS,
+  write: (a) => queryText(carParkEntries(a)),
+  read: readCarPark,
+};
+
+/** The confirm page, and the e-mail step once the vehicle is chosen: the car park, the period, the vehicle. */
+export const bookingAddress: RoadAddress<ReservationBookingAddress> = {
+  keys: [...CAR_PARK_KEYS, KEYS.vehicleId],
+  write: (a) =>
+    a.vehicleId === '' ? '' : queryText({ ...carParkEntries(a), [KEYS.vehicleId]: a.vehicleId }),
+  read: (query) => {
+    const carPark = readCarPark(query);
+    const vehicleId = id(query.get(KEYS.vehicleId));
+    return carPark === null || vehicleId === null ? null : { ...carPark, vehicleId };
+  },
+};
+
+/** The booking a confirm page's query names, or null when any part is missing or malformed. */
+export function readBookingAddress(query: ReadonlyMap<string, string>): ReservationBookingAddress | null {
+  return bookingAddress.read(query);
 }

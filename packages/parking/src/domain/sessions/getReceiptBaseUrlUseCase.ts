@@ -10,7 +10,12 @@ export interface StoredLocationReader {
   getStoredLocation(): Promise<CurrentLocation | null>;
 }
 
-/** The base address of receipts in the member's country. */
+/** A configured address as it is when it names its scheme, else on https. */
+export function absoluteWebAddress(address: string): string {
+  return /^[a-z][a-z\d+.-]*:\/\//i.test(address) ? address : `https://${address}`;
+}
+
+/** The base address of receipts in the member's country, whole: every road shows it as it is. */
 export class GetReceiptBaseUrlUseCase extends UseCase<string> {
   static readonly serviceName = 'GetReceiptBaseUrlUseCase';
 
@@ -27,7 +32,7 @@ export class GetReceiptBaseUrlUseCase extends UseCase<string> {
     const country = stored.countryCode.toUpperCase();
     const entry = (await this.countries.load()).countries.find((c) => c.country === country);
     if (!entry) throw new BaseException(`Country configuration not found for ${country}`);
-    if (entry.receiptBaseURL !== '') return entry.receiptBaseURL;
+    if (entry.receiptBaseURL.trim() !== '') return absoluteWebAddress(entry.receiptBaseURL.trim());
     throw new BaseException(`receiptBaseURL not found for country ${country}`);
   }
 }

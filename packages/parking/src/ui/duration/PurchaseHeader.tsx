@@ -1,10 +1,15 @@
-import { TessaroNavBarIconButton, textStyleClass } from '@kerbflow/design-system';
-import { iconAsset } from '@kerbflow/tallivan-assets';
+import { textStyleClass } from '@kerbflow/design-system';
+import { iconAsset, tallivanAssetUrl } from '@kerbflow/tallivan-assets';
 import styles from './purchasePages.module.css';
+
+const BACK_ARROW = tallivanAssetUrl(iconAsset('arrow-left'));
+const BACK_ARROW_MASK = BACK_ARROW ? `url("${BACK_ARROW}")` : undefined;
 
 /**
  * The top of the duration and confirm pages: the arrow back, the zone's name and its operator, in
- * the design system's icon, type and colours.
+ * the design system's icon, type and colours. The duration page draws this before its own code and
+ * the design system's parts have come, so the arrow is the bar's icon drawn here, at the bar's size,
+ * in the mode's text colour.
  */
 export function PurchaseHeader({
   backLabel,
@@ -24,9 +29,13 @@ export function PurchaseHeader({
   const Title = titleLevel ?? 'div';
   return (
     <header className={styles.header}>
-      <TessaroNavBarIconButton
-        action={{ iconPath: iconAsset('arrow-left'), label: backLabel, onTap: onBack }}
-      />
+      <button type="button" aria-label={backLabel} onClick={onBack} className={styles.back}>
+        <span
+          aria-hidden="true"
+          className={styles.backIcon}
+          style={{ maskImage: BACK_ARROW_MASK, WebkitMaskImage: BACK_ARROW_MASK }}
+        />
+      </button>
       {title === null ? null : (
         <div className={styles.names}>
           <Title className={`${textStyleClass('titleS')} ${styles.title}`}>{title}</Title>

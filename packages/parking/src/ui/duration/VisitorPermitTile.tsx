@@ -1,7 +1,8 @@
-import { TessaroIcon } from '@kerbflow/design-system';
+import { TessaroIcon, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { VisitorPermit } from '../../domain/purchase/purchasePorts';
+import styles from './purchasePages.module.css';
 
 /** The label text of the purchase's permit; empty without one (the permits module fills it). */
 export function visitorPermitLabel(permit: unknown): string {
@@ -16,14 +17,7 @@ export function VisitorPermitTile({ permit }: { readonly permit: unknown }) {
   return (
     <div
       data-testid="visitorPermitTile"
-      style={{
-        display: 'flex',
-        gap: 8,
-        alignItems: 'center',
-        padding: 12,
-        borderRadius: 12,
-        background: 'rgba(0,0,0,0.05)',
-      }}
+      className={`${textStyleClass('bodyM')} ${styles.tile} ${styles.permitTile}`}
     >
       <TessaroIcon model={{ assetPath: iconAsset('reciept') }} />
       <span>{m.durationVisitorPermit(visitorPermitLabel(permit))}</span>

@@ -1,5 +1,4 @@
-import { type LegacyVehicleId, legacyVehicleIdOf, serviceLocator } from '@kerbflow/shared';
-import { plateKey } from '@kerbflow/shared/rules';
+import { type LegacyVehicleId, legacyVehicleIdOf, plateKey, serviceLocator } from '@kerbflow/shared';
 import { GetVehiclesUseCase } from '@kerbflow/vehicles';
 import { useEffect, useState } from 'react';
 

@@ -24,7 +24,10 @@ import {
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { OnStreetPaymentStillProcessing } from '../../data/errors/onStreetParkingFailed';
+import {
+  OnStreetPaymentStillProcessing,
+  OnStreetPurchaseOffline,
+} from '../../data/errors/onStreetParkingFailed';
 import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
 import type { OnStreetQuote } from '../../data/session/onStreetQuote';
 import type { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
@@ -155,6 +158,13 @@ export function OnStreetPaymentFooter({
     } else if (exception.isExactly(QuoteExpired)) {
       if (await showQuoteExpiredSheet(showSheet, m))
         dismissConfirmParking(router, ConfirmParkingDismissalReason.parkingFailed);
+    } else if (exception.isExactly(OnStreetPurchaseOffline)) {
+      // Nothing was asked of the card: the page and its choices stay for the next Pay.
+      await showInfoBottomSheet(showSheet, {
+        title: m.purchaseOfflineTitle,
+        message: m.purchaseOfflineNothingTaken,
+        iconPath: iconAsset('exclamation-mark'),
+      });
     } else if (exception.isExactly(OnStreetPaymentStillProcessing)) {
       // The session may be paid in a moment: home shows it then; paying again is never offered.
       await showInfoBottomSheet(showSheet, {

@@ -10,6 +10,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   OnStreetParkingFailed,
   OnStreetPaymentStillProcessing,
+  OnStreetPurchaseOffline,
 } from '../../data/errors/onStreetParkingFailed';
 import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
 import { ParkingLocation } from '../../data/location/parkingLocation';
@@ -67,6 +68,10 @@ const started = (cost: ParkingCost | null = new ParkingCost({ value: 2.5, curren
     parkingSessionId: 'ps-1',
     expireTime: new Date('2026-12-27T11:00:00Z'),
     isEarlyCapture: null,
+    isStoppable: true,
+    isExtendable: true,
+    jobId: 'job-1',
+    jobLineItemId: 'line-1',
     segmentCost: cost,
     metadata: '{"a":1}',
   });
@@ -122,12 +127,20 @@ const failures: [string, Answer, ConfirmParkingArgs, (e: BaseException) => boole
     (e: BaseException) => e instanceof QuoteExpired,
   ],
   [
-    'a start that fails for the network after its retries',
+    'a start that fails for the network after its retries (offline: nothing was asked of the card)',
     async () => {
       throw new NetworkUnavailableException();
     },
     args(),
-    (e: BaseException) => e instanceof NetworkUnavailableException,
+    (e: BaseException) => e.isExactly(OnStreetPurchaseOffline),
+  ],
+  [
+    'an extension that fails for the network',
+    async () => {
+      throw new NetworkUnavailableException();
+    },
+    args({ mode: ParkingSessionMode.extendParking, parkingSessionId: 'ps-0', jobId: 'job-7' }),
+    (e: BaseException) => e.isExactly(OnStreetPurchaseOffline),
   ],
   [
     'a start without a session',
@@ -200,6 +213,20 @@ describe('OnStreetParkingPaymentCubit', () => {
       expect(order?.jobId).toBe('job-7');
     });
 
+    it('after a start lost offline, the next Pay starts under the same deduplication id and orders it', async () => {
+      let offline = true;
+      const { cubit, sessions } = setUp(async () => {
+        if (offline) throw new NetworkUnavailableException();
+        return started();
+      });
+      expect(await cubit.createOrder(args(), card(), quote)).toBeNull();
+      offline = false;
+      expect((await cubit.createOrder(args(), card(), quote))?.productItemId).toBe('ps-1');
+      // Every try, the retries of the lost one too, is the same start.
+      const calls = vi.mocked(sessions.startParkingSession).mock.calls;
+      expect(new Set(calls.map((c) => c.join(' ')))).toEqual(new Set(['q-1 wf-1 dedup-1']));
+    });
+
     it.each(failures)('%s ends in an error and orders nothing', async (_, answer, purchase, isExpected) => {
       const { cubit, settle } = setUp(answer);
       expect(await cubit.createOrder(purchase, card(), quote)).toBeNull();
@@ -257,6 +284,20 @@ describe('OnStreetParkingPaymentCubit', () => {
       expect(details.startTime).toEqual(start);
       expect(cached.map((s) => s.parkingSessionId)).toEqual(['ps-1']);
       expect(cached[0]?.isBusinessPayment).toBe(false);
+      // What the stay allows and what a stop names it by come with the purchase, not a later read.
+      const running = cached[0];
+      expect([details.isStoppable, details.isExtendable, details.jobId, details.jobLineItemId]).toEqual([
+        true,
+        true,
+        'job-1',
+        'line-1',
+      ]);
+      expect([running?.isStoppable, running?.isExtendable, running?.jobId, running?.jobLineItemId]).toEqual([
+        true,
+        true,
+        'job-1',
+        'line-1',
+      ]);
       expect(sessionsChanged.sessionsChanged).toHaveBeenCalledTimes(1);
       expect(events(tracker)).toEqual([PARKING_REQUESTED, PARKING_STARTED]);
     });

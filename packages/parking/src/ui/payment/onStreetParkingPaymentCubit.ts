@@ -5,6 +5,7 @@ import {
   logDebug,
   MissingParams,
   MoneyRequestKeys,
+  NetworkUnavailableException,
   type ParkingAnalyticsTracker,
   UnknownErrorException,
 } from '@kerbflow/shared';
@@ -12,6 +13,7 @@ import { Vehicle } from '@kerbflow/vehicles';
 import {
   OnStreetParkingFailed,
   OnStreetPaymentStillProcessing,
+  OnStreetPurchaseOffline,
 } from '../../data/errors/onStreetParkingFailed';
 import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
 import { RateOption } from '../../data/rateOptions/rateOption';
@@ -73,6 +75,17 @@ const quietly = (work: () => Promise<unknown>) =>
  * extends the session when the checkout asks for the order, then turns the
  * payment's outcome into the created session, an error or a cancellation.
  */
+/**
+ * What a failed start, extension or renewal tells. This step comes before any payment is asked, so
+ * offline it took nothing, even when the request left the phone: a start made meanwhile waits unpaid
+ * and the next Pay gets it again under its deduplication id; a change made meanwhile waits unpaid and
+ * the next one replaces it.
+ */
+function sessionStepFailure(error: BaseException | null | undefined): BaseException {
+  if (error instanceof NetworkUnavailableException) return new OnStreetPurchaseOffline();
+  return error ?? new UnknownErrorException('Unknown error');
+}
+
 export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentState> {
   /** The session of the last start, renewal or extension whose payment has not gone through. */
   private pendingSession: StartedParkingSession | null = null;
@@ -188,7 +201,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
           this.log(`${step} -> onFail(${error})`);
           this.emitSafely(
             new OnStreetParkingPaymentState.error({
-              exception: error ?? new UnknownErrorException('Unknown error'),
+              exception: sessionStepFailure(error),
             }),
           );
         },
@@ -270,6 +283,10 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       expireTime: started.expireTime,
       vehicle,
       parkingType: ParkingType.onStreet,
+      isStoppable: started.isStoppable,
+      isExtendable: started.isExtendable,
+      jobId: started.jobId,
+      jobLineItemId: started.jobLineItemId,
       // An extension's answer may leave the currency out; it was charged in the zone's.
       totalCost:
         cost === null
@@ -278,8 +295,8 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
     });
     const session = new ParkingSession({
       parkingSessionId: details.parkingSessionId ?? '',
-      jobId: null,
-      jobLineItemId: null,
+      jobId: started.jobId,
+      jobLineItemId: started.jobLineItemId,
       location,
       expireTime: details.expireTime,
       startTime: details.startTime,
@@ -290,7 +307,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       vehicle,
       rateOption,
       stall: args.stall,
-      isStoppable: null,
+      isStoppable: details.isStoppable,
       totalCost: details.totalCost,
       isBusinessPayment: option !== null && corporateAccountOf(option) !== null,
       hasCouponApplied: null,

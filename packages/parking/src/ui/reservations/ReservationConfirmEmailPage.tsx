@@ -15,8 +15,9 @@ import {
 import { EmailVerificationSource, isValidEmailAddress, ProfileServiceEmail } from '@kerbflow/identity';
 import { showEmailVerificationSheet } from '@kerbflow/identity/pages';
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
-import { useMemo, useState } from 'react';
+import { serviceLocator, usePage, useRouter, useShowSheet } from '@kerbflow/shared';
+import { useEffect, useMemo, useState } from 'react';
+import { bookingAddress } from '../../domain/reservations/reservationBookingAddress';
 import type { ReservationRoutes } from './reservationRoutes';
 import { reservationsServices } from './reservationsServices';
 
@@ -36,20 +37,32 @@ const domainOf = (url: string) => {
   }
 };
 
-/** The step before booking: a verified e-mail address, and the two terms agreed. Answers true when agreed. */
+/**
+ * The step before booking: a verified e-mail address, and the two terms agreed. Answers true when
+ * agreed; rebuilt after a reload nobody waits for that answer, so it goes on to the confirm page
+ * of the booking its address names (the car park, the period, the vehicle), which asks the partner
+ * again.
+ */
 export function ReservationConfirmEmailPage({
   routes,
   terms,
+  query,
 }: {
   readonly routes: ReservationRoutes;
   readonly terms: ReservationTermsLinks;
+  readonly query: ReadonlyMap<string, string>;
 }) {
   const m = useMessages();
   const router = useRouter();
+  const { page, isCurrent } = usePage();
   const showSheet = useShowSheet();
   const toasts = useToastContext();
   const services = useMemo(() => reservationsServices(serviceLocator), []);
   const [account, setAccount] = useState(() => services.memberEmail());
+  // Back on top (a code page closed, also one rebuilt after a reload), the account may be verified now.
+  useEffect(() => {
+    if (isCurrent) setAccount(services.memberEmail());
+  }, [isCurrent, services]);
   const [typed, setTyped] = useState('');
   const hasAddress = account.address !== '';
   const typedInvalid = !hasAddress && typed !== '' && !isValidEmailAddress(typed);
@@ -57,7 +70,13 @@ export function ReservationConfirmEmailPage({
   const press = async () => {
     if (account.verified) {
       void services.tracker().trackEmailConfirmed('Agree and finalize');
-      router.pop(true);
+      if (router.awaitsResult(page.key)) router.pop(true);
+      else {
+        const booking = bookingAddress.read(query);
+        void router.replace(
+          booking === null ? routes.home : `${routes.confirmBooking}${bookingAddress.write(booking)}`,
+        );
+      }
       return;
     }
     // The field already says what is wrong: no code is sent to an address that is not one.

@@ -12,33 +12,79 @@ import {
 import { useAppLocale, useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
-import { useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
-import { bookingAddressQuery } from '../../domain/reservations/reservationBookingAddress';
+import {
+  bookingAddress,
+  bookingAddressQuery,
+  carParkAddress,
+  carParkAddressOf,
+  type ReservationCarParkAddress,
+} from '../../domain/reservations/reservationBookingAddress';
 import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import { formatMonthDayAndTime } from '../../domain/reservations/reservationDateTexts';
 import {
   isReservationNoInventoryAction,
   ReservationLocationDetailsArgs,
 } from '../../domain/reservations/reservationLocationDetailsArgs';
-import { PageWithArgument } from '../common/PageWithArgument';
 import { PartnerHtml } from './PartnerHtml';
 import { ReservationPhotoCarousel } from './ReservationPhotoCarousel';
+import { RestoredReservationStep, type RestoredStep } from './RestoredReservationStep';
 import type { ReservationRoutes } from './reservationRoutes';
 import { reservationsServices } from './reservationsServices';
+import { restoreCarPark } from './restoreReservationBooking';
 
-/** One reservable car park from a search: what it offers, and the Book button. */
+/**
+ * One reservable car park from a search: what it offers, and the Book button. Reloaded, the car
+ * park and period its address names are asked of the partner again.
+ */
 export function ReservationLocationDetailsPage({
   args,
+  query,
   routes,
 }: {
   readonly args: unknown;
+  readonly query: ReadonlyMap<string, string>;
   readonly routes: ReservationRoutes;
 }) {
+  if (args instanceof ReservationLocationDetailsArgs) return <LocationDetails args={args} routes={routes} />;
   return (
-    <PageWithArgument argument={args} type={ReservationLocationDetailsArgs}>
-      {(details) => <LocationDetails args={details} routes={routes} />}
-    </PageWithArgument>
+    <RestoredCarPark query={query} routes={routes}>
+      {(restored) => <LocationDetails args={restored} routes={routes} />}
+    </RestoredCarPark>
+  );
+}
+
+/** The car park a step's address names, quoted again by the partner; the e-mail step reads it too. */
+export function RestoredCarPark({
+  query,
+  routes,
+  children,
+}: {
+  readonly query: ReadonlyMap<string, string>;
+  readonly routes: ReservationRoutes;
+  readonly children: (args: ReservationLocationDetailsArgs) => ReactNode;
+}) {
+  const m = useMessages();
+  const address = useMemo(() => carParkAddress.read(query), [query]);
+  const services = useMemo(() => reservationsServices(serviceLocator), []);
+  const restore = useCallback(
+    async (a: ReservationCarParkAddress): Promise<RestoredStep<ReservationLocationDetailsArgs>> => {
+      const outcome = await restoreCarPark(a, services.restoreSources().search);
+      return outcome.kind === 'rebuilt' ? { kind: 'rebuilt', value: outcome.args } : outcome;
+    },
+    [services],
+  );
+  return (
+    <RestoredReservationStep
+      address={address}
+      restore={restore}
+      routes={routes}
+      title={m.reservationBook}
+      testId="reservationLocationRestoring"
+    >
+      {children}
+    </RestoredReservationStep>
   );
 }
 
@@ -81,8 +127,12 @@ function LocationDetails({
       showSubtitle: false,
     });
     if (vehicle === null || !shown.current) return;
-    // The step carries this quote's arguments: reached without them (a reload) there is no booking to go on with.
-    const agreed = await router.push(routes.confirmEmail, { extra: args });
+    // The step's address names the car park, the period and the vehicle: reloaded, it asks the
+    // partner again and goes on to the confirm page by itself.
+    const carPark = carParkAddressOf(quote, args);
+    const vehicleId = vehicle.vehicleId ?? '';
+    const stepAddress = carPark === null ? '' : bookingAddress.write({ ...carPark, vehicleId });
+    const agreed = await router.push(`${routes.confirmEmail}${stepAddress}`, { extra: args });
     if (agreed !== true || !shown.current) return;
     const member = services.memberEmail();
     const booking = ReservationBookingDetails.of(quote, args, vehicle, {

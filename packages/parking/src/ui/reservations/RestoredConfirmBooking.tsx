@@ -1,26 +1,19 @@
-import {
-  showToast,
-  TessaroLoadFailure,
-  TessaroPageFrame,
-  ToastType,
-  useToastContext,
-} from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useRouter } from '@kerbflow/shared';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { readBookingAddress } from '../../domain/reservations/reservationBookingAddress';
+import { serviceLocator } from '@kerbflow/shared';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import {
+  type ReservationBookingAddress,
+  readBookingAddress,
+} from '../../domain/reservations/reservationBookingAddress';
 import type { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
+import { RestoredReservationStep, type RestoredStep } from './RestoredReservationStep';
 import type { ReservationRoutes } from './reservationRoutes';
 import { reservationsServices } from './reservationsServices';
-import { type RestoredBooking, restoreReservationBooking } from './restoreReservationBooking';
-
-/** The map's zoom a driver sent back to choose again sees the car park at. */
-const CHOOSE_AGAIN_ZOOM = 15;
+import { restoreReservationBooking } from './restoreReservationBooking';
 
 /**
- * The confirm page reached without its booking (a reload): the booking its
- * address names, read again from the partner, or where the driver goes on
- * from when it cannot be had.
+ * The confirm page reached without its booking (a reload): the booking its address names, read
+ * again from the partner, or the pass of the hold this tab handed to the checkout.
  */
 export function RestoredConfirmBooking({
   query,
@@ -32,51 +25,24 @@ export function RestoredConfirmBooking({
   readonly children: (booking: ReservationBookingDetails) => ReactNode;
 }) {
   const m = useMessages();
-  const router = useRouter();
-  const toasts = useToastContext();
   const address = useMemo(() => readBookingAddress(query), [query]);
   const services = useMemo(() => reservationsServices(serviceLocator), []);
-  const [restored, setRestored] = useState<RestoredBooking | null>(null);
-
-  const restore = useCallback(async () => {
-    if (address === null) return;
-    setRestored(await restoreReservationBooking(address, services.restoreSources()));
-  }, [address, services]);
-
-  useEffect(() => {
-    let live = true;
-    if (address === null) {
-      void router.replace(routes.home);
-      return;
-    }
-    void restoreReservationBooking(address, services.restoreSources()).then((outcome) => {
-      if (live) setRestored(outcome);
-    });
-    return () => {
-      live = false;
-    };
-  }, [address, services, router, routes]);
-
-  useEffect(() => {
-    if (restored?.kind === 'handedToCheckout')
-      void router.replace(`${routes.parkingPass}?id=${encodeURIComponent(restored.reservationId)}`);
-    else if (restored?.kind === 'notOffered' && address !== null) {
-      showToast(toasts, m.reservationNoLongerOffered, ToastType.info);
-      const point = `latitude=${address.latitude}&longitude=${address.longitude}&zoom=${CHOOSE_AGAIN_ZOOM}`;
-      void router.replace(`${routes.map}?reserve=true&${point}`);
-    }
-  }, [restored, address, router, routes, toasts, m]);
-
-  if (restored?.kind === 'rebuilt') return <>{children(restored.booking)}</>;
+  const restore = useCallback(
+    async (a: ReservationBookingAddress): Promise<RestoredStep<ReservationBookingDetails>> => {
+      const outcome = await restoreReservationBooking(a, services.restoreSources());
+      return outcome.kind === 'rebuilt' ? { kind: 'rebuilt', value: outcome.booking } : outcome;
+    },
+    [services],
+  );
   return (
-    <TessaroPageFrame testId="reservationConfirmBookingRestoring" title={m.reservationConfirmBooking}>
-      {restored?.kind === 'unread' ? (
-        <TessaroLoadFailure
-          testId="reservationConfirmBookingUnread"
-          message={m.reservationSearchFailed}
-          onRetry={restore}
-        />
-      ) : null}
-    </TessaroPageFrame>
+    <RestoredReservationStep
+      address={address}
+      restore={restore}
+      routes={routes}
+      title={m.reservationConfirmBooking}
+      testId="reservationConfirmBookingRestoring"
+    >
+      {children}
+    </RestoredReservationStep>
   );
 }

@@ -1,8 +1,12 @@
 import type { Vehicle } from '@kerbflow/vehicles';
 import type { ReservationAttempt } from '../../data/reservations/reservationAttemptStore';
 import type { ParkingReservationQuote } from '../../domain/reservations/parkingReservationQuote';
-import type { ReservationBookingAddress } from '../../domain/reservations/reservationBookingAddress';
+import type {
+  ReservationBookingAddress,
+  ReservationCarParkAddress,
+} from '../../domain/reservations/reservationBookingAddress';
 import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
+import { ReservationLocationDetailsArgs } from '../../domain/reservations/reservationLocationDetailsArgs';
 import { ReservationSearchParams } from '../../domain/reservations/reservationParams';
 
 /** What a confirm page reloaded without its booking comes back as. */
@@ -31,6 +35,51 @@ export interface RestoreSources {
   readonly member: () => Promise<RestoreMember>;
 }
 
+/** What the car park's page (or the e-mail step) reloaded without its quote comes back as. */
+export type RestoredCarPark =
+  | { readonly kind: 'rebuilt'; readonly args: ReservationLocationDetailsArgs }
+  | { readonly kind: 'notOffered' }
+  | { readonly kind: 'unread' };
+
+const searchOf = (address: ReservationCarParkAddress) =>
+  new ReservationSearchParams({
+    latitude: address.latitude,
+    longitude: address.longitude,
+    start: address.start,
+    end: address.end,
+    timeZone: address.timeZone,
+  });
+
+const quoteFor = (quotes: readonly ParkingReservationQuote[], address: ReservationCarParkAddress) =>
+  quotes.find((q) => q.facilityId === address.facilityId && q.quoteEncoded);
+
+/**
+ * The car park an address names, quoted by the partner now for the same period (never a price kept
+ * on the device). Its distance is the search's, which a reload no longer has: none is told.
+ */
+export async function restoreCarPark(
+  address: ReservationCarParkAddress,
+  search: RestoreSources['search'],
+): Promise<RestoredCarPark> {
+  let quotes: readonly ParkingReservationQuote[];
+  try {
+    quotes = await search(searchOf(address));
+  } catch {
+    return { kind: 'unread' };
+  }
+  const quote = quoteFor(quotes, address);
+  if (quote === undefined) return { kind: 'notOffered' };
+  return {
+    kind: 'rebuilt',
+    args: new ReservationLocationDetailsArgs({
+      distanceText: '',
+      start: address.start,
+      end: address.end,
+      quote,
+    }),
+  };
+}
+
 /** Whether the hold is for the address's period; one that does not say is taken to be, to pay once. */
 const samePeriod = (attempt: ReservationAttempt, address: ReservationBookingAddress) =>
   attempt.period === undefined ||
@@ -54,22 +103,14 @@ export async function restoreReservationBooking(
   let member: RestoreMember;
   try {
     [quotes, vehicles, member] = await Promise.all([
-      sources.search(
-        new ReservationSearchParams({
-          latitude: address.latitude,
-          longitude: address.longitude,
-          start: address.start,
-          end: address.end,
-          timeZone: address.timeZone,
-        }),
-      ),
+      sources.search(searchOf(address)),
       sources.vehicles(),
       sources.member(),
     ]);
   } catch {
     return { kind: 'unread' };
   }
-  const quote = quotes.find((q) => q.facilityId === address.facilityId && q.quoteEncoded);
+  const quote = quoteFor(quotes, address);
   const vehicle = vehicles.find((v) => v.vehicleId === address.vehicleId);
   if (quote === undefined || vehicle === undefined || !member.verified) return { kind: 'notOffered' };
   return {

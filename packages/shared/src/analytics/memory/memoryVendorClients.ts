@@ -7,15 +7,34 @@ import type { MonitoringClient, MonitoringVerbosity } from '../ports/monitoringC
 import type { OffersClient } from '../ports/offersClient';
 import type { ProductAnalyticsClient } from '../ports/productAnalyticsClient';
 import type { ContactAttributeValue, PushPlatformClient } from '../ports/pushPlatformClient';
+import { eraseVendorTraces, MONITORING_TRACES, PRODUCT_ANALYTICS_TRACES } from '../vendorTraces';
 import type { AnalyticsRecorder } from './analyticsRecorder';
+
+/**
+ * Leaves in the browser what the vendor's SDK would (a cookie with the device id, a store of unsent
+ * events), so that a stop is seen to take them away; outside a browser it leaves nothing.
+ */
+function leaveTraces(cookie: string, storageKey: string, value: string): void {
+  if (typeof document === 'undefined') return;
+  // biome-ignore lint/suspicious/noDocumentCookie: written as the vendors' SDKs write theirs.
+  document.cookie = `${cookie}=${encodeURIComponent(value)};path=/`;
+  try {
+    globalThis.localStorage?.setItem(storageKey, value);
+  } catch {
+    // A storage that refuses keeps nothing.
+  }
+}
 
 const copy = (p: EventProperties): EventProperties => ({ ...p });
 
 export function memoryProductAnalyticsClient(recorder: AnalyticsRecorder): ProductAnalyticsClient {
   let userId: string | null = null;
   let deviceId = 'mock-device-1';
-  const record = (call: string, name?: string, properties?: EventProperties) =>
+  const record = (call: string, name?: string, properties?: EventProperties) => {
     recorder.record({ vendor: 'productAnalytics', call, name, properties });
+    // The SDK keeps its device id and unsent events from its first call on.
+    leaveTraces('AMP_mock', 'AMP_unsent_mock', JSON.stringify({ deviceId }));
+  };
   return {
     init: async () => record('init'),
     logEvent: async (name, properties) => record('event', name, copy(properties ?? {})),
@@ -29,6 +48,12 @@ export function memoryProductAnalyticsClient(recorder: AnalyticsRecorder): Produ
     regenerateDeviceId: async () => {
       deviceId = `${deviceId}+`;
       record('regenerateDeviceId');
+    },
+    stop: async () => {
+      recorder.record({ vendor: 'productAnalytics', call: 'stop' });
+      userId = null;
+      deviceId = `${deviceId}+`;
+      eraseVendorTraces(PRODUCT_ANALYTICS_TRACES);
     },
     flush: async () => {},
     userId: async () => userId,
@@ -45,6 +70,8 @@ export function memoryAttributionClient(recorder: AnalyticsRecorder): Attributio
     logEvent: async (name, values) => record('event', name, copy(values)),
     setCustomerUserId: async (id) => record('setCustomerUserId', id),
     setAdditionalData: async (data) => record('setAdditionalData', undefined, copy(data)),
+    stop: async () => record('stop'),
+    resume: async () => record('resume'),
     onDeepLink: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -96,6 +123,12 @@ export function memoryMonitoringClient(recorder: AnalyticsRecorder): MonitoringC
       record('init', configuration.env, { env: configuration.env, verbosity }),
     setTrackingConsent: (granted) => {
       recorder.monitoringConsent = granted ? 'granted' : 'notGranted';
+      if (granted) leaveTraces('_dd_s', '_dd_s', 'id=mock-session');
+    },
+    stop: () => {
+      recorder.monitoringConsent = 'notGranted';
+      record('stop');
+      eraseVendorTraces(MONITORING_TRACES);
     },
     setUser: (id) => record('setUser', id),
     clearUser: () => record('clearUser'),

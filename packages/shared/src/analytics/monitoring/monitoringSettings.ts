@@ -20,14 +20,18 @@ export class MonitoringSettings implements ConsentSwitch {
 
   /**
    * Granted on an opt-in, not granted otherwise; before any consent load it stays pending. The
-   * member's id goes with a grant, and is taken back when it ends.
+   * member's id goes with a grant. A grant withdrawn stops the client at once: nothing more is sent
+   * and its session cookie and stores are erased.
    */
   async setEnabled(enabled: boolean): Promise<void> {
     const was = this.granted;
     this.granted = enabled;
+    if (!enabled && was) {
+      this.client.stop();
+      return;
+    }
     this.client.setTrackingConsent(enabled);
     if (enabled && this.memberId !== null) this.client.setUser(this.memberId);
-    else if (!enabled && was && this.memberId !== null) this.client.clearUser();
   }
 
   /** The member as monitoring's user, held back until monitoring is consented to. */

@@ -14,5 +14,9 @@ export interface AttributionClient {
   logEvent(name: string, values: EventProperties): Promise<void>;
   setCustomerUserId(userId: string): Promise<void>;
   setAdditionalData(data: EventProperties): Promise<void>;
+  /** Stops at once: nothing more is sent, what it queued is dropped, its cookies and stores on the device are erased. */
+  stop(): Promise<void>;
+  /** Undoes a stop: the SDK works again. */
+  resume(): Promise<void>;
   onDeepLink(listener: (result: AttributionDeepLinkResult) => void): () => void;
 }

@@ -11,6 +11,8 @@ export interface MonitoringClient {
   setUser(memberId: string): void;
   clearUser(): void;
   stopSession(): void;
+  /** Consent withdrawn: stops at once: nothing more is sent, what it queued is dropped, its cookies and stores on the device are erased. */
+  stop(): void;
   setVerbosity(verbosity: MonitoringVerbosity): void;
   reportError(error: unknown, source: string): void;
 }

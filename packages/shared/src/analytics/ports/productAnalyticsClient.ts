@@ -10,6 +10,8 @@ export interface ProductAnalyticsClient {
   identifySet(key: string, value: unknown): Promise<void>;
   clearUserProperties(): Promise<void>;
   regenerateDeviceId(): Promise<void>;
+  /** Stops at once: nothing more is sent, what it queued is dropped, its cookies and stores on the device are erased. */
+  stop(): Promise<void>;
   /** Sends queued events at once. */
   flush(): Promise<void>;
   userId(): Promise<string | null>;

@@ -10,6 +10,7 @@ export class AttributionSink implements ConsentSwitch {
   private enabled = false;
   private userId = '';
   private customData: EventProperties = {};
+  private stopped = false;
 
   constructor(private readonly service: AttributionService) {}
 
@@ -43,6 +44,10 @@ export class AttributionSink implements ConsentSwitch {
   async setEnabled(enabled: boolean): Promise<void> {
     this.enabled = enabled;
     if (enabled) {
+      if (this.stopped) {
+        this.stopped = false;
+        await guardedCall('Attribution resume', () => this.service.client.resume());
+      }
       if (this.userId !== '') {
         await guardedCall('Attribution setCustomerUserId', () =>
           this.service.client.setCustomerUserId(this.userId),
@@ -51,10 +56,10 @@ export class AttributionSink implements ConsentSwitch {
       await guardedCall('Attribution setAdditionalData', () =>
         this.service.client.setAdditionalData(this.customData),
       );
-    } else {
-      // Off, the service keeps neither the member's id nor the extra data.
-      await guardedCall('Attribution setCustomerUserId', () => this.service.client.setCustomerUserId(''));
-      await guardedCall('Attribution setAdditionalData', () => this.service.client.setAdditionalData({}));
+    } else if (!this.stopped) {
+      // Off, the SDK stops at once: it sends nothing more, not even the member's id taken back.
+      this.stopped = true;
+      await guardedCall('Attribution stop', () => this.service.client.stop());
     }
   }
 

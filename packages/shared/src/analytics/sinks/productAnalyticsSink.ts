@@ -9,7 +9,9 @@ import type { ProductAnalyticsClient } from '../ports/productAnalyticsClient';
  * consent switches it on: until then the vendor's client is not even started
  * (it would send its configuration requests and store a device id), and every
  * event is dropped, never kept to be sent later. A decline after a consent
- * stops the sending and takes the member's identity back.
+ * stops the client at once: nothing more is sent (not even a last identify),
+ * its queue is dropped and its cookie and stores are erased; a later consent
+ * starts it afresh.
  */
 export class ProductAnalyticsSink implements ConsentSwitch {
   static readonly serviceName = 'ProductAnalyticsSink';
@@ -20,6 +22,8 @@ export class ProductAnalyticsSink implements ConsentSwitch {
   private userProperties: EventProperties = {};
 
   private started: Promise<void> | null = null;
+  /** The last stop; a start after it waits for it, so a quick on again starts a new client. */
+  private stopping: Promise<void> = Promise.resolve();
 
   constructor(
     readonly client: ProductAnalyticsClient,
@@ -30,8 +34,11 @@ export class ProductAnalyticsSink implements ConsentSwitch {
   /** Starts the client once, at the first consent. */
   private start(): Promise<void> {
     const key = this.apiKey;
+    const stopped = this.stopping;
     this.started ??=
-      key === null ? Promise.resolve() : guardedCall('Product analytics init', () => this.client.init(key));
+      key === null
+        ? stopped
+        : stopped.then(() => guardedCall('Product analytics init', () => this.client.init(key)));
     return this.started;
   }
 
@@ -42,6 +49,8 @@ export class ProductAnalyticsSink implements ConsentSwitch {
   async track(name: string, properties: EventProperties): Promise<void> {
     if (!this.enabled) return;
     await this.start();
+    // Withdrawn while the client was starting: the event goes nowhere.
+    if (!this.enabled) return;
     await guardedCall('Product analytics logEvent', () => this.client.logEvent(name, properties));
   }
 
@@ -74,8 +83,10 @@ export class ProductAnalyticsSink implements ConsentSwitch {
       );
       await this.sendPushChannelId();
     } else if (this.started !== null) {
-      await guardedCall('Product analytics setUserId', () => this.client.setUserId(''));
-      await guardedCall('Product analytics clearUserProperties', () => this.client.clearUserProperties());
+      const starting = this.started;
+      this.started = null;
+      this.stopping = starting.then(() => guardedCall('Product analytics stop', () => this.client.stop()));
+      await this.stopping;
     }
   }
 

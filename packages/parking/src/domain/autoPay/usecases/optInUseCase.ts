@@ -1,5 +1,4 @@
-import { isAnswerLost, MissingParams, UseCase } from '@kerbflow/shared';
-import { plateKey } from '@kerbflow/shared/rules';
+import { isAnswerLost, MissingParams, plateKey, UseCase } from '@kerbflow/shared';
 import type { AutoPayRepository } from '../../../data/autoPay/autoPayRepository';
 import type { AutopayCacheDataSource } from '../../../data/autoPay/autopayCacheDataSource';
 import type { LegacyAccessMediaDataSource } from '../../../data/autoPay/legacyAccessMediaDataSource';

@@ -4,11 +4,11 @@ import {
   type LegacyVehicleId,
   legacyVehicleIdOf,
   type NoParams,
+  plateKey,
   type UnionOf,
   type UseCase,
   union,
 } from '@kerbflow/shared';
-import { plateKey } from '@kerbflow/shared/rules';
 import type { Vehicle } from '@kerbflow/vehicles';
 import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator';
 import type { UnresolvedAutoPaySession } from '../../../data/autoPay/model/unresolvedAutoPaySession';

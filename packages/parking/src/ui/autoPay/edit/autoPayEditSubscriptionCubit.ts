@@ -3,12 +3,12 @@ import {
   Cubit,
   field,
   type NoParams,
+  plateKey,
   type Subscription,
   type UnionOf,
   type UseCase,
   union,
 } from '@kerbflow/shared';
-import { plateKey } from '@kerbflow/shared/rules';
 import { Origin } from '../../../data/autoPay/model/autoPayEnums';
 import {
   OptInParams,

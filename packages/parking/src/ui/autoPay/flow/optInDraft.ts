@@ -1,7 +1,7 @@
 import {
   type DraftStore,
+  memberDraftStore,
   serviceLocator,
-  sessionDraftStore,
   storedDraftFields,
   UserAccountServiceToken,
 } from '@kerbflow/shared';
@@ -48,7 +48,7 @@ export function readOptInDraft(stored: string | null): OptInDraft | null {
   };
 }
 
-const drafts: DraftStore<OptInDraft> = sessionDraftStore('kerbflow.autoPayOptInDraft.', {
+const drafts: DraftStore<OptInDraft> = memberDraftStore('autoPayOptIn', {
   read: readOptInDraft,
   write: (draft) => JSON.stringify(draft),
 });

@@ -1,10 +1,13 @@
 import {
+  showToast,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
   TessaroNavBar,
   TessaroNavBarLeftType,
   TessaroPageTitle,
+  ToastType,
+  useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { majorOrZero, serviceLocator, useRouter } from '@kerbflow/shared';
@@ -38,6 +41,7 @@ function viewedProperties(session: ParkingSession): Record<string, string | numb
 export function ActivityHistoryDetailsPage({ session: extra }: { session: object | null }) {
   const m = useMessages();
   const router = useRouter();
+  const toasts = useToastContext();
   const session = extra instanceof ParkingSession ? extra : null;
   const receiptBaseUrl = useRef<string | null>(null);
   const tracker = serviceLocator.get(SessionAnalyticsTracker);
@@ -55,11 +59,20 @@ export function ActivityHistoryDetailsPage({ session: extra }: { session: object
   const exportPdf = () => {
     void tracker.trackActivityHistoryExported();
     const base = receiptBaseUrl.current;
-    void exportSessionReceiptPdf({
+    // The button is busy until the document is handed over: a second tap makes no second one.
+    return exportSessionReceiptPdf({
       title: m.sessionDetails,
       lines: receiptLines(m, session),
       notice: fineNoticeText(m, session.location.fps),
-      websiteNote: base ? m.receiptsFullListNotice(`\nhttps://www.${base}`) : null,
+      websiteNote: base ? m.receiptsFullListNotice(`\n${base}`) : null,
+      localeName: m.localeName,
+    }).catch(() => {
+      // Its code and faces are fetched at the first export: offline, they cannot come.
+      showToast(
+        toasts,
+        navigator.onLine ? m.errorSomethingWentWrongTitle : m.networkOfflineMessage,
+        ToastType.error,
+      );
     });
   };
   return (

@@ -1,5 +1,5 @@
 import { TESSARO_FONT_EXTENDED_LATIN, TESSARO_FONT_FAMILY } from '@kerbflow/design-system';
-import { receiptPdf } from './receiptPdf';
+import { receiptLineText } from './receiptLines';
 
 /** What the printed receipt shows, top to bottom. */
 export interface PrintableReceipt {
@@ -8,6 +8,8 @@ export interface PrintableReceipt {
   readonly notice: string | null;
   /** The closing note with the receipts website, when the country has one. */
   readonly websiteNote: string | null;
+  /** The language it is written in ("zh_TW"): which Chinese faces the document embeds. */
+  readonly localeName: string;
 }
 
 const WIDTH = 380;
@@ -75,16 +77,13 @@ export function drawReceipt(receipt: PrintableReceipt, ratio: number): HTMLCanva
   return canvas;
 }
 
-function rgbOf(canvas: HTMLCanvasElement): Uint8Array {
-  const c = canvas.getContext('2d') as CanvasRenderingContext2D;
-  const rgba = c.getImageData(0, 0, canvas.width, canvas.height).data;
-  const rgb = new Uint8Array((rgba.length / 4) * 3);
-  for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) {
-    rgb[j] = rgba[i] ?? 0;
-    rgb[j + 1] = rgba[i + 1] ?? 0;
-    rgb[j + 2] = rgba[i + 2] ?? 0;
-  }
-  return rgb;
+function pngOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => {
+      if (!blob) reject(new Error('The receipt could not be drawn as a picture'));
+      else void blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject);
+    }, 'image/png'),
+  );
 }
 
 /** Hands a file to the share sheet where the platform has one, else saves it. */
@@ -111,10 +110,12 @@ export async function exportSessionReceiptPdf(
   const canvas = drawReceipt(receipt, ratio);
   const text = [
     receipt.title,
-    ...receipt.lines.map((l) => `${l.label}: ${l.value}`),
+    ...receipt.lines.map(receiptLineText),
     ...(receipt.notice ? [receipt.notice] : []),
     ...(receipt.websiteNote ? [receipt.websiteNote] : []),
   ];
-  const pdf = await receiptPdf({ width: canvas.width, height: canvas.height, rgb: rgbOf(canvas) }, text);
+  const [{ receiptPdf }, png] = await Promise.all([import('./receiptPdf'), pngOf(canvas)]);
+  const chinese = receipt.localeName === 'zh_TW' ? 'traditional' : 'simplified';
+  const pdf = await receiptPdf(png, { width: canvas.width, height: canvas.height }, text, chinese);
   await shareFile(pdf, `${Math.floor(now)}.pdf`);
 }

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { fromCachedSession, toCachedSession } from '../../../data/sessions/cachedSessionConversion';
 import { GetParkingSessionsV1Session } from '../../../data/sessions/getParkingSessionsV1';
 import { parkingSessionFromResult } from '../../../data/sessions/parkingSessionFromResult';
-import { receiptLines } from './receiptLines';
+import { receiptLines, receiptLineText } from './receiptLines';
 
 await loadAllLanguages();
 const m = lookupAppLocalizations(AppLocale.fromTag('en') as AppLocale);
@@ -60,5 +60,26 @@ describe("a receipt's end and money", () => {
     expect(lines.map((l, i) => l.slice(0, expected[i]?.length))).toEqual(expected);
     // The cached copy of the session tells the same.
     expect(shown(receiptLines(m, fromCachedSession(toCachedSession(session, new Date()))))).toEqual(lines);
+  });
+});
+
+describe("a receipt row as the document's text", () => {
+  it.each(['en', 'fr', 'hy', 'zh-CN', 'pa'])(
+    'in %s, a label that carries its colon gets no second one, and a value after a space',
+    (tag) => {
+      const texts = lookupAppLocalizations(AppLocale.fromTag(tag) as AppLocale);
+      const line = { label: texts.sessionCompletedAt, value: '4 Mar 2026' };
+      expect(receiptLineText(line)).toBe(`${texts.sessionCompletedAt} 4 Mar 2026`);
+      expect(receiptLineText(line)).not.toMatch(/[:：՝]\s*:/);
+    },
+  );
+
+  it.each([
+    [{ label: 'Amount paid', value: '£2.50' }, 'Amount paid £2.50'],
+    // A vehicle without a description is its plate alone.
+    [{ label: 'KF21 ABC', value: '' }, 'KF21 ABC'],
+    [{ label: '', value: 'Westminster' }, 'Westminster'],
+  ])('%o reads "%s"', (line, expected) => {
+    expect(receiptLineText(line)).toBe(expected);
   });
 });

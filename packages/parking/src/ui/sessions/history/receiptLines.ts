@@ -55,3 +55,12 @@ export function receiptLines(m: AppLocalizations, session: ParkingSession): Rece
   lines.push({ key: 'amount', label: m.receiptAmountPaid, value: costText(keptCostOf(session)) });
   return lines;
 }
+
+/**
+ * A row as one line of the document's text: the label, then the value, as the receipt sets them side
+ * by side. The labels that take a colon carry their language's own ("Completed at:", "完成时间："):
+ * none is added.
+ */
+export function receiptLineText(line: Pick<ReceiptLine, 'label' | 'value'>): string {
+  return [line.label, line.value].filter((part) => part !== '').join(' ');
+}

@@ -1,0 +1,8 @@
+// The addresses of the booking's steps, light enough for the route table at start-up.
+export {
+  bookingAddress,
+  carParkAddress,
+  carParkAddressOf,
+  type ReservationBookingAddress,
+  type ReservationCarParkAddress,
+} from './domain/reservations/reservationBookingAddress';
