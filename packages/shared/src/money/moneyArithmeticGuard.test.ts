@@ -32,11 +32,6 @@ const ALLOWED: readonly { readonly file: string; readonly line: string; readonly
     why: 'metres to tenths of a kilometre',
   },
   {
-    file: 'packages/parking/src/ui/sessions/history/receiptPdf.ts',
-    line: '.toFixed(2)',
-    why: 'PDF page coordinates',
-  },
-  {
     file: 'packages/parking/src/data/rateOptions/restrictionPeriod.ts',
     line: 'quantity.toFixed(2)',
     why: 'a rate’s quantity of time',
