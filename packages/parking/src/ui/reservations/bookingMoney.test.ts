@@ -4,15 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { UnresolvedSessionStatus } from '../../data/autoPay/model/autoPayEnums';
 import { UnresolvedAutoPaySession } from '../../data/autoPay/model/unresolvedAutoPaySession';
 import { ParkingLocation } from '../../data/location/parkingLocation';
-import { autoPayConfirmPaymentConfig } from '../../ui/autoPay/confirm/autoPayConfirmPaymentConfig';
-import { buildReservationPaymentRequest } from '../../ui/reservations/reservationPaymentRequest';
 import {
   ParkingReservationQuote,
   ReservationOrderSummary,
   ReservationPaymentConfiguration,
-} from './parkingReservationQuote';
-import { bookingProperties } from './reservationAnalyticsTracker';
-import { ReservationBookingDetails } from './reservationBookingDetails';
+} from '../../domain/reservations/parkingReservationQuote';
+import { bookingProperties } from '../../domain/reservations/reservationAnalyticsTracker';
+import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
+import { autoPayConfirmPaymentConfig } from '../autoPay/confirm/autoPayConfirmPaymentConfig';
+import { buildReservationPaymentRequest } from './reservationPaymentRequest';
 
 const line = (description: string, amount: number) =>
   new ReservationOrderSummary({ description, amount, displayPrice: null });
