@@ -1,3 +1,4 @@
+import { moneyFromMajor } from '@kerbflow/shared/money';
 import type { Fixtures } from '../fixtures';
 import { deduplicationIdOf, IDEMPOTENCY_HEADER, REQUEST_KEY_RULE } from '../http/deduplication';
 import { json, type Route } from '../http/route';
@@ -142,7 +143,7 @@ async function decide(
     paymentMethodId: methodId,
     paymentMethodType: type,
     createdAt: now,
-    holdMinor: Math.round(preAuthAmountOf(point.site.currency) * 100),
+    holdMinor: moneyFromMajor(preAuthAmountOf(point.site.currency), point.site.currency)?.minor ?? 0,
     startKey,
   });
   return answerOf(session);

@@ -1,3 +1,4 @@
+import { decimalText, moneyFromMajor } from '@kerbflow/shared/money';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
 import { operationForMember } from '../http/signedInMember';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
@@ -10,7 +11,13 @@ const fineError = (message: string, reason: string) =>
   graphQLError(message, { code: '400', details: { issues: [{ reason }] } });
 
 const money = (cents: number | null, currency: string, typename: string) =>
-  cents === null ? null : { amount: (cents / 100).toFixed(2), currency, __typename: typename };
+  cents === null ? null : { amount: decimalText({ minor: cents, currency }), currency, __typename: typename };
+
+/** What was taken for a fine, to its currency's own decimals. */
+function paidJson(value: number, currency: string): Record<string, unknown> {
+  const paid = moneyFromMajor(value, currency);
+  return { amount: paid ? decimalText(paid) : String(value), currency, __typename: 'Amount' };
+}
 
 function fineJson(fine: FineRecord): Record<string, unknown> {
   const zone = cityOfFine(fine)?.timeZone ?? 'Europe/Paris';
@@ -80,11 +87,7 @@ export const finesOperations: GraphQLOperations = {
               validityDatetime: fine.validity.toISOString(),
               paymentStatus: 'PAID',
               paymentDatetime: capturedAt,
-              amountPaid: {
-                amount: item.amount.value.toFixed(2),
-                currency: item.amount.isoCurrencyCode ?? fine.currency,
-                __typename: 'Amount',
-              },
+              amountPaid: paidJson(item.amount.value, item.amount.isoCurrencyCode ?? fine.currency),
               __typename: 'FinePayment',
             },
           ];

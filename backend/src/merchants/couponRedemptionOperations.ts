@@ -1,4 +1,4 @@
-import { majorOf } from '@kerbflow/shared/money';
+import { type Money, majorOf, minMoney, moneyFromMajor, subtractMoney } from '@kerbflow/shared/money';
 import type { Fixtures } from '../fixtures';
 import { isRunning } from '../fixtures/parking/parkingSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
@@ -10,7 +10,6 @@ import { type AppliedCoupon, merchantsLedger } from './merchantsLedger';
 
 type Json = Readonly<Record<string, unknown>>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const round = (n: number) => Math.round(n * 100) / 100;
 
 /** A refused redemption, with the redemption status the app tells its kinds apart by. */
 const refusedWith = (status: string, message: string) =>
@@ -37,19 +36,18 @@ function recordOnJob(memberId: string, jobId: string, coupon: AppliedCoupon) {
 /** The coupon as the session keeps it: what it took off, and the stay's price before and after. */
 const couponLine = (
   couponId: string,
-  amount: number,
-  price: number,
-  currencyCode: string,
+  amount: Money,
+  price: Money,
   at: Date,
-  minimumPurchase: number | null,
+  minimumPurchase: Money | null,
 ): AppliedCoupon => ({
   couponId,
-  amount,
-  currencyCode,
+  amount: majorOf(amount),
+  currencyCode: price.currency,
   redeemedAt: at.toISOString(),
-  oldTotal: price,
-  newTotal: round(price - amount),
-  minimumPurchase,
+  oldTotal: majorOf(price),
+  newTotal: majorOf(subtractMoney(price, amount)),
+  minimumPurchase: minimumPurchase === null ? null : majorOf(minimumPurchase),
 });
 
 function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
@@ -74,29 +72,25 @@ function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
     return refusedWith('InvalidRedemptionCode', 'The code is expired, used or unknown');
   if (found.merchant.homeLocationNumber !== session.locationId)
     return refusedWith('InvalidRedemptionCode', 'The coupon is not valid at this location');
-  // The business's ledger keeps major units.
-  const price = majorOf(stayCharge(session).price);
-  const least = found.coupon.minPurchaseToQualify;
-  if (least !== null && Math.round(price * 100) < Math.round(least.amount * 100))
+  // The business's ledger keeps major units; the sums here are in the stay's minor units.
+  const price = stayCharge(session).price;
+  const inPrice = (amount: number) =>
+    moneyFromMajor(amount, price.currency) ?? { minor: 0, currency: price.currency };
+  const least = found.coupon.minPurchaseToQualify ? inPrice(found.coupon.minPurchaseToQualify.amount) : null;
+  if (least !== null && price.minor < least.minor)
     return refusedWith('MinimumPurchaseNotMet', 'The stay costs less than the coupon’s minimum purchase');
   // The coupon pays at most the stay's price; the business's credit pays it.
-  const discount = round(Math.min(found.coupon.maxRedemptionValue.amount, price));
-  if (found.merchant.balance < discount)
+  const discount = minMoney(inPrice(found.coupon.maxRedemptionValue.amount), price);
+  const balance = inPrice(found.merchant.balance);
+  if (balance.minor < discount.minor)
     return refusedWith('InsufficientFunds', 'The business has not enough parking credit');
-  found.merchant.balance = round(found.merchant.balance - discount);
+  found.merchant.balance = majorOf(subtractMoney(balance, discount));
   code.usedOn = session.parkingSessionId;
-  const line = couponLine(
-    found.coupon.couponId,
-    discount,
-    price,
-    session.currency,
-    now,
-    least?.amount ?? null,
-  );
+  const line = couponLine(found.coupon.couponId, discount, price, now, least);
   merchantsLedger.apply(session.parkingSessionId, line);
   recordOnJob(memberId, session.jobId, line);
   // The driver paid the whole stay: what the coupon now pays goes back to their card.
-  paymentJobsLedger.refundPart(memberId, session.parkingSessionId, Math.round(discount * 100), now);
+  paymentJobsLedger.refundPart(memberId, session.parkingSessionId, discount.minor, now);
   return graphQLData({
     redeemCouponV1: {
       redeemCouponResponse: { success: true, message: '', __typename: 'RedeemCouponResponse' },

@@ -1,4 +1,4 @@
-import { isPrice } from '@kerbflow/shared/money';
+import { isPrice, majorOf } from '@kerbflow/shared/money';
 import { plateKey } from '@kerbflow/shared/rules';
 import { zonedInstantText } from '../fixtures/parking/zonedTime';
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
@@ -44,7 +44,7 @@ function partnerTime(value: unknown): Date | null {
 }
 
 const money = (cents: number, currency: string) =>
-  new Intl.NumberFormat('en-GB', { style: 'currency', currency }).format(cents / 100);
+  new Intl.NumberFormat('en-GB', { style: 'currency', currency }).format(majorOf({ minor: cents, currency }));
 
 const badRequest = (message: string) => graphQLError(message, { code: '400' });
 

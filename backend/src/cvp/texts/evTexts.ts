@@ -1,3 +1,4 @@
+import { majorOf } from '@kerbflow/shared/money';
 import { languageOfRequest, type RequestLanguage } from '../../http/requestLanguage';
 import { cy } from './cy';
 import { de } from './de';
@@ -70,7 +71,7 @@ export class EvTexts {
 
   /** An amount held in minor units (pence, cents). */
   moneyMinor(currency: string, minor: number): string {
-    return this.money(currency, minor / 100);
+    return this.money(currency, majorOf({ minor, currency }));
   }
 
   perKwh(currency: string, amount: number): string {

@@ -1,4 +1,4 @@
-import { addMoney, majorOf, moneyFromMajor, zeroMoney } from '@kerbflow/shared/money';
+import { majorOf } from '@kerbflow/shared/money';
 import { AUTOPAY_PRODUCT, autoPayOrderProblem } from '../../autoPay/autoPayPayments';
 import { corporateBillingRefusal } from '../../corporate/corporateBilling';
 import { Deduplication } from '../../http/deduplication';
@@ -10,7 +10,13 @@ import { paymentsLedger } from '../paymentsLedger';
 import { forPaymentsMember } from '../paymentsRoutes';
 import { acceptedMethods, methodOfAccount } from './acceptedMethods';
 import { JOB_CHALLENGE_PATH } from './paymentJobOperations';
-import { ageTwintWindows, type CaptureGroupRecord, paymentJobsLedger } from './paymentJobsLedger';
+import {
+  ageTwintWindows,
+  type CaptureGroupRecord,
+  groupCurrency,
+  itemMinor,
+  paymentJobsLedger,
+} from './paymentJobsLedger';
 import { advanceOrder, paymentOrdersLedger } from './paymentOrdersLedger';
 import { priceChecks } from './priceChecks';
 
@@ -56,13 +62,23 @@ export async function answerOf(request: Request): Promise<string | null> {
 
 /** The sum of a group's line items, with their currency (null for a free group). */
 function groupAmount(group: CaptureGroupRecord) {
-  const currency = group.lineItems.find((i) => i.amount.isoCurrencyCode)?.amount.isoCurrencyCode ?? null;
-  if (currency === null) return { value: 0, currency };
-  const amounts = group.lineItems.map((i) => moneyFromMajor(i.amount.value, currency) ?? zeroMoney(currency));
-  return { value: majorOf(addMoney(zeroMoney(currency), ...amounts)), currency };
+  const currency = groupCurrency(group);
+  const minor = group.lineItems.reduce((sum, i) => sum + itemMinor(group, i), 0);
+  return { value: currency === null ? 0 : majorOf({ minor, currency }), currency };
 }
 
-const sumMinor = (values: readonly number[]) => values.reduce((sum, v) => sum + Math.round(v * 100), 0) / 100;
+/** What a group gave back, in major units of its currency; null while it keeps all. */
+const refundOf = (group: CaptureGroupRecord): number | null => {
+  const currency = groupCurrency(group);
+  if (group.refund === undefined) return null;
+  return currency === null ? 0 : majorOf({ minor: group.refund.minor, currency });
+};
+
+/** A job's groups summed in its currency's minor units, as a major amount. */
+function jobSum(groups: readonly CaptureGroupRecord[], minorOf: (g: CaptureGroupRecord) => number): number {
+  const currency = groups.map(groupCurrency).find((c) => c !== null) ?? null;
+  return currency === null ? 0 : majorOf({ minor: groups.reduce((sum, g) => sum + minorOf(g), 0), currency });
+}
 
 const noResult = () => json({ type: 'NoResult', title: 'NoResult', status: 404 }, { status: 404 });
 const problem = (status: number, type: string) => json({ type, title: type, status }, { status });
@@ -260,10 +276,11 @@ export const checkoutRoutes: readonly Route[] = [
           status: j.status,
           paymentAccountId: j.paymentAccountId ?? null,
           // The job's money in one place: captured, and given back of that.
-          taken: sumMinor(
-            j.captureGroups.filter((g) => g.status === 'CaptureCompleted').map((g) => groupAmount(g).value),
+          taken: jobSum(
+            j.captureGroups.filter((g) => g.status === 'CaptureCompleted'),
+            (g) => g.lineItems.reduce((sum, i) => sum + itemMinor(g, i), 0),
           ),
-          refunded: sumMinor(j.captureGroups.map((g) => g.refund?.amount ?? 0)),
+          refunded: jobSum(j.captureGroups, (g) => g.refund?.minor ?? 0),
           captureGroups: j.captureGroups.map((g) => ({
             captureGroupId: g.captureGroupId,
             status: g.status,
@@ -271,7 +288,7 @@ export const checkoutRoutes: readonly Route[] = [
             refund: g.refund?.status ?? null,
             // What the group takes (taken once its status is CaptureCompleted) and what of it was given back.
             amount: groupAmount(g),
-            refundAmount: g.refund?.amount ?? null,
+            refundAmount: refundOf(g),
             refundedAt: g.refund?.refundedAt ?? null,
             coupon: g.coupon ? { amount: g.coupon.amount, currencyCode: g.coupon.currencyCode } : null,
             lineItems: g.lineItems.map((i) => ({

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { majorOf } from '@kerbflow/shared/money';
 import { FINE_CITIES } from '../../fines/fineCities';
 import { centsDue, finesLedger } from '../../fines/finesLedger';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
@@ -88,7 +89,7 @@ export const sellers: Record<string, (money: Money, who: Who) => Promise<Product
       productType: 'fps',
       productReferenceId: fine.fineId,
       vendorId: city.vendorId,
-      value: centsDue(fine, NOON)! / 100,
+      value: majorOf({ minor: centsDue(fine, NOON)!, currency: fine.currency }),
       currency: fine.currency,
     };
   },

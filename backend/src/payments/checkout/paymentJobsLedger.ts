@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { moneyFromMajor } from '@kerbflow/shared/money';
 import { FINE_PRODUCT_TYPE } from '../../fines/fineProduct';
 import { registerMemberLedger } from '../../members/memberStores';
 import type { TestPaymentOutcome } from '../testCards';
@@ -39,7 +40,12 @@ export interface CaptureGroupRecord {
    * The captured money given back (a booking cancelled in time, what an early stop or a coupon
    * took off a stay): the whole of what was given back, at the last time; absent while all is kept.
    */
-  refund?: { readonly status: 'RefundCompleted'; readonly amount: number; readonly refundedAt: string };
+  refund?: {
+    readonly status: 'RefundCompleted';
+    /** In whole minor units of the group's currency. */
+    readonly minor: number;
+    readonly refundedAt: string;
+  };
   /** A coupon redeemed against the group's payment. */
   coupon?: {
     readonly couponId: string;
@@ -110,8 +116,8 @@ class PaymentJobsLedger {
         if (group.status !== 'CaptureCompleted' || group.refund !== undefined) continue;
         const items = group.lineItems.filter((i) => i.productReferenceId === productReferenceId);
         if (items.length === 0) continue;
-        const amount = items.reduce((sum, i) => sum + i.amount.value, 0);
-        group.refund = { status: 'RefundCompleted', amount, refundedAt: now.toISOString() };
+        const minor = items.reduce((sum, i) => sum + itemMinor(group, i), 0);
+        group.refund = { status: 'RefundCompleted', minor, refundedAt: now.toISOString() };
         refunded += 1;
       }
     return refunded;
@@ -129,7 +135,7 @@ class PaymentJobsLedger {
     let refunded = 0;
     for (const { group, paid } of this.capturedPayments(memberId, productReferenceId)) {
       taken += paid;
-      refunded += Math.min(paid, minor(group.refund?.amount ?? 0));
+      refunded += Math.min(paid, group.refund?.minor ?? 0);
     }
     return { taken, refunded };
   }
@@ -144,14 +150,10 @@ class PaymentJobsLedger {
     let left = Math.max(0, Math.round(amountMinor));
     for (const { group, paid } of this.capturedPayments(memberId, productReferenceId).reverse()) {
       if (left === 0) break;
-      const before = minor(group.refund?.amount ?? 0);
+      const before = group.refund?.minor ?? 0;
       const given = Math.min(left, paid - Math.min(paid, before));
       if (given <= 0) continue;
-      group.refund = {
-        status: 'RefundCompleted',
-        amount: (before + given) / 100,
-        refundedAt: now.toISOString(),
-      };
+      group.refund = { status: 'RefundCompleted', minor: before + given, refundedAt: now.toISOString() };
       left -= given;
     }
     return Math.max(0, Math.round(amountMinor)) - left;
@@ -170,8 +172,10 @@ class PaymentJobsLedger {
   ): number {
     const job = this.find(memberId, jobId);
     const latest = this.capturedPayments(memberId, item.productReferenceId).at(-1)?.group;
-    const amount = minor(item.amount.value);
-    if (job === null || latest === undefined || amount <= 0) return 0;
+    if (job === null || latest === undefined) return 0;
+    const amount =
+      moneyFromMajor(item.amount.value, item.amount.isoCurrencyCode ?? groupCurrency(latest))?.minor ?? 0;
+    if (amount <= 0) return 0;
     const group = newCaptureGroup(
       latest.outcome,
       [{ ...item, itemId: randomUUID(), metadata: null }],
@@ -192,7 +196,7 @@ class PaymentJobsLedger {
           group,
           paid: group.lineItems
             .filter((i) => i.productReferenceId === productReferenceId)
-            .reduce((sum, i) => sum + minor(i.amount.value), 0),
+            .reduce((sum, i) => sum + itemMinor(group, i), 0),
         }))
         .filter((p) => p.paid > 0)
         .sort((a, b) => a.group.createdAt - b.group.createdAt),
@@ -291,7 +295,15 @@ class PaymentJobsLedger {
   }
 }
 
-const minor = (value: number) => Math.round(value * 100);
+/** The currency a group's items name; null for a free group, which names none. */
+export const groupCurrency = (group: CaptureGroupRecord): string | null =>
+  group.lineItems.find((i) => i.amount.isoCurrencyCode)?.amount.isoCurrencyCode ?? null;
+
+/** An item's amount in whole minor units of its group's currency; a group naming none took nothing. */
+export function itemMinor(group: CaptureGroupRecord, item: JobLineItem): number {
+  const currency = groupCurrency(group);
+  return currency === null ? 0 : (moneyFromMajor(item.amount.value, currency)?.minor ?? 0);
+}
 
 /** Capture group statuses after which no money was or will be taken. */
 const ENDED_WITHOUT_MONEY = new Set([

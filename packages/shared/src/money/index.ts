@@ -1,10 +1,12 @@
 export {
   addMoney,
   currencyDecimals,
+  decimalText,
   exactMoney,
   isPrice,
   type Money,
   majorOf,
+  majorOrZero,
   minMoney,
   moneyFromMajor,
   moneyOf,

@@ -3,6 +3,7 @@ import { formatAmount } from '../util/formatting';
 import {
   addMoney,
   currencyDecimals,
+  decimalText,
   exactMoney,
   isPrice,
   majorOf,
@@ -22,6 +23,11 @@ describe('money', () => {
     ]);
     expect(majorOf({ minor: 1234, currency: 'KWD' })).toBe(1.234);
     expect(majorOf({ minor: 1234, currency: 'JPY' })).toBe(1234);
+    expect(['GBP', 'JPY', 'KWD'].map((currency) => decimalText({ minor: 1500, currency }))).toEqual([
+      '15.00',
+      '1500',
+      '1.500',
+    ]);
   });
 
   it.each([

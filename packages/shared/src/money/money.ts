@@ -81,6 +81,14 @@ export function majorOf(money: Money): number {
   return money.minor / (scaleOf(money.currency) ?? 1);
 }
 
+/** The major amount as a wire's decimal text, to the currency's own decimals ("2.50", "1500", "1.234"). */
+export function decimalText(money: Money): string {
+  return majorOf(money).toFixed(currencyDecimals(money.currency) ?? 2);
+}
+
+/** The major amount for a wire or an analytics property that takes 0 for no amount. */
+export const majorOrZero = (money: Money | null | undefined): number => (money ? majorOf(money) : 0);
+
 /** Nothing, in the currency. */
 export const zeroMoney = (currency: string): Money => ({ minor: 0, currency });
 

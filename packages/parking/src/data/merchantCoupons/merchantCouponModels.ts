@@ -1,10 +1,20 @@
-import { data, field } from '@kerbflow/shared';
+import { data, field, type Money, majorOf, moneyFromMajor } from '@kerbflow/shared';
 
 /** An amount of the merchant-coupon features: never built from the wire with an empty code. */
 export class MonetaryValue extends data('MonetaryValue', {
   amount: field.double<number>(),
   currencyCode: field.of<string>(),
-}) {}
+}) {
+  /** The amount to its currency's minor unit: what screens and sums read; null for no known currency. */
+  get money(): Money | null {
+    return moneyFromMajor(this.amount, this.currencyCode);
+  }
+
+  /** The amount of a money value, as the merchant service carries it. */
+  static of(money: Money): MonetaryValue {
+    return new MonetaryValue({ amount: majorOf(money), currencyCode: money.currency });
+  }
+}
 
 export class Coupon extends data('Coupon', {
   couponId: field.of<string>(),

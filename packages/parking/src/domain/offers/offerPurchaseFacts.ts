@@ -5,7 +5,7 @@ import {
   PaymentPlatform,
   paymentCardTypeDisplayName,
 } from '@kerbflow/payments';
-import type { OfferPurchaseFacts } from '@kerbflow/shared';
+import { majorOrZero, type OfferPurchaseFacts } from '@kerbflow/shared';
 import type { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import { ConfirmParkingArgs } from '../purchase/confirmParkingArgs';
@@ -44,7 +44,7 @@ export function offerPurchaseFacts(session: ParkingSessionDetails, s: OfferFactS
   return {
     email: s.account?.email?.address ?? '',
     sessionReference: session.parkingSessionId ?? '',
-    amount: cost?.value ?? 0,
+    amount: majorOrZero(cost?.money),
     currency: cost?.currencyCode ?? '',
     paymentType: offerPaymentType(option),
     postcode: s.account?.address?.postalCode ?? '',

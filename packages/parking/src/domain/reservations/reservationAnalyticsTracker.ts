@@ -1,4 +1,4 @@
-import { AnalyticsTrackerBase } from '@kerbflow/shared';
+import { AnalyticsTrackerBase, type Money, majorOf, moneyOf, subtractMoney } from '@kerbflow/shared';
 import type { ParkingReservation } from './parkingReservation';
 import type { ParkingReservationQuote } from './parkingReservationQuote';
 import type { ReservationBookingDetails } from './reservationBookingDetails';
@@ -10,14 +10,16 @@ export type GarageSelectionSource = 'list' | 'mapPin';
 
 const squeezed = (text: string) => text.toLowerCase().replaceAll('_', '').replaceAll(' ', '');
 
-/** The first price line whose description matches, in the currency's units. */
+/** The first price line whose description matches, in the booking's currency. */
 function lineAmount(
   booking: ReservationBookingDetails,
   matches: (description: string) => boolean,
-): number | null {
+): Money | null {
   const line = booking.orderSummaries.find((l) => l.description !== null && matches(l.description));
-  return line === undefined ? null : line.amount / 100;
+  return line === undefined ? null : moneyOf(line.amount, booking.currency);
 }
+
+const majorOrNull = (money: Money | null) => (money === null ? null : majorOf(money));
 
 /** The properties of the booking events; absent values are left out. */
 export function bookingProperties(
@@ -29,16 +31,17 @@ export function bookingProperties(
     const words = d.toLowerCase().replaceAll('_', ' ');
     return words.includes('service') && words.includes('fee');
   });
-  if (subtotal === null && fee !== null) subtotal = booking.total - fee;
-  else if (fee === null && subtotal !== null) fee = booking.total - subtotal;
+  const total = booking.total;
+  if (total !== null && subtotal === null && fee !== null) subtotal = subtractMoney(total, fee);
+  else if (total !== null && fee === null && subtotal !== null) fee = subtractMoney(total, subtotal);
   const all: Properties = {
     'garage name': booking.garageName,
     'vehicle id': booking.vehicle.vehicleId,
     'booking start': booking.start.toISOString(),
     'booking end': booking.end.toISOString(),
-    subtotal,
-    'service fee': fee,
-    total: booking.total,
+    subtotal: majorOrNull(subtotal),
+    'service fee': majorOrNull(fee),
+    total: majorOrNull(total),
     'payment method selected': paymentMethod,
   };
   return Object.fromEntries(Object.entries(all).filter(([, v]) => v !== null));

@@ -20,7 +20,7 @@ const booking = (changes: { timeZone?: string | null; vehicleId?: string } = {})
     quoteEncoded: 'q-1',
     start,
     end,
-    total: 23.5,
+    total: { minor: 2350, currency: 'GBP' },
     orderSummaries: [],
     vendorId: 'v',
     currency: 'GBP',

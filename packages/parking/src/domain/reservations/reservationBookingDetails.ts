@@ -1,4 +1,4 @@
-import { data, field } from '@kerbflow/shared';
+import { data, field, type Money, moneyOf } from '@kerbflow/shared';
 import type { Vehicle } from '@kerbflow/vehicles';
 import type {
   ParkingReservationQuote,
@@ -14,8 +14,8 @@ export class ReservationBookingDetails extends data('ReservationBookingDetails',
   quoteEncoded: field.of<string>(),
   start: field.of<Date>(),
   end: field.of<Date>(),
-  /** In the currency's units. */
-  total: field.double<number>(),
+  /** The quote's price; null when the quote names no currency it can be paid in. */
+  total: field.of<Money | null>(),
   orderSummaries: field.of<readonly ReservationOrderSummary[]>(),
   vendorId: field.of<string>(),
   currency: field.of<string>(),
@@ -43,7 +43,7 @@ export class ReservationBookingDetails extends data('ReservationBookingDetails',
       quoteEncoded: quote.quoteEncoded ?? '',
       start: period.start,
       end: period.end,
-      total: quote.totalPrice / 100,
+      total: moneyOf(quote.totalPrice, quote.currency ?? ''),
       orderSummaries: quote.orderSummaries,
       vendorId: quote.vendorId ?? '',
       currency: quote.currency ?? '',

@@ -1,4 +1,4 @@
-import { type Clock, logDebug, systemClock, UseCase } from '@kerbflow/shared';
+import { type Clock, logDebug, sameMoney, systemClock, UseCase } from '@kerbflow/shared';
 import type { ParkingLocationCache } from '../../data/cache/parkingLocationCache';
 import type { LocationRepository } from '../../data/location/locationRepository';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
@@ -106,9 +106,9 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[], A
       const kept = await this.record.cache.getSession(session.parkingSessionId);
       if (kept === null || kept === undefined) continue;
       const sameEnd = kept.expireTime?.getTime() === session.expireTime?.getTime();
+      const [keptTotal, total] = [kept.totalCost?.money ?? null, session.totalCost?.money ?? null];
       const sameTotal =
-        kept.totalCost?.value === session.totalCost?.value &&
-        kept.totalCost?.currencyCode === session.totalCost?.currencyCode;
+        keptTotal === null || total === null ? keptTotal === total : sameMoney(keptTotal, total);
       if (sameEnd && (sameTotal || session.totalCost === null)) continue;
       stale.push(
         kept.copyWith({

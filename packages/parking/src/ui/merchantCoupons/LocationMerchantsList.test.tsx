@@ -56,6 +56,7 @@ describe('the merchants list of a location', () => {
   it.each([
     ['the value alone', [[gbp(2.5), null]], messages.couponOffer('£2.50')],
     ['a minimum purchase of nothing', [[gbp(2.5), gbp(0)]], messages.couponOffer('£2.50')],
+    ['a minimum under a penny, which is nothing', [[gbp(2.5), gbp(0.004)]], messages.couponOffer('£2.50')],
     ['the value and its minimum', [[gbp(2.5), gbp(10)]], messages.couponOfferWithMinimum('£2.50', '£10.00')],
     [
       'only the first coupon',

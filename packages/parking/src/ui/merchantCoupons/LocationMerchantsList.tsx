@@ -23,7 +23,8 @@ export function merchantOfferText(merchant: LocationMerchant, m: AppLocalization
   const max = first?.maxRedemptionValue ?? null;
   const min = first?.minPurchaseToQualify ?? null;
   const maxText = max ? (formatAmountWithCurrencyCode(max.amount, max.currencyCode) ?? '') : '';
-  const minText = min && min.amount > 0 ? formatAmountWithCurrencyCode(min.amount, min.currencyCode) : null;
+  const minText =
+    (min?.money?.minor ?? 0) > 0 && min ? formatAmountWithCurrencyCode(min.amount, min.currencyCode) : null;
   return minText ? m.couponOfferWithMinimum(maxText, minText) : m.couponOffer(maxText);
 }
 

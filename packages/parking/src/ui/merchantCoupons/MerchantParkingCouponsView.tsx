@@ -12,8 +12,6 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
-  currencyFromCode,
-  formatMoney,
   GenericCubit,
   serviceLocator,
   useCubit,
@@ -24,11 +22,11 @@ import {
 import type { Merchant, MonetaryValue } from '../../data/merchantCoupons/merchantCouponModels';
 import { GetMerchantParams, GetMerchantUseCase } from '../../domain/merchantCoupons/merchantUseCases';
 import { CouponsHowItWorksSteps } from './CouponsHowItWorksSteps';
+import { displayText } from './couponMoney';
 import { MerchantPageFrame } from './MerchantPageFrame';
 import { MERCHANT_COUPON_PATHS } from './merchantCouponPaths';
 
-const amountText = (value: MonetaryValue | null) =>
-  value === null ? '' : (formatMoney(value.amount, currencyFromCode(value.currencyCode)) ?? '');
+const amountText = (value: MonetaryValue | null) => (value === null ? '' : displayText(value));
 
 /** The balance in the merchant's own currency; the app never shows an amount in a currency it is not in. */
 const balanceText = (merchant: Merchant | null) =>

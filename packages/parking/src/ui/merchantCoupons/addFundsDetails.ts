@@ -35,20 +35,18 @@ export function computeAddFundsDetails(
   const off = percentOf(price, percentage);
   const discount = { minor: off.minor === 0 ? 0 : -off.minor, currency: price.currency };
   const discountValue = majorOf(discount);
+  const fee = moneyFromMajor(LISTING_FEE, code) ?? zeroMoney(code);
   const lines: AddFundsLine[] = [{ kind: 'purchasedBalance', amount: purchased }];
   if (discountValue !== 0)
     lines.push({
       kind: 'discount',
-      amount: new MonetaryValue({ amount: discountValue, currencyCode: code }),
+      amount: MonetaryValue.of(discount),
       percentage,
     });
-  lines.push({ kind: 'fee', amount: new MonetaryValue({ amount: LISTING_FEE, currencyCode: code }) });
+  lines.push({ kind: 'fee', amount: MonetaryValue.of(fee) });
   return {
     purchasedParkingBalance: purchased,
-    total: new MonetaryValue({
-      amount: majorOf(subtractAtMostAll(price, off)),
-      currencyCode: code,
-    }),
+    total: MonetaryValue.of(subtractAtMostAll(price, off)),
     discountValue,
     lines,
   };

@@ -1,15 +1,14 @@
-import { Currency, currencyFromCode, formatMoney } from '@kerbflow/shared';
+import { Currency, formatAmount, moneyFromMajor } from '@kerbflow/shared';
 import type { MonetaryValue } from '../../data/merchantCoupons/merchantCouponModels';
 
 /** An amount of a coupon or a purchase of credit, in its currency's locale, its sign in front. */
 export function displayText(value: MonetaryValue): string {
-  return formatMoney(value.amount, currencyFromCode(value.currencyCode)) ?? '';
+  return formatAmount(value.money) ?? '';
 }
 
 /** Money text of an amount in the code's currency; none when either is missing. */
 export function formatAmountWithCurrencyCode(amount: number | null, code: string | null): string | null {
-  if (amount === null || code === null) return null;
-  return formatMoney(amount, currencyFromCode(code));
+  return formatAmount(moneyFromMajor(amount, code));
 }
 
 /** The currency of a country's coupons. */

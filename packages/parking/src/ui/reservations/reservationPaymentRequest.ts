@@ -9,6 +9,7 @@ import {
   PaymentVendorSettings,
   type ProductOrder,
 } from '@kerbflow/payments';
+import { majorOf } from '@kerbflow/shared';
 import type { PaymentProviderConfiguration } from '../../domain/reservations/parkingReservationQuote';
 import type { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 
@@ -37,6 +38,7 @@ export function buildReservationPaymentRequest(
   const { acceptedPaymentTypes, paymentProviderConfigurations } = booking.paymentConfiguration;
   const labels = { buttonLabel: () => checkout.payButtonLabel };
   const price = booking.displayPrice ?? '';
+  if (booking.total === null) return null;
   return buildPlacePaymentRequest({
     init: {
       productType: PaymentProductType.reservations,
@@ -45,7 +47,7 @@ export function buildReservationPaymentRequest(
       onPaymentResult: checkout.onPaymentResult,
       onPaymentOptionChanged: checkout.onPaymentOptionChanged,
       amountDetails: new PaymentAmountDetails({
-        amount: booking.total,
+        amount: majorOf(booking.total),
         currencyCode: booking.currency,
         productOrderId: booking.quoteEncoded,
         productItemId: booking.quoteEncoded,

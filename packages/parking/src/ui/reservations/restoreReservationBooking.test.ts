@@ -76,7 +76,7 @@ describe('a confirm page reloaded without its booking', () => {
       facilityName: quote!.name,
       start: address('rf-soho-square').start,
       end: address('rf-soho-square').end,
-      total: quote!.totalPrice / 100,
+      total: { minor: quote!.totalPrice, currency: quote!.currency },
       displayPrice: quote!.displayPrice,
       email: member.address,
       memberId: SESSION_MEMBER_ID,

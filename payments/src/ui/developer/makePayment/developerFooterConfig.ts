@@ -1,3 +1,4 @@
+import { decimalText, moneyFromMajor } from '@kerbflow/shared';
 import {
   type PaymentSheetConfig,
   PaymentSheetConfigBuilder,
@@ -22,9 +23,14 @@ export interface DeveloperWalletSettings {
   readonly payPalSandboxKey: string;
 }
 
+const moneyOrText = (amount: number, currency: string) => {
+  const money = moneyFromMajor(amount, currency);
+  return money ? decimalText(money) : String(amount);
+};
+
 /**
  * What identifies one checkout of the section: the accepted methods, currency, amount to the
- * cent, ids, vendor, the two switches and the product type. The metadata is left out.
+ * currency's minor unit, ids, vendor, the two switches and the product type. The metadata is left out.
  */
 export function developerPaymentConfigurationKey(
   purchase: DeveloperTestPurchase,
@@ -35,7 +41,7 @@ export function developerPaymentConfigurationKey(
   return [
     `${names(accepted.cardTypes)}:${names(accepted.platforms)}`,
     purchase.currency,
-    purchase.amount.toFixed(2),
+    moneyOrText(purchase.amount, purchase.currency),
     purchase.orderId,
     purchase.productItemId,
     purchase.vendorId,

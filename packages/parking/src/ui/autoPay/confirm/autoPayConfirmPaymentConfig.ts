@@ -7,7 +7,7 @@ import {
   PaymentVendorSettings,
   ProductOrder,
 } from '@kerbflow/payments';
-import type { LegacyVehicleId } from '@kerbflow/shared';
+import { type LegacyVehicleId, majorOf } from '@kerbflow/shared';
 import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator';
 import type { UnresolvedAutoPaySession } from '../../../data/autoPay/model/unresolvedAutoPaySession';
 import type { ParkingLocation } from '../../../data/location/parkingLocation';
@@ -25,6 +25,7 @@ export function autoPayConfirmPaymentConfig(
   vehicleId: LegacyVehicleId,
   onPaymentResult: (result: MakePaymentResult) => void,
 ): PaymentSheetConfig | null {
+  const currency = location.currency ?? 'GBP';
   const metadata = JSON.stringify({ isAutoPay: false, vendorId: String(operator?.vendorId ?? '') });
   return buildPlacePaymentRequest({
     place: paymentPlaceOfLocation(location),
@@ -33,8 +34,9 @@ export function autoPayConfirmPaymentConfig(
       productType: PaymentProductType.parkingAutoPay,
       vehicle: vehicleId,
       amountDetails: new PaymentAmountDetails({
-        amount: session.totalPrice / 100,
-        currencyCode: location.currency ?? 'GBP',
+        // The service lists the total in the car park's minor units.
+        amount: majorOf({ minor: session.totalPrice, currency }),
+        currencyCode: currency,
         productOrderId: session.poeQuoteId ?? '',
         productItemId: session.sessionId,
         metadata,

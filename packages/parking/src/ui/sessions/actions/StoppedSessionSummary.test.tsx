@@ -82,3 +82,35 @@ describe('a stopped stay whose coupon went back to its business', () => {
     expect(screen.queryByTestId('stoppedCoupon')).toBeNull();
   });
 });
+
+describe('a stopped stay’s amounts, each in its own currency', () => {
+  it.each([
+    ['a total sent without a currency is in the one paid before', null, 2, /£2\.00$/, null],
+    ['a total in its own currency keeps it', 'EUR', 2, /^[^£]*2[.,]00\s?€?$/, null],
+    ['a refund of less than a penny is no refund', 'GBP', 2, /£2\.00$/, 0.001],
+    ['a refund is shown to the penny', 'GBP', 2, /£2\.00$/, 1.2],
+  ])('%s', async (_, currencyCode, total, shown, refund) => {
+    const locale = new AppLocale({ languageCode: 'en' });
+    await loadAppLocalizations(locale);
+    await requireTopics(DRAWN_WITH);
+    const stopped = new ParkingSessionDetails({
+      parkingSessionId: 'ps-3',
+      parkingType: ParkingType.onStreet,
+      stopTime: '2026-01-01T10:00:00Z',
+      totalCost: new ParkingCost({ value: total, currencyCode }),
+      amountRefunded: refund === null ? null : gbp(refund),
+      refundsOnStop: true,
+    });
+    render(
+      <AppLocalizationsProvider locale={locale}>
+        <TessaroAppThemeMode>
+          <StoppedSessionSummary stopped={stopped} totalBefore={gbp(3.2)} timeZone="Europe/London" />
+        </TessaroAppThemeMode>
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByTestId('stoppedTotal').textContent).toMatch(shown);
+    const refunded = screen.queryByTestId('stoppedRefunded')?.textContent ?? null;
+    if (refund === 1.2) expect(refunded).toContain('£1.20');
+    else expect(refunded).toBeNull();
+  });
+});

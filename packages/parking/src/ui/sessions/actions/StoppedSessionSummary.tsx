@@ -52,9 +52,13 @@ export function StoppedSessionSummary({
   const m = useMessages();
   const close = useTessaroSheetClose<void>();
   const stoppedAt = parseDateTimeLeniently(stopped.stopTime);
-  // Every amount in the currency of what was paid before the stop.
+  // An amount the stop's answer sent without a currency is in the currency paid before it.
   const inCurrency = (cost: ParkingCost | null | undefined) =>
-    cost ? costText(cost.copyWith({ currencyCode: totalBefore?.currencyCode ?? cost.currencyCode })) : '';
+    cost
+      ? costText(
+          cost.currencyCode ? cost : cost.copyWith({ currencyCode: totalBefore?.currencyCode ?? null }),
+        )
+      : '';
   const intro = m
     .sessionStoppedUpdatedTotal(
       costText(totalBefore),
@@ -109,7 +113,7 @@ export function StoppedSessionSummary({
         </p>
       ) : null}
       <Row testId="stoppedTotal" label={m.extendNewTotal} value={inCurrency(stopped.totalCost)} strong />
-      {refunded && (refunded.value ?? 0) > 0 ? (
+      {(refunded?.money?.minor ?? 0) > 0 ? (
         <Row testId="stoppedRefunded" label={m.sessionStopRefunded} value={inCurrency(refunded)} />
       ) : null}
       <DoneButton label={m.commonDone} onPressed={() => close()} />

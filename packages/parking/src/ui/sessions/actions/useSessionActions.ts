@@ -2,6 +2,7 @@ import { showGenericErrorToast, showToast, ToastType, useToastContext } from '@k
 import { useMessages } from '@kerbflow/l10n';
 import {
   type BaseException,
+  majorOf,
   type ParkingDurationType,
   type TimeUnit,
   timeUnitServerName,
@@ -99,7 +100,7 @@ export function useSessionActions(
       durationUsed: session.startTime ? String(wholeMinutes(session.startTime, now)) : '00:00:00',
       advertisedNumber: session.location?.displayNumber ?? null,
       currency: details.totalCost?.currencyCode ?? null,
-      transactionAmount: details.totalCost?.value ?? null,
+      transactionAmount: details.totalCost?.money ? majorOf(details.totalCost.money) : null,
       parkingSessionId: details.parkingSessionId,
       vendorName: details.vendorName,
     });

@@ -10,7 +10,7 @@ import {
   useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useRouter } from '@kerbflow/shared';
+import { majorOrZero, serviceLocator, useRouter } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useRef } from 'react';
 import { ParkingSession } from '../../../data/session/parkingSession';
@@ -31,7 +31,7 @@ function viewedProperties(session: ParkingSession): Record<string, string | numb
     'vehicle id': session.vehicle?.vehicleId ?? '',
     'booking start': session.startTime?.toISOString() ?? '',
     'booking end': session.expireTime?.toISOString() ?? '',
-    total: session.totalCost?.value ?? 0,
+    total: majorOrZero(session.totalCost?.money),
     'parking pass number': null,
     'cancel button enabled': false,
   };

@@ -4,7 +4,7 @@ import type { ParkingSession } from '../../../data/session/parkingSession';
 /** What the payments service gave back of a session's total; null when it gave nothing back. */
 export function refundOf(session: ParkingSession): ParkingCost | null {
   const refund = session.refundedCost;
-  return refund !== null && (refund.value ?? 0) > 0 ? refund : null;
+  return (refund?.money?.minor ?? 0) > 0 ? refund : null;
 }
 
 /**
