@@ -38,9 +38,9 @@ const LIMITS = {
 // phone-number metadata, the payment rows), the later features or the map module without drawing
 // them goes over its limit.
 // A page whose code grows past its limit loads what it does not draw first later (import()).
-// The home's sessions, the running session, the history and the account grew by 0.3-2.3 kB with
-// the money lines the service now answers, the member-data registry and the plate and card rules
-// both sides share; their limits follow that growth until those pages shed it.
+// The home's sessions, the running session, the history and the account grew by 0.6-2.8 kB with
+// the money lines the service now answers, the member-data registry, the page landmarks and the
+// plate and card rules both sides share; their limits follow that growth until those pages shed it.
 const ROUTE_LIMITS = {
   '/home': { limit: 39, groups: ['firstScreens'], modules: [] },
   '/search': {
@@ -50,7 +50,7 @@ const ROUTE_LIMITS = {
   },
   // The home's running sessions, drawn in its first state once their code is in.
   '/home sessions': {
-    limit: 84,
+    limit: 85,
     modules: ['packages/parking/src/pages/activeSessionsList.ts'],
     groups: ['featureBase', 'parkingCore'],
   },
@@ -71,7 +71,7 @@ const ROUTE_LIMITS = {
     modules: ['packages/parking/src/historyPages.ts'],
     groups: ['featureBase', 'parkingCore'],
   },
-  '/account': { limit: 171.5, modules: ['packages/identity/src/pages.ts'], groups: [] },
+  '/account': { limit: 172, modules: ['packages/identity/src/pages.ts'], groups: [] },
   '/paymentOptions': {
     limit: 112,
     modules: ['app/src/di/payments/registerAppPayments.ts', 'payments/src/pages.ts'],
