@@ -1,3 +1,6 @@
+import { passesLuhn } from './luhn';
+
+export { passesLuhn };
 /**
  * The card rules of every card form and every card gateway, the app's and the
  * service's alike: which brand a number is, how many digits its security code
@@ -43,21 +46,6 @@ const NUMBER_LENGTHS: Readonly<Record<string, readonly [min: number, max: number
 export function cardNumberLengthFits(cardType: string | null, length: number): boolean {
   const bounds = cardType === null ? undefined : NUMBER_LENGTHS[cardType];
   return bounds ? length >= bounds[0] && length <= bounds[1] : length >= 7;
-}
-
-/** The check digit of a bank card's number (12 to 19 digits). */
-export function passesLuhn(digits: string): boolean {
-  if (!/^\d{12,19}$/.test(digits)) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
 }
 
 const FUEL_CARDS: readonly string[] = [

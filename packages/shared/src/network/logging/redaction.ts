@@ -1,4 +1,5 @@
 import { secretFieldsOf } from '../../core';
+import { passesLuhn } from '../../rules/luhn';
 import { FormBody, MultipartBody } from '../http/requestBody';
 
 export const REDACTED = '[REDACTED]';
@@ -85,17 +86,7 @@ export function isSecretHeader(name: string): boolean {
 function looksLikeCardNumber(text: string): boolean {
   if (!/^[\d -]{13,23}$/.test(text)) return false;
   const digits = text.replace(/[ -]/g, '');
-  if (digits.length < 13 || digits.length > 19) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
+  return digits.length >= 13 && passesLuhn(digits);
 }
 
 export function redactHeaders(headers: Iterable<readonly [string, string]>): Record<string, string> {
