@@ -245,9 +245,6 @@ const groups = chunkGroups(
     // registration and services, each in a chunk of its own: the payment pages do not draw with the
     // vehicle module, nor the vehicle pages and the parking module's first draw with the payment
     // modules; together, each of those pages waited for both.
-    // The plate key, which the vehicle pages read with the parking module's: in the features chunk,
-    // the vehicle pages fetched the parking module and the payment modules for it.
-    { name: 'plateKey', roots: ['packages/shared/src/rules/plateKey.ts'] },
     {
       name: 'featureBase',
       roots: [
@@ -294,6 +291,9 @@ const groups = chunkGroups(
         'vehicles/src/index.ts',
         // The member's default vehicle, read as a purchase starts: on its own it was a round trip late.
         'vehicles/src/domain/defaultVehicleBox.ts',
+        // The plate key, which the vehicle pages read as the parking module does: in the features
+        // chunk, the vehicle pages fetched the parking module and the payment modules for it.
+        'packages/shared/src/rules/plateKey.ts',
       ],
     },
     // The payment modules: their registration and services.

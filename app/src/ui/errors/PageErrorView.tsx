@@ -23,7 +23,9 @@ interface ErrorPageProps extends PageErrorViewProps {
 function ErrorPage({ retry, leave, messages }: ErrorPageProps) {
   useEffect(releaseSplash, []);
   return (
-    <main className={styles.page} data-testid="page-error" role="alert">
+    // The page's main landmark, told at once as an alert would be (an alert role would take the
+    // landmark's place).
+    <main className={styles.page} data-testid="page-error" aria-live="assertive" aria-atomic="true">
       <h1 className={styles.title}>{messages.errorSomethingWentWrongTitle}</h1>
       <p className={styles.text}>{messages.errorSorryTryAgain}</p>
       <button type="button" className={`${styles.button} ${styles.primary}`} onClick={retry}>

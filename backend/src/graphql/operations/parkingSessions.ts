@@ -268,6 +268,11 @@ function mutationAnswer(
         isEarlyCapture: false,
         isStoppable: paid.isStoppable,
         isExtendable: paid.isExtendable,
+        // A stay bought to the zone's whole maximum takes a renewal instead, from this moment.
+        isRenewable: paid.renewal.renewable,
+        renewableAfter: paid.renewal.renewableAfter
+          ? zoned(paid.renewal.renewableAfter, fixtures.parking.world.byId.get(s.locationId))
+          : null,
         // What a stop names the stay by.
         jobId: s.jobId,
         jobLineItemId: s.segments[s.segments.length - 1]?.jobLineItemId ?? null,

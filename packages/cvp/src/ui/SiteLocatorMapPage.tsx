@@ -419,7 +419,8 @@ export function SiteLocatorMapPage() {
       ) : null}
       <section
         data-testid="sites-sheet"
-        aria-label={electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
+        // Named apart from the map: two regions of one name tell a screen reader nothing.
+        aria-label={m.sitesSearchResults}
         style={{
           position: 'absolute',
           left: 0,

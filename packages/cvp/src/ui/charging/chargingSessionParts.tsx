@@ -347,9 +347,10 @@ export function ChargingSessionFooter({
     default:
       children = null;
   }
+  // The page's actions under its main content, in a landmark of their own as every page's footer is.
   return (
-    <div className={styles.footer} data-testid="charging_session_screen_footer">
+    <footer className={styles.footer} data-testid="charging_session_screen_footer">
       {children}
-    </div>
+    </footer>
   );
 }

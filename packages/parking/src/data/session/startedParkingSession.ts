@@ -9,6 +9,9 @@ export class StartedParkingSession extends data('StartedParkingSession', {
   /** What the stay allows once paid, as the service says; null where it does not say. */
   isStoppable: field.of<boolean | null>(),
   isExtendable: field.of<boolean | null>(),
+  /** A stay bought to the zone's whole maximum is renewed rather than extended, from this moment. */
+  isRenewable: field.of<boolean | null>(),
+  renewableAfter: field.of<Date | null>(),
   /** What a stop names the stay by. */
   jobId: field.of<string | null>(),
   jobLineItemId: field.of<string | null>(),

@@ -12,7 +12,8 @@ export const ExtendParkingSessionV1Document = graphQLDocument(`
   mutation ExtendParkingSessionV1($input: ExtendParkingSessionV1Input!) {
     extendParkingSessionV1(input: $input) {
       parkingSessionResponse {
-        parkingSessionId expireTime isEarlyCapture isStoppable isExtendable jobId jobLineItemId
+        parkingSessionId expireTime isEarlyCapture isStoppable isExtendable isRenewable renewableAfter jobId
+        jobLineItemId
         segmentTotalCost { amount currency }
         sessionTotalCost { amount currency }
         metadata

@@ -23,7 +23,7 @@ import {
 } from '../session/parkingSessionResponseDto';
 import { ParkingType } from '../session/sessionEnums';
 import { StartedParkingSession } from '../session/startedParkingSession';
-import { parseDateTime } from '../wire/dateTimeText';
+import { parseDateTime, parseOptionalDateTime } from '../wire/dateTimeText';
 import {
   ExtendParkingSessionV1,
   ExtendParkingSessionV1Input,
@@ -117,6 +117,8 @@ export class ParkingSessionGraphQLDataSource {
       isEarlyCapture: r.isEarlyCapture,
       isStoppable: r.isStoppable,
       isExtendable: r.isExtendable,
+      isRenewable: r.isRenewable,
+      renewableAfter: parseOptionalDateTime(r.renewableAfter, 'renewableAfter'),
       jobId: r.jobId,
       jobLineItemId: r.jobLineItemId,
       segmentCost: r.segmentTotalCost ? costOf(r.segmentTotalCost) : null,

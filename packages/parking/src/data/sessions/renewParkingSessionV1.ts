@@ -12,7 +12,8 @@ export const RenewParkingSessionV1Document = graphQLDocument(`
   mutation RenewParkingSessionV1($input: RenewParkingSessionV1Input!) {
     renewParkingSessionV1(input: $input) {
       parkingSessionResponse {
-        parkingSessionId expireTime isEarlyCapture isStoppable isExtendable jobId jobLineItemId
+        parkingSessionId expireTime isEarlyCapture isStoppable isExtendable isRenewable renewableAfter jobId
+        jobLineItemId
         segmentTotalCost { amount currency }
         sessionTotalCost { amount currency }
         metadata

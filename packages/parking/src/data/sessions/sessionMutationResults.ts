@@ -7,6 +7,8 @@ export class ParkingSessionMutationResponse extends graphQLResult('ParkingSessio
   isEarlyCapture: gql.boolean(),
   isStoppable: gql.boolean().nullable(),
   isExtendable: gql.boolean().nullable(),
+  isRenewable: gql.boolean().nullable(),
+  renewableAfter: gql.string().nullable(),
   jobId: gql.string().nullable(),
   jobLineItemId: gql.string().nullable(),
   segmentTotalCost: gql.object(() => GraphQLMoney).nullable(),

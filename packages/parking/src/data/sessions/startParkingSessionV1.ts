@@ -12,7 +12,8 @@ export const StartParkingSessionV1Document = graphQLDocument(`
   mutation StartParkingSessionV1($input: StartParkingSessionV1Input!) {
     startParkingSessionV1(input: $input) {
       parkingSessionResponse {
-        parkingSessionId expireTime isEarlyCapture isStoppable isExtendable jobId jobLineItemId
+        parkingSessionId expireTime isEarlyCapture isStoppable isExtendable isRenewable renewableAfter jobId
+        jobLineItemId
         segmentTotalCost { amount currency }
         sessionTotalCost { amount currency }
         metadata

@@ -16,7 +16,6 @@ export function ConfirmParkingHeader({ location }: { readonly location: ParkingL
         onBack={() => router.pop()}
         title={location.locationDisplayName ?? location.vendorName}
         subtitle={location.vendorName}
-        titleLevel={null}
       />
       <h1 className={`${textStyleClass('titleL')} ${styles.pageTitle}`}>
         {location.requiresTicketScan ? m.payOnExitConfirmTicketPayment : m.parkingConfirm}

@@ -59,16 +59,12 @@ export function DurationFrame({
           onBack={() => router.pop()}
           title={zone?.title ?? null}
           subtitle={zone?.operator ?? null}
-          titleLevel="h1"
         />
       )}
-      {/* Before the zone is known, the page's own title is its heading. */}
+      {/* The page's title is its one heading from the first frame on, whether the zone is known or
+          not: one element, so that its paint is not counted again when the zone comes. */}
       {titled && !plain ? (
-        zone ? (
-          <h2 className={`${textStyleClass('titleM')} ${styles.heading}`}>{m.durationChooseParking}</h2>
-        ) : (
-          <h1 className={`${textStyleClass('titleM')} ${styles.heading}`}>{m.durationChooseParking}</h1>
-        )
+        <h1 className={`${textStyleClass('titleL')} ${styles.heading}`}>{m.durationChooseParking}</h1>
       ) : null}
       {children}
     </main>

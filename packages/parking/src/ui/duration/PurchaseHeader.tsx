@@ -7,7 +7,7 @@ const BACK_ARROW_MASK = BACK_ARROW ? `url("${BACK_ARROW}")` : undefined;
 
 /**
  * The top of the duration and confirm pages: the arrow back, the zone's name and its operator, in
- * the design system's icon, type and colours. The duration page draws this before its own code and
+ * the design system's icon, type and colours; the page's own title below it is its heading. The duration page draws this before its own code and
  * the design system's parts have come, so the arrow is the bar's icon drawn here, at the bar's size,
  * in the mode's text colour.
  */
@@ -16,17 +16,13 @@ export function PurchaseHeader({
   onBack,
   title,
   subtitle,
-  titleLevel,
 }: {
   readonly backLabel: string;
   readonly onBack: () => void;
   /** The zone's name; none while it is read. */
   readonly title: string | null;
   readonly subtitle: string | null;
-  /** The duration page's zone name is its first heading; the confirm page's is not a heading. */
-  readonly titleLevel: 'h1' | null;
 }) {
-  const Title = titleLevel ?? 'div';
   return (
     <header className={styles.header}>
       <button type="button" aria-label={backLabel} onClick={onBack} className={styles.back}>
@@ -38,7 +34,7 @@ export function PurchaseHeader({
       </button>
       {title === null ? null : (
         <div className={styles.names}>
-          <Title className={`${textStyleClass('titleS')} ${styles.title}`}>{title}</Title>
+          <div className={`${textStyleClass('titleS')} ${styles.title}`}>{title}</div>
           {subtitle ? (
             <div className={`${textStyleClass('bodyS')} ${styles.subtitle}`}>{subtitle}</div>
           ) : null}

@@ -336,6 +336,8 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       parkingType: ParkingType.onStreet,
       isStoppable: started.isStoppable,
       isExtendable: started.isExtendable,
+      isRenewable: started.isRenewable,
+      renewableAfter: started.renewableAfter,
       jobId: started.jobId,
       jobLineItemId: started.jobLineItemId,
       // An answer may leave the currency out; it was charged in the zone's.
@@ -354,7 +356,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       parkingType: details.parkingType,
       isExtendable: details.isExtendable ?? false,
       isRenewable: details.isRenewable ?? false,
-      renewableAfter: null,
+      renewableAfter: started.renewableAfter,
       vehicle,
       rateOption,
       stall: args.stall,

@@ -91,9 +91,9 @@ export function EligibilityStatusCard({
         <p className={textStyleClass('labelM')} style={{ margin: 0 }}>
           {heading}
         </p>
-        <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
+        <h2 className={textStyleClass('titleS')} style={{ margin: 0 }}>
           {eligibility.productName}
-        </h3>
+        </h2>
         {/* The expiry's day is the zone's: near midnight the phone's own day may be another. */}
         <Bullets
           items={[m.permitExpires(longDate(eligibility.expireTime, locale, timeZone ?? deviceTimeZone()))]}
