@@ -16,6 +16,7 @@ export function SiteLoadFailed({
   message,
   onRetry,
   children,
+  headingLevel = 3,
 }: {
   readonly testId: string;
   readonly m: AppLocalizations;
@@ -25,16 +26,19 @@ export function SiteLoadFailed({
   readonly onRetry: TessaroPressHandler;
   /** Further actions under the retry. */
   readonly children?: ReactNode;
+  /** Its title's level under the headings around it: the preview's sits under the page's own. */
+  readonly headingLevel?: 2 | 3;
 }) {
+  const Title = headingLevel === 2 ? 'h2' : 'h3';
   return (
     <div
       role="alert"
       data-testid={testId}
       style={{ display: 'grid', gap: 8, padding: 24, textAlign: 'center', justifyItems: 'center' }}
     >
-      <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
+      <Title className={textStyleClass('titleS')} style={{ margin: 0 }}>
         {title}
-      </h3>
+      </Title>
       <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
         {message}
       </p>

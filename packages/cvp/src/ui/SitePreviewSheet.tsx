@@ -168,6 +168,7 @@ export function SitePreviewSheet({
         {failed ? (
           <SiteLoadFailed
             testId="site-preview-error"
+            headingLevel={2}
             m={m}
             title={m.sitesDetailsFailedTitle}
             message={m.sitesDetailsFailedMessage}
