@@ -5,7 +5,7 @@ import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { acceptedMethods, CARDS_ONLY } from '../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
-import { priceChecks } from '../payments/checkout/priceChecks';
+import { paysPrice, priceChecks } from '../payments/checkout/priceChecks';
 import { isLongerThan } from '../textLength';
 import { locationMerchantRecords } from './locationMerchants';
 import {
@@ -31,7 +31,7 @@ const round = (n: number) => Math.round(n * 100) / 100;
 priceChecks.register('merchantCoupons', (memberId, item) => {
   const order = merchantsLedger.order(item.productReferenceId);
   const price = order === null ? null : moneyFromMajor(order.total, order.currencyCode);
-  return order !== null && order.memberId === memberId && price !== null && isPrice(item.amount, price);
+  return order !== null && order.memberId === memberId && price !== null && paysPrice(item, price);
 });
 
 // Parking credit is paid by a card the merchant's car park takes.

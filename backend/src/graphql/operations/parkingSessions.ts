@@ -28,7 +28,7 @@ import { operationForMember as forMember } from '../../http/signedInMember';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
 import { acceptedMethods, STREET_METHODS } from '../../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
-import { priceChecks } from '../../payments/checkout/priceChecks';
+import { paysPrice, priceChecks } from '../../payments/checkout/priceChecks';
 import { reservationSessionsOf } from '../../reservations/reservationSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
 import { moneyJson } from '../moneyJson';
@@ -98,8 +98,8 @@ priceChecks.register(PARKING_PRODUCT_TYPE, (memberId, item, { fixtures }) => {
     (s) => s.memberId === memberId && s.parkingSessionId === item.productReferenceId,
   );
   const due = session === undefined ? null : amountDue(memberId, session);
-  // Nothing due is paid in the stay's currency too: no other currency pays for it.
-  return due !== null && isPrice(item.amount, due);
+  // Nothing due is paid in the stay's currency, or by a job that names no amount: no other currency pays for it.
+  return due !== null && paysPrice(item, due);
 });
 
 // A stay, its extensions and its renewals are paid with what its zone takes.

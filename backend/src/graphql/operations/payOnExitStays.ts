@@ -6,7 +6,7 @@ import type { ParkingWorld } from '../../fixtures/parking/worldTypes';
 import { registerMemberLedger } from '../../members/memberStores';
 import { acceptedMethods, CARDS_ONLY } from '../../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
-import { priceChecks } from '../../payments/checkout/priceChecks';
+import { paysPrice, priceChecks } from '../../payments/checkout/priceChecks';
 
 /** The product type of a pay-on-exit stay's line item in a payment job. */
 export const PAY_ON_EXIT_PRODUCT_TYPE = 'parkingpayonexit';
@@ -165,6 +165,6 @@ priceChecks.register(PAY_ON_EXIT_PRODUCT_TYPE, (memberId, item) => {
     quote.memberId === memberId &&
     stay.paid === null &&
     !payOnExitStays.isTaken(stay) &&
-    isPrice(item.amount, quote.price)
+    paysPrice(item, quote.price)
   );
 });

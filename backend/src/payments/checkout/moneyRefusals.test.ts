@@ -102,7 +102,9 @@ describe('a stay is paid at its quoted price, and nothing else is paid', () => {
 describe('a stay that costs nothing', () => {
   it.each([
     ['nothing in another currency', { value: 0, isoCurrencyCode: 'USD' }, '400'],
-    ['nothing in no currency', { value: 0, isoCurrencyCode: null }, '400'],
+    ['nothing in no currency', { value: 0, isoCurrencyCode: null }, null],
+    // The app's "no payment required" job names no amount: it settles a stay with nothing due.
+    ['by a job that names no amount', undefined, null],
     ['nothing in its own currency', { value: 0, isoCurrencyCode: 'GBP' }, null],
   ] as const)('is paid %s: %s', async (_what, sent, refusal) => {
     // A Sunday, when the London streets charge nothing.

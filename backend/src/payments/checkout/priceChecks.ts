@@ -89,6 +89,16 @@ class PriceChecks {
 
 export const priceChecks = new PriceChecks();
 
+/**
+ * Whether a line item pays this price. A job that settles a product with nothing due names no
+ * amount at all (the app's "no payment required"): it is that price only when the price is nothing.
+ * Any amount it does name is compared exactly, in the price's currency.
+ */
+export function paysPrice(item: Pick<JobLineItem, 'amount'>, price: Money): boolean {
+  const namesNothing = item.amount.value === 0 && item.amount.isoCurrencyCode === null;
+  return namesNothing ? price.minor === 0 : isPrice(item.amount, price);
+}
+
 /** Sells a member a test product at this price, for the checkout's own tests; false for an amount no service takes. */
 export function sellTestProduct(
   memberId: string,
