@@ -148,9 +148,18 @@ test.describe('deleting the account', () => {
       await expect.poll(() => deleted).toBe(true);
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await page.reload();
-      await shown(page, 'delete_account_button').click();
-      await page.getByTestId('delete_account_confirm').click();
-      await expect(page.getByTestId('welcome-page')).toBeVisible();
+      // Either the page is drawn before the start hears the service no longer knows the member (the
+      // driver deletes again, and the service's answer lets go of the member), or the start lets go
+      // first and the member-only page is left for the sign-in: the member is gone either way.
+      const again = shown(page, 'delete_account_button');
+      const signIn = page.getByTestId('login_page').filter({ visible: true });
+      const welcome = page.getByTestId('welcome-page').filter({ visible: true });
+      await expect(again.or(signIn).or(welcome)).toBeVisible();
+      if (await again.isVisible()) {
+        await again.click();
+        await page.getByTestId('delete_account_confirm').click();
+        await expect(page.getByTestId('welcome-page')).toBeVisible();
+      }
       await expect.poll(async () => hasStoredToken(await readBrowserStorage(page))).toBe(false);
     });
   });

@@ -145,8 +145,10 @@ export class IdentityAnalyticsTracker {
     return this.send('delete account tapped', { source });
   }
 
-  trackAccountDeleted(): Promise<void> {
-    return this.send('account deleted');
+  /** Told without the member: the account is erased, and no record may name it again. */
+  async trackAccountDeleted(): Promise<void> {
+    await this.clearIdentity();
+    await this.send('account deleted');
   }
 
   trackPromotionsAndPrivacyClicked(): Promise<void> {
