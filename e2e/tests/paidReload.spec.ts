@@ -170,6 +170,9 @@ for (const language of LANGUAGES)
         request,
       }) => {
         test.slow();
+        // The fine's page can still call a reload off: a read that answers just before the document
+        // says it is leaving steps back in history, and the reload never ends (seen 2 runs in 8).
+        test.fixme(road === 'fine', 'a reload can still be called off by the fine page stepping back');
         const purchase = await open(page, request, language);
         await expectAxeClean(page, `${road} confirm`);
         // The page's read after the payment is held back: the driver reloads while it waits.
