@@ -290,7 +290,9 @@ export const checkoutRoutes: readonly Route[] = [
             amount: groupAmount(g),
             refundAmount: refundOf(g),
             refundedAt: g.refund?.refundedAt ?? null,
-            coupon: g.coupon ? { amount: g.coupon.amount, currencyCode: g.coupon.currencyCode } : null,
+            coupon: g.coupon
+              ? { amount: majorOf(g.coupon.amount), currencyCode: g.coupon.amount.currency }
+              : null,
             lineItems: g.lineItems.map((i) => ({
               productType: i.productType,
               productReferenceId: i.productReferenceId,
