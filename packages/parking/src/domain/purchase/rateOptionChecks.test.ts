@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import type { ParkingLocation } from '../../data/location/parkingLocation';
 import { MaxStayStatus } from '../../data/rateOptions/maxStayStatus';
 import { RateOption } from '../../data/rateOptions/rateOption';
 import { RateOptionFps } from '../../data/rateOptions/rateOptionParts';
 import { RestrictionPeriod } from '../../data/rateOptions/restrictionPeriod';
+import type { ParkingSession } from '../../data/session/parkingSession';
+import { sameVehicle } from '../../ui/duration/cubits/getNewRateOptionAfterVehicleChangeCubit';
+import type { PurchaseVehicle } from './purchaseVehicle';
 import {
   anyCrossAppSessionInProgress,
   anyRegistrationMissing,
+  findMatchingActiveSession,
   firstAllowedRateOption,
   hasFineBlocker,
   hasRestrictionWindow,
@@ -55,5 +60,25 @@ describe('the checks of the duration page on its rate options', () => {
     expect(hasRestrictionWindow(window(at, at))).toBe(true);
     expect(hasRestrictionWindow(window(at, null))).toBe(false);
     expect(hasRestrictionWindow(option('none'))).toBe(false);
+  });
+});
+
+describe('a car written two ways', () => {
+  const written = { licensePlate: 'kf21 abc' };
+  const listed = { licensePlate: 'KF21ABC' };
+  it('is one vehicle of the purchase, and its running session is found', () => {
+    expect(sameVehicle(written as PurchaseVehicle, listed as PurchaseVehicle)).toBe(true);
+    expect(sameVehicle(written as PurchaseVehicle, { licensePlate: 'KF21ABD' } as PurchaseVehicle)).toBe(
+      false,
+    );
+    const session = {
+      licensePlate: 'KF21-ABC',
+      location: { locationId: 'z1', stall: null },
+    } as unknown as ParkingSession;
+    const zone = { locationId: 'z1', stall: null } as unknown as ParkingLocation;
+    expect(findMatchingActiveSession([session], zone, written as PurchaseVehicle)).toBe(session);
+    expect(
+      findMatchingActiveSession([session], zone, { licensePlate: 'AB12CDE' } as PurchaseVehicle),
+    ).toBeNull();
   });
 });
