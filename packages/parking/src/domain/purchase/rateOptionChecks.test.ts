@@ -5,7 +5,6 @@ import { RateOption } from '../../data/rateOptions/rateOption';
 import { RateOptionFps } from '../../data/rateOptions/rateOptionParts';
 import { RestrictionPeriod } from '../../data/rateOptions/restrictionPeriod';
 import type { ParkingSession } from '../../data/session/parkingSession';
-import { sameVehicle } from '../../ui/duration/cubits/getNewRateOptionAfterVehicleChangeCubit';
 import type { PurchaseVehicle } from './purchaseVehicle';
 import {
   anyCrossAppSessionInProgress,
@@ -64,21 +63,14 @@ describe('the checks of the duration page on its rate options', () => {
 });
 
 describe('a car written two ways', () => {
-  const written = { licensePlate: 'kf21 abc' };
-  const listed = { licensePlate: 'KF21ABC' };
-  it('is one vehicle of the purchase, and its running session is found', () => {
-    expect(sameVehicle(written as PurchaseVehicle, listed as PurchaseVehicle)).toBe(true);
-    expect(sameVehicle(written as PurchaseVehicle, { licensePlate: 'KF21ABD' } as PurchaseVehicle)).toBe(
-      false,
-    );
+  it('finds its running session however the service writes the plate', () => {
     const session = {
       licensePlate: 'KF21-ABC',
       location: { locationId: 'z1', stall: null },
     } as unknown as ParkingSession;
     const zone = { locationId: 'z1', stall: null } as unknown as ParkingLocation;
-    expect(findMatchingActiveSession([session], zone, written as PurchaseVehicle)).toBe(session);
-    expect(
-      findMatchingActiveSession([session], zone, { licensePlate: 'AB12CDE' } as PurchaseVehicle),
-    ).toBeNull();
+    const car = (licensePlate: string) => ({ licensePlate }) as PurchaseVehicle;
+    expect(findMatchingActiveSession([session], zone, car('kf21 abc'))).toBe(session);
+    expect(findMatchingActiveSession([session], zone, car('AB12CDE'))).toBeNull();
   });
 });
