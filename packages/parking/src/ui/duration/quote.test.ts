@@ -6,7 +6,6 @@ import {
   parkingWorld,
   priceStay,
 } from '@kerbflow/backend';
-import { majorOf } from '@kerbflow/shared';
 import 'fake-indexeddb/auto';
 import {
   IndexedDbBoxStorage,
