@@ -10,7 +10,7 @@ import { showParkUntilSheet } from '../../duration/ParkUntil';
 import { TwoWheelDurationSheet } from '../../duration/TwoWheelDurationSheet';
 import { formatShortcut } from '../../duration/text/durationTexts';
 import { relativeEndText } from '../time/sessionTimeTexts';
-import type { DurationChoice } from './useSessionActions';
+import type { DurationChoice } from './sessionActionsCubit';
 
 /**
  * The duration of more time: one of the rate option's shortcuts when it has
