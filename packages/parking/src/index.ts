@@ -136,8 +136,8 @@ export {
 } from './data/quote/createQuotesV1';
 export { ParkingQuoteGraphQLApi, quoteRequestInput } from './data/quote/parkingQuoteGraphQLApi';
 export { ParkingQuoteParams } from './data/quote/parkingQuoteParams';
+export { ParkingQuoteRepository } from './data/quote/parkingQuoteRepository';
 export { ParkingRemoteDataSource } from './data/quote/parkingRemoteDataSource';
-export { ParkingSessionRepository } from './data/quote/parkingSessionRepository';
 export { NoQuoteError, QuoteError, QuoteRejectedError } from './data/quote/quoteErrors';
 export { DurationQuantity, TimeStep } from './data/rateOptions/durationQuantity';
 export {

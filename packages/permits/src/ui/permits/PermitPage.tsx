@@ -29,7 +29,7 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { PermitEligibility } from '../../domain/permitModels';
+import type { PermitEligibility } from '../../data/permitModels';
 import {
   GetMemberEligibilitiesUseCase,
   GetPermitZoneParkingLocationUseCase,
