@@ -8,8 +8,8 @@ import {
   useCubitState,
 } from '@kerbflow/shared';
 import type { QuoteAmount } from '../../data/session/onStreetQuote';
+import { quantityFromSeconds } from '../../data/time/timeUnits';
 import type { DurationSelectionInfo } from '../../domain/duration/durationSelection';
-import { quantityFromSeconds } from '../../domain/duration/timeUnits';
 import type { QuickDurationCubit } from './cubits/quickDurationCubit';
 import { quickDurationIn } from './cubits/quickDurationState';
 import { takesSingular, timeUnitQuantityLabel } from './text/durationTexts';

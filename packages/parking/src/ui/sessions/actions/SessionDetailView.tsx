@@ -16,7 +16,7 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { EarlyStopState, ParkingSessionMode, ParkingType } from '../../../data/session/sessionEnums';
-import { timeZoneOfLocation, wallClockOf } from '../../../domain/duration/zoneTime';
+import { timeZoneOfLocation, wallClockOf } from '../../../data/time/zoneTime';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/confirmParkingArgs';
 import { formatTimeOfDay } from '../../duration/text/durationTexts';
 import type { SessionPageServices } from '../sessionPageServices';

@@ -2,9 +2,9 @@ import { showTessaroBottomSheet, TessaroButtonType } from '@kerbflow/design-syst
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { ParkingDurationType, type ShowSheet } from '@kerbflow/shared';
 import type { RateOption } from '../../../data/rateOptions/rateOption';
+import { selectDurationPickerTimeUnits } from '../../../data/time/timeUnits';
 import { durationShortcutsOf } from '../../../domain/duration/durationShortcut';
 import { maxStayEndTimeFrom } from '../../../domain/duration/rateOptionDurations';
-import { selectDurationPickerTimeUnits } from '../../../domain/duration/timeUnits';
 import { showChoiceSheet } from '../../duration/durationSheets';
 import { showParkUntilSheet } from '../../duration/ParkUntil';
 import { TwoWheelDurationSheet } from '../../duration/TwoWheelDurationSheet';
