@@ -6,8 +6,8 @@ import { PayOnExitQuote } from '../../data/payOnExit/payOnExitQuote';
 import { QuoteAmount } from '../../data/session/onStreetQuote';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
-import { payOnExitQuoteParams } from './PayOnExitConfirmParking';
 import { buildPayOnExitPaymentRequest } from './payOnExitPaymentRequest';
+import { payOnExitQuoteParams } from './payOnExitQuoteCubit';
 
 const quote = new PayOnExitQuote({
   operationLatestStatus: 'SUCCEEDED',
