@@ -1,10 +1,16 @@
-import { BaseException, legacyVehicleIdOf } from '@kerbflow/shared';
+import { BaseException, legacyVehicleIdOf, vehicleIdOf } from '@kerbflow/shared';
 import { type GetVehiclesUseCase, Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
 import { FineVehicleCubit } from './fineVehicleCubit';
 
 const car = (plate: string, id: string, archived = false) =>
-  Vehicle.empty().copyWith({ licensePlate: plate, legacyVehicleId: legacyVehicleIdOf(id), archived });
+  new Vehicle({
+    vehicleId: vehicleIdOf(`v-${id}`),
+    legacyVehicleId: legacyVehicleIdOf(id),
+    licensePlate: plate,
+    archived,
+    businessApprovals: [],
+  });
 
 /** Vehicles answered in the order the reads are made; each answer waits until the test releases it. */
 function vehicles() {
