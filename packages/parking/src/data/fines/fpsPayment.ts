@@ -1,8 +1,8 @@
 import { data, doubleText, field } from '@kerbflow/shared';
-import type { GetFinePaymentsV1Payment } from '../../data/fines/getFinePaymentsV1';
 import { readFineDateTime } from './fineDateTime';
 import { DEFAULT_FINE_TIME_ZONE, type FpsCity } from './fpsCity';
 import { readFineAmount } from './fpsFine';
+import type { GetFinePaymentsV1Payment } from './getFinePaymentsV1';
 
 /** A fine the member has paid: its receipt. */
 export class FpsPayment extends data('FpsPayment', {

@@ -1,8 +1,8 @@
 import type { PreferenceStore } from '../../../storage/preferences/preferenceStore';
 import { decodeJsonText } from '../../../util/json/readJson';
-import type { GlobalFrontEndSettingsApi } from '../data/globalFrontEndSettingsApi';
-import { GlobalFrontEndSettingsDTO } from '../data/globalFrontEndSettingsDto';
 import { GlobalFrontEndSettings } from './globalFrontEndSettings';
+import type { GlobalFrontEndSettingsApi } from './globalFrontEndSettingsApi';
+import { GlobalFrontEndSettingsDTO } from './globalFrontEndSettingsDto';
 
 /** Spelled so: the key the settings have always been stored under. */
 export const GLOBAL_FRONT_END_SETTINGS_KEY = 'global_frond_end_settings';

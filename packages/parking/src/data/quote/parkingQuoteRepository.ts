@@ -4,8 +4,8 @@ import type { ParkingQuoteParams } from './parkingQuoteParams';
 import type { ParkingRemoteDataSource } from './parkingRemoteDataSource';
 
 /** Quotes of on-street purchases, and the local store of accepted quotes. */
-export class ParkingSessionRepository {
-  static readonly serviceName = 'ParkingSessionRepository';
+export class ParkingQuoteRepository {
+  static readonly serviceName = 'ParkingQuoteRepository';
 
   constructor(
     private readonly remote: Pick<ParkingRemoteDataSource, 'getQuote'>,

@@ -1,13 +1,18 @@
 import { Cubit } from '@kerbflow/shared';
 import {
   analyticsPropertiesOf,
-  type ChargingResult,
   type ChargingSessionDetails,
   outcomeUnknown,
   type RunningChargingSession,
-} from '../data/chargingSessionModels';
-import { ChargingSessionState, chargingStateOf, isEndedState, isFinalState } from './chargingSessionState';
-import { PeriodicPoller } from './periodicPoller';
+} from '../../data/chargingSessionModels';
+import type { ChargingSessionPorts, ChargingSessionRequests } from '../../domain/chargingSessionPorts';
+import {
+  ChargingSessionState,
+  chargingStateOf,
+  isEndedState,
+  isFinalState,
+} from '../../domain/chargingSessionState';
+import { PeriodicPoller } from '../../domain/periodicPoller';
 
 export const POLL_INTERVAL_MS = 15_000;
 /** After a stop the charger needs a moment before its status tells the stop. */
@@ -51,24 +56,6 @@ export interface ChargingSessionViewState {
   readonly notFound: boolean;
 }
 
-/** The charging session requests the controller sends. */
-export interface ChargingSessionRequests {
-  getCurrentChargingSession(sessionId: string): Promise<ChargingResult<RunningChargingSession>>;
-  retryStartChargingSession(sessionId: string): Promise<ChargingResult<RunningChargingSession>>;
-  cancelChargingSession(sessionId: string): Promise<ChargingResult<true>>;
-  stopChargingSession(sessionId: string): Promise<ChargingResult<boolean>>;
-  getChargingSessionDetails(sessionId: string): Promise<ChargingResult<ChargingSessionDetails>>;
-}
-
-export interface ChargingSessionPorts {
-  /** Looked up for each operation: every request goes with the member's current token. */
-  readonly requests: () => Promise<ChargingSessionRequests>;
-  readonly logEvent: (name: string, properties: Record<string, string>) => void;
-  readonly log: { error(text: string): void; info(text: string): void };
-  /** Each status read, for the home card. */
-  readonly onRunningSession: (session: RunningChargingSession, sessionId: string) => void;
-}
-
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The start-phase event of a status text, when it has one. */
@@ -104,7 +91,7 @@ const STOPPING: StopOutcome = { kind: 'stopping' };
  * One charging session of its page: loads its record once, then asks for its status every
  * 15 seconds until the status is final or the page closes, and carries out retry, cancel and stop.
  */
-export class ChargingSessionController extends Cubit<ChargingSessionViewState> {
+export class ChargingSessionCubit extends Cubit<ChargingSessionViewState> {
   private poller: PeriodicPoller<string> | null = null;
   private pendingStop: Promise<StopOutcome> | null = null;
   private stopInFlight = false;

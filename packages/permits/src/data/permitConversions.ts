@@ -6,7 +6,7 @@ import type {
   ApplyForTarnholtPermitRequestDTO,
   EligibilityDTO,
   EligibilityTypeDTO,
-} from '../data/permitDtos';
+} from './permitDtos';
 import {
   AddressSuggestion,
   eligibilityStatusFromText,

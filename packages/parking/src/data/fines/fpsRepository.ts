@@ -1,6 +1,6 @@
-import type { FpsGraphQLDataSource } from '../../data/fines/fpsGraphQLDataSource';
 import { type FpsCity, fpsCityFromGraphQL } from './fpsCity';
 import { type FpsFine, fpsFineFromGraphQL } from './fpsFine';
+import type { FpsGraphQLDataSource } from './fpsGraphQLDataSource';
 import { type FpsPayment, fpsPaymentFromGraphQL } from './fpsPayment';
 
 /** The fine cities, the fines of a search and the member's receipts, as the pages use them. */

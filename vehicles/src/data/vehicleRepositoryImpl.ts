@@ -6,16 +6,16 @@ import {
   provinceCode,
   vehicleIdOf,
 } from '@kerbflow/shared';
-import { AddVehicleBodyDto } from '../data/dto/addVehicleBodyDto';
-import type { GetVehicleResponseDTO } from '../data/dto/getVehicleResponseDto';
-import { VehicleAttributesDTO } from '../data/dto/vehicleAttributesDto';
-import { VehicleProfileDTO } from '../data/dto/vehicleProfileDto';
-import type { VehicleGraphQLDataSource } from '../data/graphql/vehicleGraphQLDataSource';
-import type { VehicleRestClient } from '../data/rest/vehicleRestClient';
+import { AddVehicleBodyDto } from './dto/addVehicleBodyDto';
+import type { GetVehicleResponseDTO } from './dto/getVehicleResponseDto';
+import { VehicleAttributesDTO } from './dto/vehicleAttributesDto';
+import { VehicleProfileDTO } from './dto/vehicleProfileDto';
+import type { VehicleGraphQLDataSource } from './graphql/vehicleGraphQLDataSource';
 import type { AddVehicleParams } from './models/addVehicleParams';
 import { LicensePlateCharacters } from './models/licensePlateCharacters';
 import { Vehicle } from './models/vehicle';
 import { parseVehicleType, vehicleTypeWireName } from './models/vehicleType';
+import type { VehicleRestClient } from './rest/vehicleRestClient';
 import type { VehicleRepository } from './vehicleRepository';
 
 function vehicleFromDto(dto: GetVehicleResponseDTO): Vehicle {

@@ -17,7 +17,7 @@ import { ProcessorPagesCardProcessor } from '../../data/processor/processorPages
 import { ChargeStarts } from '../../domain/chargeStarts';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 import { EvCardForm } from './evCardForm';
-import { CARD_NOT_TAKEN_CODE, EvPaymentSelector } from './evPaymentSelector';
+import { CARD_NOT_TAKEN_CODE, EvPaymentCubit } from './evPaymentCubit';
 
 const backend = createBackend({ onUnhandled: () => {} });
 const server = setupServer(...backendMswHandlers(backend));
@@ -104,13 +104,13 @@ async function addCard(services: EvPaymentServices, number: string) {
 describe('the payment of a charge', () => {
   it('chooses nothing for a member without cards, and a new card without reporting the first choice', async () => {
     const { services, events } = servicesOfNewMember();
-    const selector = new EvPaymentSelector(IDS, services);
-    await selector.load();
-    expect(selector.state).toMatchObject({ cards: [], cardsLoaded: true, selected: null });
+    const cubit = new EvPaymentCubit(IDS, services);
+    await cubit.load();
+    expect(cubit.state).toMatchObject({ cards: [], cardsLoaded: true, selected: null });
     const card = await addCard(services, '4242 4242 4242 4242');
-    await selector.onCardSheetResult(card.account, card.cvv, card.isNew);
-    expect(selector.state.selected?.paymentAccountId).toBe(card.account.paymentAccountId);
-    expect(selector.state.sync.kind).toBe('synced');
+    await cubit.onCardSheetResult(card.account, card.cvv, card.isNew);
+    expect(cubit.state.selected?.paymentAccountId).toBe(card.account.paymentAccountId);
+    expect(cubit.state.sync.kind).toBe('synced');
     // The card is chosen, the charge not started: the member presses start.
     expect(preAuths).toEqual([]);
     expect(events.filter(([name]) => name === 'payment method selected')).toEqual([]);
@@ -140,21 +140,21 @@ describe('the payment of a charge', () => {
       ...services,
       payments: async () => Object.assign(await services.payments(), { getPaymentCards: async () => cards }),
     };
-    const selector = new EvPaymentSelector(IDS, holding, null, () => new Date(2026, 4, 15));
-    await selector.load();
-    expect(selector.state.selected?.paymentAccountId ?? null).toBe(chosen);
+    const cubit = new EvPaymentCubit(IDS, holding, null, () => new Date(2026, 4, 15));
+    await cubit.load();
+    expect(cubit.state.selected?.paymentAccountId ?? null).toBe(chosen);
   });
 
   it('pre-authorises once however often start is pressed while it runs', async () => {
     const { services } = servicesOfNewMember();
-    const selector = new EvPaymentSelector(IDS, services);
-    await selector.load();
+    const cubit = new EvPaymentCubit(IDS, services);
+    await cubit.load();
     const card = await addCard(services, '4111 1111 1111 1111');
-    await selector.onCardSheetResult(card.account, card.cvv, card.isNew);
-    expect(selector.state.selected?.paymentAccountId).toBe(card.account.paymentAccountId);
-    await Promise.all([selector.startCharging(), selector.startCharging(), selector.startCharging()]);
+    await cubit.onCardSheetResult(card.account, card.cvv, card.isNew);
+    expect(cubit.state.selected?.paymentAccountId).toBe(card.account.paymentAccountId);
+    await Promise.all([cubit.startCharging(), cubit.startCharging(), cubit.startCharging()]);
     expect(preAuths).toHaveLength(1);
-    expect(selector.state.preAuth).toMatchObject({
+    expect(cubit.state.preAuth).toMatchObject({
       kind: 'succeeded',
       preAuthorisation: { sessionId: expect.any(String) },
     });
@@ -162,29 +162,29 @@ describe('the payment of a charge', () => {
 
   it('starts with a new card when start is pressed while that card is still on its way to the processor', async () => {
     const { services } = servicesOfNewMember();
-    const selector = new EvPaymentSelector(IDS, services);
-    await selector.load();
+    const cubit = new EvPaymentCubit(IDS, services);
+    await cubit.load();
     const card = await addCard(services, '4111 1111 1111 1111');
-    const adding = selector.onCardSheetResult(card.account, card.cvv, card.isNew);
-    const starting = selector.startCharging();
+    const adding = cubit.onCardSheetResult(card.account, card.cvv, card.isNew);
+    const starting = cubit.startCharging();
     // The tap shows at once, and is not taken for the card's own sync.
-    expect(selector.state.preAuth.kind).toBe('inProgress');
+    expect(cubit.state.preAuth.kind).toBe('inProgress');
     await Promise.all([adding, starting]);
     expect(preAuths).toHaveLength(1);
-    expect(selector.state.selected?.paymentAccountId).toBe(card.account.paymentAccountId);
-    expect(selector.state.preAuth.kind).toBe('succeeded');
+    expect(cubit.state.selected?.paymentAccountId).toBe(card.account.paymentAccountId);
+    expect(cubit.state.preAuth.kind).toBe('succeeded');
   });
 
   it('ends a declined hold with the payment-failed code, and the page may try again after it', async () => {
     const { services } = servicesOfNewMember();
-    const selector = new EvPaymentSelector(IDS, services);
-    await selector.load();
+    const cubit = new EvPaymentCubit(IDS, services);
+    await cubit.load();
     const card = await addCard(services, '4000 0000 0000 9995');
-    await selector.onCardSheetResult(card.account, card.cvv, card.isNew);
-    await selector.startCharging();
-    expect(selector.state.preAuth).toEqual({ kind: 'failed', code: 'payment_failed' });
-    selector.acknowledge();
-    await selector.startCharging();
+    await cubit.onCardSheetResult(card.account, card.cvv, card.isNew);
+    await cubit.startCharging();
+    expect(cubit.state.preAuth).toEqual({ kind: 'failed', code: 'payment_failed' });
+    cubit.acknowledge();
+    await cubit.startCharging();
     expect(preAuths).toHaveLength(2);
   });
 
@@ -199,11 +199,11 @@ describe('the payment of a charge', () => {
       expiryYear: 2031,
     });
     if (!('result' in saved)) throw new Error('not saved');
-    const selector = new EvPaymentSelector(IDS, services);
-    await selector.load();
-    await selector.startCharging();
-    expect(selector.state.sync).toMatchObject({ kind: 'needsAttention', title: 'CVV required' });
-    expect(selector.state.preAuth.kind).toBe('idle');
+    const cubit = new EvPaymentCubit(IDS, services);
+    await cubit.load();
+    await cubit.startCharging();
+    expect(cubit.state.sync).toMatchObject({ kind: 'needsAttention', title: 'CVV required' });
+    expect(cubit.state.preAuth.kind).toBe('idle');
     expect(preAuths).toEqual([]);
     // The CVV sheet confirms the stored card without a request of its own.
     const form = new EvCardForm(services, saved.result);
@@ -214,8 +214,8 @@ describe('the payment of a charge', () => {
     const confirmed = await form.submit();
     expect(confirmed).toMatchObject({ isNew: false, cvv: '321' });
     if (confirmed === null) return;
-    await selector.onCardSheetResult(confirmed.account, confirmed.cvv, confirmed.isNew);
-    expect(selector.state.preAuth.kind).toBe('succeeded');
+    await cubit.onCardSheetResult(confirmed.account, confirmed.cvv, confirmed.isNew);
+    expect(cubit.state.preAuth.kind).toBe('succeeded');
     expect(events).toContainEqual(['payment result', { result: 'Success', source: 'EV' }]);
   });
 
@@ -263,14 +263,14 @@ describe('a set-up that asks for more', () => {
     async (_name, bank, outcome, starts, result) => {
       const { processor, pages } = processorAnswering(bank, false);
       const { services, events } = servicesOfNewMember(processor);
-      const selector = new EvPaymentSelector(IDS, services);
-      await selector.load();
+      const cubit = new EvPaymentCubit(IDS, services);
+      await cubit.load();
       const card = await addCard(services, CHALLENGE_CARD);
-      await selector.onCardSheetResult(card.account, card.cvv, card.isNew);
-      await selector.startCharging();
+      await cubit.onCardSheetResult(card.account, card.cvv, card.isNew);
+      await cubit.startCharging();
       expect(pages).toEqual([expect.stringMatching(/^\/__mock-processor\/challenge\/seti_/)]);
-      expect(selector.state.preAuth.kind).toBe(outcome);
-      if (outcome === 'failed') expect(selector.state.preAuth).toEqual({ kind: 'failed', code: null });
+      expect(cubit.state.preAuth.kind).toBe(outcome);
+      if (outcome === 'failed') expect(cubit.state.preAuth).toEqual({ kind: 'failed', code: null });
       expect(preAuths).toHaveLength(starts);
       expect(events).toContainEqual(['payment challenge', { '3DS result': result, source: 'EV' }]);
     },
@@ -278,7 +278,7 @@ describe('a set-up that asks for more', () => {
 
   it('pays with the wallet a member without cards is given, and a closed sheet starts nothing', async () => {
     const closed = servicesOfNewMember(processorAnswering('authorise', false).processor);
-    const unpaid = new EvPaymentSelector(IDS, closed.services, {
+    const unpaid = new EvPaymentCubit(IDS, closed.services, {
       label: 'Amperia',
       amount: 30,
       currencyCode: 'GBP',
@@ -292,12 +292,12 @@ describe('a set-up that asks for more', () => {
 
     const { processor, pages } = processorAnswering('authorise', true);
     const paid = servicesOfNewMember(processor);
-    const selector = new EvPaymentSelector(IDS, paid.services, null);
-    await selector.load();
-    await Promise.all([selector.startCharging(), selector.startCharging()]);
+    const cubit = new EvPaymentCubit(IDS, paid.services, null);
+    await cubit.load();
+    await Promise.all([cubit.startCharging(), cubit.startCharging()]);
     expect(pages).toEqual(['wallet']);
     expect(preAuths).toHaveLength(1);
-    expect(selector.state.preAuth.kind).toBe('succeeded');
+    expect(cubit.state.preAuth.kind).toBe('succeeded');
     expect(paid.events).toContainEqual(['payment result', { result: 'Success', source: 'EV' }]);
   });
 });
@@ -325,7 +325,7 @@ describe('the methods a charger takes', () => {
       const discover = await addCard(services, DISCOVER);
       const accepted = await takenAt(services, ids);
       expect(accepted).toContain('visa');
-      const selector = new EvPaymentSelector(ids, services, null, undefined, accepted);
+      const selector = new EvPaymentCubit(ids, services, null, undefined, accepted);
       await selector.load();
       const offered = selector.state.cards?.map((c) => c.paymentAccountId);
       expect(offered?.includes(discover.account.paymentAccountId)).toBe(taken);
@@ -346,7 +346,7 @@ describe('the methods a charger takes', () => {
       ...unavailableCardProcessor,
       isPlatformPaySupported: async () => true,
     });
-    const selector = new EvPaymentSelector(IDS, services, null, undefined, ['visa', 'mastercard']);
+    const selector = new EvPaymentCubit(IDS, services, null, undefined, ['visa', 'mastercard']);
     await selector.load();
     expect(selector.state).toMatchObject({ cards: [], selected: null, walletSupported: false });
     const card = await addCard(services, DISCOVER);

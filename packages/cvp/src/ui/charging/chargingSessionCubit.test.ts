@@ -3,17 +3,17 @@ import type {
   ChargingResult,
   ChargingSessionDetails,
   RunningChargingSession,
-} from '../data/chargingSessionModels';
+} from '../../data/chargingSessionModels';
+import type { ChargingSessionRequests } from '../../domain/chargingSessionPorts';
+import { ChargingSessionState, chargingStateOf } from '../../domain/chargingSessionState';
+import { PeriodicPoller } from '../../domain/periodicPoller';
 import {
-  ChargingSessionController,
-  type ChargingSessionRequests,
+  ChargingSessionCubit,
   LOST_ANSWER_RETRY_MS,
   POLL_INTERVAL_MS,
   STOP_CONFIRM_READS,
   STOP_SETTLE_MS,
-} from './chargingSessionController';
-import { ChargingSessionState, chargingStateOf } from './chargingSessionState';
-import { PeriodicPoller } from './periodicPoller';
+} from './chargingSessionCubit';
 
 const details = (status: string): ChargingSessionDetails => ({
   sessionId: 's-1',
@@ -68,13 +68,13 @@ function service(initial: string) {
   };
   const events: string[] = [];
   const logs: string[] = [];
-  const controller = new ChargingSessionController('s-1', {
+  const cubit = new ChargingSessionCubit('s-1', {
     requests: async () => requests,
     logEvent: (name) => events.push(name),
     log: { error: (t) => logs.push(t), info: () => {} },
     onRunningSession: () => {},
   });
-  return { controller, statuses, stopAnswers, calls, events, logs, answerStop: () => stopAnswer() };
+  return { cubit, statuses, stopAnswers, calls, events, logs, answerStop: () => stopAnswer() };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -132,15 +132,15 @@ describe('the periodic poller', () => {
   });
 });
 
-describe('the charging session controller', () => {
+describe('the charging session cubit', () => {
   it('polls a live session every interval and stops when its page closes', async () => {
     const s = service('Connecting');
-    await s.controller.loadDetails();
+    await s.cubit.loadDetails();
     await vi.advanceTimersByTimeAsync(0);
     expect(s.calls.status).toBe(1);
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
     expect(s.calls.status).toBe(2);
-    await s.controller.close();
+    await s.cubit.close();
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 4);
     expect(s.calls.status).toBe(2);
   });
@@ -150,10 +150,10 @@ describe('the charging session controller', () => {
     async (status) => {
       const s = service('Connected');
       s.statuses.push(running(status));
-      await s.controller.loadDetails();
+      await s.cubit.loadDetails();
       await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 4);
       expect(s.calls.status).toBe(1);
-      expect(s.controller.isPolling).toBe(false);
+      expect(s.cubit.isPolling).toBe(false);
     },
   );
 
@@ -162,33 +162,33 @@ describe('the charging session controller', () => {
     async (status) => {
       const s = service(status);
       s.statuses.push(running(status));
-      await s.controller.loadDetails();
+      await s.cubit.loadDetails();
       await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 2);
       expect(s.calls.status).toBe(1);
-      expect(s.controller.state.running?.status).toBe(status);
+      expect(s.cubit.state.running?.status).toBe(status);
     },
   );
 
   it('asks a lost status answer again soon, keeping what it showed and showing no failure', async () => {
     const s = service('Connected');
     s.statuses.push(running('Connected'), LOST);
-    await s.controller.loadDetails();
+    await s.cubit.loadDetails();
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
     expect(s.calls.status).toBe(2);
-    expect(s.controller.state.running?.status).toBe('Connected');
-    expect(s.controller.state.action.kind).toBe('done');
+    expect(s.cubit.state.running?.status).toBe('Connected');
+    expect(s.cubit.state.action.kind).toBe('done');
     await vi.advanceTimersByTimeAsync(LOST_ANSWER_RETRY_MS);
     expect(s.calls.status).toBe(3);
-    await s.controller.close();
+    await s.cubit.close();
   });
 
   it('sends one stop for a double tap, shows stopping at once, and reads the status after the stop', async () => {
     const s = service('Connected');
-    await s.controller.loadDetails();
+    await s.cubit.loadDetails();
     await vi.advanceTimersByTimeAsync(0);
-    const first = s.controller.stop();
-    const second = s.controller.stop();
-    expect(s.controller.state.state).toBe(ChargingSessionState.waitingToStop);
+    const first = s.cubit.stop();
+    const second = s.cubit.stop();
+    expect(s.cubit.state.state).toBe(ChargingSessionState.waitingToStop);
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
     // The tick waits for the stop's answer.
     expect(s.calls.status).toBe(1);
@@ -197,17 +197,17 @@ describe('the charging session controller', () => {
     expect(s.calls.stop).toBe(1);
     s.statuses.push(running('Completed'));
     await vi.advanceTimersByTimeAsync(STOP_SETTLE_MS);
-    expect(s.controller.state).toMatchObject({ state: ChargingSessionState.completed, finished: true });
+    expect(s.cubit.state).toMatchObject({ state: ChargingSessionState.completed, finished: true });
     expect(s.events).toContain('Charging stopped');
-    expect(s.controller.isPolling).toBe(false);
+    expect(s.cubit.isPolling).toBe(false);
   });
 
   it('cancels once for a double tap and stops polling', async () => {
     const s = service('Connecting');
-    await s.controller.loadDetails();
-    await Promise.all([s.controller.cancel(), s.controller.cancel()]);
+    await s.cubit.loadDetails();
+    await Promise.all([s.cubit.cancel(), s.cubit.cancel()]);
     expect(s.calls.cancel).toBe(1);
-    expect(s.controller.state.cancelled).toBe(true);
+    expect(s.cubit.state.cancelled).toBe(true);
     expect(s.events).toContain('Session Start Cancelled');
     const polled = s.calls.status;
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 2);
@@ -217,14 +217,14 @@ describe('the charging session controller', () => {
   it('polls again after a retry of a failed start, with one poller only', async () => {
     const s = service('FailedToStart');
     s.statuses.push(running('FailedToStart'));
-    await s.controller.loadDetails();
+    await s.cubit.loadDetails();
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
     expect(s.calls.status).toBe(1);
-    await Promise.all([s.controller.retryStart(), s.controller.retryStart()]);
+    await Promise.all([s.cubit.retryStart(), s.cubit.retryStart()]);
     expect(s.calls.retry).toBe(1);
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
     expect(s.calls.status).toBe(3);
-    await s.controller.close();
+    await s.cubit.close();
   });
 });
 
@@ -254,25 +254,25 @@ describe('a stop that did not come back as stopped', () => {
     'is %s: the charge shows as running and the next stop is sent',
     async (_name, stopAnswer, statuses, outcome) => {
       const s = service('Connected');
-      await s.controller.loadDetails();
+      await s.cubit.loadDetails();
       await vi.advanceTimersByTimeAsync(0);
       s.stopAnswers.push(stopAnswer);
       s.statuses.push(...statuses);
-      const stopped = s.controller.stop();
+      const stopped = s.cubit.stop();
       await vi.advanceTimersByTimeAsync(LOST_ANSWER_RETRY_MS * STOP_CONFIRM_READS);
       expect(await stopped).toEqual(outcome);
-      expect(s.controller.state).toMatchObject({
+      expect(s.cubit.state).toMatchObject({
         state: ChargingSessionState.connected,
         stopProblem: outcome,
       });
       s.stopAnswers.push({ errors: null, result: true });
-      expect(await s.controller.stop()).toEqual({ kind: 'stopping' });
+      expect(await s.cubit.stop()).toEqual({ kind: 'stopping' });
       expect(s.calls.stop).toBe(2);
-      expect(s.controller.state).toMatchObject({
+      expect(s.cubit.state).toMatchObject({
         state: ChargingSessionState.waitingToStop,
         stopProblem: null,
       });
-      await s.controller.close();
+      await s.cubit.close();
     },
   );
 
@@ -280,19 +280,19 @@ describe('a stop that did not come back as stopped', () => {
     'is lost, and the status read again says %s: the page follows the service',
     async (status) => {
       const s = service('Connected');
-      await s.controller.loadDetails();
+      await s.cubit.loadDetails();
       await vi.advanceTimersByTimeAsync(0);
       s.stopAnswers.push(LOST);
       s.statuses.push(LOST, running(status));
-      const stopped = s.controller.stop();
-      expect(s.controller.state.state).toBe(ChargingSessionState.waitingToStop);
+      const stopped = s.cubit.stop();
+      expect(s.cubit.state.state).toBe(ChargingSessionState.waitingToStop);
       await vi.advanceTimersByTimeAsync(LOST_ANSWER_RETRY_MS);
       expect(await stopped).toEqual({ kind: 'stopping' });
-      expect(s.controller.state).toMatchObject({ state: chargingStateOf(status), stopProblem: null });
+      expect(s.cubit.state).toMatchObject({ state: chargingStateOf(status), stopProblem: null });
       // Taken by the service: a second stop is the same stop.
-      await s.controller.stop();
+      await s.cubit.stop();
       expect(s.calls.stop).toBe(1);
-      await s.controller.close();
+      await s.cubit.close();
     },
   );
 });

@@ -1,30 +1,34 @@
-import { showGenericErrorToast, showToast, ToastType, useToastContext } from '@kerbflow/design-system';
-import { useMessages } from '@kerbflow/l10n';
 import {
   type BaseException,
+  Cubit,
+  data,
+  field,
   majorOf,
   type ParkingDurationType,
   type TimeUnit,
   timeUnitServerName,
 } from '@kerbflow/shared';
-import { useRef, useState } from 'react';
 import type { ParkingLocation } from '../../../data/location/parkingLocation';
 import type { RateOption } from '../../../data/rateOptions/rateOption';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { EarlyStopState, ParkingSessionMode } from '../../../data/session/sessionEnums';
 import { PaymentNotOpenToModifyException } from '../../../data/sessions/paymentNotOpenToModifyException';
+import { timeZoneOfLocation } from '../../../data/time/zoneTime';
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
 import { durationShortcutsOf } from '../../../domain/duration/durationShortcut';
 import { maxStayEndTimeFrom } from '../../../domain/duration/rateOptionDurations';
-import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/confirmParkingArgs';
+import type { GetRenewalRateOptionsUseCase } from '../../../domain/rateOptions/getRenewalRateOptionsUseCase';
 import { RenewalRateOptionsParams } from '../../../domain/rateOptions/renewalRateOptionsParams';
+import type { GetSessionRateOptionUseCase } from '../../../domain/sessions/getSessionRateOptionUseCase';
+import type { MarkSessionPaymentCapturedUseCase } from '../../../domain/sessions/markSessionPaymentCapturedUseCase';
+import type { SessionAnalyticsTracker } from '../../../domain/sessions/sessionAnalyticsTracker';
 import {
   MarkSessionPaymentCapturedParams,
   SessionRateOptionParams,
   StopParkingSessionParams,
 } from '../../../domain/sessions/sessionParams';
-import type { SessionPageServices } from '../sessionPageServices';
+import type { StopParkingSessionUseCase } from '../../../domain/sessions/stopParkingSessionUseCase';
 
 /** A running stay's rate option that offers no step and leaves no time before its latest end. */
 function nothingLeftToSell(option: RateOption, reference: Date, timeZone: string): boolean {
@@ -46,8 +50,20 @@ export interface DurationChoice {
   readonly track: boolean;
 }
 
+/** What a flow tells the driver in passing; the view words it. */
+export type SessionActionNotice =
+  /** The payment was taken already: the stay can no longer be stopped. */
+  | { readonly kind: 'cannotStopPaymentProcessed' }
+  /** The zone's maximum stay is reached: nothing more is sold. */
+  | { readonly kind: 'extensionExceedsMaxStay' }
+  /** The service offers nothing to renew with. */
+  | { readonly kind: 'renewalUnavailable' }
+  /** A request failed; the service's message, or "" without one. */
+  | { readonly kind: 'failed'; readonly message: string };
+
 /** What the flows of the session view open; the view gives them. */
 export interface SessionActionUi {
+  tell(notice: SessionActionNotice): void;
   /**
    * Asks before stopping; a confirmed stop runs from the question's Stop button, so
    * the question stays (busy) until the stop has answered. Completes once both are done.
@@ -61,34 +77,63 @@ export interface SessionActionUi {
   confirmChange(args: ConfirmParkingArgs): Promise<void>;
 }
 
+export class SessionActionsState extends data('SessionActionsState', {
+  earlyStopState: field.optionalEnumOf(EarlyStopState),
+  extensionLoading: field.of<boolean>(),
+  renewalLoading: field.of<boolean>(),
+  stopping: field.of<boolean>(),
+}) {}
+
+/** The requests behind the session's buttons. */
+export interface SessionActionsServices {
+  readonly tracker: SessionAnalyticsTracker;
+  readonly stopParkingSession: StopParkingSessionUseCase;
+  readonly markPaymentCaptured: MarkSessionPaymentCapturedUseCase;
+  readonly getSessionRateOption: GetSessionRateOptionUseCase;
+  readonly getRenewalRateOptions: GetRenewalRateOptionsUseCase;
+}
+
+const failedNotice = (error: BaseException): SessionActionNotice => ({
+  kind: 'failed',
+  message: error.message ?? '',
+});
+
 /**
  * The state and flows behind the session's buttons: stop, extend and renew.
- * The flags copied from the session are re-read at every draw; the early-stop
- * state is the session's until a flow learns that the payment was captured.
+ * The flags copied from the session are re-read at every draw (`follow`); the
+ * early-stop state is the session's until a flow learns that the payment was captured.
  */
-export function useSessionActions(
-  session: ParkingSessionDetails,
-  services: SessionPageServices,
-  ui: SessionActionUi,
-) {
-  const m = useMessages();
-  const toasts = useToastContext();
-  const createdAt = useRef(new Date()).current;
-  const workflowId = useRef(crypto.randomUUID()).current;
-  const [earlyStopState, setEarlyStopState] = useState(session.earlyStopState);
-  const [extensionLoading, setExtensionLoading] = useState(false);
-  const [renewalLoading, setRenewalLoading] = useState(false);
-  const [stopping, setStopping] = useState(false);
-  const stopRun = useRef<Promise<ParkingSessionDetails | null> | null>(null);
-  const flow = useRef<{ location: ParkingLocation; rateOption: RateOption; renew: boolean } | null>(null);
+export class SessionActionsCubit extends Cubit<SessionActionsState> {
+  readonly createdAt = new Date();
+  private readonly workflowId = crypto.randomUUID();
+  private stopRun: Promise<ParkingSessionDetails | null> | null = null;
+  private flow: { location: ParkingLocation; rateOption: RateOption; renew: boolean } | null = null;
 
-  const actionError = (error: BaseException) => {
-    const message = error.message ?? '';
-    if (message === '') showGenericErrorToast(toasts);
-    else showToast(toasts, `${toasts.genericErrorMessage} (${message})`, ToastType.error);
-  };
+  constructor(
+    private session: ParkingSessionDetails,
+    private readonly services: SessionActionsServices,
+  ) {
+    super(
+      new SessionActionsState({
+        earlyStopState: session.earlyStopState,
+        extensionLoading: false,
+        renewalLoading: false,
+        stopping: false,
+      }),
+    );
+  }
 
-  const stopped = async (details: ParkingSessionDetails) => {
+  /** The session as last drawn: every flow reads it. */
+  follow(session: ParkingSessionDetails): void {
+    this.session = session;
+  }
+
+  private patch(change: Partial<SessionActionsState>): void {
+    this.emitSafely(this.state.copyWith(change));
+  }
+
+  private async stopped(session: ParkingSessionDetails, details: ParkingSessionDetails): Promise<void> {
+    const { services } = this;
     const now = new Date();
     const stopTime = parseDateTimeLeniently(details.stopTime);
     void services.tracker.trackParkingStopped({
@@ -104,18 +149,19 @@ export function useSessionActions(
       parkingSessionId: details.parkingSessionId,
       vendorName: details.vendorName,
     });
-  };
+  }
 
   /** One stop at a time: a second call while one runs joins it. */
-  const runStop = (): Promise<ParkingSessionDetails | null> => {
-    stopRun.current ??= (async () => {
-      setStopping(true);
+  private runStop(ui: SessionActionUi): Promise<ParkingSessionDetails | null> {
+    const { session, services } = this;
+    this.stopRun ??= (async () => {
+      this.patch({ stopping: true });
       let answer: ParkingSessionDetails | null = null;
       await services.stopParkingSession.execute(
         (details) => {
           answer = details;
           // A stop made elsewhere was counted there.
-          if (details.stoppedBefore !== true) void stopped(details);
+          if (details.stoppedBefore !== true) void this.stopped(session, details);
         },
         {
           params: new StopParkingSessionParams({
@@ -125,30 +171,30 @@ export function useSessionActions(
           }),
           onFail: (error) => {
             if (error instanceof PaymentNotOpenToModifyException) {
-              showToast(toasts, m.sessionCannotStopPaymentProcessed, ToastType.error);
-              setEarlyStopState(EarlyStopState.paymentAlreadyCaptured);
+              ui.tell({ kind: 'cannotStopPaymentProcessed' });
+              this.patch({ earlyStopState: EarlyStopState.paymentAlreadyCaptured });
               void services.markPaymentCaptured.execute(() => {}, {
                 params: new MarkSessionPaymentCapturedParams({
                   parkingSessionId: session.parkingSessionId ?? '',
                   earlyStopState: EarlyStopState.paymentAlreadyCaptured,
                 }),
               });
-            } else actionError(error);
+            } else ui.tell(failedNotice(error));
           },
         },
       );
-      stopRun.current = null;
-      setStopping(false);
+      this.stopRun = null;
+      this.patch({ stopping: false });
       return answer;
     })();
-    return stopRun.current;
-  };
+    return this.stopRun;
+  }
 
-  const stop = async () => {
-    if (stopRun.current) return;
+  async stop(ui: SessionActionUi): Promise<void> {
+    if (this.stopRun) return;
     let answer: ParkingSessionDetails | null = null;
     await ui.confirmStop(async () => {
-      answer = await runStop();
+      answer = await this.runStop(ui);
     });
     // The final details show on this page, which then leaves: a sheet opened after the
     // page has gone would have nowhere to show.
@@ -156,10 +202,11 @@ export function useSessionActions(
     const stoppedBefore = (answer as ParkingSessionDetails | null)?.stoppedBefore === true;
     if (stoppedBefore && (await ui.showStoppedBefore())) return;
     if (answer) await ui.showStopped(answer).then(() => ui.leaveAfterStop());
-  };
+  }
 
-  const openConfirm = async (choice: DurationChoice) => {
-    const current = flow.current;
+  private async openConfirm(ui: SessionActionUi, choice: DurationChoice): Promise<void> {
+    const { session, services, workflowId } = this;
+    const current = this.flow;
     if (!current || !session.parkingSessionId) return;
     if (choice.track) {
       void services.tracker.trackSessionDurationEntered({
@@ -190,26 +237,27 @@ export function useSessionActions(
         workflowId,
       }),
     );
-  };
+  }
 
-  const extend = async () => {
+  async extend(ui: SessionActionUi): Promise<void> {
+    const { session, services, workflowId } = this;
     const location = session.location;
     if (!location?.locationId) return;
-    setExtensionLoading(true);
+    this.patch({ extensionLoading: true });
     await services.getSessionRateOption.execute(
       async (result) => {
-        setExtensionLoading(false);
+        this.patch({ extensionLoading: false });
         // A location that refuses extensions ends the flow without a word.
         if (result.location.allowExtend !== null && result.location.allowExtend !== true) return;
-        const reference = session.expireTime ?? createdAt;
+        const reference = session.expireTime ?? this.createdAt;
         // At the zone's maximum stay nothing more is sold: say so instead of offering nothing to choose.
         if (nothingLeftToSell(result.rateOption, reference, timeZoneOfLocation(session.location))) {
-          showToast(toasts, m.purchaseErrorExtensionExceedsMaxStay, ToastType.info);
+          ui.tell({ kind: 'extensionExceedsMaxStay' });
           return;
         }
-        flow.current = { location: result.location, rateOption: result.rateOption, renew: false };
+        this.flow = { location: result.location, rateOption: result.rateOption, renew: false };
         const choice = await ui.chooseDuration(result.rateOption, false, reference);
-        if (choice) await openConfirm(choice);
+        if (choice) await this.openConfirm(ui, choice);
       },
       {
         params: new SessionRateOptionParams({
@@ -221,31 +269,32 @@ export function useSessionActions(
           workflowId,
         }),
         onFail: (error) => {
-          setExtensionLoading(false);
-          actionError(error);
+          this.patch({ extensionLoading: false });
+          ui.tell(failedNotice(error));
         },
       },
     );
-  };
+  }
 
-  const renew = async () => {
+  async renew(ui: SessionActionUi): Promise<void> {
+    const { session, services, workflowId } = this;
     const location = session.location;
     if (!location) return;
-    setRenewalLoading(true);
+    this.patch({ renewalLoading: true });
     await services.getRenewalRateOptions.execute(
       async (result) => {
-        setRenewalLoading(false);
+        this.patch({ renewalLoading: false });
         // An empty list offers nothing to renew with.
         const option = result.rateOptions[0];
         if (!option) {
-          showToast(toasts, m.extendUnavailableRestrictions, ToastType.info);
+          ui.tell({ kind: 'renewalUnavailable' });
           return;
         }
         const windowClosed = session.renewableAfter !== null && Date.now() < session.renewableAfter.getTime();
         if (option.renewalParking?.isAllowed !== true || windowClosed) return;
-        flow.current = { location, rateOption: option, renew: true };
-        const choice = await ui.chooseDuration(option, true, session.expireTime ?? createdAt);
-        if (choice) await openConfirm(choice);
+        this.flow = { location, rateOption: option, renew: true };
+        const choice = await ui.chooseDuration(option, true, session.expireTime ?? this.createdAt);
+        if (choice) await this.openConfirm(ui, choice);
       },
       {
         params: new RenewalRateOptionsParams({
@@ -253,19 +302,8 @@ export function useSessionActions(
           location,
           workflowId,
         }),
-        onFail: () => setRenewalLoading(false),
+        onFail: () => this.patch({ renewalLoading: false }),
       },
     );
-  };
-
-  return {
-    createdAt,
-    earlyStopState,
-    extensionLoading,
-    renewalLoading,
-    stopping,
-    stop,
-    extend,
-    renew,
-  };
+  }
 }

@@ -1,5 +1,4 @@
-import type { ReservationDetails } from '../../data/reservations/getReservationDetailsV1';
-import type { TransientParkingFacility } from '../../data/reservations/searchTransientParkingV1';
+import type { ReservationDetails } from './getReservationDetailsV1';
 import { ParkingReservation, ReservationImage } from './parkingReservation';
 import {
   ParkingReservationQuote,
@@ -8,6 +7,7 @@ import {
   ReservationPaymentConfiguration,
   ReservationQuoteImage,
 } from './parkingReservationQuote';
+import type { TransientParkingFacility } from './searchTransientParkingV1';
 
 /** A car park of a search as the pages show it. */
 export function quoteOfFacility(f: TransientParkingFacility): ParkingReservationQuote {

@@ -1,5 +1,5 @@
 import { Cubit } from '@kerbflow/shared';
-import type { ReceiptPage } from '../data/chargingReceiptDtos';
+import type { ReceiptPage } from '../../data/chargingReceiptDtos';
 
 export type ReceiptsRequestStatus =
   | { readonly kind: 'initial' }

@@ -1,15 +1,5 @@
 import { FeatureFlagName, type FeatureFlagService } from '@kerbflow/shared';
-import type { EligibilitiesApiClient } from '../data/eligibilitiesApiClient';
-import {
-  readApplication,
-  readEligibilities,
-  readEligibilityTypes,
-  readProduct,
-  readProducts,
-  readZoneLocations,
-  readZones,
-} from '../data/permitDtos';
-import type { PermitsGraphQLDataSource } from '../data/permitsGraphQLDataSource';
+import type { EligibilitiesApiClient } from './eligibilitiesApiClient';
 import {
   applicationRequestOf,
   eligibilityFromApplication,
@@ -18,12 +8,22 @@ import {
   residentCardRequestOf,
 } from './permitConversions';
 import {
+  readApplication,
+  readEligibilities,
+  readEligibilityTypes,
+  readProduct,
+  readProducts,
+  readZoneLocations,
+  readZones,
+} from './permitDtos';
+import {
   FINAL_APPLICATION_STATUSES,
   type PermitEligibility,
   type PermitEligibilityType,
   PermitProduct,
   PermitZone,
 } from './permitModels';
+import type { PermitsGraphQLDataSource } from './permitsGraphQLDataSource';
 import { PROCEED, pollUntil } from './retryPoller';
 
 /** The service answered an application without telling where to follow it. */

@@ -10,7 +10,7 @@ export type ChargingSummaryState =
   | { readonly kind: 'done'; readonly summary: CvpChargingSummary };
 
 /** Loads the connector's summary once: the amount and texts are the service's. */
-export class ChargingSummaryController extends Cubit<ChargingSummaryState> {
+export class ChargingSummaryCubit extends Cubit<ChargingSummaryState> {
   constructor(
     private readonly ids: ChargePointIds,
     private readonly services: EvPaymentServices,

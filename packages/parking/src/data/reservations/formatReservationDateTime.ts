@@ -1,4 +1,4 @@
-import { wallClockOf } from '../duration/zoneTime';
+import { wallClockOf } from '../time/zoneTime';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

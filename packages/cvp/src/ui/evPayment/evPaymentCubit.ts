@@ -28,7 +28,7 @@ export type CardSyncState =
   | { readonly kind: 'needsAttention'; readonly title: string; readonly account: CvpPaymentAccount | null }
   | { readonly kind: 'synced'; readonly paymentMethodId: string; readonly paymentAccountId: string };
 
-export interface EvPaymentSelectorState {
+export interface EvPaymentState {
   /** The member's cards; null until read, or when they could not be read. */
   readonly cards: readonly CvpPaymentAccount[] | null;
   readonly cardsLoaded: boolean;
@@ -45,7 +45,7 @@ const IDLE = { kind: 'idle' } as const;
 export const CARD_NOT_TAKEN_CODE = 'PaymentMethodNotAccepted';
 
 /** The payment of one charge: the card it is paid with, its sync, its set-up and the pre-authorisation. */
-export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
+export class EvPaymentCubit extends Cubit<EvPaymentState> {
   private initialSelection = true;
   private running: Promise<void> | null = null;
   /** A card the sheet just added, on its way to the processor: a start tapped meanwhile pays with it. */
@@ -75,7 +75,7 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
     });
   }
 
-  private patch(change: Partial<EvPaymentSelectorState>): void {
+  private patch(change: Partial<EvPaymentState>): void {
     this.emitSafely({ ...this.state, ...change });
   }
 

@@ -1,4 +1,4 @@
-import { instantOfWallClock } from '../duration/zoneTime';
+import { instantOfWallClock } from '../time/zoneTime';
 
 const WITH_OFFSET = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
 const LOCAL = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?$/;

@@ -1,10 +1,6 @@
 import { data, doubleText, field } from '@kerbflow/shared';
-import type {
-  GetFinesV1Fine,
-  GetFinesV1FinePrice,
-  GetFinesV1ReducedFinePrice,
-} from '../../data/fines/getFinesV1';
 import { readFineDateTime } from './fineDateTime';
+import type { GetFinesV1Fine, GetFinesV1FinePrice, GetFinesV1ReducedFinePrice } from './getFinesV1';
 
 /** An amount with its currency; an amount the service did not give, or gave unreadably, is absent. */
 export class FpsPrice extends data('FpsPrice', {

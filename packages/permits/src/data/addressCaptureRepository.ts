@@ -1,6 +1,6 @@
-import type { AddressCaptureApiClient } from '../data/addressCaptureApiClient';
-import { readAddressFormat, readAddressLookup } from '../data/permitDtos';
+import type { AddressCaptureApiClient } from './addressCaptureApiClient';
 import { addressFromFormat, suggestionFromDto } from './permitConversions';
+import { readAddressFormat, readAddressLookup } from './permitDtos';
 import type { AddressSuggestion, PermitAddress } from './permitModels';
 
 export class AddressCaptureRepository {

@@ -1,10 +1,10 @@
-import { ReservationException } from '../../data/reservations/reservationExceptions';
-import type { ReservationsGraphQLDataSource } from '../../data/reservations/reservationsGraphQLDataSource';
 import { formatReservationDateTime } from './formatReservationDateTime';
 import { type ParkingReservation, ReservationCreationResult } from './parkingReservation';
 import type { ParkingReservationQuote } from './parkingReservationQuote';
+import { ReservationException } from './reservationExceptions';
 import { quoteOfFacility, reservationOfDetails } from './reservationMappers';
 import type { CreateReservationParams } from './reservationParams';
+import type { ReservationsGraphQLDataSource } from './reservationsGraphQLDataSource';
 
 /** The partner's bookings as models; a booking answered without an id is no booking. */
 export class ReservationsRepository {

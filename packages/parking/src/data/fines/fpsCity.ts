@@ -1,5 +1,5 @@
 import { data, field } from '@kerbflow/shared';
-import type { GetCitiesV1City } from '../../data/fines/getCitiesV1';
+import type { GetCitiesV1City } from './getCitiesV1';
 
 /** Fines are French: a city that names no zone keeps the clock of mainland France. */
 export const DEFAULT_FINE_TIME_ZONE = 'Europe/Paris';
