@@ -1,0 +1,20 @@
+/** One route a feature declares: how the router knows it and where it sits in the app's table. */
+export interface DeclaredRoute {
+  /** The name the router registers it under, which screen tracking reports. */
+  readonly routeName: string;
+  /** The location the app's go and push operations take. */
+  readonly path: string;
+  /** The segment the route matches after its path ("/:sessionId"). */
+  readonly parameter?: `/:${string}`;
+  /** The shell stack (a branch's name) that shows it; none for a route of the root navigator. */
+  readonly stack?: string;
+  /** Registered under this literal name instead, so screen tracking finds no screen for it. */
+  readonly registeredAs?: string;
+  /** Only developer builds have the route. */
+  readonly developer?: true;
+  /** A screen the app names but routes nowhere yet. */
+  readonly unrouted?: true;
+}
+
+/** A feature's routes by screen name: each route is declared once, in its feature's manifest. */
+export type RouteManifest = Readonly<Record<string, DeclaredRoute>>;
