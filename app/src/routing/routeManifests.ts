@@ -36,10 +36,13 @@ type Merged<M extends readonly RouteManifest[]> = M extends readonly [
 /** The name of every screen some feature declares. */
 export type ScreenName = keyof Merged<Manifests> & string;
 
-/** Every declared route by its screen's name; a name two manifests declare is a fault of the build. */
+/** Every declared route by its screen's name. */
 export const DECLARED_ROUTES: Readonly<Record<ScreenName, DeclaredRoute>> = mergeManifests(ROUTE_MANIFESTS);
 
-function mergeManifests(manifests: readonly RouteManifest[]): Readonly<Record<ScreenName, DeclaredRoute>> {
+/** The manifests as one record; a screen two of them declare is a fault of the build. */
+export function mergeManifests(
+  manifests: readonly RouteManifest[],
+): Readonly<Record<ScreenName, DeclaredRoute>> {
   const merged: Record<string, DeclaredRoute> = {};
   for (const manifest of manifests) {
     for (const [name, route] of Object.entries(manifest)) {
