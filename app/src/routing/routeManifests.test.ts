@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
-import type { RouteManifest } from '@kerbflow/shared';
+import type { RouteDefinition, RouteManifest } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { APP_STACKS } from './declaredScreens';
 import { ROUTE_PAGES } from './pages/routePages';
 import { DECLARED_ROUTES, mergeManifests, ROUTE_MANIFESTS } from './routeManifests';
-import { buildRouteTree } from './routeTable';
+import { type AppRouteMeta, buildRouteTree } from './routeTable';
 import { SCREEN } from './screen';
 
-function tableRoutes(developerRoutes: boolean) {
+function tableRoutes(developerRoutes: boolean): { route: RouteDefinition<AppRouteMeta>; stack?: string }[] {
   const tree = buildRouteTree({
     pages: ROUTE_PAGES,
     redirects: {},
@@ -16,7 +16,7 @@ function tableRoutes(developerRoutes: boolean) {
   });
   return tree.flatMap((entry) =>
     entry.kind === 'route'
-      ? [{ route: entry, stack: undefined }]
+      ? [{ route: entry }]
       : entry.branches.flatMap((branch) => branch.routes.map((route) => ({ route, stack: branch.name }))),
   );
 }
