@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '@kerbflow/shared';
+import { extraKindOf } from '../routing/declaredScreens';
 import type { RoutePage } from '../routing/routePage';
 import { type AppRouteMeta, type AppRouteTree, buildRouteTree } from '../routing/routeTable';
 import type { SCREEN } from '../routing/screen';
@@ -42,12 +43,12 @@ export function routeCheckTargets(
     shellObservers: () => [],
   });
   return routesOf(tree).map(({ path, meta: { screen, page } }) => {
-    const sample = sampleExtraFor(screen, page);
+    const sample = sampleExtraFor(screen);
     return {
       path,
       location: sampleLocation(path) + (SAMPLE_QUERIES.get(path) ?? ''),
       page,
-      extra: sample === null ? (page.acceptsExtra ? 'missing' : 'none') : { value: sample.value },
+      extra: sample === null ? (extraKindOf(screen) ? 'missing' : 'none') : { value: sample.value },
     };
   });
 }

@@ -1,4 +1,6 @@
-import type { RouteManifest } from '@kerbflow/shared';
+import { markedKind, type RouteManifest } from '@kerbflow/shared';
+/** What the charging action route needs, known by the mark its class carries. */
+export const EvChargingActionArgsKind = markedKind<object>('EvChargingActionArgs');
 
 /** The charging and vehicle-services module's routes. */
 export const CVP_ROUTES = {
@@ -52,5 +54,10 @@ export const CVP_ROUTES = {
     parameter: '/:sessionId',
     stack: 'cvp',
   },
-  evChargingActionScreen: { routeName: 'ev-charging-action', path: '/evChargingAction', stack: 'cvp' },
+  evChargingActionScreen: {
+    routeName: 'ev-charging-action',
+    path: '/evChargingAction',
+    stack: 'cvp',
+    extra: EvChargingActionArgsKind,
+  },
 } as const satisfies RouteManifest;
