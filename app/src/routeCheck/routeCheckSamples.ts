@@ -32,8 +32,8 @@ import {
   vehicleIdOf,
 } from '@kerbflow/shared';
 import { Vehicle } from '@kerbflow/vehicles';
-import { extraKindOf } from '../routing/declaredScreens';
 import type { AuthTokenView } from '../routing/domain/authToken';
+import type { RoutePage } from '../routing/routePage';
 import type { RoutingServices } from '../routing/routingServices';
 import { SCREEN } from '../routing/screen';
 
@@ -233,8 +233,8 @@ const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown
 const GENERAL_EXTRAS: readonly (() => unknown)[] = [() => ({}), () => [{}]];
 
 /** The sample extra of a route that takes one, or null when it takes none or none fits. */
-export function sampleExtraFor(screen: SCREEN): { readonly value: unknown } | null {
-  const accepts = extraKindOf(screen)?.is;
+export function sampleExtraFor(screen: SCREEN, page: RoutePage): { readonly value: unknown } | null {
+  const accepts = page.acceptsExtra;
   const own = EXTRAS.get(screen);
   if (own !== undefined) return { value: own() };
   if (accepts === undefined) return null;

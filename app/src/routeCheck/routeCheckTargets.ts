@@ -1,5 +1,4 @@
 import type { RouteDefinition } from '@kerbflow/shared';
-import { extraKindOf } from '../routing/declaredScreens';
 import type { RoutePage } from '../routing/routePage';
 import { type AppRouteMeta, type AppRouteTree, buildRouteTree } from '../routing/routeTable';
 import type { SCREEN } from '../routing/screen';
@@ -43,12 +42,12 @@ export function routeCheckTargets(
     shellObservers: () => [],
   });
   return routesOf(tree).map(({ path, meta: { screen, page } }) => {
-    const sample = sampleExtraFor(screen);
+    const sample = sampleExtraFor(screen, page);
     return {
       path,
       location: sampleLocation(path) + (SAMPLE_QUERIES.get(path) ?? ''),
       page,
-      extra: sample === null ? (extraKindOf(screen) ? 'missing' : 'none') : { value: sample.value },
+      extra: sample === null ? (page.acceptsExtra ? 'missing' : 'none') : { value: sample.value },
     };
   });
 }

@@ -1,4 +1,3 @@
-import type { ArgumentKind } from '@kerbflow/shared';
 import { DECLARED_ROUTES } from './routeManifests';
 import { SCREEN } from './screen';
 
@@ -21,9 +20,4 @@ export const ROOT_SCREENS: readonly SCREEN[] = routed.filter(
 /** The name the router registers the screen's route under. */
 export function registeredNameOf(screen: SCREEN): string {
   return DECLARED_ROUTES[screen.name].registeredAs ?? SCREEN.routeName(screen);
-}
-
-/** The kind of extra the screen's route needs, as its manifest declares; none for most. */
-export function extraKindOf(screen: SCREEN): ArgumentKind<unknown> | undefined {
-  return DECLARED_ROUTES[screen.name].extra;
 }

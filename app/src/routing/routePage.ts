@@ -39,13 +39,18 @@ export interface RoutePage<P extends object = object> {
   /** The page's arguments, with the defaults of the route. */
   readonly decode: (inputs: RouteInputs, context: RouteBuildContext) => P;
   /**
+   * For a route that needs an extra: whether the extra will do. A route
+   * reached without one (a reload, a link) goes to a safe page instead.
+   */
+  readonly acceptsExtra?: (extra: unknown) => boolean;
+  /**
    * For a page that carries on what earlier pages keep in memory (the purchase in progress):
    * whether it is there. Reached without it (a reload), the route goes to the same safe page as
-   * without the extra its manifest names; a failure to tell counts as not there.
+   * without its extra; a failure to tell counts as not there.
    */
   readonly heldInMemory?: (state: RedirectState) => Promise<boolean>;
   /**
-   * How the page comes back after a reload: every page whose route needs an extra or memory says it. An
+   * How the page comes back after a reload: every page that needs an extra or memory says it. An
    * address or session rule lets the route through when the location carries what it names, and
    * the page rebuilds from it; `leavesBelow` shows the page it was opened over; `nearest` goes to
    * the nearest step that can be had again.

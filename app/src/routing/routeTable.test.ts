@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { parseLocation, RouteMatcher, routeSessionStore } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
-import { extraKindOf } from './declaredScreens';
 import { DEVELOPER_SCREENS } from './domain/developerScreens';
 import { ROUTE_PAGES } from './pages/routePages';
 import { buildRouteTree } from './routeTable';
@@ -87,10 +86,7 @@ describe('the route table', () => {
 
   it('has every page that needs an extra or memory say how it comes back after a reload', () => {
     const silent = [...ROUTE_PAGES.values()]
-      .filter(
-        (p) =>
-          (extraKindOf(p.screen) !== undefined || p.heldInMemory !== undefined) && p.reload === undefined,
-      )
+      .filter((p) => (p.acceptsExtra !== undefined || p.heldInMemory !== undefined) && p.reload === undefined)
       .map((p) => SCREEN.textOf(p.screen));
     expect(silent).toEqual([]);
   });

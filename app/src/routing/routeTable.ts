@@ -10,7 +10,7 @@ import {
 } from '@kerbflow/shared';
 import { AppNavigatorKeys, type AppShellKind } from './appNavigatorKeys';
 import { BOTTOM_NAV_BAR_BRANCHES } from './bottomNavBarBranches';
-import { extraKindOf, ROOT_SCREENS, registeredNameOf, screensOfStack } from './declaredScreens';
+import { ROOT_SCREENS, registeredNameOf, screensOfStack } from './declaredScreens';
 import { DEVELOPER_SCREENS } from './domain/developerScreens';
 import { missingExtraLocation } from './domain/routeRedirects';
 import type { RoutePage } from './routePage';
@@ -45,8 +45,7 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
     const page = options.pages.get(screen);
     if (page === undefined) throw new Error(`No page for ${SCREEN.textOf(screen)}`);
     const own = options.redirects[screen.name];
-    const accepts = extraKindOf(screen)?.is;
-    const { heldInMemory: held, reload } = page;
+    const { acceptsExtra: accepts, heldInMemory: held, reload } = page;
     const redirect: Redirect | undefined =
       accepts === undefined && held === undefined
         ? own

@@ -1,6 +1,4 @@
-import { markedKind, type RouteManifest } from '@kerbflow/shared';
-/** What the charging action route needs, known by the mark its class carries. */
-export const EvChargingActionArgsKind = markedKind<object>('EvChargingActionArgs');
+import type { RouteManifest } from '@kerbflow/shared';
 
 /** The charging and vehicle-services module's routes. */
 export const CVP_ROUTES = {
@@ -54,10 +52,5 @@ export const CVP_ROUTES = {
     parameter: '/:sessionId',
     stack: 'cvp',
   },
-  evChargingActionScreen: {
-    routeName: 'ev-charging-action',
-    path: '/evChargingAction',
-    stack: 'cvp',
-    extra: EvChargingActionArgsKind,
-  },
+  evChargingActionScreen: { routeName: 'ev-charging-action', path: '/evChargingAction', stack: 'cvp' },
 } as const satisfies RouteManifest;

@@ -1,18 +1,4 @@
-import { type ArgumentKind, featureObjectKind, type RouteManifest } from '@kerbflow/shared';
-/*
- * The extras the module's routes take. Kinds made with `featureObjectKind` stand for argument
- * classes the module has not made yet; a route with `extra` needs one that will do.
- */
-export const MemberAddressKind: ArgumentKind<object> = featureObjectKind('MemberAddress');
-export const ProfileServiceNameKind: ArgumentKind<object> = featureObjectKind('ProfileServiceName');
-export const ProfileServiceEmailPageParamsKind: ArgumentKind<object> = featureObjectKind(
-  'ProfileServiceEmailPageParams',
-);
-export const ProfileServicePhonePageParamsKind: ArgumentKind<object> = featureObjectKind(
-  'ProfileServicePhonePageParams',
-);
-export const ConsentContentsKind: ArgumentKind<object> = featureObjectKind('ConsentContentsDTO');
-export const ConsentPurposeKind: ArgumentKind<object> = featureObjectKind('ConsentPurpose');
+import type { RouteManifest } from '@kerbflow/shared';
 
 /** The identity module's routes: sign-in, onboarding, profile, account and consents. */
 export const IDENTITY_ROUTES = {
@@ -22,16 +8,8 @@ export const IDENTITY_ROUTES = {
   promotionsAndPrivacy: { routeName: 'promotions-and-privacy', path: '/promotionsAndPrivacy' },
   parkingNotifications: { routeName: 'parking-notifications', path: '/parkingNotifications' },
   login: { routeName: '/login-page', path: '/login' },
-  verifyEmailPage: {
-    routeName: 'verify-email-page',
-    path: '/verifyEmailPage',
-    extra: ProfileServiceEmailPageParamsKind,
-  },
-  verifyPhonePage: {
-    routeName: 'verify-phone-page',
-    path: '/verifyPhonePage',
-    extra: ProfileServicePhonePageParamsKind,
-  },
+  verifyEmailPage: { routeName: 'verify-email-page', path: '/verifyEmailPage' },
+  verifyPhonePage: { routeName: 'verify-phone-page', path: '/verifyPhonePage' },
   profile: { routeName: 'profile-page', path: '/profile' },
   namePage: { routeName: 'name-page', path: '/namePage' },
   address: { routeName: 'address-page', path: '/address' },
@@ -51,7 +29,6 @@ export const IDENTITY_ROUTES = {
   consentPurposeLearnMoreFromApi: {
     routeName: 'consent-purpose-learn-more-from-api',
     path: '/consentPurposeLearnMoreFromApi',
-    extra: ConsentPurposeKind,
   },
   countrySettings: { routeName: 'country-settings-page', path: '/countrySettings' },
   parkingAsGuest: { routeName: 'parking-as-guest', path: '/parkingAsGuest' },

@@ -1,13 +1,15 @@
+import { ReloadRules, serviceLocator } from '@kerbflow/shared';
+import { historyViews, parkingModule } from '../../di/parkingModule';
 import {
   ConsentContentsKind,
+  ConsentPurposeKind,
   MemberAddressKind,
+  ParkingSessionDetailsKind,
+  ParkingSessionKind,
   ProfileServiceEmailPageParamsKind,
   ProfileServiceNameKind,
   ProfileServicePhonePageParamsKind,
-} from '@kerbflow/identity/routes';
-import { ParkingSessionDetailsKind, ParkingSessionKind } from '@kerbflow/parking/routes';
-import { ReloadRules, serviceLocator } from '@kerbflow/shared';
-import { historyViews, parkingModule } from '../../di/parkingModule';
+} from '../args/routeArgumentKinds';
 import { type RoutePage, routePage } from '../routePage';
 import { SCREEN } from '../screen';
 import { HISTORY_TOPICS } from './historyTopics';
@@ -122,6 +124,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.verifyEmailPage,
+    acceptsExtra: ProfileServiceEmailPageParamsKind.is,
     // The code's id and the address are kept in the tab's store: reloaded, the code sent can be typed.
     reload: ReloadRules.session(EMAIL_CODE_STEP),
     decode: ({ extra }, { reloadEmailVerification }) => ({
@@ -133,6 +136,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.verifyPhonePage,
+    acceptsExtra: ProfileServicePhonePageParamsKind.is,
     reload: ReloadRules.nearest,
     decode: ({ extra }) => ({ params: extraOf(extra, ProfileServicePhonePageParamsKind.is) }),
     load: () => identityPages().then((m) => m.PhoneVerificationCodePage),
@@ -163,6 +167,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.parkingHistoryDetails,
+    acceptsExtra: ParkingSessionKind.is,
     reload: ReloadRules.nearest,
     decode: ({ extra }) => ({ session: extraOf(extra, ParkingSessionKind.is) }),
     load: () => historyViews().then((m) => m.ActivityHistoryDetailsPage),
@@ -193,6 +198,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   noArgumentPage(SCREEN.deleteAccount, { load: () => identityPages().then((m) => m.DeleteAccountPage) }),
   routePage({
     screen: SCREEN.consentPurposeLearnMoreFromApi,
+    acceptsExtra: ConsentPurposeKind.is,
     reload: ReloadRules.nearest,
     decode: ({ extra }) => ({ purpose: extra as object }),
     load: () => identityPages().then((m) => m.ConsentPurposeLearnMorePage),

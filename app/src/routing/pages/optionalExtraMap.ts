@@ -1,4 +1,5 @@
-import { ExtraEntryError, ExtraMap, logDebug } from '@kerbflow/shared';
+import { logDebug } from '@kerbflow/shared';
+import { ExtraEntryError, ExtraMap } from '../args/extraMap';
 
 /**
  * Reads an optional extra map. Without a map, or with one that lacks an entry
@@ -13,6 +14,19 @@ export function fromOptionalMap<T>(extra: unknown, read: (map: ExtraMap) => T, d
     if (!(error instanceof ExtraEntryError)) throw error;
     logDebug(`Route extra ignored: ${error.message}`);
     return defaults();
+  }
+}
+
+/** Whether a required extra map has every entry the page needs. */
+export function isCompleteMap(extra: unknown, read: (map: ExtraMap) => unknown): boolean {
+  const map = ExtraMap.of(extra);
+  if (map === null) return false;
+  try {
+    read(map);
+    return true;
+  } catch (error) {
+    if (error instanceof ExtraEntryError) return false;
+    throw error;
   }
 }
 

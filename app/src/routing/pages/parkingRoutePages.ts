@@ -1,20 +1,10 @@
 import { fetchLocationHeaderPictureAhead } from '@kerbflow/design-system';
 import { requireTopics, TOPICS } from '@kerbflow/l10n';
 import { bookingAddress, carParkAddress } from '@kerbflow/parking/roadAddresses';
-import {
-  ApplyCouponArgsKind,
-  AutoPayConfirmPaymentArgsKind,
-  couponFundsPaymentEntries,
-  MerchantKind,
-  OperatorQrCodesKind,
-  ParkingSessionDetailsKind,
-  ReservationParkingPassArgsKind,
-} from '@kerbflow/parking/routes';
 import type { MakePaymentRequest } from '@kerbflow/payments';
 import {
   addressRule,
   afterNextPaint,
-  type ExtraMap,
   GetAuthTokenUseCaseToken,
   LocalNotificationsDataSourceToken,
   type NextPaintOptions,
@@ -27,13 +17,27 @@ import { autoPayPage, durationViews, parkingModule, parkingPage, sessionViews } 
 import { paymentPages, paymentsModule } from '../../di/paymentsModule';
 import { permitsViews } from '../../di/permitsViews';
 import { firstScreenAwaitsPicture } from '../../startup/splash';
-
-import { DurationPageArgsKind } from '../args/routeArgumentKinds';
+import type { ExtraMap } from '../args/extraMap';
+import {
+  ApplyCouponArgsKind,
+  AutoPayConfirmPaymentArgsKind,
+  ConfirmParkingArgsKind,
+  DurationPageArgsKind,
+  FinePaymentArgsKind,
+  MakePaymentRequestKind,
+  MerchantKind,
+  OperatorQrCodesKind,
+  ParkingLocationKind,
+  ParkingSessionDetailsKind,
+  ReservationBookingDetailsKind,
+  ReservationLocationDetailsArgsKind,
+  ReservationParkingPassArgsKind,
+} from '../args/routeArgumentKinds';
 import { type RoutePage, routePage } from '../routePage';
 import { SCREEN } from '../screen';
 import { autoPayRoutes } from './autoPayRoutes';
 import { noArgumentPage } from './noArgumentPage';
-import { extraOf, fromOptionalMap } from './optionalExtraMap';
+import { extraOf, fromOptionalMap, isCompleteMap } from './optionalExtraMap';
 import { PAYMENT_METHODS_TOPICS } from './paymentMethodsTopics';
 import { SESSION_TOPICS } from './sessionTopics';
 
@@ -42,6 +46,7 @@ const MAKE_PAYMENT_PAGE = routePage({
   screen: SCREEN.makePayment,
   // A payment request lives in memory only: after a reload the page it was opened over (the
   // session's, a booking's) shows again, and tells the payment's outcome as the service holds it.
+  acceptsExtra: MakePaymentRequestKind.is,
   reload: ReloadRules.leavesBelow,
   decode: ({ extra }) => ({ request: extra as MakePaymentRequest }),
   load: () => paymentPages().then((m) => m.MakePaymentPage),
@@ -153,6 +158,7 @@ const SESSION_DETAIL_PAGE = routePage({
 /** The purchase's confirm page: where the duration page goes on to. */
 const CONFIRM_PARKING_PAGE = routePage({
   screen: SCREEN.confirmParking,
+  acceptsExtra: ConfirmParkingArgsKind.is,
   reload: ReloadRules.nearest,
   decode: ({ extra }) => ({
     args: extra,
@@ -193,6 +199,11 @@ export function addPaymentMethodSourceOf(extra: unknown): string {
 }
 
 const trimmed = (value: string | undefined) => (value === undefined ? null : value.trim());
+const confirmPaymentEntries = (m: ExtraMap) => ({
+  amount: m.number('amount'),
+  merchant: m.object('merchant', MerchantKind),
+  location: m.object('location', ParkingLocationKind),
+});
 const couponDetailsEntries = (m: ExtraMap) => ({
   merchant: m.optionalObject('merchant', MerchantKind),
   locationNumber: m.optionalText('locationNumber'),
@@ -303,6 +314,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.autoPayOperatorQrCodes,
+    acceptsExtra: OperatorQrCodesKind.is,
     reload: ReloadRules.nearest,
     decode: ({ extra }) => ({
       operatorQrCodes: (extraOf(extra, OperatorQrCodesKind.is) ?? []) as never[],
@@ -316,6 +328,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.autoPayConfirmPayment,
     // The session to pay lives in memory: after a reload the route goes home, where its tile is.
+    acceptsExtra: AutoPayConfirmPaymentArgsKind.is,
     reload: ReloadRules.nearest,
     decode: ({ extra }) => ({
       sessionId: extraOf(extra, AutoPayConfirmPaymentArgsKind.is)?.sessionId ?? '',
@@ -354,6 +367,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.applyCouponPage,
     // The session it applies to lives in memory only: after a reload the route goes to the session's page.
+    acceptsExtra: ApplyCouponArgsKind.is,
     reload: ReloadRules.nearest,
     bare: true,
     decode: ({ extra }) => ({ coupon: extraOf(extra, ApplyCouponArgsKind.is), flag: false }),
@@ -365,6 +379,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.reservationsConfirmEmail,
     // A step of the booking: its address names the car park, the period and the vehicle, so that,
     // reloaded, it goes on to the confirm page of the same booking.
+    acceptsExtra: ReservationLocationDetailsArgsKind.is,
     reload: addressRule(bookingAddress),
     decode: ({ queryParameters }) => ({
       routes: reservationRoutes(),
@@ -380,6 +395,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.reservationsLocationDetails,
     // The quote lives in memory; reloaded, the page asks the partner again for the car park and
     // period its address names.
+    acceptsExtra: ReservationLocationDetailsArgsKind.is,
     reload: addressRule(carParkAddress),
     decode: ({ extra, queryParameters }) => ({
       args: extra,
@@ -395,6 +411,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.reservationsConfirmBooking,
     // The booking lives in memory; reloaded, the page asks the partner again for the car park and
     // period its address names, or opens the pass of the hold this tab handed to the checkout.
+    acceptsExtra: ReservationBookingDetailsKind.is,
     reload: addressRule(bookingAddress),
     decode: ({ extra, queryParameters }) => ({
       booking: extra,
@@ -424,8 +441,9 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   COUPONS_DASHBOARD_PAGE,
   routePage({
     screen: SCREEN.merchantCouponsConfirmPayment,
+    acceptsExtra: (extra) => isCompleteMap(extra, confirmPaymentEntries),
     reload: ReloadRules.nearest,
-    decode: ({ extra }) => fromOptionalMap(extra, couponFundsPaymentEntries, () => null) ?? {},
+    decode: ({ extra }) => fromOptionalMap(extra, confirmPaymentEntries, () => null) ?? {},
     // Its checkout needs the payment modules: after a reload on the add-funds page nothing else
     // brought them. The dashboard the paid funds go to, not drawn since that reload, comes while
     // the business pays.
@@ -511,6 +529,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.fpsConfirmPayment,
     // The fine found lives in memory only: after a reload the route goes to a safe page.
+    acceptsExtra: FinePaymentArgsKind.is,
     reload: ReloadRules.nearest,
     decode: ({ extra }) => ({ args: extra }),
     // Its checkout needs the payment modules, also when the page is the first one shown.

@@ -1,6 +1,4 @@
-import { EvChargingActionArgsKind } from '@kerbflow/cvp/routes';
 import { ReloadRules, serviceLocator, sharedFeatureServicesReady, slideUpTransition } from '@kerbflow/shared';
-import { VehicleKind } from '@kerbflow/vehicles/routes';
 import type { ComponentType } from 'react';
 import { cvpModule } from '../../di/cvpModule';
 import { homeFeedsReady } from '../../di/homeFeeds';
@@ -12,7 +10,12 @@ import { nearbyListModule, nearbyListSource } from '../../di/nearbyListModule';
 import { permitsViews } from '../../di/permitsViews';
 import { vehicleViews } from '../../di/vehicleModule';
 import { mapNavigationArgsFromQuery } from '../args/mapNavigationArgsFromQuery';
-import { MapNavigationArgsKind, SearchLocationsPageArgsKind } from '../args/routeArgumentKinds';
+import {
+  EvChargingActionArgsKind,
+  MapNavigationArgsKind,
+  SearchLocationsPageArgsKind,
+  VehicleKind,
+} from '../args/routeArgumentKinds';
 import { SearchLocationsPageArgs } from '../args/searchLocationsPageArgs';
 import { type RoutePage, routePage } from '../routePage';
 import { SCREEN } from '../screen';
@@ -168,6 +171,7 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.evChargingActionScreen,
     bare: true,
+    acceptsExtra: EvChargingActionArgsKind.is,
     reload: ReloadRules.nearest,
     decode: ({ extra }) => ({ action: extraOf(extra, EvChargingActionArgsKind.is) }),
     load: () =>
@@ -186,6 +190,7 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     // The vehicle lives in memory only: after a reload the route goes to the vehicle list rather
     // than show an empty vehicle that offers to be deleted. The page, loaded with its module,
     // checks that the extra is a vehicle.
+    acceptsExtra: VehicleKind.is,
     reload: ReloadRules.nearest,
     decode: ({ extra }) => ({ vehicle: extraOf(extra, VehicleKind.is) }),
     load: () => vehicleViews().then((m) => m.VehicleDetailsRoute),

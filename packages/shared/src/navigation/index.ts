@@ -1,13 +1,4 @@
-export {
-  type ArgumentKind,
-  classKind,
-  extraMapKind,
-  featureObjectKind,
-  listKind,
-  markedKind,
-} from './argumentKind';
 export { documentIsLeaving, watchDocumentLeaving } from './documentLeaving';
-export { ExtraEntryError, ExtraMap } from './extraMap';
 export { hasScheme, inAppText, locationText, type ParsedLocation, parseLocation } from './location';
 export { NavigationException, type NavigationFailure } from './navigationException';
 export { NavigatorKey } from './navigatorKey';

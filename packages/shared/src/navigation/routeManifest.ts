@@ -1,5 +1,3 @@
-import type { ArgumentKind } from './argumentKind';
-
 /** One route a feature declares: how the router knows it and where it sits in the app's table. */
 export interface DeclaredRoute {
   /** The name the router registers it under, which screen tracking reports. */
@@ -8,11 +6,6 @@ export interface DeclaredRoute {
   readonly path: string;
   /** The segment the route matches after its path ("/:sessionId"). */
   readonly parameter?: `/:${string}`;
-  /**
-   * The kind of extra the route needs. Reached without one that will do (a reload, a link), it goes
-   * to a safe page instead, unless its page's reload rule lets it rebuild from the location.
-   */
-  readonly extra?: ArgumentKind<unknown>;
   /** The shell stack (a branch's name) that shows it; none for a route of the root navigator. */
   readonly stack?: string;
   /** Registered under this literal name instead, so screen tracking finds no screen for it. */
