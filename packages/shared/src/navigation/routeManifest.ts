@@ -18,3 +18,14 @@ export interface DeclaredRoute {
 
 /** A feature's routes by screen name: each route is declared once, in its feature's manifest. */
 export type RouteManifest = Readonly<Record<string, DeclaredRoute>>;
+
+/** The paths of a manifest's routes by screen name: of the named ones, or of all of them. */
+export function routePaths<M extends RouteManifest, const K extends keyof M & string = keyof M & string>(
+  manifest: M,
+  names?: readonly K[],
+): { readonly [N in K]: M[N]['path'] } {
+  const picked = names ?? (Object.keys(manifest) as K[]);
+  return Object.fromEntries(picked.map((name) => [name, manifest[name]?.path])) as {
+    readonly [N in K]: M[N]['path'];
+  };
+}
