@@ -174,7 +174,7 @@ export function TimeLimitSection({
   return (
     <section className={styles.stack} data-testid="timeLimitSection">
       {!location.allowVisitors && text ? (
-        <h3 className={`${textStyleClass('titleS')} ${styles.heading}`}>{m.durationTimeLimit}</h3>
+        <h2 className={`${textStyleClass('titleS')} ${styles.heading}`}>{m.durationTimeLimit}</h2>
       ) : null}
       {text ? <p className={`${textStyleClass('bodyM')} ${styles.preLine}`}>{text}</p> : null}
       {location.fps?.applies ? (
