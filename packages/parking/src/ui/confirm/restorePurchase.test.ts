@@ -1,3 +1,4 @@
+import { vehicleIdOf } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { ParkingLocation } from '../../data/location/parkingLocation';
 import type { PurchaseConfirmAddress } from '../../domain/purchase/purchaseConfirmAddress';
@@ -12,7 +13,7 @@ const address: PurchaseConfirmAddress = {
   rateOptionId: 'rate-2',
 };
 const zone = ParkingLocation.empty().copyWith({ locationId: '10001' });
-const car = { vehicleId: 'veh-1', licensePlate: 'AB12CDE', toString: () => 'AB12CDE' };
+const car = { vehicleId: vehicleIdOf('veh-1'), licensePlate: 'AB12CDE', toString: () => 'AB12CDE' };
 const sources = (over: Partial<PurchaseSources> = {}): PurchaseSources => ({
   location: async () => zone,
   vehicles: async () => [car],

@@ -8,7 +8,7 @@ import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
 /** Where a reloaded confirm page reads the purchase its address names. */
 export interface PurchaseSources {
   readonly location: (params: SearchParams) => Promise<ParkingLocation | null>;
-  readonly vehicles: () => Promise<readonly (PurchaseVehicle & { readonly vehicleId?: string })[]>;
+  readonly vehicles: () => Promise<readonly PurchaseVehicle[]>;
 }
 
 /** A confirm page reloaded: its purchase rebuilt, gone (the vehicle no longer the member's), or unread. */
@@ -27,7 +27,7 @@ export async function restorePurchase(
   now: Date = new Date(),
 ): Promise<RestoredPurchase> {
   let location: ParkingLocation | null;
-  let vehicles: readonly (PurchaseVehicle & { readonly vehicleId?: string })[];
+  let vehicles: readonly PurchaseVehicle[];
   try {
     [location, vehicles] = await Promise.all([
       sources.location(new SearchParams({ locationNumber: address.locationNumber, stall: address.stall })),
