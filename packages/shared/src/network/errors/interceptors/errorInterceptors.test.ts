@@ -226,15 +226,18 @@ describe('the app client (identity codes, then the common mapping)', () => {
     ['member_phone_verification_fast_retry', MemberPhoneVerificationFastRetryException, '3600', 3600],
     ['member_email_verification_fast_retry', MemberEmailVerificationFastRetryException, 'soon', null],
     ['member_email_verification_fast_retry', MemberEmailVerificationFastRetryException, undefined, null],
-  ])('a code asked for too soon (%s, retry-after %s) says how long to wait', async (code, kind, header, seconds) => {
-    const error = await failureOf(appClient(), {
-      status: 429,
-      body: { errorCode: code },
-      ...(header === undefined ? {} : { headers: { 'retry-after': header } }),
-    });
-    expect(error).toBeInstanceOf(kind);
-    expect((error as CodeFastRetryException).retryAfterSeconds).toBe(seconds);
-  });
+  ])(
+    'a code asked for too soon (%s, retry-after %s) says how long to wait',
+    async (code, kind, header, seconds) => {
+      const error = await failureOf(appClient(), {
+        status: 429,
+        body: { errorCode: code },
+        ...(header === undefined ? {} : { headers: { 'retry-after': header } }),
+      });
+      expect(error).toBeInstanceOf(kind);
+      expect((error as CodeFastRetryException).retryAfterSeconds).toBe(seconds);
+    },
+  );
 
   it('an unmapped failure carries the failure message', async () => {
     const error = await failureOf(appClient(), { status: 418 });
