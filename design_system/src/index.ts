@@ -185,6 +185,7 @@ export { TessaroSlideToConfirm, type TessaroSlideToConfirmModel } from './slide/
 export { TessaroBodyText, type TessaroBodyTextModel } from './text/TessaroBodyText';
 export { TessaroContentTitle, type TessaroContentTitleModel } from './text/TessaroContentTitle';
 export { TessaroLiveSummary } from './text/TessaroLiveSummary';
+export { TessaroReaderHeading } from './text/TessaroReaderHeading';
 export { TessaroSkeleton } from './text/TessaroSkeleton';
 export {
   ENGLISH_TESSARO_TEXTS,
