@@ -41,7 +41,7 @@ import { LogoutUseCase } from '../../domain/logout/logoutUseCase';
 import { InitiateEmailVerificationUseCase } from '../../domain/verification/verificationUseCases';
 import { hideKeyboard } from '../common/IdentityPageFrame';
 import { IDENTITY_PATHS } from '../common/identityPaths';
-import { LinkedTextSpans } from '../common/LinkedTextSpans';
+import { PhraseLinkedSentence } from '../common/PhraseLinkedSentence';
 import { LogoutCubit } from '../logoutCubit';
 import { isValidEmailAddress } from '../registration/emailAddress';
 import { ProfileFieldUpdateCubit } from './profileFieldUpdateCubit';
@@ -310,18 +310,16 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
         {t.title}
       </h2>
       {source === EmailVerificationSource.mandatoryVerification ? (
-        <LinkedTextSpans
+        <PhraseLinkedSentence
           text={t.body}
-          links={
-            new Map([
-              [
-                m.emailVerificationLearnMoreLink,
-                () => {
-                  if (learnMore !== '') void serviceLocator.get(UrlLauncherService).launch(learnMore);
-                },
-              ],
-            ])
-          }
+          links={[
+            [
+              m.emailVerificationLearnMoreLink,
+              () => {
+                if (learnMore !== '') void serviceLocator.get(UrlLauncherService).launch(learnMore);
+              },
+            ],
+          ]}
         />
       ) : (
         <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
