@@ -3,6 +3,7 @@ import { ConsentPurpose, ConsentPurposeName } from '@kerbflow/identity';
 import {
   ApplyCouponPageArgs,
   ConfirmParkingArgs,
+  EarlyStopState,
   FpsCity,
   FpsConfirmPaymentArgs,
   FpsFine,
@@ -10,7 +11,9 @@ import {
   PARKING_PRODUCT,
   ParkingLocation,
   ParkingReservationQuote,
+  ParkingSession,
   ParkingSessionMode,
+  ParkingType,
   ReservationBookingDetails,
   ReservationLocationDetailsArgs,
   ReservationOrderSummary,
@@ -181,6 +184,24 @@ const sampleConfirmParking = () =>
     durationTimeUnit: 'Hours',
   });
 
+/** A stay of yesterday's, for its receipt. */
+const samplePastSession = () =>
+  new ParkingSession({
+    parkingSessionId: 'route-check-session',
+    location: ParkingLocation.empty().copyWith({
+      locationId: '10001',
+      locationDisplayName: 'Route check zone',
+      vendorName: 'Route check',
+      currency: 'GBP',
+    }),
+    startTime: new Date(Date.now() - 26 * 3_600_000),
+    expireTime: new Date(Date.now() - 24 * 3_600_000),
+    parkingType: ParkingType.onStreet,
+    isExtendable: false,
+    isRenewable: false,
+    earlyStopState: EarlyStopState.notAvailable,
+  });
+
 const sampleApplyCoupon = () =>
   new ApplyCouponPageArgs({
     locationId: '10001',
@@ -197,6 +218,7 @@ const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown
   [SCREEN.makePayment, sampleMakePaymentRequest],
   [SCREEN.confirmParking, sampleConfirmParking],
   [SCREEN.applyCouponPage, sampleApplyCoupon],
+  [SCREEN.parkingHistoryDetails, samplePastSession],
   [SCREEN.fpsConfirmPayment, sampleFinePayment],
   // A purpose the local back-end explains.
   [
