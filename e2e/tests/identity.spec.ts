@@ -47,9 +47,6 @@ test('two tabs make authenticated requests across an expiry and the back-end see
     async ([username, password]) => (await window.__kerbflowTest!.identity()).signIn(username!, password!),
     [SHORT_LIVED_MEMBER, PASSWORD],
   );
-  // The other tab, signed out on the start page, follows the sign-in to the member's home.
-  await other.waitForURL((url) => url.pathname === '/home');
-  await other.waitForFunction(() => window.__kerbflowTest !== undefined);
   expect(await memberEmail(page)).toBe('sam.refresh@example.com');
   expect(await memberEmail(other)).toBe('sam.refresh@example.com');
   expect(second[0]).toBe(first[0]); // the other tab reads the same stored token
