@@ -6,18 +6,12 @@ import {
   graphQLResult,
   type MutationOptions,
 } from '@kerbflow/shared';
-import { ParkingSessionMutationPayload } from './sessionMutationResults';
+import { PARKING_SESSION_RESPONSE_SELECTION, ParkingSessionMutationPayload } from './sessionMutationResults';
 
 export const StartParkingSessionV1Document = graphQLDocument(`
   mutation StartParkingSessionV1($input: StartParkingSessionV1Input!) {
     startParkingSessionV1(input: $input) {
-      parkingSessionResponse {
-        parkingSessionId expireTime isEarlyCapture isStoppable isExtendable isRenewable renewableAfter jobId
-        jobLineItemId
-        segmentTotalCost { amount currency }
-        sessionTotalCost { amount currency }
-        metadata
-      }
+      ${PARKING_SESSION_RESPONSE_SELECTION}
     }
   }`);
 
