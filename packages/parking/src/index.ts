@@ -214,7 +214,6 @@ export {
   AppliedPromotion,
   OnStreetQuote,
   OnStreetQuoteDetails,
-  QuoteAmount,
   QuoteItem,
 } from './data/session/onStreetQuote';
 export { CorporateSmsOverrides, ParkingCost } from './data/session/parkingCost';

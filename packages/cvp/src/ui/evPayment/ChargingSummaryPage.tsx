@@ -205,6 +205,7 @@ export function ChargingSummaryPage({
               amount={footer.amount}
               subtitle={footer.subtitle}
               wallet={footer.walletInfo}
+              acceptedPaymentTypes={footer.acceptedPaymentTypes}
               onPreAuthorised={onPreAuthorised}
               onActiveSession={onActiveSession}
               onChooseAnotherConnector={onClose}

@@ -25,7 +25,7 @@ import type { EvPaymentServices } from '../../domain/evPaymentServices';
 import { showActiveSessionSheet, showChargingErrorSheet } from './ChargingErrorSheet';
 import { showEvAddCardSheet } from './EvAddCardSheet';
 import { drawnBrandOf, showEvPaymentMethodSheet } from './EvPaymentMethodSheet';
-import { EvPaymentSelector } from './evPaymentSelector';
+import { CARD_NOT_TAKEN_CODE, EvPaymentSelector } from './evPaymentSelector';
 
 export interface EvPaymentFooterProps {
   readonly ids: ChargePointIds;
@@ -34,6 +34,8 @@ export interface EvPaymentFooterProps {
   readonly amount: string;
   readonly subtitle: string;
   readonly wallet: CvpPaymentWalletInfo | null;
+  /** The payment type names the site takes. */
+  readonly acceptedPaymentTypes: readonly string[];
   readonly onPreAuthorised: (preAuthorisation: CvpPreAuthorisation) => void;
   /** Leads to the member's live charge, which the service named when it refused a second. */
   readonly onActiveSession: (sessionId: string) => void;
@@ -52,13 +54,16 @@ export function EvPaymentFooter({
   amount,
   subtitle,
   wallet,
+  acceptedPaymentTypes,
   onPreAuthorised,
   onActiveSession,
   onChooseAnotherConnector,
 }: EvPaymentFooterProps) {
   const m = useMessages();
   const showSheet = useShowSheet();
-  const selector = useCubit(() => new EvPaymentSelector(ids, services, wallet));
+  const selector = useCubit(
+    () => new EvPaymentSelector(ids, services, wallet, undefined, acceptedPaymentTypes),
+  );
   const state = useCubitState(selector);
   useEffect(() => {
     void selector.load();
@@ -109,6 +114,13 @@ export function EvPaymentFooter({
         buttonLabel: m.evChooseAnotherConnector,
       });
       if (choose) onChooseAnotherConnector();
+    } else if (preAuth.kind === 'failed' && preAuth.code === CARD_NOT_TAKEN_CODE) {
+      selector.acknowledge();
+      await showChargingErrorSheet(showSheet, m, {
+        title: m.evCardNotTakenTitle,
+        message: m.evCardNotTakenMessage,
+        buttonLabel: m.commonOk,
+      });
     } else if (preAuth.kind === 'failed') {
       selector.acknowledge();
       await showChargingErrorSheet(

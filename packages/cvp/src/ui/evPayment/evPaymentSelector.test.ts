@@ -17,7 +17,7 @@ import { ProcessorPagesCardProcessor } from '../../data/processor/processorPages
 import { ChargeStarts } from '../../domain/chargeStarts';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 import { EvCardForm } from './evCardForm';
-import { EvPaymentSelector } from './evPaymentSelector';
+import { CARD_NOT_TAKEN_CODE, EvPaymentSelector } from './evPaymentSelector';
 
 const backend = createBackend({ onUnhandled: () => {} });
 const server = setupServer(...backendMswHandlers(backend));
@@ -299,5 +299,60 @@ describe('a set-up that asks for more', () => {
     expect(preAuths).toHaveLength(1);
     expect(selector.state.preAuth.kind).toBe('succeeded');
     expect(paid.events).toContainEqual(['payment result', { result: 'Success', source: 'EV' }]);
+  });
+});
+
+describe('the methods a charger takes', () => {
+  const DISCOVER = '6011 1111 1111 1117';
+  /** What the service's summary of the connector says its site takes. */
+  async function takenAt(services: EvPaymentServices, ids: typeof IDS) {
+    const summary = await (await services.charging()).getChargingSummary(ids);
+    if ('errors' in summary) throw new Error(`no summary: ${summary.errors.join()}`);
+    return summary.result.footer?.acceptedPaymentTypes ?? [];
+  }
+  const chicago = { locationId: 'ev-chicago-001', connectorId: '0', evseId: 'ev-chicago-001*0' };
+
+  // London takes no Discover; Chicago does. The picker offers what the summary lists, and the
+  // service's hold takes what was offered.
+  it.each([
+    ['London', IDS, false],
+    ['Chicago', chicago, true],
+  ] as const)(
+    'a Discover card at a charger in %s: offered and held only where the site takes it',
+    async (_city, ids, taken) => {
+      const { services } = servicesOfNewMember();
+      const visa = await addCard(services, '4242 4242 4242 4242');
+      const discover = await addCard(services, DISCOVER);
+      const accepted = await takenAt(services, ids);
+      expect(accepted).toContain('visa');
+      const selector = new EvPaymentSelector(ids, services, null, undefined, accepted);
+      await selector.load();
+      const offered = selector.state.cards?.map((c) => c.paymentAccountId);
+      expect(offered?.includes(discover.account.paymentAccountId)).toBe(taken);
+      expect(offered).toContain(visa.account.paymentAccountId);
+      const held = await (await services.charging()).preAuthoriseChargingSession(
+        ids,
+        (await (await services.payments()).syncToProcessor('123', discover.account.paymentAccountId))
+          .paymentMethodId ?? '',
+        'Card',
+        crypto.randomUUID(),
+      );
+      expect('result' in held).toBe(taken);
+    },
+  );
+
+  it('offers no Google Pay where the site does not list it, and never chooses a new card the site does not take', async () => {
+    const { services } = servicesOfNewMember({
+      ...unavailableCardProcessor,
+      isPlatformPaySupported: async () => true,
+    });
+    const selector = new EvPaymentSelector(IDS, services, null, undefined, ['visa', 'mastercard']);
+    await selector.load();
+    expect(selector.state).toMatchObject({ cards: [], selected: null, walletSupported: false });
+    const card = await addCard(services, DISCOVER);
+    await selector.onCardSheetResult(card.account, card.cvv, card.isNew);
+    expect(selector.state.selected).toBeNull();
+    expect(selector.state.preAuth).toEqual({ kind: 'failed', code: CARD_NOT_TAKEN_CODE });
+    expect(preAuths).toEqual([]);
   });
 });

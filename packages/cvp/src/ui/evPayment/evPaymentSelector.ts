@@ -3,7 +3,12 @@ import type { CvpPaymentWalletInfo } from '../../data/chargingSummaryModels';
 import type { ChargePointIds, PaymentMethodTypeRequest } from '../../data/evChargingRemoteDataSource';
 import type { CvpPaymentAccount, CvpPreAuthorisation } from '../../data/evPaymentModels';
 import { isCardExpired } from '../../domain/cardFormRules';
-import { chargingCardsOf } from '../../domain/chargingCards';
+import {
+  chargingCardsOf,
+  type SiteMethods,
+  siteTakesCard,
+  siteTakesGooglePay,
+} from '../../domain/chargingCards';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 
 export type PreAuthorisationState =
@@ -36,6 +41,9 @@ export interface EvPaymentSelectorState {
 
 const IDLE = { kind: 'idle' } as const;
 
+/** Why a start did not run: the card just added is of a type the site does not take. */
+export const CARD_NOT_TAKEN_CODE = 'PaymentMethodNotAccepted';
+
 /** The payment of one charge: the card it is paid with, its sync, its set-up and the pre-authorisation. */
 export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
   private initialSelection = true;
@@ -54,6 +62,8 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
     /** The summary's wallet texts: the amount's currency and the merchant's name. */
     private readonly wallet: CvpPaymentWalletInfo | null = null,
     private readonly now: () => Date = () => new Date(),
+    /** What the site takes, from its summary: nothing else is offered. */
+    private readonly site: SiteMethods = null,
   ) {
     super({
       cards: null,
@@ -73,7 +83,7 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
     const [cards, walletSupported] = await Promise.all([
       this.services
         .payments()
-        .then(async (p) => chargingCardsOf(await p.getPaymentCards()))
+        .then(async (p) => chargingCardsOf(await p.getPaymentCards(), this.site))
         .catch(() => null),
       this.services.processor
         .isPlatformPaySupported({
@@ -82,7 +92,11 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
         })
         .catch(() => false),
     ]);
-    this.patch({ cards, cardsLoaded: true, walletSupported });
+    this.patch({
+      cards,
+      cardsLoaded: true,
+      walletSupported: walletSupported && siteTakesGooglePay(this.site),
+    });
     // The first card that can pay is chosen, never an expired one. Without one nothing was chosen
     // yet: the member's first choice is still the initial one.
     const usable = cards?.find((card) => !isCardExpired(card, this.now())) ?? null;
@@ -266,9 +280,14 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
   private async addNewCard(account: CvpPaymentAccount, cvv: string): Promise<void> {
     const cards = await this.services
       .payments()
-      .then(async (p) => chargingCardsOf(await p.getPaymentCards()))
+      .then(async (p) => chargingCardsOf(await p.getPaymentCards(), this.site))
       .catch(() => null);
     if (cards !== null) this.patch({ cards });
+    // A card of a type the site does not take is kept for elsewhere, never chosen to pay here.
+    if (!siteTakesCard(this.site, account)) {
+      this.patch({ preAuth: { kind: 'failed', code: CARD_NOT_TAKEN_CODE } });
+      return;
+    }
     this.selectPaymentMethod(account);
     await this.syncCard(cvv, account);
     if (this.state.preAuth.kind === 'failed') this.patch({ preAuth: IDLE });

@@ -6,16 +6,18 @@ import {
   graphQLResult,
   type MutationOptions,
 } from '@kerbflow/shared';
-import {
-  PARKING_SESSION_RESPONSE_SELECTION,
-  ParkingSessionMutationPayload,
-  SessionChangeRequestInput,
-} from './sessionMutationResults';
+import { ParkingSessionMutationPayload, SessionChangeRequestInput } from './sessionMutationResults';
 
 export const RenewParkingSessionV1Document = graphQLDocument(`
   mutation RenewParkingSessionV1($input: RenewParkingSessionV1Input!) {
     renewParkingSessionV1(input: $input) {
-      ${PARKING_SESSION_RESPONSE_SELECTION}
+      parkingSessionResponse {
+        parkingSessionId expireTime isEarlyCapture isStoppable isExtendable isRenewable renewableAfter jobId
+        jobLineItemId
+        segmentTotalCost { amount currency }
+        sessionTotalCost { amount currency }
+        metadata
+      }
     }
   }`);
 

@@ -17,15 +17,6 @@ export class ParkingSessionMutationResponse extends graphQLResult('ParkingSessio
   metadata: gql.json(),
 }) {}
 
-/** The one selection of that answer, so a field added to the result is asked for by all three. */
-export const PARKING_SESSION_RESPONSE_SELECTION = `parkingSessionResponse {
-        parkingSessionId expireTime isEarlyCapture isStoppable isExtendable isRenewable renewableAfter jobId
-        jobLineItemId
-        segmentTotalCost { amount currency }
-        sessionTotalCost { amount currency }
-        metadata
-      }`;
-
 export class ParkingSessionMutationPayload extends graphQLResult('ParkingSessionMutationPayload', {
   parkingSessionResponse: gql.object(() => ParkingSessionMutationResponse).nullable(),
 }) {}

@@ -6,12 +6,18 @@ import {
   graphQLResult,
   type MutationOptions,
 } from '@kerbflow/shared';
-import { PARKING_SESSION_RESPONSE_SELECTION, ParkingSessionMutationPayload } from './sessionMutationResults';
+import { ParkingSessionMutationPayload } from './sessionMutationResults';
 
 export const StartParkingSessionV1Document = graphQLDocument(`
   mutation StartParkingSessionV1($input: StartParkingSessionV1Input!) {
     startParkingSessionV1(input: $input) {
-      ${PARKING_SESSION_RESPONSE_SELECTION}
+      parkingSessionResponse {
+        parkingSessionId expireTime isEarlyCapture isStoppable isExtendable isRenewable renewableAfter jobId
+        jobLineItemId
+        segmentTotalCost { amount currency }
+        sessionTotalCost { amount currency }
+        metadata
+      }
     }
   }`);
 

@@ -24,9 +24,11 @@ import {
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
   type BaseException,
+  formatAmount,
   GenericCubit,
   InsufficientFundsException,
   MinimumPurchaseNotMetException,
+  type Money,
   ParkingAnalyticsTracker,
   ParkingSessionAlreadyHasAppliedCouponException,
   ParkingSessionEndedException,
@@ -55,12 +57,10 @@ import {
   type CouponRedemptionDetails,
   RedeemCouponParams,
   RedeemCouponUseCase,
-  RedemptionAmount,
 } from '../../domain/merchantCoupons/redeemCouponUseCase';
 import { CodeScannerView } from '../scan/CodeScannerView';
 import { ApplyCouponPageArgs, CouponStayEnded } from './applyCouponPageArgs';
 import { bareCouponCode, couponCodeFormatter, maxLengthFormatter } from './couponInputFormatters';
-import { formatAmountWithCurrencyCode } from './couponMoney';
 import { LocationMerchantsList } from './LocationMerchantsList';
 
 const codeFormatters = [couponCodeFormatter, maxLengthFormatter(7)];
@@ -103,11 +103,8 @@ export function showCouponAppliedSheet(
   details: CouponRedemptionDetails,
 ) {
   // Every amount is the service's: a total it did not give is not shown, never worked out here.
-  const money = (amount: RedemptionAmount | null) =>
-    amount === null ? '' : (formatAmountWithCurrencyCode(amount.value, amount.currencyCode) ?? '');
-  const before =
-    details.parkingAmount ??
-    new RedemptionAmount({ value: args.parkingAmount, currencyCode: args.currencyCode });
+  const money = (amount: Money | null) => formatAmount(amount) ?? '';
+  const before = details.parkingAmount ?? args.parkingAmount;
   return showTessaroBottomSheet(showSheet, {
     title: m.couponSessionDiscounted,
     showClose: true,

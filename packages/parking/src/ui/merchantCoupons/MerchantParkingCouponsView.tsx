@@ -51,7 +51,8 @@ export function MerchantParkingCouponsView() {
     await router.push(path, extra ? { extra } : {});
     reload();
   };
-  const canShowQr = coupon !== null && merchant !== null && merchant.currentParkingBalance.amount !== 0;
+  const canShowQr =
+    coupon !== null && merchant !== null && (merchant.currentParkingBalance.money?.minor ?? 0) !== 0;
 
   const showEditSheet = () =>
     void showTessaroBottomSheet(showSheet, {

@@ -20,9 +20,11 @@ import {
 import { PaymentFooter } from '@kerbflow/payments/pages';
 import {
   currencyFromCode,
+  formatAmount,
   formatMoney,
   GenericCubit,
   GuestFeeExperimentType,
+  majorOf,
   serviceLocator,
   useCubit,
   useCubitListener,
@@ -172,7 +174,7 @@ function PayOnExitBody({
 
   const paidElsewhere = async () => {
     const fresh = await services.getQuote.outcome(payOnExitQuoteParams(args));
-    return fresh.ok && (fresh.value.totalCost?.amount ?? 0) === 0;
+    return fresh.ok && (fresh.value.totalCost?.minor ?? 0) === 0;
   };
   // Settles once the page has shown the end: the checkout keeps a payment gone through until then.
   const onResult = async (result: MakePaymentResult): Promise<void> => {
@@ -238,7 +240,7 @@ function PayOnExitBody({
         stall: args.stall,
         parkingType: ParkingType.offStreet,
         totalCost: new ParkingCost({
-          value: quote.totalCost?.amount ?? null,
+          value: quote.totalCost ? majorOf(quote.totalCost) : null,
           currencyCode: quote.totalCost?.currency ?? null,
         }),
       });
@@ -258,7 +260,7 @@ function PayOnExitBody({
 
   const dismiss = (reason: ConfirmParkingDismissalReason) =>
     router.pop(new ConfirmParkingDismissal({ reason }));
-  const free = (quote.totalCost?.amount ?? 0) === 0;
+  const free = (quote.totalCost?.minor ?? 0) === 0;
   const shownEnd = addPayOnExitGrace(graceMap, quote.parkingExpiryTime, location.locationId, new Date());
   return (
     <main
@@ -287,9 +289,7 @@ function PayOnExitBody({
         style={{ display: 'flex', justifyContent: 'space-between', fontSize: '1.125rem' }}
       >
         <span>{m.costSummaryTitle}</span>
-        <span>
-          {formatMoney(quote.totalCost?.amount ?? 0, currencyFromCode(quote.totalCost?.currency)) ?? ''}
-        </span>
+        <span>{formatAmount(quote.totalCost) ?? formatMoney(0, currencyFromCode(null)) ?? ''}</span>
       </section>
       <footer data-testid="confirmParkingFooter">
         {free ? (
