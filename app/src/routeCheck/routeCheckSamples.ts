@@ -207,8 +207,7 @@ const sampleApplyCoupon = () =>
     locationId: '10001',
     parkingSessionId: 'route-check-session',
     jobId: null,
-    parkingAmount: 2.5,
-    currencyCode: 'GBP',
+    parkingAmount: null,
     flag: false,
     merchantNamesByCouponId: new Map(),
   });
