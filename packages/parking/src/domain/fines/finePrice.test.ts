@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readFineDateTime } from './fineDateTime';
+import { readFineDateTime } from '../../data/fines/fineDateTime';
+import { FpsFine, FpsPrice, readFineAmount } from '../../data/fines/fpsFine';
 import { priceToPay, reducedPriceApplies, reductionOf } from './finePrice';
-import { FpsFine, FpsPrice, readFineAmount } from './fpsFine';
 
 const eur = (amount: number | null) => new FpsPrice({ amount, currency: amount === null ? null : 'EUR' });
 const fine = (full: number | null, reduced: number | null, deadline: Date | null) =>

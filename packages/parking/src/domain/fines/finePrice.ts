@@ -1,5 +1,5 @@
 import { majorOf, moneyFromMajor, subtractMoney } from '@kerbflow/shared';
-import type { FpsFine, FpsPrice } from './fpsFine';
+import type { FpsFine, FpsPrice } from '../../data/fines/fpsFine';
 
 const known = (price: FpsPrice): price is FpsPrice & { amount: number; currency: string } =>
   price.amount !== null && price.amount > 0 && price.currency !== null;

@@ -7,7 +7,7 @@ import {
   subtractMoney,
 } from '@kerbflow/shared';
 import type { OnStreetQuote, QuoteItem } from '../../data/session/onStreetQuote';
-import { unitOfServerName } from '../../domain/duration/timeUnits';
+import { unitOfServerName } from '../../data/time/timeUnits';
 import { takesSingular, timeUnitLabel } from '../duration/text/durationTexts';
 
 /** One row of the cost summary: a label, an optional second line and the formatted amount. */

@@ -7,8 +7,8 @@ import {
   type TimeUnit,
   useCubitState,
 } from '@kerbflow/shared';
+import { quantityFromSeconds } from '../../data/time/timeUnits';
 import type { DurationSelectionInfo } from '../../domain/duration/durationSelection';
-import { quantityFromSeconds } from '../../domain/duration/timeUnits';
 import type { QuickDurationCubit } from './cubits/quickDurationCubit';
 import { quickDurationIn } from './cubits/quickDurationState';
 import { takesSingular, timeUnitQuantityLabel } from './text/durationTexts';

@@ -18,8 +18,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ParkingQuoteCache } from '../../data/cache/parkingQuoteCache';
 import { ParkingLocation } from '../../data/location/parkingLocation';
 import { ParkingQuoteGraphQLApi } from '../../data/quote/parkingQuoteGraphQLApi';
+import { ParkingQuoteRepository } from '../../data/quote/parkingQuoteRepository';
 import { ParkingRemoteDataSource } from '../../data/quote/parkingRemoteDataSource';
-import { ParkingSessionRepository } from '../../data/quote/parkingSessionRepository';
 import { QuoteRejectedError } from '../../data/quote/quoteErrors';
 import { RateOption } from '../../data/rateOptions/rateOption';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
@@ -56,7 +56,7 @@ beforeEach(() => {
 });
 const useCase = () =>
   new GetParkingQuoteUseCase(
-    new ParkingSessionRepository(
+    new ParkingQuoteRepository(
       new ParkingRemoteDataSource(new ParkingQuoteGraphQLApi(testGraphQLClient())),
       cache,
     ),

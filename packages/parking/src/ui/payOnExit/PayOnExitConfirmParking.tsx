@@ -22,7 +22,6 @@ import {
   currencyFromCode,
   formatAmount,
   formatMoney,
-  GenericCubit,
   GuestFeeExperimentType,
   majorOf,
   serviceLocator,
@@ -39,7 +38,6 @@ import { ParkingCost } from '../../data/session/parkingCost';
 import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import { ParkingType } from '../../data/session/sessionEnums';
 import type { GracePeriod } from '../../domain/gracePeriod/gracePeriod';
-import { PayOnExitQuoteParams } from '../../domain/payOnExit/payOnExitUseCases';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import {
   ConfirmParkingDismissal,
@@ -61,19 +59,8 @@ import type { OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
 import { addPayOnExitGrace } from '../sessions/time/sessionTimeTexts';
 import { PayOnExitState } from '../states/payOnExitState';
 import { buildPayOnExitPaymentRequest } from './payOnExitPaymentRequest';
+import { payOnExitQuoteParams } from './payOnExitQuoteCubit';
 import { payOnExitServices } from './payOnExitServices';
-
-/** The quote lookup of the purchase: a typed plate wins over the vehicle's. */
-export function payOnExitQuoteParams(args: ConfirmParkingArgs): PayOnExitQuoteParams {
-  const typed = args.licensePlate ?? '';
-  return new PayOnExitQuoteParams({
-    locationId: args.location.locationId,
-    vehicleId: args.vehicle?.vehicleId ?? '',
-    licensePlate: typed !== '' ? typed : (args.vehicle?.licensePlate ?? ''),
-    workflowId: args.workflowId,
-    ticketCode: args.scannedTicket,
-  });
-}
 
 /** A car park paid on leaving: the stay so far, and its payment. */
 export function PayOnExitConfirmParking({
@@ -88,8 +75,8 @@ export function PayOnExitConfirmParking({
   const showSheet = useShowSheet();
   const services = useMemo(() => payOnExitServices(serviceLocator), []);
   const quotes = useCubit(() => {
-    const cubit = new GenericCubit(services.getQuote, { typeName: 'PayOnExitQuote' });
-    void cubit.load(payOnExitQuoteParams(args));
+    const cubit = services.newQuoteCubit(args);
+    void cubit.lookUp();
     return cubit;
   });
   const state = useCubitState(quotes);
@@ -127,7 +114,7 @@ export function PayOnExitConfirmParking({
         args={args}
         routes={routes}
         services={services}
-        onLookedUpAgain={() => void quotes.load(payOnExitQuoteParams(args))}
+        onLookedUpAgain={() => void quotes.lookUp()}
       />
     );
   return (

@@ -5,8 +5,8 @@ import { ParkingLocation } from '../../data/location/parkingLocation';
 import { PayOnExitQuote } from '../../data/payOnExit/payOnExitQuote';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
-import { payOnExitQuoteParams } from './PayOnExitConfirmParking';
 import { buildPayOnExitPaymentRequest } from './payOnExitPaymentRequest';
+import { payOnExitQuoteParams } from './payOnExitQuoteCubit';
 
 const quote = new PayOnExitQuote({
   operationLatestStatus: 'SUCCEEDED',

@@ -7,9 +7,9 @@ import {
   textOf,
 } from '@kerbflow/shared';
 import type { RateOption } from '../../../data/rateOptions/rateOption';
+import { quantityFromSeconds } from '../../../data/time/timeUnits';
 import { QuickDuration } from '../../../domain/duration/durationSelection';
 import { quickDurationOf } from '../../../domain/duration/rateOptionDurations';
-import { quantityFromSeconds } from '../../../domain/duration/timeUnits';
 import type { ParkingSessionParams } from '../../../domain/purchase/parkingSessionParams';
 import { buildQuickDurationQuoteRequest } from '../../../domain/quote/buildQuoteRequests';
 import type { GetParkingQuoteUseCase } from '../../../domain/quote/getParkingQuoteUseCase';
