@@ -41,7 +41,7 @@ import { InitiateEmailVerificationUseCase } from '../../domain/verification/veri
 import { codeTooSoonText } from '../common/codeTooSoonText';
 import { hideKeyboard } from '../common/IdentityPageFrame';
 import { IDENTITY_PATHS } from '../common/identityPaths';
-import { LinkedTextSpans } from '../common/LinkedTextSpans';
+import { PhraseLinkedSentence } from '../common/PhraseLinkedSentence';
 import { LogoutCubit } from '../logoutCubit';
 import { isValidEmailAddress } from '../registration/emailAddress';
 import { ProfileFieldUpdateCubit } from './profileFieldUpdateCubit';
@@ -304,18 +304,16 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
         {t.title}
       </h2>
       {source === EmailVerificationSource.mandatoryVerification ? (
-        <LinkedTextSpans
+        <PhraseLinkedSentence
           text={t.body}
-          links={
-            new Map([
-              [
-                m.emailVerificationLearnMoreLink,
-                () => {
-                  if (learnMore !== '') void serviceLocator.get(UrlLauncherService).launch(learnMore);
-                },
-              ],
-            ])
-          }
+          links={[
+            [
+              m.emailVerificationLearnMoreLink,
+              () => {
+                if (learnMore !== '') void serviceLocator.get(UrlLauncherService).launch(learnMore);
+              },
+            ],
+          ]}
         />
       ) : (
         <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>

@@ -1,4 +1,3 @@
-import { CenteredLoadingIndicator, colorToken, cssColor } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
   NetworkUnavailableException,
@@ -19,6 +18,7 @@ import { useMemberConsents } from '../consents/useMemberConsents';
 import type { OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
 import { PayOnExitConfirmParking } from '../payOnExit/PayOnExitConfirmParking';
 import { OnStreetParkingQuoteState } from '../states/onStreetParkingQuoteState';
+import { ConfirmParkingPlaceholder } from './ConfirmParkingPlaceholder';
 import { ConfirmParkingViewBody } from './ConfirmParkingViewBody';
 import { confirmParkingServices } from './confirmParkingServices';
 import { showTrackedErrorSheet } from './confirmSheets';
@@ -108,13 +108,10 @@ function OnStreetConfirmParking({
       />
     );
   }
-  if (state instanceof OnStreetParkingQuoteState.error) return null;
   return (
-    <main
-      data-testid="confirmParkingLoading"
-      style={{ minHeight: '50vh', color: cssColor(colorToken('contentPrimary')) }}
-    >
-      <CenteredLoadingIndicator />
-    </main>
+    <ConfirmParkingPlaceholder
+      loading={!(state instanceof OnStreetParkingQuoteState.error)}
+      ticketScan={args.location.requiresTicketScan}
+    />
   );
 }
