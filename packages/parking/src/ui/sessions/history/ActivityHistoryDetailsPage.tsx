@@ -19,6 +19,7 @@ import { GetReceiptBaseUrlUseCase } from '../../../domain/sessions/getReceiptBas
 import { SessionAnalyticsTracker } from '../../../domain/sessions/sessionAnalyticsTracker';
 import { fineNoticeText } from '../../fineNotice/fineNoticeText';
 import { exportSessionReceiptPdf } from './exportSessionReceiptPdf';
+import styles from './history.module.css';
 import { receiptLines } from './receiptLines';
 import { SessionReceiptDetails } from './SessionReceiptDetails';
 
@@ -76,10 +77,7 @@ export function ActivityHistoryDetailsPage({ session: extra }: { session: object
     });
   };
   return (
-    <div
-      data-testid="activityHistoryDetailsPage"
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
-    >
+    <div data-testid="activityHistoryDetailsPage" className={styles.detailsPage}>
       <TessaroNavBar
         model={{
           left: {
@@ -89,10 +87,10 @@ export function ActivityHistoryDetailsPage({ session: extra }: { session: object
         }}
       />
       <TessaroPageTitle model={{ title: m.sessionDetails }} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 32px' }}>
+      <div className={styles.detailsBody}>
         <SessionReceiptDetails session={session} />
       </div>
-      <div style={{ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+      <div className={styles.detailsFooter}>
         <TessaroButton
           testId="exportReceipt"
           model={{

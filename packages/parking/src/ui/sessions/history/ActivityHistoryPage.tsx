@@ -1,17 +1,12 @@
-import {
-  colorToken,
-  cssColor,
-  TessaroNavBar,
-  TessaroNavBarLeftType,
-  TessaroPageTitle,
-} from '@kerbflow/design-system';
+import { TessaroNavBar, TessaroNavBarLeftType, TessaroPageTitle } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useCubit, useRouter, viewportHeight } from '@kerbflow/shared';
+import { serviceLocator, useCubit, useRouter } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect } from 'react';
 import { GetParkingSessionsHistoryUseCase } from '../../../domain/sessions/getParkingSessionsHistoryUseCase';
 import { SessionAnalyticsTracker } from '../../../domain/sessions/sessionAnalyticsTracker';
 import { SyncRecentParkingHistoryUseCase } from '../../../domain/sessions/syncRecentParkingHistoryUseCase';
+import styles from './history.module.css';
 import { ParkingHistoryList } from './ParkingHistoryList';
 import { ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit';
 
@@ -36,16 +31,7 @@ export function ActivityHistoryPage({ routes }: { routes: ActivityHistoryRoutes 
     void serviceLocator.get(SessionAnalyticsTracker).trackActivityHistoryViewed();
   }, []);
   return (
-    <div
-      data-testid="activityHistoryPage"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: viewportHeight(100),
-        background: cssColor(colorToken('backgroundPrimary')),
-        color: cssColor(colorToken('contentPrimary')),
-      }}
-    >
+    <div data-testid="activityHistoryPage" className={styles.page}>
       <TessaroNavBar
         model={{
           left: {

@@ -1,7 +1,5 @@
 import {
   CenteredLoadingIndicator,
-  colorToken,
-  cssColor,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
@@ -13,6 +11,7 @@ import {
   TessaroListLeftAccessoryType,
   TessaroListRightAccessoryType,
   TessaroListType,
+  textStyleClass,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useCubitState, useRouter, zonedDateTimeFormat } from '@kerbflow/shared';
@@ -26,6 +25,7 @@ import { formatDayAndTime } from '../../duration/text/durationTexts';
 import { FineNotice } from '../../fineNotice/FineNotice';
 import { HistoryDayHeader, type HistoryListItem } from '../../states/parkingSessionsHistoryState';
 import { costText } from '../costText';
+import styles from './history.module.css';
 import type { ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit';
 import { keptCostOf, refundOf } from './sessionMoney';
 
@@ -79,15 +79,7 @@ const SessionRow = memo(function SessionRow({
           description: lines.join('\n'),
           descriptionTrailing:
             location.fps?.applies === true ? (
-              <FineNotice
-                fps={location.fps}
-                style={{
-                  display: '-webkit-box',
-                  WebkitLineClamp: 3,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              />
+              <FineNotice fps={location.fps} className={styles.fineClamp} />
             ) : undefined,
         },
         rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
@@ -136,18 +128,15 @@ export function ParkingHistoryList({
   }
   if (rows.length === 0 && !failed)
     return (
-      <div
-        data-testid="historyEmpty"
-        style={{ textAlign: 'center', padding: 32, color: cssColor(colorToken('contentPrimary')) }}
-      >
-        <h2 style={{ fontSize: '1.25rem' }}>{m.historyEmpty}</h2>
+      <div data-testid="historyEmpty" className={styles.empty}>
+        <h2 className={textStyleClass('titleM')}>{m.historyEmpty}</h2>
         <p>{m.historyEmptyHint}</p>
       </div>
     );
 
   return (
-    <div ref={scroller} data-testid="historyList" style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-      <div style={{ height: virtual.getTotalSize(), position: 'relative' }}>
+    <div ref={scroller} data-testid="historyList" className={styles.list}>
+      <div className={styles.listBody} style={{ height: virtual.getTotalSize() }}>
         {items.map((item) => {
           const row = rows[item.index];
           return (
@@ -155,16 +144,11 @@ export function ParkingHistoryList({
               key={item.key}
               data-index={item.index}
               ref={virtual.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                transform: `translateY(${item.start}px)`,
-              }}
+              className={styles.listRow}
+              style={{ transform: `translateY(${item.start}px)` }}
             >
               {row instanceof HistoryDayHeader ? (
-                <h3 style={{ fontSize: '0.875rem', fontWeight: 400, margin: 0, padding: '16px 16px 4px' }}>
+                <h3 className={`${styles.dayHeader} ${textStyleClass('bodyS')}`}>
                   {dayFormat.format(row.day)}
                 </h3>
               ) : row ? (
@@ -182,18 +166,7 @@ export function ParkingHistoryList({
 function HistoryError({ onRetry }: { onRetry: () => void }) {
   const m = useMessages();
   return (
-    <div
-      data-testid="historyError"
-      role="alert"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr)',
-        gap: 12,
-        padding: 16,
-        textAlign: 'center',
-        color: cssColor(colorToken('contentPrimary')),
-      }}
-    >
+    <div data-testid="historyError" role="alert" className={styles.error}>
       <p>{m.errorSomethingWentWrong}</p>
       <TessaroButton
         testId="historyRetry"
