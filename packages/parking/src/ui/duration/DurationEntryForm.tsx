@@ -53,7 +53,7 @@ export function DurationEntryForm({
     cubit.updateQuantity((s) => describeMaximumDuration(m, s, false), rateOption, start, q, u);
   const warning = state.matchOrNull({ validationWarning: ({ warningMessage }) => warningMessage });
   return (
-    <section style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
+    <section className={styles.mediumStack}>
       <h2 className={`${textStyleClass('titleS')} ${styles.heading}`}>{m.durationEnterLengthOfStay}</h2>
       {startTimeFor !== undefined ? (
         <StartTimeRow
@@ -73,8 +73,8 @@ export function DurationEntryForm({
         />
       ) : null}
       {extraView}
-      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-        <div style={{ flex: 1 }}>
+      <div className={styles.fieldRow}>
+        <div className={styles.grow}>
           <TessaroTextField
             testId="enterDurationInputField"
             model={{

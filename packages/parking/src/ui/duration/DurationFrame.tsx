@@ -1,4 +1,4 @@
-import { colorToken, cssColor, TessaroReaderHeading, textStyleClass } from '@kerbflow/design-system';
+import { TessaroReaderHeading, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useRouter } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
@@ -20,18 +20,6 @@ export interface DurationFrameContent {
 /** Before the content says more: the heading over a page still reading its zone. */
 export const OPENING_FRAME: DurationFrameContent = { busy: true, zone: null, titled: true, plain: false };
 
-// The page's own texts (its heading, the zone's names) take the mode's text colour: the document's
-// default stays black in dark mode.
-const textStyle = { color: cssColor(colorToken('contentPrimary')) } as const;
-const pageStyle = {
-  ...textStyle,
-  padding: 16,
-  display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr)',
-  gap: 16,
-} as const;
-const plainStyle = { ...textStyle, padding: 16 } as const;
-
 /**
  * The duration page's frame: the way back, the zone's names and the heading. It is drawn before
  * the page's own code arrives and stays the same elements once the content is in (its heading is
@@ -49,7 +37,7 @@ export function DurationFrame({
   const { busy, zone, titled, plain } = content;
   return (
     <main
-      style={plain ? plainStyle : pageStyle}
+      className={plain ? styles.framePlain : styles.framePage}
       data-testid="durationPage"
       aria-busy={busy ? 'true' : undefined}
     >

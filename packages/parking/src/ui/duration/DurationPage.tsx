@@ -1,7 +1,5 @@
 import {
   CenteredLoadingIndicator,
-  colorToken,
-  cssColor,
   showTessaroBottomSheet,
   showToast,
   TessaroButton,
@@ -298,7 +296,7 @@ export function DurationContent({
   }
   if (!location) {
     // In the text colour of the mode: the browser's black is unreadable on the dark page.
-    return <p style={{ color: cssColor(colorToken('contentPrimary')) }}>{m.durationNoPurchase}</p>;
+    return <p className={purchaseStyles.primaryText}>{m.durationNoPurchase}</p>;
   }
 
   const timeZone = timeZoneOfLocation(location);

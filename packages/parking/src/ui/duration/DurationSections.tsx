@@ -84,7 +84,7 @@ export function DurationHeader({
           onTap={onVehicle}
         />
       ) : (
-        <span style={{ width: 16 }} />
+        <span className={styles.fieldSpacer} />
       )}
     </div>
   );

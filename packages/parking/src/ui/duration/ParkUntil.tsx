@@ -59,8 +59,8 @@ export function ParkUntil({
           ? m.durationPickTimeBy(...dayAndTime(latest))
           : null;
   return (
-    <section style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}>
-      <label style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 4 }}>
+    <section className={styles.stack}>
+      <label className={styles.tightStack}>
         {label ?? m.durationParkUntil}
         <input
           data-testid="parkUntilInput"
@@ -74,7 +74,7 @@ export function ParkUntil({
         />
       </label>
       {reason === null ? null : (
-        <p id={reasonId} data-testid="parkUntilReason" role="status" style={{ margin: 0 }}>
+        <p id={reasonId} data-testid="parkUntilReason" role="status" className={styles.paragraph}>
           {reason}
         </p>
       )}

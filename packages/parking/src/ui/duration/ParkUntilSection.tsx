@@ -1,7 +1,8 @@
-import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/design-system';
+import { TessaroButton, TessaroButtonSize, TessaroButtonType, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useShowSheet } from '@kerbflow/shared';
 import { showParkUntilSheet } from './ParkUntil';
+import styles from './purchasePages.module.css';
 import { formatRelativeDayAndTime } from './text/durationTexts';
 
 /** "Or choose an end time": a button that opens the park-until sheet, up to the latest end the rate allows. */
@@ -19,8 +20,8 @@ export function ParkUntilSection({
   const m = useMessages();
   const showSheet = useShowSheet();
   return (
-    <section style={{ display: 'grid', gap: 8 }}>
-      <h3 style={{ margin: 0, textAlign: 'center' }}>{m.durationOrChooseEndTime}</h3>
+    <section className={styles.stack}>
+      <h3 className={`${styles.pageTitle} ${textStyleClass('titleS')}`}>{m.durationOrChooseEndTime}</h3>
       <TessaroButton
         testId="parkUntilButton"
         model={{

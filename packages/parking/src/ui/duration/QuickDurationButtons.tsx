@@ -11,6 +11,7 @@ import { quantityFromSeconds } from '../../data/time/timeUnits';
 import type { DurationSelectionInfo } from '../../domain/duration/durationSelection';
 import type { QuickDurationCubit } from './cubits/quickDurationCubit';
 import { quickDurationIn } from './cubits/quickDurationState';
+import styles from './purchasePages.module.css';
 import { takesSingular, timeUnitQuantityLabel } from './text/durationTexts';
 
 /** The shortest and longest stay buttons, with their prices once quoted. */
@@ -25,7 +26,7 @@ export function QuickDurationButtons({
   const m = useMessages();
   const state = useCubitState(cubit);
   const quick = quickDurationIn(state);
-  if (!quick) return <div style={{ height: 14 }} />;
+  if (!quick) return <div className={styles.quickPlaceholder} />;
   const priced = state.$case === 'costFetched';
   const button = (
     info: DurationSelectionInfo,
@@ -49,7 +50,7 @@ export function QuickDurationButtons({
     );
   };
   return (
-    <div style={{ display: 'grid', gridAutoFlow: 'column', gridAutoColumns: 'minmax(0, 1fr)', gap: 8 }}>
+    <div className={styles.quickRow}>
       {quick.minEnabled
         ? button(quick.min, quick.minQuote, ParkingDurationType.quickDurationMin, 'quickDurationMin')
         : null}

@@ -6,6 +6,7 @@ import {
   TessaroIcon,
   TessaroSectionMessage,
   TessaroSectionMessageType,
+  textStyleClass,
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
@@ -17,6 +18,7 @@ import {
   lowerValueAfterUpperChange,
   wheelQuantity,
 } from '../../domain/duration/twoWheelDuration';
+import styles from './purchasePages.module.css';
 import { describeMaximumDuration, takesSingular, timeUnitLabel } from './text/durationTexts';
 
 export interface TwoWheelDurationSheetProps {
@@ -37,13 +39,7 @@ export interface TwoWheelDurationSheetProps {
   ) => void;
 }
 
-const wheel = {
-  height: 50,
-  minWidth: '5ch',
-  fontSize: '1.75rem',
-  fontWeight: 600,
-  textAlign: 'center',
-} as const;
+const wheel = `${styles.wheel} ${textStyleClass('titleXL')}`;
 
 /**
  * A duration set on two wheels, a larger and a smaller unit, within the
@@ -65,10 +61,7 @@ export function TwoWheelDurationSheet(props: TwoWheelDurationSheetProps) {
     : null;
   const label = (unit: TimeUnit, value: number) => ` ${timeUnitLabel(m, unit, takesSingular(m, value))}`;
   return (
-    <div
-      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 }}
-      data-testid="twoWheelDurationSheet"
-    >
+    <div className={styles.wideStack} data-testid="twoWheelDurationSheet">
       {maximum && showMaximumAsNotice ? (
         <TessaroSectionMessage
           model={{
@@ -80,13 +73,13 @@ export function TwoWheelDurationSheet(props: TwoWheelDurationSheetProps) {
           }}
         />
       ) : null}
-      {maximum && !showMaximumAsNotice ? <p style={{ margin: 0 }}>{maximum}</p> : null}
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 300, gap: 8 }}>
+      {maximum && !showMaximumAsNotice ? <p className={styles.paragraph}>{maximum}</p> : null}
+      <div className={styles.wheels}>
         <select
           data-testid="hours_picker"
           aria-label={timeUnitLabel(m, upperUnit, false)}
           value={upperValue}
-          style={wheel}
+          className={wheel}
           onChange={(e) => {
             const next = Number(e.target.value);
             setUpperValue(next);
@@ -104,7 +97,7 @@ export function TwoWheelDurationSheet(props: TwoWheelDurationSheetProps) {
           data-testid="minutes_picker"
           aria-label={timeUnitLabel(m, lowerUnit, false)}
           value={lowerValue}
-          style={wheel}
+          className={wheel}
           onChange={(e) => setLowerValue(Number(e.target.value))}
         >
           {(allowed.get(upperValue) ?? []).map((v) => (
@@ -124,19 +117,11 @@ export function TwoWheelDurationSheet(props: TwoWheelDurationSheetProps) {
             close();
             onParkUntil();
           }}
-          style={{
-            display: 'flex',
-            gap: 12,
-            alignItems: 'center',
-            textAlign: 'left',
-            border: 0,
-            background: 'none',
-            padding: 0,
-          }}
+          className={`${styles.choiceButton} ${textStyleClass('bodyM')}`}
         >
           <TessaroIcon model={{ assetPath: iconAsset('clock') }} />
-          <span style={{ flex: 1 }}>
-            <strong style={{ display: 'block' }}>{m.durationParkUntil}</strong>
+          <span className={styles.grow}>
+            <strong className={styles.block}>{m.durationParkUntil}</strong>
             <span>{m.durationParkUntilDescription}</span>
           </span>
           <span aria-hidden>›</span>

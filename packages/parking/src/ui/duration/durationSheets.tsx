@@ -12,6 +12,7 @@ import { useMessages } from '@kerbflow/l10n';
 import type { ShowSheet } from '@kerbflow/shared';
 import { type ReactNode, useState } from 'react';
 import { readStallEntry } from '../../domain/purchase/entryTexts';
+import styles from './purchasePages.module.css';
 
 /** A large button that closes its sheet with a value. */
 export function SheetChoice<T>({
@@ -45,7 +46,7 @@ export function showChoiceSheet<T>(
     title,
     content: [
       ...(message ? [message] : []),
-      <div key="c" style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
+      <div key="c" className={styles.mediumStack}>
         {choices.map((c, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the choices keep their order.
           <SheetChoice key={i} label={c.label} value={c.value} testId={c.testId} />
@@ -61,7 +62,7 @@ function StallEntry() {
   const [text, setText] = useState('');
   const stall = readStallEntry(text);
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 }}>
+    <div className={styles.wideStack}>
       <TessaroTextField
         testId="stallNumberField"
         model={{

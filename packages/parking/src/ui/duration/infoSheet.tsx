@@ -16,6 +16,7 @@ import {
 } from '@kerbflow/design-system';
 import type { ShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import styles from './purchasePages.module.css';
 
 /** The text of the shared information sheet. */
 export interface InfoSheetContent {
@@ -36,20 +37,7 @@ const bodyText = (text: string) => ({
 export function InfoSheet({ content }: { readonly content: InfoSheetContent }) {
   const close = useTessaroSheetClose();
   return (
-    // Long texts scroll inside the sheet; the button scrolls with them.
-    <div
-      data-testid="infoSheet"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr)',
-        gap: 4,
-        justifyItems: 'center',
-        padding: 16,
-        maxHeight: '85vh',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-testid="infoSheet" className={styles.infoSheet}>
       <TessaroIconPlate
         model={{
           iconPath: iconAsset('info'),
@@ -60,13 +48,13 @@ export function InfoSheet({ content }: { readonly content: InfoSheetContent }) {
       <TessaroContentTitle
         model={{ size: TessaroContentTitleSize.l, alignment: TessaroAlignment.center, title: content.title }}
       />
-      <div data-testid="infoSheetMessage" style={{ whiteSpace: 'pre-line', width: '100%' }}>
+      <div data-testid="infoSheetMessage" className={styles.fullWidthPreLine}>
         <TessaroBodyText model={bodyText(content.message)} />
       </div>
-      <div data-testid="infoSheetExtraText" style={{ width: '100%' }}>
+      <div data-testid="infoSheetExtraText" className={styles.fullWidth}>
         <TessaroBodyText model={bodyText(content.extraText ?? '')} />
       </div>
-      <div style={{ width: '100%' }}>
+      <div className={styles.fullWidth}>
         <TessaroButton
           model={{
             type: TessaroButtonType.primary,
