@@ -1,4 +1,3 @@
-import { colorToken, cssColor } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
   GuestFeeExperimentType,
@@ -20,6 +19,7 @@ import { CONFIRMATION_VIEWED, confirmationViewedProperties } from '../../domain/
 import { ConsentSource } from '../consents/consentSource';
 import type { MemberConsentsCubit } from '../consents/memberConsentsCubit';
 import { SmsConsentSection } from '../consents/SmsConsentSection';
+import styles from '../duration/purchasePages.module.css';
 import { VisitorPermitTile } from '../duration/VisitorPermitTile';
 import { loadedGuestFeeType } from '../guestFee/guestFeeExperiment';
 import { OnStreetPaymentFooter, type OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
@@ -98,14 +98,8 @@ export function ConfirmParkingViewBody({
   return (
     <main
       data-testid="confirmParkingPage"
-      style={{
-        padding: 16,
-        display: 'grid',
-        // One column no wider than the screen: a long word wraps or is cut, never widens the page.
-        gridTemplateColumns: 'minmax(0, 1fr)',
-        gap: 16,
-        color: cssColor(colorToken('contentPrimary')),
-      }}
+      // One column no wider than the screen: a long word wraps or is cut, never widens the page.
+      className={styles.framePage}
     >
       <ConfirmParkingHeader location={location} />
       {location.allowVisitors ? <VisitorPermitTile permit={args.eligibility} /> : null}
@@ -131,7 +125,7 @@ export function ConfirmParkingViewBody({
         }}
       />
       {args.mode === ParkingSessionMode.renewParking ? (
-        <p style={{ margin: 0 }}>{m.confirmRenewalNotice}</p>
+        <p className={styles.paragraph}>{m.confirmRenewalNotice}</p>
       ) : null}
       <ConfirmFacebookNotice />
       {consents ? (

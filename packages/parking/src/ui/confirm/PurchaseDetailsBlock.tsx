@@ -1,8 +1,9 @@
-import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/design-system';
+import { TessaroButton, TessaroButtonSize, TessaroButtonType, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { ReactNode } from 'react';
 import { timeZoneOfLocation } from '../../data/time/zoneTime';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
+import styles from '../duration/purchasePages.module.css';
 import { formatMonthDay, formatTimeOfDay } from '../duration/text/durationTexts';
 
 export interface PurchaseChangeActions {
@@ -26,13 +27,13 @@ function DetailRow({
 }) {
   const m = useMessages();
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: '0.75rem', opacity: 0.7 }}>{label}</div>
-        <div style={{ fontWeight: 600, fontSize: '1rem' }}>{value}</div>
-        {detail ? <div style={{ fontSize: '0.8125rem', opacity: 0.8 }}>{detail}</div> : null}
+    <div data-testid={testId} className={styles.detailRow}>
+      <div className={styles.grow}>
+        <div className={`${textStyleClass('caption')} ${styles.secondaryText}`}>{label}</div>
+        <div className={textStyleClass('labelLBold')}>{value}</div>
+        {detail ? <div className={`${textStyleClass('bodyS')} ${styles.secondaryText}`}>{detail}</div> : null}
       </div>
-      <div style={{ flex: '0 0 auto' }}>
+      <div className={styles.fixed}>
         <TessaroButton
           model={{
             label: m.commonChange,

@@ -1,7 +1,8 @@
-import { TessaroSummaryRow } from '@kerbflow/design-system';
+import { TessaroSummaryRow, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { GuestFeeExperimentType } from '@kerbflow/shared';
 import type { OnStreetQuote } from '../../data/session/onStreetQuote';
+import styles from '../duration/purchasePages.module.css';
 import { costSummaryRows } from './costSummaryRows';
 
 /** What the quote will charge, row by row, before the driver pays. */
@@ -14,11 +15,8 @@ export function QuoteCostSummary({
 }) {
   const m = useMessages();
   return (
-    <section
-      data-testid="quoteCostSummary"
-      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}
-    >
-      <h2 style={{ margin: 0, fontSize: '1.125rem' }}>{m.costSummaryTitle}</h2>
+    <section data-testid="quoteCostSummary" className={styles.stack}>
+      <h2 className={`${styles.heading} ${textStyleClass('titleS')}`}>{m.costSummaryTitle}</h2>
       {costSummaryRows(m, quote, guestFee).map((row) => (
         <div key={row.key} data-testid={`costSummary-${row.key}`}>
           <TessaroSummaryRow model={{ title: row.label, description: row.detail, value: row.value }} />

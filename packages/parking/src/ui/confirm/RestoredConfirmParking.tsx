@@ -1,4 +1,4 @@
-import { CenteredLoadingIndicator, colorToken, cssColor, TessaroLoadFailure } from '@kerbflow/design-system';
+import { CenteredLoadingIndicator, TessaroLoadFailure } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useRouter } from '@kerbflow/shared';
 import { GetVehiclesUseCase } from '@kerbflow/vehicles';
@@ -6,6 +6,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { GetParkingLocationUseCase } from '../../domain/location/getParkingLocationUseCase';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { purchaseConfirmAddress } from '../../domain/purchase/purchaseConfirmAddress';
+import styles from '../duration/purchasePages.module.css';
 import { type RestoredPurchase, restorePurchase } from './restorePurchase';
 
 /**
@@ -49,10 +50,7 @@ export function RestoredConfirmParking({
 
   if (restored?.kind === 'rebuilt') return <>{children(restored.args)}</>;
   return (
-    <main
-      data-testid="confirmParkingRestoring"
-      style={{ minHeight: '50vh', color: cssColor(colorToken('contentPrimary')) }}
-    >
+    <main data-testid="confirmParkingRestoring" className={styles.placeholder}>
       {restored?.kind === 'unread' ? (
         <TessaroLoadFailure
           testId="confirmParkingUnread"

@@ -3,11 +3,13 @@ import {
   showTessaroBottomSheet,
   TessaroButtonType,
   type TessaroShowSheet,
+  textStyleClass,
 } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
 import type { ParkingAnalyticsTracker } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { PARKING_ERROR_MODAL_DISPLAYED } from '../../domain/purchase/purchaseAnalytics';
+import styles from '../duration/purchasePages.module.css';
 
 export interface TrackedError {
   readonly title: string;
@@ -54,8 +56,8 @@ async function showChangeConfirmationSheet(
     title: sheet.question,
     showClose: true,
     content: [
-      <div key="what" style={{ textAlign: 'center', paddingBottom: 2 }} data-testid="changeSheetSubject">
-        <div style={{ fontSize: '1.25rem', fontWeight: 600 }}>{sheet.title}</div>
+      <div key="what" className={styles.changeSubject} data-testid="changeSheetSubject">
+        <div className={textStyleClass('titleM')}>{sheet.title}</div>
         {sheet.description ? <div>{sheet.description}</div> : null}
       </div>,
     ],
@@ -123,18 +125,15 @@ export function showConfirmParkingNoticeSheet(showSheet: TessaroShowSheet, notic
   return showTessaroBottomSheet(showSheet, {
     showClose: true,
     content: [
-      <div
-        key="notice"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'minmax(0, 1fr)',
-          justifyItems: 'center',
-          gap: 12,
-          textAlign: 'center',
-        }}
-      >
-        <img src={iconAsset('exclamation-mark')} alt="" width={80} height={80} style={{ marginTop: 8 }} />
-        <div style={{ fontSize: '1.375rem', fontWeight: 600 }}>{notice.title}</div>
+      <div key="notice" className={styles.notice}>
+        <img
+          src={iconAsset('exclamation-mark')}
+          alt=""
+          width={80}
+          height={80}
+          className={styles.noticeImage}
+        />
+        <div className={textStyleClass('titleL')}>{notice.title}</div>
         <div>{notice.body}</div>
       </div>,
     ],
