@@ -19,6 +19,7 @@ import type { OnStreetParkingPaymentCubit } from '../../payment/onStreetParkingP
 import { OnStreetParkingPaymentState } from '../../payment/onStreetParkingPaymentState';
 import { buildOnStreetPaymentRequest } from '../../payment/onStreetPaymentRequest';
 import type { SessionPageServices } from '../sessionPageServices';
+import styles from '../sessions.module.css';
 import { PurchaseSummaryCard } from '../summary/PurchaseSummaryCard';
 import { type SessionChange, SessionChangeStayEnded } from './sessionChange';
 
@@ -86,7 +87,7 @@ export function SessionChangeSheet({
   if (step.kind === 'quoting') return <p data-testid="sessionChangeQuoting">{m.durationConfirm}…</p>;
   if (step.kind === 'ended')
     return (
-      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
+      <div className={styles.stack12}>
         <p data-testid="sessionChangeEnded" role="alert">
           {m.sessionChangeStayEnded}
         </p>
@@ -103,7 +104,7 @@ export function SessionChangeSheet({
     );
   if (step.kind === 'failed')
     return (
-      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
+      <div className={styles.stack12}>
         <p data-testid="sessionChangeError" role="alert">
           {step.message}
         </p>
@@ -123,10 +124,7 @@ export function SessionChangeSheet({
     );
   const quote = step.quote;
   return (
-    <div
-      data-testid="sessionChangeSheet"
-      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
-    >
+    <div data-testid="sessionChangeSheet" className={styles.stack12}>
       <PurchaseSummaryCard
         flowType={args.location.parkingFlowType}
         quote={quote}

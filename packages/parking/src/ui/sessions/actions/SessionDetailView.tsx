@@ -8,6 +8,7 @@ import {
   TessaroSectionMessage,
   TessaroSectionMessageType,
   ToastType,
+  textStyleClass,
   useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
@@ -20,6 +21,7 @@ import { timeZoneOfLocation, wallClockOf } from '../../../data/time/zoneTime';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/confirmParkingArgs';
 import { formatTimeOfDay } from '../../duration/text/durationTexts';
 import type { SessionPageServices } from '../sessionPageServices';
+import styles from '../sessions.module.css';
 import { useSecondTicker } from '../time/useSecondTicker';
 import { chooseSessionDuration } from './chooseSessionDuration';
 import { loadSessionChangeSheet, SessionChangeSheetLoader } from './SessionChangeSheetLoader';
@@ -54,7 +56,7 @@ export function localizedMonthName(m: ReturnType<typeof useMessages>, month: num
   return key ? m[key] : '';
 }
 
-const smallText = { fontSize: '0.75rem', margin: 0 } as const;
+const smallText = `${styles.paragraph} ${textStyleClass('caption')}`;
 
 /**
  * The actions at the foot of a session: stop, extend or renew while it runs,
@@ -234,8 +236,8 @@ export function SessionDetailView({
           }}
         />
       );
-    } else if (isRenewable === true) renewalNotice = <p style={smallText}>{m.sessionRenewHint}</p>;
-  } else renewalNotice = <p style={smallText}>{m.extendUnavailableRestrictions}</p>;
+    } else if (isRenewable === true) renewalNotice = <p className={smallText}>{m.sessionRenewHint}</p>;
+  } else renewalNotice = <p className={smallText}>{m.extendUnavailableRestrictions}</p>;
 
   const renewOpen = renewableAfter !== null && cubit.createdAt.getTime() > renewableAfter.getTime();
   const extendOrRenew =
@@ -265,10 +267,7 @@ export function SessionDetailView({
       />
     );
   return (
-    <section
-      data-testid="sessionDetailView"
-      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
-    >
+    <section data-testid="sessionDetailView" className={styles.stack12}>
       {isStoppable === true && lacksJobId ? (
         <TessaroSectionMessage
           model={{
@@ -282,9 +281,7 @@ export function SessionDetailView({
         />
       ) : null}
       {renewalNotice}
-      <div
-        style={{ display: 'grid', gridTemplateColumns: isStoppable === true ? '1fr 1fr' : '1fr', gap: 12 }}
-      >
+      <div className={isStoppable === true ? styles.buttonPair : styles.buttonSingle}>
         {isStoppable === true ? (
           <TessaroButton
             testId="stopButton"

@@ -2,6 +2,7 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
+  textStyleClass,
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
@@ -10,6 +11,7 @@ import type { ParkingSessionDetails } from '../../../data/session/parkingSession
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
 import { formatMonthDay, formatTimeOfDay } from '../../duration/text/durationTexts';
 import { costText } from '../costText';
+import styles from '../sessions.module.css';
 
 function Row({
   label,
@@ -25,12 +27,7 @@ function Row({
   return (
     <div
       data-testid={testId}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        fontWeight: strong ? 500 : 400,
-        fontSize: strong ? 16 : 14,
-      }}
+      className={`${styles.summaryRow} ${textStyleClass(strong ? 'bodyMStrong' : 'bodyS')}`}
     >
       <span>{label}</span>
       <span>{value}</span>
@@ -69,11 +66,8 @@ export function StoppedSessionSummary({
   // The zone's rules keep all paid: nothing was priced again, and the sheet says what is kept.
   if (stopped.refundsOnStop === false)
     return (
-      <div
-        data-testid="stoppedSessionSummary"
-        style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
-      >
-        <p data-testid="stoppedNoRefund" style={{ fontSize: '0.875rem' }}>
+      <div data-testid="stoppedSessionSummary" className={styles.stack12}>
+        <p data-testid="stoppedNoRefund" className={textStyleClass('bodyS')}>
           {m.sessionStopNoRefund}
         </p>
         <Row
@@ -87,11 +81,8 @@ export function StoppedSessionSummary({
     );
   const refunded = stopped.amountRefunded;
   return (
-    <div
-      data-testid="stoppedSessionSummary"
-      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
-    >
-      <p style={{ fontSize: '0.875rem' }}>{intro}</p>
+    <div data-testid="stoppedSessionSummary" className={styles.stack12}>
+      <p className={textStyleClass('bodyS')}>{intro}</p>
       <small>{m.durationTimeLimitHint}</small>
       {/* Details read back from the history carry the total alone. */}
       {stopped.baseCost ? (
@@ -108,7 +99,7 @@ export function StoppedSessionSummary({
         />
       ) : null}
       {stopped.couponMinimumNotMet ? (
-        <p data-testid="stoppedCouponMinimumNotMet" style={{ fontSize: '0.875rem' }}>
+        <p data-testid="stoppedCouponMinimumNotMet" className={textStyleClass('bodyS')}>
           {m.couponMinimumNotMetAtStop(inCurrency(stopped.couponMinimumNotMet))}
         </p>
       ) : null}

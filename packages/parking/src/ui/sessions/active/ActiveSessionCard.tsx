@@ -1,6 +1,5 @@
 import {
   colorToken,
-  cssColor,
   DividerType,
   TessaroButton,
   TessaroButtonSize,
@@ -15,6 +14,7 @@ import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { timeZoneOfLocation } from '../../../data/time/zoneTime';
 import type { GracePeriod } from '../../../domain/gracePeriod/gracePeriod';
+import styles from '../sessions.module.css';
 import { RemainingTimeLabel } from '../time/CountdownPanel';
 import { addPayOnExitGrace } from '../time/sessionTimeTexts';
 
@@ -54,51 +54,26 @@ export function ActiveSessionCard({ session, grace, onTap, onBuyMoreTime }: Acti
   const ticketScan = session.location.needsTicketScan;
   const plate = session.licensePlate ?? '';
   return (
-    <div
-      data-testid="activeSessionCard"
-      style={{
-        borderRadius: 12,
-        border: `1px solid ${cssColor(colorToken('borderSubtle'))}`,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        minWidth: 0,
-      }}
-    >
+    <div data-testid="activeSessionCard" className={styles.card}>
       {/* The card's tap; the button below is a sibling, as one button may not hold another. */}
-      <button
-        type="button"
-        data-testid="activeSessionOpen"
-        onClick={onTap}
-        style={{
-          all: 'unset',
-          cursor: 'pointer',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-          minWidth: 0,
-        }}
-      >
+      <button type="button" data-testid="activeSessionOpen" onClick={onTap} className={styles.cardOpen}>
         <RemainingTimeLabel
           endTime={activeSessionEnd(session, grace)}
           timeZone={timeZoneOfLocation(session.location)}
         />
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+        <span className={styles.inlineRow}>
           {icon('pin')}
-          <span className={textStyleClass('bodyM')} style={{ fontWeight: 500, fontSize: '1rem' }}>
-            {session.location.locationId}
-          </span>
-          <span style={{ flex: 1 }} />
+          <span className={textStyleClass('bodyMStrong')}>{session.location.locationId}</span>
+          <span className={styles.spacer} />
           {!ticketScan && plate !== '' ? (
-            <span data-testid="activeSessionPlate" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <span data-testid="activeSessionPlate" className={styles.plate}>
               {icon('car-side')}
               <span className={textStyleClass('bodyM')}>{plate}</span>
             </span>
           ) : null}
         </span>
         <TessaroDivider model={{ type: DividerType.small }} />
-        <span style={{ display: 'flex', flexDirection: 'column' }}>
+        <span className={styles.column}>
           <span className={textStyleClass('titleS')}>{m.activeSessionTitle}</span>
           <span className={textStyleClass('bodyM')}>
             {ticketScan ? m.activeSessionTicketScanMessage : m.activeSessionMessage}

@@ -6,6 +6,7 @@ import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetai
 import { ParkingSessionMode } from '../../../data/session/sessionEnums';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/confirmParkingArgs';
 import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';
+import styles from '../sessions.module.css';
 import { ActiveSessionCard } from './ActiveSessionCard';
 import { ActiveSessionsCubit } from './activeSessionsCubit';
 import { type ActiveSessionsServices, activeSessionsServices } from './activeSessionsServices';
@@ -79,10 +80,7 @@ export function ActiveSessionsList({
   const grace = graceState.matchOrNull({ loaded: ({ gracePeriodsByLocation }) => gracePeriodsByLocation });
   if (sessions.length === 0) return null;
   return (
-    <div
-      data-testid="activeSessionsList"
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
-    >
+    <div data-testid="activeSessionsList" className={styles.list}>
       {sessions.map((session) => (
         <ActiveSessionCard
           key={session.parkingSessionId}

@@ -1,5 +1,6 @@
 import { ROKT_VIEW_NAME, useCubit, useCubitState } from '@kerbflow/shared';
 import { useEffect } from 'react';
+import styles from '../sessions.module.css';
 import { type EmbeddedOffersCubit, OFFERS_PLACEMENT } from './embeddedOffersCubit';
 
 export interface OffersPlacementProps {
@@ -27,7 +28,7 @@ export function OffersPlacement({ create, show }: OffersPlacementProps) {
       data-testid="offersPlacement"
       data-placement={OFFERS_PLACEMENT}
       data-experience={ROKT_VIEW_NAME}
-      style={{ borderRadius: 12, overflow: 'hidden', margin: '8px 0' }}
+      className={styles.offers}
     />
   );
 }

@@ -1,14 +1,13 @@
 import {
-  colorToken,
-  cssColor,
   LocationImageHeader,
   TessaroAlignment,
   TessaroContentTitle,
   TessaroContentTitleSize,
   TessaroIcon,
+  textStyleClass,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { logDebug, textOf, useCubit, useCubitState, viewportHeight } from '@kerbflow/shared';
+import { logDebug, textOf, useCubit, useCubitState } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
@@ -18,6 +17,7 @@ import { useMemberConsents, useMemberConsentsRead } from '../../consents/useMemb
 import { formatMonthDay, formatTimeOfDay } from '../../duration/text/durationTexts';
 import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';
 import { SessionMerchantCoupons, takesCoupon } from '../../merchantCoupons/SessionMerchantCoupons';
+import styles from '../sessions.module.css';
 import { CountdownPanel } from '../time/CountdownPanel';
 import {
   addPayOnExitGrace,
@@ -43,19 +43,9 @@ const DAY_MS = 86_400_000;
 
 function EndedBox({ text }: { text: string }) {
   return (
-    <div
-      data-testid="sessionEndedBox"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        borderRadius: 12,
-        padding: 16,
-        background: cssColor(colorToken('fillAccentSubdued')),
-      }}
-    >
+    <div data-testid="sessionEndedBox" className={styles.notice}>
       <TessaroIcon model={{ assetPath: iconAsset('success-filled'), size: { width: 32, height: 32 } }} />
-      <span style={{ fontSize: '1rem', fontWeight: 500 }}>{text}</span>
+      <span className={textStyleClass('bodyMStrong')}>{text}</span>
     </div>
   );
 }
@@ -156,24 +146,14 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
   const belowSmsDrawn = !smsOffered || consentsRead;
   const newFacebookNotice = props.services.newRetireFacebookNoticeCubit;
   return (
-    <div
-      data-testid="sessionDetailSheet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: viewportHeight(100),
-        background: cssColor(colorToken('backgroundPrimary')),
-      }}
-    >
+    <div data-testid="sessionDetailSheet" className={styles.sheet}>
       <LocationImageHeader
         title={location?.locationDisplayName || location?.vendorName || session.vendorName || ''}
         subtitle={session.vendorName}
         height={{ percentOfScreen: 15 }}
         backButton={{ iconPath: iconAsset('cross'), onTap: props.onClose, label: m.commonClose }}
       />
-      <div
-        style={{ padding: '16px 16px 0', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
-      >
+      <div className={styles.sheetHead}>
         <TessaroContentTitle
           model={{
             size: TessaroContentTitleSize.s,
@@ -184,7 +164,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
         />
         {header}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
+      <div className={styles.sheetBody}>
         <SessionInfoRow
           testId="sessionLocationRow"
           icon="pin"
@@ -202,7 +182,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
             badge={vehicle.businessApprovals.length > 0 ? m.durationBusinessVehicleLabel : null}
           />
         ) : null}
-        <div style={timeKnown ? undefined : { visibility: 'hidden' }}>
+        <div className={timeKnown ? undefined : styles.hidden}>
           <SessionInfoRow
             testId="sessionTimeRow"
             icon="clock"
@@ -212,7 +192,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
           />
         </div>
         {location?.parkingFlowType === ParkingFlowType.payOnExit ? (
-          <div data-testid="payOnExitNotice" style={{ padding: '20px 0 8px' }}>
+          <div data-testid="payOnExitNotice" className={styles.payOnExitNotice}>
             <TessaroContentTitle
               model={{
                 size: TessaroContentTitleSize.s,
@@ -250,9 +230,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
           flow={props.services.ratingPrompt}
         />
       ) : null}
-      <div style={{ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        {props.detailView}
-      </div>
+      <div className={styles.sheetFooter}>{props.detailView}</div>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import {
   RetireFacebookViewType,
 } from '@kerbflow/identity/facebookNotice';
 import { useCubit, useCubitState } from '@kerbflow/shared';
+import styles from '../sessions.module.css';
 
 /** The notice for a member who signed in with Facebook, while its cubit says so. */
 export function SessionFacebookNotice({ create }: { readonly create: () => RetireFacebookNoticeCubit }) {
@@ -14,7 +15,7 @@ export function SessionFacebookNotice({ create }: { readonly create: () => Retir
   });
   if (!useCubitState(cubit)) return null;
   return (
-    <div style={{ padding: '8px 0' }}>
+    <div className={styles.verticalPad8}>
       <RetireFacebookNotice viewType={RetireFacebookViewType.parkingSession} />
     </div>
   );

@@ -18,6 +18,7 @@ import { ParkingSessionState } from '../../states/parkingSessionState';
 import { SessionDetailView, type SessionRoutes } from '../actions/SessionDetailView';
 import type { SessionChange } from '../actions/sessionChange';
 import type { SessionPageServices } from '../sessionPageServices';
+import styles from '../sessions.module.css';
 import { SessionDetailSheet } from './SessionDetailSheet';
 import type { SessionDetailCubit } from './sessionDetailCubit';
 import type { SessionSheetServices } from './sessionSheetServices';
@@ -54,7 +55,7 @@ export function SessionPageShell({
   });
   if (state instanceof ParkingSessionState.failure)
     return (
-      <div style={{ padding: 16 }}>
+      <div className={styles.pad16}>
         <TessaroReaderHeading text={m.sessionTitle} />
         <TessaroLoadFailure
           testId="sessionDetailFailure"

@@ -1,14 +1,8 @@
-import {
-  colorToken,
-  cssColor,
-  TessaroButton,
-  TessaroButtonSize,
-  TessaroButtonType,
-  textStyleClass,
-} from '@kerbflow/design-system';
+import { TessaroButton, TessaroButtonSize, TessaroButtonType, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { timeZoneOfLocation } from '../../../data/time/zoneTime';
+import styles from '../sessions.module.css';
 import { formatShortTime } from '../time/sessionTimeTexts';
 
 export interface RecentOffStreetSessionRowProps {
@@ -30,24 +24,14 @@ export function RecentOffStreetSessionRow({
   const end = session.expireTime;
   const time = end === null ? '' : formatShortTime(end, m.localeName, timeZoneOfLocation(session.location));
   return (
-    <div
-      data-testid="recentOffStreetSession"
-      style={{
-        borderRadius: 12,
-        border: `1px solid ${cssColor(colorToken('borderSubtle'))}`,
-        padding: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
-      <span className={textStyleClass('bodyM')} style={{ fontWeight: 500 }}>
+    <div data-testid="recentOffStreetSession" className={styles.recentRow}>
+      <span className={textStyleClass('bodyMStrong')}>
         {session.location.name || session.location.locationId}
       </span>
       <span className={textStyleClass('bodyM')}>
         {end !== null && end.getTime() > now() ? m.sessionCoveredUntil(time) : m.sessionEndedAtTime(time)}
       </span>
-      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+      <div className={styles.buttons}>
         <TessaroButton
           testId="recentOffStreetParkAgain"
           model={{

@@ -1,9 +1,10 @@
-import { colorToken, cssColor, textStyleClass } from '@kerbflow/design-system';
+import { textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useCubit, useCubitState, useRouter } from '@kerbflow/shared';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { GetRecentOffStreetSessionsUseCase } from '../../../domain/sessions/sessionCacheUseCases';
+import styles from '../sessions.module.css';
 import { RecentOffStreetSessionRow } from './RecentOffStreetSessionRow';
 import { RecentOffStreetSessionsCubit } from './recentOffStreetSessionsCubit';
 
@@ -29,15 +30,9 @@ export function RecentOffStreetSessionsList({
     <section
       data-testid="recentOffStreetSessions"
       aria-labelledby="recentOffStreetSessionsTitle"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: '8px 16px',
-        color: cssColor(colorToken('contentPrimary')),
-      }}
+      className={styles.recentList}
     >
-      <h2 id="recentOffStreetSessionsTitle" className={textStyleClass('titleS')} style={{ margin: 0 }}>
+      <h2 id="recentOffStreetSessionsTitle" className={`${textStyleClass('titleS')} ${styles.paragraph}`}>
         {m.recentOffStreetTitle}
       </h2>
       {sessions.map((session) => (

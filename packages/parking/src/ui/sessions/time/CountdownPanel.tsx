@@ -1,7 +1,8 @@
-import { colorToken, cssColor, TessaroLiveSummary } from '@kerbflow/design-system';
+import { TessaroLiveSummary, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { TimeUnit } from '@kerbflow/shared';
 import { takesSingular, timeUnitLabel } from '../../duration/text/durationTexts';
+import styles from '../sessions.module.css';
 import { SessionBigNumber } from './SessionBigNumber';
 import { formatRemainingTime, leaveByText, remainingComponents } from './sessionTimeTexts';
 import { useSecondTicker } from './useSecondTicker';
@@ -43,20 +44,11 @@ export function CountdownPanel({ endTime, startTime }: { endTime: Date | null; s
           [c.seconds, TimeUnit.seconds, 'countdownSeconds'],
         ];
   return (
-    <section
-      data-testid="countdownPanel"
-      style={{
-        borderRadius: 12,
-        padding: 16,
-        background: cssColor(colorToken('surfaceSecondary')),
-        // Its own surface, so its own text colour: inherited, it was dark on dark in dark mode.
-        color: cssColor(colorToken('contentPrimary')),
-      }}
-    >
-      <div style={{ textAlign: 'center', fontSize: '1rem', fontWeight: 500, marginBottom: 8 }}>
+    <section data-testid="countdownPanel" className={styles.countdown}>
+      <div className={`${styles.countdownTitle} ${textStyleClass('bodyMStrong')}`}>
         {notStarted ? m.sessionNotStarted : m.sessionTimeRemaining}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      <div className={styles.countdownBlocks}>
         {blocks.map(([value, unit, testId]) => (
           <CountdownBlock key={testId} value={value} unit={unit} testId={testId} />
         ))}
@@ -74,11 +66,11 @@ export function RemainingTimeLabel({ endTime, timeZone }: { endTime: Date | null
   const now = useSecondTicker();
   return (
     // Spans, as it may sit inside a button.
-    <span data-testid="remainingTimeLabel" style={{ display: 'block' }}>
-      <span style={{ display: 'block', fontSize: '1.375rem', fontWeight: 600 }}>
+    <span data-testid="remainingTimeLabel" className={styles.block}>
+      <span className={`${styles.block} ${textStyleClass('titleL')}`}>
         {formatRemainingTime(m, endTime, now, now)}
       </span>
-      <span style={{ display: 'block', fontSize: '0.875rem' }}>
+      <span className={`${styles.block} ${textStyleClass('bodyS')}`}>
         {leaveByText(m, endTime, timeZone) ?? ''}
       </span>
     </span>

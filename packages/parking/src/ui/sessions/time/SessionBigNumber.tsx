@@ -1,3 +1,6 @@
+import { textStyleClass } from '@kerbflow/design-system';
+import styles from '../sessions.module.css';
+
 /** A number in large type above its unit and a second text, as the countdown shows each part of the time. */
 export function SessionBigNumber({
   value,
@@ -12,9 +15,9 @@ export function SessionBigNumber({
   readonly testId?: string;
 }) {
   return (
-    <div style={{ minWidth: 64, textAlign: 'center' }} data-testid={testId}>
-      <div style={{ fontSize: '2rem', fontWeight: 600 }}>{value}</div>
-      <div style={{ fontSize: '0.875rem' }}>{secondText === '' ? unit : `${unit} ${secondText}`}</div>
+    <div className={styles.bigNumber} data-testid={testId}>
+      <div className={textStyleClass('displayM')}>{value}</div>
+      <div className={textStyleClass('bodyS')}>{secondText === '' ? unit : `${unit} ${secondText}`}</div>
     </div>
   );
 }
