@@ -1,10 +1,4 @@
-import {
-  colorToken,
-  cssColor,
-  TessaroModalSheetSurface,
-  TessaroSheetHeader,
-  textStyleClass,
-} from '@kerbflow/design-system';
+import { TessaroModalSheetSurface, TessaroSheetHeader, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { deviceTimeZone, formatInZone, type HomeActivityCard } from '@kerbflow/shared';
 import styles from './home.module.css';
@@ -25,20 +19,16 @@ export function CarwashDetailsSheet({
   });
   const vehicles = card.badges ?? [];
   const row = (label: string, value: string) => (
-    <div style={{ display: 'grid', gap: 4 }}>
-      <dt className={textStyleClass('bodyM')} style={{ color: cssColor(colorToken('contentSecondary')) }}>
-        {label}
-      </dt>
-      <dd className={textStyleClass('labelL')} style={{ margin: 0 }}>
-        {value}
-      </dd>
+    <div className={styles.detailRow}>
+      <dt className={`${textStyleClass('bodyM')} ${styles.detailLabel}`}>{label}</dt>
+      <dd className={`${textStyleClass('labelL')} ${styles.detailValue}`}>{value}</dd>
     </div>
   );
   return (
     <TessaroModalSheetSurface>
       <div className={styles.sheetBody} data-testid="carwash-details">
         <TessaroSheetHeader model={{ title: card.title(m), onClose, showClose: true }} />
-        <dl style={{ display: 'grid', gap: 16, margin: 0 }}>
+        <dl className={styles.details}>
           {row(m.carwashDetailsStatus, card.body(m))}
           {row(m.carwashDetailsTime, when)}
           {vehicles.length > 0 ? row(m.carwashDetailsVehicles, vehicles.join(', ')) : null}

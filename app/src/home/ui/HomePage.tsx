@@ -1,4 +1,4 @@
-import { colorVar, type TessaroShowSheet, useTessaroThemeMode } from '@kerbflow/design-system';
+import { type TessaroShowSheet, useTessaroThemeMode } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
   CountriesConfigurationLocalDataSource,
@@ -218,11 +218,7 @@ export function HomePage() {
   const cards = activity.entriesOf(activityState);
   const belowDrawn = feedsRead && sessionsRead;
   return (
-    <main
-      className={styles.page}
-      data-testid="home-page"
-      style={{ ['--kf-home-background' as string]: colorVar('surfaceSecondary') }}
-    >
+    <main className={styles.page} data-testid="home-page">
       <HomeHeader state={state} actions={header} />
       <HomeQuickActions state={state} handlers={quickActionHandlers(context)} />
       {state.showFacebookRetirementNotice ? <FacebookRetirementNotice /> : null}
@@ -233,7 +229,7 @@ export function HomePage() {
       {belowDrawn ? (
         <>
           <RemindersSection reminders={reminders.entriesOf(remindersState)} onAction={onReminder} />
-          <div style={{ height: 8 }} />
+          <div className={styles.discoverGap} />
           <DiscoverSection state={state} links={links} handlers={discoverHandlers(context, links)} />
         </>
       ) : null}

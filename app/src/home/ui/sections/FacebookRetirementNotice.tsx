@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import styles from '../home.module.css';
 
 // The notice comes in a chunk of its own, not with the first load nor with the identity pages.
 const HomeScreenNotice = lazy(() =>
@@ -10,7 +11,7 @@ const HomeScreenNotice = lazy(() =>
 /** The notice for a member who signed in with Facebook: set a password to sign in from now on. */
 export function FacebookRetirementNotice() {
   return (
-    <div style={{ padding: '8px 16px 0' }}>
+    <div className={styles.noticeSlot}>
       <Suspense fallback={null}>
         <HomeScreenNotice />
       </Suspense>

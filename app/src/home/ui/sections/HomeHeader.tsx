@@ -1,5 +1,5 @@
 import {
-  colorVar,
+  colorToken,
   TessaroAlignment,
   TessaroButton,
   TessaroButtonSize,
@@ -52,7 +52,7 @@ export function HomeHeader({
             headingLevel: 1,
           }}
         />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div className={styles.headerActions}>
           <UnreadNotificationsBadge />
           {state.memberId !== null && state.showBetaFeedbackButton ? (
             <TessaroButton
@@ -75,12 +75,12 @@ export function HomeHeader({
           aria-label={poi ? messages.searchByLocationOrAddress : messages.searchByLocationNumber}
           onClick={actions.onSearch}
         >
-          <span className={styles.searchIcon} style={{ background: colorVar('fillAccent') }}>
+          <span className={`${styles.searchIcon} ${styles.searchIconPlate}`}>
             <TessaroImageView
               source={SEARCH_ICON}
               width={24}
               height={24}
-              color="#FFFFFFFF"
+              color={colorToken('contentOnColor')}
               cornerRadius={0}
             />
           </span>

@@ -11,6 +11,7 @@ import { useCubitState } from '@kerbflow/shared';
 import { useContext } from 'react';
 import { ShellHoldersContext } from '../../../shell/ui/shellScopes';
 import type { UnreadNotificationsCountCubit } from '../../../shell/ui/unreadNotificationsCountCubit';
+import styles from '../home.module.css';
 
 const BELL_ICON = 'packages/tallivan_assets/lib/assets/icons/bell.svg';
 
@@ -27,12 +28,7 @@ function UnreadCount({ cubit }: { readonly cubit: UnreadNotificationsCountCubit 
   if (state.$case !== 'loaded' || state.count <= 0) return null;
   const label = state.count === 1 ? m.homeUnreadNotification : m.homeUnreadNotifications(state.count);
   return (
-    <span
-      role="img"
-      aria-label={label}
-      data-testid="home_unread_notifications"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 2, flex: 'none' }}
-    >
+    <span role="img" aria-label={label} data-testid="home_unread_notifications" className={styles.badge}>
       <TessaroImageView
         source={BELL_ICON}
         width={24}

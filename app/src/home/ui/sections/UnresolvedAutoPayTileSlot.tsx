@@ -15,8 +15,8 @@ export function UnresolvedAutoPayTileSlot({ state }: { readonly state: HomeState
   if (!state.includeUnresolvedAutoPayTile || height === 0) return null;
   return (
     <div
-      className={height === null ? styles.hiddenSlot : styles.section}
-      style={{ height: height ?? DEFAULT_HEIGHT, marginTop: 8 }}
+      className={height === null ? styles.hiddenSlot : `${styles.section} ${styles.autoPaySlot}`}
+      style={{ height: height ?? DEFAULT_HEIGHT }}
       data-testid="unresolved-autopay-slot"
     >
       {renderLinkTile(UNRESOLVED_AUTOPAY_TILE_LINK)}
