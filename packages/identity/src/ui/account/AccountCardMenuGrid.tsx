@@ -1,5 +1,4 @@
 import {
-  colorVar,
   TessaroIconPlate,
   TessaroIconPlateColorType,
   TessaroIconPlateSize,
@@ -8,6 +7,7 @@ import {
 import { useMessages } from '@kerbflow/l10n';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type AccountCardMenu, accountCardIcon, accountCardLabel } from './accountCardMenu';
+import styles from './accountPage.module.css';
 
 /** The feature cards, two to a row; an odd last card stands alone at the row's start. */
 export function AccountCardMenuGrid({
@@ -20,31 +20,14 @@ export function AccountCardMenuGrid({
   const m = useMessages();
   if (cards.length === 0) return null;
   return (
-    <div
-      data-testid="account_cards"
-      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, marginBottom: 16 }}
-    >
+    <div data-testid="account_cards" className={styles.cards}>
       {cards.map((card) => (
         <button
           key={card.name}
           type="button"
           data-testid={`account_card_${card.name}`}
           onClick={() => onCardTapped(card)}
-          className={textStyleClass('labelM')}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            gap: 8,
-            minHeight: 88,
-            padding: 12,
-            borderRadius: 12,
-            border: `1px solid ${colorVar('borderSubtle')}`,
-            background: colorVar('backgroundPrimary'),
-            color: colorVar('contentPrimary'),
-            textAlign: 'start',
-            cursor: 'pointer',
-          }}
+          className={`${textStyleClass('labelM')} ${styles.card}`}
         >
           <TessaroIconPlate
             model={{

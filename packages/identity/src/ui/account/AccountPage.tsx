@@ -1,5 +1,4 @@
 import {
-  colorVar,
   showGenericErrorToast,
   TessaroButton,
   TessaroButtonSize,
@@ -117,10 +116,8 @@ function SignedOutAccount() {
     ],
   ] as const;
   return (
-    <div data-testid="account_signed_out" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-        {m.profileSignInPrompt}
-      </p>
+    <div data-testid="account_signed_out" className={styles.column12}>
+      <p className={`${textStyleClass('bodyM')} ${styles.paragraph}`}>{m.profileSignInPrompt}</p>
       {ways.map(([testId, type, label, path]) => (
         <TessaroButton
           key={testId}
@@ -236,7 +233,7 @@ function MemberAccount({ held, onDrawn }: { readonly held: HeldAccount; readonly
 
   if (!drawn) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={styles.column16}>
       {isGuest || (!state.loading && state.isGuest) ? (
         <GuestAccountPanel />
       ) : (
@@ -312,18 +309,9 @@ export function AccountPage({ developerRow = null }: { readonly developerRow?: R
   const onMenuDrawn = useCallback(() => setMenuDrawn(true), []);
   const below = held === null || menuDrawn;
   return (
-    <div
-      data-testid="account_page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: '100%',
-        paddingTop: 16,
-        color: colorVar('contentPrimary'),
-      }}
-    >
+    <div data-testid="account_page" className={styles.page}>
       <IdentityPageTitle title={m.accountTitle} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '8px 16px 24px', flex: 1 }}>
+      <div className={styles.content}>
         {held === null ? <SignedOutAccount /> : <MemberAccount held={held} onDrawn={onMenuDrawn} />}
         {below ? developerRow : null}
         {below ? <AppVersionLabel /> : null}

@@ -3,6 +3,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { buildTag, serviceLocator } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
 import { AppPackageInfoToken } from '../../data/services/identityServices';
+import styles from './accountPage.module.css';
 import { appVersionText, getAppVersionLabels } from './appVersionLabels';
 
 /** The app's version at the foot of the account page; it takes no space until the labels are read. */
@@ -21,11 +22,7 @@ export function AppVersionLabel() {
   const text = appVersionText(labels, buildTag(), m.accountVersion);
   if (text === '') return null;
   return (
-    <p
-      data-testid="app_version_label"
-      className={textStyleClass('caption')}
-      style={{ margin: 0, textAlign: 'left' }}
-    >
+    <p data-testid="app_version_label" className={`${textStyleClass('caption')} ${styles.version}`}>
       {text}
     </p>
   );

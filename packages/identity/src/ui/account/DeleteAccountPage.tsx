@@ -34,6 +34,7 @@ import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker'
 import { showChoiceSheet } from '../common/choiceSheet';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
 import { IDENTITY_PATHS } from '../common/identityPaths';
+import styles from './accountPage.module.css';
 
 /** Asks once more; true when the member confirmed the deletion. */
 export async function confirmAccountDeletion(
@@ -67,14 +68,10 @@ const BLOCKER_TEXTS: Readonly<Record<DeletionBlocker, (m: AppLocalizations) => s
 function DeletionBlockers({ blockers }: { readonly blockers: readonly DeletionBlocker[] }) {
   const m = useMessages();
   return (
-    <section role="alert" data-testid="delete_account_blockers" style={{ marginTop: 16 }}>
-      <h2 className={textStyleClass('titleM')} style={{ margin: '0 0 8px' }}>
-        {m.accountDeleteBlockedTitle}
-      </h2>
-      <p className={textStyleClass('bodyM')} style={{ margin: '0 0 8px' }}>
-        {m.accountDeleteBlockedIntro}
-      </p>
-      <ul style={{ margin: 0, paddingInlineStart: 20 }}>
+    <section role="alert" data-testid="delete_account_blockers" className={styles.blockers}>
+      <h2 className={`${textStyleClass('titleM')} ${styles.spacedBelow}`}>{m.accountDeleteBlockedTitle}</h2>
+      <p className={`${textStyleClass('bodyM')} ${styles.spacedBelow}`}>{m.accountDeleteBlockedIntro}</p>
+      <ul className={styles.list}>
         {blockers.map((b) => (
           <li key={b} data-testid={`delete_account_blocker_${b}`} className={textStyleClass('bodyMStrong')}>
             {BLOCKER_TEXTS[b](m)}
@@ -165,15 +162,9 @@ export function DeleteAccountPage() {
         />
       }
     >
-      <p className={textStyleClass('bodyL')} style={{ margin: 0 }}>
-        {m.accountDeleteSorryToSeeYouGo}
-      </p>
-      <p className={textStyleClass('bodyL')} style={{ margin: '8px 0', fontWeight: 500 }}>
-        {m.accountDeleteDataWarning}
-      </p>
-      <p className={textStyleClass('bodyL')} style={{ margin: 0 }}>
-        {m.accountDeleteCannotRestore}
-      </p>
+      <p className={`${textStyleClass('bodyL')} ${styles.paragraph}`}>{m.accountDeleteSorryToSeeYouGo}</p>
+      <p className={`${textStyleClass('bodyL')} ${styles.strongSpaced}`}>{m.accountDeleteDataWarning}</p>
+      <p className={`${textStyleClass('bodyL')} ${styles.paragraph}`}>{m.accountDeleteCannotRestore}</p>
       {blockers && <DeletionBlockers blockers={blockers} />}
     </IdentityPageFrame>
   );

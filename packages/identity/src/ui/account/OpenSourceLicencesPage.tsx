@@ -1,6 +1,5 @@
 import {
   CenteredLoadingIndicator,
-  colorVar,
   SlidingPage,
   TessaroAppThemeMode,
   TessaroNavBar,
@@ -12,6 +11,7 @@ import {
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useState } from 'react';
+import styles from './accountPage.module.css';
 import { type LicenceGroup, loadLicences } from './openSourceLicences';
 
 type Licences =
@@ -35,16 +35,7 @@ export function OpenSourceLicencesPage({ onClose }: { readonly onClose: () => vo
     };
   }, []);
   return (
-    <div
-      data-testid="open_source_licences_page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        color: colorVar('contentPrimary'),
-        background: colorVar('backgroundPrimary'),
-      }}
-    >
+    <div data-testid="open_source_licences_page" className={styles.licencesPage}>
       <TessaroNavBar
         model={{
           left: {
@@ -57,7 +48,7 @@ export function OpenSourceLicencesPage({ onClose }: { readonly onClose: () => vo
       />
       {licences.state === 'loading' ? <CenteredLoadingIndicator /> : null}
       {licences.state === 'failed' ? (
-        <p className={textStyleClass('bodyM')} style={{ margin: 16 }}>
+        <p className={`${textStyleClass('bodyM')} ${styles.licencesError}`}>
           {m.errorSomethingWentWrongTryLater}
         </p>
       ) : null}
@@ -66,24 +57,12 @@ export function OpenSourceLicencesPage({ onClose }: { readonly onClose: () => vo
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region needs the focus to scroll by keys.
           tabIndex={0}
           aria-label={m.accountOpenSourceLicenses}
-          style={{ flex: 1, overflowY: 'auto', padding: 16 }}
+          className={styles.licences}
         >
           {licences.groups.map((group) => (
-            <section key={group.packageName} aria-label={group.packageName} style={{ marginBottom: 32 }}>
-              <h2 className={textStyleClass('bodyL')} style={{ margin: '0 0 16px', fontWeight: 700 }}>
-                {group.packageName}
-              </h2>
-              <pre
-                style={{
-                  margin: 0,
-                  fontFamily: 'monospace',
-                  fontSize: '0.75rem',
-                  whiteSpace: 'pre-wrap',
-                  overflowWrap: 'anywhere',
-                }}
-              >
-                {group.licenceText}
-              </pre>
+            <section key={group.packageName} aria-label={group.packageName} className={styles.licence}>
+              <h2 className={`${textStyleClass('titleS')} ${styles.licenceName}`}>{group.packageName}</h2>
+              <pre className={styles.licenceText}>{group.licenceText}</pre>
             </section>
           ))}
         </section>

@@ -1,14 +1,13 @@
 import {
-  colorVar,
   DividerType,
   TessaroDivider,
   TessaroNavBar,
   TessaroNavBarLeftType,
   textStyleClass,
 } from '@kerbflow/design-system';
-import { viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useState } from 'react';
+import styles from './identityPage.module.css';
 
 /** True while the on-screen keyboard takes part of the window (the visual viewport is clearly shorter). */
 export function useKeyboardShown(): boolean {
@@ -30,20 +29,7 @@ export function useKeyboardShown(): boolean {
  * is wide.
  */
 export function IdentityPageTitle({ title }: { readonly title: string }) {
-  return (
-    <h1
-      className={textStyleClass('titleXL')}
-      style={{
-        margin: 0,
-        padding: '0 16px',
-        color: colorVar('contentPrimary'),
-        overflowWrap: 'anywhere',
-        hyphens: 'auto',
-      }}
-    >
-      {title}
-    </h1>
-  );
+  return <h1 className={`${textStyleClass('titleXL')} ${styles.title}`}>{title}</h1>;
 }
 
 /** Blurs the focused field, which hides the on-screen keyboard. */
@@ -73,16 +59,6 @@ export interface IdentityPageFrameProps {
 }
 
 /** Enter in a field sends the form through its default button; this one is out of sight and reach. */
-const IMPLICIT_SUBMIT_STYLE = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  padding: 0,
-  margin: -1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  border: 0,
-} as const;
 
 /**
  * The frame of the sign-in pages: a bar with one leading icon, a large
@@ -114,12 +90,7 @@ export function IdentityPageFrame({
             }
           : undefined
       }
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: viewportHeight(100),
-        color: colorVar('contentPrimary'),
-      }}
+      className={styles.root}
       onPointerDown={(e) => {
         if (!(e.target as HTMLElement).closest('input, button, a, [role="button"]')) hideKeyboard();
       }}
@@ -135,24 +106,20 @@ export function IdentityPageFrame({
         }}
       />
       {/* The page's own content and its buttons are its main landmark; the bar above is not. */}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 16 }}>
+      <main className={styles.main}>
+        <div className={styles.scroller}>
           {title ? <IdentityPageTitle title={title} /> : null}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 16px 0' }}>
-            {children}
-          </div>
+          <div className={styles.body}>{children}</div>
         </div>
         {bottom ? (
-          <div style={{ flex: 'none' }}>
+          <div className={styles.foot}>
             {(bottomDivider ?? keyboard) ? <TessaroDivider model={{ type: DividerType.small }} /> : null}
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 16px 16px' }}>
-              {bottom}
-            </div>
+            <div className={styles.footButtons}>{bottom}</div>
           </div>
         ) : null}
       </main>
       {onSubmit ? (
-        <button type="submit" tabIndex={-1} aria-hidden="true" style={IMPLICIT_SUBMIT_STYLE} />
+        <button type="submit" tabIndex={-1} aria-hidden="true" className={styles.implicitSubmit} />
       ) : null}
     </Root>
   );

@@ -38,6 +38,7 @@ import {
 import { openCountryPrivacyPolicy } from './openCountryPrivacyPolicy';
 import { ProfileTile } from './ProfileTile';
 import { ProfileCubit } from './profileCubit';
+import styles from './profilePage.module.css';
 import { type ProfileTileKind, profileTiles } from './profileTiles';
 
 /** The signed-in member's name, e-mail, phone and address, each leading to where it is changed or verified. */
@@ -120,11 +121,11 @@ export function ProfilePage() {
   };
 
   const loaded = (user: UserAccount, verifyPhoneMandatory: boolean, isFacebookUser: boolean) => (
-    <div data-testid="profile_tiles" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div data-testid="profile_tiles" className={styles.tiles}>
       {profileTiles(user, verifyPhoneMandatory, m).map((tile) => (
         <ProfileTile key={tile.kind} tile={tile} onTap={() => tap(tile.kind, user, isFacebookUser)} />
       ))}
-      <div style={{ padding: '12px 16px 0' }}>
+      <div className={styles.privacy}>
         <PhraseLinkedSentence
           testId="profile_privacy"
           className={textStyleClass('bodyM')}
