@@ -1,5 +1,4 @@
 import {
-  colorVar,
   showTessaroModalSheet,
   TessaroButton,
   TessaroButtonSize,
@@ -9,28 +8,21 @@ import {
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
+import identityStyles from './identityPage.module.css';
 
 /** Asks whether to leave an edit page and lose its changes; answers true for discard. */
 export function DiscardChangesSheet() {
   const m = useMessages();
   const close = useTessaroSheetClose<boolean>();
   return (
-    <div
-      data-testid="discard_changes_sheet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        padding: '16px 16px 32px',
-        color: colorVar('contentPrimary'),
-      }}
-    >
-      <h2 className={textStyleClass('titleL')} style={{ margin: 0 }}>
+    <div data-testid="discard_changes_sheet" className={identityStyles.discardSheet}>
+      <h2 className={`${textStyleClass('titleL')} ${identityStyles.paragraph}`}>
         {m.commonDiscardChangesTitle}
       </h2>
-      <p className={textStyleClass('bodyM')} style={{ margin: '8px 0 0' }}>
+      <p className={`${textStyleClass('bodyM')} ${identityStyles.spacedParagraph8}`}>
         {m.commonUnsavedChangesWarning}
       </p>
-      <div style={{ height: 16 }} />
+      <div className={identityStyles.spacer16} />
       <TessaroButton
         model={{
           type: TessaroButtonType.primary,
@@ -39,7 +31,7 @@ export function DiscardChangesSheet() {
           onPressed: () => close(false),
         }}
       />
-      <div style={{ height: 12 }} />
+      <div className={identityStyles.spacer12} />
       <TessaroButton
         model={{
           type: TessaroButtonType.primaryOnDark,

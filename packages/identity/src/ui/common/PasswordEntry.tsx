@@ -10,6 +10,7 @@ import {
   useTessaroTexts,
 } from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import identityStyles from './identityPage.module.css';
 
 export interface PasswordEntryProps {
   readonly label: string;
@@ -53,7 +54,7 @@ export function PasswordEntry(props: PasswordEntryProps) {
             data-testid={`${props.testId}_eye`}
             onMouseDown={(e) => e.preventDefault()}
             onClick={props.onToggleVisible}
-            style={{ background: 'none', border: 'none', padding: '8px 16px 8px 8px', cursor: 'pointer' }}
+            className={identityStyles.eyeButton}
           >
             <TessaroImageView
               source={iconAsset(props.visible ? 'eye' : 'eye-crossed')}

@@ -1,10 +1,11 @@
 import { colorToken, TessaroImageView } from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import identityStyles from './identityPage.module.css';
 
 /** The up-and-down chevrons at the end of a field that opens a picker. */
 export function UpDownChevrons() {
   return (
-    <span style={{ marginRight: 12, display: 'inline-flex' }}>
+    <span className={identityStyles.chevrons}>
       <TessaroImageView
         source={iconAsset('two-chevrons')}
         color={colorToken('contentPrimary')}

@@ -6,6 +6,7 @@ import {
 } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
 import type { Router } from '@kerbflow/shared';
+import identityStyles from '../common/identityPage.module.css';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 
 /**
@@ -22,10 +23,10 @@ export async function showRetireFacebookSheet(
   await showTessaroBottomSheet(showSheet, {
     title: m.socialFacebookAccessRetired,
     content: [
-      <p key="body" className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+      <p key="body" className={`${textStyleClass('bodyM')} ${identityStyles.paragraph}`}>
         {m.socialFacebookNoLongerSupported}
       </p>,
-      <p key="more" className={textStyleClass('bodyM')} style={{ margin: '12px 0 0' }}>
+      <p key="more" className={`${textStyleClass('bodyM')} ${identityStyles.spacedParagraph12}`}>
         {m.socialFacebookMigrationExplanation}
       </p>,
     ],

@@ -36,6 +36,7 @@ import {
 import { withSignInServices } from '../../signInServices';
 import { isFieldErrorShown, useFieldActivity } from '../common/fieldActivity';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
+import identityStyles from '../common/identityPage.module.css';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { cutToLength, digitsUpTo } from '../common/lengthFormatters';
 import { PasswordEntry } from '../common/PasswordEntry';
@@ -105,9 +106,7 @@ export function PasswordResetPage() {
         />
       }
     >
-      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-        {m.passwordResetEnterPhone}
-      </p>
+      <p className={`${textStyleClass('bodyM')} ${identityStyles.paragraph}`}>{m.passwordResetEnterPhone}</p>
       <PhoneNumberEntry
         country={country}
         controller={phone.controller}
@@ -185,10 +184,10 @@ export function PasswordResetVerifyAccountPage({ text: phoneNumber }: { readonly
         />
       }
     >
-      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+      <p className={`${textStyleClass('bodyM')} ${identityStyles.paragraph}`}>
         {m.passwordResetCodeSentNotice(displayPhoneNumber(phoneNumber))}
       </p>
-      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+      <p className={`${textStyleClass('bodyM')} ${identityStyles.paragraph}`}>
         {m.verificationMayTakeMinutes}
       </p>
       <TessaroTextField
@@ -208,7 +207,7 @@ export function PasswordResetVerifyAccountPage({ text: phoneNumber }: { readonly
           onChanged: (text) => cubit.updateCode(text),
         }}
       />
-      <p className={textStyleClass('bodyS')} style={{ margin: 0 }}>
+      <p className={`${textStyleClass('bodyS')} ${identityStyles.paragraph}`}>
         {m.verificationCodeNotReceived}
       </p>
       <div>

@@ -1,5 +1,4 @@
 import {
-  colorVar,
   showTessaroModalSheet,
   TessaroButton,
   TessaroButtonSize,
@@ -11,6 +10,7 @@ import {
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { type Router, serviceLocator } from '@kerbflow/shared';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
+import identityStyles from '../common/identityPage.module.css';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { displayPhoneNumber } from '../phone/phoneNumbers';
 
@@ -26,23 +26,12 @@ export function ResetPasswordPromptSheet({
 }) {
   const m = useMessages();
   return (
-    <div
-      data-testid="reset_password_prompt"
-      style={{
-        color: colorVar('contentPrimary'),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        padding: 16,
-      }}
-    >
-      <h2 className={textStyleClass('titleL')} style={{ margin: 0 }}>
-        {m.passwordReset}
-      </h2>
-      <p className={textStyleClass('bodyM')} style={{ margin: 0, whiteSpace: 'pre-line' }}>
+    <div data-testid="reset_password_prompt" className={identityStyles.sheet}>
+      <h2 className={`${textStyleClass('titleL')} ${identityStyles.paragraph}`}>{m.passwordReset}</h2>
+      <p className={`${textStyleClass('bodyM')} ${identityStyles.preLineParagraph}`}>
         {m.socialFacebookPhoneVerifiedResetPassword(displayPhoneNumber(phoneNumber))}
       </p>
-      <p className={textStyleClass('bodyMStrong')} style={{ margin: 0 }}>
+      <p className={`${textStyleClass('bodyMStrong')} ${identityStyles.paragraph}`}>
         {m.passwordResetSignOutNotice}
       </p>
       <TessaroButton

@@ -1,5 +1,4 @@
 import {
-  colorVar,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
@@ -9,6 +8,7 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { IDENTITY_IMAGES } from '../common/identityImages';
+import identityStyles from '../common/identityPage.module.css';
 import { displayPhoneNumber } from '../phone/phoneNumbers';
 
 /** The phone number has an account already: sign in instead, or go back to the form. */
@@ -22,28 +22,18 @@ export function AccountExistsSheet({
   const m = useMessages();
   const close = useTessaroSheetClose();
   return (
-    <div
-      data-testid="account_exists_sheet"
-      style={{
-        color: colorVar('contentPrimary'),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-        padding: 16,
-      }}
-    >
-      <div style={{ alignSelf: 'flex-end' }}>
+    <div data-testid="account_exists_sheet" className={identityStyles.centeredSheet}>
+      <div className={identityStyles.closeSlot}>
         <TessaroCloseButton model={{ onTap: () => close() }} />
       </div>
       <img src={IDENTITY_IMAGES.accountExists} alt="" width={56} height={56} />
-      <h2 className={textStyleClass('titleL')} style={{ margin: 0, textAlign: 'center' }}>
+      <h2 className={`${textStyleClass('titleL')} ${identityStyles.centeredParagraph}`}>
         {m.registerAccountAlreadyExists}
       </h2>
-      <p className={textStyleClass('bodyM')} style={{ margin: 0, textAlign: 'center' }}>
+      <p className={`${textStyleClass('bodyM')} ${identityStyles.centeredParagraph}`}>
         {m.registerAlreadyAssociated(displayPhoneNumber(phoneNumber))}
       </p>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignSelf: 'stretch' }}>
+      <div className={identityStyles.buttonColumn}>
         <TessaroButton
           testId="account_exists_sign_in"
           model={{

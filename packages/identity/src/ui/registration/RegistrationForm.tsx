@@ -28,6 +28,7 @@ import { registrationDrafts } from '../../domain/registration/registrationDrafts
 import { isFieldErrorShown, useFieldActivity } from '../common/fieldActivity';
 import { GuestBenefits } from '../common/GuestBenefits';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
+import identityStyles from '../common/identityPage.module.css';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { PasswordEntry } from '../common/PasswordEntry';
 import type { CountryCallingCodeCubit } from '../country/countryCallingCodeCubit';
@@ -239,7 +240,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
       />
       {isGuestRegistration ? null : <RegistrationTermsText links={links.links} />}
       <SocialSignInGroup mode={SocialSignInGroupMode.register} />
-      {isGuestRegistration ? <div style={{ height: 32 }} /> : null}
+      {isGuestRegistration ? <div className={identityStyles.spacer32} /> : null}
     </IdentityPageFrame>
   );
 }

@@ -1,5 +1,4 @@
 import {
-  colorVar,
   showToast,
   TessaroButton,
   TessaroButtonSize,
@@ -40,6 +39,7 @@ import { TokenExchangeUseCase } from '../../domain/token/tokenExchangeUseCase';
 import { withSignInServices } from '../../signInServices';
 import { showChoiceSheet } from '../common/choiceSheet';
 import { IDENTITY_IMAGES } from '../common/identityImages';
+import identityStyles from '../common/identityPage.module.css';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { showRetireFacebookSheet } from '../facebook/RetireFacebookSheet';
 import { SocialSignInCubit } from './socialSignInCubit';
@@ -96,17 +96,7 @@ function ProviderIconButton({
       aria-label={label}
       data-testid={testId}
       onClick={onPress}
-      style={{
-        width: 56,
-        height: 56,
-        borderRadius: 12,
-        border: `1px solid ${colorVar('borderStrong')}`,
-        background: colorVar('backgroundPrimary'),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className={identityStyles.providerButton}
     >
       <img src={logo} alt="" width={24} height={24} />
     </button>
@@ -161,7 +151,7 @@ export function SocialSignInGroup({
 
   if (mode === SocialSignInGroupMode.welcome && welcomeVariant === WelcomePageVariant.thirdVariant) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="social_sign_in_group">
+      <div className={identityStyles.column12} data-testid="social_sign_in_group">
         <TessaroButton
           model={{
             type: TessaroButtonType.custom,
@@ -186,7 +176,7 @@ export function SocialSignInGroup({
             onPressed: () => signIn(ThirdPartyType.google),
           }}
         />
-        <p className={textStyleClass('bodyS')} style={{ textAlign: 'center', margin: 0 }}>
+        <p className={`${textStyleClass('bodyS')} ${identityStyles.centeredParagraph}`}>
           {messages.registerTermsNotice}
         </p>
       </div>
@@ -196,14 +186,11 @@ export function SocialSignInGroup({
   const offers = state.offers;
   if (!offers.apple && !offers.google && !offers.facebook) return null;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}
-      data-testid="social_sign_in_group"
-    >
-      <p className={textStyleClass('bodyS')} style={{ margin: 0, color: colorVar('contentNeutral') }}>
+    <div className={identityStyles.centeredColumn12} data-testid="social_sign_in_group">
+      <p className={`${textStyleClass('bodyS')} ${identityStyles.neutralParagraph}`}>
         {groupTitle(mode, messages)}
       </p>
-      <div style={{ display: 'flex', gap: 16 }}>
+      <div className={identityStyles.row16}>
         {offers.google ? (
           <ProviderIconButton
             testId="social_google"

@@ -1,5 +1,6 @@
-import { colorVar, textStyleClass } from '@kerbflow/design-system';
+import { textStyleClass } from '@kerbflow/design-system';
 import { type RefObject, useId } from 'react';
+import identityStyles from '../common/identityPage.module.css';
 
 const BOXES = 6;
 
@@ -29,28 +30,16 @@ export function CodeBoxesInput({
   readonly testId: string;
 }) {
   const id = useId();
-  const border = error ? colorVar('contentNegative') : colorVar('borderStrong');
+  const box = error ? `${identityStyles.codeBox} ${identityStyles.codeBoxError}` : identityStyles.codeBox;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className={identityStyles.column8}>
       <label htmlFor={id} className={textStyleClass('labelM')}>
         {label}
       </label>
-      <div style={{ position: 'relative', height: 56 }}>
-        <div aria-hidden style={{ display: 'flex', gap: 8, height: '100%' }}>
+      <div className={identityStyles.codeBoxes}>
+        <div aria-hidden className={identityStyles.codeBoxRow}>
           {Array.from({ length: BOXES }, (_, i) => (
-            <span
-              key={i}
-              className={textStyleClass('titleL')}
-              style={{
-                flex: 1,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRadius: 12,
-                border: `1px solid ${border}`,
-                color: colorVar('contentPrimary'),
-              }}
-            >
+            <span key={i} className={`${textStyleClass('titleL')} ${box}`}>
               {value.charAt(i)}
             </span>
           ))}
@@ -69,25 +58,11 @@ export function CodeBoxesInput({
           onChange={(e) => onInput(e.currentTarget.value)}
           onFocus={onFocus}
           onBlur={onBlur}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            opacity: 0.01,
-            color: 'transparent',
-            caretColor: 'transparent',
-            background: 'transparent',
-            border: 'none',
-            fontSize: '1rem',
-          }}
+          className={identityStyles.codeField}
         />
       </div>
       {error ? (
-        <p
-          id={`${id}-error`}
-          className={textStyleClass('caption')}
-          style={{ margin: 0, color: colorVar('contentNegative') }}
-        >
+        <p id={`${id}-error`} className={`${textStyleClass('caption')} ${identityStyles.negativeParagraph}`}>
           {error}
         </p>
       ) : null}

@@ -1,5 +1,4 @@
 import {
-  colorVar,
   showToast,
   TessaroButton,
   TessaroButtonSize,
@@ -40,6 +39,7 @@ import { LogoutUseCase } from '../../domain/logout/logoutUseCase';
 import { InitiateEmailVerificationUseCase } from '../../domain/verification/verificationUseCases';
 import { codeTooSoonText } from '../common/codeTooSoonText';
 import { hideKeyboard } from '../common/IdentityPageFrame';
+import identityStyles from '../common/identityPage.module.css';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { PhraseLinkedSentence } from '../common/PhraseLinkedSentence';
 import { LogoutCubit } from '../logoutCubit';
@@ -290,19 +290,8 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
 
   const learnMore = learnMoreAddress(config.matchOrNull({ loaded: ({ data }) => data }) ?? null);
   return (
-    <div
-      data-testid="email_verification_panel"
-      style={{
-        color: colorVar('contentPrimary'),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        padding: 16,
-      }}
-    >
-      <h2 className={textStyleClass('titleL')} style={{ margin: 0 }}>
-        {t.title}
-      </h2>
+    <div data-testid="email_verification_panel" className={identityStyles.sheet}>
+      <h2 className={`${textStyleClass('titleL')} ${identityStyles.paragraph}`}>{t.title}</h2>
       {source === EmailVerificationSource.mandatoryVerification ? (
         <PhraseLinkedSentence
           text={t.body}
@@ -316,14 +305,10 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
           ]}
         />
       ) : (
-        <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-          {t.body}
-        </p>
+        <p className={`${textStyleClass('bodyM')} ${identityStyles.paragraph}`}>{t.body}</p>
       )}
       {t.secondBody ? (
-        <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-          {t.secondBody}
-        </p>
+        <p className={`${textStyleClass('bodyM')} ${identityStyles.paragraph}`}>{t.secondBody}</p>
       ) : null}
       <TessaroTextField
         testId="email_verification_field"
@@ -344,7 +329,7 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
           },
         }}
       />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div className={identityStyles.column8}>
         <TessaroButton
           testId="email_verification_send_code"
           model={{

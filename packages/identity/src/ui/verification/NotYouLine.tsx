@@ -1,5 +1,6 @@
 import { TessaroButton, TessaroButtonSize, TessaroButtonType, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
+import identityStyles from '../common/identityPage.module.css';
 
 /**
  * Splits the "not you?" sentence into its plain start, the name with the rest
@@ -25,9 +26,9 @@ export function NotYouLine({ name, onChange }: { readonly name: string; readonly
   const m = useMessages();
   const parts = notYouLineParts(m.verificationNotYouChange(name), name);
   return (
-    <div data-testid="not_you_line" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <div data-testid="not_you_line" className={identityStyles.column4}>
       {/* An address is one long word: it breaks where it must rather than run off the screen. */}
-      <p className={textStyleClass('bodyM')} style={{ margin: 0, overflowWrap: 'anywhere' }}>
+      <p className={`${textStyleClass('bodyM')} ${identityStyles.breakingParagraph}`}>
         {parts.before}
         <span className={textStyleClass('bodyMStrong')}>{parts.emphasised}</span>
       </p>

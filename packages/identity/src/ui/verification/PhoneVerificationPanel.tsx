@@ -1,7 +1,6 @@
 import {
   CenteredLoadingIndicator,
   colorToken,
-  colorVar,
   showToast,
   TessaroButton,
   TessaroButtonSize,
@@ -35,6 +34,7 @@ import { UpdateMemberPhoneUseCase } from '../../domain/account/accountUseCases';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import { InitiatePhoneVerificationUseCase } from '../../domain/verification/verificationUseCases';
 import { codeTooSoonText } from '../common/codeTooSoonText';
+import identityStyles from '../common/identityPage.module.css';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { createCountryCallingCodeCubit } from '../login/LoginPage';
 import { PhoneNumberInput } from '../phone/PhoneNumberInput';
@@ -150,17 +150,7 @@ export function PhoneVerifiedPanel({
 }) {
   const m = useMessages();
   return (
-    <div
-      data-testid="phone_verified_panel"
-      style={{
-        color: colorVar('contentPrimary'),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 20,
-        padding: 20,
-      }}
-    >
+    <div data-testid="phone_verified_panel" className={identityStyles.verifiedPanel}>
       <TessaroImageView
         source={iconAsset('check-big')}
         color={colorToken('contentAccent')}
@@ -168,10 +158,10 @@ export function PhoneVerifiedPanel({
         height={48}
         cornerRadius={0}
       />
-      <p className={textStyleClass('titleM')} style={{ margin: 0, textAlign: 'center' }}>
+      <p className={`${textStyleClass('titleM')} ${identityStyles.centeredParagraph}`}>
         {m.phoneVerificationAlreadyVerified}
       </p>
-      <div style={{ alignSelf: 'stretch', padding: '0 12px' }}>
+      <div className={identityStyles.verifiedButton}>
         <TessaroButton
           model={{
             type: TessaroButtonType.primary,
@@ -323,9 +313,7 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
     />
   ) : showsNotice ? (
     <>
-      <p className={textStyleClass('bodyM')} style={{ margin: 0, whiteSpace: 'pre-line' }}>
-        {t.withNumber}
-      </p>
+      <p className={`${textStyleClass('bodyM')} ${identityStyles.preLineParagraph}`}>{t.withNumber}</p>
       <TessaroButton
         testId="phone_panel_main"
         model={{
@@ -351,7 +339,7 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
   ) : (
     <>
       {NO_FORM_MESSAGE.includes(status) ? null : (isUsername ? t.withNumber : t.withoutNumber) ? (
-        <p className={textStyleClass('bodyM')} style={{ margin: 0, whiteSpace: 'pre-line' }}>
+        <p className={`${textStyleClass('bodyM')} ${identityStyles.preLineParagraph}`}>
           {isUsername ? t.withNumber : t.withoutNumber}
         </p>
       ) : null}
@@ -389,19 +377,8 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
   );
 
   return (
-    <div
-      data-testid="phone_verification_panel"
-      style={{
-        color: colorVar('contentPrimary'),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        padding: 16,
-      }}
-    >
-      <h2 className={textStyleClass('titleL')} style={{ margin: 0 }}>
-        {title}
-      </h2>
+    <div data-testid="phone_verification_panel" className={identityStyles.sheet}>
+      <h2 className={`${textStyleClass('titleL')} ${identityStyles.paragraph}`}>{title}</h2>
       {body}
     </div>
   );

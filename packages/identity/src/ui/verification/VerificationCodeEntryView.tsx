@@ -4,6 +4,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { useEffect, useRef, useState } from 'react';
 import type { ResendButtonType } from '../../data/values/verificationEnums';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
+import identityStyles from '../common/identityPage.module.css';
 import { CodeBoxesInput } from './CodeBoxesInput';
 import { NotYouLine } from './NotYouLine';
 import { ResendCodeButton } from './ResendCodeButton';
@@ -79,9 +80,7 @@ export function VerificationCodeEntryView(props: VerificationCodeEntryViewProps)
       }}
       title={props.title}
     >
-      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-        {props.subtitle}
-      </p>
+      <p className={`${textStyleClass('bodyM')} ${identityStyles.paragraph}`}>{props.subtitle}</p>
       <NotYouLine name={props.recipient} onChange={props.onChange} />
       <CodeBoxesInput
         testId="verify_code_input_field"
@@ -102,7 +101,7 @@ export function VerificationCodeEntryView(props: VerificationCodeEntryViewProps)
           props.onFocusChanged(false);
         }}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+      <div className={identityStyles.wrapRow}>
         <span className={textStyleClass('bodyS')}>{m.verificationCodeNotReceived}</span>
         <ResendCodeButton
           onResend={props.onResend}
