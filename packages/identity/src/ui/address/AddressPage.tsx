@@ -1,5 +1,4 @@
 import {
-  colorVar,
   FocusNode,
   TessaroKeyboardType,
   type TessaroShowSheet,
@@ -27,6 +26,7 @@ import type { MemberAddress } from '../../data/values/profileServiceValues';
 import { UpdateMemberAddressUseCase } from '../../domain/account/accountUseCases';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import { hideKeyboard } from '../common/IdentityPageFrame';
+import identityStyles from '../common/identityPage.module.css';
 import { cutToLength } from '../common/lengthFormatters';
 import { ProfileEditPageFrame } from '../common/ProfileEditPageFrame';
 import { UpDownChevrons } from '../common/UpDownChevrons';
@@ -184,11 +184,11 @@ export function AddressPage({
       }}
     >
       {showsAddressNotice(iso) ? (
-        <p className={textStyleClass('bodyL')} style={{ margin: 0, color: colorVar('contentPrimary') }}>
+        <p className={`${textStyleClass('bodyL')} ${identityStyles.primaryParagraph}`}>
           {m.profileTaxReceiptsHint}
         </p>
       ) : null}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div className={identityStyles.column12}>
         <TessaroTextField
           testId="address_country"
           model={{

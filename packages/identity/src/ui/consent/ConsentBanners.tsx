@@ -20,6 +20,7 @@ import { EmailVerificationSource } from '../../data/values/verificationEnums';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import { showNotificationPermissionSheet } from '../notifications/NotificationPermissionSheet';
 import { showEmailVerificationSheet } from '../verification/showVerificationSheets';
+import styles from './consent.module.css';
 import type { ConsentSettingsCubit, ConsentSettingsState } from './consentSettingsCubit';
 
 /** Whether the driver was sent to the device settings, so that the permission is read on return. */
@@ -97,7 +98,7 @@ export function ConsentBanners({
   return (
     <>
       {state.emailVerified ? null : (
-        <div data-testid="consent-verify-email-banner" style={{ margin: '16px 16px 0' }}>
+        <div data-testid="consent-verify-email-banner" className={styles.banner}>
           <TessaroSectionMessage
             model={{
               type: TessaroSectionMessageType.warning,
@@ -112,7 +113,7 @@ export function ConsentBanners({
         </div>
       )}
       {state.notificationsEnabled ? null : (
-        <div data-testid="consent-enable-notifications-banner" style={{ margin: '16px 16px 0' }}>
+        <div data-testid="consent-enable-notifications-banner" className={styles.banner}>
           <TessaroSectionMessage
             model={{
               type: TessaroSectionMessageType.warning,

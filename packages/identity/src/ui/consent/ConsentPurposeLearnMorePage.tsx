@@ -1,6 +1,5 @@
 import {
   CenteredLoadingIndicator,
-  colorVar,
   showGenericErrorToast,
   textStyleClass,
   useToastContext,
@@ -10,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ConsentPurpose } from '../../data/consent/consentPurpose';
 import { GetConsentPurposeUseCase } from '../../domain/consent/consentContentsUseCases';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
+import styles from './consent.module.css';
 
 /** A purpose's explanation from the service, under the name it was opened with. */
 export function ConsentPurposeLearnMorePage({ purpose }: { readonly purpose: object }) {
@@ -40,17 +40,15 @@ export function ConsentPurposeLearnMorePage({ purpose }: { readonly purpose: obj
   return (
     <IdentityPageFrame testId="consent-learn-more-page" onLeading={() => router.pop()}>
       {loaded === null ? (
-        <div aria-busy="true" style={{ height: '60vh' }}>
+        <div aria-busy="true" className={styles.learnMoreLoading}>
           <CenteredLoadingIndicator />
         </div>
       ) : (
-        <div style={{ padding: '0 16px 24px', color: colorVar('contentPrimary') }}>
-          <h1 className={textStyleClass('titleXL')} style={{ margin: '0 0 16px', overflowWrap: 'anywhere' }}>
+        <div className={styles.article}>
+          <h1 className={`${textStyleClass('titleXL')} ${styles.articleTitle}`}>
             {opened?.displayName ?? ''}
           </h1>
-          <p className={textStyleClass('bodyM')} style={{ margin: 0, whiteSpace: 'pre-wrap' }}>
-            {loaded.content ?? ''}
-          </p>
+          <p className={`${textStyleClass('bodyM')} ${styles.articleBody}`}>{loaded.content ?? ''}</p>
         </div>
       )}
     </IdentityPageFrame>

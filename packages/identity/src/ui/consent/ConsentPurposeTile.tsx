@@ -1,6 +1,4 @@
 import {
-  colorToken,
-  cssColor,
   DividerType,
   TessaroDivider,
   TessaroListContentType,
@@ -12,9 +10,10 @@ import {
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ConsentPurpose } from '../../data/consent/consentPurpose';
 import { ConsentPurposeName } from '../../data/values/consentValues';
+import styles from './consent.module.css';
 import type { ConsentSectionType } from './consentSectionType';
 
 export interface ConsentPurposeTileProps {
@@ -30,17 +29,6 @@ export interface ConsentPurposeTileProps {
   readonly onEditContactMethods?: () => void;
   readonly onLearnMore?: () => void;
 }
-
-const LINK: CSSProperties = {
-  color: cssColor(colorToken('contentAccent')),
-  background: 'none',
-  border: 'none',
-  padding: 0,
-  font: 'inherit',
-  fontWeight: 500,
-  cursor: 'pointer',
-  textDecoration: 'underline',
-};
 
 /** The channel line's text, by the stored channels in their order. */
 function channelText(m: ReturnType<typeof useMessages>, methods: readonly string[] | null): string {
@@ -105,11 +93,10 @@ export function ConsentPurposeTile(props: ConsentPurposeTileProps) {
         }}
       />
       {learnMore ? (
-        <div style={{ padding: '0 16px 8px' }}>
+        <div className={styles.learnMoreSlot}>
           <button
             type="button"
-            className={textStyleClass('bodyS')}
-            style={LINK}
+            className={`${textStyleClass('bodyS')} ${styles.link}`}
             data-testid={`${testId}-learn-more`}
             onClick={props.onLearnMore}
           >
@@ -119,23 +106,22 @@ export function ConsentPurposeTile(props: ConsentPurposeTileProps) {
       ) : null}
       {props.sectionType === 'productNotificationsAndPromotions' ? (
         <p
-          className={textStyleClass('bodyS')}
+          className={`${textStyleClass('bodyS')} ${styles.channels}${value ? '' : ` ${styles.channelsHidden}`}`}
           data-testid={`${testId}-channels`}
-          style={{
-            margin: 0,
-            padding: '8px 16px',
-            color: cssColor(colorToken('contentPrimary')),
-            visibility: value ? 'visible' : 'hidden',
-          }}
         >
           {channelText(m, purpose.selection?.contactMethods ?? null)}{' '}
-          <button type="button" style={LINK} onClick={props.onEditContactMethods} disabled={waiting}>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={props.onEditContactMethods}
+            disabled={waiting}
+          >
             {m.commonEdit}
           </button>
         </p>
       ) : null}
       {props.sectionType === 'thirdPartyDataSharing' || props.sectionType === 'thirdPartyTools' ? (
-        <div style={{ height: 8 }} />
+        <div className={styles.gap8} />
       ) : null}
       {purpose.purposeName === ConsentPurposeName.roktSDK ? null : (
         <TessaroDivider model={{ type: DividerType.small }} />

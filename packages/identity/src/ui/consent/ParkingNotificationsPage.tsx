@@ -31,6 +31,7 @@ import {
   showPhoneVerificationSheet,
 } from '../verification/showVerificationSheets';
 import { ConsentPurposeTile } from './ConsentPurposeTile';
+import styles from './consent.module.css';
 import { consentChangeContextOf } from './consentServices';
 import { ParkingNotificationsCubit } from './parkingNotificationsCubit';
 import { SmsFeeAddressToken } from './smsFeeAddress';
@@ -127,7 +128,7 @@ export function ParkingNotificationsPage() {
       onLeading={() => router.pop()}
       title={m.notificationParking}
     >
-      <div aria-busy={purposes === null ? 'true' : undefined} style={{ paddingTop: 16 }}>
+      <div aria-busy={purposes === null ? 'true' : undefined} className={styles.tiles}>
         {(purposes ?? []).length === 0
           ? null
           : SHOWN.map((name) => {
@@ -144,7 +145,7 @@ export function ParkingNotificationsPage() {
                 />
               );
             })}
-        <div style={{ padding: 16 }}>
+        <div className={styles.notes}>
           <PhraseLinkedSentence
             testId="sms-fee-notice"
             className={textStyleClass('bodyS')}
@@ -152,11 +153,7 @@ export function ParkingNotificationsPage() {
             links={[[m.commonLearnMore, () => void openFees()]]}
           />
           {parksForBusiness ? (
-            <p
-              data-testid="business-sms-notice"
-              className={textStyleClass('bodyS')}
-              style={{ marginTop: 12 }}
-            >
+            <p data-testid="business-sms-notice" className={`${textStyleClass('bodyS')} ${styles.noteBelow}`}>
               {m.businessSmsOptInNotice}
             </p>
           ) : null}

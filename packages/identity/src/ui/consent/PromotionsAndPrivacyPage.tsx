@@ -1,5 +1,4 @@
 import {
-  colorVar,
   DividerType,
   showGenericErrorToast,
   TessaroButton,
@@ -29,6 +28,7 @@ import { IdentityPageFrame } from '../common/IdentityPageFrame';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { ConsentBanners, useConsentBannerReads } from './ConsentBanners';
 import { ConsentPurposeTile } from './ConsentPurposeTile';
+import styles from './consent.module.css';
 import { type ConsentSectionType, PROMOTIONS_SECTIONS } from './consentSectionType';
 import { consentChangeContextOf } from './consentServices';
 import { ConsentSettingsCubit } from './consentSettingsCubit';
@@ -167,7 +167,7 @@ function PromotionsAndPrivacy({
       isOnboarding={isOnboarding}
       bottom={
         isOnboarding ? (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+          <div className={styles.column16}>
             <TessaroDivider model={{ type: DividerType.small }} />
             <PrivacyPolicyLine />
             <TessaroButton
@@ -191,17 +191,8 @@ function PromotionsAndPrivacy({
         if (!section && index >= 2) return null;
         const large = index < 3;
         return (
-          <section key={type} data-testid={`consent-section-${type}`} style={{ marginTop: 24 }}>
-            <h2
-              className={textStyleClass(large ? 'titleL' : 'titleS')}
-              // A long compound word breaks at the edge rather than widening the page.
-              style={{
-                margin: '0 16px 8px',
-                color: colorVar('contentPrimary'),
-                overflowWrap: 'break-word',
-                hyphens: 'auto',
-              }}
-            >
+          <section key={type} data-testid={`consent-section-${type}`} className={styles.section}>
+            <h2 className={`${textStyleClass(large ? 'titleL' : 'titleS')} ${styles.sectionTitle}`}>
               {titles[type]}
             </h2>
             {(section?.consentPurposes ?? []).map((purpose) => (

@@ -1,6 +1,5 @@
 import {
   CenteredLoadingIndicator,
-  colorVar,
   showGenericErrorToast,
   TessaroButton,
   TessaroButtonSize,
@@ -15,7 +14,9 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { ConsentContents } from '../../data/consent/consentPurpose';
 import { CreateMemberConsentsUseCase } from '../../domain/consent/consentUseCases';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
+import identityStyles from '../common/identityPage.module.css';
 import { IDENTITY_PATHS } from '../common/identityPaths';
+import styles from './consent.module.css';
 import { consentChangeContextOf } from './consentServices';
 import { CUSTOMISE_QUESTION_QUERY } from './customiseQuestion';
 import { leaveConsentPages } from './leaveConsentPages';
@@ -80,39 +81,29 @@ function SummaryConsent({
   if (state.done) return <div data-testid="summary-consent-page" />;
   if (state.loading)
     return (
-      <div data-testid="summary-consent-page" aria-busy="true" style={{ height: '100%' }}>
+      <div data-testid="summary-consent-page" aria-busy="true" className={styles.loading}>
         <CenteredLoadingIndicator />
       </div>
     );
   return (
-    <div
-      data-testid="summary-consent-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', color: colorVar('contentPrimary') }}
-    >
-      <div style={{ flex: 1, overflowY: 'auto', padding: '24px 16px 0' }}>
-        <h1 className={textStyleClass('titleXL')} style={{ margin: 0, overflowWrap: 'anywhere' }}>
+    <div data-testid="summary-consent-page" className={styles.page}>
+      <div className={styles.body}>
+        <h1 className={`${textStyleClass('titleXL')} ${identityStyles.breakingParagraph}`}>
           {onboarding ? m.consentGetUpdatesAndOffers : m.privacyUpdatesTitle}
         </h1>
-        <p
-          className={textStyleClass('bodyL')}
-          style={{ margin: '8px 0 0', color: colorVar('contentSecondary') }}
-        >
+        <p className={`${textStyleClass('bodyL')} ${styles.hint}`}>
           {onboarding ? m.consentPersonalizeChoicesHint : m.consentPersonalizeChoiceHint}
         </p>
-        <ul data-testid="summary-consent-items" style={{ listStyle: 'none', padding: 0, margin: '24px 0' }}>
+        <ul data-testid="summary-consent-items" className={styles.items}>
           {items.map((item) => (
-            <li
-              key={item}
-              className={textStyleClass('bodyM')}
-              style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginBottom: 12 }}
-            >
+            <li key={item} className={`${textStyleClass('bodyM')} ${styles.item}`}>
               <TessaroIcon model={{ assetPath: iconAsset('checkmark-small') }} />
               <span>{item}</span>
             </li>
           ))}
         </ul>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, alignItems: 'stretch' }}>
+      <div className={styles.foot}>
         <PrivacyPolicyLine />
         <TessaroButton
           testId="summary-consent-accept"

@@ -30,6 +30,7 @@ import { GetLegalLinksUseCase } from '../../domain/registration/getLegalLinksUse
 import { GuestLoginUseCase } from '../../domain/token/guestLoginUseCase';
 import { withSignInServices } from '../../signInServices';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
+import identityStyles from '../common/identityPage.module.css';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { RegistrationTermsText } from '../registration/RegistrationTermsText';
 import { GuestEntryCubit } from './guestEntryCubit';
@@ -81,10 +82,8 @@ export function ParkingAsGuestPage() {
     <CenteredLoadingIndicator />
   ) : state.isSuccess || state.legalLinks === null ? null : (
     <>
-      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-        {m.guestThanksForTrying}
-      </p>
-      <p className={textStyleClass('bodyM')} style={{ margin: '12px 0 0' }}>
+      <p className={`${textStyleClass('bodyM')} ${identityStyles.paragraph}`}>{m.guestThanksForTrying}</p>
+      <p className={`${textStyleClass('bodyM')} ${identityStyles.spacedParagraph12}`}>
         {m.guestRegisterNotice}
       </p>
       <RegistrationTermsText links={state.legalLinks} />

@@ -1,5 +1,4 @@
 import {
-  colorVar,
   showTessaroModalSheet,
   TessaroButton,
   TessaroButtonSize,
@@ -14,6 +13,7 @@ import { type Router, useRouter, useShowSheet } from '@kerbflow/shared';
 import { showChoiceSheet } from '../common/choiceSheet';
 import { GuestBenefits } from '../common/GuestBenefits';
 import { IDENTITY_IMAGES } from '../common/identityImages';
+import identityStyles from '../common/identityPage.module.css';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 
 const SIGN_IN_SOURCE = 'signin or continue as guest user bottom sheet';
@@ -41,15 +41,10 @@ export function GuestAccountPanel() {
   const router = useRouter();
   const showSheet = useShowSheet() as TessaroShowSheet;
   return (
-    <div
-      data-testid="guest_account_panel"
-      style={{ color: colorVar('contentPrimary'), display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
-      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-        {m.guestSignInToManage}
-      </p>
-      <div style={{ display: 'flex', gap: 16 }}>
-        <div style={{ flex: 1 }}>
+    <div data-testid="guest_account_panel" className={identityStyles.panel}>
+      <p className={`${textStyleClass('bodyM')} ${identityStyles.paragraph}`}>{m.guestSignInToManage}</p>
+      <div className={identityStyles.row16}>
+        <div className={identityStyles.grow}>
           <TessaroButton
             testId="guest_panel_sign_in"
             model={{
@@ -60,7 +55,7 @@ export function GuestAccountPanel() {
             }}
           />
         </div>
-        <div style={{ flex: 1 }}>
+        <div className={identityStyles.grow}>
           <TessaroButton
             testId="guest_panel_create_account"
             model={{
@@ -81,25 +76,18 @@ function GuestUpgradeSheet() {
   const router = useRouter();
   const close = useTessaroSheetClose();
   return (
-    <div
-      data-testid="guest_upgrade_sheet"
-      style={{ color: colorVar('contentPrimary'), display: 'flex', flexDirection: 'column', padding: 16 }}
-    >
-      <h2 className={textStyleClass('titleL')} style={{ margin: 0 }}>
-        {m.guestAccountRequired}
-      </h2>
+    <div data-testid="guest_upgrade_sheet" className={identityStyles.plainSheet}>
+      <h2 className={`${textStyleClass('titleL')} ${identityStyles.paragraph}`}>{m.guestAccountRequired}</h2>
       <img
         src={IDENTITY_IMAGES.createAccount}
         alt=""
         width={96}
         height={96}
-        style={{ alignSelf: 'center', margin: '24px 0' }}
+        className={identityStyles.sheetPicture}
       />
-      <p className={textStyleClass('bodyM')} style={{ margin: '0 0 16px' }}>
-        {m.guestUnlockFeature}
-      </p>
+      <p className={`${textStyleClass('bodyM')} ${identityStyles.spacedAbove16}`}>{m.guestUnlockFeature}</p>
       <GuestBenefits />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 24 }}>
+      <div className={identityStyles.sheetButtons}>
         <TessaroButton
           model={{
             type: TessaroButtonType.primary,
