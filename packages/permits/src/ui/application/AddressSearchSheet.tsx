@@ -17,6 +17,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { useCubit, useCubitState } from '@kerbflow/shared';
 import { useEffect, useRef, useState } from 'react';
 import type { SearchAddressUseCase } from '../../domain/permitUseCases';
+import styles from '../permits.module.css';
 import { AddressSearchCubit, type AddressSearchSelection } from './addressSearchCubit';
 
 /** The search field and the addresses found for it; a tapped one closes the sheet with it. */
@@ -38,8 +39,8 @@ export function AddressSearchSheet({
   // The keyboard opens with the sheet.
   useEffect(() => focus.current?.requestFocus(), []);
   return (
-    <div data-testid="addressSearchSheet" style={{ display: 'grid' }}>
-      <div style={{ paddingInline: 16 }}>
+    <div data-testid="addressSearchSheet" className={styles.grid}>
+      <div className={styles.inlinePad}>
         <TessaroSearchTextField
           testId="permitAddressSearchField"
           model={{
@@ -54,7 +55,7 @@ export function AddressSearchSheet({
           }}
         />
       </div>
-      <div style={{ height: 16 }} />
+      <div className={styles.spacer16} />
       <TessaroDivider model={{ type: DividerType.small }} />
       <div aria-live="polite">
         {suggestions.map((s) => (

@@ -23,6 +23,7 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useMemo } from 'react';
 import { IdentityValidationTabs } from '../../data/permitModels';
 import { dateOfBirthProblem } from '../../domain/dateOfBirth';
+import styles from '../permits.module.css';
 import { InlineLink, SectionTitle } from './choiceRows';
 import type { PermitApplicationCubit } from './permitApplicationCubit';
 import type { PermitApplicationState } from './permitApplicationState';
@@ -34,7 +35,7 @@ const NAME_FORMATTERS = [cutToLength(100)];
 function DocumentSources({ photo, document }: { readonly photo: string; readonly document: string }) {
   const close = useTessaroSheetClose<'photo' | 'document'>();
   return (
-    <div style={{ display: 'grid', gap: 8 }}>
+    <div className={styles.grid8}>
       {(
         [
           ['photo', photo],
@@ -80,7 +81,7 @@ function Tabs({
     [IdentityValidationTabs.bySupportingDocuments, m.permitValidationByDocuments],
   ] as const;
   return (
-    <div role="tablist" style={{ display: 'flex', gap: 8, margin: '8px 0' }}>
+    <div role="tablist" className={styles.tabs}>
       {tabs.map(([tab, label]) => {
         const selected = state.identityTab === tab;
         return (
@@ -91,18 +92,7 @@ function Tabs({
             aria-selected={selected}
             data-testid={`permitTab_${tab.name}`}
             onClick={() => cubit.selectIdentityTab(tab)}
-            className={textStyleClass('labelM')}
-            style={{
-              flex: 1,
-              minHeight: 44,
-              padding: '8px 12px',
-              whiteSpace: 'pre-line',
-              borderRadius: 12,
-              border: `2px solid ${cssColor(colorToken(selected ? 'contentPrimary' : 'borderSubtle'))}`,
-              background: 'none',
-              color: cssColor(colorToken('contentPrimary')),
-              cursor: 'pointer',
-            }}
+            className={`${textStyleClass('labelM')} ${selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}`}
           >
             {label}
           </button>
@@ -148,7 +138,7 @@ export function IdentitySection({
     <section data-testid="permitIdentitySection">
       <SectionTitle>{m.permitIdentityValidation}</SectionTitle>
       <Tabs state={state} cubit={cubit} />
-      <div style={{ display: 'grid', gap: 12 }}>
+      <div className={styles.grid12}>
         <TessaroTextField
           testId="permitFirstNameField"
           model={{
@@ -190,21 +180,8 @@ export function IdentitySection({
             }}
           />
         ) : state.pickedFile ? (
-          <div
-            data-testid="permitPickedFile"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: 8,
-              padding: '8px 12px',
-              borderRadius: 12,
-              background: cssColor(colorToken('backgroundSecondary')),
-            }}
-          >
-            <span className={textStyleClass('bodyM')} style={{ overflowWrap: 'anywhere' }}>
-              {state.pickedFile.name}
-            </span>
+          <div data-testid="permitPickedFile" className={styles.pickedFile}>
+            <span className={`${textStyleClass('bodyM')} ${styles.breaking}`}>{state.pickedFile.name}</span>
             <TessaroButton
               testId="permitClearFile"
               model={{
@@ -229,7 +206,7 @@ export function IdentitySection({
             }}
           />
         )}
-        <p className={textStyleClass('bodyS')} style={{ margin: 0, whiteSpace: 'pre-line' }}>
+        <p className={`${textStyleClass('bodyS')} ${styles.preLineParagraph}`}>
           {m.permitSubmitConsent}{' '}
           <InlineLink
             testId="permitPrivacyPolicyLink"

@@ -33,6 +33,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { IdentityValidationTabs, PermitEligibility, UploadFileErrors } from '../../data/permitModels';
 import { tarnholtCardDigits } from '../../domain/residentCard';
 import { permitApplicationServices } from '../permitServices';
+import styles from '../permits.module.css';
 import { showAddressSearchSheet } from './AddressSearchSheet';
 import {
   APPLICATION_IN_REVIEW,
@@ -40,7 +41,7 @@ import {
   isApplicationFormAwaited,
   type PermitApplicationResult,
 } from './applicationOutcome';
-import { rowStyle, SectionTitle, SelectionField, showChoiceSheet } from './choiceRows';
+import { rowClass, SectionTitle, SelectionField, showChoiceSheet } from './choiceRows';
 import { IdentitySection } from './IdentitySection';
 import type { PermitApplicationCubit } from './permitApplicationCubit';
 import type { PermitApplicationState } from './permitApplicationState';
@@ -132,7 +133,7 @@ function ProductAndType({
         onOpen={() => void chooseType()}
       />
       {state.eligibilityTypesFailed ? (
-        <div data-testid="permitTypesFailed" style={{ marginTop: 16 }}>
+        <div data-testid="permitTypesFailed" className={styles.spacedAbove}>
           <TessaroSectionMessage
             model={{
               type: TessaroSectionMessageType.error,
@@ -171,8 +172,13 @@ function AddressSection({
   return (
     <section data-testid="permitAddressSection">
       <SectionTitle>{m.permitAddress}</SectionTitle>
-      <button type="button" data-testid="permitAddressField" style={rowStyle} onClick={() => void search()}>
-        <span style={{ display: 'flex', gap: 8, alignItems: 'center', minWidth: 0 }}>
+      <button
+        type="button"
+        data-testid="permitAddressField"
+        className={rowClass}
+        onClick={() => void search()}
+      >
+        <span className={styles.row8Shrinking}>
           {state.addressSuggestion ? (
             <TessaroImageView
               source={iconAsset('pin')}
@@ -182,18 +188,12 @@ function AddressSection({
               cornerRadius={0}
             />
           ) : null}
-          <span
-            className={textStyleClass('bodyL')}
-            style={{ overflowWrap: 'anywhere' }}
-            data-testid="permitAddressValue"
-          >
+          <span className={`${textStyleClass('bodyL')} ${styles.breaking}`} data-testid="permitAddressValue">
             {state.addressSuggestion?.suggestion ?? m.permitSearchAddress}
           </span>
         </span>
         {state.addressSuggestion ? (
-          <span className={textStyleClass('labelM')} style={{ textDecoration: 'underline' }}>
-            {m.commonChange}
-          </span>
+          <span className={`${textStyleClass('labelM')} ${styles.underline}`}>{m.commonChange}</span>
         ) : null}
       </button>
     </section>
@@ -214,7 +214,7 @@ function ZoneSection({
   if (zones === null) return null;
   if (zones.length === 0) {
     return (
-      <div data-testid="permitNoZone" style={{ marginTop: 16 }}>
+      <div data-testid="permitNoZone" className={styles.spacedAbove}>
         <TessaroSectionMessage
           model={{
             type: TessaroSectionMessageType.error,
@@ -388,13 +388,9 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
       fallback={routes.account}
       footer={
         ready ? (
-          <div style={{ display: 'grid', gap: 8 }}>
+          <div className={styles.grid8}>
             {requesting ? (
-              <div
-                data-testid="permitApplicationChecking"
-                role="status"
-                style={{ display: 'flex', gap: 8, alignItems: 'center' }}
-              >
+              <div data-testid="permitApplicationChecking" role="status" className={styles.row8}>
                 <TessaroBadge
                   model={{
                     text: m.permitStatusPending,
@@ -421,9 +417,7 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
         ) : null
       }
     >
-      <p className={textStyleClass('bodyL')} style={{ margin: '0 0 8px' }}>
-        {m.permitIntro}
-      </p>
+      <p className={`${textStyleClass('bodyL')} ${styles.lead}`}>{m.permitIntro}</p>
       <ProductAndType state={state} cubit={cubit} />
       {state.product && state.eligibilityType && state.isTarnholtCardType ? (
         <ResidentCardSection state={state} cubit={cubit} />

@@ -10,6 +10,7 @@ import {
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { serviceLocator, UrlLauncherService } from '@kerbflow/shared';
 import { TARNHOLT_CARD_PAGE } from '../../domain/residentCard';
+import styles from '../permits.module.css';
 import { InlineLink } from './choiceRows';
 import type { PermitApplicationCubit } from './permitApplicationCubit';
 import type { PermitApplicationState } from './permitApplicationState';
@@ -24,10 +25,8 @@ export function ResidentCardSection({
 }) {
   const m = useMessages();
   return (
-    <section data-testid="permitCardSection" style={{ display: 'grid', gap: 8 }}>
-      <h2 className={textStyleClass('titleS')} style={{ margin: '24px 0 4px', textAlign: 'start' }}>
-        {m.permitCardDetails}
-      </h2>
+    <section data-testid="permitCardSection" className={styles.grid8}>
+      <h2 className={`${textStyleClass('titleS')} ${styles.formHeadingStart}`}>{m.permitCardDetails}</h2>
       <TessaroTextField
         testId="permitCardNumberField"
         model={{
@@ -59,8 +58,7 @@ function showCardSheet(showSheet: TessaroShowSheet, m: AppLocalizations, title: 
       <p
         key="body"
         data-testid="permitCardSheet"
-        className={textStyleClass('bodyS')}
-        style={{ margin: 0, whiteSpace: 'pre-line' }}
+        className={`${textStyleClass('bodyS')} ${styles.preLineParagraph}`}
       >
         {body.trim()}{' '}
         <InlineLink testId="permitCardPageLink" onTap={openCardPage}>

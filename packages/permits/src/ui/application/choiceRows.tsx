@@ -8,30 +8,18 @@ import {
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import styles from '../permits.module.css';
 
-export const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: 12,
-  width: '100%',
-  minHeight: 48,
-  padding: '12px 0',
-  border: 0,
-  borderBottom: `1px solid ${cssColor(colorToken('borderSubtle'))}`,
-  background: 'none',
-  color: 'inherit',
-  textAlign: 'start',
-  cursor: 'pointer',
-} as const;
+/** A row of the form that opens a choice, drawn as a line across the page. */
+export const rowClass = styles.row;
 
 function ChoiceRows({ names, testId }: { readonly names: readonly string[]; readonly testId: string }) {
   const close = useTessaroSheetClose<number>();
   return (
-    <ul style={{ display: 'grid', listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul className={styles.plainList}>
       {names.map((name, index) => (
         <li key={name}>
-          <button type="button" data-testid={testId} style={rowStyle} onClick={() => close(index)}>
+          <button type="button" data-testid={testId} className={rowClass} onClick={() => close(index)}>
             <span className={textStyleClass('bodyL')}>{name}</span>
           </button>
         </li>
@@ -69,21 +57,11 @@ export function SelectionField({
   readonly onOpen: () => void;
 }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      style={{ ...rowStyle, opacity: disabled ? 0.5 : 1, cursor: disabled ? 'default' : 'pointer' }}
-      disabled={disabled}
-      onClick={onOpen}
-    >
-      <span style={{ display: 'grid', gap: 4, minWidth: 0 }}>
+    <button type="button" data-testid={testId} className={rowClass} disabled={disabled} onClick={onOpen}>
+      <span className={styles.choiceText}>
         <span className={textStyleClass('labelL')}>{label}</span>
         {value ? (
-          <span
-            className={textStyleClass('bodyM')}
-            style={{ color: cssColor(colorToken('contentSecondary')), overflowWrap: 'anywhere' }}
-            data-testid={`${testId}Value`}
-          >
+          <span className={`${textStyleClass('bodyM')} ${styles.secondary}`} data-testid={`${testId}Value`}>
             {value}
           </span>
         ) : null}
@@ -101,11 +79,7 @@ export function SelectionField({
 
 /** A small section title of the form. */
 export function SectionTitle({ children }: { readonly children: string }) {
-  return (
-    <h2 className={textStyleClass('titleS')} style={{ margin: '24px 0 4px' }}>
-      {children}
-    </h2>
-  );
+  return <h2 className={`${textStyleClass('titleS')} ${styles.formHeading}`}>{children}</h2>;
 }
 
 /** Link words inside a sentence: the accent colour, underlined, so colour alone does not tell them. */
@@ -119,22 +93,7 @@ export function InlineLink({
   readonly onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'inline',
-        padding: 0,
-        border: 0,
-        background: 'none',
-        font: 'inherit',
-        fontWeight: 500,
-        color: cssColor(colorToken('contentAccent')),
-        textDecoration: 'underline',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" data-testid={testId} onClick={onTap} className={styles.inlineLink}>
       {children}
     </button>
   );

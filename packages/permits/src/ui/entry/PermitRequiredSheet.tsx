@@ -16,6 +16,7 @@ import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { useCubit, useRouter, useShowSheet } from '@kerbflow/shared';
 import { useRef } from 'react';
 import { applicationOutcomeText, awaitApplicationForm } from '../application/applicationOutcome';
+import styles from '../permits.module.css';
 import { newApplyForPermitEntryCubit, openPermitsWebAccess } from './permitsWebAccess';
 
 export interface PermitEntryRoutes {
@@ -87,10 +88,8 @@ export async function showPermitRequiredSheet(
   await showTessaroBottomSheet(showSheet, {
     title: m.durationPermitRequiredTitle,
     content: [
-      <div key="body" data-testid="permitRequiredSheet" style={{ display: 'grid', gap: 16 }}>
-        <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-          {m.durationPermitRequiredMessage}
-        </p>
+      <div key="body" data-testid="permitRequiredSheet" className={styles.grid16}>
+        <p className={`${textStyleClass('bodyM')} ${styles.paragraph}`}>{m.durationPermitRequiredMessage}</p>
         <ApplyForPermitButton routes={routes} />
       </div>,
     ],

@@ -1,6 +1,5 @@
 import {
   colorToken,
-  cssColor,
   TessaroBadge,
   TessaroBadgeSize,
   TessaroBadgeStyle,
@@ -15,18 +14,10 @@ import { deviceTimeZone, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { PermitEligibility } from '../../data/permitModels';
 import { InlineLink } from '../application/choiceRows';
+import styles from '../permits.module.css';
 import { longDate, statusCardContent } from './eligibilityCardContent';
 import { emailPermitVendor } from './emailPermitVendor';
 import { showRequirementsSheet } from './RequirementsSheet';
-
-const cardStyle = {
-  display: 'grid',
-  gap: 8,
-  padding: 16,
-  borderRadius: 16,
-  background: cssColor(colorToken('backgroundPrimary')),
-  boxShadow: '0 1px 4px rgba(0,0,0,0.16)',
-} as const;
 
 function Bullets({
   items,
@@ -39,17 +30,10 @@ function Bullets({
   return (
     <ul
       aria-hidden={hidden || undefined}
-      style={{
-        display: 'grid',
-        gap: 6,
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-        visibility: hidden ? 'hidden' : undefined,
-      }}
+      className={hidden ? `${styles.bullets} ${styles.hidden}` : styles.bullets}
     >
       {items.map((text) => (
-        <li key={text} style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+        <li key={text} className={styles.bullet}>
           <TessaroImageView
             source={iconAsset('bullet')}
             color={colorToken('contentPrimary')}
@@ -87,13 +71,9 @@ export function EligibilityStatusCard({
   const heading = m.permitParkingLabel(eligibility.zones[0] ?? '');
   if (eligibility.isApproved) {
     return (
-      <article data-testid="permitCard" data-status={eligibility.status.name} style={cardStyle}>
-        <p className={textStyleClass('labelM')} style={{ margin: 0 }}>
-          {heading}
-        </p>
-        <h2 className={textStyleClass('titleS')} style={{ margin: 0 }}>
-          {eligibility.productName}
-        </h2>
+      <article data-testid="permitCard" data-status={eligibility.status.name} className={styles.card}>
+        <p className={`${textStyleClass('labelM')} ${styles.paragraph}`}>{heading}</p>
+        <h2 className={`${textStyleClass('titleS')} ${styles.paragraph}`}>{eligibility.productName}</h2>
         {/* The expiry's day is the zone's: near midnight the phone's own day may be another. */}
         <Bullets
           items={[m.permitExpires(longDate(eligibility.expireTime, locale, timeZone ?? deviceTimeZone()))]}
@@ -114,14 +94,10 @@ export function EligibilityStatusCard({
   const content = statusCardContent(eligibility.status, m);
   const email = eligibility.eligibilityTypeDetails?.verificationEmail ?? null;
   return (
-    <article data-testid="applicationCard" data-status={eligibility.status.name} style={cardStyle}>
-      <p className={textStyleClass('labelM')} style={{ margin: 0 }}>
-        {heading}
-      </p>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, alignItems: 'center' }}>
-        <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
-          {eligibility.productName}
-        </h3>
+    <article data-testid="applicationCard" data-status={eligibility.status.name} className={styles.card}>
+      <p className={`${textStyleClass('labelM')} ${styles.paragraph}`}>{heading}</p>
+      <div className={styles.titleRow}>
+        <h3 className={`${textStyleClass('titleS')} ${styles.paragraph}`}>{eligibility.productName}</h3>
         {content.badgeText ? (
           <TessaroBadge
             model={{
@@ -134,13 +110,11 @@ export function EligibilityStatusCard({
         ) : null}
       </div>
       {content.description ? (
-        <p className={textStyleClass('bodyM')} style={{ margin: 0, whiteSpace: 'pre-line' }}>
-          {content.description}
-        </p>
+        <p className={`${textStyleClass('bodyM')} ${styles.preLineParagraph}`}>{content.description}</p>
       ) : null}
       <Bullets items={content.reasons} />
       {content.showsRequirements ? (
-        <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+        <p className={`${textStyleClass('bodyM')} ${styles.paragraph}`}>
           <InlineLink
             testId="permitRequirementsLink"
             onTap={() => {
@@ -153,7 +127,7 @@ export function EligibilityStatusCard({
         </p>
       ) : null}
       {content.showsRequirements && email ? (
-        <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+        <p className={`${textStyleClass('bodyM')} ${styles.paragraph}`}>
           <InlineLink
             testId="permitVerificationEmail"
             onTap={() => void emailPermitVendor(eligibility.productName, email)}
@@ -166,32 +140,26 @@ export function EligibilityStatusCard({
   );
 }
 
-const bar = (width: string | number, height = 16) =>
-  ({
-    width,
-    height,
-    borderRadius: 4,
-    background: cssColor(colorToken('surfacePressed')),
-  }) as const;
+const bar = (shape: string | undefined) => `${styles.bar} ${shape}`;
 
 /** A card of the same shape in grey, while the list is read. */
 export function EligibilityStatusCardSkeleton() {
   return (
-    <div data-testid="permitCardSkeleton" aria-hidden="true" style={cardStyle}>
-      <div style={bar(120, 12)} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-        <div style={bar('40%', 20)} />
-        <div style={bar(64, 24)} />
+    <div data-testid="permitCardSkeleton" aria-hidden="true" className={styles.card}>
+      <div className={bar(styles.barLabel)} />
+      <div className={styles.spreadRow}>
+        <div className={bar(styles.barTitle)} />
+        <div className={bar(styles.barBadge)} />
       </div>
-      <div style={bar('100%')} />
-      <div style={bar('60%')} />
+      <div className={bar(styles.barFull)} />
+      <div className={bar(styles.barWide)} />
       {[0, 1].map((row) => (
-        <div key={row} style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-          <div style={bar(16, 16)} />
-          <div style={bar('50%')} />
+        <div key={row} className={styles.row8}>
+          <div className={bar(styles.barIcon)} />
+          <div className={bar(styles.barHalf)} />
         </div>
       ))}
-      <div style={{ ...bar('100%', 48), borderRadius: 12 }} />
+      <div className={bar(styles.barButton)} />
     </div>
   );
 }

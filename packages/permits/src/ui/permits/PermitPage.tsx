@@ -37,6 +37,7 @@ import {
 import { applicationOutcomeText, awaitApplicationForm } from '../application/applicationOutcome';
 import { newApplyForPermitEntryCubit, openPermitsWebAccess } from '../entry/permitsWebAccess';
 import { permitPageServices } from '../permitServices';
+import styles from '../permits.module.css';
 import { EligibilityStatusCard, EligibilityStatusCardSkeleton } from './EligibilityStatusCard';
 import { splitEligibilities } from './eligibilityCardContent';
 import { usePermitZoneClocks, usePermitZoneLocations } from './permitZoneClocks';
@@ -173,7 +174,7 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
       testId="permitPage"
       fallback={routes.account}
       footer={
-        <div style={{ display: 'grid', gap: 12 }}>
+        <div className={styles.grid12}>
           {loaded.length > 0 ? <TessaroDivider model={{ type: DividerType.small }} /> : null}
           <TessaroButton
             testId="permitApplyButton"
@@ -187,11 +188,9 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
         </div>
       }
     >
-      <h1 className={textStyleClass('titleL')} style={{ margin: '0 0 16px' }}>
-        {m.permitsTitle}
-      </h1>
+      <h1 className={`${textStyleClass('titleL')} ${styles.pageTitle}`}>{m.permitsTitle}</h1>
       {state.$case === 'loading' || state.$case === 'initial' ? (
-        <div data-testid="permitListLoading" aria-busy="true" style={{ display: 'grid', gap: 16 }}>
+        <div data-testid="permitListLoading" aria-busy="true" className={styles.grid16}>
           <EligibilityStatusCardSkeleton />
           <EligibilityStatusCardSkeleton />
         </div>
@@ -203,19 +202,12 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
           onRetry={() => list.retry()}
         />
       ) : loaded.length === 0 ? (
-        <section
-          data-testid="permitEmptyState"
-          style={{ display: 'grid', gap: 8, textAlign: 'center', padding: '24px 8px' }}
-        >
-          <h2 className={textStyleClass('titleM')} style={{ margin: 0 }}>
-            {m.permitNoPermitsYet}
-          </h2>
-          <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-            {m.permitIntro}
-          </p>
+        <section data-testid="permitEmptyState" className={styles.empty}>
+          <h2 className={`${textStyleClass('titleM')} ${styles.paragraph}`}>{m.permitNoPermitsYet}</h2>
+          <p className={`${textStyleClass('bodyM')} ${styles.paragraph}`}>{m.permitIntro}</p>
         </section>
       ) : (
-        <div style={{ display: 'grid', gap: 16 }}>
+        <div className={styles.grid16}>
           {permits.map((e) => (
             <EligibilityStatusCard
               key={e.id}
@@ -226,7 +218,7 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
           ))}
           {applications.length > 0 ? (
             <>
-              <h2 className={textStyleClass('titleM')} style={{ margin: '8px 0 0' }}>
+              <h2 className={`${textStyleClass('titleM')} ${styles.sectionHeading}`}>
                 {m.permitApplicationsTitle}
               </h2>
               {applications.map((e) => (

@@ -8,6 +8,7 @@ import {
 } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import styles from '../permits.module.css';
 
 function Requirements({ m }: { readonly m: AppLocalizations }) {
   const entries = [
@@ -17,13 +18,13 @@ function Requirements({ m }: { readonly m: AppLocalizations }) {
     [m.permitTenancyNotAccepted, 'cross-small'],
   ] as const;
   return (
-    <div data-testid="permitRequirementsSheet" style={{ display: 'grid', gap: 12 }}>
-      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+    <div data-testid="permitRequirementsSheet" className={styles.grid12}>
+      <p className={`${textStyleClass('bodyM')} ${styles.paragraph}`}>
         {m.permitProofOfResidencyExplanation.trim()}
       </p>
-      <ul style={{ display: 'grid', gap: 8, listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul className={styles.list}>
         {entries.map(([text, icon]) => (
-          <li key={text} data-kind={icon} style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+          <li key={text} data-kind={icon} className={styles.bullet}>
             <TessaroImageView
               source={iconAsset(icon)}
               color={colorToken(icon === 'cross-small' ? 'contentNegative' : 'contentAccent')}
@@ -31,15 +32,11 @@ function Requirements({ m }: { readonly m: AppLocalizations }) {
               height={24}
               cornerRadius={0}
             />
-            <span className={textStyleClass('bodyM')} style={{ whiteSpace: 'pre-line' }}>
-              {text.trim()}
-            </span>
+            <span className={`${textStyleClass('bodyM')} ${styles.preLine}`}>{text.trim()}</span>
           </li>
         ))}
       </ul>
-      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-        {m.permitApprovalEmailNotice}
-      </p>
+      <p className={`${textStyleClass('bodyM')} ${styles.paragraph}`}>{m.permitApprovalEmailNotice}</p>
     </div>
   );
 }
