@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { timeZoneOfLocation } from '../../data/time/zoneTime';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import styles from '../duration/purchasePages.module.css';
+import sheetStyles from '../duration/purchaseSheets.module.css';
 import { formatMonthDay, formatTimeOfDay } from '../duration/text/durationTexts';
 
 export interface PurchaseChangeActions {
@@ -27,13 +28,15 @@ function DetailRow({
 }) {
   const m = useMessages();
   return (
-    <div data-testid={testId} className={styles.detailRow}>
+    <div data-testid={testId} className={sheetStyles.detailRow}>
       <div className={styles.grow}>
-        <div className={`${textStyleClass('caption')} ${styles.secondaryText}`}>{label}</div>
+        <div className={`${textStyleClass('caption')} ${sheetStyles.secondaryText}`}>{label}</div>
         <div className={textStyleClass('labelLBold')}>{value}</div>
-        {detail ? <div className={`${textStyleClass('bodyS')} ${styles.secondaryText}`}>{detail}</div> : null}
+        {detail ? (
+          <div className={`${textStyleClass('bodyS')} ${sheetStyles.secondaryText}`}>{detail}</div>
+        ) : null}
       </div>
-      <div className={styles.fixed}>
+      <div className={sheetStyles.fixed}>
         <TessaroButton
           model={{
             label: m.commonChange,

@@ -9,7 +9,7 @@ import type { AppLocalizations } from '@kerbflow/l10n';
 import type { ParkingAnalyticsTracker } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { PARKING_ERROR_MODAL_DISPLAYED } from '../../domain/purchase/purchaseAnalytics';
-import styles from '../duration/purchasePages.module.css';
+import sheetStyles from '../duration/purchaseSheets.module.css';
 
 export interface TrackedError {
   readonly title: string;
@@ -56,7 +56,7 @@ async function showChangeConfirmationSheet(
     title: sheet.question,
     showClose: true,
     content: [
-      <div key="what" className={styles.changeSubject} data-testid="changeSheetSubject">
+      <div key="what" className={sheetStyles.changeSubject} data-testid="changeSheetSubject">
         <div className={textStyleClass('titleM')}>{sheet.title}</div>
         {sheet.description ? <div>{sheet.description}</div> : null}
       </div>,
@@ -125,13 +125,13 @@ export function showConfirmParkingNoticeSheet(showSheet: TessaroShowSheet, notic
   return showTessaroBottomSheet(showSheet, {
     showClose: true,
     content: [
-      <div key="notice" className={styles.notice}>
+      <div key="notice" className={sheetStyles.notice}>
         <img
           src={iconAsset('exclamation-mark')}
           alt=""
           width={80}
           height={80}
-          className={styles.noticeImage}
+          className={sheetStyles.noticeImage}
         />
         <div className={textStyleClass('titleL')}>{notice.title}</div>
         <div>{notice.body}</div>

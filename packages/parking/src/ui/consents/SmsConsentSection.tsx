@@ -16,6 +16,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { useCubitListener, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { useState } from 'react';
 import type { CorporateSmsOverrides } from '../../data/session/parkingCost';
+import styles from '../duration/purchasePages.module.css';
 import { applyOnceVerified } from './applyOnceVerified';
 import type { ConsentSource } from './consentSource';
 import { type MemberConsentsCubit, MemberConsentsState } from './memberConsentsCubit';
@@ -105,10 +106,7 @@ export function SmsConsentSection(props: SmsConsentSectionProps) {
   };
 
   return (
-    <section
-      data-testid="smsConsentSection"
-      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
-    >
+    <section data-testid="smsConsentSection" className={styles.mediumStack}>
       <TessaroDivider model={{ type: DividerType.large }} />
       <div>
         {list.tiles.map((tile: SmsTile, index) => (

@@ -1,7 +1,8 @@
-import { colorToken, cssColor } from '@kerbflow/design-system';
+import { textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { type UrlLauncherService, useCubit, useCubitListener } from '@kerbflow/shared';
 import { currentLanguageCode, type GetSmsFeeUrlUseCase } from '../../domain/consents/getSmsFeeUrlUseCase';
+import styles from '../duration/purchasePages.module.css';
 import { SmsFeeUrlCubit } from './smsFeeUrlCubit';
 
 export interface SmsFeeInfoRowProps {
@@ -21,24 +22,9 @@ export function SmsFeeInfoRow({ sentence, urlLauncher, getSmsFeeUrl }: SmsFeeInf
   });
   const language = currentLanguageCode(m.localeName);
   return (
-    <p
-      data-testid="smsFeeInfoRow"
-      style={{ margin: 0, fontSize: '0.875rem', color: cssColor(colorToken('contentSecondary')) }}
-    >
+    <p data-testid="smsFeeInfoRow" className={`${textStyleClass('bodyS')} ${styles.secondaryParagraph}`}>
       {sentence}{' '}
-      <button
-        type="button"
-        onClick={() => void cubit.read(language)}
-        style={{
-          border: 0,
-          padding: 0,
-          background: 'none',
-          font: 'inherit',
-          textDecoration: 'underline',
-          color: cssColor(colorToken('contentAccent')),
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => void cubit.read(language)} className={styles.sentenceLink}>
         {m.commonLearnMoreInline}
       </button>
     </p>

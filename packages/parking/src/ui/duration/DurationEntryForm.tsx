@@ -16,6 +16,7 @@ import type { EnterParkingDurationCubit } from './cubits/enterParkingDurationCub
 import { showChoiceSheet } from './durationSheets';
 import { showParkUntilSheet } from './ParkUntil';
 import styles from './purchasePages.module.css';
+import sheetStyles from './purchaseSheets.module.css';
 import { describeMaximumDuration, takesSingular, timeUnitLabel } from './text/durationTexts';
 
 /** The typed duration: a whole number and a unit of the rate option. */
@@ -73,7 +74,7 @@ export function DurationEntryForm({
         />
       ) : null}
       {extraView}
-      <div className={styles.fieldRow}>
+      <div className={sheetStyles.fieldRow}>
         <div className={styles.grow}>
           <TessaroTextField
             testId="enterDurationInputField"

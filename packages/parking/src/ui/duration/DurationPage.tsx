@@ -66,6 +66,7 @@ import { FramedDuration } from './FramedDuration';
 import { ParkUntilSection } from './ParkUntilSection';
 import purchaseStyles from './purchasePages.module.css';
 import { purchaseServices } from './purchaseServices';
+import sheetStyles from './purchaseSheets.module.css';
 import { QuickDurationButtons } from './QuickDurationButtons';
 import { QuickParkBanner } from './QuickParkBanner';
 import { formatShortcut, prepareDurationTexts } from './text/durationTexts';
@@ -296,7 +297,7 @@ export function DurationContent({
   }
   if (!location) {
     // In the text colour of the mode: the browser's black is unreadable on the dark page.
-    return <p className={purchaseStyles.primaryText}>{m.durationNoPurchase}</p>;
+    return <p className={sheetStyles.primaryText}>{m.durationNoPurchase}</p>;
   }
 
   const timeZone = timeZoneOfLocation(location);

@@ -21,6 +21,7 @@ import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionP
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
 import { FineNotice } from '../fineNotice/FineNotice';
 import styles from './purchasePages.module.css';
+import sheetStyles from './purchaseSheets.module.css';
 import { buildMaxStayText, plainTextOf } from './text/durationTexts';
 import { shortenLotMessage } from './text/lotMessageHtml';
 
@@ -84,7 +85,7 @@ export function DurationHeader({
           onTap={onVehicle}
         />
       ) : (
-        <span className={styles.fieldSpacer} />
+        <span className={sheetStyles.fieldSpacer} />
       )}
     </div>
   );

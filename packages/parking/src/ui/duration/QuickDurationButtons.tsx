@@ -11,7 +11,7 @@ import { quantityFromSeconds } from '../../data/time/timeUnits';
 import type { DurationSelectionInfo } from '../../domain/duration/durationSelection';
 import type { QuickDurationCubit } from './cubits/quickDurationCubit';
 import { quickDurationIn } from './cubits/quickDurationState';
-import styles from './purchasePages.module.css';
+import sheetStyles from './purchaseSheets.module.css';
 import { takesSingular, timeUnitQuantityLabel } from './text/durationTexts';
 
 /** The shortest and longest stay buttons, with their prices once quoted. */
@@ -26,7 +26,7 @@ export function QuickDurationButtons({
   const m = useMessages();
   const state = useCubitState(cubit);
   const quick = quickDurationIn(state);
-  if (!quick) return <div className={styles.quickPlaceholder} />;
+  if (!quick) return <div className={sheetStyles.quickPlaceholder} />;
   const priced = state.$case === 'costFetched';
   const button = (
     info: DurationSelectionInfo,
@@ -50,7 +50,7 @@ export function QuickDurationButtons({
     );
   };
   return (
-    <div className={styles.quickRow}>
+    <div className={sheetStyles.quickRow}>
       {quick.minEnabled
         ? button(quick.min, quick.minQuote, ParkingDurationType.quickDurationMin, 'quickDurationMin')
         : null}

@@ -19,6 +19,7 @@ import {
   wheelQuantity,
 } from '../../domain/duration/twoWheelDuration';
 import styles from './purchasePages.module.css';
+import sheetStyles from './purchaseSheets.module.css';
 import { describeMaximumDuration, takesSingular, timeUnitLabel } from './text/durationTexts';
 
 export interface TwoWheelDurationSheetProps {
@@ -39,7 +40,7 @@ export interface TwoWheelDurationSheetProps {
   ) => void;
 }
 
-const wheel = `${styles.wheel} ${textStyleClass('titleXL')}`;
+const wheel = `${sheetStyles.wheel} ${textStyleClass('titleXL')}`;
 
 /**
  * A duration set on two wheels, a larger and a smaller unit, within the
@@ -74,7 +75,7 @@ export function TwoWheelDurationSheet(props: TwoWheelDurationSheetProps) {
         />
       ) : null}
       {maximum && !showMaximumAsNotice ? <p className={styles.paragraph}>{maximum}</p> : null}
-      <div className={styles.wheels}>
+      <div className={sheetStyles.wheels}>
         <select
           data-testid="hours_picker"
           aria-label={timeUnitLabel(m, upperUnit, false)}
@@ -117,11 +118,11 @@ export function TwoWheelDurationSheet(props: TwoWheelDurationSheetProps) {
             close();
             onParkUntil();
           }}
-          className={`${styles.choiceButton} ${textStyleClass('bodyM')}`}
+          className={`${sheetStyles.choiceButton} ${textStyleClass('bodyM')}`}
         >
           <TessaroIcon model={{ assetPath: iconAsset('clock') }} />
           <span className={styles.grow}>
-            <strong className={styles.block}>{m.durationParkUntil}</strong>
+            <strong className={sheetStyles.block}>{m.durationParkUntil}</strong>
             <span>{m.durationParkUntilDescription}</span>
           </span>
           <span aria-hidden>›</span>

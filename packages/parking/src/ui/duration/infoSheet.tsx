@@ -16,7 +16,7 @@ import {
 } from '@kerbflow/design-system';
 import type { ShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import styles from './purchasePages.module.css';
+import sheetStyles from './purchaseSheets.module.css';
 
 /** The text of the shared information sheet. */
 export interface InfoSheetContent {
@@ -37,7 +37,7 @@ const bodyText = (text: string) => ({
 export function InfoSheet({ content }: { readonly content: InfoSheetContent }) {
   const close = useTessaroSheetClose();
   return (
-    <div data-testid="infoSheet" className={styles.infoSheet}>
+    <div data-testid="infoSheet" className={sheetStyles.infoSheet}>
       <TessaroIconPlate
         model={{
           iconPath: iconAsset('info'),
@@ -48,13 +48,13 @@ export function InfoSheet({ content }: { readonly content: InfoSheetContent }) {
       <TessaroContentTitle
         model={{ size: TessaroContentTitleSize.l, alignment: TessaroAlignment.center, title: content.title }}
       />
-      <div data-testid="infoSheetMessage" className={styles.fullWidthPreLine}>
+      <div data-testid="infoSheetMessage" className={sheetStyles.fullWidthPreLine}>
         <TessaroBodyText model={bodyText(content.message)} />
       </div>
-      <div data-testid="infoSheetExtraText" className={styles.fullWidth}>
+      <div data-testid="infoSheetExtraText" className={sheetStyles.fullWidth}>
         <TessaroBodyText model={bodyText(content.extraText ?? '')} />
       </div>
-      <div className={styles.fullWidth}>
+      <div className={sheetStyles.fullWidth}>
         <TessaroButton
           model={{
             type: TessaroButtonType.primary,

@@ -11,6 +11,7 @@ import {
 } from '../../domain/merchantCoupons/getLocationMerchantsUseCase';
 import { CouponRedemptionDetails } from '../../domain/merchantCoupons/redeemCouponUseCase';
 import { GetActiveParkingSessionsUseCase } from '../../domain/sessions/getActiveParkingSessionsUseCase';
+import styles from '../duration/purchasePages.module.css';
 import { ApplyCouponPageArgs, CouponStayEnded } from './applyCouponPageArgs';
 import { MERCHANT_COUPON_PATHS } from './merchantCouponPaths';
 
@@ -83,7 +84,7 @@ export function SessionMerchantCoupons({
     onApplied();
   };
   return (
-    <div data-testid="sessionMerchantCoupons" style={{ padding: '12px 0' }}>
+    <div data-testid="sessionMerchantCoupons" className={styles.couponSlot}>
       <TessaroButton
         testId="sessionApplyCoupon"
         model={{

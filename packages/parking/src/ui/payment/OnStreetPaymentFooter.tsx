@@ -42,6 +42,7 @@ import { REGISTER_TO_AVOID_FEE_CLICKED } from '../../domain/purchase/purchaseAna
 import type { ConfirmParkingServices } from '../confirm/confirmParkingServices';
 import { showTrackedErrorSheet } from '../confirm/confirmSheets';
 import { purchaseErrorMessage } from '../confirm/purchaseErrorMessage';
+import styles from '../duration/purchasePages.module.css';
 import { GuestFeeWaiverBlock } from '../guestFee/GuestFeeWaiverBlock';
 import { afterOnStreetPurchase, type GuestFeeExperimentCubit } from '../guestFee/guestFeeExperiment';
 import { buildSessionReminders } from '../sessions/detail/buildSessionReminders';
@@ -75,7 +76,7 @@ async function showQuoteExpiredSheet(showSheet: TessaroShowSheet, m: AppLocaliza
   await showTessaroBottomSheet(showSheet, {
     title: m.quoteExpired,
     content: [
-      <p key="text" style={{ margin: 0, textAlign: 'center' }} data-testid="quoteExpiredText">
+      <p key="text" className={styles.centeredParagraph} data-testid="quoteExpiredText">
         {m.quoteExpiredReselect}
       </p>,
     ],
@@ -233,7 +234,7 @@ export function OnStreetPaymentFooter({
   if (quote.totalCost === null)
     return (
       <footer data-testid="confirmParkingFooter">
-        <p style={{ margin: 0 }} role="status" data-testid="confirmPriceUnavailable">
+        <p className={styles.paragraph} role="status" data-testid="confirmPriceUnavailable">
           {m.confirmPriceUnavailable}
         </p>
       </footer>
@@ -241,7 +242,7 @@ export function OnStreetPaymentFooter({
   if (config === null)
     return (
       <footer data-testid="confirmParkingFooter">
-        <p style={{ margin: 0 }}>{m.confirmNoAcceptedPaymentMethod}</p>
+        <p className={styles.paragraph}>{m.confirmNoAcceptedPaymentMethod}</p>
       </footer>
     );
   return (

@@ -14,9 +14,9 @@ import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { timeZoneOfLocation } from '../../../data/time/zoneTime';
 import type { GracePeriod } from '../../../domain/gracePeriod/gracePeriod';
-import styles from '../sessions.module.css';
 import { RemainingTimeLabel } from '../time/CountdownPanel';
 import { addPayOnExitGrace } from '../time/sessionTimeTexts';
+import styles from './activeSessions.module.css';
 
 export interface ActiveSessionCardProps {
   readonly session: ParkingSession;

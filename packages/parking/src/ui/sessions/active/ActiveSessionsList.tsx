@@ -6,8 +6,8 @@ import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetai
 import { ParkingSessionMode } from '../../../data/session/sessionEnums';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/confirmParkingArgs';
 import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';
-import styles from '../sessions.module.css';
 import { ActiveSessionCard } from './ActiveSessionCard';
+import styles from './activeSessions.module.css';
 import { ActiveSessionsCubit } from './activeSessionsCubit';
 import { type ActiveSessionsServices, activeSessionsServices } from './activeSessionsServices';
 

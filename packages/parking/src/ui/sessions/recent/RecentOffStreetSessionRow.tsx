@@ -2,8 +2,8 @@ import { TessaroButton, TessaroButtonSize, TessaroButtonType, textStyleClass } f
 import { useMessages } from '@kerbflow/l10n';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { timeZoneOfLocation } from '../../../data/time/zoneTime';
-import styles from '../sessions.module.css';
 import { formatShortTime } from '../time/sessionTimeTexts';
+import styles from './recentSessions.module.css';
 
 export interface RecentOffStreetSessionRowProps {
   readonly session: ParkingSession;

@@ -4,9 +4,9 @@ import { serviceLocator, useCubit, useCubitState, useRouter } from '@kerbflow/sh
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { GetRecentOffStreetSessionsUseCase } from '../../../domain/sessions/sessionCacheUseCases';
-import styles from '../sessions.module.css';
 import { RecentOffStreetSessionRow } from './RecentOffStreetSessionRow';
 import { RecentOffStreetSessionsCubit } from './recentOffStreetSessionsCubit';
+import styles from './recentSessions.module.css';
 
 export interface RecentOffStreetSessionsListProps {
   /** The session detail page's path. */

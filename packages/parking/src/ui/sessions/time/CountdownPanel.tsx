@@ -2,8 +2,8 @@ import { TessaroLiveSummary, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { TimeUnit } from '@kerbflow/shared';
 import { takesSingular, timeUnitLabel } from '../../duration/text/durationTexts';
-import styles from '../sessions.module.css';
 import { SessionBigNumber } from './SessionBigNumber';
+import styles from './sessionTime.module.css';
 import { formatRemainingTime, leaveByText, remainingComponents } from './sessionTimeTexts';
 import { useSecondTicker } from './useSecondTicker';
 

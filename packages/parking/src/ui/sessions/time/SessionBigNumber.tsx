@@ -1,5 +1,5 @@
 import { textStyleClass } from '@kerbflow/design-system';
-import styles from '../sessions.module.css';
+import styles from './sessionTime.module.css';
 
 /** A number in large type above its unit and a second text, as the countdown shows each part of the time. */
 export function SessionBigNumber({
