@@ -83,7 +83,13 @@ const PAGES = {
     path: '/map',
     member: true,
     map: true,
-    road: { before: [], tap: { css: testId('tab-Map') }, drawn: testId('map-marker'), reaches: '/map' },
+    road: {
+      before: [],
+      tap: { css: testId('tab-Map') },
+      // The zones near the driver, listed under the map from the same read that draws them on it.
+      drawn: `${testId('parking-near-sheet')} ${testId('tessaro-list-content')}`,
+      reaches: '/map',
+    },
   },
   search: {
     title: '/search',
@@ -181,8 +187,9 @@ const PAGES = {
     road: {
       before: [],
       tap: { css: `${testId('discover-reservations')} button`, text: 'Find a space' },
-      drawn: testId('reservation-result-row'),
-      reaches: '/map?reserve=true',
+      // The tap opens the map on its Reserve layer without saying so in the address: its results show it.
+      drawn: `${testId('reservation-results-sheet')} ${testId('reservation-result-row')}`,
+      reaches: '/map',
     },
   },
   // Last, beside the map pages: the same zones around Soho on MapLibre GL alone.

@@ -41,6 +41,16 @@ export interface FlowFigures {
 
 const WAIT_MS = 30_000;
 
+/** The test ids the page shows, for a message that says where a road went wrong. */
+const shownTestIds = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid]')]
+      .filter((e) => e.checkVisibility())
+      .map((e) => e.getAttribute('data-testid'))
+      .slice(0, 20)
+      .join(', '),
+  );
+
 /** The shown element of a tap, waited for. */
 async function elementOf(page: Page, tap: Tap): Promise<ElementHandle<Element>> {
   const handle = await page
@@ -56,14 +66,21 @@ async function elementOf(page: Page, tap: Tap): Promise<ElementHandle<Element>> 
     )
     .catch(() => null);
   const element = handle?.asElement() as ElementHandle<Element> | null | undefined;
-  if (!element) throw new Error(`${page.url()} showed no ${tap.css}${tap.text ? ` "${tap.text}"` : ''}`);
+  if (!element) {
+    throw new Error(
+      `${page.url()} showed no ${tap.css}${tap.text ? ` "${tap.text}"` : ''}; it showed ${await shownTestIds(page)}`,
+    );
+  }
   return element;
 }
 
 async function tapOn(page: Page, tap: Tap): Promise<void> {
   const element = await elementOf(page, tap);
   await element.tap();
-  if (tap.type !== undefined) await element.type(tap.type);
+  if (tap.type !== undefined) {
+    await element.focus();
+    await page.keyboard.type(tap.type, { delay: 50 });
+  }
 }
 
 // As a text: the script's compiler names the functions it compiles, and the page knows no such helper.
@@ -152,9 +169,11 @@ export async function runFlow(
         new Promise<null>((resolve) => setTimeout(() => resolve(null), WAIT_MS)),
       ]);
       if (ms === null || !isAt(road.reaches, page.url())) {
+        const shown = await shownTestIds(page);
         await flow.endTimespan().catch(() => {});
         throw new Error(
-          `The tap to ${name} ended at ${page.url()}${ms === null ? ` without showing ${road.drawn}` : ''}`,
+          `The tap to ${name} ended at ${page.url()}${ms === null ? ` without showing ${road.drawn} in ${WAIT_MS / 1000} s` : ''}; ` +
+            `the page showed ${shown}`,
         );
       }
       drawn.set(name, ms);
