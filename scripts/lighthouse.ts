@@ -635,6 +635,10 @@ try {
             await page.close();
             return phone;
           };
+          // The plain page once, whoever else is audited: the map pages' goals are read against it.
+          if (memberPages.includes('plainMap') && passes.includes('cold')) {
+            rows.push(await coldPass(target.name, 'the plain page', 'plainMap', driverPhone));
+          }
           const phones: [string, Phone][] = [];
           if (memberKinds.includes('driver')) phones.push(['the seeded driver', driverPhone]);
           if (memberKinds.includes('newPhone'))
@@ -644,10 +648,7 @@ try {
             if (phone === newPhone) await driverBrowser.close();
             if (passes.includes('cold')) {
               for (const name of memberPages) {
-                if (name === 'plainMap' && phone === newPhone) continue;
-                rows.push(
-                  await coldPass(target.name, name === 'plainMap' ? 'the plain page' : kind, name, phone),
-                );
+                if (name !== 'plainMap') rows.push(await coldPass(target.name, kind, name, phone));
               }
             }
             if (passes.includes('tap')) rows.push(...(await tapPass(target.name, kind, memberPages, phone)));

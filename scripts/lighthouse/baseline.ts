@@ -28,7 +28,8 @@ function linkPackages(from: string, to: string): void {
     }
     mkdirSync(target, { recursive: true });
     for (const name of names) {
-      if (name === '@kerbflow' || name === '.vite' || name === '.bin') continue;
+      // Not the workspace's links (below), nor the tools' caches and temporary files of this worktree.
+      if (name === '@kerbflow' || name.startsWith('.')) continue;
       symlinkSync(join(source, name), join(target, name));
     }
   }
