@@ -56,9 +56,19 @@ async function elementOf(page: Page, tap: Tap): Promise<ElementHandle<Element>> 
   const handle = await page
     .waitForFunction(
       (css: string, text: string | null) =>
+        // Shown on screen now: a page the app keeps behind the current one has its elements too.
         [...document.querySelectorAll(css)].find((e) => {
           const box = e.getBoundingClientRect();
-          return box.width > 0 && box.height > 0 && (text === null || e.textContent?.includes(text));
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            box.bottom > 0 &&
+            box.right > 0 &&
+            box.top < innerHeight &&
+            box.left < innerWidth &&
+            e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+            (text === null || e.textContent?.includes(text))
+          );
         }) ?? null,
       { timeout: WAIT_MS },
       tap.css,
@@ -78,8 +88,12 @@ async function tapOn(page: Page, tap: Tap): Promise<void> {
   const element = await elementOf(page, tap);
   await element.tap();
   if (tap.type !== undefined) {
-    await element.focus();
+    const field = await elementOf(page, { css: tap.css });
+    await field.focus();
     await page.keyboard.type(tap.type, { delay: 50 });
+    const typed = await field.evaluate((e) => (e as HTMLInputElement).value);
+    if (typed !== tap.type)
+      throw new Error(`${page.url()}: "${tap.type}" typed into ${tap.css} reads "${typed}"`);
   }
 }
 
