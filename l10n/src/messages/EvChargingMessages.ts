@@ -105,6 +105,9 @@ export interface EvChargingMessages {
   evSummaryError(error: string): string;
   readonly evPaymentFailedMessage: string;
   readonly evChooseAnotherCard: string;
+  /** A card just added is of a type the charger does not take. */
+  readonly evCardNotTakenTitle: string;
+  readonly evCardNotTakenMessage: string;
   readonly evAddCardTitle: string;
   readonly evAddCardAction: string;
   readonly evConfirmCardAction: string;

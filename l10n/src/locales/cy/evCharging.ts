@@ -112,6 +112,8 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
   evSummaryError: (error) => `Gwall: ${error}`,
   evPaymentFailedMessage: 'Mae eich banc wedi gwrthod y taliad. Dewiswch gerdyn arall.',
   evChooseAnotherCard: 'Dewis cerdyn arall',
+  evCardNotTakenTitle: "Nid yw'r gwefrydd hwn yn derbyn y cerdyn hwn",
+  evCardNotTakenMessage: "Mae eich cerdyn wedi'i gadw. Dewiswch gerdyn arall i wefru yma.",
   evAddCardTitle: 'Ychwanegu cerdyn',
   evAddCardAction: 'Ychwanegu cerdyn',
   evConfirmCardAction: 'Cadarnhau',

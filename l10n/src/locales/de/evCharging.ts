@@ -115,6 +115,8 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
   evSummaryError: (error) => `Fehler: ${error}`,
   evPaymentFailedMessage: 'Ihre Bank hat die Zahlung abgelehnt. Bitte wählen Sie eine andere Karte.',
   evChooseAnotherCard: 'Andere Karte wählen',
+  evCardNotTakenTitle: 'Diese Ladesäule akzeptiert diese Karte nicht',
+  evCardNotTakenMessage: 'Ihre Karte ist gespeichert. Wählen Sie eine andere Karte, um hier zu laden.',
   evAddCardTitle: 'Karte hinzufügen',
   evAddCardAction: 'Karte hinzufügen',
   evConfirmCardAction: 'Bestätigen',

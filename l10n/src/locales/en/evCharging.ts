@@ -112,6 +112,8 @@ export const enEvCharging: EvChargingMessages = {
   evSummaryError: (error) => `Error: ${error}`,
   evPaymentFailedMessage: 'Your bank declined the payment. Please choose another card.',
   evChooseAnotherCard: 'Choose another card',
+  evCardNotTakenTitle: "This charger doesn't take this card",
+  evCardNotTakenMessage: 'Your card is saved. Choose another card to charge here.',
   evAddCardTitle: 'Add a card',
   evAddCardAction: 'Add card',
   evConfirmCardAction: 'Confirm',

@@ -113,6 +113,8 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   evSummaryError: (error) => `Error: ${error}`,
   evPaymentFailedMessage: 'Tu banco ha rechazado el pago. Elige otra tarjeta.',
   evChooseAnotherCard: 'Elegir otra tarjeta',
+  evCardNotTakenTitle: 'Este cargador no acepta esta tarjeta',
+  evCardNotTakenMessage: 'Tu tarjeta se ha guardado. Elige otra tarjeta para cargar aquí.',
   evAddCardTitle: 'Añadir una tarjeta',
   evAddCardAction: 'Añadir tarjeta',
   evConfirmCardAction: 'Confirmar',

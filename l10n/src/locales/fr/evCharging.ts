@@ -114,6 +114,8 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   evSummaryError: (error) => `Erreur : ${error}`,
   evPaymentFailedMessage: 'Votre banque a refusé le paiement. Veuillez choisir une autre carte.',
   evChooseAnotherCard: 'Choisir une autre carte',
+  evCardNotTakenTitle: "Cette borne n'accepte pas cette carte",
+  evCardNotTakenMessage: 'Votre carte est enregistrée. Choisissez une autre carte pour recharger ici.',
   evAddCardTitle: 'Ajouter une carte',
   evAddCardAction: 'Ajouter la carte',
   evConfirmCardAction: 'Confirmer',

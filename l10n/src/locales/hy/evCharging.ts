@@ -114,6 +114,8 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   evSummaryError: (error) => `Սխալ՝ ${error}`,
   evPaymentFailedMessage: 'Ձեր բանկը մերժել է վճարումը։ Խնդրում ենք ընտրել այլ քարտ։',
   evChooseAnotherCard: 'Ընտրել այլ քարտ',
+  evCardNotTakenTitle: 'Այս լիցքավորիչը չի ընդունում այս քարտը',
+  evCardNotTakenMessage: 'Ձեր քարտը պահպանված է։ Ընտրեք այլ քարտ՝ այստեղ լիցքավորելու համար։',
   evAddCardTitle: 'Ավելացնել քարտ',
   evAddCardAction: 'Ավելացնել քարտը',
   evConfirmCardAction: 'Հաստատել',

@@ -112,6 +112,8 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
   evSummaryError: (error) => `Errore: ${error}`,
   evPaymentFailedMessage: "La tua banca ha rifiutato il pagamento. Scegli un'altra carta.",
   evChooseAnotherCard: "Scegli un'altra carta",
+  evCardNotTakenTitle: 'Questo caricatore non accetta questa carta',
+  evCardNotTakenMessage: "La tua carta è stata salvata. Scegli un'altra carta per ricaricare qui.",
   evAddCardTitle: 'Aggiungi una carta',
   evAddCardAction: 'Aggiungi carta',
   evConfirmCardAction: 'Conferma',

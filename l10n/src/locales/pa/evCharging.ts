@@ -109,6 +109,8 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   evSummaryError: (error) => `ਗਲਤੀ: ${error}`,
   evPaymentFailedMessage: 'ਤੁਹਾਡੇ ਬੈਂਕ ਨੇ ਭੁਗਤਾਨ ਅਸਵੀਕਾਰ ਕਰ ਦਿੱਤਾ। ਕਿਰਪਾ ਕਰਕੇ ਕੋਈ ਹੋਰ ਕਾਰਡ ਚੁਣੋ।',
   evChooseAnotherCard: 'ਕੋਈ ਹੋਰ ਕਾਰਡ ਚੁਣੋ',
+  evCardNotTakenTitle: 'ਇਹ ਚਾਰਜਰ ਇਹ ਕਾਰਡ ਸਵੀਕਾਰ ਨਹੀਂ ਕਰਦਾ',
+  evCardNotTakenMessage: 'ਤੁਹਾਡਾ ਕਾਰਡ ਸੁਰੱਖਿਅਤ ਹੈ। ਇੱਥੇ ਚਾਰਜ ਕਰਨ ਲਈ ਕੋਈ ਹੋਰ ਕਾਰਡ ਚੁਣੋ।',
   evAddCardTitle: 'ਕਾਰਡ ਸ਼ਾਮਲ ਕਰੋ',
   evAddCardAction: 'ਕਾਰਡ ਸ਼ਾਮਲ ਕਰੋ',
   evConfirmCardAction: 'ਪੁਸ਼ਟੀ ਕਰੋ',

@@ -109,6 +109,8 @@ export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
   evSummaryError: (error) => `错误：${error}`,
   evPaymentFailedMessage: '您的银行拒绝了此次付款。请选择其他卡。',
   evChooseAnotherCard: '选择其他卡',
+  evCardNotTakenTitle: '此充电桩不接受这张卡',
+  evCardNotTakenMessage: '您的卡已保存。请选择其他卡在此充电。',
   evAddCardTitle: '添加银行卡',
   evAddCardAction: '添加卡',
   evConfirmCardAction: '确认',

@@ -109,6 +109,8 @@ export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
   evSummaryError: (error) => `錯誤：${error}`,
   evPaymentFailedMessage: '您的銀行拒絕了此次付款。請選擇其他卡片。',
   evChooseAnotherCard: '選擇其他卡片',
+  evCardNotTakenTitle: '此充電樁不接受這張卡',
+  evCardNotTakenMessage: '您的卡片已儲存。請選擇其他卡片在此充電。',
   evAddCardTitle: '新增卡片',
   evAddCardAction: '新增卡片',
   evConfirmCardAction: '確認',

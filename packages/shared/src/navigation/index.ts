@@ -22,6 +22,7 @@ export type {
   ShellBranch,
   ShellRouteDefinition,
 } from './routeDefinition';
+export { type DeclaredRoute, type RouteManifest, routePaths } from './routeManifest';
 export { type RouteMatch, RouteMatcher } from './routeMatcher';
 export {
   DEFAULT_REDIRECT_LIMIT,

@@ -44,7 +44,7 @@ export function accountCardLabel(card: AccountCardMenu, m: AppLocalizations): st
     case 'fps':
       return m.fpsName;
     case 'reservations':
-      // The one label the design keeps untranslated.
+      // The reservations card keeps its English product name in every language.
       return 'Reserve Parking';
   }
 }

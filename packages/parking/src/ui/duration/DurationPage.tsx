@@ -32,6 +32,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
+import { timeZoneOfLocation } from '../../data/time/zoneTime';
 import {
   type DurationShortcut,
   durationShortcutsOf,
@@ -39,7 +40,6 @@ import {
   QuickParkShortcut,
 } from '../../domain/duration/durationShortcut';
 import { maxStayEndTimeFrom } from '../../domain/duration/rateOptionDurations';
-import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import { SearchParams } from '../../domain/location/searchParams';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
 import {

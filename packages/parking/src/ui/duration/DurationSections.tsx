@@ -16,7 +16,7 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { RateOption } from '../../data/rateOptions/rateOption';
-import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../data/time/zoneTime';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
 import { FineNotice } from '../fineNotice/FineNotice';
