@@ -56,15 +56,14 @@ async function elementOf(page: Page, tap: Tap): Promise<ElementHandle<Element>> 
   const handle = await page
     .waitForFunction(
       (css: string, text: string | null) =>
-        // Shown on screen now: a page the app keeps behind the current one has its elements too.
+        // Shown, on screen across: a page the app keeps beside the current one has its elements too.
+        // Below the fold is the driver's to scroll to.
         [...document.querySelectorAll(css)].find((e) => {
           const box = e.getBoundingClientRect();
           return (
             box.width > 0 &&
             box.height > 0 &&
-            box.bottom > 0 &&
             box.right > 0 &&
-            box.top < innerHeight &&
             box.left < innerWidth &&
             e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
             (text === null || e.textContent?.includes(text))
@@ -76,6 +75,7 @@ async function elementOf(page: Page, tap: Tap): Promise<ElementHandle<Element>> 
     )
     .catch(() => null);
   const element = handle?.asElement() as ElementHandle<Element> | null | undefined;
+  await element?.evaluate((e) => e.scrollIntoView({ block: 'nearest' }));
   if (!element) {
     throw new Error(
       `${page.url()} showed no ${tap.css}${tap.text ? ` "${tap.text}"` : ''}; it showed ${await shownTestIds(page)}`,
