@@ -112,8 +112,9 @@ const PAGES = {
         { css: `${testId('search_field')} input`, type: durationZone.locationId },
       ],
       tap: { css: testId('search_row_search'), text: durationZone.locationId },
-      drawn: testId('durationLocation'),
-      reaches: `/duration?location=${durationZone.locationId}`,
+      // A new phone asks for the car first (the choice is kept on the phone): its sheet is what the tap draws.
+      drawn: `${testId('durationLocation')}, ${testId('vehicle_selection_sheet')} [data-testid^="vehicle_row_"]`,
+      reaches: [`/duration?location=${durationZone.locationId}`, '/search'],
     },
   },
   session: {

@@ -23,8 +23,8 @@ export interface Road {
   readonly tap: Tap;
   /** The page's main content: any shown element of this selector. */
   readonly drawn: string;
-  /** The address the tap must end at: its path and every query parameter named. */
-  readonly reaches: string;
+  /** The addresses the tap may end at: each a path and every query parameter named. */
+  readonly reaches: string | readonly string[];
 }
 
 export interface TapFigures {
@@ -182,7 +182,10 @@ export async function runFlow(
         page.evaluate('window.__kfwDrawn') as Promise<number>,
         new Promise<null>((resolve) => setTimeout(() => resolve(null), WAIT_MS)),
       ]);
-      if (ms === null || !isAt(road.reaches, page.url())) {
+      const reached = (typeof road.reaches === 'string' ? [road.reaches] : road.reaches).some((to) =>
+        isAt(to, page.url()),
+      );
+      if (ms === null || !reached) {
         const shown = await shownTestIds(page);
         await flow.endTimespan().catch(() => {});
         throw new Error(
