@@ -73,7 +73,7 @@ interface AuditedPage {
 }
 
 const testId = (id: string) => `[data-testid="${id}"]`;
-const ACCOUNT_TAB = { css: testId('tab-Account') };
+const ACCOUNT_TAB = { css: testId('tab-account') };
 
 const PAGES = {
   welcome: { title: '/ (a visitor)', path: '/', member: false },
@@ -85,7 +85,7 @@ const PAGES = {
     map: true,
     road: {
       before: [],
-      tap: { css: testId('tab-Map') },
+      tap: { css: testId('tab-map') },
       // The zones near the driver, listed under the map from the same read that draws them on it.
       drawn: `${testId('parking-near-sheet')} ${testId('tessaro-list-content')}`,
       reaches: '/map',

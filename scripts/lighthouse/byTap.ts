@@ -144,7 +144,7 @@ async function waitForHome(page: Page, what: string): Promise<void> {
 async function backHome(page: Page): Promise<void> {
   for (let step = 0; step < 5; step++) {
     if (isAt('/home', page.url())) break;
-    const tab = await page.$('[data-testid="tab-Home"]');
+    const tab = await page.$('[data-testid="tab-home"]');
     if (tab && (await tab.isVisible())) await tab.tap();
     else await page.evaluate(() => history.back());
     await page.waitForFunction((from: string) => location.href !== from, { timeout: WAIT_MS }, page.url());
