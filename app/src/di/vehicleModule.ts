@@ -1,3 +1,4 @@
+import { withFreshImportAfterFailure } from '@kerbflow/shared';
 import { VEHICLE_ROUTE_PATHS } from '../routing/vehicleRoutePaths';
 import { moduleLoader } from './moduleLoader';
 
@@ -11,4 +12,11 @@ export const vehicleModule = moduleLoader(
 );
 
 /** The vehicle views, once the module is registered. */
-export const vehicleViews = () => vehicleModule().then(() => import('@kerbflow/vehicles/pages'));
+export const vehicleViews = (): Promise<VehicleViews> => viewsCode().then((code) => code.vehicleViews());
+
+export type VehicleViews = typeof import('@kerbflow/vehicles/pages');
+
+// Their loader's own small chunk: imported statically, it would be in the first-load script with
+// its list of every chunk the vehicle pages come in. After a failed fetch the next call asks at a
+// fresh address: the browser keeps an import's failure.
+const viewsCode = withFreshImportAfterFailure(() => import('./vehicleViews'));
