@@ -1,4 +1,11 @@
-import { buildManifest, chunkAddressOf, styleSheetAddressesOf } from './buildManifest';
+import {
+  buildManifest,
+  chunkAddressOf,
+  chunkOf,
+  lazyChunkAddressOf,
+  stageChunkAddressOf,
+  styleSheetAddressesOf,
+} from './buildManifest';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 
@@ -46,10 +53,11 @@ test.describe('first load', () => {
           shifts.push((entry as PerformanceEntry & { value: number }).value);
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    // The Latin face and the first chunk of the feature modules (the shared services, parking, map).
+    // The Latin face and the parking module's chunk, which start-up loads once the home is drawn.
+    const parkingCore = chunkOf('packages/parking/src/core.ts');
     const later = await holdRoute(
       page,
-      /\/assets\/(inter-latin-wght-normal-[\w-]+\.woff2|features-[\w-]+\.js)$/,
+      (url) => /\/assets\/inter-latin-wght-normal-[\w-]+\.woff2$/.test(url.pathname) || parkingCore(url),
     );
     await page.goto('/');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
@@ -73,9 +81,16 @@ test.describe('first load', () => {
     expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(0);
   });
 
-  test('the home and what start-up loads after it arrive in a few scripts, the texts in four', async ({
+  test('the home fetches neither the payment modules nor the parking features, and its texts in four topics', async ({
     page,
   }) => {
+    const manifest = buildManifest();
+    const unused = [
+      chunkAddressOf(manifest, 'app/src/di/payments/registerAppPayments.ts'),
+      lazyChunkAddressOf(manifest, 'app/src/di/parkingFeatures.ts', 'src'),
+    ];
+    // The map module, the last of what start-up loads once the home is drawn.
+    const mapModule = lazyChunkAddressOf(manifest, 'app/src/di/mapRegistration.ts', 'src');
     const code: string[] = [];
     const topics = new Set<string>();
     const icons: string[] = [];
@@ -89,17 +104,10 @@ test.describe('first load', () => {
     });
     await page.goto('/home');
     await expect(page.getByTestId('home-page')).toBeVisible();
-    // Once the other topics' texts are on their way, start-up has asked for all it loads.
-    await expect.poll(() => topics.has('laterTexts')).toBe(true);
+    // Once the other topics' texts and the map module are on their way, start-up has asked for all it loads.
+    await expect.poll(() => topics.has('laterTexts') && code.includes(mapModule)).toBe(true);
     await expect(page.getByTestId('home-page')).toBeVisible();
-    // The entry with what start-up fetches beside it (the route table and the Latin faces'
-    // declarations among it), the first screens with the parts the search shares, the feature
-    // modules in five chunks (the values they share, the vehicle module, the payment modules, the
-    // parking module's core and its features, apart so that each page waits only for its own), and
-    // the map module in four, which start-up loads once the home is drawn: the map engine's pieces
-    // apart, which the EV map draws with alone, the parking module's map sources, which the map
-    // draws with before the parking features, and what those share with the parking module.
-    expect(code.length, code.join(' ')).toBeLessThanOrEqual(14);
+    expect(code.filter((path) => unused.includes(path))).toEqual([]);
     // The page's icon travels in the page itself.
     expect(icons).toEqual([]);
     expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts', 'sessionTexts']);
@@ -125,7 +133,10 @@ test.describe('first load', () => {
 
   test("the search page's code downloads beside the feature modules, not after them", async ({ page }) => {
     const searchPage = chunkAddressOf(buildManifest(), 'packages/location_search/src/pages.ts');
-    const features = await holdRoute(page, /\/assets\/features-[\w-]+\.js$/);
+    const features = await holdRoute(
+      page,
+      chunkOf((manifest) => lazyChunkAddressOf(manifest, 'app/src/di/parkingFeatures.ts', 'src')),
+    );
     const asked = page.waitForRequest((request) => new URL(request.url()).pathname === searchPage);
     await page.goto('/search');
     // Asked for while the feature modules are still on their way.
@@ -182,39 +193,55 @@ test.describe('first load', () => {
     expect(scripts).not.toContain(mapPage);
   });
 
-  test("a start at the reserve map asks for the map page's code while the entry is still on its way", async ({
+  // The phone always opens at "/": what the page's own script fetches ahead is what every start runs,
+  // whatever the address; the page's own code comes with its route.
+  test("the page's own script asks for start-up's chunk alone while the entry is still on its way", async ({
     page,
   }) => {
     const manifest = buildManifest();
     const entry = `/${manifest['index.html']?.file}`;
-    const wanted = [
-      chunkAddressOf(manifest, 'app/src/routing/ui/map/MapRoutePage.tsx'),
-      chunkAddressOf(manifest, 'packages/map/src/ui/reservations/ReservationResultsSheet.tsx'),
-    ];
-    const entryCode = await holdRoute(page, (url) => url.pathname === entry);
-    const asked: string[] = [];
-    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-    await page.goto('/map?reserve=true&latitude=51.5145&longitude=-0.1357&zoom=14', { waitUntil: 'commit' });
-    // Nothing of start-up has run: the page's own script asked for them.
-    await expect.poll(() => asked).toEqual(expect.arrayContaining(wanted));
-    expect(entryCode.held).toHaveLength(1);
-    entryCode.release();
+    const startup = stageChunkAddressOf(manifest, 'startup');
+    // The entry's own imports, which the page links itself.
+    const entryImports = (manifest['index.html']?.imports ?? []).map((key) => `/${manifest[key]?.file}`);
+    for (const address of [
+      '/',
+      '/home',
+      '/map?reserve=true&latitude=51.5145&longitude=-0.1357&zoom=14',
+      '/session',
+    ]) {
+      const entryCode = await holdRoute(page, (url) => url.pathname === entry);
+      const asked: string[] = [];
+      const ask = (request: { url(): string }) => {
+        const path = new URL(request.url()).pathname;
+        if (path.endsWith('.js')) asked.push(path);
+      };
+      page.on('request', ask);
+      await page.goto(address, { waitUntil: 'commit' });
+      // Nothing of start-up has run: the page's own script asked for these.
+      await expect.poll(() => asked, address).toContain(startup);
+      expect(
+        asked.filter((path) => path !== entry && path !== startup && !entryImports.includes(path)),
+        address,
+      ).toEqual([]);
+      expect(entryCode.held).toHaveLength(1);
+      page.off('request', ask);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    }
   });
 
-  // The build's start-up chunks: the home in its shell, and the version gate with the onboarding.
-  for (const [start, path, drawn, other, otherChunk] of [
-    ['a first run at "/"', '/', 'onboarding-page', 'the home', /\/assets\/firstScreens-[\w-]+\.js$/],
-    ['a start at a tab', '/home', 'home-page', 'the onboarding', /\/assets\/firstRun-[\w-]+\.js$/],
+  // The first screens' chunks: the home in its shell, and the onboarding.
+  const HOME = 'app/src/routing/ui/BottomNavShellRoute.tsx';
+  const ONBOARDING = 'packages/identity/src/onboardingPages.ts';
+  for (const [start, path, drawn, ownModule, other, otherModule] of [
+    ['a first run at "/"', '/', 'onboarding-page', ONBOARDING, 'the home', HOME],
+    ['a start at a tab', '/home', 'home-page', HOME, 'the onboarding', ONBOARDING],
   ] as const) {
     test(`${start} draws its first screen while the code of ${other} is held back`, async ({ page }) => {
-      const otherCode = await holdRoute(page, otherChunk);
+      const otherCode = await holdRoute(page, chunkOf(otherModule));
+      const ownChunk = chunkOf(ownModule);
       const own: string[] = [];
       page.on('request', (request) => {
-        if (
-          /\/assets\/(firstScreens|firstRun)-[\w-]+\.js$/.test(request.url()) &&
-          !otherChunk.test(request.url())
-        )
-          own.push(request.url());
+        if (ownChunk(new URL(request.url()))) own.push(request.url());
       });
       await page.goto(path);
       await expect(page.getByTestId(drawn)).toBeVisible();
