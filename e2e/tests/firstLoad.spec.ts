@@ -1,11 +1,4 @@
-import {
-  buildManifest,
-  chunkAddressOf,
-  chunkOf,
-  lazyChunkAddressOf,
-  stageChunkAddressOf,
-  styleSheetAddressesOf,
-} from './buildManifest';
+import { buildManifest, chunkAddressOf, styleSheetAddressesOf } from './buildManifest';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 
@@ -54,10 +47,9 @@ test.describe('first load', () => {
       }).observe({ type: 'layout-shift', buffered: true });
     });
     // The Latin face and the parking module's chunk, which start-up loads once the home is drawn.
-    const parkingCore = chunkOf('packages/parking/src/core.ts');
     const later = await holdRoute(
       page,
-      (url) => /\/assets\/inter-latin-wght-normal-[\w-]+\.woff2$/.test(url.pathname) || parkingCore(url),
+      /\/assets\/(inter-latin-wght-normal-[\w-]+\.woff2|parkingCore-[\w-]+\.js)$/,
     );
     await page.goto('/');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
@@ -81,16 +73,9 @@ test.describe('first load', () => {
     expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(0);
   });
 
-  test('the home fetches neither the payment modules nor the parking features, and its texts in four topics', async ({
+  test('the home and what start-up loads after it arrive in a few scripts, the texts in four, without the payment modules or the parking features', async ({
     page,
   }) => {
-    const manifest = buildManifest();
-    const unused = [
-      chunkAddressOf(manifest, 'app/src/di/payments/registerAppPayments.ts'),
-      lazyChunkAddressOf(manifest, 'app/src/di/parkingFeatures.ts', 'src'),
-    ];
-    // The map module, the last of what start-up loads once the home is drawn.
-    const mapModule = lazyChunkAddressOf(manifest, 'app/src/di/mapRegistration.ts', 'src');
     const code: string[] = [];
     const topics = new Set<string>();
     const icons: string[] = [];
@@ -104,10 +89,20 @@ test.describe('first load', () => {
     });
     await page.goto('/home');
     await expect(page.getByTestId('home-page')).toBeVisible();
-    // Once the other topics' texts and the map module are on their way, start-up has asked for all it loads.
-    await expect.poll(() => topics.has('laterTexts') && code.includes(mapModule)).toBe(true);
+    // Once the other topics' texts and the map module are on their way, start-up has asked for all it
+    // loads after the home is drawn.
+    const mapModule = /^\/assets\/mapFeature-[\w-]+\.js$/;
+    await expect.poll(() => topics.has('laterTexts') && code.some((path) => mapModule.test(path))).toBe(true);
     await expect(page.getByTestId('home-page')).toBeVisible();
-    expect(code.filter((path) => unused.includes(path))).toEqual([]);
+    // The payment modules and the parking module's later features load with the pages that use them.
+    expect(code.filter((path) => /^\/assets\/(paymentsFeature|features)-[\w-]+\.js$/.test(path))).toEqual([]);
+    // The entry with what start-up fetches beside it (the route table and the Latin faces'
+    // declarations among it), the first screens with the parts the search shares, the feature
+    // modules in three chunks (the values they share, the vehicle module, the parking module's core),
+    // and the map module in four, which start-up loads once the home is drawn: the map engine's
+    // pieces apart, which the EV map draws with alone, the parking module's map sources, which the
+    // map draws with before the parking features, and what those share with the parking module.
+    expect(code.length, code.join(' ')).toBeLessThanOrEqual(12);
     // The page's icon travels in the page itself.
     expect(icons).toEqual([]);
     expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts', 'sessionTexts']);
@@ -133,10 +128,7 @@ test.describe('first load', () => {
 
   test("the search page's code downloads beside the feature modules, not after them", async ({ page }) => {
     const searchPage = chunkAddressOf(buildManifest(), 'packages/location_search/src/pages.ts');
-    const features = await holdRoute(
-      page,
-      chunkOf((manifest) => lazyChunkAddressOf(manifest, 'app/src/di/parkingFeatures.ts', 'src')),
-    );
+    const features = await holdRoute(page, /\/assets\/features-[\w-]+\.js$/);
     const asked = page.waitForRequest((request) => new URL(request.url()).pathname === searchPage);
     await page.goto('/search');
     // Asked for while the feature modules are still on their way.
@@ -200,9 +192,9 @@ test.describe('first load', () => {
   }) => {
     const manifest = buildManifest();
     const entry = `/${manifest['index.html']?.file}`;
-    const startup = stageChunkAddressOf(manifest, 'startup');
     // The entry's own imports, which the page links itself.
     const entryImports = (manifest['index.html']?.imports ?? []).map((key) => `/${manifest[key]?.file}`);
+    const startup = /^\/assets\/startup-[\w-]+\.js$/;
     for (const address of [
       '/',
       '/home',
@@ -218,9 +210,9 @@ test.describe('first load', () => {
       page.on('request', ask);
       await page.goto(address, { waitUntil: 'commit' });
       // Nothing of start-up has run: the page's own script asked for these.
-      await expect.poll(() => asked, address).toContain(startup);
+      await expect.poll(() => asked.some((path) => startup.test(path)), address).toBe(true);
       expect(
-        asked.filter((path) => path !== entry && path !== startup && !entryImports.includes(path)),
+        asked.filter((path) => path !== entry && !startup.test(path) && !entryImports.includes(path)),
         address,
       ).toEqual([]);
       expect(entryCode.held).toHaveLength(1);
@@ -229,19 +221,20 @@ test.describe('first load', () => {
     }
   });
 
-  // The first screens' chunks: the home in its shell, and the onboarding.
-  const HOME = 'app/src/routing/ui/BottomNavShellRoute.tsx';
-  const ONBOARDING = 'packages/identity/src/onboardingPages.ts';
-  for (const [start, path, drawn, ownModule, other, otherModule] of [
-    ['a first run at "/"', '/', 'onboarding-page', ONBOARDING, 'the home', HOME],
-    ['a start at a tab', '/home', 'home-page', HOME, 'the onboarding', ONBOARDING],
+  // The build's start-up chunks: the home in its shell, and the version gate with the onboarding.
+  for (const [start, path, drawn, other, otherChunk] of [
+    ['a first run at "/"', '/', 'onboarding-page', 'the home', /\/assets\/firstScreens-[\w-]+\.js$/],
+    ['a start at a tab', '/home', 'home-page', 'the onboarding', /\/assets\/firstRun-[\w-]+\.js$/],
   ] as const) {
     test(`${start} draws its first screen while the code of ${other} is held back`, async ({ page }) => {
-      const otherCode = await holdRoute(page, chunkOf(otherModule));
-      const ownChunk = chunkOf(ownModule);
+      const otherCode = await holdRoute(page, otherChunk);
       const own: string[] = [];
       page.on('request', (request) => {
-        if (ownChunk(new URL(request.url()))) own.push(request.url());
+        if (
+          /\/assets\/(firstScreens|firstRun)-[\w-]+\.js$/.test(request.url()) &&
+          !otherChunk.test(request.url())
+        )
+          own.push(request.url());
       });
       await page.goto(path);
       await expect(page.getByTestId(drawn)).toBeVisible();

@@ -1,5 +1,5 @@
 import { expectAxeClean } from './axeViolations';
-import { buildManifest, chunkAddressOf, lazyChunkAddressOf } from './buildManifest';
+import { buildManifest, chunkAddressOf } from './buildManifest';
 import { chargingMemberPerTest, startChargeAtService } from './chargingRoad';
 import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
@@ -28,14 +28,10 @@ test.describe('the home while the connection drops', () => {
       code: () => chunkAddressOf(buildManifest(), 'packages/parking/src/pages/activeSessionsList.ts'),
       tileIn: false,
     },
-    // The tile comes with the parking module's later features, which the tile asks for: their load
-    // fails with the connection still up, which drops once the home of the new document that fetches
-    // them again shows (the browser keeps the failure for the first).
-    {
-      part: 'the failed-stay tile',
-      code: () => lazyChunkAddressOf(buildManifest(), 'app/src/di/parkingFeatures.ts', 'src'),
-      tileIn: true,
-    },
+    // The tile comes with the parking module's later features' chunk, which the tile asks for: its
+    // load fails with the connection still up, which drops once the home of the new document that
+    // fetches it again shows (the browser keeps the failure for the first).
+    { part: 'the failed-stay tile', code: () => '/assets/features-*.js', tileIn: true },
   ])
     test(`code of ${part} the dropped connection failed leaves the rest of home working and is fetched again once online`, async ({
       page,

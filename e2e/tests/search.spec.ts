@@ -1,6 +1,5 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { Locator, Page } from '@playwright/test';
-import { chunkOf, lazyChunkAddressOf } from './buildManifest';
 import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
@@ -400,9 +399,7 @@ test.describe('the location search without the location permission', () => {
 });
 
 /** The chunk of the parking module's later features, which the search's lists import. */
-const FEATURES_CHUNK = chunkOf((manifest) =>
-  lazyChunkAddressOf(manifest, 'app/src/di/parkingFeatures.ts', 'src'),
-);
+const FEATURES_CHUNK = /\/assets\/features-[\w-]+\.js$/;
 
 /**
  * The feature modules come in chunks, each imported once the one before is in: the vehicle
@@ -410,12 +407,8 @@ const FEATURES_CHUNK = chunkOf((manifest) =>
  */
 const FEATURE_CHUNKS = [
   { modules: "the parking module's later features", chunk: FEATURES_CHUNK },
-  { modules: 'the parking module', chunk: chunkOf('packages/parking/src/core.ts') },
-  // The first-load script loads the vehicle module.
-  {
-    modules: 'the vehicle module',
-    chunk: chunkOf((manifest) => lazyChunkAddressOf(manifest, 'index.html', 'src')),
-  },
+  { modules: 'the parking module', chunk: /\/assets\/parkingCore-[\w-]+\.js$/ },
+  { modules: 'the vehicle module', chunk: /\/assets\/vehicleBase-[\w-]+\.js$/ },
 ] as const;
 
 /** Picks the searched zone's row and the member's car: the duration page of the zone opens. */
@@ -427,7 +420,7 @@ async function pickZoneForDuration(page: Page, search: Locator) {
 }
 
 /** Routes the chunk so that its first fetch fails; answers how often it was asked for. */
-async function failingOnce(page: Page, chunk: (url: URL) => boolean): Promise<() => number> {
+async function failingOnce(page: Page, chunk: RegExp): Promise<() => number> {
   let asked = 0;
   await page.route(chunk, async (route) => {
     if (asked++ === 0) await route.abort();
@@ -547,8 +540,7 @@ for (const { modules, chunk } of FEATURE_CHUNKS) {
 }
 
 /** The chunk of the parking lookup near the device, which the nearby list reads without the feature modules. */
-// Loaded by start-up's chunk.
-const NEARBY_CHUNK = chunkOf((manifest) => lazyChunkAddressOf(manifest, 'startup', 'nearby'));
+const NEARBY_CHUNK = /\/assets\/parkingNearby-[\w-]+\.js$/;
 
 test.describe("a start at the search with the nearby list's code lost offline", () => {
   test.describe('when the connection drops as it is fetched', () => {

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { chunkOf } from './buildManifest';
 import { expect, signInAsMember, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import { newMemberPhone, signInAsNewMember } from './newMember';
@@ -84,7 +83,7 @@ test.describe('start-up', () => {
     request,
   }) => {
     await signInAsNewMember(page, request, newMemberPhone());
-    const features = await holdRoute(page, chunkOf('packages/parking/src/core.ts'));
+    const features = await holdRoute(page, /\/assets\/parkingCore-[\w-]+\.js$/);
     const accountRead = page.waitForRequest((r) => r.postData()?.includes('GetUserAccountV1') === true);
     await page.reload();
     await accountRead;
