@@ -1,3 +1,21 @@
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const escapeRegExp = (text) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+const workspaces = JSON.parse(readFileSync(join(__dirname, 'package.json'), 'utf8')).workspaces;
+const WORKSPACE_PATHS = `^(${workspaces.map(escapeRegExp).join('|')})/`;
+/**
+ * Each workspace's public surface, as its package.json `exports` lists it: the one list of entries.
+ * A pattern entry ("./pages/*") stands for each module one folder level under it.
+ */
+const EXPORTED_FILES = workspaces.flatMap((folder) => {
+  const { exports = {} } = JSON.parse(readFileSync(join(__dirname, folder, 'package.json'), 'utf8'));
+  return Object.values(exports).map(
+    (target) =>
+      `^${escapeRegExp(folder)}/${target.replace(/^\.\//, '').split('*').map(escapeRegExp).join('[A-Za-z]+')}$`,
+  );
+});
+
 /** Boundaries of the workspace, checked on every `npm test`. */
 module.exports = {
   forbidden: [
@@ -10,13 +28,10 @@ module.exports = {
     {
       name: 'no-workspace-internals',
       comment:
-        "Other workspaces are used through their public surface only: src/index.ts, a pages entry (src/pages.ts, or the identity module's first-run pages src/onboardingPages.ts and src/onboardingStepPages.ts, its location services prompt src/locationPrompt.ts and its Facebook notice src/facebookNotice.ts, the charging module's kept starts src/keptStarts.ts and its start-up registration src/startup.ts, the parking module's pages, one module each (src/pages/*.ts), its purchase flow for other pages src/purchasePages.ts, its registration for the pages that draw without its later features src/core.ts, its duration page alone src/durationPages.ts, that page's frame src/durationFrame.ts and its home tile src/autoPayTile.ts, its park-until sheet src/parkUntilSheet.ts and the history's and the running session's pages src/historyPages.ts and src/sessionPages.ts, imported lazily, its map geometry src/geometry.ts, what the map's layers read of it src/mapSources.ts, its lookup near the device src/nearby.ts and the addresses of its booking's steps src/roadAddresses.ts), the location search's nearby list (src/nearby.ts), the design system's image cache (src/imageCache.ts, imported lazily), the shared package's feature services and device location (src/featureServices.ts and src/deviceLocation.ts, imported lazily), the rules both the app and the back-end apply (src/rules.ts), its money value (src/money/index.ts, which the local back-end imports too) and src/testing/index.ts.",
+        'Other workspaces are used through their public surface only: the entries their package.json `exports` lists.',
       severity: 'error',
-      from: { path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/' },
-      to: {
-        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|core\\.ts$|pages\\.ts$|purchasePages\\.ts$|durationPages\\.ts$|durationFrame\\.ts$|developerPages\\.ts$|onboardingPages\\.ts$|autoPayTile\\.ts$|geometry\\.ts$|mapSources\\.ts$|nearby\\.ts$|roadAddresses\\.ts$|onboardingStepPages\\.ts$|locationPrompt\\.ts$|facebookNotice\\.ts$|pages/[A-Za-z]+\\.ts$|keptStarts\\.ts$|parkUntilSheet\\.ts$|historyPages\\.ts$|sessionPages\\.ts$|startup\\.ts$|testing/index\\.ts$|imageCache\\.ts$|featureServices\\.ts$|deviceLocation\\.ts$|rules\\.ts$|money/index\\.ts$)',
-        pathNot: '^$1/',
-      },
+      from: { path: WORKSPACE_PATHS },
+      to: { path: `${WORKSPACE_PATHS}src/`, pathNot: ['^$1/', ...EXPORTED_FILES] },
     },
     {
       name: 'pages-load-lazily',

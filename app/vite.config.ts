@@ -308,7 +308,7 @@ const groups = chunkGroups(
         'packages/parking/src/data/location/deviceLocaleName.ts',
         'packages/parking/src/data/errors/graphQLFailure.ts',
         'packages/parking/src/data/wire/parkingRequestHeaders.ts',
-        'packages/parking/src/domain/duration/zoneTime.ts',
+        'packages/parking/src/data/time/zoneTime.ts',
         'packages/parking/src/ui/duration/text/dayTexts.ts',
         'packages/parking/src/data/http/newGraphQLClient.ts',
         'packages/parking/src/data/http/registerParkingHttpClient.ts',

@@ -19,6 +19,8 @@ import {
 } from '@kerbflow/shared';
 import { VehicleGraphQLDataSource } from './data/graphql/vehicleGraphQLDataSource';
 import { VehicleRestClient } from './data/rest/vehicleRestClient';
+import { VehicleRepositoryToken } from './data/vehicleRepository';
+import { VehicleRepositoryImpl } from './data/vehicleRepositoryImpl';
 import { addVehicleDrafts } from './domain/addVehicleDrafts';
 import { DefaultVehicleCache } from './domain/defaultVehicleCache';
 import { AutoPaySubscriptionsToken } from './domain/ports/autoPaySubscriptions';
@@ -36,8 +38,6 @@ import { IsVehicleProvinceRequiredUseCase } from './domain/usecases/isVehiclePro
 import { SetDefaultVehicleUseCase } from './domain/usecases/setDefaultVehicleUseCase';
 import { VehicleAnalyticsTracker } from './domain/vehicleAnalyticsTracker';
 import { VehiclePhotos } from './domain/vehiclePhotos';
-import { VehicleRepositoryToken } from './domain/vehicleRepository';
-import { VehicleRepositoryImpl } from './domain/vehicleRepositoryImpl';
 import { VEHICLE_INSTANCE } from './vehicleInstance';
 
 /** A new client for the vehicle requests: default headers, the vehicle error mapping, then the app's chain. */

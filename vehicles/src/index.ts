@@ -8,7 +8,23 @@ export { GetVehicleResponseDTO } from './data/dto/getVehicleResponseDto';
 export { VehicleAttributesDTO } from './data/dto/vehicleAttributesDto';
 export { VehicleProfileDTO } from './data/dto/vehicleProfileDto';
 export { VEHICLE_PROFILE_NAME, VehicleGraphQLDataSource } from './data/graphql/vehicleGraphQLDataSource';
+export { AddVehicleParams } from './data/models/addVehicleParams';
+export { BusinessApproval } from './data/models/businessApproval';
+export {
+  allowedPlateCharacters,
+  LicensePlateCharacters,
+  type LicensePlateCharacterTable,
+} from './data/models/licensePlateCharacters';
+export { Vehicle, type VehicleChanges } from './data/models/vehicle';
+export {
+  parseVehicleType,
+  VehicleType,
+  vehicleTypeEventText,
+  vehicleTypeIconAsset,
+  vehicleTypeLabel,
+} from './data/models/vehicleType';
 export { VehicleRestClient } from './data/rest/vehicleRestClient';
+export { type VehicleRepository, VehicleRepositoryToken } from './data/vehicleRepository';
 export {
   buildVehicleHttpClient,
   registerDeleteVehicleWithAutoPay,
@@ -19,21 +35,6 @@ export {
 // Domain
 export { toCachedVehicle, vehicleFromCachedVehicle } from './domain/cachedVehicleConversion';
 export { DefaultVehicleCache, getCachedDefaultVehicle } from './domain/defaultVehicleCache';
-export { AddVehicleParams } from './domain/models/addVehicleParams';
-export { BusinessApproval } from './domain/models/businessApproval';
-export {
-  allowedPlateCharacters,
-  LicensePlateCharacters,
-  type LicensePlateCharacterTable,
-} from './domain/models/licensePlateCharacters';
-export { Vehicle, type VehicleChanges } from './domain/models/vehicle';
-export {
-  parseVehicleType,
-  VehicleType,
-  vehicleTypeEventText,
-  vehicleTypeIconAsset,
-  vehicleTypeLabel,
-} from './domain/models/vehicleType';
 export {
   AUTOPAY_SUBSCRIPTION_KIND,
   type AutoPaySubscription,
@@ -56,7 +57,6 @@ export { IsVehicleProvinceRequiredUseCase } from './domain/usecases/isVehiclePro
 export { SetDefaultVehicleUseCase } from './domain/usecases/setDefaultVehicleUseCase';
 export { VehicleAnalyticsTracker } from './domain/vehicleAnalyticsTracker';
 export { VehiclePhotos } from './domain/vehiclePhotos';
-export { type VehicleRepository, VehicleRepositoryToken } from './domain/vehicleRepository';
 // State holders, their states and the values the pages share (the pages are in ./pages)
 export { type VehicleRoutePaths, VehicleRoutePathsToken } from './ui/common/vehicleRoutePaths';
 export { DVLABottomSheetResult, DVLAPromptButton } from './ui/dvla/dvlaPromptValues';

@@ -1,8 +1,7 @@
-import { SCREEN } from './screen';
+import { screensOfStack } from './declaredScreens';
+import type { SCREEN } from './screen';
 
 /** The bottom-navigation shell's tabs, each with the screens of its stack. */
-export const BOTTOM_NAV_BAR_BRANCHES: readonly (readonly [string, readonly SCREEN[]])[] = [
-  ['home', [SCREEN.home]],
-  ['map', [SCREEN.map]],
-  ['account', [SCREEN.account, SCREEN.aboutKerbflow]],
-];
+export const BOTTOM_NAV_BAR_BRANCHES: readonly (readonly [string, readonly SCREEN[]])[] = (
+  ['home', 'map', 'account'] as const
+).map((tab) => [tab, screensOfStack(tab)]);

@@ -10,6 +10,7 @@ import {
 } from '@kerbflow/shared';
 import { AppNavigatorKeys, type AppShellKind } from './appNavigatorKeys';
 import { BOTTOM_NAV_BAR_BRANCHES } from './bottomNavBarBranches';
+import { ROOT_SCREENS, registeredNameOf, screensOfStack } from './declaredScreens';
 import { DEVELOPER_SCREENS } from './domain/developerScreens';
 import { missingExtraLocation } from './domain/routeRedirects';
 import type { RoutePage } from './routePage';
@@ -29,87 +30,6 @@ export interface AppShellMeta {
 
 export type AppRouteTree = RouteTree<AppRouteMeta, AppShellMeta>;
 
-/** Registered under these literal names, so screen tracking finds no screen for them. */
-const LITERAL_NAMES: Partial<Record<NameOf<SCREEN>, string>> = {
-  reservationsLocationDetails: 'reservationsLocationDetails',
-  reservationsConfirmBooking: 'reservationsConfirmBooking',
-};
-
-const TOP_LEVEL_BEFORE_CVP: readonly SCREEN[] = [
-  SCREEN.duration,
-  SCREEN.confirmParking,
-  SCREEN.developerSettings,
-  SCREEN.developerPayments,
-  SCREEN.developerRecaptcha,
-  SCREEN.developerCarwash,
-  SCREEN.developerReminders,
-  SCREEN.developerFeatureFlags,
-];
-
-const TOP_LEVEL_BEFORE_VEHICLE: readonly SCREEN[] = [
-  SCREEN.autoPay,
-  SCREEN.autoPayHomePage,
-  SCREEN.autoPaySetup,
-  SCREEN.autoPayEditSubscription,
-  SCREEN.autoPayOperatorQrCodes,
-  SCREEN.autoPayConfirmPayment,
-  SCREEN.forceUpdate,
-  SCREEN.permissionsBypass,
-  SCREEN.onboardingPage,
-  SCREEN.onboardingCountrySelector,
-  SCREEN.supportPage,
-  SCREEN.login,
-  SCREEN.paymentOptions,
-];
-
-const TOP_LEVEL_AFTER_VEHICLE: readonly SCREEN[] = [
-  SCREEN.welcome,
-  SCREEN.register,
-  SCREEN.guestRegister,
-  SCREEN.sessionDetail,
-  SCREEN.applyCouponPage,
-  SCREEN.reservationsParkingPass,
-  SCREEN.passwordReset,
-  SCREEN.passwordResetVerifyAccount,
-  SCREEN.passwordResetCompleteReset,
-  SCREEN.profile,
-  SCREEN.namePage,
-  SCREEN.verifyEmailPage,
-  SCREEN.verifyPhonePage,
-  SCREEN.address,
-  SCREEN.activityHistory,
-  SCREEN.parkingHistoryDetails,
-  SCREEN.accountSettings,
-  SCREEN.promotionsAndPrivacy,
-  SCREEN.parkingNotifications,
-  SCREEN.changePassword,
-  SCREEN.deleteAccount,
-  SCREEN.consentPurposeLearnMoreFromApi,
-  SCREEN.countrySettings,
-  SCREEN.parkingAsGuest,
-  SCREEN.updatesAndOffers,
-  SCREEN.newUpdatesAndOffers,
-  SCREEN.addPaymentMethod,
-  SCREEN.makePayment,
-  SCREEN.setupMno,
-  SCREEN.developerGeocoding,
-  SCREEN.businessSettings,
-  SCREEN.merchantCouponsGetStartedView,
-  SCREEN.merchantCouponsAddFunds,
-  SCREEN.merchantCouponsConfirmPayment,
-  SCREEN.merchantCouponsQrCode,
-  SCREEN.applyForPermit,
-  SCREEN.fpsPaymentsHistoryAndPay,
-  SCREEN.fpsEnterFine,
-  SCREEN.fpsConfirmPayment,
-  SCREEN.merchantCreateParkingCouponsView,
-  SCREEN.merchantCouponDetailsView,
-  SCREEN.merchantParkingCouponsView,
-  SCREEN.reservationsConfirmEmail,
-  SCREEN.reservationsLocationDetails,
-  SCREEN.reservationsConfirmBooking,
-];
-
 export interface RouteTreeOptions {
   readonly pages: ReadonlyMap<SCREEN, RoutePage>;
   readonly redirects: Partial<Record<NameOf<SCREEN>, Redirect>>;
@@ -119,7 +39,7 @@ export interface RouteTreeOptions {
   readonly shellObservers: () => readonly NavigatorObserver[];
 }
 
-/** The router's tree: four shells and the plain routes of the root navigator, in match order. */
+/** The router's tree, composed from the features' manifests: four shells, then the routes of the root navigator. */
 export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
   const route = (screen: SCREEN): RouteDefinition<AppRouteMeta> => {
     const page = options.pages.get(screen);
@@ -139,7 +59,7 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
           };
     return {
       kind: 'route',
-      name: LITERAL_NAMES[screen.name] ?? SCREEN.routeName(screen),
+      name: registeredNameOf(screen),
       path: routePathOf(screen),
       meta: { screen, page },
       ...(redirect ? { redirect } : {}),
@@ -170,19 +90,9 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
       'bottomNavBar',
       BOTTOM_NAV_BAR_BRANCHES.map(([name, screens]) => branch(name, screens)),
     ),
-    shell('parkingFlow', [branch('parkingFlow', [SCREEN.permitPage, SCREEN.search])]),
-    ...plain(TOP_LEVEL_BEFORE_CVP),
-    shell(
-      'cvp',
-      [branch('cvp', [SCREEN.sites, SCREEN.evChargingSessionScreen, SCREEN.evChargingActionScreen])],
-      {
-        redirect: () => null,
-      },
-    ),
-    ...plain(TOP_LEVEL_BEFORE_VEHICLE),
-    shell('vehicle', [
-      branch('vehicle', [SCREEN.vehicleManagement, SCREEN.vehicleDetails, SCREEN.addVehicle]),
-    ]),
-    ...plain(TOP_LEVEL_AFTER_VEHICLE),
+    shell('parkingFlow', [branch('parkingFlow', screensOfStack('parkingFlow'))]),
+    shell('cvp', [branch('cvp', screensOfStack('cvp'))], { redirect: () => null }),
+    shell('vehicle', [branch('vehicle', screensOfStack('vehicle'))]),
+    ...plain(ROOT_SCREENS),
   ];
 }

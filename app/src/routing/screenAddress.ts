@@ -1,21 +1,17 @@
-import type { NameOf } from '@kerbflow/shared';
+import { DECLARED_ROUTES } from './routeManifests';
 import { SCREEN } from './screen';
 
-/** The parameter segment a screen's route takes after the screen's own path. */
-const PARAMETER_SEGMENTS: Partial<Record<NameOf<SCREEN>, string>> = {
-  sites: '/:siteCategory',
-  evChargingSessionScreen: '/:sessionId',
-  merchantCouponsQrCode: '/:couponId',
-};
+/** The parameter segment a screen's route takes after the screen's own path, as its manifest declares. */
+const parameterOf = (screen: SCREEN): string | undefined => DECLARED_ROUTES[screen.name].parameter;
 
 /** The path the screen's route matches, its parameter segment included ("/sites/:siteCategory"). */
 export function routePathOf(screen: SCREEN): string {
-  return SCREEN.path(screen) + (PARAMETER_SEGMENTS[screen.name] ?? '');
+  return SCREEN.path(screen) + (parameterOf(screen) ?? '');
 }
 
 function isAddressOf(screen: SCREEN, path: string): boolean {
   const own = SCREEN.path(screen);
-  if (PARAMETER_SEGMENTS[screen.name] === undefined) return path === own;
+  if (parameterOf(screen) === undefined) return path === own;
   // The route takes exactly one more segment, its parameter's value.
   return path.startsWith(`${own}/`) && /^[^/]+$/.test(path.slice(own.length + 1));
 }

@@ -1,3 +1,4 @@
+import type { Fixtures } from '../fixtures';
 import { type ChargingSessionRecord, chargingLedger } from './chargingLedger';
 import { evseIdOf, isLiveStatus, momentOf } from './chargingTimeline';
 import { buildSitesWorld, type ChargingSite, type Connector } from './sitesWorld';
@@ -20,6 +21,18 @@ export const OUT_OF_ORDER = { locationId: 'ev-london-002', connectorId: '0' } as
 export function chargingSiteOf(siteId: string): ChargingSite | null {
   const site = world.find((s) => s.id === siteId);
   return site?.category === 'Electric' ? site : null;
+}
+
+/**
+ * The payment type names a charging site takes: those of its city. The summary lists them for the
+ * app to offer, and the hold refuses any other method; null when the site or its city is unknown.
+ */
+export function siteAcceptedPaymentTypes(fixtures: Fixtures, siteId: string): readonly string[] | null {
+  const site = chargingSiteOf(siteId);
+  if (site === null) return null;
+  return (
+    fixtures.parking.world.cities.find((c) => c.plan.id === site.cityId)?.plan.acceptedPaymentTypes ?? null
+  );
 }
 
 /** A site's connector by the ids a connector's button carries; null when they do not name one. */

@@ -1,22 +1,18 @@
 import { moneyFromMajor } from '@kerbflow/shared/money';
+import { EV_CHARGING_PRODUCT, type PaidMethod } from '@kerbflow/shared/rules';
 import type { Fixtures } from '../fixtures';
 import { deduplicationIdOf, IDEMPOTENCY_HEADER, REQUEST_KEY_RULE } from '../http/deduplication';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import {
-  acceptedMethods,
-  BOOKING_METHODS,
-  METHOD_NOT_ACCEPTED,
-  type PaidMethod,
-} from '../payments/checkout/acceptedMethods';
+import { acceptedMethods, BOOKING_METHODS, METHOD_NOT_ACCEPTED } from '../payments/checkout/acceptedMethods';
 import { cardSetupConfirmed, isWalletMethodOf } from './cardProcessor';
 import {
   chargePointOf,
-  chargingSiteOf,
   hasFreePlug,
   isOutOfOrder,
   liveChargeOf,
   preAuthAmountOf,
+  siteAcceptedPaymentTypes,
 } from './chargePoints';
 import { type ChargingPaymentMethodType, type ChargingSessionRecord, chargingLedger } from './chargingLedger';
 import { momentOf } from './chargingTimeline';
@@ -41,17 +37,10 @@ const deciding = new Map<string, Promise<Response>>();
 
 const METHOD_TYPES: readonly ChargingPaymentMethodType[] = ['Card', 'ApplePay', 'GooglePay'];
 
-/** The product of a charge's hold, for the check of the methods its site's city takes. */
-export const EV_CHARGING_PRODUCT = 'evCharging';
-
-// A charge is held on a card or a wallet that the city of its site takes.
-acceptedMethods.register(EV_CHARGING_PRODUCT, BOOKING_METHODS, (_memberId, siteId, fixtures) => {
-  const site = chargingSiteOf(siteId);
-  if (site === null) return null;
-  return (
-    fixtures.parking.world.cities.find((c) => c.plan.id === site.cityId)?.plan.acceptedPaymentTypes ?? null
-  );
-});
+// A charge is held on a card or a wallet that its site takes.
+acceptedMethods.register(EV_CHARGING_PRODUCT, BOOKING_METHODS, (_memberId, siteId, fixtures) =>
+  siteAcceptedPaymentTypes(fixtures, siteId),
+);
 
 /**
  * The pre-authorisation of a charge: the connector must exist and be free, the payment method

@@ -1,6 +1,13 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import { type ChargePoint, chargePointOf, hasFreePlug, isOutOfOrder, preAuthAmountOf } from './chargePoints';
+import {
+  type ChargePoint,
+  chargePointOf,
+  hasFreePlug,
+  isOutOfOrder,
+  preAuthAmountOf,
+  siteAcceptedPaymentTypes,
+} from './chargePoints';
 import { SITES_BASE } from './sitesRoutes';
 import { type EvTexts, evTextsOf } from './texts/evTexts';
 
@@ -13,7 +20,11 @@ function alertOf(point: ChargePoint, texts: EvTexts) {
 }
 
 /** The page before a charge: what it costs, what the service holds on the card, and how to pay. */
-export function chargingSummaryOf(point: ChargePoint, texts: EvTexts) {
+export function chargingSummaryOf(
+  point: ChargePoint,
+  texts: EvTexts,
+  acceptedPaymentTypes: readonly string[],
+) {
   const { site, connector } = point;
   const t = texts.phrases;
   const hold = preAuthAmountOf(site.currency);
@@ -57,7 +68,8 @@ export function chargingSummaryOf(point: ChargePoint, texts: EvTexts) {
       title: t.preAuthorisation,
       amount: texts.money(site.currency, hold),
       subtitle: t.preAuthorisationText,
-      paymentMethods: [],
+      // The payment type names the site takes: the app offers only these.
+      paymentMethods: acceptedPaymentTypes,
       alert,
       paymentWalletInfo: { label: 'Kerbflow', amount: hold, currencyCode: site.currency },
     },
@@ -97,7 +109,7 @@ export const chargingSummaryRoutes: readonly Route[] = [
     method: 'GET',
     // The service's path keeps its leading slash under the base.
     path: `${SITES_BASE}/sites.electricVehicle.payment`,
-    handle: forMember((_memberId, { url, request }) => {
+    handle: forMember((_memberId, { url, request, fixtures }) => {
       const q = url.searchParams;
       const point = chargePointOf(
         q.get('locationId') ?? '',
@@ -105,7 +117,8 @@ export const chargingSummaryRoutes: readonly Route[] = [
         q.get('evseId') ?? '',
       );
       if (point === null) return errors(404, 'No such connector');
-      return json({ data: chargingSummaryOf(point, evTextsOf(request)) });
+      const accepted = siteAcceptedPaymentTypes(fixtures, point.site.id) ?? [];
+      return json({ data: chargingSummaryOf(point, evTextsOf(request), accepted) });
     }),
   },
   {

@@ -1,4 +1,4 @@
-import { type Money, majorOf, minMoney, moneyFromMajor, subtractMoney } from '@kerbflow/shared/money';
+import { type Money, minMoney, subtractMoney } from '@kerbflow/shared/money';
 import type { Fixtures } from '../fixtures';
 import { isRunning } from '../fixtures/parking/parkingSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
@@ -42,12 +42,11 @@ const couponLine = (
   minimumPurchase: Money | null,
 ): AppliedCoupon => ({
   couponId,
-  amount: majorOf(amount),
-  currencyCode: price.currency,
+  amount,
   redeemedAt: at.toISOString(),
-  oldTotal: majorOf(price),
-  newTotal: majorOf(subtractMoney(price, amount)),
-  minimumPurchase: minimumPurchase === null ? null : majorOf(minimumPurchase),
+  oldTotal: price,
+  newTotal: subtractMoney(price, amount),
+  minimumPurchase,
 });
 
 function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
@@ -72,19 +71,18 @@ function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
     return refusedWith('InvalidRedemptionCode', 'The code is expired, used or unknown');
   if (found.merchant.homeLocationNumber !== session.locationId)
     return refusedWith('InvalidRedemptionCode', 'The coupon is not valid at this location');
-  // The business's ledger keeps major units; the sums here are in the stay's minor units.
   const price = stayCharge(session).price;
-  const inPrice = (amount: number) =>
-    moneyFromMajor(amount, price.currency) ?? { minor: 0, currency: price.currency };
-  const least = found.coupon.minPurchaseToQualify ? inPrice(found.coupon.minPurchaseToQualify.amount) : null;
+  // A business's credit pays only for stays in its own currency.
+  if (found.merchant.currencyCode !== price.currency)
+    return refusedWith('InvalidRedemptionCode', 'The coupon is not valid at this location');
+  const least = found.coupon.minPurchaseToQualify;
   if (least !== null && price.minor < least.minor)
     return refusedWith('MinimumPurchaseNotMet', 'The stay costs less than the coupon’s minimum purchase');
   // The coupon pays at most the stay's price; the business's credit pays it.
-  const discount = minMoney(inPrice(found.coupon.maxRedemptionValue.amount), price);
-  const balance = inPrice(found.merchant.balance);
-  if (balance.minor < discount.minor)
+  const discount = minMoney(found.coupon.maxRedemptionValue, price);
+  if (found.merchant.balance.minor < discount.minor)
     return refusedWith('InsufficientFunds', 'The business has not enough parking credit');
-  found.merchant.balance = majorOf(subtractMoney(balance, discount));
+  found.merchant.balance = subtractMoney(found.merchant.balance, discount);
   code.usedOn = session.parkingSessionId;
   const line = couponLine(found.coupon.couponId, discount, price, now, least);
   merchantsLedger.apply(session.parkingSessionId, line);

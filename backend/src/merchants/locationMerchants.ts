@@ -1,10 +1,4 @@
-import { type Money, merchantsLedger } from './merchantsLedger';
-
-/** Below this credit a business is shown as low on balance: its coupons may not be honoured. */
-const LOW_BALANCE = 50;
-
-const moneyJson = (m: Money | null) =>
-  m === null ? null : { amount: m.amount, currencyCode: m.currencyCode };
+import { LOW_BALANCE, merchantMoney, merchantMoneyJson, merchantsLedger } from './merchantsLedger';
 
 /** The businesses at a location with their coupons, as both the REST and the GraphQL answers list them. */
 export function locationMerchantRecords(locationId: string) {
@@ -15,10 +9,10 @@ export function locationMerchantRecords(locationId: string) {
     longitude: m.longitude,
     coupons: m.coupons.map((c) => ({
       couponId: c.couponId,
-      maxRedemptionValue: moneyJson(c.maxRedemptionValue),
-      minPurchaseToQualify: moneyJson(c.minPurchaseToQualify),
+      maxRedemptionValue: merchantMoneyJson(c.maxRedemptionValue),
+      minPurchaseToQualify: merchantMoneyJson(c.minPurchaseToQualify),
     })),
     visibleInApp: m.visibleInApp,
-    lowBalance: m.balance < LOW_BALANCE,
+    lowBalance: m.balance.minor < merchantMoney(LOW_BALANCE, m.currencyCode).minor,
   }));
 }

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { isPrice, majorOf, moneyFromMajor, percentOf, subtractAtMostAll } from '@kerbflow/shared/money';
+import { type Money, majorOf, moneyFromMajor, percentOf, subtractAtMostAll } from '@kerbflow/shared/money';
 import type { Fixtures } from '../fixtures';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
@@ -9,11 +9,14 @@ import { paysPrice, priceChecks } from '../payments/checkout/priceChecks';
 import { isLongerThan } from '../textLength';
 import { locationMerchantRecords } from './locationMerchants';
 import {
+  type AppliedCoupon,
   FUNDS_LIMITS,
   type MerchantCoupon,
   type MerchantRecord,
-  type Money,
+  merchantMoney,
+  merchantMoneyJson,
   merchantsLedger,
+  WARNING_BALANCE,
 } from './merchantsLedger';
 
 type Json = Record<string, unknown>;
@@ -25,13 +28,11 @@ const num = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 const refused = (status: number, errorCode: string, message: string) =>
   json({ errorCode, message }, { status });
-const round = (n: number) => Math.round(n * 100) / 100;
 
 // A service order is paid at the total the service set when it was made, by its own member.
 priceChecks.register('merchantCoupons', (memberId, item) => {
   const order = merchantsLedger.order(item.productReferenceId);
-  const price = order === null ? null : moneyFromMajor(order.total, order.currencyCode);
-  return order !== null && order.memberId === memberId && price !== null && paysPrice(item, price);
+  return order !== null && order.memberId === memberId && paysPrice(item, order.total);
 });
 
 // Parking credit is paid by a card the merchant's car park takes.
@@ -42,8 +43,9 @@ acceptedMethods.register('merchantCoupons', CARDS_ONLY, (memberId, reference, fi
   return fixtures.parking.world.byId.get(merchant.homeLocationNumber)?.acceptedPaymentTypes ?? null;
 });
 
-const moneyJson = (m: Money | null) =>
-  m === null ? null : { amount: m.amount, currencyCode: m.currencyCode };
+/** Whether an amount is under a limit the service names in major units of the amount's currency. */
+const under = (m: Money, major: number) => m.minor < merchantMoney(major, m.currency).minor;
+const over = (m: Money, major: number) => m.minor > merchantMoney(major, m.currency).minor;
 
 /** The merchant with its balance brought up to date with the payments service. */
 function settled(memberId: string, merchant: MerchantRecord): MerchantRecord {
@@ -61,7 +63,7 @@ export function merchantJson(m: MerchantRecord): Json {
     displayName: m.displayName,
     homeLocationNumber: m.homeLocationNumber,
     homeLocationName: m.homeLocationName,
-    currentParkingBalance: { amount: m.balance, currencyCode: m.currencyCode },
+    currentParkingBalance: merchantMoneyJson(m.balance),
     discountPercentage: m.discountPercentage,
     paymentVendorDetails: null,
     streetAddress: m.streetAddress,
@@ -83,8 +85,8 @@ const couponJson = (c: MerchantCoupon): Json => ({
   name: c.name,
   couponOffer: c.couponOffer,
   productType: 'Parking',
-  maxRedemptionValue: moneyJson(c.maxRedemptionValue),
-  minPurchaseToQualifyValue: moneyJson(c.minPurchaseToQualify),
+  maxRedemptionValue: merchantMoneyJson(c.maxRedemptionValue),
+  minPurchaseToQualifyValue: merchantMoneyJson(c.minPurchaseToQualify),
 });
 
 /** An amount in the merchant's currency, or a reason it is refused. */
@@ -95,7 +97,7 @@ function readMoney(value: unknown, currencyCode: string, optional: boolean): Mon
   if (amount === null || amount < 0) return 'invalid';
   const code = text(value.currencyCode);
   if (code !== null && code !== '' && code !== currencyCode) return 'invalid';
-  return { amount: round(amount), currencyCode };
+  return moneyFromMajor(amount, currencyCode) ?? 'invalid';
 }
 
 /** The coupon fields of a body: a positive value up to the credit limit, a minimum purchase of 0 to 1000. */
@@ -105,8 +107,8 @@ function readCoupon(
 ): Omit<MerchantCoupon, 'couponId' | 'merchantId'> | null {
   const max = readMoney(body.maxRedemptionValue, merchant.currencyCode, false);
   const min = readMoney(body.minPurchaseToQualify, merchant.currencyCode, true);
-  if (max === 'invalid' || max === null || max.amount <= 0 || max.amount > FUNDS_LIMITS.max) return null;
-  if (min === 'invalid' || (min !== null && min.amount > 1000)) return null;
+  if (max === 'invalid' || max === null || max.minor <= 0 || over(max, FUNDS_LIMITS.max)) return null;
+  if (min === 'invalid' || (min !== null && over(min, 1000))) return null;
   const name = text(body.name)?.trim() ?? '';
   if (name === '' || isLongerThan(name, 64)) return null;
   return {
@@ -147,12 +149,28 @@ function createMerchant(memberId: string, body: Json, fixtures: Fixtures): Respo
   return json(merchantJson(merchant), { status: 201 });
 }
 
-/** The merchant REST API of the consumer service. */
 /** A test's own coupon limit, within what a business may set; the usual one without. */
-const amountOr = (value: unknown, usual: number) =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 1000
-    ? Math.round(value * 100) / 100
-    : usual;
+const amountOr = (value: unknown, usual: number, currency: string): Money =>
+  merchantMoney(
+    typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 1000 ? value : usual,
+    currency,
+  );
+
+/** A coupon applied to a stay as the test routes tell it: major amounts, as the service's answers carry them. */
+const appliedJson = (a: AppliedCoupon | null) =>
+  a === null
+    ? null
+    : {
+        couponId: a.couponId,
+        amount: majorOf(a.amount),
+        currencyCode: a.amount.currency,
+        redeemedAt: a.redeemedAt,
+        oldTotal: majorOf(a.oldTotal),
+        newTotal: majorOf(a.newTotal),
+        minimumPurchase: a.minimumPurchase === null ? null : majorOf(a.minimumPurchase),
+      };
+
+/** The merchant REST API of the consumer service. */
 
 export const merchantRoutes: readonly Route[] = [
   {
@@ -259,7 +277,7 @@ export const merchantRoutes: readonly Route[] = [
         {
           redemptionCode: code.redemptionCode,
           redemptionShortCode: code.redemptionShortCode,
-          showWarning: merchant.balance < 100,
+          showWarning: under(merchant.balance, WARNING_BALANCE),
           expires: code.expires.toISOString(),
         },
         // The code's expiry travels in the Expires header too; each code is for one customer, so
@@ -278,20 +296,17 @@ export const merchantRoutes: readonly Route[] = [
       const purchased = readMoney(body?.purchasedParkingBalance, merchant.currencyCode, false);
       if (purchased === 'invalid' || purchased === null)
         return refused(400, 'BadRequest', 'The purchased balance is invalid');
-      if (purchased.amount < FUNDS_LIMITS.min || purchased.amount > FUNDS_LIMITS.max)
+      if (under(purchased, FUNDS_LIMITS.min) || over(purchased, FUNDS_LIMITS.max))
         return refused(400, 'AmountOutOfRange', `Between ${FUNDS_LIMITS.min} and ${FUNDS_LIMITS.max}`);
       // The price is the service's own: the credit less the merchant's discount, never what the app says.
-      const price = moneyFromMajor(purchased.amount, merchant.currencyCode);
-      if (price === null) return refused(400, 'BadRequest', 'The purchased balance is invalid');
-      const total = majorOf(subtractAtMostAll(price, percentOf(price, merchant.discountPercentage)));
+      const total = subtractAtMostAll(purchased, percentOf(purchased, merchant.discountPercentage));
       const serviceOrderId = `so-${randomUUID()}`;
       merchantsLedger.addOrder({
         serviceOrderId,
         merchantId: merchant.merchantId,
         memberId,
-        purchased: purchased.amount,
+        purchased,
         total,
-        currencyCode: merchant.currencyCode,
         credited: false,
       });
       return new Response(JSON.stringify(serviceOrderId), {
@@ -333,15 +348,15 @@ export const merchantRoutes: readonly Route[] = [
         longitude: location.centre[0],
         contact: null,
       });
-      merchant.balance = 50;
+      merchant.balance = merchantMoney(50, location.currency);
       const couponId = `coupon-${randomUUID()}`;
       merchant.coupons.push({
         couponId,
         merchantId: merchant.merchantId,
         name: merchant.name,
         couponOffer: 'Parking discount',
-        maxRedemptionValue: { amount: amountOr(body?.maxRedemption, 2), currencyCode: location.currency },
-        minPurchaseToQualify: { amount: amountOr(body?.minPurchase, 1), currencyCode: location.currency },
+        maxRedemptionValue: amountOr(body?.maxRedemption, 2, location.currency),
+        minPurchaseToQualify: amountOr(body?.minPurchase, 1, location.currency),
       });
       return json({ merchantId: merchant.merchantId, couponId }, { status: 201 });
     },
@@ -353,7 +368,7 @@ export const merchantRoutes: readonly Route[] = [
     handle: ({ params }) => {
       const found = merchantsLedger.couponOf(params.couponId ?? '');
       return found
-        ? json({ balance: found.merchant.balance })
+        ? json({ balance: majorOf(found.merchant.balance), currencyCode: found.merchant.balance.currency })
         : refused(404, 'CouponNotFound', 'No such coupon');
     },
   },
@@ -371,6 +386,7 @@ export const merchantRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/__backend/merchants/sessions/:parkingSessionId/coupon',
-    handle: ({ params }) => json({ applied: merchantsLedger.appliedOn(params.parkingSessionId ?? '') }),
+    handle: ({ params }) =>
+      json({ applied: appliedJson(merchantsLedger.appliedOn(params.parkingSessionId ?? '')) }),
   },
 ];

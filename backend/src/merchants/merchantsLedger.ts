@@ -1,12 +1,23 @@
 import { randomUUID } from 'node:crypto';
+import {
+  addMoney,
+  type Money,
+  majorOf,
+  moneyFromMajor,
+  subtractAtMostAll,
+  subtractMoney,
+} from '@kerbflow/shared/money';
 import { parkingWorld } from '../fixtures/parking/parkingWorld';
 import type { WorldLocation } from '../fixtures/parking/worldTypes';
 import { registerMemberStore } from '../members/memberStores';
 
-export interface Money {
-  readonly amount: number;
-  readonly currencyCode: string;
-}
+/** An amount as the merchant service carries it: a major amount and its code. */
+export const merchantMoneyJson = (m: Money | null) =>
+  m === null ? null : { amount: majorOf(m), currencyCode: m.currency };
+
+/** A major amount of the merchant's currency, as the fixtures and limits name it. */
+export const merchantMoney = (major: number, currencyCode: string): Money =>
+  moneyFromMajor(major, currencyCode) ?? { minor: 0, currency: currencyCode };
 
 export interface MerchantCoupon {
   readonly couponId: string;
@@ -26,7 +37,8 @@ export interface MerchantRecord {
   displayName: string;
   readonly homeLocationNumber: string;
   readonly homeLocationName: string;
-  balance: number;
+  /** The parking credit its coupons are paid from, in the merchant's currency. */
+  balance: Money;
   readonly currencyCode: string;
   discountPercentage: number;
   streetAddress: string;
@@ -55,29 +67,32 @@ export interface ServiceOrderRecord {
   readonly serviceOrderId: string;
   readonly merchantId: string;
   readonly memberId: string;
-  readonly purchased: number;
-  /** What the order costs, in the merchant's currency. */
-  readonly total: number;
-  readonly currencyCode: string;
+  /** The credit it buys, and what it costs (the credit less the merchant's discount). */
+  readonly purchased: Money;
+  readonly total: Money;
   credited: boolean;
 }
 
 export interface AppliedCoupon {
   readonly couponId: string;
-  readonly amount: number;
-  readonly currencyCode: string;
+  /** What the coupon pays of the stay, in the stay's currency. */
+  readonly amount: Money;
   readonly redeemedAt: string;
   /** The session's total before the coupon, and after it. */
-  readonly oldTotal: number;
-  readonly newTotal: number;
+  readonly oldTotal: Money;
+  readonly newTotal: Money;
   /** The least the stay must cost for the coupon to pay any of it, judged on what it costs in the end; null for none. */
-  readonly minimumPurchase: number | null;
+  readonly minimumPurchase: Money | null;
 }
 
 /** How long a redemption code can be redeemed. */
 export const REDEMPTION_CODE_LIFETIME_MS = 5 * 60_000;
-/** The limits of one purchase of parking credit, inclusive. */
+/** The limits of one purchase of parking credit, inclusive, in major units of the merchant's currency. */
 export const FUNDS_LIMITS = { min: 1, max: 1000 } as const;
+/** Below this credit a business is shown as low on balance: its coupons may not be honoured. */
+export const LOW_BALANCE = 50;
+/** Below this credit a business is warned, with each new code, that it should add funds. */
+export const WARNING_BALANCE = 100;
 const SHORT_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 function shortCode(): string {
@@ -115,14 +130,14 @@ class MerchantsLedger {
         longitude: location.centre[0],
         contact: null,
       });
-      merchant.balance = 250;
+      merchant.balance = merchantMoney(250, location.currency);
       merchant.coupons.push({
         couponId: `coupon-seed-${index + 1}`,
         merchantId: merchant.merchantId,
         name: merchant.name,
         couponOffer: 'Parking discount',
-        maxRedemptionValue: { amount: 2, currencyCode: location.currency },
-        minPurchaseToQualify: { amount: 10, currencyCode: location.currency },
+        maxRedemptionValue: merchantMoney(2, location.currency),
+        minPurchaseToQualify: merchantMoney(10, location.currency),
       });
     }
   }
@@ -143,7 +158,7 @@ class MerchantsLedger {
       displayName: details.name,
       homeLocationNumber: location.locationId,
       homeLocationName: location.name,
-      balance: 0,
+      balance: merchantMoney(0, location.currency),
       currencyCode: location.currency,
       discountPercentage: 0,
       stateProvinceCode: null,
@@ -235,7 +250,7 @@ class MerchantsLedger {
       if (order.merchantId !== merchant.merchantId || order.credited) continue;
       if (!isCaptured(order.serviceOrderId)) continue;
       order.credited = true;
-      merchant.balance = Math.round((merchant.balance + order.purchased) * 100) / 100;
+      merchant.balance = addMoney(merchant.balance, order.purchased);
     }
   }
 
@@ -254,16 +269,19 @@ class MerchantsLedger {
    */
   settleApplied(
     parkingSessionId: string,
-    used: number,
-    totals: { oldTotal: number; newTotal: number },
-  ): number {
+    used: Money,
+    totals: { oldTotal: Money; newTotal: Money },
+  ): Money | null {
     const applied = this.applied.get(parkingSessionId);
-    if (!applied) return 0;
-    const back = Math.max(0, Math.round(applied.amount * 100) - Math.round(used * 100)) / 100;
+    if (!applied) return null;
+    const back = subtractAtMostAll(applied.amount, used);
     const found = this.couponOf(applied.couponId);
-    if (found) found.merchant.balance = Math.round((found.merchant.balance + back) * 100) / 100;
-    const amount = Math.round((applied.amount - back) * 100) / 100;
-    this.applied.set(parkingSessionId, { ...applied, amount, ...totals });
+    if (found) found.merchant.balance = addMoney(found.merchant.balance, back);
+    this.applied.set(parkingSessionId, {
+      ...applied,
+      amount: subtractMoney(applied.amount, back),
+      ...totals,
+    });
     return back;
   }
 

@@ -24,7 +24,7 @@ function initialValue(model: TessaroSwitchToggleModel): boolean {
 const platformLook = (): 'cupertino' | 'material' =>
   new PlatformDetector().currentPlatform === KFWPlatform.ios ? 'cupertino' : 'material';
 
-/** An on/off switch in the design colours. */
+/** An on/off switch in the theme's colours. */
 export function TessaroSwitchToggle({
   model,
   testId,

@@ -1,4 +1,4 @@
-/** A colour written alpha first, as the design tokens are: "#AARRGGBB". */
+/** A colour written alpha first, as every theme token is: "#AARRGGBB". */
 export type ArgbColor = `#${string}`;
 
 const ARGB = /^#([0-9a-fA-F]{2})([0-9a-fA-F]{2})([0-9a-fA-F]{2})([0-9a-fA-F]{2})$/;

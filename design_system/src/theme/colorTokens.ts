@@ -47,7 +47,7 @@ const MODE_COLORS = {
 
 export type TessaroColorToken = keyof typeof MODE_COLORS;
 
-/** Every main colour token, in the order of the design's table. */
+/** Every main colour token, in the order MODE_COLORS lists them. */
 export const TESSARO_COLOR_TOKENS = Object.keys(MODE_COLORS) as readonly TessaroColorToken[];
 
 export type TessaroColorValues = { readonly [K in TessaroColorToken]: ArgbColor };

@@ -3,7 +3,6 @@ export interface EvChargingMessages {
   readonly evSessionSummaryNotice: string;
   readonly evAwesome: string;
   readonly evTermsAgreement: string;
-  readonly evFindChargerTermsAgreement: string;
   readonly evChargeAndPayUk: string;
   readonly evComingSoon: string;
   readonly evConnected: string;
@@ -105,6 +104,9 @@ export interface EvChargingMessages {
   evSummaryError(error: string): string;
   readonly evPaymentFailedMessage: string;
   readonly evChooseAnotherCard: string;
+  /** A card just added is of a type the charger does not take. */
+  readonly evCardNotTakenTitle: string;
+  readonly evCardNotTakenMessage: string;
   readonly evAddCardTitle: string;
   readonly evAddCardAction: string;
   readonly evConfirmCardAction: string;

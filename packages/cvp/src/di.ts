@@ -37,7 +37,7 @@ import { SitesRepository } from './data/sitesRepository';
 import type { CardProcessorStandIn } from './developerPages';
 import { ChargeStarts, type CurrentCharge } from './domain/chargeStarts';
 import { ChargingHomeCards } from './domain/chargingHomeCards';
-import type { ChargingSessionPorts } from './domain/chargingSessionController';
+import type { ChargingSessionPorts } from './domain/chargingSessionPorts';
 import { countryDefaultArea } from './domain/countryDefaultArea';
 import type { EvPaymentServices } from './domain/evPaymentServices';
 import type { CvpLocatorServices } from './domain/locatorServices';

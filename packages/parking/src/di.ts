@@ -24,7 +24,7 @@ import { registerParkingHttpClient } from './data/http/registerParkingHttpClient
 import { LocationInventoryApi } from './data/location/locationInventoryApi';
 import { LocationInventoryGraphQLApi } from './data/location/locationInventoryGraphQLApi';
 import { LocationRepository } from './data/location/locationRepository';
-import { ParkingSessionRepository } from './data/quote/parkingSessionRepository';
+import { ParkingQuoteRepository } from './data/quote/parkingQuoteRepository';
 import { GetSmsFeeUrlUseCase, SmsFeeUrlParams } from './domain/consents/getSmsFeeUrlUseCase';
 import { GetParkingLocationUseCase } from './domain/location/getParkingLocationUseCase';
 import { GetMemberPhoneUseCase } from './domain/phonePrompt/phonePromptUseCases';
@@ -99,8 +99,8 @@ export function registerParkingData(locator: ServiceLocator): void {
   locator.registerLazy(ParkingQuoteCache, () => new ParkingQuoteCache(store), PARKING);
   // The quotes' service comes with the purchase side; the quotes kept on the device do not wait for it.
   locator.registerLazy(
-    ParkingSessionRepository,
-    () => new ParkingSessionRepository(purchase.quotes, locator.get(ParkingQuoteCache, PARKING)),
+    ParkingQuoteRepository,
+    () => new ParkingQuoteRepository(purchase.quotes, locator.get(ParkingQuoteCache, PARKING)),
     PARKING,
   );
 }
@@ -117,7 +117,7 @@ export function registerParkingDomain(locator: ServiceLocator): void {
   );
   locator.registerLazy(
     GetParkingQuoteUseCase,
-    () => new GetParkingQuoteUseCase(locator.get(ParkingSessionRepository, PARKING)),
+    () => new GetParkingQuoteUseCase(locator.get(ParkingQuoteRepository, PARKING)),
   );
   // The guest-fee variant follows whoever is signed in at each look-up.
   locator.registerLazy(

@@ -1,8 +1,8 @@
 import { EventTracker, type ServiceLocator } from '@kerbflow/shared';
 import { FpsGraphQLDataSource } from './data/fines/fpsGraphQLDataSource';
+import { FpsRepository } from './data/fines/fpsRepository';
 import { newGraphQLClient } from './data/http/newGraphQLClient';
 import { FpsAnalyticsTracker } from './domain/fines/fpsAnalyticsTracker';
-import { FpsRepository } from './domain/fines/fpsRepository';
 import {
   GetFpsCitiesUseCase,
   GetFpsPaymentsUseCase,

@@ -16,6 +16,9 @@ export {
   ON_STREET_PAYMENT_FAILED,
   OnStreetParkingPaymentFailedException,
 } from './data/errors/onStreetParkingPaymentFailedException';
+export { FpsCity } from './data/fines/fpsCity';
+export { FpsFine, FpsPrice } from './data/fines/fpsFine';
+export { FpsPayment } from './data/fines/fpsPayment';
 export {
   FeatureAggregate,
   FeatureCollection,
@@ -136,8 +139,8 @@ export {
 } from './data/quote/createQuotesV1';
 export { ParkingQuoteGraphQLApi, quoteRequestInput } from './data/quote/parkingQuoteGraphQLApi';
 export { ParkingQuoteParams } from './data/quote/parkingQuoteParams';
+export { ParkingQuoteRepository } from './data/quote/parkingQuoteRepository';
 export { ParkingRemoteDataSource } from './data/quote/parkingRemoteDataSource';
-export { ParkingSessionRepository } from './data/quote/parkingSessionRepository';
 export { NoQuoteError, QuoteError, QuoteRejectedError } from './data/quote/quoteErrors';
 export { DurationQuantity, TimeStep } from './data/rateOptions/durationQuantity';
 export {
@@ -206,15 +209,21 @@ export { RateOptionsGraphQLApi } from './data/rateOptions/rateOptionsGraphQLApi'
 export { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository';
 export { rateOptionFromDto, rateOptionFromItem } from './data/rateOptions/readRateOption';
 export { MaxStay, RestrictionPeriod } from './data/rateOptions/restrictionPeriod';
+export { ParkingReservation, ReservationCreationResult } from './data/reservations/parkingReservation';
+export {
+  ParkingReservationQuote,
+  ReservationOrderSummary,
+  ReservationPaymentConfiguration,
+} from './data/reservations/parkingReservationQuote';
 export {
   ReservationException,
   ReservationNoInventoryException,
 } from './data/reservations/reservationExceptions';
+export { ReservationSearchParams } from './data/reservations/reservationParams';
 export {
   AppliedPromotion,
   OnStreetQuote,
   OnStreetQuoteDetails,
-  QuoteAmount,
   QuoteItem,
 } from './data/session/onStreetQuote';
 export { CorporateSmsOverrides, ParkingCost } from './data/session/parkingCost';
@@ -237,6 +246,19 @@ export { PeriodType } from './data/sessions/getParkingSessionsV1';
 export { ParkingSessionCache } from './data/sessions/parkingSessionCache';
 export { parkingSessionFromResult } from './data/sessions/parkingSessionFromResult';
 export { PaymentNotOpenToModifyException } from './data/sessions/paymentNotOpenToModifyException';
+export {
+  endTimeLength,
+  isDurationWithin,
+  isMinutesHoursMismatch,
+  nextLargerUnit,
+  nextSmallerUnit,
+  quantityFromSeconds,
+  selectDurationPickerTimeUnits,
+  timeUnitDurationOf,
+  timeUnitToSeconds,
+  unitOfServerName,
+} from './data/time/timeUnits';
+export { addDurationInZone, timeZoneOfLocation } from './data/time/zoneTime';
 export { PARKING, registerParkingData, registerParkingDomain, registerParkingModule } from './di';
 export { AutoPayOptInOverview, AutoPayVehicleSubscriptions } from './domain/autoPay/usecases/autoPayPorts';
 export {
@@ -267,26 +289,10 @@ export {
   timeUnitMaxStay,
 } from './domain/duration/rateOptionDurations';
 export {
-  endTimeLength,
-  isDurationWithin,
-  isMinutesHoursMismatch,
-  nextLargerUnit,
-  nextSmallerUnit,
-  quantityFromSeconds,
-  selectDurationPickerTimeUnits,
-  timeUnitDurationOf,
-  timeUnitToSeconds,
-  unitOfServerName,
-} from './domain/duration/timeUnits';
-export { addDurationInZone, timeZoneOfLocation } from './domain/duration/zoneTime';
-export {
   type ParkingFeaturesReady,
   ParkingFeaturesReadyToken,
 } from './domain/features/parkingFeaturesReady';
-export { FpsCity } from './domain/fines/fpsCity';
 export { FpsConfirmPaymentArgs } from './domain/fines/fpsConfirmPaymentArgs';
-export { FpsFine, FpsPrice } from './domain/fines/fpsFine';
-export { FpsPayment } from './domain/fines/fpsPayment';
 export {
   GetFpsCitiesUseCase,
   GetFpsPaymentsUseCase,
@@ -362,12 +368,6 @@ export {
   type SessionRemindersPort,
   SessionRemindersPortToken,
 } from './domain/reminders/sessionRemindersPort';
-export { ParkingReservation, ReservationCreationResult } from './domain/reservations/parkingReservation';
-export {
-  ParkingReservationQuote,
-  ReservationOrderSummary,
-  ReservationPaymentConfiguration,
-} from './domain/reservations/parkingReservationQuote';
 export {
   type GarageSelectionSource,
   ReservationAnalyticsTracker,
@@ -382,7 +382,6 @@ export {
   ReservationLocationDetailsArgs,
   type ReservationNoInventoryAction,
 } from './domain/reservations/reservationLocationDetailsArgs';
-export { ReservationSearchParams } from './domain/reservations/reservationParams';
 export { ReservationParkingPassArgs } from './domain/reservations/reservationParkingPassArgs';
 export {
   defaultReservationPeriod,

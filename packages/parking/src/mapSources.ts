@@ -13,7 +13,8 @@ export { toParkingLocation } from './data/location/toParkingLocation';
 export { LatLng, ParkingAvailabilityParams } from './data/mapFeatures/latLng';
 export { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
 export { ReservationException } from './data/reservations/reservationExceptions';
-export { timeZoneOfLocation } from './domain/duration/zoneTime';
+export { ReservationSearchParams } from './data/reservations/reservationParams';
+export { timeZoneOfLocation } from './data/time/zoneTime';
 export { DevicePositionSourceToken } from './domain/location/devicePositionSource';
 export { ReservationAnalyticsTracker } from './domain/reservations/reservationAnalyticsTracker';
 export { formatMonthDayAndTime } from './domain/reservations/reservationDateTexts';
@@ -21,7 +22,6 @@ export {
   isReservationNoInventoryAction,
   ReservationLocationDetailsArgs,
 } from './domain/reservations/reservationLocationDetailsArgs';
-export { ReservationSearchParams } from './domain/reservations/reservationParams';
 export {
   defaultReservationPeriod,
   isOnTheHour,

@@ -6,8 +6,8 @@ import { newGraphQLClient } from './data/http/newGraphQLClient';
 import { registerParkingHttpClient } from './data/http/registerParkingHttpClient';
 import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
 import { ReservationsGraphQLDataSource } from './data/reservations/reservationsGraphQLDataSource';
+import { ReservationsRepository } from './data/reservations/reservationsRepository';
 import { ReservationAnalyticsTracker } from './domain/reservations/reservationAnalyticsTracker';
-import { ReservationsRepository } from './domain/reservations/reservationsRepository';
 import { SearchTransientParkingUseCase } from './domain/reservations/reservationUseCases';
 import { PARKING } from './parkingScope';
 

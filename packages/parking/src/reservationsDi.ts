@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@kerbflow/shared';
+import { ReservationsRepository } from './data/reservations/reservationsRepository';
 import { ParkingSessionCache } from './data/sessions/parkingSessionCache';
-import { ReservationsRepository } from './domain/reservations/reservationsRepository';
 import {
   CancelReservationUseCase,
   CreateReservationUseCase,

@@ -15,7 +15,7 @@ import {
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
 import { newGraphQLClient } from './data/http/newGraphQLClient';
 import { LocationRepository } from './data/location/locationRepository';
-import { ParkingSessionRepository } from './data/quote/parkingSessionRepository';
+import { ParkingQuoteRepository } from './data/quote/parkingQuoteRepository';
 import { ParkingSessionCache } from './data/sessions/parkingSessionCache';
 import { ParkingSessionGraphQLDataSource } from './data/sessions/parkingSessionGraphQLDataSource';
 import { ParkingSessionListGraphQLDataSource } from './data/sessions/parkingSessionListGraphQLDataSource';
@@ -159,7 +159,7 @@ export function registerParkingSessions(locator: ServiceLocator): void {
     () =>
       new GetActiveParkingSessionsUseCase(
         remote(),
-        locator.get(ParkingSessionRepository, PARKING),
+        locator.get(ParkingQuoteRepository, PARKING),
         locationCache(),
         locations(),
         { cache: sessions(), signal: relay(), reminders: sessionReminders(locator) },

@@ -12,13 +12,13 @@ import {
   secondConsumerBaseUrl,
 } from '@kerbflow/shared';
 import { AddressCaptureApiClient } from './data/addressCaptureApiClient';
+import { AddressCaptureRepository } from './data/addressCaptureRepository';
 import { EligibilitiesApiClient } from './data/eligibilitiesApiClient';
 import { FileUploadGateway } from './data/fileUploadGateway';
 import { PermitsGraphQLDataSource } from './data/permitsGraphQLDataSource';
-import { AddressCaptureRepository } from './domain/addressCaptureRepository';
+import { PermitsRepository } from './data/permitsRepository';
 import { FilePickerServiceToken } from './domain/filePicker';
 import { PermitDraftStoreToken } from './domain/permitDraft';
-import { PermitsRepository } from './domain/permitsRepository';
 import {
   FindEligibilityForLocationUseCase,
   GetAddressFormatUseCase,

@@ -1,10 +1,4 @@
 export {
-  type PermitsModuleSettings,
-  registerPermitsData,
-  registerPermitsDomain,
-  registerPermitsModule,
-} from './di';
-export {
   AddressSuggestion,
   EligibilityStatus,
   IdentityValidationTabs,
@@ -14,7 +8,13 @@ export {
   PermitProduct,
   PermitZone,
   UploadFileErrors,
-} from './domain/permitModels';
+} from './data/permitModels';
+export {
+  type PermitsModuleSettings,
+  registerPermitsData,
+  registerPermitsDomain,
+  registerPermitsModule,
+} from './di';
 export {
   FindEligibilityForLocationUseCase,
   GetMemberEligibilitiesUseCase,

@@ -30,23 +30,18 @@ import { FakeClock, testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AddressCaptureApiClient } from './data/addressCaptureApiClient';
+import { AddressCaptureRepository } from './data/addressCaptureRepository';
 import { EligibilitiesApiClient } from './data/eligibilitiesApiClient';
 import { FileUploadGateway, UPLOAD_TIMEOUT_MS } from './data/fileUploadGateway';
+import { EligibilityStatus, PermitAddress, PermitEligibility, PermitPersonalInfo } from './data/permitModels';
 import { PermitsGraphQLDataSource } from './data/permitsGraphQLDataSource';
+import { PermitsRepository } from './data/permitsRepository';
 import { pollingPathOf } from './data/pollingAddress';
-import { AddressCaptureRepository } from './domain/addressCaptureRepository';
+import { PROCEED, pollUntil } from './data/retryPoller';
 import { dateOfBirthProblem, isValidDateOfBirth } from './domain/dateOfBirth';
 import { checkDocument, MAX_DOCUMENT_BYTES } from './domain/permitDocuments';
-import {
-  EligibilityStatus,
-  PermitAddress,
-  PermitEligibility,
-  PermitPersonalInfo,
-} from './domain/permitModels';
-import { PermitsRepository } from './domain/permitsRepository';
 import { GetAddressFormatUseCase, SearchAddressUseCase } from './domain/permitUseCases';
 import { tarnholtResidentCardProductId } from './domain/residentCard';
-import { PROCEED, pollUntil } from './domain/retryPoller';
 import { UploadPermitDocumentUseCase } from './domain/uploadPermitDocumentUseCase';
 
 const backend = createBackend();

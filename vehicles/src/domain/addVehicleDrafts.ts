@@ -6,7 +6,7 @@ import {
   storedDraftFields,
   UserAccountServiceToken,
 } from '@kerbflow/shared';
-import { VehicleType } from './models/vehicleType';
+import { VehicleType } from '../data/models/vehicleType';
 
 /** What a half-filled add-vehicle form keeps across a reload; the photo stays in memory only. */
 export interface AddVehicleDraft {

@@ -1,7 +1,7 @@
 import { CachedBusinessApproval, CachedVehicle, legacyVehicleIdOf, vehicleIdOf } from '@kerbflow/shared';
-import { BusinessApproval } from './models/businessApproval';
-import { Vehicle } from './models/vehicle';
-import { parseVehicleType, vehicleTypeLabel } from './models/vehicleType';
+import { BusinessApproval } from '../data/models/businessApproval';
+import { Vehicle } from '../data/models/vehicle';
+import { parseVehicleType, vehicleTypeLabel } from '../data/models/vehicleType';
 
 /** The record a vehicle is cached in; its photo and archived mark are not kept. */
 export function toCachedVehicle(vehicle: Vehicle): CachedVehicle {

@@ -5,8 +5,8 @@ import {
   DEFAULT_VEHICLE_KEY,
   LocalObjectStore,
 } from '@kerbflow/shared';
+import type { Vehicle } from '../data/models/vehicle';
 import { toCachedVehicle, vehicleFromCachedVehicle } from './cachedVehicleConversion';
-import type { Vehicle } from './models/vehicle';
 import { registerVehicleRecords } from './vehicleRecords';
 
 /** The box of the default vehicle in an object store, read and written as a `Vehicle`. */

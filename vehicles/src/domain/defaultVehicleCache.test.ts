@@ -10,11 +10,11 @@ import {
 } from '@kerbflow/shared';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BusinessApproval } from '../data/models/businessApproval';
+import { Vehicle } from '../data/models/vehicle';
+import { VehicleType } from '../data/models/vehicleType';
 import { DefaultVehicleBox } from './defaultVehicleBox';
 import { DefaultVehicleCache } from './defaultVehicleCache';
-import { BusinessApproval } from './models/businessApproval';
-import { Vehicle } from './models/vehicle';
-import { VehicleType } from './models/vehicleType';
 
 /** A new app process over the same IndexedDB: a fresh store and cache. */
 function start() {

@@ -1,6 +1,6 @@
 import { type MemberDataRegistry, serviceLocator } from '@kerbflow/shared';
+import type { Vehicle } from '../data/models/vehicle';
 import type { DefaultVehicleBox } from './defaultVehicleBox';
-import type { Vehicle } from './models/vehicle';
 
 /**
  * The member's default vehicle, kept on the device across restarts and

@@ -1,6 +1,6 @@
 import { AnalyticsTrackerBase, type EventProperties } from '@kerbflow/shared';
-import type { Vehicle } from './models/vehicle';
-import { vehicleTypeEventText } from './models/vehicleType';
+import type { Vehicle } from '../data/models/vehicle';
+import { vehicleTypeEventText } from '../data/models/vehicleType';
 
 /** The analytics events of the vehicle screens, one method per event. */
 export class VehicleAnalyticsTracker extends AnalyticsTrackerBase {

@@ -17,10 +17,10 @@ import {
 } from '@kerbflow/shared';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AddVehicleParams } from '../data/models/addVehicleParams';
+import { VehicleType } from '../data/models/vehicleType';
 import { repositoryAgainstBackend as againstBackend } from '../testing/vehicleTestKit';
 import type { DefaultVehicleCache } from './defaultVehicleCache';
-import { AddVehicleParams } from './models/addVehicleParams';
-import { VehicleType } from './models/vehicleType';
 import { GetVehiclesUseCase } from './usecases/getVehiclesUseCase';
 
 const backend = createBackend();

@@ -17,8 +17,8 @@ import {
 } from '@kerbflow/shared';
 import { VehicleGraphQLDataSource } from '../data/graphql/vehicleGraphQLDataSource';
 import { VehicleRestClient } from '../data/rest/vehicleRestClient';
+import { VehicleRepositoryImpl } from '../data/vehicleRepositoryImpl';
 import { buildVehicleHttpClient } from '../di';
-import { VehicleRepositoryImpl } from '../domain/vehicleRepositoryImpl';
 
 /** Answers the same bearer token every time. */
 export class FixedTokenUseCase extends UseCase<string, NoParams> {

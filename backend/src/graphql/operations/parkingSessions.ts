@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import {
   addMoney,
-  isPrice,
   type Money,
   majorOf,
   minMoney,
@@ -372,13 +371,13 @@ function stopEarly(fixtures: Fixtures, memberId: string, session: BackendSession
   }
   session.stopFees = fees;
   const charge = stayCharge(session);
-  merchantsLedger.settleApplied(session.parkingSessionId, majorOf(charge.coupon), {
-    oldTotal: majorOf(charge.price),
-    newTotal: majorOf(charge.due),
+  merchantsLedger.settleApplied(session.parkingSessionId, charge.coupon, {
+    oldTotal: charge.price,
+    newTotal: charge.due,
   });
   // The payment that carries the coupon tells what it paid in the end.
   for (const group of paymentJobsLedger.find(memberId, session.jobId)?.captureGroups ?? [])
-    if (group.coupon) group.coupon = { ...group.coupon, amount: majorOf(charge.coupon) };
+    if (group.coupon) group.coupon = { ...group.coupon, amount: charge.coupon };
   // What the driver paid and kept paid, less what the stay now costs them, goes back to them.
   const { taken, refunded } = paymentJobsLedger.moneyOf(memberId, session.parkingSessionId);
   const kept = { minor: taken - refunded, currency: session.currency };

@@ -1,4 +1,4 @@
-import { type Money, minMoney, moneyFromMajor, subtractMoney, zeroMoney } from '@kerbflow/shared/money';
+import { type Money, minMoney, subtractMoney, zeroMoney } from '@kerbflow/shared/money';
 import type { BackendSession } from '../../fixtures/parking/parkingSessions';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
 
@@ -23,13 +23,9 @@ export function stayCharge(session: Pick<BackendSession, 'parkingSessionId' | 't
   const nothing = zeroMoney(session.total.currency);
   const price = session.total.minor > 0 ? session.total : nothing;
   const applied = merchantsLedger.appliedOn(session.parkingSessionId);
-  // The business's ledger keeps its coupons in major units; they are read in the stay's currency.
-  const offered = applied === null ? null : moneyFromMajor(applied.amount, price.currency);
+  const offered = applied?.amount ?? null;
   // The minimum is judged on what the stay costs in the end: a stay stopped below it keeps no coupon.
-  const least =
-    applied === null || applied.minimumPurchase == null
-      ? null
-      : moneyFromMajor(applied.minimumPurchase, price.currency);
+  const least = applied?.minimumPurchase ?? null;
   const belowMinimum = least !== null && price.minor < least.minor;
   const coupon = offered === null || offered.minor <= 0 || belowMinimum ? nothing : minMoney(price, offered);
   return {

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { placeAcceptsMethod } from '@kerbflow/shared/rules';
 import { describe, expect, it } from 'vitest';
 import { chargingLedger } from '../../cvp/chargingLedger';
 import { syncCard } from '../../cvp/evPaymentAccounts';
@@ -6,7 +7,6 @@ import { createFixtures } from '../../fixtures';
 import { testAccessToken } from '../../identity/identityService';
 import { MOCK_PAYMENTS_API_KEY } from '../paymentsRoutes';
 import { storeTestCard } from '../storedTestCard';
-import { placeAcceptsMethod } from './acceptedMethods';
 import { type Money, sellers, takenFor, type Who } from './moneyProducts';
 import { moneyTestBackend, unpaidAutoPayStay, ZONE } from './moneyTestBackend';
 import { paymentOrdersLedger } from './paymentOrdersLedger';

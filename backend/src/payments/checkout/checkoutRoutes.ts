@@ -1,4 +1,4 @@
-import { majorOf } from '@kerbflow/shared/money';
+import { exactMoney, majorOf } from '@kerbflow/shared/money';
 import { AUTOPAY_PRODUCT, autoPayOrderProblem } from '../../autoPay/autoPayPayments';
 import { corporateBillingRefusal } from '../../corporate/corporateBilling';
 import { Deduplication } from '../../http/deduplication';
@@ -155,13 +155,20 @@ export const checkoutRoutes: readonly Route[] = [
         amount: { value: amount.value, isoCurrencyCode: amount.isoCurrencyCode },
         metadata: null,
       };
-      if (amount.value <= 0 || !priceChecks.agrees(memberId, item, { fixtures, now: fixtures.parking.now() }))
+      const price = exactMoney(amount.value, amount.isoCurrencyCode);
+      if (
+        price === null ||
+        price.minor <= 0 ||
+        !priceChecks.agrees(memberId, item, { fixtures, now: fixtures.parking.now() })
+      )
         return problem(400, 'AmountMismatch');
       const order = paymentOrdersLedger.create({
         orderId,
         memberId,
         productType,
         productItemId,
+        paymentAccountId: account.paymentAccountId,
+        amount: price,
         outcome: account.paymentOutcome,
         status: 'Pending',
         reads: 0,
@@ -290,7 +297,9 @@ export const checkoutRoutes: readonly Route[] = [
             amount: groupAmount(g),
             refundAmount: refundOf(g),
             refundedAt: g.refund?.refundedAt ?? null,
-            coupon: g.coupon ? { amount: g.coupon.amount, currencyCode: g.coupon.currencyCode } : null,
+            coupon: g.coupon
+              ? { amount: majorOf(g.coupon.amount), currencyCode: g.coupon.amount.currency }
+              : null,
             lineItems: g.lineItems.map((i) => ({
               productType: i.productType,
               productReferenceId: i.productReferenceId,

@@ -147,7 +147,7 @@ export const sellers: Record<string, (money: Money, who: Who) => Promise<Product
       productType: 'merchantCoupons',
       productReferenceId: serviceOrderId,
       vendorId: 'vendor-1',
-      value: merchantsLedger.order(serviceOrderId)!.total,
+      value: majorOf(merchantsLedger.order(serviceOrderId)!.total),
       currency: 'GBP',
     };
   },

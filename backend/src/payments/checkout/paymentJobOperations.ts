@@ -1,3 +1,4 @@
+import { type Money, majorOf } from '@kerbflow/shared/money';
 import { corporateBillingRefusal } from '../../corporate/corporateBilling';
 import { endUnansweredFineChallenges, finePaymentRefusal } from '../../fines/finePaymentCheck';
 import { FINE_PRODUCT_TYPE } from '../../fines/fineProduct';
@@ -25,6 +26,9 @@ import {
 } from './paymentJobsLedger';
 import { paymentOrdersLedger } from './paymentOrdersLedger';
 import { priceChecks } from './priceChecks';
+
+/** A money value as the payments service's `Amount` carries it. */
+const amountJson = (money: Money) => ({ value: majorOf(money), isoCurrencyCode: money.currency });
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -180,9 +184,7 @@ function groupJson(job: JobRecord, group: CaptureGroupRecord, origin: string): J
       executionDetails: [],
       __typename: 'JobLineItem',
     })),
-    couponAmount: group.coupon
-      ? { value: group.coupon.amount, isoCurrencyCode: group.coupon.currencyCode, __typename: 'Amount' }
-      : null,
+    couponAmount: group.coupon ? { ...amountJson(group.coupon.amount), __typename: 'Amount' } : null,
     couponDetails: group.coupon
       ? [
           {
@@ -190,11 +192,7 @@ function groupJson(job: JobRecord, group: CaptureGroupRecord, origin: string): J
             couponId: group.coupon.couponId,
             redeemedAt: group.coupon.redeemedAt,
             requestedAt: group.coupon.redeemedAt,
-            totalAmountRedeemed: {
-              value: group.coupon.amount,
-              isoCurrencyCode: group.coupon.currencyCode,
-              __typename: 'Amount',
-            },
+            totalAmountRedeemed: { ...amountJson(group.coupon.amount), __typename: 'Amount' },
             __typename: 'CouponDetail',
           },
         ]

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { moneyFromMajor } from '@kerbflow/shared/money';
+import { type Money, moneyFromMajor } from '@kerbflow/shared/money';
 import { FINE_PRODUCT_TYPE } from '../../fines/fineProduct';
 import { registerMemberLedger } from '../../members/memberStores';
 import type { TestPaymentOutcome } from '../testCards';
@@ -49,8 +49,7 @@ export interface CaptureGroupRecord {
   /** A coupon redeemed against the group's payment. */
   coupon?: {
     readonly couponId: string;
-    readonly amount: number;
-    readonly currencyCode: string;
+    readonly amount: Money;
     readonly redeemedAt: string;
   };
 }

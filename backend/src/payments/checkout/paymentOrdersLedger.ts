@@ -1,3 +1,4 @@
+import type { Money } from '@kerbflow/shared/money';
 import { registerMemberLedger } from '../../members/memberStores';
 import type { TestPaymentOutcome } from '../testCards';
 
@@ -8,6 +9,9 @@ export interface OrderRecord {
   /** The product the order pays ("ParkingAutopay", ...) and its item, as the order names them. */
   readonly productType: string | null;
   readonly productItemId: string | null;
+  /** The account the order takes from, and what it takes. */
+  readonly paymentAccountId: string;
+  readonly amount: Money;
   /** The wire status: "Pending", "ChallengeRequired", "Settled", ... */
   status: string;
   reads: number;
@@ -45,6 +49,13 @@ class PaymentOrdersLedger {
       )
         return true;
     return false;
+  }
+
+  /** The member's orders of one product item, in the order they were made. */
+  ordersOf(memberId: string, productItemId: string): OrderRecord[] {
+    return [...this.orders.values()].filter(
+      (o) => o.memberId === memberId && o.productItemId === productItemId,
+    );
   }
 
   countMember(memberId: string): number {

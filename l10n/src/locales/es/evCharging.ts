@@ -9,8 +9,6 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   evAwesome: '¡Genial!',
   evTermsAgreement:
     'Al tocar Continuar, aceptas nuestros [términos y condiciones] y nuestra [política de privacidad]',
-  evFindChargerTermsAgreement:
-    'Al tocar "Buscar cargador", aceptas los\n[términos y condiciones] y la [política de privacidad] de Kerbflow y del [grupo de empresas] Tallivan',
   evChargeAndPayUk: 'Recarga y paga\nen todo el Reino Unido',
   evComingSoon: '¡Próximamente!',
   evConnected: 'Conectado',
@@ -113,6 +111,8 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   evSummaryError: (error) => `Error: ${error}`,
   evPaymentFailedMessage: 'Tu banco ha rechazado el pago. Elige otra tarjeta.',
   evChooseAnotherCard: 'Elegir otra tarjeta',
+  evCardNotTakenTitle: 'Este cargador no acepta esta tarjeta',
+  evCardNotTakenMessage: 'Tu tarjeta se ha guardado. Elige otra tarjeta para cargar aquí.',
   evAddCardTitle: 'Añadir una tarjeta',
   evAddCardAction: 'Añadir tarjeta',
   evConfirmCardAction: 'Confirmar',
@@ -176,5 +176,4 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const esEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
-  evFindChargerTermsAgreement: ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies'],
 };

@@ -9,8 +9,6 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   evAwesome: 'Génial\u00A0!',
   evTermsAgreement:
     'En appuyant sur Continuer, vous acceptez les [conditions générales] et la [politique de confidentialité] de Kerbflow et du [groupe de sociétés] Tallivan',
-  evFindChargerTermsAgreement:
-    'En appuyant sur «\u00A0Trouver un chargeur\u00A0», vous acceptez\nles [conditions générales] et la [politique de confidentialité] de Kerbflow et du [groupe de sociétés] Tallivan',
   evChargeAndPayUk: 'Rechargez et payez\npartout au Royaume-Uni',
   evComingSoon: 'Bientôt disponible\u00A0!',
   evConnected: 'Connecté',
@@ -114,6 +112,8 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   evSummaryError: (error) => `Erreur : ${error}`,
   evPaymentFailedMessage: 'Votre banque a refusé le paiement. Veuillez choisir une autre carte.',
   evChooseAnotherCard: 'Choisir une autre carte',
+  evCardNotTakenTitle: "Cette borne n'accepte pas cette carte",
+  evCardNotTakenMessage: 'Votre carte est enregistrée. Choisissez une autre carte pour recharger ici.',
   evAddCardTitle: 'Ajouter une carte',
   evAddCardAction: 'Ajouter la carte',
   evConfirmCardAction: 'Confirmer',
@@ -178,5 +178,4 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const frEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies'],
-  evFindChargerTermsAgreement: ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies'],
 };

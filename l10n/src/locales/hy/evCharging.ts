@@ -9,8 +9,6 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   evAwesome: 'Հիանալի է',
   evTermsAgreement:
     'Սեղմելով շարունակել՝ դուք համաձայնում եք մեր [պայմաններին և դրույթներին] և [գաղտնիության քաղաքականությանը]',
-  evFindChargerTermsAgreement:
-    'Սեղմելով «Գտնել լիցքավորիչ»՝ դուք համաձայնում եք\nKerbflow-ի և Tallivan [ընկերությունների խումբ]-ի [դրույթներին ու պայմաններին] և [գաղտնիության քաղաքականությանը]',
   evChargeAndPayUk: 'Լիցքավորեք և վճարեք\nամբողջ Միացյալ Թագավորությունում',
   evComingSoon: 'Շուտով',
   evConnected: 'Միացված է',
@@ -114,6 +112,8 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   evSummaryError: (error) => `Սխալ՝ ${error}`,
   evPaymentFailedMessage: 'Ձեր բանկը մերժել է վճարումը։ Խնդրում ենք ընտրել այլ քարտ։',
   evChooseAnotherCard: 'Ընտրել այլ քարտ',
+  evCardNotTakenTitle: 'Այս լիցքավորիչը չի ընդունում այս քարտը',
+  evCardNotTakenMessage: 'Ձեր քարտը պահպանված է։ Ընտրեք այլ քարտ՝ այստեղ լիցքավորելու համար։',
   evAddCardTitle: 'Ավելացնել քարտ',
   evAddCardAction: 'Ավելացնել քարտը',
   evConfirmCardAction: 'Հաստատել',
@@ -178,5 +178,4 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const hyEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
-  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

@@ -7,8 +7,6 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   evSessionSummaryNotice: "ਚਾਰਜ ਪੁਆਇੰਟ ਆਪਰੇਟਰ ਤੋਂ ਉਪਲਬਧ ਹੋਣ 'ਤੇ, ਤੁਹਾਡੇ ਸੈਸ਼ਨ ਦਾ ਪੂਰਾ ਸਾਰ ਗਤੀਵਿਧੀ ਇਤਿਹਾਸ ਵਿੱਚ ਉਪਲਬਧ ਹੋਵੇਗਾ।",
   evAwesome: 'ਬਹੁਤ ਵਧੀਆ!',
   evTermsAgreement: "ਜਾਰੀ ਰੱਖੋ 'ਤੇ ਟੈਪ ਕਰਕੇ, ਤੁਸੀਂ ਸਾਡੇ [terms & conditions] ਅਤੇ [privacy policy] ਨਾਲ ਸਹਿਮਤ ਹੁੰਦੇ ਹੋ",
-  evFindChargerTermsAgreement:
-    "‘ਚਾਰਜਰ ਲੱਭੋ’ 'ਤੇ ਟੈਪ ਕਰਕੇ ਤੁਸੀਂ\nKerbflow ਅਤੇ Tallivan [ਕੰਪਨੀਆਂ ਦੇ ਗਰੁੱਪ] [ਨਿਯਮ ਅਤੇ ਸ਼ਰਤਾਂ] ਅਤੇ [ਪਰਦੇਦਾਰੀ ਨੀਤੀ] ਨਾਲ ਸਹਿਮਤ ਹੁੰਦੇ ਹੋ",
   evChargeAndPayUk: 'ਪੂਰੇ UK ਵਿੱਚ\nਚਾਰਜ ਕਰੋ ਅਤੇ ਭੁਗਤਾਨ ਕਰੋ',
   evComingSoon: 'ਜਲਦੀ ਆ ਰਿਹਾ ਹੈ!',
   evConnected: 'ਕਨੈਕਟ ਹੋ ਗਿਆ',
@@ -109,6 +107,8 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   evSummaryError: (error) => `ਗਲਤੀ: ${error}`,
   evPaymentFailedMessage: 'ਤੁਹਾਡੇ ਬੈਂਕ ਨੇ ਭੁਗਤਾਨ ਅਸਵੀਕਾਰ ਕਰ ਦਿੱਤਾ। ਕਿਰਪਾ ਕਰਕੇ ਕੋਈ ਹੋਰ ਕਾਰਡ ਚੁਣੋ।',
   evChooseAnotherCard: 'ਕੋਈ ਹੋਰ ਕਾਰਡ ਚੁਣੋ',
+  evCardNotTakenTitle: 'ਇਹ ਚਾਰਜਰ ਇਹ ਕਾਰਡ ਸਵੀਕਾਰ ਨਹੀਂ ਕਰਦਾ',
+  evCardNotTakenMessage: 'ਤੁਹਾਡਾ ਕਾਰਡ ਸੁਰੱਖਿਅਤ ਹੈ। ਇੱਥੇ ਚਾਰਜ ਕਰਨ ਲਈ ਕੋਈ ਹੋਰ ਕਾਰਡ ਚੁਣੋ।',
   evAddCardTitle: 'ਕਾਰਡ ਸ਼ਾਮਲ ਕਰੋ',
   evAddCardAction: 'ਕਾਰਡ ਸ਼ਾਮਲ ਕਰੋ',
   evConfirmCardAction: 'ਪੁਸ਼ਟੀ ਕਰੋ',
@@ -172,5 +172,4 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const paEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
-  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

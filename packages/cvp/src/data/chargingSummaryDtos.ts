@@ -104,6 +104,7 @@ export function readChargingSummary(data: unknown): CvpChargingSummary {
                   type: footer.alert.type ?? null,
                 }
               : null,
+            acceptedPaymentTypes: footer.paymentMethods.filter((n): n is string => typeof n === 'string'),
             walletInfo: footer.paymentWalletInfo
               ? {
                   label: footer.paymentWalletInfo.label,

@@ -46,6 +46,8 @@ export interface CvpSummaryFooter {
   readonly subtitle: string;
   readonly alert: CvpAlert | null;
   readonly walletInfo: CvpPaymentWalletInfo | null;
+  /** The payment type names the site takes ("visa", "androidpaymastercard"): only these are offered. */
+  readonly acceptedPaymentTypes: readonly string[];
 }
 
 export interface CvpChargingSummary {

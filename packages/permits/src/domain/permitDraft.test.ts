@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { AddressSuggestion, IdentityValidationTabs } from '../data/permitModels';
 import { type PermitDraft, readPermitDraft, writePermitDraft } from './permitDraft';
-import { AddressSuggestion, IdentityValidationTabs } from './permitModels';
 
 const draft: PermitDraft = {
   productId: 'p-1',

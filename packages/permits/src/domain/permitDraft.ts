@@ -1,5 +1,5 @@
 import { type DraftStore, storedDraftFields, token } from '@kerbflow/shared';
-import { AddressSuggestion, IdentityValidationTabs } from './permitModels';
+import { AddressSuggestion, IdentityValidationTabs } from '../data/permitModels';
 
 /**
  * What a half-filled application keeps across a reload. The date of birth, the card number and

@@ -9,7 +9,7 @@ import {
   UseCase,
   type UserAccount,
 } from '@kerbflow/shared';
-import type { AddressCaptureRepository } from './addressCaptureRepository';
+import type { AddressCaptureRepository } from '../data/addressCaptureRepository';
 import type {
   AddressSuggestion,
   PermitAddress,
@@ -17,9 +17,9 @@ import type {
   PermitEligibilityType,
   PermitProduct,
   PermitZone,
-} from './permitModels';
-import { PermitPersonalInfo } from './permitModels';
-import type { PermitsRepository } from './permitsRepository';
+} from '../data/permitModels';
+import { PermitPersonalInfo } from '../data/permitModels';
+import type { PermitsRepository } from '../data/permitsRepository';
 
 const THREE_LETTER: Readonly<Record<string, string>> = {
   CA: 'CAN',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { residentCardRequestOf } from './permitConversions';
-import { PermitEligibility } from './permitModels';
+import { residentCardRequestOf } from '../data/permitConversions';
+import { PermitEligibility } from '../data/permitModels';
 import { isValidTarnholtCardNumber } from './residentCard';
 
 describe('a resident card number', () => {

@@ -14,11 +14,11 @@ import {
 } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import type { EligibilitiesApiClient } from '../data/eligibilitiesApiClient';
+import { EligibilityStatus, IdentityValidationTabs, PermitEligibility } from '../data/permitModels';
 import type { PermitsGraphQLDataSource } from '../data/permitsGraphQLDataSource';
-import { EligibilityStatus, IdentityValidationTabs, PermitEligibility } from '../domain/permitModels';
-import { PermitsRepository } from '../domain/permitsRepository';
+import { PermitsRepository } from '../data/permitsRepository';
+import { pollUntil } from '../data/retryPoller';
 import { type GetProductZonesUseCase, SubmitEligibilityApplicationUseCase } from '../domain/permitUseCases';
-import { pollUntil } from '../domain/retryPoller';
 import { APPLICATION_IN_REVIEW, applicationOutcomeText } from './application/applicationOutcome';
 import { PermitApplicationState } from './application/permitApplicationState';
 import {

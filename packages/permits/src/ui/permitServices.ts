@@ -18,6 +18,14 @@ import {
 import { UploadPermitDocumentUseCase } from '../domain/uploadPermitDocumentUseCase';
 import { PermitApplicationCubit } from './application/permitApplicationCubit';
 import { SubmitPermitApplicationCubit } from './application/submitPermitApplicationCubit';
+import { MemberEligibilitiesCubit } from './permits/memberEligibilitiesCubit';
+
+/** What the permits page takes from the locator. */
+export function permitPageServices(locator: ServiceLocator) {
+  return {
+    newEligibilitiesCubit: () => new MemberEligibilitiesCubit(locator.get(GetMemberEligibilitiesUseCase)),
+  };
+}
 
 /** What the application page takes from the locator. */
 export function permitApplicationServices(locator: ServiceLocator) {

@@ -10,9 +10,8 @@ export interface TrackingOptions {
 
 /**
  * Sends analytics events that may be raised before the member's consent is
- * known. Until consent allows it, only the strictly necessary technical
- * events go out (anonymously); every other event is dropped, never held to be
- * sent later.
+ * known. Until consent allows it every event is dropped, the technical ones
+ * included, never held to be sent later.
  */
 export interface ConsentGatedTracker {
   track(eventName: string, properties?: EventProperties, options?: TrackingOptions): Promise<void>;

@@ -5,7 +5,7 @@ import type { ProductAnalyticsSink } from './sinks/productAnalyticsSink';
 /**
  * Sends to product analytics only (the EV package, deep-link clicks, the
  * experiment exposures), through the same consent switch as the event
- * tracker: nothing but strictly necessary technical events before consent.
+ * tracker: nothing at all before consent.
  */
 export class ProductAnalyticsTracker implements ConsentGatedTracker {
   static readonly serviceName = 'ProductAnalyticsTracker';

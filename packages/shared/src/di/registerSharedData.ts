@@ -1,7 +1,7 @@
 import { PushPlatformClientToken } from '../analytics/ports/pushPlatformClientToken';
 import { FeatureFlagApiClient } from '../config/flags/data/featureFlagApiClient';
 import { GlobalFrontEndSettingsApi } from '../config/frontEndSettings/data/globalFrontEndSettingsApi';
-import { GlobalFrontEndSettingsRepository } from '../config/frontEndSettings/domain/globalFrontEndSettingsRepository';
+import { GlobalFrontEndSettingsRepository } from '../config/frontEndSettings/data/globalFrontEndSettingsRepository';
 import type { ServiceLocator } from '../core';
 import { AppHttpClient, appVersionContentBaseUrl, buildAppHttpClient } from '../network';
 import { SharedInstanceName } from '../sharedInstanceNames';

@@ -24,7 +24,7 @@ import { FeatureFlagService } from '../config/flags/domain/featureFlagService';
 import { GetFeatureFlagsUseCase } from '../config/flags/domain/getFeatureFlagsUseCase';
 import { IsFeatureFlagEnabledUseCase } from '../config/flags/domain/isFeatureFlagEnabledUseCase';
 import { LoadFeatureFlagsUseCase } from '../config/flags/domain/loadFeatureFlagsUseCase';
-import { GlobalFrontEndSettingsRepository } from '../config/frontEndSettings/domain/globalFrontEndSettingsRepository';
+import { GlobalFrontEndSettingsRepository } from '../config/frontEndSettings/data/globalFrontEndSettingsRepository';
 import { LoadGlobalFrontEndSettingsUseCase } from '../config/frontEndSettings/domain/loadGlobalFrontEndSettingsUseCase';
 import { LocationManager } from '../config/location/data/locationManager';
 import { CheckLocationCountryUseCase } from '../config/location/domain/checkLocationCountryUseCase';

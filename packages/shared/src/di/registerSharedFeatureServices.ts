@@ -23,8 +23,8 @@ import { ExperimentVariantFetcher } from '../config/experiments/data/experimentV
 import { ExperimentVariantStore } from '../config/experiments/data/experimentVariantStore';
 import { FeatureFlagService } from '../config/flags/domain/featureFlagService';
 import { OverrideFeatureFlagsUseCase } from '../config/flags/domain/overrideFeatureFlagsUseCase';
+import { GlobalFrontEndSettingsRepository } from '../config/frontEndSettings/data/globalFrontEndSettingsRepository';
 import { GetGlobalFrontEndSettingsUseCase } from '../config/frontEndSettings/domain/getGlobalFrontEndSettingsUseCase';
-import { GlobalFrontEndSettingsRepository } from '../config/frontEndSettings/domain/globalFrontEndSettingsRepository';
 import { LocationManager } from '../config/location/data/locationManager';
 import { GetLastKnownLocationUseCase } from '../config/location/domain/getLastKnownLocationUseCase';
 import { GetLocationPermissionStatusUseCase } from '../config/location/domain/getLocationPermissionStatusUseCase';

@@ -57,9 +57,6 @@ const ALLOWED: readonly { readonly file: string; readonly line: string; readonly
     why: 'energy in hundredths of a kWh at a tariff per kWh',
   },
   { file: 'payments/src/domain/checkout/timeBasedUuid.ts', line: '100-nanosecond', why: 'a clock’s unit' },
-  // The merchant service still keeps balances in major units; their rounding moves to the money value next.
-  { file: 'backend/src/merchants/merchantsLedger.ts', line: '* 100', why: 'balances held in major units' },
-  { file: 'backend/src/merchants/merchantRoutes.ts', line: '* 100', why: 'balances held in major units' },
 ];
 
 function* sources(dir: string): Generator<string> {

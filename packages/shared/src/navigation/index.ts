@@ -1,4 +1,4 @@
-export { documentIsLeaving, watchDocumentLeaving } from './documentLeaving';
+export { documentIsLeaving, leaveAgain, watchDocumentLeaving } from './documentLeaving';
 export { hasScheme, inAppText, locationText, type ParsedLocation, parseLocation } from './location';
 export { NavigationException, type NavigationFailure } from './navigationException';
 export { NavigatorKey } from './navigatorKey';
@@ -22,6 +22,7 @@ export type {
   ShellBranch,
   ShellRouteDefinition,
 } from './routeDefinition';
+export { type DeclaredRoute, type RouteManifest, routePaths } from './routeManifest';
 export { type RouteMatch, RouteMatcher } from './routeMatcher';
 export {
   DEFAULT_REDIRECT_LIMIT,

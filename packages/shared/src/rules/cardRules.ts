@@ -127,6 +127,14 @@ export function isCardExpired(month: number | null, year: number | null, today: 
   return cardExpiryProblem(month, year, today, Number.POSITIVE_INFINITY) === 'expired';
 }
 
+/**
+ * Whether an account's expiry month has begun: a phone-bill account is verified again from the
+ * first day of its expiry month, where a card still pays through the whole of it.
+ */
+export function expiryMonthBegun(month: number, year: number, today: CalendarMonth): boolean {
+  return year < today.year || (year === today.year && month <= today.month);
+}
+
 /** The month and year of an "MM/YY" text, or null for any other text. */
 export function expiryOfText(text: string): { readonly month: number; readonly year: number } | null {
   const found = /^(\d{2})\/(\d{2})$/.exec(text);

@@ -1,7 +1,7 @@
 import { MissingParams, UseCase } from '@kerbflow/shared';
-import type { AddVehicleParams } from '../models/addVehicleParams';
-import type { Vehicle } from '../models/vehicle';
-import type { VehicleRepository } from '../vehicleRepository';
+import type { AddVehicleParams } from '../../data/models/addVehicleParams';
+import type { Vehicle } from '../../data/models/vehicle';
+import type { VehicleRepository } from '../../data/vehicleRepository';
 import { type CorporateProfileSources, corporateProfiles, withBusinessApprovals } from './businessApprovals';
 
 /** Adds a vehicle and answers it as the server now lists it, with its business approvals. */

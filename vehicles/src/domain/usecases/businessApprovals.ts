@@ -6,8 +6,8 @@ import {
   logWarning,
   textOf,
 } from '@kerbflow/shared';
-import { BusinessApproval } from '../models/businessApproval';
-import type { Vehicle } from '../models/vehicle';
+import { BusinessApproval } from '../../data/models/businessApproval';
+import type { Vehicle } from '../../data/models/vehicle';
 
 /** The two sources of the member's corporate profiles; the remote flag picks one. */
 export interface CorporateProfileSources {

@@ -1,8 +1,8 @@
 import { BaseException, MissingParams, UseCase } from '@kerbflow/shared';
+import type { VehicleRepository } from '../../data/vehicleRepository';
 import type { DefaultVehicleCache } from '../defaultVehicleCache';
 import { AUTOPAY_SUBSCRIPTION_KIND, type AutoPaySubscriptions } from '../ports/autoPaySubscriptions';
 import type { VehicleAnalyticsTracker } from '../vehicleAnalyticsTracker';
-import type { VehicleRepository } from '../vehicleRepository';
 
 /** The vehicle was deleted, but one of its AutoPay subscriptions could not be ended. */
 export class VehicleAutoPayNotRemovedException extends BaseException {

@@ -1,6 +1,6 @@
 import { type NoParams, UseCase } from '@kerbflow/shared';
+import type { Vehicle } from '../../data/models/vehicle';
 import type { DefaultVehicleCache } from '../defaultVehicleCache';
-import type { Vehicle } from '../models/vehicle';
 
 export class GetDefaultVehicleUseCase extends UseCase<Vehicle | null, NoParams> {
   static readonly serviceName = 'GetDefaultVehicleUseCase';

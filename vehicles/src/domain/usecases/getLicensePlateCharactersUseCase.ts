@@ -1,6 +1,6 @@
 import { type NoParams, UseCase } from '@kerbflow/shared';
-import type { LicensePlateCharacters } from '../models/licensePlateCharacters';
-import type { VehicleRepository } from '../vehicleRepository';
+import type { LicensePlateCharacters } from '../../data/models/licensePlateCharacters';
+import type { VehicleRepository } from '../../data/vehicleRepository';
 
 export class GetLicensePlateCharactersUseCase extends UseCase<LicensePlateCharacters, NoParams> {
   static readonly serviceName = 'GetLicensePlateCharactersUseCase';

@@ -1,5 +1,5 @@
 import { type NoParams, UseCase } from '@kerbflow/shared';
-import { VehicleType } from '../models/vehicleType';
+import { VehicleType } from '../../data/models/vehicleType';
 
 /** The types a member may choose: every type but `unknown`, in order. */
 export class GetVehicleTypesUseCase extends UseCase<readonly VehicleType[], NoParams> {

@@ -1,7 +1,7 @@
 import { logWarning, type NoParams, UseCase } from '@kerbflow/shared';
+import type { Vehicle } from '../../data/models/vehicle';
+import type { VehicleRepository } from '../../data/vehicleRepository';
 import type { DefaultVehicleCache } from '../defaultVehicleCache';
-import type { Vehicle } from '../models/vehicle';
-import type { VehicleRepository } from '../vehicleRepository';
 import { type CorporateProfileSources, corporateProfiles, withBusinessApprovals } from './businessApprovals';
 
 /** Orders plates by their character codes; an absent plate takes the first place of a pair. */

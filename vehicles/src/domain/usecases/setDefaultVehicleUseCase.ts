@@ -1,6 +1,6 @@
 import { MissingParams, UseCase } from '@kerbflow/shared';
+import type { Vehicle } from '../../data/models/vehicle';
 import type { DefaultVehicleCache } from '../defaultVehicleCache';
-import type { Vehicle } from '../models/vehicle';
 
 export class SetDefaultVehicleUseCase extends UseCase<void, Vehicle> {
   static readonly serviceName = 'SetDefaultVehicleUseCase';

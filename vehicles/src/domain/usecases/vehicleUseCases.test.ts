@@ -6,13 +6,13 @@ import {
   vehicleIdOf,
 } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
+import { BusinessApproval } from '../../data/models/businessApproval';
+import { Vehicle } from '../../data/models/vehicle';
+import { VehicleType } from '../../data/models/vehicleType';
+import type { VehicleRepository } from '../../data/vehicleRepository';
 import type { DefaultVehicleCache } from '../defaultVehicleCache';
-import { BusinessApproval } from '../models/businessApproval';
-import { Vehicle } from '../models/vehicle';
-import { VehicleType } from '../models/vehicleType';
 import type { AutoPaySubscriptions } from '../ports/autoPaySubscriptions';
 import type { VehicleAnalyticsTracker } from '../vehicleAnalyticsTracker';
-import type { VehicleRepository } from '../vehicleRepository';
 import { AddVehicleUseCase } from './addVehicleUseCase';
 import { DeleteVehicleUseCase } from './deleteVehicleUseCase';
 import { GetVehiclesUseCase } from './getVehiclesUseCase';

@@ -27,9 +27,9 @@ import {
   viewportHeight,
 } from '@kerbflow/shared';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { keepAllowedCharacters } from '../../data/models/licensePlateCharacters';
+import { VehicleType } from '../../data/models/vehicleType';
 import { addVehicleDrafts } from '../../domain/addVehicleDrafts';
-import { keepAllowedCharacters } from '../../domain/models/licensePlateCharacters';
-import { VehicleType } from '../../domain/models/vehicleType';
 import { AddVehicleUseCase } from '../../domain/usecases/addVehicleUseCase';
 import { GetLicensePlateCharactersUseCase } from '../../domain/usecases/getLicensePlateCharactersUseCase';
 import { GetVehiclesUseCase } from '../../domain/usecases/getVehiclesUseCase';

@@ -8,10 +8,10 @@ import {
   vehicleIdOf,
 } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
-import type { AddVehicleParams } from '../../domain/models/addVehicleParams';
-import { LicensePlateCharacters } from '../../domain/models/licensePlateCharacters';
-import { Vehicle } from '../../domain/models/vehicle';
-import { VehicleType } from '../../domain/models/vehicleType';
+import type { AddVehicleParams } from '../../data/models/addVehicleParams';
+import { LicensePlateCharacters } from '../../data/models/licensePlateCharacters';
+import { Vehicle } from '../../data/models/vehicle';
+import { VehicleType } from '../../data/models/vehicleType';
 import { VehicleAnalyticsTracker } from '../../domain/vehicleAnalyticsTracker';
 import { AddVehicleCubit, type AddVehicleServices } from './addVehicleCubit';
 import { DuplicateVehicleFormState, InputValidationState } from './vehicleFormState';

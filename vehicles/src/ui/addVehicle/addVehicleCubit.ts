@@ -10,10 +10,10 @@ import {
   provinceCountryCode,
   readPickedFileBytes,
 } from '@kerbflow/shared';
+import { AddVehicleParams } from '../../data/models/addVehicleParams';
+import type { Vehicle } from '../../data/models/vehicle';
+import { type VehicleType, vehicleTypeEventText } from '../../data/models/vehicleType';
 import type { AddVehicleDraft } from '../../domain/addVehicleDrafts';
-import { AddVehicleParams } from '../../domain/models/addVehicleParams';
-import type { Vehicle } from '../../domain/models/vehicle';
-import { type VehicleType, vehicleTypeEventText } from '../../domain/models/vehicleType';
 import type { AddVehicleUseCase } from '../../domain/usecases/addVehicleUseCase';
 import type { GetLicensePlateCharactersUseCase } from '../../domain/usecases/getLicensePlateCharactersUseCase';
 import type { GetVehiclesUseCase } from '../../domain/usecases/getVehiclesUseCase';

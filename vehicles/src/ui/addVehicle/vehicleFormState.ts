@@ -6,9 +6,9 @@ import {
   type PickedFile,
   type ProvinceStates,
 } from '@kerbflow/shared';
-import { LicensePlateCharacters } from '../../domain/models/licensePlateCharacters';
-import type { Vehicle } from '../../domain/models/vehicle';
-import { VehicleType } from '../../domain/models/vehicleType';
+import { LicensePlateCharacters } from '../../data/models/licensePlateCharacters';
+import type { Vehicle } from '../../data/models/vehicle';
+import { VehicleType } from '../../data/models/vehicleType';
 
 /** The validation of one text input. */
 export const InputValidationState = enumeration('InputValidationState', ['empty', 'invalid', 'valid']);

@@ -1,5 +1,5 @@
 import type { Router } from '@kerbflow/shared';
-import type { Vehicle } from '../../domain/models/vehicle';
+import type { Vehicle } from '../../data/models/vehicle';
 import type { VehicleRoutePaths } from './vehicleRoutePaths';
 
 /** Opens the add-vehicle page and completes with the vehicle it added, or null. */

@@ -16,8 +16,8 @@ const provinceNameOf = (code: string | null, localeName: string) => {
   return member === null ? '' : provinceNameIn(member, localeName);
 };
 
-import type { BusinessApproval } from '../../domain/models/businessApproval';
-import type { Vehicle } from '../../domain/models/vehicle';
+import type { BusinessApproval } from '../../data/models/businessApproval';
+import type { Vehicle } from '../../data/models/vehicle';
 import { useStoredVehiclePhoto } from '../common/useStoredVehiclePhoto';
 import { vehicleTypeDisplayName } from '../fields/vehicleTypeNames';
 

@@ -17,7 +17,7 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
-import { Vehicle } from '../../domain/models/vehicle';
+import { Vehicle } from '../../data/models/vehicle';
 import { DeleteVehicleUseCase } from '../../domain/usecases/deleteVehicleUseCase';
 import { VehicleAnalyticsTracker } from '../../domain/vehicleAnalyticsTracker';
 import { VehiclePageHeader } from '../common/VehiclePageHeader';

@@ -14,7 +14,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { GenericCubit, serviceLocator, useCubit, useCubitState } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect } from 'react';
-import { type VehicleType, vehicleTypeIconAsset } from '../../domain/models/vehicleType';
+import { type VehicleType, vehicleTypeIconAsset } from '../../data/models/vehicleType';
 import { GetVehicleTypesUseCase } from '../../domain/usecases/getVehicleTypesUseCase';
 import { vehicleTypeDisplayName } from './vehicleTypeNames';
 

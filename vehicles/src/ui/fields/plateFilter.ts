@@ -1,6 +1,6 @@
 import type { TextInputFormatter } from '@kerbflow/design-system';
 import { provinceCode, provinceCountryCode } from '@kerbflow/shared';
-import { allowedPlateCharacters, keepAllowedCharacters } from '../../domain/models/licensePlateCharacters';
+import { allowedPlateCharacters, keepAllowedCharacters } from '../../data/models/licensePlateCharacters';
 import type { VehicleFormState } from '../addVehicle/vehicleFormState';
 
 /** The characters the form's plate may hold, for its province's country, else the form's country. */

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { VehicleType } from '../../domain/models/vehicleType';
+import { VehicleType } from '../../data/models/vehicleType';
 
 /** The type's name in the member's language; the empty text for `unknown`. */
 export function vehicleTypeDisplayName(type: VehicleType | null, messages: AppLocalizations): string {

@@ -12,7 +12,7 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useCubitState } from '@kerbflow/shared';
-import type { Vehicle } from '../../domain/models/vehicle';
+import type { Vehicle } from '../../data/models/vehicle';
 import { NoVehiclesView } from './NoVehiclesView';
 import { VehicleListRow } from './VehicleListRow';
 import { useVehicleManagementCubit } from './VehicleManagementScope';

@@ -12,8 +12,8 @@ import {
   TessaroListType,
 } from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import type { Vehicle } from '../../domain/models/vehicle';
-import { vehicleTypeIconAsset } from '../../domain/models/vehicleType';
+import type { Vehicle } from '../../data/models/vehicle';
+import { vehicleTypeIconAsset } from '../../data/models/vehicleType';
 import { useStoredVehiclePhoto } from '../common/useStoredVehiclePhoto';
 
 /** The row's title: the plate in capitals and the jurisdiction. */

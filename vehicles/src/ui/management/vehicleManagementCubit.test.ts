@@ -1,7 +1,7 @@
 import { BaseException, UseCase, vehicleIdOf } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
-import { Vehicle } from '../../domain/models/vehicle';
-import { VehicleType } from '../../domain/models/vehicleType';
+import { Vehicle } from '../../data/models/vehicle';
+import { VehicleType } from '../../data/models/vehicleType';
 import { VehicleManagementCubit, type VehicleManagementServices } from './vehicleManagementCubit';
 import { VehicleManagementState } from './vehicleManagementState';
 

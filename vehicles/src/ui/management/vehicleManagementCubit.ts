@@ -6,7 +6,7 @@ import {
   OnlineRetry,
   type UserAccountService,
 } from '@kerbflow/shared';
-import type { Vehicle } from '../../domain/models/vehicle';
+import type { Vehicle } from '../../data/models/vehicle';
 import type { GetVehicleLimitUseCase } from '../../domain/usecases/getVehicleLimitUseCase';
 import { PERSONAL_VEHICLE_LIMIT } from '../../domain/usecases/getVehicleLimitUseCase';
 import type { GetVehiclesUseCase } from '../../domain/usecases/getVehiclesUseCase';

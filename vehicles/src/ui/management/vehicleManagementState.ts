@@ -1,5 +1,5 @@
 import { type BaseException, data, field, type UnionOf, union } from '@kerbflow/shared';
-import type { Vehicle } from '../../domain/models/vehicle';
+import type { Vehicle } from '../../data/models/vehicle';
 
 /** The member's vehicles split for the management page and the selection sheet. */
 export class VehiclesLoadedResult extends data('VehiclesLoadedResult', {

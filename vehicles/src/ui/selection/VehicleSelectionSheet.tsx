@@ -17,7 +17,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useCubit, useCubitState, useRouter, viewportHeight } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useRef, useState } from 'react';
-import type { Vehicle } from '../../domain/models/vehicle';
+import type { Vehicle } from '../../data/models/vehicle';
 import { ClearDefaultVehicleUseCase } from '../../domain/usecases/clearDefaultVehicleUseCase';
 import { HasDefaultVehicleUseCase } from '../../domain/usecases/hasDefaultVehicleUseCase';
 import { SetDefaultVehicleUseCase } from '../../domain/usecases/setDefaultVehicleUseCase';

@@ -1,5 +1,5 @@
 import { Cubit, field, type UnionOf, union } from '@kerbflow/shared';
-import type { Vehicle } from '../../domain/models/vehicle';
+import type { Vehicle } from '../../data/models/vehicle';
 import type { ClearDefaultVehicleUseCase } from '../../domain/usecases/clearDefaultVehicleUseCase';
 import type { HasDefaultVehicleUseCase } from '../../domain/usecases/hasDefaultVehicleUseCase';
 import type { SetDefaultVehicleUseCase } from '../../domain/usecases/setDefaultVehicleUseCase';

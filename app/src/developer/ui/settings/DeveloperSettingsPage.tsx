@@ -116,8 +116,7 @@ export function DeveloperSettingsPage() {
       locationId: '30002',
       parkingSessionId: '',
       jobId: '',
-      parkingAmount: 0,
-      currencyCode: '',
+      parkingAmount: null,
       flag: false,
       merchantNamesByCouponId: new Map(),
     });

@@ -11,13 +11,13 @@ import { useMessages } from '@kerbflow/l10n';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useState } from 'react';
 import type { EvChargingActionArgs } from '../../domain/chargingActionArgs';
-import type { ChargingReceiptsRequests } from '../../domain/chargingReceiptsCubit';
 import {
   ChargingReceiptDetailsPage,
   ChargingReceiptsPage,
   type LogReceiptEvent,
 } from './ChargingReceiptViews';
 import styles from './charging.module.css';
+import type { ChargingReceiptsRequests } from './chargingReceiptsCubit';
 
 /** The end of a charge or of a cancelled start; both exits lead to the charging map. */
 export function ChargingActionPage({

@@ -15,10 +15,10 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect } from 'react';
 import type { ReceiptItem, ReceiptLine, ReceiptPage, ReceiptSection } from '../../data/chargingReceiptDtos';
 import type { CvpDetailsBlock } from '../../data/chargingSummaryModels';
-import { ChargingReceiptsCubit, type ChargingReceiptsRequests } from '../../domain/chargingReceiptsCubit';
 import { receiptRowEvent } from '../../domain/receiptRowEvent';
 import { showDetailsSheet } from '../evPayment/DetailsSheet';
 import styles from './charging.module.css';
+import { ChargingReceiptsCubit, type ChargingReceiptsRequests } from './chargingReceiptsCubit';
 
 function statusBadge(badgeType: string | null | undefined, m: AppLocalizations) {
   if (badgeType !== 'Processing' && badgeType !== 'Unpaid') return null;

@@ -18,9 +18,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ChargingSupport } from '../../data/chargingSessionModels';
 import { EvChargingActionArgs } from '../../domain/chargingActionArgs';
 import { durationInWords, finishedChargeSeconds } from '../../domain/chargingDuration';
-import { ChargingSessionController, type ChargingSessionPorts } from '../../domain/chargingSessionController';
+import type { ChargingSessionPorts } from '../../domain/chargingSessionPorts';
 import { ChargingSessionState } from '../../domain/chargingSessionState';
 import styles from './charging.module.css';
+import { ChargingSessionCubit } from './chargingSessionCubit';
 import {
   ChargingAnimationArea,
   ChargingDetailsRow,
@@ -69,8 +70,8 @@ export function ChargingSessionPage({
   const locale = useAppLocale();
   const mode = useTessaroThemeMode();
   const showSheet = useShowSheet();
-  const controller = useCubit(() => new ChargingSessionController(sessionId, ports));
-  const state = useCubitState(controller);
+  const cubit = useCubit(() => new ChargingSessionCubit(sessionId, ports));
+  const state = useCubitState(cubit);
   const elapsed = useRef<number | null>(null);
   const onElapsed = useCallback((seconds: number) => {
     elapsed.current = seconds;
@@ -80,8 +81,8 @@ export function ChargingSessionPage({
   latest.current = { navigation, m, showSheet };
 
   useEffect(() => {
-    void controller.loadDetails();
-  }, [controller]);
+    void cubit.loadDetails();
+  }, [cubit]);
 
   useEffect(() => {
     if (state.action.kind === 'failed' && !state.notFound)
@@ -227,9 +228,9 @@ export function ChargingSessionPage({
               void showNotice(showSheet, m, m.chargingStopFailedTitle, m.evEndSessionManually)
             }
             actions={{
-              stop: () => controller.stop(),
-              cancel: () => controller.cancel(),
-              retry: () => controller.retryStart(),
+              stop: () => cubit.stop(),
+              cancel: () => cubit.cancel(),
+              retry: () => cubit.retryStart(),
               toMap: navigation.toChargingMap,
               cancelBusy: state.action.kind === 'inProgress',
               stopProblem: state.stopProblem,

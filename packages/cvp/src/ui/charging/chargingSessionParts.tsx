@@ -17,9 +17,9 @@ import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { useEffect, useState } from 'react';
 import type { ChargingDetailItem, ChargingSessionAlert } from '../../data/chargingSessionModels';
 import { elapsedShortText } from '../../domain/chargingDuration';
-import type { StopProblem } from '../../domain/chargingSessionController';
 import { ChargingSessionState } from '../../domain/chargingSessionState';
 import styles from './charging.module.css';
+import type { StopProblem } from './chargingSessionCubit';
 
 function badgeOf(state: ChargingSessionState, m: AppLocalizations): { type: TessaroBadgeType; text: string } {
   switch (state) {

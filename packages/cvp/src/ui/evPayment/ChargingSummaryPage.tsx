@@ -10,7 +10,7 @@ import { BackArrowButton } from '../BackArrowButton';
 import { KeyValueRow } from '../siteDetails/KeyValueRow';
 import { sectionMessageTypeOf } from '../siteDetails/sectionLooks';
 import { ChargingSummarySkeleton } from './ChargingSummarySkeleton';
-import { ChargingSummaryController } from './chargingSummaryController';
+import { ChargingSummaryCubit } from './chargingSummaryCubit';
 import { showDetailsSheet } from './DetailsSheet';
 import { EvPaymentFooter } from './EvPaymentFooter';
 
@@ -94,11 +94,11 @@ export function ChargingSummaryPage({
   onHowItWorks,
 }: ChargingSummaryPageProps) {
   const m = useMessages();
-  const controller = useCubit(() => new ChargingSummaryController(ids, services));
-  const state = useCubitState(controller);
+  const cubit = useCubit(() => new ChargingSummaryCubit(ids, services));
+  const state = useCubitState(cubit);
   useEffect(() => {
-    void controller.load();
-  }, [controller]);
+    void cubit.load();
+  }, [cubit]);
   const summary = state.kind === 'done' ? state.summary : null;
   let body: React.ReactNode;
   if (state.kind === 'idle' || state.kind === 'inProgress') body = <ChargingSummarySkeleton />;
@@ -205,6 +205,7 @@ export function ChargingSummaryPage({
               amount={footer.amount}
               subtitle={footer.subtitle}
               wallet={footer.walletInfo}
+              acceptedPaymentTypes={footer.acceptedPaymentTypes}
               onPreAuthorised={onPreAuthorised}
               onActiveSession={onActiveSession}
               onChooseAnotherConnector={onClose}

@@ -25,7 +25,7 @@ import type { EvPaymentServices } from '../../domain/evPaymentServices';
 import { showActiveSessionSheet, showChargingErrorSheet } from './ChargingErrorSheet';
 import { showEvAddCardSheet } from './EvAddCardSheet';
 import { drawnBrandOf, showEvPaymentMethodSheet } from './EvPaymentMethodSheet';
-import { EvPaymentSelector } from './evPaymentSelector';
+import { CARD_NOT_TAKEN_CODE, EvPaymentCubit } from './evPaymentCubit';
 
 export interface EvPaymentFooterProps {
   readonly ids: ChargePointIds;
@@ -34,6 +34,8 @@ export interface EvPaymentFooterProps {
   readonly amount: string;
   readonly subtitle: string;
   readonly wallet: CvpPaymentWalletInfo | null;
+  /** The payment type names the site takes. */
+  readonly acceptedPaymentTypes: readonly string[];
   readonly onPreAuthorised: (preAuthorisation: CvpPreAuthorisation) => void;
   /** Leads to the member's live charge, which the service named when it refused a second. */
   readonly onActiveSession: (sessionId: string) => void;
@@ -52,40 +54,41 @@ export function EvPaymentFooter({
   amount,
   subtitle,
   wallet,
+  acceptedPaymentTypes,
   onPreAuthorised,
   onActiveSession,
   onChooseAnotherConnector,
 }: EvPaymentFooterProps) {
   const m = useMessages();
   const showSheet = useShowSheet();
-  const selector = useCubit(() => new EvPaymentSelector(ids, services, wallet));
-  const state = useCubitState(selector);
+  const cubit = useCubit(() => new EvPaymentCubit(ids, services, wallet, undefined, acceptedPaymentTypes));
+  const state = useCubitState(cubit);
   useEffect(() => {
-    void selector.load();
-  }, [selector]);
+    void cubit.load();
+  }, [cubit]);
   const needsCard = state.selected === null && !state.walletSupported;
 
   // What a finished attempt asks for: the card's code, a sheet explaining a failure, or the session.
   const react = async (): Promise<void> => {
-    const { sync, preAuth } = selector.state;
+    const { sync, preAuth } = cubit.state;
     if (sync.kind === 'needsAttention') {
-      selector.acknowledge();
+      cubit.acknowledge();
       if (sync.title.toLowerCase().includes('cvv') && sync.account !== null) {
         const result = await showEvAddCardSheet(showSheet, m, services, sync.account);
         if (result === undefined) return;
-        await selector.onCardSheetResult(result.account, result.cvv, result.isNew);
+        await cubit.onCardSheetResult(result.account, result.cvv, result.isNew);
         await react();
       } else await showChargingErrorSheet(showSheet, m);
       return;
     }
     if (preAuth.kind === 'succeeded') {
-      selector.acknowledge();
+      cubit.acknowledge();
       onPreAuthorised(preAuth.preAuthorisation);
     } else if (preAuth.kind === 'activeSession') {
-      selector.acknowledge();
+      cubit.acknowledge();
       if (await showActiveSessionSheet(showSheet, m)) onActiveSession(preAuth.sessionId);
     } else if (preAuth.kind === 'unconfirmed' || preAuth.kind === 'notStarted') {
-      selector.acknowledge();
+      cubit.acknowledge();
       await showChargingErrorSheet(
         showSheet,
         m,
@@ -101,7 +104,7 @@ export function EvPaymentFooter({
       preAuth.kind === 'failed' &&
       (preAuth.code === CONNECTOR_IN_USE_CODE || preAuth.code === CONNECTOR_OUT_OF_ORDER_CODE)
     ) {
-      selector.acknowledge();
+      cubit.acknowledge();
       const inUse = preAuth.code === CONNECTOR_IN_USE_CODE;
       const choose = await showChargingErrorSheet(showSheet, m, {
         title: inUse ? m.evConnectorTakenTitle : m.evConnectorOutOfOrderTitle,
@@ -109,8 +112,15 @@ export function EvPaymentFooter({
         buttonLabel: m.evChooseAnotherConnector,
       });
       if (choose) onChooseAnotherConnector();
+    } else if (preAuth.kind === 'failed' && preAuth.code === CARD_NOT_TAKEN_CODE) {
+      cubit.acknowledge();
+      await showChargingErrorSheet(showSheet, m, {
+        title: m.evCardNotTakenTitle,
+        message: m.evCardNotTakenMessage,
+        buttonLabel: m.commonOk,
+      });
     } else if (preAuth.kind === 'failed') {
-      selector.acknowledge();
+      cubit.acknowledge();
       await showChargingErrorSheet(
         showSheet,
         m,
@@ -128,7 +138,7 @@ export function EvPaymentFooter({
   const addCard = async () => {
     const result = await showEvAddCardSheet(showSheet, m, services, null);
     if (result === undefined) return;
-    await selector.onCardSheetResult(result.account, result.cvv, result.isNew);
+    await cubit.onCardSheetResult(result.account, result.cvv, result.isNew);
     await react();
   };
 
@@ -142,7 +152,7 @@ export function EvPaymentFooter({
     );
     if (choice === undefined) return;
     if (choice.kind === 'add') await addCard();
-    else selector.selectPaymentMethod(choice.kind === 'card' ? choice.account : null);
+    else cubit.selectPaymentMethod(choice.kind === 'card' ? choice.account : null);
   };
 
   const start = async () => {
@@ -150,7 +160,7 @@ export function EvPaymentFooter({
       await addCard();
       return;
     }
-    await selector.startCharging();
+    await cubit.startCharging();
     await react();
   };
 

@@ -1,43 +1,22 @@
+import { routePaths } from '@kerbflow/shared';
+import { IDENTITY_ROUTES } from '../../routes';
+
 /**
- * The paths of the routes the identity pages open. The app's route table
- * holds the same paths (its tests compare them), so the pages never depend
- * on the app.
+ * The paths of the routes the identity pages open: the module's own as its manifest declares them;
+ * the other features' are spelt here, as the module depends on none of them (the app's tests
+ * compare them with its route table).
  */
 export const IDENTITY_PATHS = {
+  ...routePaths(IDENTITY_ROUTES),
   merchantCouponsGetStartedView: '/merchantCouponsGetStartedView',
-  welcome: '/',
   home: '/home',
-  login: '/login',
-  register: '/register',
-  guestRegister: '/guestRegister',
-  parkingAsGuest: '/parkingAsGuest',
-  passwordReset: '/passwordReset',
-  passwordResetVerifyAccount: '/passwordResetVerifyAccount',
-  passwordResetCompleteReset: '/passwordResetCompleteReset',
-  changePassword: '/changePassword',
-  profile: '/profile',
-  namePage: '/namePage',
-  address: '/address',
-  verifyEmailPage: '/verifyEmailPage',
-  verifyPhonePage: '/verifyPhonePage',
   sessionDetail: '/session',
   account: '/account',
-  accountSettings: '/accountSettings',
-  countrySettings: '/countrySettings',
-  promotionsAndPrivacy: '/promotionsAndPrivacy',
-  updatesAndOffers: '/updatesAndOffers',
-  newUpdatesAndOffers: '/newUpdatesAndOffers',
-  consentPurposeLearnMoreFromApi: '/consentPurposeLearnMoreFromApi',
-  parkingNotifications: '/parkingNotifications',
-  deleteAccount: '/deleteAccount',
-  businessSettings: '/businessSettings',
   autoPay: '/autopay',
   autoPayHomePage: '/autopayHome',
   permitPage: '/permitPage',
   fpsPaymentsHistoryAndPay: '/fpsPaymentsHistoryAndPay',
   map: '/map',
-  supportPage: '/supportPage',
-  aboutKerbflow: '/aboutKerbflow',
   paymentOptions: '/paymentOptions',
   vehicleManagement: '/vehicleManagement',
   activityHistory: '/activityHistory',

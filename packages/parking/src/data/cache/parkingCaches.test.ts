@@ -6,6 +6,7 @@ import {
   type CachedParkingQuote,
   IndexedDbBoxStorage,
   LocalObjectStore,
+  moneyFromMajor,
   registerParkingStoreAdapters,
 } from '@kerbflow/shared';
 import { FakeClock } from '@kerbflow/shared/testing';
@@ -15,7 +16,7 @@ import { LocationDTO } from '../location/locationDto';
 import { LocationType } from '../location/locationType';
 import { ParkingFlowType } from '../location/parkingFlowType';
 import { toParkingLocation } from '../location/toParkingLocation';
-import { OnStreetQuote, OnStreetQuoteDetails, QuoteAmount, QuoteItem } from '../session/onStreetQuote';
+import { OnStreetQuote, OnStreetQuoteDetails, QuoteItem } from '../session/onStreetQuote';
 import { fromCachedLocation, toCachedLocation } from './cachedLocationConversion';
 import { ParkingLocationCache } from './parkingLocationCache';
 import { ParkingQuoteCache } from './parkingQuoteCache';
@@ -316,12 +317,10 @@ describe('the cached quotes', () => {
       new OnStreetQuoteDetails({
         quoteId,
         locationId: '10',
-        quoteItems: [
-          new QuoteItem({ quoteItemType: 'Parking', cost: new QuoteAmount({ amount: 2, currency: 'GBP' }) }),
-        ],
+        quoteItems: [new QuoteItem({ quoteItemType: 'Parking', cost: moneyFromMajor(2, 'GBP') })],
         corporateAccountSmsReminderOverride: true,
       }),
-      new QuoteAmount({ amount: 2.2, currency: 'GBP' }),
+      moneyFromMajor(2.2, 'GBP'),
     );
 
   it('store a quote under its id and find it by the session started from it', async () => {

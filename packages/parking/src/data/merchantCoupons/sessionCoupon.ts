@@ -1,22 +1,18 @@
+import { type Money, moneyFromMajor } from '@kerbflow/shared';
 import { PeriodType } from '../sessions/getParkingSessionsV1';
 import type { ParkingSessionListGraphQLDataSource } from '../sessions/parkingSessionListGraphQLDataSource';
-
-/** An amount as the service wrote it. */
-export interface CouponMoney {
-  readonly amount: number;
-  readonly currency: string;
-}
 
 /** The coupon the service holds on a session, with the session's total before and after it. */
 export interface SessionCoupon {
   readonly couponId: string;
-  readonly redeemed: CouponMoney | null;
-  readonly oldTotal: CouponMoney | null;
-  readonly newTotal: CouponMoney | null;
+  readonly redeemed: Money | null;
+  readonly oldTotal: Money | null;
+  readonly newTotal: Money | null;
 }
 
-const moneyOf = (m: { amount: number | null; currency: string | null } | null): CouponMoney | null =>
-  m === null || m.amount === null || !m.currency ? null : { amount: m.amount, currency: m.currency };
+/** An amount as the service wrote it; none without an amount or a currency. */
+const moneyOf = (m: { amount: number | null; currency: string | null } | null): Money | null =>
+  m === null ? null : moneyFromMajor(m.amount, m.currency);
 
 /** How many running sessions one read covers: a member runs far fewer at once. */
 const RUNNING_SESSIONS_READ = 50;

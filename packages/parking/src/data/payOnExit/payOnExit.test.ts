@@ -6,7 +6,7 @@ import {
   SESSION_MEMBER_ID,
   testAccessToken,
 } from '@kerbflow/backend';
-import { buildGraphQLClient, PollingTimeoutException } from '@kerbflow/shared';
+import { buildGraphQLClient, majorOrZero, PollingTimeoutException } from '@kerbflow/shared';
 import { FakeClock, testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { describe, expect, it } from 'vitest';
 import { serveWithBackend } from '../../testing/mswBackend';
@@ -102,8 +102,8 @@ describe('the pay-on-exit quote', () => {
       'Parking',
       'GBP',
     ]);
-    expect(quote.totalCost?.amount ?? 0).toBeGreaterThan(0);
-    capture(quote.itemId, quote.totalCost?.amount ?? 0);
+    expect(quote.totalCost?.minor ?? 0).toBeGreaterThan(0);
+    capture(quote.itemId, majorOrZero(quote.totalCost));
     const clock = new FakeClock(Date.now());
     const polled = await settle(repository(clock).pollQuoteUntilReady(quote.quoteId), clock);
     expect(polled.value).toBe(true);
@@ -111,7 +111,7 @@ describe('the pay-on-exit quote', () => {
     expect(Math.floor(polled.waitedMs / 1000)).toBe(1);
     // The stay is paid: looked up again, nothing is left to pay.
     const again = await repository().lookupQuote(carPark(), parked, 'veh-demo-1');
-    expect(again.totalCost?.amount).toBe(0);
+    expect(again.totalCost?.minor).toBe(0);
   });
 
   it('is never confirmed while its payment is not taken', async () => {

@@ -1,5 +1,5 @@
-import { data, field } from '@kerbflow/shared';
-import { QuoteAmount, QuoteItem } from '../session/onStreetQuote';
+import { data, field, type Money, moneyFromMajor } from '@kerbflow/shared';
+import { QuoteItem } from '../session/onStreetQuote';
 import { parseDateTime } from '../wire/dateTimeText';
 import type { PoeLookupQuote, PoeLookupQuoteById } from './getPoeLookupQuoteV1';
 
@@ -17,7 +17,7 @@ export class PayOnExitQuote extends data('PayOnExitQuote', {
   parkingExpiryTime: field.of<Date | null>(),
   parkingStartTime: field.of<Date | null>(),
   quoteItems: field.of<readonly QuoteItem[]>(),
-  totalCost: field.of<QuoteAmount | null>(),
+  totalCost: field.of<Money | null>(),
   licencePlate: field.of<string>(),
   locationId: field.of<string>(),
 }) {
@@ -36,13 +36,12 @@ export function parsePoeDateTime(text: string | null): Date | null {
   return parseDateTime(text.replaceAll('Z[GMT]', 'Z'), 'pay-on-exit date-time');
 }
 
-function amountOf(
-  money: { amount: number | null; currency: string | null },
-  what: string,
-): QuoteAmount | null {
+function amountOf(money: { amount: number | null; currency: string | null }, what: string): Money | null {
   if (money.amount === null) return null;
   if (money.currency === null) throw new TypeError(`${what}: an amount without a currency`);
-  return new QuoteAmount({ amount: money.amount, currency: money.currency });
+  const value = moneyFromMajor(money.amount, money.currency);
+  if (value === null) throw new TypeError(`${what}: ${money.currency} is no currency`);
+  return value;
 }
 
 export function toPayOnExitQuote(q: PoeLookupQuote | PoeLookupQuoteById): PayOnExitQuote {

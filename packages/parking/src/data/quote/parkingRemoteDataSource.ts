@@ -1,11 +1,5 @@
-import { logInfo } from '@kerbflow/shared';
-import {
-  AppliedPromotion,
-  OnStreetQuote,
-  OnStreetQuoteDetails,
-  QuoteAmount,
-  QuoteItem,
-} from '../session/onStreetQuote';
+import { logInfo, type Money, moneyFromMajor } from '@kerbflow/shared';
+import { AppliedPromotion, OnStreetQuote, OnStreetQuoteDetails, QuoteItem } from '../session/onStreetQuote';
 import { parseOptionalDateTime } from '../wire/dateTimeText';
 import type {
   CreateQuotesV1Money,
@@ -17,22 +11,37 @@ import type { ParkingQuoteGraphQLApi } from './parkingQuoteGraphQLApi';
 import type { ParkingQuoteParams } from './parkingQuoteParams';
 import { NoQuoteError, QuoteError, QuoteRejectedError } from './quoteErrors';
 
-/** A cost without its amount is no price at all, never a price of 0. */
-const amountOf = (money: CreateQuotesV1Money | null) =>
-  money === null || money.amount === null
-    ? null
-    : new QuoteAmount({ amount: money.amount, currency: money.currency ?? '' });
+/**
+ * A cost without its amount is no price at all, never a price of 0. A quote is priced in one
+ * currency: an amount that leaves its code out (an extension's may) is in the one the quote names.
+ */
+const amountOf = (money: CreateQuotesV1Money | null, currency: string | null): Money | null =>
+  money === null ? null : moneyFromMajor(money.amount, money.currency || currency);
 
-const itemAmount = (money: { amount: number | null; currency: string | null }) =>
-  new QuoteAmount({ amount: money.amount ?? 0, currency: money.currency ?? '' });
+const itemAmount = (money: { amount: number | null; currency: string | null }, currency: string | null) =>
+  moneyFromMajor(money.amount ?? 0, money.currency || currency);
 
-function itemOf(item: CreateQuotesV1QuoteItem | CreateQuotesV1SubQuoteItem): QuoteItem {
+function itemOf(
+  item: CreateQuotesV1QuoteItem | CreateQuotesV1SubQuoteItem,
+  currency: string | null,
+): QuoteItem {
   const subItems = 'subQuoteItems' in item ? item.subQuoteItems : null;
   return new QuoteItem({
     quoteItemType: item.quoteItemType,
-    cost: itemAmount(item.costAmount),
-    subItems: subItems ? subItems.map(itemOf) : null,
+    cost: itemAmount(item.costAmount, currency),
+    subItems: subItems ? subItems.map((sub) => itemOf(sub, currency)) : null,
   });
+}
+
+/** The currency a quote names anywhere: its total, its cost or one of its lines. */
+function quoteCurrency(quote: CreateQuotesV1Quote): string | null {
+  const d = quote.details;
+  const items = d.quoteItems.flatMap((i) => [i, ...('subQuoteItems' in i ? (i.subQuoteItems ?? []) : [])]);
+  return (
+    [d.totalCost?.currency, quote.cost?.currency, ...items.map((i) => i.costAmount.currency)].find(
+      (c): c is string => typeof c === 'string' && c !== '',
+    ) ?? null
+  );
 }
 
 /** The quote of the purchase from the first quote of the answer. */
@@ -40,12 +49,13 @@ export function onStreetQuoteOf(quote: CreateQuotesV1Quote): OnStreetQuote {
   const d = quote.details;
   const promotion = d.promotionApplied;
   const duration = promotion?.duration ?? null;
+  const currency = quoteCurrency(quote);
   return new OnStreetQuote(
     quote.quoteId,
     quote.quoteRequestId,
     quote.product,
     new OnStreetQuoteDetails({
-      totalCost: amountOf(d.totalCost),
+      totalCost: amountOf(d.totalCost, currency),
       quoteId: d.quoteId,
       locationId: d.locationId,
       stall: d.stall,
@@ -54,7 +64,7 @@ export function onStreetQuoteOf(quote: CreateQuotesV1Quote): OnStreetQuote {
       parkingExpiryTime: parseOptionalDateTime(d.parkingExpiryTime, 'parkingExpiryTime'),
       parkingDurationAdjustment: d.parkingDurationAdjustment,
       licensePlate: d.licensePlate,
-      quoteItems: d.quoteItems.map(itemOf),
+      quoteItems: d.quoteItems.map((item) => itemOf(item, currency)),
       promotionApplied: promotion
         ? new AppliedPromotion({
             durationQuantity: duration?.quantity ?? null,
@@ -64,7 +74,7 @@ export function onStreetQuoteOf(quote: CreateQuotesV1Quote): OnStreetQuote {
       corporateAccountSmsConfirmationOverride: d.corporateAccountSmsConfirmationOverride,
       corporateAccountSmsReminderOverride: d.corporateAccountSmsReminderOverride,
     }),
-    amountOf(quote.cost),
+    amountOf(quote.cost, currency),
   );
 }
 

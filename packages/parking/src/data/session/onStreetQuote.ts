@@ -1,16 +1,10 @@
-import { CachedParkingQuote, data, field, textOf } from '@kerbflow/shared';
+import { CachedParkingQuote, data, field, type Money, textOf } from '@kerbflow/shared';
 import { CorporateSmsOverrides } from './parkingCost';
-
-/** An amount of a quote; the currency is empty when the server sends none. */
-export class QuoteAmount extends data('QuoteAmount', {
-  amount: field.double(),
-  currency: field.of<string>(),
-}) {}
 
 /** One line of a quote ("Parking", "ConvenienceFee", ...). */
 export class QuoteItem extends data('QuoteItem', {
   quoteItemType: field.of<string>(),
-  cost: field.of<QuoteAmount | null>(),
+  cost: field.of<Money | null>(),
   subItems: field.of<readonly QuoteItem[] | null>(),
 }) {}
 
@@ -22,7 +16,7 @@ export class AppliedPromotion extends data('AppliedPromotion', {
 }) {}
 
 export class OnStreetQuoteDetails extends data('OnStreetQuoteDetails', {
-  totalCost: field.of<QuoteAmount | null>(),
+  totalCost: field.of<Money | null>(),
   quoteId: field.of<string>(),
   locationId: field.of<string>(),
   stall: field.of<string | null>(),
@@ -58,7 +52,7 @@ export class OnStreetQuote {
     readonly product: string,
     readonly details: OnStreetQuoteDetails,
     /** The quote's own cost, not the details' total. */
-    readonly totalCost: QuoteAmount | null,
+    readonly totalCost: Money | null,
   ) {
     this.parkingExpiryTime = details.parkingExpiryTime;
     this.parkingStartTime = details.parkingStartTime;

@@ -1,6 +1,5 @@
-import { data, doubleText, field, TimeUnit, textOf } from '@kerbflow/shared';
+import { data, doubleText, field, type Money, TimeUnit, textOf } from '@kerbflow/shared';
 import type { MaxStayStatus } from '../../data/rateOptions/maxStayStatus';
-import type { QuoteAmount } from '../../data/session/onStreetQuote';
 
 /** A duration proposed to the driver: its unit and its length in seconds. */
 export class DurationSelectionInfo extends data('DurationSelectionInfo', {
@@ -21,10 +20,10 @@ export class EffectiveMaxStay extends data('EffectiveMaxStay', {
 /** The shortest and longest quick durations of a rate option, their prices and whether each is offered. */
 export class QuickDuration extends data('QuickDuration', {
   min: field.of<DurationSelectionInfo>(),
-  minQuote: field.of<QuoteAmount | null>(),
+  minQuote: field.of<Money | null>(),
   minEnabled: field.of<boolean>(),
   max: field.of<DurationSelectionInfo>(),
-  maxQuote: field.of<QuoteAmount | null>(),
+  maxQuote: field.of<Money | null>(),
   maxEnabled: field.of<boolean>(),
 }) {
   override toString(): string {

@@ -3,18 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { MaxStayStatus } from '../../data/rateOptions/maxStayStatus';
 import { RateOption } from '../../data/rateOptions/rateOption';
 import {
-  maxDurationSelectionInfo,
-  maxStayEndTimeFrom,
-  minDurationSelectionInfo,
-} from './rateOptionDurations';
-import {
   isDurationWithin,
   quantityFromSeconds,
   selectDurationPickerTimeUnits,
   timeUnitDurationOf,
   unitOfServerName,
-} from './timeUnits';
-import { addDurationInZone } from './zoneTime';
+} from '../../data/time/timeUnits';
+import { addDurationInZone } from '../../data/time/zoneTime';
+import {
+  maxDurationSelectionInfo,
+  maxStayEndTimeFrom,
+  minDurationSelectionInfo,
+} from './rateOptionDurations';
 
 const option = (accepted: string[] | null, maxQuantity: number | null, maxUnit: string | null) =>
   new RateOption({

@@ -1,8 +1,8 @@
 import { logDebug, TimeUnit } from '@kerbflow/shared';
 import type { RateOption } from '../../data/rateOptions/rateOption';
+import { endTimeLength, timeUnitToSeconds, unitOfServerName } from '../../data/time/timeUnits';
+import { addDurationInZone } from '../../data/time/zoneTime';
 import { DurationSelectionInfo, EffectiveMaxStay, QuickDuration } from './durationSelection';
-import { endTimeLength, timeUnitToSeconds, unitOfServerName } from './timeUnits';
-import { addDurationInZone } from './zoneTime';
 
 type Pick = readonly [number, TimeUnit] | null;
 

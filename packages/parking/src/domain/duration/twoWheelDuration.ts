@@ -1,5 +1,5 @@
 import { ArgumentError, type NameOf, TimeUnit } from '@kerbflow/shared';
-import { endTimeLength } from './timeUnits';
+import { endTimeLength } from '../../data/time/timeUnits';
 
 const DAY = 86_400;
 

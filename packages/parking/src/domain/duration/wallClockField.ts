@@ -1,4 +1,4 @@
-import { instantOfWallClock, wallClockOf } from './zoneTime';
+import { instantOfWallClock, wallClockOf } from '../../data/time/zoneTime';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const FIELD_TEXT = /^(\d{4,})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;

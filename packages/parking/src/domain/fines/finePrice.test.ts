@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readFineDateTime } from './fineDateTime';
+import { readFineDateTime } from '../../data/fines/fineDateTime';
+import { FpsFine, FpsPrice, readFineAmount } from '../../data/fines/fpsFine';
 import { priceToPay, reducedPriceApplies, reductionOf } from './finePrice';
-import { FpsFine, FpsPrice, readFineAmount } from './fpsFine';
 
 const eur = (amount: number | null) => new FpsPrice({ amount, currency: amount === null ? null : 'EUR' });
 const fine = (full: number | null, reduced: number | null, deadline: Date | null) =>
@@ -36,6 +36,7 @@ describe('the price of a fine', () => {
   it.each([
     ['equal to the full price', 35],
     ['above the full price', 40],
+    ['less than a cent below the full price', 34.999],
   ])('a "reduced" price %s never applies', (_, reduced) => {
     const now = new Date(deadline.getTime() - 60_000);
     expect(priceToPay(fine(35, reduced, deadline), now)?.amount).toBe(35);

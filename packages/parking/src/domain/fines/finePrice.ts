@@ -1,5 +1,5 @@
 import { majorOf, moneyFromMajor, subtractMoney } from '@kerbflow/shared';
-import type { FpsFine, FpsPrice } from './fpsFine';
+import type { FpsFine, FpsPrice } from '../../data/fines/fpsFine';
 
 const known = (price: FpsPrice): price is FpsPrice & { amount: number; currency: string } =>
   price.amount !== null && price.amount > 0 && price.currency !== null;
@@ -14,7 +14,15 @@ export function reducedPriceApplies(fine: FpsFine, now: Date): boolean {
   const reduced = fine.reducedFinePrice;
   if (!known(reduced) || !known(full)) return false;
   if (fine.reducedDateTime === null || fine.reducedDateTime.getTime() <= now.getTime()) return false;
-  return reduced.currency === full.currency && reduced.amount < full.amount;
+  // Compared in minor units: a reduction of a float's hair (34.999 of 35) is no reduction.
+  const fullMoney = moneyFromMajor(full.amount, full.currency);
+  const reducedMoney = moneyFromMajor(reduced.amount, reduced.currency);
+  return (
+    fullMoney !== null &&
+    reducedMoney !== null &&
+    reducedMoney.currency === fullMoney.currency &&
+    reducedMoney.minor < fullMoney.minor
+  );
 }
 
 /** What the member pays now; null when the price is unknown, which can never be paid. */

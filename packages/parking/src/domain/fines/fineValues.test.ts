@@ -1,6 +1,14 @@
 import { PaymentAccountDomain, PaymentCardType, PaymentScope } from '@kerbflow/payments';
 import { FpsError10001, FpsNotFound, FpsTransferredToAntai } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
+import { FpsCity, fpsCityFromGraphQL, sortFpsCitiesByDisplayName } from '../../data/fines/fpsCity';
+import { fpsFineFromGraphQL } from '../../data/fines/fpsFine';
+import {
+  cityNameOfPayment,
+  FpsPayment,
+  fpsPaymentFromGraphQL,
+  sortPaymentsLatestFirst,
+} from '../../data/fines/fpsPayment';
 import { type GetCitiesV1City, GetCitiesV1Result } from '../../data/fines/getCitiesV1';
 import { GetFinePaymentsV1Payment } from '../../data/fines/getFinePaymentsV1';
 import { GetFinesV1Fine } from '../../data/fines/getFinesV1';
@@ -14,9 +22,6 @@ import {
   fpsPlateValidation,
 } from './fineEntry';
 import { finePaymentTypeOf, searchFailureReasonOf } from './fpsAnalyticsTracker';
-import { FpsCity, fpsCityFromGraphQL, sortFpsCitiesByDisplayName } from './fpsCity';
-import { fpsFineFromGraphQL } from './fpsFine';
-import { cityNameOfPayment, FpsPayment, fpsPaymentFromGraphQL, sortPaymentsLatestFirst } from './fpsPayment';
 
 const V = FpsInputValidationState;
 

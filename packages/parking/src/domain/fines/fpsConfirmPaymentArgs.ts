@@ -1,6 +1,6 @@
 import { data, field } from '@kerbflow/shared';
-import type { FpsCity } from './fpsCity';
-import type { FpsFine } from './fpsFine';
+import type { FpsCity } from '../../data/fines/fpsCity';
+import type { FpsFine } from '../../data/fines/fpsFine';
 
 /** What the confirm page pays: the fine found and the city it was searched in. */
 export class FpsConfirmPaymentArgs extends data('FpsConfirmPaymentArgs', {

@@ -2,11 +2,11 @@ import { backendMswHandlers, createBackend, SESSION_MEMBER_ID, testAccessToken }
 import { buildGraphQLClient, FpsNotFound, PaymentMissingParamsException } from '@kerbflow/shared';
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { describe, expect, it } from 'vitest';
+import { FpsCity } from '../../data/fines/fpsCity';
 import { FpsGraphQLDataSource } from '../../data/fines/fpsGraphQLDataSource';
+import { FpsRepository } from '../../data/fines/fpsRepository';
 import { serveWithBackend } from '../../testing/mswBackend';
 import { priceToPay } from './finePrice';
-import { FpsCity } from './fpsCity';
-import { FpsRepository } from './fpsRepository';
 import { GetFpsCitiesUseCase, SearchFpsFinesParams, SearchFpsFinesUseCase } from './fpsUseCases';
 
 const backend = createBackend();

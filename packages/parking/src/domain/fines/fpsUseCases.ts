@@ -1,4 +1,8 @@
 import { data, field, type NoParams, PaymentMissingParamsException, UseCase } from '@kerbflow/shared';
+import { type FpsCity, sortFpsCitiesByDisplayName } from '../../data/fines/fpsCity';
+import type { FpsFine } from '../../data/fines/fpsFine';
+import type { FpsPayment } from '../../data/fines/fpsPayment';
+import type { FpsRepository } from '../../data/fines/fpsRepository';
 import {
   FpsInputValidationState,
   fineLegalIdOf,
@@ -7,10 +11,6 @@ import {
   fpsPlateOf,
   fpsPlateValidation,
 } from './fineEntry';
-import { type FpsCity, sortFpsCitiesByDisplayName } from './fpsCity';
-import type { FpsFine } from './fpsFine';
-import type { FpsPayment } from './fpsPayment';
-import type { FpsRepository } from './fpsRepository';
 
 export class GetFpsCitiesUseCase extends UseCase<FpsCity[], NoParams> {
   static readonly serviceName = 'GetFpsCitiesUseCase';

@@ -20,9 +20,9 @@ import { CodeEntryMode, RedeemCouponParams, RedeemCouponUseCase } from './redeem
 
 const held: SessionCoupon = {
   couponId: 'coupon-1',
-  redeemed: { amount: 2, currency: 'GBP' },
-  oldTotal: { amount: 5, currency: 'GBP' },
-  newTotal: { amount: 3, currency: 'GBP' },
+  redeemed: { minor: 200, currency: 'GBP' },
+  oldTotal: { minor: 500, currency: 'GBP' },
+  newTotal: { minor: 300, currency: 'GBP' },
 };
 function offline(): Promise<SessionCoupon | null> {
   return Promise.reject(new Error('offline'));
@@ -78,8 +78,8 @@ describe('redeeming a coupon: what the service holds is what is told', () => {
     const { run, redemptions } = useCase(redeem, session);
     const details = await run.call(params);
     expect(details?.merchantName).toBe('Corner Bakery');
-    expect([details?.parkingAmount?.value, details?.discountAmount?.value, details?.newTotal?.value]).toEqual(
-      [5, 2, 3],
+    expect([details?.parkingAmount?.minor, details?.discountAmount?.minor, details?.newTotal?.minor]).toEqual(
+      [500, 200, 300],
     );
     expect(redemptions.count).toBe(1);
   });
@@ -107,7 +107,7 @@ describe('redeeming a coupon: what the service holds is what is told', () => {
   it('answered, but the session cannot be read: the job’s discount, and no total of its own', async () => {
     const { run } = useCase(async () => {}, offline);
     const details = await run.call(params);
-    expect(details?.discountAmount?.value).toBe(2);
+    expect(details?.discountAmount).toEqual({ minor: 200, currency: 'GBP' });
     expect(details?.newTotal).toBeNull();
   });
 });

@@ -9,6 +9,9 @@ import {
   InvalidRedemptionCodeException,
   type MemberOf,
   MissingParams,
+  type Money,
+  majorOrZero,
+  moneyFromMajor,
   type ParkingAnalyticsTracker,
   ParkingSessionAlreadyHasAppliedCouponException,
   UnknownErrorException,
@@ -21,30 +24,18 @@ import {
   CouponRedemptionNotAppliedException,
   CouponRedemptionUnconfirmedException,
 } from '../../data/merchantCoupons/merchantCouponErrors';
-import type {
-  CouponMoney,
-  SessionCoupon,
-  SessionCouponReader,
-} from '../../data/merchantCoupons/sessionCoupon';
-
-const amountOf = (m: CouponMoney | null) =>
-  m === null ? null : new RedemptionAmount({ value: m.amount, currencyCode: m.currency });
+import type { SessionCoupon, SessionCouponReader } from '../../data/merchantCoupons/sessionCoupon';
 
 export const CodeEntryMode = enumeration('CodeEntryMode', ['scan', 'type']);
 export type CodeEntryMode = MemberOf<typeof CodeEntryMode>;
-
-export class RedemptionAmount extends data('RedemptionAmount', {
-  value: field.double<number>(),
-  currencyCode: field.of<string>(),
-}) {}
 
 /** What a redemption took off a session. */
 export class CouponRedemptionDetails extends data('CouponRedemptionDetails', {
   couponId: field.of<string | null>(),
   merchantName: field.of<string | null>(),
-  parkingAmount: field.of<RedemptionAmount | null>(),
-  discountAmount: field.of<RedemptionAmount | null>(),
-  newTotal: field.of<RedemptionAmount | null>(),
+  parkingAmount: field.of<Money | null>(),
+  discountAmount: field.of<Money | null>(),
+  newTotal: field.of<Money | null>(),
 }) {}
 
 export class RedeemCouponParams extends data('RedeemCouponParams', {
@@ -133,16 +124,15 @@ export class RedeemCouponUseCase extends UseCase<CouponRedemptionDetails | null,
     }
     const couponId = held?.couponId ?? job?.couponId ?? null;
     const name = p.merchantNamesByCouponId.get(couponId ?? '') ?? null;
-    const discount =
-      held?.redeemed ?? (job === null ? null : { amount: job.value, currency: job.currency ?? '' });
+    const discount = held?.redeemed ?? (job === null ? null : moneyFromMajor(job.value, job.currency));
     const details = new CouponRedemptionDetails({
       couponId,
       merchantName: name,
-      parkingAmount: amountOf(held?.oldTotal ?? null),
-      discountAmount: amountOf(discount),
-      newTotal: amountOf(held?.newTotal ?? null),
+      parkingAmount: held?.oldTotal ?? null,
+      discountAmount: discount,
+      newTotal: held?.newTotal ?? null,
     });
-    void this.track(mode, true, null, discount?.amount ?? 0, name);
+    void this.track(mode, true, null, majorOrZero(discount), name);
     return details;
   }
 

@@ -7,11 +7,11 @@ import {
   purchaseAnalyticsNameOf,
   TwintPaymentOption,
 } from '@kerbflow/payments';
-import { CorporateAccount } from '@kerbflow/shared';
+import { CorporateAccount, moneyFromMajor } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { ParkingFlowType } from '../../data/location/parkingFlowType';
 import { ParkingLocation } from '../../data/location/parkingLocation';
-import { QuoteAmount, QuoteItem } from '../../data/session/onStreetQuote';
+import { QuoteItem } from '../../data/session/onStreetQuote';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from './confirmParkingArgs';
 import {
@@ -23,7 +23,7 @@ import {
 
 const now = new Date('2026-03-02T10:00:00Z');
 const at = (minutes: number) => new Date(now.getTime() + minutes * 60_000);
-const gbp = (amount: number) => new QuoteAmount({ amount, currency: 'GBP' });
+const gbp = (amount: number) => moneyFromMajor(amount, 'GBP');
 const item = (type: string, amount: number) => new QuoteItem({ quoteItemType: type, cost: gbp(amount) });
 
 const zone = ParkingLocation.empty().copyWith({

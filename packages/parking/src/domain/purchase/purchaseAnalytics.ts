@@ -1,13 +1,13 @@
 import { corporateAccountOf, type PaymentOption, purchaseAnalyticsNameOf } from '@kerbflow/payments';
-import { type EventProperties, parkingTypeText } from '@kerbflow/shared';
+import { type EventProperties, type Money, majorOf, majorOrZero, parkingTypeText } from '@kerbflow/shared';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
-import type { QuoteAmount, QuoteItem } from '../../data/session/onStreetQuote';
+import type { QuoteItem } from '../../data/session/onStreetQuote';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import type { ConfirmParkingArgs } from './confirmParkingArgs';
 
 /** What the purchase events read of a quote (on-street or pay-on-exit). */
 export interface TrackedQuote {
-  readonly totalCost: QuoteAmount | null;
+  readonly totalCost: Money | null;
   readonly parkingStartTime: Date | null;
   readonly parkingExpiryTime: Date | null;
   readonly quoteItems: readonly QuoteItem[];
@@ -25,7 +25,9 @@ export const PARKING_ERROR_MODAL_DISPLAYED = 'parking error modal displayed';
 const MINUTE_MS = 60_000;
 const wholeMinutes = (ms: number) => Math.trunc(ms / MINUTE_MS);
 
-const total = (quote: TrackedQuote) => quote.totalCost?.amount ?? 0;
+const total = (quote: TrackedQuote) => majorOrZero(quote.totalCost);
+/** The quote's total for an event that tells none without one. */
+const totalOrNull = (quote: TrackedQuote) => (quote.totalCost ? majorOf(quote.totalCost) : null);
 const isFreeTime = (quote: TrackedQuote) => total(quote) <= 0;
 
 function durationPurchased(quote: TrackedQuote): number | null {
@@ -38,7 +40,8 @@ function minutesUntil(start: Date | null, now: Date): number | null {
 }
 
 function itemAmount(quote: TrackedQuote, type: string): number | null {
-  return quote.quoteItems.find((i) => i.quoteItemType === type)?.cost?.amount ?? null;
+  const cost = quote.quoteItems.find((i) => i.quoteItemType === type)?.cost;
+  return cost ? majorOf(cost) : null;
 }
 
 const parkingItemAmount = (q: TrackedQuote) => itemAmount(q, 'Parking');
@@ -90,7 +93,7 @@ export function parkingRequestedProperties(
     'payment method': paymentMethod(option),
     'payment profile': 'personal',
     'time until parking starts': minutesUntil(quote.parkingStartTime, now),
-    'transaction amount': quote.totalCost?.amount ?? null,
+    'transaction amount': totalOrNull(quote),
     'consumer fees': convenienceFeeAmount(quote),
   };
 }
@@ -106,7 +109,7 @@ export function buildPurchaseAnalyticsProperties(
   const location = args.location;
   const fees = convenienceFeeAmount(quote);
   return {
-    'transaction amount': quote.totalCost?.amount ?? null,
+    'transaction amount': totalOrNull(quote),
     'discounts applied': null,
     'discount amount': total(quote) - ((parkingItemAmount(quote) ?? 0) + (fees ?? 0)),
     'consumer fees': fees,
@@ -148,7 +151,7 @@ export function confirmationViewedProperties(
     ['vendor name', location.vendorName],
     ['parking type', parkingType(location, true)],
     ['advertised number', location.locationId],
-    ['transaction amount', quote.totalCost?.amount ?? null],
+    ['transaction amount', totalOrNull(quote)],
     ['duration purchased', durationPurchased(quote)],
     ['consumer fees', convenienceFeeAmount(quote)],
     ['is renewal parking', isRenewal],

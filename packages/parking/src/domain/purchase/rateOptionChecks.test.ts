@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import type { ParkingLocation } from '../../data/location/parkingLocation';
 import { MaxStayStatus } from '../../data/rateOptions/maxStayStatus';
 import { RateOption } from '../../data/rateOptions/rateOption';
 import { RateOptionFps } from '../../data/rateOptions/rateOptionParts';
 import { RestrictionPeriod } from '../../data/rateOptions/restrictionPeriod';
+import type { ParkingSession } from '../../data/session/parkingSession';
+import type { PurchaseVehicle } from './purchaseVehicle';
 import {
   anyCrossAppSessionInProgress,
   anyRegistrationMissing,
+  findMatchingActiveSession,
   firstAllowedRateOption,
   hasFineBlocker,
   hasRestrictionWindow,
@@ -55,5 +59,18 @@ describe('the checks of the duration page on its rate options', () => {
     expect(hasRestrictionWindow(window(at, at))).toBe(true);
     expect(hasRestrictionWindow(window(at, null))).toBe(false);
     expect(hasRestrictionWindow(option('none'))).toBe(false);
+  });
+});
+
+describe('a car written two ways', () => {
+  it('finds its running session however the service writes the plate', () => {
+    const session = {
+      licensePlate: 'KF21-ABC',
+      location: { locationId: 'z1', stall: null },
+    } as unknown as ParkingSession;
+    const zone = { locationId: 'z1', stall: null } as unknown as ParkingLocation;
+    const car = (licensePlate: string) => ({ licensePlate }) as PurchaseVehicle;
+    expect(findMatchingActiveSession([session], zone, car('kf21 abc'))).toBe(session);
+    expect(findMatchingActiveSession([session], zone, car('AB12CDE'))).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { plateKey } from '@kerbflow/shared/rules';
+
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import { MaxStayStatus } from '../../data/rateOptions/maxStayStatus';
 import type { RateOption } from '../../data/rateOptions/rateOption';
@@ -62,11 +64,12 @@ export function findMatchingActiveSession(
   location: ParkingLocation,
   vehicle: PurchaseVehicle | null,
 ): ParkingSession | null {
-  const plate = vehicle?.licensePlate ?? null;
+  // The service may write the plate otherwise than the app ("KF21 ABC", "KF21ABC"): one car.
+  const plate = vehicle?.licensePlate == null ? null : plateKey(vehicle.licensePlate);
   return (
     sessions.find(
       (s) =>
-        (s.licensePlate ?? null) === plate &&
+        (s.licensePlate == null ? null : plateKey(s.licensePlate)) === plate &&
         s.location.locationId === location.locationId &&
         (s.location.stall ?? '') === (location.stall ?? ''),
     ) ?? null

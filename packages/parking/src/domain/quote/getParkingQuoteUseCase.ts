@@ -1,13 +1,13 @@
 import { UseCase } from '@kerbflow/shared';
 import type { ParkingQuoteParams } from '../../data/quote/parkingQuoteParams';
-import type { ParkingSessionRepository } from '../../data/quote/parkingSessionRepository';
+import type { ParkingQuoteRepository } from '../../data/quote/parkingQuoteRepository';
 import type { OnStreetQuote } from '../../data/session/onStreetQuote';
 
 /** Prices a purchase and keeps the quote for the start of the session. */
 export class GetParkingQuoteUseCase extends UseCase<OnStreetQuote, ParkingQuoteParams> {
   static readonly serviceName = 'GetParkingQuoteUseCase';
 
-  constructor(private readonly repository: ParkingSessionRepository) {
+  constructor(private readonly repository: ParkingQuoteRepository) {
     super();
   }
 

@@ -3,7 +3,7 @@ import { NotificationPermissionStatus } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import type { LocationRepository } from '../../data/location/locationRepository';
 import { ParkingLocation } from '../../data/location/parkingLocation';
-import type { ParkingSessionRepository } from '../../data/quote/parkingSessionRepository';
+import type { ParkingQuoteRepository } from '../../data/quote/parkingQuoteRepository';
 import { ParkingCost } from '../../data/session/parkingCost';
 import { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
@@ -99,7 +99,7 @@ async function phone(
         return [...served];
       },
     } as unknown as ParkingSessionListRemoteDataSource,
-    { getCachedQuoteBySessionId: async () => null } as unknown as ParkingSessionRepository,
+    { getCachedQuoteBySessionId: async () => null } as unknown as ParkingQuoteRepository,
     kit.locationCache,
     { getLocationById: async () => zone } as unknown as LocationRepository,
     {

@@ -1,6 +1,6 @@
 import { AnalyticsTrackerBase, type Money, majorOf, moneyOf, subtractMoney } from '@kerbflow/shared';
-import type { ParkingReservation } from './parkingReservation';
-import type { ParkingReservationQuote } from './parkingReservationQuote';
+import type { ParkingReservation } from '../../data/reservations/parkingReservation';
+import type { ParkingReservationQuote } from '../../data/reservations/parkingReservationQuote';
 import type { ReservationBookingDetails } from './reservationBookingDetails';
 
 type Properties = Record<string, string | number | boolean | null>;

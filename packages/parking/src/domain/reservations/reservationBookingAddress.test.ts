@@ -1,7 +1,7 @@
 import { vehicleIdOf } from '@kerbflow/shared';
 import { Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
-import { ReservationPaymentConfiguration } from './parkingReservationQuote';
+import { ReservationPaymentConfiguration } from '../../data/reservations/parkingReservationQuote';
 import { bookingAddressQuery, readBookingAddress } from './reservationBookingAddress';
 import { ReservationBookingDetails } from './reservationBookingDetails';
 

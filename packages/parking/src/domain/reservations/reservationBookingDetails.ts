@@ -4,7 +4,7 @@ import type {
   ParkingReservationQuote,
   ReservationOrderSummary,
   ReservationPaymentConfiguration,
-} from './parkingReservationQuote';
+} from '../../data/reservations/parkingReservationQuote';
 
 /** The booking to confirm: the quote, the period, the vehicle and the member it is for. */
 export class ReservationBookingDetails extends data('ReservationBookingDetails', {

@@ -1,5 +1,5 @@
 import { data, field } from '@kerbflow/shared';
-import type { ParkingReservationQuote } from './parkingReservationQuote';
+import type { ParkingReservationQuote } from '../../data/reservations/parkingReservationQuote';
 
 /** What the car park's page shows: the quote chosen, the period searched, its distance as the search wrote it. */
 export class ReservationLocationDetailsArgs extends data('ReservationLocationDetailsArgs', {

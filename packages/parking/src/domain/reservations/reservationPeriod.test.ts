@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wallClockOf } from '../duration/zoneTime';
+import { wallClockOf } from '../../data/time/zoneTime';
 import { defaultReservationPeriod } from './reservationPeriod';
 
 describe('defaultReservationPeriod', () => {

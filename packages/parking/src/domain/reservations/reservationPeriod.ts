@@ -1,4 +1,4 @@
-import { wallClockOf } from '../duration/zoneTime';
+import { wallClockOf } from '../../data/time/zoneTime';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

@@ -1,16 +1,19 @@
 import { MissingParams, UseCase } from '@kerbflow/shared';
+import {
+  type ParkingReservation,
+  ReservationCreationResult,
+} from '../../data/reservations/parkingReservation';
+import type { ParkingReservationQuote } from '../../data/reservations/parkingReservationQuote';
 import { ReservationException } from '../../data/reservations/reservationExceptions';
-import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
-import type { SessionsChangedSignal } from '../sessions/sessionsChangedSignal';
-import { type ParkingReservation, ReservationCreationResult } from './parkingReservation';
-import type { ParkingReservationQuote } from './parkingReservationQuote';
 import type {
   CreateReservationParams,
   GetReservationDetailsParams,
   ReservationSearchParams,
   UpdateReservationVehicleParams,
-} from './reservationParams';
-import type { ReservationsRepository } from './reservationsRepository';
+} from '../../data/reservations/reservationParams';
+import type { ReservationsRepository } from '../../data/reservations/reservationsRepository';
+import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
+import type { SessionsChangedSignal } from '../sessions/sessionsChangedSignal';
 
 export class SearchTransientParkingUseCase extends UseCase<
   ParkingReservationQuote[],

@@ -2,19 +2,19 @@ import { backendMswHandlers, createBackend, SESSION_MEMBER_ID, testAccessToken }
 import { buildGraphQLClient, MissingParams } from '@kerbflow/shared';
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { describe, expect, it } from 'vitest';
+import { formatReservationDateTime } from '../../data/reservations/formatReservationDateTime';
 import {
   ReservationException,
   ReservationNoInventoryException,
 } from '../../data/reservations/reservationExceptions';
-import { ReservationsGraphQLDataSource } from '../../data/reservations/reservationsGraphQLDataSource';
-import { serveWithBackend } from '../../testing/mswBackend';
-import { formatReservationDateTime } from './formatReservationDateTime';
 import {
   CreateReservationParams,
   GetReservationDetailsParams,
   ReservationSearchParams,
-} from './reservationParams';
-import { ReservationsRepository } from './reservationsRepository';
+} from '../../data/reservations/reservationParams';
+import { ReservationsGraphQLDataSource } from '../../data/reservations/reservationsGraphQLDataSource';
+import { ReservationsRepository } from '../../data/reservations/reservationsRepository';
+import { serveWithBackend } from '../../testing/mswBackend';
 import {
   CreateReservationUseCase,
   GetReservationDetailsUseCase,

@@ -2,7 +2,7 @@ import { type Clock, logDebug, sameMoney, systemClock, UseCase } from '@kerbflow
 import type { ParkingLocationCache } from '../../data/cache/parkingLocationCache';
 import type { LocationRepository } from '../../data/location/locationRepository';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
-import type { ParkingSessionRepository } from '../../data/quote/parkingSessionRepository';
+import type { ParkingQuoteRepository } from '../../data/quote/parkingQuoteRepository';
 import { CorporateSmsOverrides } from '../../data/session/parkingCost';
 import type { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingType } from '../../data/session/sessionEnums';
@@ -27,7 +27,7 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[], A
 
   constructor(
     private readonly remote: ParkingSessionListRemoteDataSource,
-    private readonly quotes: ParkingSessionRepository,
+    private readonly quotes: ParkingQuoteRepository,
     private readonly locationCache: ParkingLocationCache,
     private readonly locations: LocationRepository,
     /**

@@ -3,7 +3,7 @@ import { ActiveParkingSessionNotFound, CacheBoxes, type Clock, MissingParams } f
 import { describe, expect, it, vi } from 'vitest';
 import type { LocationRepository } from '../../data/location/locationRepository';
 import { ParkingLocation } from '../../data/location/parkingLocation';
-import type { ParkingSessionRepository } from '../../data/quote/parkingSessionRepository';
+import type { ParkingQuoteRepository } from '../../data/quote/parkingQuoteRepository';
 import { ParkingCost } from '../../data/session/parkingCost';
 import { ParkingSession } from '../../data/session/parkingSession';
 import { EarlyStopState, ParkingType } from '../../data/session/sessionEnums';
@@ -305,7 +305,7 @@ describe('the running sessions', () => {
     const remote = {
       getCurrentParkingSessions: async () => running,
     } as unknown as ParkingSessionListRemoteDataSource;
-    const quotes = { getCachedQuoteBySessionId: async () => null } as unknown as ParkingSessionRepository;
+    const quotes = { getCachedQuoteBySessionId: async () => null } as unknown as ParkingQuoteRepository;
     const box = await kit.store.openBox(CacheBoxes.locations);
     const before = box.revision;
     const answer = await new GetActiveParkingSessionsUseCase(
@@ -338,7 +338,7 @@ describe('the running sessions read ahead of the session page', () => {
         () => new Promise<ParkingSession[]>((answer, fail) => asked.push({ answer, fail })),
       ),
     } as unknown as ParkingSessionListRemoteDataSource;
-    const quotes = { getCachedQuoteBySessionId: async () => null } as unknown as ParkingSessionRepository;
+    const quotes = { getCachedQuoteBySessionId: async () => null } as unknown as ParkingQuoteRepository;
     const relay = new SessionsChangedRelay();
     const running = new GetActiveParkingSessionsUseCase(
       remote,
@@ -537,7 +537,7 @@ describe('the device’s record of a running session', () => {
     const remote = {
       getCurrentParkingSessions: async () => [served],
     } as unknown as ParkingSessionListRemoteDataSource;
-    const quotes = { getCachedQuoteBySessionId: async () => null } as unknown as ParkingSessionRepository;
+    const quotes = { getCachedQuoteBySessionId: async () => null } as unknown as ParkingQuoteRepository;
     const signal = new SessionsChangedRelay();
     vi.spyOn(signal, 'sessionsChanged');
     await kit.locationCache.cacheLocation(zone('10000'));

@@ -63,7 +63,7 @@ export function ConfirmParkingViewBody({
   const router = useRouter();
   const showSheet = useShowSheet();
   const location = args.location;
-  const priced = (quote.totalCost?.amount ?? 0) !== 0;
+  const priced = (quote.totalCost?.minor ?? 0) !== 0;
   const noAcceptedPaymentTypes = priced && location.acceptedPaymentTypes.length === 0;
   const includeSmsBusiness = useCubitState(useCubit(() => services.newIncludeSmsBusinessCubit()));
   const guestFee = useCubit(() => services.newGuestFeeCubit());

@@ -1,7 +1,7 @@
 import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { ReactNode } from 'react';
-import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../data/time/zoneTime';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { formatMonthDay, formatTimeOfDay } from '../duration/text/durationTexts';
 

@@ -1,12 +1,11 @@
 import { AppLocale, lookupAppLocalizations } from '@kerbflow/l10n';
 import { loadAllLanguages } from '@kerbflow/l10n/testing';
-import { GuestFeeExperimentType } from '@kerbflow/shared';
+import { GuestFeeExperimentType, moneyFromMajor } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import {
   AppliedPromotion,
   OnStreetQuote,
   OnStreetQuoteDetails,
-  QuoteAmount,
   QuoteItem,
 } from '../../data/session/onStreetQuote';
 import { costSummaryRows } from './costSummaryRows';
@@ -15,14 +14,14 @@ await loadAllLanguages();
 const m = lookupAppLocalizations(AppLocale.fromTag('en') as AppLocale);
 
 const item = (type: string, amount: number, currency: string, subItems: QuoteItem[] | null = null) =>
-  new QuoteItem({ quoteItemType: type, cost: new QuoteAmount({ amount, currency }), subItems });
+  new QuoteItem({ quoteItemType: type, cost: moneyFromMajor(amount, currency), subItems });
 const quote = (currency: string, items: QuoteItem[], promotionApplied: AppliedPromotion | null = null) =>
   new OnStreetQuote(
     'q-1',
     'qr-1',
     'Parking',
     new OnStreetQuoteDetails({ quoteId: 'q-1', locationId: '1', quoteItems: items, promotionApplied }),
-    new QuoteAmount({ amount: 9, currency }),
+    moneyFromMajor(9, currency),
   );
 const values = (rows: ReturnType<typeof costSummaryRows>) =>
   Object.fromEntries(rows.map((r) => [r.key, r.value]));

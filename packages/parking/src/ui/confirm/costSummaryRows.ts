@@ -1,7 +1,13 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { currencyFromCode, formatMoney, type GuestFeeExperimentType } from '@kerbflow/shared';
+import {
+  addMoney,
+  formatAmount,
+  type GuestFeeExperimentType,
+  type Money,
+  subtractMoney,
+} from '@kerbflow/shared';
 import type { OnStreetQuote, QuoteItem } from '../../data/session/onStreetQuote';
-import { unitOfServerName } from '../../domain/duration/timeUnits';
+import { unitOfServerName } from '../../data/time/timeUnits';
 import { takesSingular, timeUnitLabel } from '../duration/text/durationTexts';
 
 /** One row of the cost summary: a label, an optional second line and the formatted amount. */
@@ -32,7 +38,12 @@ function promotionLine(m: AppLocalizations, quote: OnStreetQuote): string | null
   return m.costSummaryPromotionApplied(String(quantity), unit);
 }
 
-const sumOf = (items: readonly QuoteItem[]) => items.reduce((sum, i) => sum + (i.cost?.amount ?? 0), 0);
+/** The items' costs added up; null when none has one. */
+const sumOf = (items: readonly QuoteItem[]): Money | null => {
+  const costs = items.flatMap((i) => (i.cost ? [i.cost] : []));
+  const [first, ...rest] = costs;
+  return first === undefined ? null : addMoney(first, ...rest);
+};
 
 /** The rows under the confirm page's quote: parking, SMS fees, other fees, promotion and the guest fee. */
 export function costSummaryRows(
@@ -40,8 +51,7 @@ export function costSummaryRows(
   quote: OnStreetQuote,
   guestFee: GuestFeeExperimentType,
 ): CostSummaryRow[] {
-  const currency = currencyFromCode(quote.totalCost?.currency ?? quote.details.totalCost?.currency);
-  const money = (amount: number | null | undefined) => formatMoney(amount, currency) ?? '';
+  const money = (amount: Money | null | undefined) => formatAmount(amount) ?? '';
   const feeLine = quote.convenienceFeeItem;
   const smsItems = (feeLine?.subItems ?? []).filter((i) => SMS_FEE_TYPES.has(i.quoteItemType));
   const smsFees = smsItems.length > 0 ? sumOf(smsItems) : null;
@@ -50,7 +60,7 @@ export function costSummaryRows(
       key: 'parking',
       label: m.costSummaryParking,
       detail: promotionLine(m, quote),
-      value: money(quote.parkingItem?.cost?.amount),
+      value: money(quote.parkingItem?.cost),
     },
   ];
   if (smsFees !== null)
@@ -59,7 +69,7 @@ export function costSummaryRows(
     key: 'fees',
     label: m.costSummaryFees,
     detail: null,
-    value: feeLine?.cost?.amount == null ? '' : money(feeLine.cost.amount - (smsFees ?? 0)),
+    value: feeLine?.cost == null ? '' : money(smsFees ? subtractMoney(feeLine.cost, smsFees) : feeLine.cost),
   });
   const promotion = quote.quoteItems.find((i) => i.quoteItemType === PROMOTION);
   if (promotion?.cost) {
@@ -67,7 +77,7 @@ export function costSummaryRows(
       key: 'promotion',
       label: m.costSummaryPromotion,
       detail: null,
-      value: money(promotion.cost.amount),
+      value: money(promotion.cost),
     });
   }
   const guestFeeValue = GUEST_FEES[guestFee.name];

@@ -1,11 +1,8 @@
 import { colorToken, cssColor } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { GenericCubit, type UrlLauncherService, useCubit, useCubitListener } from '@kerbflow/shared';
-import {
-  currentLanguageCode,
-  type GetSmsFeeUrlUseCase,
-  SmsFeeUrlParams,
-} from '../../domain/consents/getSmsFeeUrlUseCase';
+import { type UrlLauncherService, useCubit, useCubitListener } from '@kerbflow/shared';
+import { currentLanguageCode, type GetSmsFeeUrlUseCase } from '../../domain/consents/getSmsFeeUrlUseCase';
+import { SmsFeeUrlCubit } from './smsFeeUrlCubit';
 
 export interface SmsFeeInfoRowProps {
   /** The fee sentence, in the words of the screen that shows it. */
@@ -17,7 +14,7 @@ export interface SmsFeeInfoRowProps {
 /** The SMS fee sentence with a link to the fee page of the member's country. */
 export function SmsFeeInfoRow({ sentence, urlLauncher, getSmsFeeUrl }: SmsFeeInfoRowProps) {
   const m = useMessages();
-  const cubit = useCubit(() => new GenericCubit(getSmsFeeUrl, { typeName: 'String' }));
+  const cubit = useCubit(() => new SmsFeeUrlCubit(getSmsFeeUrl));
   useCubitListener(cubit, (state) => {
     // A failure reaches the app's error stream; the row shows nothing of it.
     if (state.$case === 'loaded') void urlLauncher.launchWebAddress(state.data, 'externalApplication');
@@ -31,7 +28,7 @@ export function SmsFeeInfoRow({ sentence, urlLauncher, getSmsFeeUrl }: SmsFeeInf
       {sentence}{' '}
       <button
         type="button"
-        onClick={() => void cubit.load(new SmsFeeUrlParams({ languageCode: language }))}
+        onClick={() => void cubit.read(language)}
         style={{
           border: 0,
           padding: 0,

@@ -11,7 +11,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { formatInZone, TimeUnit, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { type ReactNode, useState } from 'react';
 import type { RateOption } from '../../data/rateOptions/rateOption';
-import { unitOfServerName } from '../../domain/duration/timeUnits';
+import { unitOfServerName } from '../../data/time/timeUnits';
 import type { EnterParkingDurationCubit } from './cubits/enterParkingDurationCubit';
 import { showChoiceSheet } from './durationSheets';
 import { showParkUntilSheet } from './ParkUntil';

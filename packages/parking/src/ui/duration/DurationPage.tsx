@@ -32,6 +32,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
+import { timeZoneOfLocation } from '../../data/time/zoneTime';
 import {
   type DurationShortcut,
   durationShortcutsOf,
@@ -39,7 +40,6 @@ import {
   QuickParkShortcut,
 } from '../../domain/duration/durationShortcut';
 import { maxStayEndTimeFrom } from '../../domain/duration/rateOptionDurations';
-import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import { SearchParams } from '../../domain/location/searchParams';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
 import {
@@ -47,6 +47,7 @@ import {
   ConfirmParkingDismissalReason,
 } from '../../domain/purchase/confirmParkingDismissal';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
+import { confirmAddressOf } from '../../domain/purchase/purchaseConfirmAddress';
 import { hasFineBlocker } from '../../domain/purchase/rateOptionChecks';
 import { DismissalFollowUp, dismissalFollowUp } from './confirmDismissalFollowUp';
 import { ConfirmPrompts } from './confirmPrompts';
@@ -337,7 +338,7 @@ export function DurationContent({
     });
     await prompts.beforeConfirm(showSheet, m, ui.isMounted);
     if (!ui.isMounted()) return;
-    const result = await router.push(routes.confirmParking, { extra: args });
+    const result = await router.push(`${routes.confirmParking}${confirmAddressOf(args)}`, { extra: args });
     if (!(result instanceof ConfirmParkingDismissal) || !ui.isMounted()) return;
     if (result.reason === ConfirmParkingDismissalReason.offline) continueOnceOnline(duration, end, start);
     else onDismissal(result);

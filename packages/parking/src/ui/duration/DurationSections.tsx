@@ -16,7 +16,7 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { RateOption } from '../../data/rateOptions/rateOption';
-import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../data/time/zoneTime';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
 import { FineNotice } from '../fineNotice/FineNotice';
@@ -174,7 +174,7 @@ export function TimeLimitSection({
   return (
     <section className={styles.stack} data-testid="timeLimitSection">
       {!location.allowVisitors && text ? (
-        <h3 className={`${textStyleClass('titleS')} ${styles.heading}`}>{m.durationTimeLimit}</h3>
+        <h2 className={`${textStyleClass('titleS')} ${styles.heading}`}>{m.durationTimeLimit}</h2>
       ) : null}
       {text ? <p className={`${textStyleClass('bodyM')} ${styles.preLine}`}>{text}</p> : null}
       {location.fps?.applies ? (
@@ -226,7 +226,7 @@ export function FineBlocker({
     <section className={styles.wideStack} data-testid="fineBlocker">
       {fine ? (
         <>
-          <h2 className={`${textStyleClass('titleM')} ${styles.heading}`}>{m.durationFineBlockerTitle}</h2>
+          <h1 className={`${textStyleClass('titleM')} ${styles.heading}`}>{m.durationFineBlockerTitle}</h1>
           {summary}
           <div role="alert">
             <TessaroSectionMessage

@@ -1,15 +1,14 @@
 import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
-  currencyFromCode,
-  formatMoney,
+  formatAmount,
+  type Money,
   ParkingDurationType,
   type TimeUnit,
   useCubitState,
 } from '@kerbflow/shared';
-import type { QuoteAmount } from '../../data/session/onStreetQuote';
+import { quantityFromSeconds } from '../../data/time/timeUnits';
 import type { DurationSelectionInfo } from '../../domain/duration/durationSelection';
-import { quantityFromSeconds } from '../../domain/duration/timeUnits';
 import type { QuickDurationCubit } from './cubits/quickDurationCubit';
 import { quickDurationIn } from './cubits/quickDurationState';
 import { takesSingular, timeUnitQuantityLabel } from './text/durationTexts';
@@ -30,12 +29,12 @@ export function QuickDurationButtons({
   const priced = state.$case === 'costFetched';
   const button = (
     info: DurationSelectionInfo,
-    quote: QuoteAmount | null,
+    quote: Money | null,
     type: ParkingDurationType,
     id: string,
   ) => {
     const quantity = quantityFromSeconds(info.timeUnit, info.seconds);
-    const price = priced && quote ? ` - ${formatMoney(quote.amount, currencyFromCode(quote.currency))}` : '';
+    const price = priced && quote ? ` - ${formatAmount(quote)}` : '';
     return (
       <TessaroButton
         testId={id}

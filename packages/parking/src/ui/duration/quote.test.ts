@@ -6,7 +6,6 @@ import {
   parkingWorld,
   priceStay,
 } from '@kerbflow/backend';
-import { majorOf } from '@kerbflow/shared';
 import 'fake-indexeddb/auto';
 import {
   IndexedDbBoxStorage,
@@ -19,8 +18,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ParkingQuoteCache } from '../../data/cache/parkingQuoteCache';
 import { ParkingLocation } from '../../data/location/parkingLocation';
 import { ParkingQuoteGraphQLApi } from '../../data/quote/parkingQuoteGraphQLApi';
+import { ParkingQuoteRepository } from '../../data/quote/parkingQuoteRepository';
 import { ParkingRemoteDataSource } from '../../data/quote/parkingRemoteDataSource';
-import { ParkingSessionRepository } from '../../data/quote/parkingSessionRepository';
 import { QuoteRejectedError } from '../../data/quote/quoteErrors';
 import { RateOption } from '../../data/rateOptions/rateOption';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
@@ -57,7 +56,7 @@ beforeEach(() => {
 });
 const useCase = () =>
   new GetParkingQuoteUseCase(
-    new ParkingSessionRepository(
+    new ParkingQuoteRepository(
       new ParkingRemoteDataSource(new ParkingQuoteGraphQLApi(testGraphQLClient())),
       cache,
     ),
@@ -88,7 +87,7 @@ describe('the on-street quote', () => {
   it('is priced from the tariff, sent with the workflow id and kept for the session', async () => {
     const quote = await useCase().call(buildOnStreetQuoteRequest(args(), card, NOON));
     const priced = priceStay(world, zone.locationId, policy, NOON, 60)!;
-    expect(quote.totalCost?.amount).toBe(majorOf(priced.total));
+    expect(quote.totalCost).toEqual(priced.total);
     expect(quote.totalCost?.currency).toBe('GBP');
     expect(quote.parkingExpiryTime?.toISOString()).toBe('2026-03-04T13:00:00.000Z');
     expect((await cache.get(quote.quoteId))?.parkingSessionId).toBe('');

@@ -2,7 +2,7 @@ import { showGenericErrorToast, useToastContext } from '@kerbflow/design-system'
 import { useMessages } from '@kerbflow/l10n';
 import { afterFirstScreenIn, serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { useEffect, useMemo, useRef } from 'react';
-import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../data/time/zoneTime';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { hasRestrictionWindow } from '../../domain/purchase/rateOptionChecks';
 import { showTicketScannerSheet, showTicketScanPrompt } from '../scan/ticketScanSheets';

@@ -32,16 +32,16 @@ import {
 import { allowedPlateCharacters, LicensePlateCharacters } from '@kerbflow/vehicles';
 import { plateFilter } from '@kerbflow/vehicles/pages';
 import { useMemo, useRef, useState } from 'react';
+import { FpsCity } from '../../data/fines/fpsCity';
+import type { FpsFine } from '../../data/fines/fpsFine';
 import { FpsInputValidationState, fpsNumberDigitsOf } from '../../domain/fines/fineEntry';
 import { searchFailureReasonOf } from '../../domain/fines/fpsAnalyticsTracker';
-import { FpsCity } from '../../domain/fines/fpsCity';
 import {
   FINE_ALREADY_PAID,
   FINE_PAID,
   FINE_PAYMENT_PENDING,
   FpsConfirmPaymentArgs,
 } from '../../domain/fines/fpsConfirmPaymentArgs';
-import type { FpsFine } from '../../domain/fines/fpsFine';
 import { FpsCityPickerField } from './FpsCityPickerField';
 import { finesServices } from './finesServices';
 

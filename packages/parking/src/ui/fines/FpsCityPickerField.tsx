@@ -12,7 +12,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import type { FpsCity } from '../../domain/fines/fpsCity';
+import type { FpsCity } from '../../data/fines/fpsCity';
 
 const rowStyle = {
   display: 'flex',

@@ -16,6 +16,7 @@ import {
   systemClock,
   useCubit,
   useCubitListener,
+  useCubitState,
   useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
@@ -35,7 +36,6 @@ import { formatDateOnly, formatShortDateTime, formatTimeOfDay } from './fineForm
 import { finesServices } from './finesServices';
 import { FinePaymentNotConfirmedException } from './fpsPayFineCubit';
 import { FpsPayFineState } from './fpsStates';
-import { useFineVehicle } from './useFineVehicle';
 
 /** The important information about fines: what the amount is made of. */
 function showFpsImportantInfoSheet(
@@ -84,7 +84,11 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
   const price = priceToPay(fine, now);
   const memberId = useMemo(() => cubit.memberIdOrFail(), [cubit]);
   const missingData = useMemo(() => cubit.checkFineData(city, fine), [cubit, city, fine]);
-  const vehicle = useFineVehicle(fine.licensePlate);
+  const vehicleCubit = useCubit(services.newFineVehicleCubit);
+  const vehicle = useCubitState(vehicleCubit);
+  useEffect(() => {
+    void vehicleCubit.read(fine.licensePlate);
+  }, [vehicleCubit, fine.licensePlate]);
   const config = useMemo(() => {
     if (price === null || missingData || vehicle === undefined) return null;
     try {

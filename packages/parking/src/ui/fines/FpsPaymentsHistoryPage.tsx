@@ -20,9 +20,9 @@ import {
   useRouter,
 } from '@kerbflow/shared';
 import { useMemo } from 'react';
-import type { FpsCity } from '../../domain/fines/fpsCity';
+import type { FpsCity } from '../../data/fines/fpsCity';
+import { cityNameOfPayment, FPS_PAID_STATUS, type FpsPayment } from '../../data/fines/fpsPayment';
 import { FINE_ALREADY_PAID, FINE_PAID } from '../../domain/fines/fpsConfirmPaymentArgs';
-import { cityNameOfPayment, FPS_PAID_STATUS, type FpsPayment } from '../../domain/fines/fpsPayment';
 import { FpsInfoRow } from './FpsInfoRow';
 import { formatShortDateTime } from './fineFormatting';
 import { finesServices } from './finesServices';

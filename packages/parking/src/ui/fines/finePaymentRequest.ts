@@ -9,9 +9,9 @@ import {
   ProductOrder,
 } from '@kerbflow/payments';
 import type { LegacyVehicleId } from '@kerbflow/shared';
+import type { FpsCity } from '../../data/fines/fpsCity';
+import type { FpsFine } from '../../data/fines/fpsFine';
 import { finePaymentMetadata, priceToPay } from '../../domain/fines/finePrice';
-import type { FpsCity } from '../../domain/fines/fpsCity';
-import type { FpsFine } from '../../domain/fines/fpsFine';
 import { paymentPlaceOfNames } from '../../domain/payment/paymentPlaceOf';
 
 const TEN_MINUTES_MS = 10 * 60_000;

@@ -1,5 +1,5 @@
 import { ParkingAnalyticsTracker, type ServiceLocator, UserAccountServiceToken } from '@kerbflow/shared';
-import { GetLicensePlateCharactersUseCase } from '@kerbflow/vehicles';
+import { GetLicensePlateCharactersUseCase, GetVehiclesUseCase } from '@kerbflow/vehicles';
 import { FpsAnalyticsTracker } from '../../domain/fines/fpsAnalyticsTracker';
 import {
   GetFpsCitiesUseCase,
@@ -7,6 +7,7 @@ import {
   SearchFpsFinesUseCase,
 } from '../../domain/fines/fpsUseCases';
 import { buildFinePaymentRequest } from './finePaymentRequest';
+import { FineVehicleCubit } from './fineVehicleCubit';
 import { FpsEnterFineCubit } from './fpsEnterFineCubit';
 import { FpsPayFineCubit } from './fpsPayFineCubit';
 import { FpsPaymentsCubit } from './fpsPaymentsCubit';
@@ -25,6 +26,7 @@ export function finesServices(locator: ServiceLocator) {
         locator.get(GetFpsCitiesUseCase),
         locator.get(GetLicensePlateCharactersUseCase),
       ),
+    newFineVehicleCubit: () => new FineVehicleCubit(locator.get(GetVehiclesUseCase)),
     newPayFineCubit: () =>
       new FpsPayFineCubit(
         () =>

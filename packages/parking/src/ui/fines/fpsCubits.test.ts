@@ -8,10 +8,10 @@ import {
 } from '@kerbflow/shared';
 import { FakeClock } from '@kerbflow/shared/testing';
 import { describe, expect, it } from 'vitest';
+import { FpsCity } from '../../data/fines/fpsCity';
+import { FpsFine, FpsPrice } from '../../data/fines/fpsFine';
+import { FpsPayment } from '../../data/fines/fpsPayment';
 import { FpsAnalyticsTracker } from '../../domain/fines/fpsAnalyticsTracker';
-import { FpsCity } from '../../domain/fines/fpsCity';
-import { FpsFine, FpsPrice } from '../../domain/fines/fpsFine';
-import { FpsPayment } from '../../domain/fines/fpsPayment';
 import type {
   GetFpsCitiesUseCase,
   GetFpsPaymentsUseCase,

@@ -1,5 +1,6 @@
 import { Cubit } from '@kerbflow/shared';
 import type { GetLicensePlateCharactersUseCase, LicensePlateCharacters } from '@kerbflow/vehicles';
+import type { FpsCity } from '../../data/fines/fpsCity';
 import {
   FpsInputValidationState,
   fpsNumberOf,
@@ -7,7 +8,6 @@ import {
   fpsPlateOf,
   fpsPlateValidation,
 } from '../../domain/fines/fineEntry';
-import type { FpsCity } from '../../domain/fines/fpsCity';
 import {
   type GetFpsCitiesUseCase,
   SearchFpsFinesParams,

@@ -10,11 +10,11 @@ import {
   systemClock,
   UserNotFoundException,
 } from '@kerbflow/shared';
+import type { FpsCity } from '../../data/fines/fpsCity';
+import type { FpsFine } from '../../data/fines/fpsFine';
+import { FPS_HELD_STATUS, FPS_PAID_STATUS } from '../../data/fines/fpsPayment';
 import { priceToPay } from '../../domain/fines/finePrice';
 import type { FpsAnalyticsTracker } from '../../domain/fines/fpsAnalyticsTracker';
-import type { FpsCity } from '../../domain/fines/fpsCity';
-import type { FpsFine } from '../../domain/fines/fpsFine';
-import { FPS_HELD_STATUS, FPS_PAID_STATUS } from '../../domain/fines/fpsPayment';
 import {
   type GetFpsPaymentsUseCase,
   SearchFpsFinesParams,

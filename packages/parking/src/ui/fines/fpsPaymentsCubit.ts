@@ -1,5 +1,5 @@
 import { Cubit, logDebug } from '@kerbflow/shared';
-import { sortPaymentsLatestFirst } from '../../domain/fines/fpsPayment';
+import { sortPaymentsLatestFirst } from '../../data/fines/fpsPayment';
 import type { GetFpsCitiesUseCase, GetFpsPaymentsUseCase } from '../../domain/fines/fpsUseCases';
 import { FpsDisplayPaymentsState } from './fpsStates';
 

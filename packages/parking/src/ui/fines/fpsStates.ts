@@ -1,8 +1,8 @@
 import { type BaseException, field, type UnionOf, union } from '@kerbflow/shared';
+import type { FpsCity } from '../../data/fines/fpsCity';
+import type { FpsFine } from '../../data/fines/fpsFine';
+import type { FpsPayment } from '../../data/fines/fpsPayment';
 import { FpsInputValidationState } from '../../domain/fines/fineEntry';
-import type { FpsCity } from '../../domain/fines/fpsCity';
-import type { FpsFine } from '../../domain/fines/fpsFine';
-import type { FpsPayment } from '../../domain/fines/fpsPayment';
 
 /** The paid-fines page. */
 export const FpsDisplayPaymentsState = union('FpsDisplayPaymentsState', {

@@ -12,6 +12,7 @@ import {
   TessaroLoadFailure,
   TessaroNavBar,
   TessaroNavBarLeftType,
+  TessaroReaderHeading,
   type TessaroShowSheet,
   TessaroSummaryRow,
   TessaroTextField,
@@ -23,9 +24,10 @@ import {
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
   type BaseException,
-  GenericCubit,
+  formatAmount,
   InsufficientFundsException,
   MinimumPurchaseNotMetException,
+  type Money,
   ParkingAnalyticsTracker,
   ParkingSessionAlreadyHasAppliedCouponException,
   ParkingSessionEndedException,
@@ -39,38 +41,25 @@ import {
   viewportHeight,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { LocationMerchant } from '../../data/merchantCoupons/locationMerchants';
 import {
   CouponRedemptionNotAppliedException,
   CouponRedemptionUnconfirmedException,
 } from '../../data/merchantCoupons/merchantCouponErrors';
 import {
-  GetLocationMerchantsParams,
-  GetLocationMerchantsUseCase,
-} from '../../domain/merchantCoupons/getLocationMerchantsUseCase';
-import {
   CodeEntryMode,
   type CouponRedemptionDetails,
-  RedeemCouponParams,
-  RedeemCouponUseCase,
-  RedemptionAmount,
 } from '../../domain/merchantCoupons/redeemCouponUseCase';
 import { CodeScannerView } from '../scan/CodeScannerView';
 import { ApplyCouponPageArgs, CouponStayEnded } from './applyCouponPageArgs';
 import { bareCouponCode, couponCodeFormatter, maxLengthFormatter } from './couponInputFormatters';
-import { formatAmountWithCurrencyCode } from './couponMoney';
 import { LocationMerchantsList } from './LocationMerchantsList';
+import { offeringMerchants } from './locationMerchantsCubit';
+import { merchantCouponsServices } from './merchantCouponsServices';
 
 const codeFormatters = [couponCodeFormatter, maxLengthFormatter(7)];
 const MIN_CODE_LENGTH = 6;
-
-/** The merchants worth showing: listed, with credit left and a coupon. */
-export const offeringMerchants = (all: readonly LocationMerchant[]) =>
-  all
-    .filter((x) => x.visibleInApp)
-    .filter((x) => !x.lowBalance)
-    .filter((x) => x.coupons.length > 0);
 
 function errorTexts(m: AppLocalizations, error: BaseException): [string, string] {
   if (error instanceof InsufficientFundsException) return [m.merchantOutOfFunds, m.couponRedeemFailed];
@@ -102,11 +91,8 @@ export function showCouponAppliedSheet(
   details: CouponRedemptionDetails,
 ) {
   // Every amount is the service's: a total it did not give is not shown, never worked out here.
-  const money = (amount: RedemptionAmount | null) =>
-    amount === null ? '' : (formatAmountWithCurrencyCode(amount.value, amount.currencyCode) ?? '');
-  const before =
-    details.parkingAmount ??
-    new RedemptionAmount({ value: args.parkingAmount, currencyCode: args.currencyCode });
+  const money = (amount: Money | null) => formatAmount(amount) ?? '';
+  const before = details.parkingAmount ?? args.parkingAmount;
   return showTessaroBottomSheet(showSheet, {
     title: m.couponSessionDiscounted,
     showClose: true,
@@ -155,34 +141,17 @@ function ApplyCoupon({
   const [manual, setManual] = useState(false);
   const [paused, setPaused] = useState(false);
   const [code, setCode] = useState('');
+  const services = useMemo(() => merchantCouponsServices(serviceLocator), []);
   const merchants = useCubit(() => {
-    const c = new GenericCubit(serviceLocator.get(GetLocationMerchantsUseCase), {
-      typeName: 'LocationMerchants',
-    });
-    void c.load(new GetLocationMerchantsParams({ locationId: args.locationId }));
+    const c = services.newLocationMerchantsCubit(args.locationId);
+    void c.start();
     return c;
   });
-  const redeem = useCubit(
-    () => new GenericCubit(serviceLocator.get(RedeemCouponUseCase), { typeName: 'CouponRedemptionDetails' }),
-  );
+  const redeem = useCubit(() => services.newRedeemCouponCubit(args));
   const merchantsState = useCubitState(merchants);
   const redeemState = useCubitState(redeem);
   const applying = redeemState.$case === 'loading';
-
-  const applyCode = (text: string, mode: CodeEntryMode) => {
-    // The scanner reports the same code again and again: only the first starts a redemption.
-    if (applying || text === '') return Promise.resolve();
-    return redeem.load(
-      new RedeemCouponParams({
-        locationId: args.locationId,
-        parkingSessionId: args.parkingSessionId,
-        redemptionCode: text,
-        codeEntryMode: mode,
-        jobId: args.jobId,
-        merchantNamesByCouponId: args.merchantNamesByCouponId,
-      }),
-    );
-  };
+  const applyCode = (text: string, mode: CodeEntryMode) => redeem.apply(text, mode);
 
   useCubitListener(redeem, (s) => {
     if (s.$case === 'loaded') {
@@ -216,7 +185,11 @@ function ApplyCoupon({
   });
 
   if (merchantsState.$case === 'initial' || merchantsState.$case === 'loading')
-    return <main data-testid="applyCouponPage" aria-busy="true" />;
+    return (
+      <main data-testid="applyCouponPage" aria-busy="true">
+        <TessaroReaderHeading text={m.couponApply} />
+      </main>
+    );
   // A list that could not be read still leaves the code to scan or type, and a way back.
   const merchantsFailed = merchantsState.$case === 'error';
   const offering = merchantsFailed
@@ -245,15 +218,21 @@ function ApplyCoupon({
           }}
         />
       ) : (
-        <CodeScannerView
-          viewfinderHeight={Math.round(window.innerHeight / 2)}
-          onBack={() => close()}
-          onCodeDetected={(scanned) => void applyCode(scanned, CodeEntryMode.scan)}
-          headerAction={{ label: m.couponEnterCode, onPressed: () => setManual(true) }}
-          retry={
-            paused ? { title: m.couponInvalid, label: m.couponScanQr, onRetry: () => setPaused(false) } : null
-          }
-        />
+        <>
+          {/* The camera's view is the page: its name is for readers. */}
+          <TessaroReaderHeading text={m.couponApply} />
+          <CodeScannerView
+            viewfinderHeight={Math.round(window.innerHeight / 2)}
+            onBack={() => close()}
+            onCodeDetected={(scanned) => void applyCode(scanned, CodeEntryMode.scan)}
+            headerAction={{ label: m.couponEnterCode, onPressed: () => setManual(true) }}
+            retry={
+              paused
+                ? { title: m.couponInvalid, label: m.couponScanQr, onRetry: () => setPaused(false) }
+                : null
+            }
+          />
+        </>
       )}
       <div style={{ padding: 16, display: 'grid', gap: 12 }}>
         {manual ? (
@@ -313,7 +292,7 @@ function ApplyCoupon({
             <TessaroLoadFailure
               testId="locationMerchantsFailure"
               message={m.errorSorryTryAgain}
-              onRetry={() => merchants.retry(new GetLocationMerchantsParams({ locationId: args.locationId }))}
+              onRetry={() => merchants.readAgain()}
             />
           ) : (
             <LocationMerchantsList

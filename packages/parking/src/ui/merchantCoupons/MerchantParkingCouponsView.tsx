@@ -11,20 +11,13 @@ import {
   TessaroSummaryRow,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import {
-  GenericCubit,
-  serviceLocator,
-  useCubit,
-  useCubitState,
-  useRouter,
-  useShowSheet,
-} from '@kerbflow/shared';
+import { serviceLocator, useCubit, useCubitState, useRouter, useShowSheet } from '@kerbflow/shared';
 import type { Merchant, MonetaryValue } from '../../data/merchantCoupons/merchantCouponModels';
-import { GetMerchantParams, GetMerchantUseCase } from '../../domain/merchantCoupons/merchantUseCases';
 import { CouponsHowItWorksSteps } from './CouponsHowItWorksSteps';
 import { displayText } from './couponMoney';
 import { MerchantPageFrame } from './MerchantPageFrame';
 import { MERCHANT_COUPON_PATHS } from './merchantCouponPaths';
+import { merchantCouponsServices } from './merchantCouponsServices';
 
 const amountText = (value: MonetaryValue | null) => (value === null ? '' : displayText(value));
 
@@ -38,20 +31,21 @@ export function MerchantParkingCouponsView() {
   const router = useRouter();
   const showSheet = useShowSheet() as TessaroShowSheet;
   const cubit = useCubit(() => {
-    const c = new GenericCubit(serviceLocator.get(GetMerchantUseCase), { typeName: 'Merchant' });
-    void c.load(new GetMerchantParams());
+    const c = merchantCouponsServices(serviceLocator).newMerchantCubit();
+    void c.read();
     return c;
   });
   const state = useCubitState(cubit);
   const loaded = state.$case === 'loaded';
   const merchant = loaded ? ((state as { data: Merchant | null }).data ?? null) : null;
   const coupon = merchant?.coupon ?? null;
-  const reload = () => void cubit.load(new GetMerchantParams());
+  const reload = () => void cubit.read();
   const open = async (path: string, extra?: object) => {
     await router.push(path, extra ? { extra } : {});
     reload();
   };
-  const canShowQr = coupon !== null && merchant !== null && merchant.currentParkingBalance.amount !== 0;
+  const canShowQr =
+    coupon !== null && merchant !== null && (merchant.currentParkingBalance.money?.minor ?? 0) !== 0;
 
   const showEditSheet = () =>
     void showTessaroBottomSheet(showSheet, {

@@ -1,7 +1,7 @@
 import type { TessaroShowSheet } from '@kerbflow/design-system';
 import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { majorOrZero, serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
+import { serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { useState } from 'react';
 import type { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import { ParkingFeaturesReadyToken } from '../../domain/features/parkingFeaturesReady';
@@ -65,8 +65,7 @@ export function SessionMerchantCoupons({
       locationId,
       parkingSessionId: session.parkingSessionId ?? '',
       jobId,
-      parkingAmount: majorOrZero(session.totalCost?.money),
-      currencyCode: session.totalCost?.currencyCode ?? session.location?.currency ?? '',
+      parkingAmount: session.totalCost?.money ?? null,
       flag: false,
       merchantNamesByCouponId: names,
     });

@@ -72,13 +72,19 @@ export class AddFundsConfirmPaymentCubit extends Cubit<ConfirmPaymentState> {
 
   private async confirmCredited(): Promise<void> {
     this.emitSafely(new ConfirmPaymentState({ status: 'checking' }));
-    const before = this.merchant.currentParkingBalance.amount;
-    const wanted = before + this.details.purchasedParkingBalance.amount - 0.005;
+    const before = this.merchant.currentParkingBalance.money;
+    const bought = this.details.purchasedParkingBalance.money;
     // The credit follows the capture of the payment: read again a few times before saying it is still under way.
     for (const wait of this.readWaits) {
       try {
-        const now = await this.getMerchant.call(this.getMerchantParams());
-        if ((now?.currentParkingBalance.amount ?? before) >= wanted) {
+        const now = (await this.getMerchant.call(this.getMerchantParams()))?.currentParkingBalance.money;
+        if (
+          before &&
+          bought &&
+          now &&
+          now.currency === before.currency &&
+          now.minor >= before.minor + bought.minor
+        ) {
           this.report(true);
           this.emitSafely(new ConfirmPaymentState({ status: 'paymentSuccess' }));
           return;

@@ -1,12 +1,12 @@
-import { data, field } from '@kerbflow/shared';
+import { data, field, type Money } from '@kerbflow/shared';
 
 /** What the session page hands the apply-coupon page. */
 export class ApplyCouponPageArgs extends data('ApplyCouponPageArgs', {
   locationId: field.of<string>(),
   parkingSessionId: field.of<string>(),
   jobId: field.of<string | null>(),
-  parkingAmount: field.double<number>(),
-  currencyCode: field.of<string>(),
+  /** The session's cost before a coupon; null when it is not known. */
+  parkingAmount: field.of<Money | null>(),
   flag: field.of<boolean>(),
   merchantNamesByCouponId: field.of<ReadonlyMap<string, string>>(),
 }) {}

@@ -1,11 +1,14 @@
-/** The merchant coupon pages' paths, as the app's route table registers them. */
-export const MERCHANT_COUPON_PATHS = {
-  merchantCouponsGetStartedView: '/merchantCouponsGetStartedView',
-  merchantParkingCouponsView: '/merchantParkingCouponsView',
-  merchantCreateParkingCouponsView: '/merchantCreateParkingCouponsView',
-  merchantCouponDetailsView: '/merchantCouponDetailsView',
-  merchantCouponsAddFunds: '/merchantCouponsAddFunds',
-  merchantCouponsConfirmPayment: '/merchantCouponsConfirmPayment',
-  merchantCouponsQrCode: '/merchantCouponsQrCode',
-  applyCouponPage: '/applyCouponPage',
-} as const;
+import { routePaths } from '@kerbflow/shared';
+import { PARKING_ROUTES } from '../../routes';
+
+/** The merchant coupon pages' paths, as the module's manifest declares them. */
+export const MERCHANT_COUPON_PATHS = routePaths(PARKING_ROUTES, [
+  'merchantCouponsGetStartedView',
+  'merchantParkingCouponsView',
+  'merchantCreateParkingCouponsView',
+  'merchantCouponDetailsView',
+  'merchantCouponsAddFunds',
+  'merchantCouponsConfirmPayment',
+  'merchantCouponsQrCode',
+  'applyCouponPage',
+]);

@@ -1,5 +1,4 @@
 import {
-  CenteredLoadingIndicator,
   colorToken,
   cssColor,
   showToast,
@@ -21,9 +20,10 @@ import {
 import { PaymentFooter } from '@kerbflow/payments/pages';
 import {
   currencyFromCode,
+  formatAmount,
   formatMoney,
-  GenericCubit,
   GuestFeeExperimentType,
+  majorOf,
   serviceLocator,
   useCubit,
   useCubitListener,
@@ -38,7 +38,6 @@ import { ParkingCost } from '../../data/session/parkingCost';
 import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import { ParkingType } from '../../data/session/sessionEnums';
 import type { GracePeriod } from '../../domain/gracePeriod/gracePeriod';
-import { PayOnExitQuoteParams } from '../../domain/payOnExit/payOnExitUseCases';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import {
   ConfirmParkingDismissal,
@@ -51,6 +50,7 @@ import {
 } from '../../domain/purchase/purchaseAnalytics';
 import { ConfirmFacebookNotice } from '../confirm/ConfirmFacebookNotice';
 import { ConfirmParkingHeader } from '../confirm/ConfirmParkingHeader';
+import { ConfirmParkingPlaceholder } from '../confirm/ConfirmParkingPlaceholder';
 import { showTrackedErrorSheet } from '../confirm/confirmSheets';
 import { PurchaseDetailsBlock } from '../confirm/PurchaseDetailsBlock';
 import { GuestFeeWaiverBlock } from '../guestFee/GuestFeeWaiverBlock';
@@ -59,19 +59,8 @@ import type { OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
 import { addPayOnExitGrace } from '../sessions/time/sessionTimeTexts';
 import { PayOnExitState } from '../states/payOnExitState';
 import { buildPayOnExitPaymentRequest } from './payOnExitPaymentRequest';
+import { payOnExitQuoteParams } from './payOnExitQuoteCubit';
 import { payOnExitServices } from './payOnExitServices';
-
-/** The quote lookup of the purchase: a typed plate wins over the vehicle's. */
-export function payOnExitQuoteParams(args: ConfirmParkingArgs): PayOnExitQuoteParams {
-  const typed = args.licensePlate ?? '';
-  return new PayOnExitQuoteParams({
-    locationId: args.location.locationId,
-    vehicleId: args.vehicle?.vehicleId ?? '',
-    licensePlate: typed !== '' ? typed : (args.vehicle?.licensePlate ?? ''),
-    workflowId: args.workflowId,
-    ticketCode: args.scannedTicket,
-  });
-}
 
 /** A car park paid on leaving: the stay so far, and its payment. */
 export function PayOnExitConfirmParking({
@@ -86,8 +75,8 @@ export function PayOnExitConfirmParking({
   const showSheet = useShowSheet();
   const services = useMemo(() => payOnExitServices(serviceLocator), []);
   const quotes = useCubit(() => {
-    const cubit = new GenericCubit(services.getQuote, { typeName: 'PayOnExitQuote' });
-    void cubit.load(payOnExitQuoteParams(args));
+    const cubit = services.newQuoteCubit(args);
+    void cubit.lookUp();
     return cubit;
   });
   const state = useCubitState(quotes);
@@ -125,17 +114,11 @@ export function PayOnExitConfirmParking({
         args={args}
         routes={routes}
         services={services}
-        onLookedUpAgain={() => void quotes.load(payOnExitQuoteParams(args))}
+        onLookedUpAgain={() => void quotes.lookUp()}
       />
     );
-  if (failure !== null) return null;
   return (
-    <main
-      data-testid="confirmParkingLoading"
-      style={{ minHeight: '50vh', color: cssColor(colorToken('contentPrimary')) }}
-    >
-      <CenteredLoadingIndicator />
-    </main>
+    <ConfirmParkingPlaceholder loading={failure === null} ticketScan={args.location.requiresTicketScan} />
   );
 }
 
@@ -178,7 +161,7 @@ function PayOnExitBody({
 
   const paidElsewhere = async () => {
     const fresh = await services.getQuote.outcome(payOnExitQuoteParams(args));
-    return fresh.ok && (fresh.value.totalCost?.amount ?? 0) === 0;
+    return fresh.ok && (fresh.value.totalCost?.minor ?? 0) === 0;
   };
   // Settles once the page has shown the end: the checkout keeps a payment gone through until then.
   const onResult = async (result: MakePaymentResult): Promise<void> => {
@@ -244,7 +227,7 @@ function PayOnExitBody({
         stall: args.stall,
         parkingType: ParkingType.offStreet,
         totalCost: new ParkingCost({
-          value: quote.totalCost?.amount ?? null,
+          value: quote.totalCost ? majorOf(quote.totalCost) : null,
           currencyCode: quote.totalCost?.currency ?? null,
         }),
       });
@@ -264,7 +247,7 @@ function PayOnExitBody({
 
   const dismiss = (reason: ConfirmParkingDismissalReason) =>
     router.pop(new ConfirmParkingDismissal({ reason }));
-  const free = (quote.totalCost?.amount ?? 0) === 0;
+  const free = (quote.totalCost?.minor ?? 0) === 0;
   const shownEnd = addPayOnExitGrace(graceMap, quote.parkingExpiryTime, location.locationId, new Date());
   return (
     <main
@@ -293,9 +276,7 @@ function PayOnExitBody({
         style={{ display: 'flex', justifyContent: 'space-between', fontSize: '1.125rem' }}
       >
         <span>{m.costSummaryTitle}</span>
-        <span>
-          {formatMoney(quote.totalCost?.amount ?? 0, currencyFromCode(quote.totalCost?.currency)) ?? ''}
-        </span>
+        <span>{formatAmount(quote.totalCost) ?? formatMoney(0, currencyFromCode(null)) ?? ''}</span>
       </section>
       <footer data-testid="confirmParkingFooter">
         {free ? (

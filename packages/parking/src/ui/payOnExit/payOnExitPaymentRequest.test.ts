@@ -1,13 +1,12 @@
 import { PaymentPlatform } from '@kerbflow/payments';
-import { vehicleIdOf } from '@kerbflow/shared';
+import { moneyFromMajor, vehicleIdOf } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { ParkingLocation } from '../../data/location/parkingLocation';
 import { PayOnExitQuote } from '../../data/payOnExit/payOnExitQuote';
-import { QuoteAmount } from '../../data/session/onStreetQuote';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
-import { payOnExitQuoteParams } from './PayOnExitConfirmParking';
 import { buildPayOnExitPaymentRequest } from './payOnExitPaymentRequest';
+import { payOnExitQuoteParams } from './payOnExitQuoteCubit';
 
 const quote = new PayOnExitQuote({
   operationLatestStatus: 'SUCCEEDED',
@@ -16,7 +15,7 @@ const quote = new PayOnExitQuote({
   paymentMode: 'Card',
   itemId: 'item-1',
   quoteItems: [],
-  totalCost: new QuoteAmount({ amount: 11.5, currency: 'GBP' }),
+  totalCost: moneyFromMajor(11.5, 'GBP'),
   licencePlate: 'KF25POE',
   locationId: '10901',
   memberId: 'm-1',

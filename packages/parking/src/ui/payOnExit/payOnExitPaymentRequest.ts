@@ -8,6 +8,7 @@ import {
   PaymentVendorSettings,
   ProductOrder,
 } from '@kerbflow/payments';
+import { majorOrZero } from '@kerbflow/shared';
 import type { PayOnExitQuote } from '../../data/payOnExit/payOnExitQuote';
 import type { GracePeriod } from '../../domain/gracePeriod/gracePeriod';
 import { paymentPlaceOfLocation } from '../../domain/payment/paymentPlaceOf';
@@ -35,7 +36,7 @@ export function buildPayOnExitPaymentRequest(
       memberId: quote.memberId ?? '',
       productType: PaymentProductType.payOnExit,
       amountDetails: new PaymentAmountDetails({
-        amount: quote.totalCost?.amount ?? 0,
+        amount: majorOrZero(quote.totalCost),
         currencyCode: quote.totalCost?.currency ?? '',
         productOrderId: quote.quoteId,
         productItemId: quote.itemId,

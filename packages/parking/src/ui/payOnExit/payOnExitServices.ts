@@ -22,6 +22,7 @@ import { SessionsChangedRelay } from '../../domain/sessions/sessionsChangedSigna
 import { GracePeriodCubit } from '../gracePeriod/gracePeriodCubit';
 import { createGuestFeeExperimentCubit } from '../guestFee/guestFeeExperiment';
 import { PayOnExitPaymentCubit } from './payOnExitPaymentCubit';
+import { PayOnExitQuoteCubit } from './payOnExitQuoteCubit';
 
 /** What the pay-on-exit branch of the confirm page takes from the locator. */
 export function payOnExitServices(locator: ServiceLocator) {
@@ -29,6 +30,8 @@ export function payOnExitServices(locator: ServiceLocator) {
   return {
     tracker,
     getQuote: locator.get(GetPayOnExitQuoteUseCase),
+    newQuoteCubit: (args: ConfirmParkingArgs) =>
+      new PayOnExitQuoteCubit(locator.get(GetPayOnExitQuoteUseCase), args),
     account: () =>
       locator.isRegistered(UserAccountServiceToken) ? locator.get(UserAccountServiceToken).account : null,
     vehicleOf: (args: ConfirmParkingArgs) => (args.vehicle instanceof Vehicle ? args.vehicle : null),

@@ -3,6 +3,7 @@ import {
   ActiveParkingSessionNotFound,
   type BaseException,
   MissingParams,
+  moneyFromMajor,
   NetworkUnavailableException,
   type ParkingAnalyticsTracker,
   QuoteExpired,
@@ -15,7 +16,7 @@ import {
 } from '../../data/errors/onStreetParkingFailed';
 import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
 import { ParkingLocation } from '../../data/location/parkingLocation';
-import { OnStreetQuote, OnStreetQuoteDetails, QuoteAmount } from '../../data/session/onStreetQuote';
+import { OnStreetQuote, OnStreetQuoteDetails } from '../../data/session/onStreetQuote';
 import { ParkingCost } from '../../data/session/parkingCost';
 import type { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
@@ -63,7 +64,7 @@ const quote = new OnStreetQuote(
     parkingStartTime: start,
     parkingExpiryTime: new Date('2026-12-27T11:00:00Z'),
   }),
-  new QuoteAmount({ amount: 2.5, currency: 'GBP' }),
+  moneyFromMajor(2.5, 'GBP'),
 );
 const started = (cost: ParkingCost | null = new ParkingCost({ value: 2.5, currencyCode: 'GBP' })) =>
   new StartedParkingSession({

@@ -1,8 +1,9 @@
 import { PaymentCardsSettings, PaymentCardType, PaymentPlatform } from '@kerbflow/payments';
+import { moneyFromMajor } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { Configuration, PaymentProviderConfiguration } from '../../data/location/locationParts';
 import { ParkingLocation } from '../../data/location/parkingLocation';
-import { OnStreetQuote, OnStreetQuoteDetails, QuoteAmount } from '../../data/session/onStreetQuote';
+import { OnStreetQuote, OnStreetQuoteDetails } from '../../data/session/onStreetQuote';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
 import { buildOnStreetPaymentRequest } from './onStreetPaymentRequest';
@@ -19,7 +20,7 @@ const quote = (amount: number | null, currency = 'GBP') =>
     'qr-1',
     'Parking',
     new OnStreetQuoteDetails({ quoteId: 'q-1', locationId: '1', quoteItems: [] }),
-    amount === null ? null : new QuoteAmount({ amount, currency }),
+    amount === null ? null : moneyFromMajor(amount, currency),
   );
 const london = ParkingLocation.empty().copyWith({
   currency: 'GBP',

@@ -9,6 +9,7 @@ import {
   PaymentVendorSettings,
   type ProductOrder,
 } from '@kerbflow/payments';
+import { majorOrZero } from '@kerbflow/shared';
 import type { OnStreetQuote } from '../../data/session/onStreetQuote';
 import { paymentPlaceOfLocation } from '../../domain/payment/paymentPlaceOf';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
@@ -37,7 +38,7 @@ export function buildOnStreetPaymentRequest(
       memberId: callbacks.memberId,
       productType: PaymentProductType.parking,
       amountDetails: new PaymentAmountDetails({
-        amount: quote.totalCost?.amount ?? 0,
+        amount: majorOrZero(quote.totalCost),
         // An extension's quote may leave its currency out; it is charged in the zone's.
         currencyCode: quote.totalCost?.currency || location.currency || '',
         productOrderId: args.productOrderId ?? '',

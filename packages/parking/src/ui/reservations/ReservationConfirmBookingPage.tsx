@@ -15,7 +15,7 @@ import { serviceLocator, useCubit, useCubitListener, useRouter, useShowSheet } f
 import { showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ReservationNoInventoryException } from '../../data/reservations/reservationExceptions';
-import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../data/time/zoneTime';
 import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import { formatWeekdayDateTime } from '../../domain/reservations/reservationDateTexts';
 import { cancellationPeriodText } from './cancellationPeriod';

@@ -13,7 +13,7 @@ import { useAppLocale, useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
-import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../data/time/zoneTime';
 import {
   bookingAddress,
   bookingAddressQuery,

@@ -31,8 +31,8 @@ import {
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
 import { useEffect, useMemo, useState } from 'react';
-import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
-import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
+import type { ParkingReservation } from '../../data/reservations/parkingReservation';
+import { timeZoneOfLocation } from '../../data/time/zoneTime';
 import { formatMonthDayAndTime } from '../../domain/reservations/reservationDateTexts';
 import { QrCodeView } from '../autoPay/qr/QrCodeView';
 import { cancellationPeriodText } from './cancellationPeriod';

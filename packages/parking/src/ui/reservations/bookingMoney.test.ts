@@ -8,7 +8,7 @@ import {
   ParkingReservationQuote,
   ReservationOrderSummary,
   ReservationPaymentConfiguration,
-} from '../../domain/reservations/parkingReservationQuote';
+} from '../../data/reservations/parkingReservationQuote';
 import { bookingProperties } from '../../domain/reservations/reservationAnalyticsTracker';
 import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import { autoPayConfirmPaymentConfig } from '../autoPay/confirm/autoPayConfirmPaymentConfig';

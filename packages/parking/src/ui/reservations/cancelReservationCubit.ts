@@ -1,5 +1,5 @@
 import { Cubit } from '@kerbflow/shared';
-import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
+import type { ParkingReservation } from '../../data/reservations/parkingReservation';
 import type { ReservationAnalyticsTracker } from '../../domain/reservations/reservationAnalyticsTracker';
 import type { CancelOutcome, CancelReservationUseCase } from '../../domain/reservations/reservationUseCases';
 import { CancelReservationState } from './reservationStates';

@@ -1,9 +1,9 @@
 import { type Clock, Cubit, delay, systemClock, textOf } from '@kerbflow/shared';
-import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
+import type { ParkingReservation } from '../../data/reservations/parkingReservation';
 import {
   GetReservationDetailsParams,
   UpdateReservationVehicleParams,
-} from '../../domain/reservations/reservationParams';
+} from '../../data/reservations/reservationParams';
 import type {
   GetReservationDetailsUseCase,
   UpdateReservationVehicleUseCase,

@@ -14,6 +14,10 @@ import {
   UnknownErrorException,
   type UseCase,
 } from '@kerbflow/shared';
+import type {
+  ParkingReservation,
+  ReservationCreationResult,
+} from '../../data/reservations/parkingReservation';
 import {
   type ReservationAttempt,
   type ReservationAttemptRequest,
@@ -21,16 +25,12 @@ import {
   sameRequest,
 } from '../../data/reservations/reservationAttemptStore';
 import { ReservationNoInventoryException } from '../../data/reservations/reservationExceptions';
-import type {
-  ParkingReservation,
-  ReservationCreationResult,
-} from '../../domain/reservations/parkingReservation';
-import type { ReservationAnalyticsTracker } from '../../domain/reservations/reservationAnalyticsTracker';
-import type { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import {
   CreateReservationParams,
   GetReservationDetailsParams,
-} from '../../domain/reservations/reservationParams';
+} from '../../data/reservations/reservationParams';
+import type { ReservationAnalyticsTracker } from '../../domain/reservations/reservationAnalyticsTracker';
+import type { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import type {
   CancelReservationUseCase,
   CreateReservationUseCase,

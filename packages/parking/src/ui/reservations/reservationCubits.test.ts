@@ -13,17 +13,17 @@ import {
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
+import type { ParkingReservation } from '../../data/reservations/parkingReservation';
 import { ReservationAttemptStore } from '../../data/reservations/reservationAttemptStore';
-import { ReservationsGraphQLDataSource } from '../../data/reservations/reservationsGraphQLDataSource';
-import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
-import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
-import { ReservationAnalyticsTracker } from '../../domain/reservations/reservationAnalyticsTracker';
-import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import {
   GetReservationDetailsParams,
   ReservationSearchParams,
-} from '../../domain/reservations/reservationParams';
-import { ReservationsRepository } from '../../domain/reservations/reservationsRepository';
+} from '../../data/reservations/reservationParams';
+import { ReservationsGraphQLDataSource } from '../../data/reservations/reservationsGraphQLDataSource';
+import { ReservationsRepository } from '../../data/reservations/reservationsRepository';
+import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
+import { ReservationAnalyticsTracker } from '../../domain/reservations/reservationAnalyticsTracker';
+import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import {
   CancelReservationUseCase,
   CreateReservationUseCase,
@@ -319,7 +319,7 @@ describe('cancelling from the pass', () => {
   it('sends the cancelled event only once the partner has cancelled, and one request for two confirmations', async () => {
     const details = await booking('rf-soho-square');
     const created = await repository().createReservation(
-      new (await import('../../domain/reservations/reservationParams')).CreateReservationParams({
+      new (await import('../../data/reservations/reservationParams')).CreateReservationParams({
         email: details.email,
         facilityName: details.facilityName,
         paymentAccountId: null,

@@ -10,7 +10,7 @@ import {
   type ProductOrder,
 } from '@kerbflow/payments';
 import { majorOf } from '@kerbflow/shared';
-import type { PaymentProviderConfiguration } from '../../domain/reservations/parkingReservationQuote';
+import type { PaymentProviderConfiguration } from '../../data/reservations/parkingReservationQuote';
 import type { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 
 export interface ReservationCheckout {

@@ -1,5 +1,5 @@
 import { type BaseException, field, type UnionOf, union } from '@kerbflow/shared';
-import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
+import type { ParkingReservation } from '../../data/reservations/parkingReservation';
 
 /** The booking's confirmation. */
 export const ReservationConfirmBookingState = union('ReservationConfirmBookingState', {

@@ -1,13 +1,13 @@
 import type { Vehicle } from '@kerbflow/vehicles';
+import type { ParkingReservationQuote } from '../../data/reservations/parkingReservationQuote';
 import type { ReservationAttempt } from '../../data/reservations/reservationAttemptStore';
-import type { ParkingReservationQuote } from '../../domain/reservations/parkingReservationQuote';
+import { ReservationSearchParams } from '../../data/reservations/reservationParams';
 import type {
   ReservationBookingAddress,
   ReservationCarParkAddress,
 } from '../../domain/reservations/reservationBookingAddress';
 import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import { ReservationLocationDetailsArgs } from '../../domain/reservations/reservationLocationDetailsArgs';
-import { ReservationSearchParams } from '../../domain/reservations/reservationParams';
 
 /** What a confirm page reloaded without its booking comes back as. */
 export type RestoredBooking =

@@ -3,6 +3,7 @@ import {
   MemberIdProviderToken,
   type ServiceLocator,
 } from '@kerbflow/shared';
+import type { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import { GetParkingQuoteUseCase } from '../../domain/quote/getParkingQuoteUseCase';
 import {
   LastSelectedPaymentOptionSourceToken,
@@ -17,10 +18,11 @@ import { SessionAnalyticsTracker } from '../../domain/sessions/sessionAnalyticsT
 import { CacheParkingSessionUseCase } from '../../domain/sessions/sessionCacheUseCases';
 import { StopParkingSessionUseCase } from '../../domain/sessions/stopParkingSessionUseCase';
 import { sessionReminders } from '../../sessionsDi';
+import { SessionActionsCubit } from './actions/sessionActionsCubit';
 
 /** What the session pages take from the locator; ports not registered yet stand in. */
 export function sessionPageServices(locator: ServiceLocator) {
-  return {
+  const services = {
     tracker: locator.get(SessionAnalyticsTracker),
     getActiveParkingSessions: locator.get(GetActiveParkingSessionsUseCase),
     getSettings: locator.get(GetGlobalFrontEndSettingsUseCase),
@@ -38,6 +40,10 @@ export function sessionPageServices(locator: ServiceLocator) {
     paymentOptions: locator.isRegistered(LastSelectedPaymentOptionSourceToken)
       ? locator.get(LastSelectedPaymentOptionSourceToken)
       : noPaymentOptionSelected,
+  };
+  return {
+    ...services,
+    newSessionActionsCubit: (session: ParkingSessionDetails) => new SessionActionsCubit(session, services),
   };
 }
 export type SessionPageServices = ReturnType<typeof sessionPageServices>;

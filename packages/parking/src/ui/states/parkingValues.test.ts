@@ -1,4 +1,4 @@
-import { UnknownErrorException, UnsupportedOperationError } from '@kerbflow/shared';
+import { moneyFromMajor, UnknownErrorException, UnsupportedOperationError } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import {
   FeatureAggregate,
@@ -10,12 +10,7 @@ import {
 import { FeatureCollectionDTO } from '../../data/geolocation/featureCollectionDto';
 import { ParkingLocation } from '../../data/location/parkingLocation';
 import { RateOptionDTO } from '../../data/rateOptions/rateOptionDto';
-import {
-  OnStreetQuote,
-  OnStreetQuoteDetails,
-  QuoteAmount,
-  QuoteItem,
-} from '../../data/session/onStreetQuote';
+import { OnStreetQuote, OnStreetQuoteDetails, QuoteItem } from '../../data/session/onStreetQuote';
 import { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import {
@@ -54,8 +49,7 @@ const quote = (items: readonly QuoteItem[] = []) =>
     new OnStreetQuoteDetails({ quoteId: 'q-1', locationId: '10001', quoteItems: items }),
     null,
   );
-const item = (type: string) =>
-  new QuoteItem({ quoteItemType: type, cost: new QuoteAmount({ amount: 1, currency: 'GBP' }) });
+const item = (type: string) => new QuoteItem({ quoteItemType: type, cost: moneyFromMajor(1, 'GBP') });
 
 describe('state unions', () => {
   const handlers = {

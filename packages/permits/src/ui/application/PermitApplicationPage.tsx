@@ -30,7 +30,7 @@ import {
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useMemo, useRef } from 'react';
-import { IdentityValidationTabs, PermitEligibility, UploadFileErrors } from '../../domain/permitModels';
+import { IdentityValidationTabs, PermitEligibility, UploadFileErrors } from '../../data/permitModels';
 import { tarnholtCardDigits } from '../../domain/residentCard';
 import { permitApplicationServices } from '../permitServices';
 import { showAddressSearchSheet } from './AddressSearchSheet';

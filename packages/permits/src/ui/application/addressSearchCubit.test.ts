@@ -1,6 +1,6 @@
 import { BaseException, UseCase } from '@kerbflow/shared';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddressSuggestion } from '../../domain/permitModels';
+import { AddressSuggestion } from '../../data/permitModels';
 import { ADDRESS_SEARCH_DEBOUNCE_MS, AddressSearchCubit } from './addressSearchCubit';
 
 const found = (text: string) =>

@@ -1,5 +1,5 @@
 import { Cubit, data, field, type UseCase } from '@kerbflow/shared';
-import type { AddressSuggestion } from '../../domain/permitModels';
+import type { AddressSuggestion } from '../../data/permitModels';
 
 export class AddressSearchState extends data('AddressSearchState', {
   suggestions: field.of<readonly AddressSuggestion[]>(),

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { EligibilityStatus, PermitEligibility } from '../../domain/permitModels';
+import { EligibilityStatus, PermitEligibility } from '../../data/permitModels';
 import { TARNHOLT_CARD_TYPE } from '../../domain/residentCard';
 
 /** What the form answers when the application was made but its check outlasted the wait. */

@@ -5,15 +5,6 @@ import {
   type ParkingAnalyticsTracker,
   type UserAccountService,
 } from '@kerbflow/shared';
-import { isValidDateOfBirth } from '../../domain/dateOfBirth';
-import type { FilePickerService } from '../../domain/filePicker';
-import {
-  checkDocument,
-  contentTypeForFileName,
-  DOCUMENT_EXTENSIONS,
-  PHOTO_EXTENSIONS,
-} from '../../domain/permitDocuments';
-import type { PermitDraft, PermitDraftStore } from '../../domain/permitDraft';
 import {
   type AddressSuggestion,
   type IdentityValidationTabs,
@@ -23,7 +14,16 @@ import {
   type PermitProduct,
   type PermitZone,
   UploadFileErrors,
-} from '../../domain/permitModels';
+} from '../../data/permitModels';
+import { isValidDateOfBirth } from '../../domain/dateOfBirth';
+import type { FilePickerService } from '../../domain/filePicker';
+import {
+  checkDocument,
+  contentTypeForFileName,
+  DOCUMENT_EXTENSIONS,
+  PHOTO_EXTENSIONS,
+} from '../../domain/permitDocuments';
+import type { PermitDraft, PermitDraftStore } from '../../domain/permitDraft';
 import {
   type GetAddressFormatUseCase,
   type GetEligibilityTypesUseCase,

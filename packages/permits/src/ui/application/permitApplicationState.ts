@@ -1,5 +1,4 @@
 import { data, field } from '@kerbflow/shared';
-import { parseDateOfBirth } from '../../domain/dateOfBirth';
 import {
   type AddressSuggestion,
   IdentityValidationTabs,
@@ -10,7 +9,8 @@ import {
   type PermitProduct,
   type PermitZone,
   UploadFileErrors,
-} from '../../domain/permitModels';
+} from '../../data/permitModels';
+import { parseDateOfBirth } from '../../domain/dateOfBirth';
 import { TARNHOLT_CARD_TYPE } from '../../domain/residentCard';
 
 /** Everything the application page shows and sends. */

@@ -10,7 +10,7 @@ import {
   type UserAccount,
   union,
 } from '@kerbflow/shared';
-import { EligibilityStatus, type PermitEligibility } from '../../domain/permitModels';
+import { EligibilityStatus, type PermitEligibility } from '../../data/permitModels';
 import {
   type GetProductZonesUseCase,
   ProductZonesParams,

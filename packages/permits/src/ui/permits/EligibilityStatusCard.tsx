@@ -13,7 +13,7 @@ import {
 import { useAppLocale, useMessages } from '@kerbflow/l10n';
 import { deviceTimeZone, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import type { PermitEligibility } from '../../domain/permitModels';
+import type { PermitEligibility } from '../../data/permitModels';
 import { InlineLink } from '../application/choiceRows';
 import { longDate, statusCardContent } from './eligibilityCardContent';
 import { emailPermitVendor } from './emailPermitVendor';

@@ -17,7 +17,6 @@ import { showEmailVerificationSheet } from '@kerbflow/identity/pages';
 import { useMessages } from '@kerbflow/l10n';
 import { purchaseServices, usePurchaseFlowUi } from '@kerbflow/parking/purchasePages';
 import {
-  GenericCubit,
   LocationMetricAction,
   logDebug,
   logError,
@@ -29,15 +28,15 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { PermitEligibility } from '../../domain/permitModels';
+import type { PermitEligibility } from '../../data/permitModels';
 import {
-  GetMemberEligibilitiesUseCase,
   GetPermitZoneParkingLocationUseCase,
   SubmitEligibilityApplicationUseCase,
   ZoneParkingLocationParams,
 } from '../../domain/permitUseCases';
 import { applicationOutcomeText, awaitApplicationForm } from '../application/applicationOutcome';
 import { newApplyForPermitEntryCubit, openPermitsWebAccess } from '../entry/permitsWebAccess';
+import { permitPageServices } from '../permitServices';
 import { EligibilityStatusCard, EligibilityStatusCardSkeleton } from './EligibilityStatusCard';
 import { splitEligibilities } from './eligibilityCardContent';
 import { usePermitZoneClocks, usePermitZoneLocations } from './permitZoneClocks';
@@ -56,9 +55,7 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
   const toasts = useToastContext();
   const showSheet = useShowSheet();
   const list = useCubit(() => {
-    const c = new GenericCubit<PermitEligibility[]>(serviceLocator.get(GetMemberEligibilitiesUseCase), {
-      typeName: 'List<PermitEligibility>',
-    });
+    const c = permitPageServices(serviceLocator).newEligibilitiesCubit();
     void c.load();
     return c;
   });

@@ -2,7 +2,7 @@ import { TessaroBadgeType } from '@kerbflow/design-system';
 import { AppLocale, lookupAppLocalizations } from '@kerbflow/l10n';
 import { loadAllLanguages } from '@kerbflow/l10n/testing';
 import { describe, expect, it } from 'vitest';
-import { EligibilityStatus, PermitEligibility } from '../../domain/permitModels';
+import { EligibilityStatus, PermitEligibility } from '../../data/permitModels';
 import { splitEligibilities, statusCardContent } from './eligibilityCardContent';
 
 await loadAllLanguages();

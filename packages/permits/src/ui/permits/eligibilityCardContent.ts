@@ -1,7 +1,7 @@
 import { TessaroBadgeType } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { formatInZone } from '@kerbflow/shared';
-import { EligibilityStatus, type PermitEligibility } from '../../domain/permitModels';
+import { EligibilityStatus, type PermitEligibility } from '../../data/permitModels';
 
 /** What a status card shows of an eligibility that is not (or no longer) a usable permit. */
 export interface StatusCardContent {

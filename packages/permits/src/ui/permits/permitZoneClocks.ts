@@ -1,7 +1,7 @@
 import { type ParkingLocation, timeZoneOfLocation } from '@kerbflow/parking';
 import { serviceLocator } from '@kerbflow/shared';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PermitEligibility } from '../../domain/permitModels';
+import type { PermitEligibility } from '../../data/permitModels';
 import { GetPermitZoneParkingLocationUseCase, ZoneParkingLocationParams } from '../../domain/permitUseCases';
 
 /** A permit's zone: its product and its name. */

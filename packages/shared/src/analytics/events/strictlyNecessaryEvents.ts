@@ -1,6 +1,6 @@
 import { enumeration, type MemberOf } from '../../core';
 
-/** Technical events that product analytics receives before the member's consent, anonymously. */
+/** Technical events marked strictly necessary. They still wait for consent: the sink sends nothing before it. */
 export const AmplitudeStrictlyNecessaryEvent = enumeration('AmplitudeStrictlyNecessaryEvent', [
   'dynamicImageLabelNotFound',
   'navigationErrorDialogDisplayed',

@@ -9,13 +9,13 @@ import { PreferenceInstanceProvider } from '../../storage/preferences/preference
 import { PreferenceStore } from '../../storage/preferences/preferenceStore';
 import { PreferencesAdapter } from '../../storage/preferences/preferencesAdapter';
 import { MalformedDataException } from '../../util/json/malformedDataException';
+import { GlobalFrontEndSettings } from './data/globalFrontEndSettings';
 import { GlobalFrontEndSettingsApi } from './data/globalFrontEndSettingsApi';
 import { GlobalFrontEndSettingsDTO } from './data/globalFrontEndSettingsDto';
-import { GlobalFrontEndSettings } from './domain/globalFrontEndSettings';
 import {
   GLOBAL_FRONT_END_SETTINGS_KEY,
   GlobalFrontEndSettingsRepository,
-} from './domain/globalFrontEndSettingsRepository';
+} from './data/globalFrontEndSettingsRepository';
 
 describe('GlobalFrontEndSettingsDTO', () => {
   it.each([

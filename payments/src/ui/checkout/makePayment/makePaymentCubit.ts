@@ -10,6 +10,7 @@ import {
   textOf,
   UnknownErrorException,
 } from '@kerbflow/shared';
+import { expiryMonthBegun, localMonthOf } from '@kerbflow/shared/rules';
 import type { PaymentAnalyticsTracker } from '../../../domain/analytics/paymentAnalyticsTracker';
 import {
   ClientBrowserDetailsException,
@@ -220,7 +221,7 @@ export class MakePaymentCubit extends Cubit<MakePaymentState> {
     const month = Number.parseInt(mno?.expiryMonth ?? '', 10);
     const year = Number.parseInt(mno?.expiryYear ?? '', 10);
     if (Number.isNaN(month) || Number.isNaN(year)) throw new MnoAccountExpiryMissingException();
-    return new Date(year, month - 1, 1) < this.now();
+    return expiryMonthBegun(month, year, localMonthOf(this.now()));
   }
 
   private async memberPhone(): Promise<string | null> {

@@ -6,7 +6,7 @@ import {
   isMinutesHoursMismatch,
   timeUnitToSeconds,
   unitOfServerName,
-} from '../../../domain/duration/timeUnits';
+} from '../../../data/time/timeUnits';
 import { EnterParkingDurationState } from '../../states/enterParkingDurationState';
 import { ParkingDurationDetails } from './parkingDurationDetails';
 

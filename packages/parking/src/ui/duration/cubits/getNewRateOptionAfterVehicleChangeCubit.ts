@@ -1,4 +1,6 @@
 import { Cubit } from '@kerbflow/shared';
+import { plateKey } from '@kerbflow/shared/rules';
+
 import { ParkingLocation } from '../../../data/location/parkingLocation';
 import { ParkingSessionParams } from '../../../domain/purchase/parkingSessionParams';
 import type { PurchaseVehicle } from '../../../domain/purchase/purchaseVehicle';
@@ -57,9 +59,10 @@ export class GetNewRateOptionAfterVehicleChangeCubit extends Cubit<State> {
   }
 }
 
-/** Two vehicles are one when their ids are equal (or, without ids, their plates). */
+/** Two vehicles are one when their ids are equal (or, without ids, their plates however written). */
 export function sameVehicle(a: PurchaseVehicle | null, b: PurchaseVehicle | null): boolean {
   if (a === null || b === null) return a === b;
   if (a.vehicleId !== undefined || b.vehicleId !== undefined) return a.vehicleId === b.vehicleId;
-  return a.licensePlate === b.licensePlate;
+  const key = (plate: string | null) => (plate === null ? null : plateKey(plate));
+  return key(a.licensePlate) === key(b.licensePlate);
 }

@@ -1,9 +1,15 @@
-import { BaseException, Cubit, FeatureFlagName, type GetFeatureFlagsUseCase, textOf } from '@kerbflow/shared';
+import {
+  BaseException,
+  Cubit,
+  FeatureFlagName,
+  type GetFeatureFlagsUseCase,
+  type Money,
+  textOf,
+} from '@kerbflow/shared';
 import type { RateOption } from '../../../data/rateOptions/rateOption';
-import type { QuoteAmount } from '../../../data/session/onStreetQuote';
+import { quantityFromSeconds } from '../../../data/time/timeUnits';
 import { QuickDuration } from '../../../domain/duration/durationSelection';
 import { quickDurationOf } from '../../../domain/duration/rateOptionDurations';
-import { quantityFromSeconds } from '../../../domain/duration/timeUnits';
 import type { ParkingSessionParams } from '../../../domain/purchase/parkingSessionParams';
 import { buildQuickDurationQuoteRequest } from '../../../domain/quote/buildQuoteRequests';
 import type { GetParkingQuoteUseCase } from '../../../domain/quote/getParkingQuoteUseCase';
@@ -36,7 +42,7 @@ export class QuickDurationCubit extends Cubit<QuickDurationState> {
       const option = await this.paymentOptions.lastSelected();
       this.emitSafely(new QuickDurationState.loaded({ quickDuration: quick }));
       this.emitSafely(new QuickDurationState.fetchingCost({ quickDuration: quick }));
-      const priceOf = async (info: QuickDuration['min']): Promise<QuoteAmount | null> => {
+      const priceOf = async (info: QuickDuration['min']): Promise<Money | null> => {
         const request = buildQuickDurationQuoteRequest(
           params,
           rateOption,

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { type ZonelessDateTimeFormatOptions, zonedDateTimeFormat } from '@kerbflow/shared';
-import { wallClockOf } from '../../../domain/duration/zoneTime';
+import { wallClockOf } from '../../../data/time/zoneTime';
 
 // Apart from the duration's other texts: the reserve map's time picker writes these, and draws
 // before the parking module's code is in.

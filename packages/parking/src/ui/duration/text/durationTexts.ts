@@ -3,9 +3,9 @@ import { cardinalPluralRules, type NameOf, TimeUnit, zonedDateTimeFormat } from 
 import { MaxStayStatus } from '../../../data/rateOptions/maxStayStatus';
 import type { RateOption } from '../../../data/rateOptions/rateOption';
 import type { RestrictionPeriod } from '../../../data/rateOptions/restrictionPeriod';
+import { unitOfServerName } from '../../../data/time/timeUnits';
+import { wallClockOf } from '../../../data/time/zoneTime';
 import { type DurationShortcut, QuickParkShortcut } from '../../../domain/duration/durationShortcut';
-import { unitOfServerName } from '../../../domain/duration/timeUnits';
-import { wallClockOf } from '../../../domain/duration/zoneTime';
 import { formatMonthDay, formatTimeOfDay, TIME_OF_DAY } from './dayTexts';
 
 export { formatMonthDay, formatTimeOfDay } from './dayTexts';

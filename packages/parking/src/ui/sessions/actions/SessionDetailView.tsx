@@ -1,4 +1,5 @@
 import {
+  showGenericErrorToast,
   showTessaroBottomSheet,
   showToast,
   TessaroButton,
@@ -10,12 +11,12 @@ import {
   useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { useRouter, useShowSheet } from '@kerbflow/shared';
+import { useCubit, useCubitState, useRouter, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { EarlyStopState, ParkingSessionMode, ParkingType } from '../../../data/session/sessionEnums';
-import { timeZoneOfLocation, wallClockOf } from '../../../domain/duration/zoneTime';
+import { timeZoneOfLocation, wallClockOf } from '../../../data/time/zoneTime';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/confirmParkingArgs';
 import { formatTimeOfDay } from '../../duration/text/durationTexts';
 import type { SessionPageServices } from '../sessionPageServices';
@@ -23,8 +24,8 @@ import { useSecondTicker } from '../time/useSecondTicker';
 import { chooseSessionDuration } from './chooseSessionDuration';
 import { loadSessionChangeSheet, SessionChangeSheetLoader } from './SessionChangeSheetLoader';
 import { StoppedSessionSummary } from './StoppedSessionSummary';
+import type { SessionActionUi } from './sessionActionsCubit';
 import { type SessionChange, SessionChangeStayEnded } from './sessionChange';
-import { useSessionActions } from './useSessionActions';
 
 export interface SessionRoutes {
   readonly home: string;
@@ -79,7 +80,26 @@ export function SessionDetailView({
   const showSheet = useShowSheet();
   const toasts = useToastContext();
   const now = useSecondTicker();
-  const actions = useSessionActions(session, services, {
+  const cubit = useCubit(() => services.newSessionActionsCubit(session));
+  cubit.follow(session);
+  const actions = useCubitState(cubit);
+  const ui: SessionActionUi = {
+    tell: (notice) => {
+      switch (notice.kind) {
+        case 'cannotStopPaymentProcessed':
+          showToast(toasts, m.sessionCannotStopPaymentProcessed, ToastType.error);
+          return;
+        case 'extensionExceedsMaxStay':
+          showToast(toasts, m.purchaseErrorExtensionExceedsMaxStay, ToastType.info);
+          return;
+        case 'renewalUnavailable':
+          showToast(toasts, m.extendUnavailableRestrictions, ToastType.info);
+          return;
+        case 'failed':
+          if (notice.message === '') showGenericErrorToast(toasts);
+          else showToast(toasts, `${toasts.genericErrorMessage} (${notice.message})`, ToastType.error);
+      }
+    },
     confirmStop: async (runStop) => {
       let running: Promise<void> | null = null;
       await showTessaroBottomSheet<void>(showSheet, {
@@ -148,7 +168,7 @@ export function SessionDetailView({
       if (change.stillProcessing) showToast(toasts, m.checkoutStillProcessing, ToastType.info);
       onChanged(change);
     },
-  });
+  };
 
   if (session.hasEnded(now)) {
     if (session.parkingType === ParkingType.onStreet) {
@@ -217,7 +237,7 @@ export function SessionDetailView({
     } else if (isRenewable === true) renewalNotice = <p style={smallText}>{m.sessionRenewHint}</p>;
   } else renewalNotice = <p style={smallText}>{m.extendUnavailableRestrictions}</p>;
 
-  const renewOpen = renewableAfter !== null && actions.createdAt.getTime() > renewableAfter.getTime();
+  const renewOpen = renewableAfter !== null && cubit.createdAt.getTime() > renewableAfter.getTime();
   const extendOrRenew =
     isRenewable === true ? (
       <TessaroButton
@@ -228,7 +248,7 @@ export function SessionDetailView({
           label: m.sessionRenew,
           isDisabled: !renewOpen || actions.stopping,
           isLoading: actions.renewalLoading,
-          onPressed: () => void actions.renew(),
+          onPressed: () => void cubit.renew(ui),
         }}
       />
     ) : (
@@ -240,7 +260,7 @@ export function SessionDetailView({
           label: m.sessionExtend,
           isDisabled: isExtendable === false || actions.stopping,
           isLoading: actions.extensionLoading,
-          onPressed: () => void actions.extend(),
+          onPressed: () => void cubit.extend(ui),
         }}
       />
     );
@@ -277,7 +297,7 @@ export function SessionDetailView({
                 lacksJobId ||
                 actions.stopping,
               isLoading: actions.stopping,
-              onPressed: () => actions.stop(),
+              onPressed: () => cubit.stop(ui),
             }}
           />
         ) : null}

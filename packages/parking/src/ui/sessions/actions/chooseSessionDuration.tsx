@@ -2,15 +2,15 @@ import { showTessaroBottomSheet, TessaroButtonType } from '@kerbflow/design-syst
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { ParkingDurationType, type ShowSheet } from '@kerbflow/shared';
 import type { RateOption } from '../../../data/rateOptions/rateOption';
+import { selectDurationPickerTimeUnits } from '../../../data/time/timeUnits';
 import { durationShortcutsOf } from '../../../domain/duration/durationShortcut';
 import { maxStayEndTimeFrom } from '../../../domain/duration/rateOptionDurations';
-import { selectDurationPickerTimeUnits } from '../../../domain/duration/timeUnits';
 import { showChoiceSheet } from '../../duration/durationSheets';
 import { showParkUntilSheet } from '../../duration/ParkUntil';
 import { TwoWheelDurationSheet } from '../../duration/TwoWheelDurationSheet';
 import { formatShortcut } from '../../duration/text/durationTexts';
 import { relativeEndText } from '../time/sessionTimeTexts';
-import type { DurationChoice } from './useSessionActions';
+import type { DurationChoice } from './sessionActionsCubit';
 
 /**
  * The duration of more time: one of the rate option's shortcuts when it has

@@ -13,7 +13,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { ParkingSession } from '../../../data/session/parkingSession';
-import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../../data/time/zoneTime';
 import type { GracePeriod } from '../../../domain/gracePeriod/gracePeriod';
 import { RemainingTimeLabel } from '../time/CountdownPanel';
 import { addPayOnExitGrace } from '../time/sessionTimeTexts';

@@ -13,7 +13,7 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
-import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../../data/time/zoneTime';
 import { useMemberConsents, useMemberConsentsRead } from '../../consents/useMemberConsents';
 import { formatMonthDay, formatTimeOfDay } from '../../duration/text/durationTexts';
 import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';

@@ -1,8 +1,7 @@
 import { useMessages } from '@kerbflow/l10n';
-import { GenericCubit, useCubit, useCubitListener, useShowSheet } from '@kerbflow/shared';
-import type { ParkingSession } from '../../../data/session/parkingSession';
+import { useCubit, useCubitListener, useShowSheet } from '@kerbflow/shared';
 import type { GetParkingSessionsHistoryUseCase } from '../../../domain/sessions/getParkingSessionsHistoryUseCase';
-import { ParkingSessionsHistoryParams } from '../../../domain/sessions/sessionParams';
+import { ParkedBeforeCubit } from './parkedBeforeCubit';
 import type { RatingPromptFlow } from './ratingPrompt';
 
 export interface SessionRatingPromptProps {
@@ -15,10 +14,8 @@ export function SessionRatingPrompt({ getHistory, flow }: SessionRatingPromptPro
   const showSheet = useShowSheet();
   const messages = useMessages();
   const history = useCubit(() => {
-    const cubit = new GenericCubit<ParkingSession[], ParkingSessionsHistoryParams>(getHistory, {
-      typeName: 'List<ParkingSession>',
-    });
-    void cubit.load(new ParkingSessionsHistoryParams({ offset: 0 }));
+    const cubit = new ParkedBeforeCubit(getHistory);
+    void cubit.read();
     return cubit;
   });
   useCubitListener(history, (state) => {

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
-import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../../data/time/zoneTime';
 import { SessionReminder } from '../../../domain/reminders/sessionRemindersPort';
 import { formatShortTime } from '../time/sessionTimeTexts';
 

@@ -2,7 +2,7 @@ import { showTessaroBottomSheet } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
 import type { ParkingCost } from '../../../data/session/parkingCost';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
-import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../../data/time/zoneTime';
 import { StoppedSessionSummary } from '../actions/StoppedSessionSummary';
 
 /**

@@ -13,7 +13,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ParkingLocationCache } from '../../../data/cache/parkingLocationCache';
 import type { LocationRepository } from '../../../data/location/locationRepository';
 import { ParkingLocation } from '../../../data/location/parkingLocation';
-import type { ParkingSessionRepository } from '../../../data/quote/parkingSessionRepository';
+import type { ParkingQuoteRepository } from '../../../data/quote/parkingQuoteRepository';
 import { ParkingCost } from '../../../data/session/parkingCost';
 import { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
@@ -100,7 +100,7 @@ async function pageOnRunningStay(
         return [...served];
       },
     } as unknown as ParkingSessionListRemoteDataSource,
-    { getCachedQuoteBySessionId: async () => null } as unknown as ParkingSessionRepository,
+    { getCachedQuoteBySessionId: async () => null } as unknown as ParkingQuoteRepository,
     locationCache,
     { getLocationById: async () => zone } as unknown as LocationRepository,
     { cache: new ParkingSessionCache(store, clock), signal: new SessionsChangedRelay() },

@@ -21,7 +21,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useRef } from 'react';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
-import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../../data/time/zoneTime';
 import { formatDayAndTime } from '../../duration/text/durationTexts';
 import { FineNotice } from '../../fineNotice/FineNotice';
 import { HistoryDayHeader, type HistoryListItem } from '../../states/parkingSessionsHistoryState';

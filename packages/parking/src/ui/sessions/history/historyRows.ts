@@ -1,5 +1,5 @@
 import type { ParkingSession } from '../../../data/session/parkingSession';
-import { timeZoneOfLocation, wallClockOf } from '../../../domain/duration/zoneTime';
+import { timeZoneOfLocation, wallClockOf } from '../../../data/time/zoneTime';
 import {
   HistoryDayHeader,
   type HistoryListItem,

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@kerbflow/l10n';
 import { formatInZone } from '@kerbflow/shared';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
-import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../../data/time/zoneTime';
 import { costText } from '../costText';
 import { keptCostOf, refundOf } from './sessionMoney';
 

@@ -15,7 +15,7 @@ import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { EarlyStopState, ParkingType } from '../../../data/session/sessionEnums';
 import type { ParkingSessionCache } from '../../../data/sessions/parkingSessionCache';
-import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../../data/time/zoneTime';
 import { ReservationParkingPassArgs } from '../../../domain/reservations/reservationParkingPassArgs';
 import type { GetActiveParkingSessionsUseCase } from '../../../domain/sessions/getActiveParkingSessionsUseCase';
 import type { SessionAnalyticsTracker } from '../../../domain/sessions/sessionAnalyticsTracker';

@@ -8,7 +8,7 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { ParkingSession } from '../../../data/session/parkingSession';
-import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
+import { timeZoneOfLocation } from '../../../data/time/zoneTime';
 import { formatShortTime } from '../time/sessionTimeTexts';
 
 export interface RecentOffStreetSessionRowProps {

@@ -1,6 +1,6 @@
 import { type NoParams, UseCase } from '../../../core';
-import type { GlobalFrontEndSettings } from './globalFrontEndSettings';
-import type { GlobalFrontEndSettingsRepository } from './globalFrontEndSettingsRepository';
+import type { GlobalFrontEndSettings } from '../data/globalFrontEndSettings';
+import type { GlobalFrontEndSettingsRepository } from '../data/globalFrontEndSettingsRepository';
 
 export class GetGlobalFrontEndSettingsUseCase extends UseCase<GlobalFrontEndSettings | null, NoParams> {
   static readonly serviceName = 'GetGlobalFrontEndSettingsUseCase';

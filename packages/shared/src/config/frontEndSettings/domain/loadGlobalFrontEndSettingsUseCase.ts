@@ -1,5 +1,5 @@
 import { type NoParams, UseCase } from '../../../core';
-import type { GlobalFrontEndSettingsRepository } from './globalFrontEndSettingsRepository';
+import type { GlobalFrontEndSettingsRepository } from '../data/globalFrontEndSettingsRepository';
 
 export class LoadGlobalFrontEndSettingsUseCase extends UseCase<boolean, NoParams> {
   static readonly serviceName = 'LoadGlobalFrontEndSettingsUseCase';
