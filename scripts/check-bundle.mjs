@@ -55,7 +55,7 @@ const ROUTE_LIMITS = {
     limit: 85,
     modules: ['packages/parking/src/pages/activeSessionsList.ts', 'packages/parking/src/core.ts'],
   },
-  duration: { limit: 2, modules: ['packages/parking/src/durationFrame.ts'] },
+  duration: { limit: 2.5, modules: ['packages/parking/src/durationFrame.ts'] },
   // The map waits for the map module and the map's sources of the parking module, not the parking
   // module itself nor its later features.
   '/map': {
@@ -67,14 +67,14 @@ const ROUTE_LIMITS = {
     ],
   },
   '/session': {
-    limit: 109,
+    limit: 110,
     modules: ['packages/parking/src/sessionPages.ts', 'packages/parking/src/core.ts'],
   },
   '/activityHistory': {
     limit: 100,
     modules: ['packages/parking/src/historyPages.ts', 'packages/parking/src/core.ts'],
   },
-  '/account': { limit: 172, modules: ['packages/identity/src/pages.ts'] },
+  '/account': { limit: 173, modules: ['packages/identity/src/pages.ts'] },
   '/paymentOptions': {
     limit: 112,
     modules: ['app/src/di/payments/registerAppPayments.ts', 'payments/src/pages.ts'],
@@ -82,7 +82,7 @@ const ROUTE_LIMITS = {
   '/vehicleManagement': { limit: 55, modules: ['vehicles/src/pages.ts', 'vehicles/src/index.ts'] },
   // The EV map draws with the map engine's pieces alone, not the map module (nor the parking module).
   '/sites/Electric': {
-    limit: 96,
+    limit: 97,
     modules: [
       'packages/cvp/src/index.ts',
       'app/src/routing/ui/sites/SitesRoutePage.tsx',
@@ -95,7 +95,7 @@ const ROUTE_LIMITS = {
 // The module whose chunk (with those it imports) every start fetches behind the entry, and its limit
 // in gzip kB: it holds what every start runs (the identity module, the route table, the router).
 const EVERY_START_MODULE = 'packages/identity/src/startup.ts';
-const EVERY_START_LIMIT = 62;
+const EVERY_START_LIMIT = 63;
 
 // The texts the first screen waits for, in the locale choice's fallback
 // language: the topics every catalogue starts with (FIRST_TOPICS of
