@@ -107,7 +107,6 @@ const groups = chunkGroups(
         // carried each loader's list of the chunks its module comes in, and fetched with start-up,
         // so a module's load waits for no chunk of its loader's.
         'app/src/di/parkingRegistration.ts',
-        'app/src/di/parkingFeatures.ts',
         'app/src/di/mapRegistration.ts',
         'app/src/di/paymentsRegistration.ts',
         'app/src/di/vehicleViews.ts',

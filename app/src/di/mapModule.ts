@@ -1,6 +1,6 @@
 import { type ServiceLocator, serviceLocator, withFreshImportAfterFailure } from '@kerbflow/shared';
 
-export type MapModule = typeof import('@kerbflow/map');
+import type { MapModule } from './mapRegistration';
 
 // The registration's own small chunk: imported statically, it would be in the first-load script
 // with its list of every chunk the map module and the parking module's map sources come in.

@@ -2,8 +2,9 @@ import type { AutoPayOverviewSource } from '@kerbflow/map';
 import { type ServiceLocator, serviceLocator } from '@kerbflow/shared';
 import { deferredAdapter } from './deferredAdapter';
 import { registerDevicePositionSource } from './devicePositionSource';
-import type { MapModule } from './mapModule';
 import { parkingFeatures } from './parkingModule';
+
+export type MapModule = typeof import('@kerbflow/map');
 
 let registration: Promise<MapModule> | null = null;
 

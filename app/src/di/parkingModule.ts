@@ -1,21 +1,24 @@
+import type * as ParkingFeaturesModule from '@kerbflow/parking';
+
+import type * as ParkingCoreModule from '@kerbflow/parking/core';
 import { type ServiceLocator, withFreshImportAfterFailure } from '@kerbflow/shared';
 
-export type ParkingCore = typeof import('@kerbflow/parking/core');
-export type ParkingFeatures = typeof import('@kerbflow/parking');
+export type ParkingCore = typeof ParkingCoreModule;
+export type ParkingFeatures = typeof ParkingFeaturesModule;
 
-// Each loader in its own small chunk: imported statically, they would be in the first-load script
-// with their lists of every chunk the parking module and its later features come in (a hundred).
-// After a failed fetch the next call asks at a fresh address: the browser keeps an import's failure.
-const coreCode = withFreshImportAfterFailure(() => import('./parkingRegistration'));
-const featuresCode = withFreshImportAfterFailure(() => import('./parkingFeatures'));
+// The loaders, fetched with start-up's chunk (vite.config.ts): imported statically, they would be in
+// the first-load script with their lists of the chunks the parking module and its later features
+// come in. After a failed fetch the next call asks at a fresh address: the browser keeps an
+// import's failure.
+const registrationCode = withFreshImportAfterFailure(() => import('./parkingRegistration'));
 
 /**
  * The parking module, loaded and registered once (parkingRegistration.ts): what its pages draw
  * first with, without its later features.
  */
 export const parkingModule = (locator?: ServiceLocator): Promise<ParkingCore> =>
-  coreCode().then((code) => code.parkingModule(locator));
+  registrationCode().then((code) => code.parkingModule(locator));
 
-/** The parking module's later features and purchase side, registered once (parkingFeatures.ts). */
+/** The parking module's later features and purchase side, registered once (parkingRegistration.ts). */
 export const parkingFeatures = (locator?: ServiceLocator): Promise<ParkingFeatures> =>
-  featuresCode().then((code) => code.parkingFeatures(locator));
+  registrationCode().then((code) => code.parkingFeatures(locator));

@@ -1,4 +1,3 @@
-import { vehicleModule } from './vehicleModule';
-
-/** The vehicle pages, once the module is registered. */
-export const vehicleViews = () => vehicleModule().then(() => import('@kerbflow/vehicles/pages'));
+/** The vehicle pages, once the vehicle module is registered. */
+export const viewsOnceRegistered = (registered: () => Promise<unknown>) =>
+  registered().then(() => import('@kerbflow/vehicles/pages'));
