@@ -67,14 +67,14 @@ const ROUTE_LIMITS = {
     ],
   },
   '/session': {
-    limit: 110,
+    limit: 109.5,
     modules: ['packages/parking/src/sessionPages.ts', 'packages/parking/src/core.ts'],
   },
   '/activityHistory': {
     limit: 100,
     modules: ['packages/parking/src/historyPages.ts', 'packages/parking/src/core.ts'],
   },
-  '/account': { limit: 173, modules: ['packages/identity/src/pages.ts'] },
+  '/account': { limit: 172.5, modules: ['packages/identity/src/pages.ts'] },
   '/paymentOptions': {
     limit: 112,
     modules: ['app/src/di/payments/registerAppPayments.ts', 'payments/src/pages.ts'],
