@@ -4,3 +4,4 @@ export * from './rules/acceptedMethods';
 export * from './rules/businessBilling';
 export * from './rules/cardRules';
 export { plateKey } from './rules/plateKey';
+export { methodsOfProduct } from './rules/productMethods';
