@@ -54,7 +54,7 @@ const ROUTE_LIMITS = {
     modules: ['packages/parking/src/pages/activeSessionsList.ts'],
     groups: ['featureBase', 'parkingCore'],
   },
-  duration: { limit: 2, modules: ['packages/parking/src/durationFrame.ts'], groups: [] },
+  duration: { limit: 2.5, modules: ['packages/parking/src/durationFrame.ts'], groups: [] },
   // The map waits for the map's sources of the parking module, not the module itself nor its later features.
   '/map': {
     limit: 80,
@@ -62,7 +62,7 @@ const ROUTE_LIMITS = {
     groups: ['featureBase'],
   },
   '/session': {
-    limit: 109,
+    limit: 109.5,
     modules: ['packages/parking/src/sessionPages.ts'],
     groups: ['featureBase', 'parkingCore'],
   },
@@ -71,7 +71,7 @@ const ROUTE_LIMITS = {
     modules: ['packages/parking/src/historyPages.ts'],
     groups: ['featureBase', 'parkingCore'],
   },
-  '/account': { limit: 172, modules: ['packages/identity/src/pages.ts'], groups: [] },
+  '/account': { limit: 172.5, modules: ['packages/identity/src/pages.ts'], groups: [] },
   '/paymentOptions': {
     limit: 112,
     modules: ['app/src/di/payments/registerAppPayments.ts', 'payments/src/pages.ts'],

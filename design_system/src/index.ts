@@ -181,10 +181,12 @@ export { TessaroSheetScope, useTessaroSheetClose } from './sheet/TessaroSheetSco
 export { TessaroSummaryRow, type TessaroSummaryRowModel } from './sheet/TessaroSummaryRow';
 export { TessaroTitleBlock, type TessaroTitleBlockModel } from './sheet/TessaroTitleBlock';
 export { TessaroSlideToConfirm, type TessaroSlideToConfirmModel } from './slide/TessaroSlideToConfirm';
+export { INLINE_LINK_CLASS } from './text/inlineLink';
 // Text, buttons, small controls
 export { TessaroBodyText, type TessaroBodyTextModel } from './text/TessaroBodyText';
 export { TessaroContentTitle, type TessaroContentTitleModel } from './text/TessaroContentTitle';
 export { TessaroLiveSummary } from './text/TessaroLiveSummary';
+export { TessaroReaderHeading } from './text/TessaroReaderHeading';
 export { TessaroSkeleton } from './text/TessaroSkeleton';
 export {
   ENGLISH_TESSARO_TEXTS,

@@ -45,14 +45,12 @@ test.describe('the account page and its menu', () => {
       'Business',
       'Permits',
       'Autopay',
-      'Autopay',
       'Reserve Parking',
     ]);
     for (const [card, path] of [
       ['account_card_historyAndReceipts', '/activityHistory'],
       ['account_card_business', '/businessSettings'],
       ['account_card_permits', '/permitPage'],
-      ['account_card_autoPayment', '/autopay'],
       ['account_card_autoPaymentV2', '/autopayHome'],
     ] as const)
       await leadsTo(page, card, path);
@@ -181,6 +179,9 @@ for (const locale of ['en-GB', 'de-DE'] as const) {
       test.slow();
       await newBritishDriver(page, request);
       await openAccountTab(page);
+      // The tab bar's test ids name the tab, the same in every language.
+      await expect(page.getByTestId('tab-account')).toHaveAttribute('aria-current', 'page');
+      for (const tab of ['tab-home', 'tab-map']) await expect(page.getByTestId(tab)).toBeVisible();
       const problems = await axeInBothModes(page, 'account');
       await shown(page, 'account_settings').click();
       await expect(shown(page, 'settings_delete_account')).toBeVisible();

@@ -10,12 +10,6 @@ import { addTestStyles, NO_MOTION } from './testStyles';
 const BLOCKING = new Set(['moderate', 'serious', 'critical']);
 
 /**
- * Moderate rules still left to review: a few pages' loading and failed states (confirm parking,
- * duration, apply coupon, search, the running session) draw no level-one heading yet.
- */
-const LEFT_TO_REVIEW = new Set(['page-has-heading-one']);
-
-/**
  * The moderate, serious and critical violations on the page and its frames of the same
  * origin. (axe's default frame handling here drops every colour-contrast
  * result, so the check runs in the page's own frames the older way.)
@@ -89,7 +83,7 @@ export async function blockingViolations(page: Page): Promise<string[]> {
     (await page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true }).count()) > 0;
   const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
   return violations
-    .filter((v) => BLOCKING.has(v.impact ?? '') && !LEFT_TO_REVIEW.has(v.id))
+    .filter((v) => BLOCKING.has(v.impact ?? ''))
     .filter((v) => !(modal && v.id === 'landmark-one-main'))
     .flatMap((v) => {
       return [

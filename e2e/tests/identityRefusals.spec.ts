@@ -395,3 +395,95 @@ test.describe('passwords', () => {
     await expect(page.getByText('Invalid code. 4 attempt(s) left.')).toBeVisible();
   });
 });
+
+for (const { locale, account, phoneLabel, taken } of [
+  {
+    locale: 'en-GB',
+    account: 'Account',
+    phoneLabel: 'Phone number',
+    taken: 'is already associated with a Kerbflow account.',
+  },
+  {
+    locale: 'de-DE',
+    account: 'Konto',
+    phoneLabel: 'Telefonnummer',
+    taken: 'ist bereits mit einem Kerbflow-Konto verknüpft.',
+  },
+] as const) {
+  test.describe(`a new driver's forms in ${locale}`, () => {
+    test.use({ locale, expectedConsoleErrors: consoleErrorPatterns(/status of 409/) });
+    const phoneField = (page: Page) =>
+      shown(page, 'phoneNumberTextField').getByRole('textbox', { name: phoneLabel });
+    const chooseBritain = async (page: Page) => {
+      const prefix = shown(page, 'phoneNumberTextField').getByTestId('tessaro-drop-down-input');
+      await prefix.click();
+      await page.getByTestId('country-picker-sheet').getByTestId('picker-GB').click();
+    };
+    const openFromAccount = async (page: Page, entry: string, pageId: string) => {
+      await page.goto('/home');
+      await page.getByRole('button', { name: account, exact: true }).click();
+      await page.getByTestId(entry).click();
+      await expect(shown(page, pageId)).toBeVisible();
+      await chooseBritain(page);
+    };
+
+    test('an e-mail another account uses is marked on the e-mail field, until it is changed', async ({
+      page,
+      request,
+    }) => {
+      const email = `taken.${newMemberPhone().slice(4)}@example.com`;
+      await registered(request, newMemberPhone(), email);
+      await openFromAccount(page, 'account_register', 'register_page');
+      await phoneField(page).fill(newMemberPhone().slice(3));
+      await field(page, 'emailTextField').fill(email);
+      await shown(page, 'passwordTextField').locator('input').fill('Taken-Email-1');
+      await shown(page, 'register_button').click();
+      const emailField = shown(page, 'emailTextField');
+      await expect(emailField).toContainText(`${email} ${taken}`);
+      await expect(field(page, 'emailTextField')).toHaveAttribute('aria-invalid', 'true');
+      await expect(field(page, 'emailTextField')).toBeFocused();
+      await field(page, 'emailTextField').pressSequentially('x');
+      await expect(emailField).not.toContainText(taken);
+    });
+
+    test("a sign-in in another tab takes the signed-out start page to the member's home", async ({
+      page,
+      context,
+      request,
+    }) => {
+      const phone = newMemberPhone();
+      await registered(request, phone);
+      // The first start page of a browser nobody signed in on.
+      await page.goto('/');
+      await expect(page.getByTestId('onboarding-page').or(page.getByTestId('welcome-page'))).toBeVisible();
+      const other = await context.newPage();
+      await openFromAccount(other, 'account_sign_in', 'login_page');
+      await phoneField(other).fill(phone.slice(3));
+      await shown(other, 'passwordTextField').locator('input').fill(PASSWORD);
+      await shown(other, 'login_button').click();
+      await expect(other.getByTestId('home-page')).toBeVisible();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+      await other.close();
+    });
+
+    test('Enter sends each step of a password reset, as its button does', async ({ page, request }) => {
+      const phone = newMemberPhone();
+      await registered(request, phone);
+      await openFromAccount(page, 'account_sign_in', 'login_page');
+      await shown(page, 'forgot_password_button').click();
+      await expect(shown(page, 'password_reset_page')).toBeVisible();
+      await chooseBritain(page);
+      await phoneField(page).fill(phone.slice(3));
+      await phoneField(page).press('Enter');
+      await expect(shown(page, 'password_reset_verify_page')).toBeVisible();
+      await field(page, 'reset_code_field').fill(await codeSentTo(request, phone));
+      await field(page, 'reset_code_field').press('Enter');
+      await expect(shown(page, 'password_reset_complete_page')).toBeVisible();
+      await field(page, 'newPasswordField').fill('Entered-Reset-2');
+      await field(page, 'confirmPasswordField').fill('Entered-Reset-2');
+      await field(page, 'confirmPasswordField').press('Enter');
+      await expect(shown(page, 'login_page')).toBeVisible();
+    });
+  });
+}

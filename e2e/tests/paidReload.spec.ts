@@ -72,16 +72,21 @@ interface Purchase {
 
 /**
  * Holds, never to answer, the page's first read of the service once the back-end has taken the
- * money (the same reads made before the payment go on): settles when it is held.
+ * money (the same reads made before the payment go on, and every read after it): settles when it
+ * is held. The reload ends it: released before, it would answer as the reload starts, and the page
+ * would tell the payment itself.
  */
 function holdReadAfterCapture(page: Page, request: APIRequestContext, purchase: Purchase): Promise<void> {
+  let holding = false;
   return new Promise((held) => {
     void page.route('**/*', async (route) => {
       if (
+        holding ||
         !purchase.readAfterPaying(route.request()) ||
         (await moneyKept(request, purchase.memberId)).captures === 0
       )
         return route.fallback();
+      holding = true;
       held();
     });
   });
@@ -170,17 +175,14 @@ for (const language of LANGUAGES)
         request,
       }) => {
         test.slow();
-        // The fine's page can still call a reload off: a read that answers just before the document
-        // says it is leaving steps back in history, and the reload never ends (seen 2 runs in 8).
-        test.fixme(road === 'fine', 'a reload can still be called off by the fine page stepping back');
         const purchase = await open(page, request, language);
         await expectAxeClean(page, `${road} confirm`);
         // The page's read after the payment is held back: the driver reloads while it waits.
         const read = holdReadAfterCapture(page, request, purchase);
         await purchase.pay.click();
         await read;
-        await page.unrouteAll({ behavior: 'ignoreErrors' });
         await page.reload();
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
 
         const told = page.getByText(purchase.wentThrough ?? language.wentThrough);
         await expect(told).toBeVisible({ timeout: 30_000 });

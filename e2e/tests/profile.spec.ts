@@ -223,3 +223,41 @@ test.describe('the back arrow while a save of the shown values runs', () => {
     });
   }
 });
+
+for (const { locale, save, account } of [
+  { locale: 'en-GB', save: 'Save', account: 'Account' },
+  { locale: 'de-DE', save: 'Speichern', account: 'Konto' },
+] as const) {
+  test.describe(`a long pasted name on a 320-pixel phone (${locale})`, () => {
+    test.use({ locale, viewport: { width: 320, height: 640 } });
+
+    test('breaks within the screen on the name page, the profile and the account page', async ({
+      page,
+      request,
+    }) => {
+      await openOwnProfile(page, request);
+      await shown(page, 'profile_name').click();
+      const long = 'Maximilianaugustinuswolfgangtheodorfriedrich';
+      for (const testId of ['name_first', 'name_last']) {
+        await textbox(page, testId).click();
+        await page.keyboard.insertText(long);
+      }
+      // Every text of the part ends within it and within the screen: none runs past its box.
+      const overflowing = (testId: string) =>
+        shown(page, testId).evaluate((root) =>
+          [root, ...root.querySelectorAll('*')]
+            .filter((e) => e.getBoundingClientRect().right > 320 || e.scrollWidth > e.clientWidth + 1)
+            .filter((e) => !(e instanceof HTMLInputElement))
+            .map((e) => `${e.tagName} ${e.textContent?.slice(0, 20)}`),
+        );
+      for (const testId of ['name_first', 'name_last']) expect(await overflowing(testId)).toEqual([]);
+      await shown(page, 'name_page').getByRole('button', { name: save }).click();
+      await expect(shown(page, 'profile_name')).toContainText(long);
+      expect(await overflowing('profile_name')).toEqual([]);
+      await page.goto('/home');
+      await page.getByRole('button', { name: account, exact: true }).click();
+      await expect(shown(page, 'account_member')).toContainText(long);
+      expect(await overflowing('account_member')).toEqual([]);
+    });
+  });
+}

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { evIntroSeen } from './evIntro';
-import { expect, pushInApp, test } from './fixtures';
+import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { memberServices } from './lentCardRoad';
 import { newMemberPhone } from './newMember';
 import { newBritishDriver, purchaseZone } from './purchaseRoad';
@@ -15,8 +15,20 @@ import { testPlate } from './testPlates';
 
 /** A phone, in English and in German. */
 const LANGUAGES = [
-  { name: 'English', locale: 'en-GB', agree: 'Agree and continue', verify: 'Verify email' },
-  { name: 'German', locale: 'de-DE', agree: 'Zustimmen und fortfahren', verify: 'E-Mail bestätigen' },
+  {
+    name: 'English',
+    locale: 'en-GB',
+    agree: 'Agree and continue',
+    verify: 'Verify email',
+    wait: /^Please wait \d+ seconds, then ask for a new code\.$/,
+  },
+  {
+    name: 'German',
+    locale: 'de-DE',
+    agree: 'Zustimmen und fortfahren',
+    verify: 'E-Mail bestätigen',
+    wait: /^Bitte warte \d+ Sekunden und fordere dann einen neuen Code an\.$/,
+  },
 ] as const;
 
 const PHONE = { width: 390, height: 844 };
@@ -42,7 +54,8 @@ test.use({ ...RESERVATION_TEST_OPTIONS, viewport: PHONE });
 
 for (const language of LANGUAGES)
   test.describe(`the booking road reloaded at each of its steps, in ${language.name}`, () => {
-    test.use({ locale: language.locale });
+    // The code asked for again too soon is refused by the service.
+    test.use({ locale: language.locale, expectedConsoleErrors: consoleErrorPatterns(/status of 429/) });
     test.beforeEach(({ page }) => storeSohoLocation(page));
 
     test('keeps the car park, the period, the vehicle and the code sent', async ({ page, request }) => {
@@ -95,6 +108,11 @@ for (const language of LANGUAGES)
       await expect(codePage).toBeVisible({ timeout: 30_000 });
       expect(page.url()).toBe(url);
       await expect(codePage).toContainText(email);
+      // Asked again at once, the service refuses another code: the driver is told how long to wait,
+      // and the code sent before still goes through.
+      await codePage.getByTestId('resend_code_button').click();
+      await expect(page.getByTestId('tessaro-toast').filter({ hasText: language.wait })).toBeVisible();
+      await expect(codePage).toBeVisible();
       await page.getByTestId('verify_code_input_field').pressSequentially(code);
 
       // Back on the e-mail step, verified: agreeing goes on to the confirm page of the same booking.

@@ -23,10 +23,13 @@ test.describe('the running session typed as an address when the sessions cannot 
     request,
   }) => {
     const memberId = await newBritishDriver(page, request);
-    await memberFault(request, memberId, { operation: 'GetParkingSessionsV1', status: 500, times: 1 });
+    // Every read of the sessions fails until the test heals it: another read of the start (the
+    // home's sessions) can never take a one-time fault meant for the page's.
+    const heal = await memberFault(request, memberId, { operation: 'GetParkingSessionsV1', status: 500 });
     await page.goto('/session');
     const failure = page.getByTestId('sessionDetailFailure');
     await expect(failure).toContainText('Sorry, something went wrong. Please try again.');
+    await heal();
     await failure.getByRole('button', { name: 'Try again' }).click();
     // The new member parks nowhere: the page says so and goes home.
     await expect(page.getByText('Parking session no longer active').first()).toBeVisible();

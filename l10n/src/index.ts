@@ -37,7 +37,13 @@ export type { SessionMessages } from './messages/SessionMessages';
 export type { VehicleMessages } from './messages/VehicleMessages';
 export { type BracketLinkRoleOf, bracketLinkPieces } from './richText/bracketLinks';
 export { LinkedText } from './richText/LinkedText';
-export { LINK_MARK, type LinkPiece, splitAtLinkMarks, splitBracketLinks } from './richText/linkPieces';
+export {
+  LINK_MARK,
+  type LinkPiece,
+  phraseLinkPieces,
+  splitAtLinkMarks,
+  splitBracketLinks,
+} from './richText/linkPieces';
 export type { BracketLinkMessage, BracketLinkRoles, TermsLinkRole } from './richText/linkRoles';
 export { RichText } from './richText/RichText';
 export { parseRichText, type RichTextRun, richTextOf } from './richText/richTextRuns';

@@ -1,10 +1,18 @@
 import { EvChargingActionArgs } from '@kerbflow/cvp';
 import { ConsentPurpose, ConsentPurposeName } from '@kerbflow/identity';
 import {
+  ApplyCouponPageArgs,
+  ConfirmParkingArgs,
+  EarlyStopState,
   FpsCity,
   FpsConfirmPaymentArgs,
   FpsFine,
+  PARKING_PRODUCT,
+  ParkingLocation,
   ParkingReservationQuote,
+  ParkingSession,
+  ParkingSessionMode,
+  ParkingType,
   ReservationBookingDetails,
   ReservationLocationDetailsArgs,
   ReservationOrderSummary,
@@ -159,9 +167,56 @@ const samplePeriod = () => {
   return { start, end: new Date(start.getTime() + 2 * 3_600_000) };
 };
 
+/** A street zone of the local back-end's, to quote a stay at. */
+const sampleConfirmParking = () =>
+  new ConfirmParkingArgs({
+    location: ParkingLocation.empty().copyWith({
+      locationId: '10001',
+      locationDisplayName: 'Route check zone',
+      vendorName: 'Route check',
+      currency: 'GBP',
+    }),
+    mode: ParkingSessionMode.startParking,
+    productType: PARKING_PRODUCT,
+    startTime: new Date(),
+    durationQuantity: '1',
+    durationTimeUnit: 'Hours',
+  });
+
+/** A stay of yesterday's, for its receipt. */
+const samplePastSession = () =>
+  new ParkingSession({
+    parkingSessionId: 'route-check-session',
+    location: ParkingLocation.empty().copyWith({
+      locationId: '10001',
+      locationDisplayName: 'Route check zone',
+      vendorName: 'Route check',
+      currency: 'GBP',
+    }),
+    startTime: new Date(Date.now() - 26 * 3_600_000),
+    expireTime: new Date(Date.now() - 24 * 3_600_000),
+    parkingType: ParkingType.onStreet,
+    isExtendable: false,
+    isRenewable: false,
+    earlyStopState: EarlyStopState.notAvailable,
+  });
+
+const sampleApplyCoupon = () =>
+  new ApplyCouponPageArgs({
+    locationId: '10001',
+    parkingSessionId: 'route-check-session',
+    jobId: null,
+    parkingAmount: null,
+    flag: false,
+    merchantNamesByCouponId: new Map(),
+  });
+
 /** Extras of routes whose argument no general sample fits. */
 const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown>([
   [SCREEN.makePayment, sampleMakePaymentRequest],
+  [SCREEN.confirmParking, sampleConfirmParking],
+  [SCREEN.applyCouponPage, sampleApplyCoupon],
+  [SCREEN.parkingHistoryDetails, samplePastSession],
   [SCREEN.fpsConfirmPayment, sampleFinePayment],
   // A purpose the local back-end explains.
   [

@@ -74,7 +74,6 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/confirmParking', '/home'],
     ['/details', '/vehicleManagement'],
     ['/autoPayOperatorQrCodes', '/autopayHome'],
     ['/merchantCouponsConfirmPayment', '/merchantCouponsAddFunds'],
@@ -103,6 +102,11 @@ describe('the route table', () => {
     [`/reservationsLocationDetails?${BOOKING.replace('2027-01-12T13', 'late')}`, '/home'],
     [`/duration?location=1234`, null],
     ['/duration', '/home'],
+    // The purchase's confirm page: the zone, the vehicle and the duration or end chosen.
+    ['/confirmParking?location=1234&vehicle=veh-1&quantity=30&unit=Minutes', null],
+    ['/confirmParking?location=1234&vehicle=veh-1&until=2027-01-12T13:00:00.000Z', null],
+    ['/confirmParking?location=1234&quantity=30&unit=Minutes', '/home'],
+    ['/confirmParking', '/home'],
   ])('opens %s without its memory (a reload) from its address, else at %s', async (address, safe) => {
     const location = parseLocation(address);
     const route = new RouteMatcher(tree(true)).match(location.path)?.route;

@@ -1,17 +1,4 @@
-import type { CSSProperties } from 'react';
-
-/** Read by screen readers only: on the page for them, off the screen for the eye. */
-const READER_ONLY: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
+import { READER_ONLY } from './readerOnly';
 
 /**
  * A summary a screen reader says politely whenever its text changes (a

@@ -4,7 +4,6 @@ import { linkRoleProblems } from './linkRoleChecks';
 
 const english: BracketLinkRoles = {
   evTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
-  evFindChargerTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
 };
 const texts = { evTermsAgreement: 'Acceptez les [conditions] et la [confidentialité]' };
 const roles = (evTermsAgreement: BracketLinkRoles['evTermsAgreement']): BracketLinkRoles => ({
@@ -30,12 +29,10 @@ describe('linkRoleProblems', () => {
 
   it('reports a role the English text has no link for', () => {
     const problems = linkRoleProblems(
-      { evFindChargerTermsAgreement: 'Die [Gruppe] und [Bedingungen]' },
-      { ...english, evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions'] },
-      english,
+      { evTermsAgreement: 'Die [Gruppe] und [Bedingungen]' },
+      roles(['groupOfCompanies', 'termsAndConditions']),
+      { evTermsAgreement: ['termsAndConditions', 'privacyPolicy'] },
     );
-    expect(problems).toEqual([
-      'evFindChargerTermsAgreement: groupOfCompanies is no link of the English text',
-    ]);
+    expect(problems).toEqual(['evTermsAgreement: groupOfCompanies is no link of the English text']);
   });
 });

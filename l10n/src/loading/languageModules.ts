@@ -136,7 +136,6 @@ export function loadedTopicTexts(language: Language, topic: Topic): Partial<AppM
 
 const NO_LINK_ROLES: BracketLinkRoles = Object.freeze({
   evTermsAgreement: [],
-  evFindChargerTermsAgreement: [],
 });
 
 /** The bracket links' roles of a language; none while their topic has not arrived (no such text shows). */

@@ -62,6 +62,10 @@ export interface AuthMessages {
   readonly socialFacebookMigrationExplanation: string;
   verificationInvalidCodeAttemptsLeft(attemptsLeft: number): string;
   verificationInvalidCodeAttemptsLeftText(attemptsLeft: string): string;
+  /** A new code may be asked for after this many seconds. */
+  verificationWaitSecondsForCode(seconds: number): string;
+  /** A new code may be asked for after this many minutes. */
+  verificationWaitMinutesForCode(minutes: number): string;
   readonly loginInvalidCredentials: string;
   registerAlreadyAssociated(identifier: string): string;
   phoneVerificationVerifiedCreateNew(phoneNumber: string): string;

@@ -3,7 +3,6 @@ export interface EvChargingMessages {
   readonly evSessionSummaryNotice: string;
   readonly evAwesome: string;
   readonly evTermsAgreement: string;
-  readonly evFindChargerTermsAgreement: string;
   readonly evChargeAndPayUk: string;
   readonly evComingSoon: string;
   readonly evConnected: string;

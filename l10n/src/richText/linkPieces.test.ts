@@ -4,7 +4,7 @@ import { IMPLEMENTATION_NAMES } from '../implementations';
 import { localeNamed } from '../locale/testLocales';
 import { lookupAppLocalizations } from '../lookupAppLocalizations';
 import { bracketLinkPieces } from './bracketLinks';
-import { splitAtLinkMarks, splitBracketLinks } from './linkPieces';
+import { phraseLinkPieces, splitAtLinkMarks, splitBracketLinks } from './linkPieces';
 // Every language's texts, there before the tests below look them up.
 import '../testing/preloadCatalogue';
 
@@ -90,5 +90,34 @@ describe('bracketLinkPieces', () => {
   it('refuses a text whose links and roles do not pair up', () => {
     const messages = { ...catalogue('de'), evTermsAgreement: 'Nur [Geschäftsbedingungen]' };
     expect(() => bracketLinkPieces(messages, 'evTermsAgreement')).toThrow(ArgumentError);
+  });
+});
+
+describe('phraseLinkPieces', () => {
+  const shape = (text: string, phrases: readonly string[]) =>
+    phraseLinkPieces(text, phrases).map((p) => (p.isLink ? `[${p.linkIndex}:${p.text}]` : p.text));
+  const phrases = ['Terms', 'Privacy (policy).'];
+
+  it.each([
+    ['no link word: one plain piece', 'Nothing to tap here', ['Nothing to tap here']],
+    [
+      'a link at the start and the end leaves no empty piece',
+      'Terms and Privacy (policy).',
+      ['[0:Terms]', ' and ', '[1:Privacy (policy).]'],
+    ],
+    [
+      'the order of the sentence, the number of the phrase',
+      'Privacy (policy). Terms',
+      ['[1:Privacy (policy).]', ' ', '[0:Terms]'],
+    ],
+    ['a word twice gives two links', 'Terms, Terms', ['[0:Terms]', ', ', '[0:Terms]']],
+    ['another letter case is no link', 'terms apply', ['terms apply']],
+    ['characters of expressions match literally', 'See Privacy (policy)x', ['See Privacy (policy)x']],
+  ])('%s', (_case, text, expected) => {
+    expect(shape(text, phrases)).toEqual(expected);
+  });
+
+  it('tries the phrases in their order, so an earlier shorter one wins', () => {
+    expect(shape('learn more now', ['learn', 'learn more'])).toEqual(['[0:learn]', ' more now']);
   });
 });

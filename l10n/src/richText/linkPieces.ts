@@ -62,3 +62,26 @@ export function splitBracketLinks(text: string): LinkPiece[] {
   pieces.push(...plain(text.slice(from)));
   return pieces;
 }
+
+const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A sentence whose links are named by their own words (a catalogue message of their own), as
+ * pieces: each phrase found in the sentence is a link whose `linkIndex` is the phrase's place in
+ * `phrases`, so a link is found in every language whatever the order of its words. Matching is
+ * literal and case-sensitive; at one position the phrases are tried in their order.
+ */
+export function phraseLinkPieces(text: string, phrases: readonly string[]): LinkPiece[] {
+  const keys = phrases.filter((phrase) => phrase !== '');
+  if (keys.length === 0) return plain(text);
+  const pattern = new RegExp(`(${keys.map(escapeForRegExp).join('|')})`, 'g');
+  const pieces: LinkPiece[] = [];
+  let from = 0;
+  for (const match of text.matchAll(pattern)) {
+    pieces.push(...plain(text.slice(from, match.index)));
+    pieces.push({ text: match[0], isLink: true, linkIndex: phrases.indexOf(match[0]) });
+    from = match.index + match[0].length;
+  }
+  pieces.push(...plain(text.slice(from)));
+  return pieces;
+}

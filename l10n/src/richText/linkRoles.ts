@@ -11,12 +11,8 @@ export type TermsLinkRole = LegalPage;
  */
 export interface BracketLinkRoles {
   readonly evTermsAgreement: readonly TermsLinkRole[];
-  readonly evFindChargerTermsAgreement: readonly TermsLinkRole[];
 }
 
 export type BracketLinkMessage = keyof BracketLinkRoles;
 
-export const BRACKET_LINK_MESSAGES: readonly BracketLinkMessage[] = [
-  'evTermsAgreement',
-  'evFindChargerTermsAgreement',
-];
+export const BRACKET_LINK_MESSAGES: readonly BracketLinkMessage[] = ['evTermsAgreement'];

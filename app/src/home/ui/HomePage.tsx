@@ -1,4 +1,4 @@
-import { TessaroDarkMode, type TessaroShowSheet, useTessaroThemeMode } from '@kerbflow/design-system';
+import { colorVar, type TessaroShowSheet, useTessaroThemeMode } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
   CountriesConfigurationLocalDataSource,
@@ -62,15 +62,13 @@ import { useMandatoryEmailVerification } from './useMandatoryEmailVerification';
 // The browser keeps the failure of an import for its address: a next tap asks for the sheet afresh.
 const carwashSheetCode = withFreshImportAfterFailure(() => import('./CarwashDetailsSheet'));
 
-const HOME_BACKGROUND = { light: '#F8F8F8', dark: '#282B29' } as const;
-
 /** The home tab: its state holders, its one-time prompts and reports, and its scrolling list. */
 export function HomePage() {
   const locator = useLocator();
   const router = useRouter();
   const showSheet = useShowSheet() as TessaroShowSheet;
   const messages = useMessages();
-  const dark = useTessaroThemeMode() instanceof TessaroDarkMode;
+  useTessaroThemeMode();
   const { badge } = useShellHolders();
   const activityFeed = locator.get(HomeActivityFeed);
   const home = useCubit(() => createHomeCubit(locator));
@@ -223,7 +221,7 @@ export function HomePage() {
     <main
       className={styles.page}
       data-testid="home-page"
-      style={{ ['--kf-home-background' as string]: dark ? HOME_BACKGROUND.dark : HOME_BACKGROUND.light }}
+      style={{ ['--kf-home-background' as string]: colorVar('surfaceSecondary') }}
     >
       <HomeHeader state={state} actions={header} />
       <HomeQuickActions state={state} handlers={quickActionHandlers(context)} />

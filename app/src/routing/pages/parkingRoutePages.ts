@@ -1,6 +1,6 @@
 import { fetchLocationHeaderPictureAhead } from '@kerbflow/design-system';
 import { requireTopics, TOPICS } from '@kerbflow/l10n';
-import { bookingAddress, carParkAddress } from '@kerbflow/parking/roadAddresses';
+import { bookingAddress, carParkAddress, purchaseConfirmAddress } from '@kerbflow/parking/roadAddresses';
 import type { MakePaymentRequest } from '@kerbflow/payments';
 import {
   addressRule,
@@ -159,9 +159,12 @@ const SESSION_DETAIL_PAGE = routePage({
 const CONFIRM_PARKING_PAGE = routePage({
   screen: SCREEN.confirmParking,
   acceptsExtra: ConfirmParkingArgsKind.is,
-  reload: ReloadRules.nearest,
-  decode: ({ extra }) => ({
+  // The purchase lives in memory; reloaded, the page reads again the zone, vehicle and duration
+  // its address names and asks the service for the price afresh.
+  reload: addressRule(purchaseConfirmAddress),
+  decode: ({ extra, queryParameters }) => ({
     args: extra,
+    query: queryParameters,
     routes: {
       sessionDetail: SCREEN.path(SCREEN.sessionDetail),
       guestRegister: SCREEN.path(SCREEN.guestRegister),

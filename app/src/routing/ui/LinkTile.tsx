@@ -1,4 +1,4 @@
-import { useTessaroThemeMode } from '@kerbflow/design-system';
+import { colorVar, useTessaroThemeMode } from '@kerbflow/design-system';
 import { logError, parseLocation, textOf } from '@kerbflow/shared';
 import { type ReactNode, useEffect, useState } from 'react';
 import { trackDeepLinkClick } from '../domain/deepLinks/trackDeepLinkClick';
@@ -45,7 +45,7 @@ export function LinkTile({
   readonly content?: LinkTileContent;
 }) {
   const { services } = useAppRouting();
-  const mode = useTessaroThemeMode();
+  useTessaroThemeMode();
   const [resolved, setResolved] = useState<{ readonly link: string; readonly choice: Choice } | null>(null);
   useEffect(() => {
     let live = true;
@@ -77,7 +77,7 @@ export function LinkTile({
         style={{
           width: '100%',
           minHeight: 1,
-          background: mode.isDark ? 'rgb(20, 21, 21)' : 'rgb(255, 255, 255)',
+          background: colorVar('backgroundPrimary'),
         }}
       />
     );

@@ -12,8 +12,8 @@ afterEach(cleanup);
 
 describe('the bottom bar', () => {
   it.each([
-    ['the current tab, in the brand green', tab(CorvineTabHome), '#37c100'],
-    ['another tab, in grey', tab(CorvineTabMap), '#6a716d'],
+    ['the current tab, in the accent fill of the mode', tab(CorvineTabHome), 'var(--kf-fill-accent)'],
+    ['another tab, in the neutral grey of the mode', tab(CorvineTabMap), 'var(--kf-content-neutral)'],
   ])('draws the home mark in the page itself when home is %s', (_case, current, stroke) => {
     const { container } = render(
       <AppLocalizationsProvider locale={new AppLocale({ languageCode: 'en' })}>

@@ -1,9 +1,7 @@
 import {
-  type ArgbColor,
-  argbToCss,
   colorToken,
   cssColor,
-  TessaroDarkMode,
+  type TessaroColor,
   TessaroImageView,
   textStyleClass,
   useTessaroThemeMode,
@@ -13,12 +11,10 @@ import { useLayoutEffect, useRef } from 'react';
 import { type CorvineTab, CorvineTabHome, CorvineTabMap } from '../../routing/ui/shellState/corvineTabs';
 import styles from './BottomNavBar.module.css';
 
-const SELECTED: ArgbColor = '#FF37C100';
-const UNSELECTED: ArgbColor = '#FF6A716D';
-const DOT_DARK: ArgbColor = '#FFF62661';
-const DOT_LIGHT: ArgbColor = '#FFB70034';
-// The icons keep the brand green and grey; small label text in those colours
-// is too faint on one of the two backgrounds, so labels take the mode's tokens.
+// The icons take the mode's accent fill and neutral grey; small label text in those colours is
+// too faint on one of the two backgrounds, so labels take the mode's text tokens.
+const SELECTED = colorToken('fillAccent');
+const UNSELECTED = colorToken('contentNeutral');
 const SELECTED_LABEL = colorToken('contentAccent');
 const UNSELECTED_LABEL = colorToken('contentSecondary');
 
@@ -27,7 +23,7 @@ const UNSELECTED_LABEL = colorToken('contentSecondary');
  * one picture of every tab's first screen that Lighthouse's model fetches outside the connection,
  * beside the start-up chunks' downloads, whose bandwidth it then halves.
  */
-function HomeMark({ color }: { readonly color: ArgbColor }) {
+function HomeMark({ color }: { readonly color: TessaroColor }) {
   return (
     <svg
       className={styles.mark}
@@ -48,7 +44,7 @@ function HomeMark({ color }: { readonly color: ArgbColor }) {
   );
 }
 
-function TabIcon({ tab, color }: { readonly tab: CorvineTab; readonly color: ArgbColor }) {
+function TabIcon({ tab, color }: { readonly tab: CorvineTab; readonly color: TessaroColor }) {
   if (tab instanceof CorvineTabHome) return <HomeMark color={color} />;
   const icon =
     tab instanceof CorvineTabMap
@@ -107,7 +103,7 @@ export function BottomNavBar({
   readonly onTap: (tab: CorvineTab) => void;
 }) {
   const messages = useMessages();
-  const mode = useTessaroThemeMode();
+  useTessaroThemeMode();
   const bar = useBarHeightOnShell();
   const selectedIndex = Math.max(
     0,
@@ -119,6 +115,9 @@ export function BottomNavBar({
       : tab instanceof CorvineTabMap
         ? messages.navMap
         : messages.navAccount;
+  // Test ids name the tab, never its label: a label changes with the language.
+  const idOf = (tab: CorvineTab) =>
+    tab instanceof CorvineTabHome ? 'home' : tab instanceof CorvineTabMap ? 'map' : 'account';
   return (
     <nav
       ref={bar}
@@ -127,25 +126,19 @@ export function BottomNavBar({
       data-testid="bottom-nav-bar"
     >
       {tabs.map((tab, i) => {
-        const color: ArgbColor = i === selectedIndex ? SELECTED : UNSELECTED;
+        const color = i === selectedIndex ? SELECTED : UNSELECTED;
         return (
           <button
             key={tab.constructor.name + String(i)}
             type="button"
             className={styles.item}
             aria-current={i === selectedIndex ? 'page' : undefined}
-            data-testid={`tab-${labelOf(tab)}`}
+            data-testid={`tab-${idOf(tab)}`}
             onClick={() => onTap(tab)}
           >
             <span className={styles.iconBox}>
               <TabIcon tab={tab} color={color} />
-              {tab.shouldShowBadge ? (
-                <span
-                  className={styles.dot}
-                  data-testid="tab-badge"
-                  style={{ background: argbToCss(mode instanceof TessaroDarkMode ? DOT_DARK : DOT_LIGHT) }}
-                />
-              ) : null}
+              {tab.shouldShowBadge ? <span className={styles.dot} data-testid="tab-badge" /> : null}
             </span>
             <span
               className={textStyleClass('labelS')}

@@ -82,6 +82,10 @@ export const cyAuth: TextsOf<'cy', AuthMessages> = {
   verificationInvalidCodeAttemptsLeft: (attemptsLeft) =>
     `Cod annilys. ${intText(attemptsLeft)} ymgais yn weddill.`,
   verificationInvalidCodeAttemptsLeftText: (attemptsLeft) => `Cod annilys. ${attemptsLeft} ymgais ar ôl.`,
+  verificationWaitSecondsForCode: (seconds) =>
+    `Arhoswch ${intText(seconds)} eiliad, yna gofynnwch am god newydd.`,
+  verificationWaitMinutesForCode: (minutes) =>
+    `Arhoswch ${intText(minutes)} munud, yna gofynnwch am god newydd.`,
   loginInvalidCredentials: "Mae'r cyfuniad o rif ffôn a chyfrinair yn annilys.",
   registerAlreadyAssociated: (identifier) => `Mae ${identifier} eisoes yn gysylltiedig â chyfrif Kerbflow.`,
   phoneVerificationVerifiedCreateNew: (phoneNumber) =>

@@ -8,8 +8,6 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
     "Bydd crynodeb llawn o'ch sesiwn ar gael yn yr Hanes gweithgarwch pan fydd gweithredwr y pwynt gwefru yn ei ddarparu.",
   evAwesome: 'Gwych!',
   evTermsAgreement: "Drwy dapio parhau rydych yn cytuno i'n [telerau ac amodau] a [polisi preifatrwydd]",
-  evFindChargerTermsAgreement:
-    "Trwy dapio ‘Dod o hyd i wefrydd’ rydych yn cytuno i\nKerbflow a'r Tallivan [grŵp o gwmnïau] [telerau ac amodau] a [pholisi preifatrwydd]",
   evChargeAndPayUk: 'Gwefru a thalu\nledled y DU',
   evComingSoon: 'Yn dod cyn bo hir!',
   evConnected: 'Wedi cysylltu',
@@ -177,5 +175,4 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const cyEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
-  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

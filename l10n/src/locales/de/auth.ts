@@ -80,6 +80,10 @@ export const deAuth: TextsOf<'de', AuthMessages> = {
     `Ungültiger Code. ${intText(attemptsLeft)} Versuch(e) verbleibend.`,
   verificationInvalidCodeAttemptsLeftText: (attemptsLeft) =>
     `Ungültiger Code. Noch ${attemptsLeft} Versuche.`,
+  verificationWaitSecondsForCode: (seconds) =>
+    `Bitte warte ${intText(seconds)} Sekunden und fordere dann einen neuen Code an.`,
+  verificationWaitMinutesForCode: (minutes) =>
+    `Bitte warte ${intText(minutes)} Minuten und fordere dann einen neuen Code an.`,
   loginInvalidCredentials: 'Ungültige Kombination aus Telefonnummer und Passwort.',
   registerAlreadyAssociated: (identifier) => `${identifier} ist bereits mit einem Kerbflow-Konto verknüpft.`,
   phoneVerificationVerifiedCreateNew: (phoneNumber) =>

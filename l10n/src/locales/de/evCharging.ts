@@ -9,8 +9,6 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
   evAwesome: 'Super!',
   evTermsAgreement:
     'Durch Tippen auf „Weiter“ erklären Sie sich mit unseren [Geschäftsbedingungen] und der [Datenschutzrichtlinie] einverstanden',
-  evFindChargerTermsAgreement:
-    'Durch Tippen auf „Ladestelle suchen“ erklären Sie Ihr Einverständnis\nmit den [Geschäftsbedingungen] und der [Datenschutzrichtlinie] von Kerbflow und der Tallivan [Unternehmensgruppe]',
   evChargeAndPayUk: 'Laden & bezahlen\nim ganzen Vereinigten Königreich',
   evComingSoon: 'Demnächst verfügbar!',
   evConnected: 'Verbunden',
@@ -116,7 +114,7 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
   evPaymentFailedMessage: 'Ihre Bank hat die Zahlung abgelehnt. Bitte wählen Sie eine andere Karte.',
   evChooseAnotherCard: 'Andere Karte wählen',
   evCardNotTakenTitle: 'Diese Ladesäule akzeptiert diese Karte nicht',
-  evCardNotTakenMessage: 'Ihre Karte ist gespeichert. Wählen Sie eine andere Karte, um hier zu laden.',
+  evCardNotTakenMessage: 'Deine Karte ist gespeichert. Wähle eine andere Karte, um hier zu laden.',
   evAddCardTitle: 'Karte hinzufügen',
   evAddCardAction: 'Karte hinzufügen',
   evConfirmCardAction: 'Bestätigen',
@@ -181,5 +179,4 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const deEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
-  evFindChargerTermsAgreement: ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies'],
 };

@@ -74,6 +74,10 @@ export const enAuth: AuthMessages = {
   verificationInvalidCodeAttemptsLeft: (attemptsLeft) =>
     `Invalid code. ${intText(attemptsLeft)} attempt(s) left.`,
   verificationInvalidCodeAttemptsLeftText: (attemptsLeft) => `Invalid code. ${attemptsLeft} attempts left.`,
+  verificationWaitSecondsForCode: (seconds) =>
+    `Please wait ${intText(seconds)} seconds, then ask for a new code.`,
+  verificationWaitMinutesForCode: (minutes) =>
+    `Please wait ${intText(minutes)} minutes, then ask for a new code.`,
   loginInvalidCredentials: 'Invalid phone number and password combination.',
   registerAlreadyAssociated: (identifier) => `${identifier} is already associated with a Kerbflow account.`,
   phoneVerificationVerifiedCreateNew: (phoneNumber) =>

@@ -8,8 +8,6 @@ export const enEvCharging: EvChargingMessages = {
   evAwesome: 'Awesome!',
   evTermsAgreement:
     "By tapping continue you agree by to Kerbflow's and the Tallivan [group of companies] [terms and conditions] and [privacy policy]",
-  evFindChargerTermsAgreement:
-    'By tapping ‘Find charger’ you agree to\nKerbflow and the Tallivan [group of companies] [terms and conditions] and [privacy policy]',
   evChargeAndPayUk: 'Charge & pay\nacross the UK',
   evComingSoon: 'Coming soon!',
   evConnected: 'Connected',
@@ -177,5 +175,4 @@ export const enEvCharging: EvChargingMessages = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const enEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
-  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

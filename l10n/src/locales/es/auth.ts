@@ -81,6 +81,10 @@ export const esAuth: TextsOf<'es', AuthMessages> = {
     `Código no válido. Intentos restantes: ${intText(attemptsLeft)}.`,
   verificationInvalidCodeAttemptsLeftText: (attemptsLeft) =>
     `Código no válido. Intentos restantes: ${attemptsLeft}.`,
+  verificationWaitSecondsForCode: (seconds) =>
+    `Espera ${intText(seconds)} segundos y luego pide un código nuevo.`,
+  verificationWaitMinutesForCode: (minutes) =>
+    `Espera ${intText(minutes)} minutos y luego pide un código nuevo.`,
   loginInvalidCredentials: 'La combinación de número de teléfono y contraseña no es válida.',
   registerAlreadyAssociated: (identifier) => `${identifier} ya está asociado a una cuenta de Kerbflow.`,
   phoneVerificationVerifiedCreateNew: (phoneNumber) =>

@@ -9,8 +9,6 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   evAwesome: '¡Genial!',
   evTermsAgreement:
     'Al tocar Continuar, aceptas nuestros [términos y condiciones] y nuestra [política de privacidad]',
-  evFindChargerTermsAgreement:
-    'Al tocar "Buscar cargador", aceptas los\n[términos y condiciones] y la [política de privacidad] de Kerbflow y del [grupo de empresas] Tallivan',
   evChargeAndPayUk: 'Recarga y paga\nen todo el Reino Unido',
   evComingSoon: '¡Próximamente!',
   evConnected: 'Conectado',
@@ -178,5 +176,4 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const esEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
-  evFindChargerTermsAgreement: ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies'],
 };

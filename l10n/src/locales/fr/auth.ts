@@ -83,6 +83,10 @@ export const frAuth: TextsOf<'fr', AuthMessages> = {
     `Code non valide. Il vous reste ${intText(attemptsLeft)} tentative(s).`,
   verificationInvalidCodeAttemptsLeftText: (attemptsLeft) =>
     `Code non valide. ${attemptsLeft}\u00A0tentatives restantes.`,
+  verificationWaitSecondsForCode: (seconds) =>
+    `Veuillez patienter ${intText(seconds)} secondes, puis demandez un nouveau code.`,
+  verificationWaitMinutesForCode: (minutes) =>
+    `Veuillez patienter ${intText(minutes)} minutes, puis demandez un nouveau code.`,
   loginInvalidCredentials: 'Numéro de téléphone ou mot de passe non valide.',
   registerAlreadyAssociated: (identifier) => `${identifier} est déjà associé à un compte Kerbflow.`,
   phoneVerificationVerifiedCreateNew: (phoneNumber) =>

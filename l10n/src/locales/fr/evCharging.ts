@@ -9,8 +9,6 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   evAwesome: 'Génial\u00A0!',
   evTermsAgreement:
     'En appuyant sur Continuer, vous acceptez les [conditions générales] et la [politique de confidentialité] de Kerbflow et du [groupe de sociétés] Tallivan',
-  evFindChargerTermsAgreement:
-    'En appuyant sur «\u00A0Trouver un chargeur\u00A0», vous acceptez\nles [conditions générales] et la [politique de confidentialité] de Kerbflow et du [groupe de sociétés] Tallivan',
   evChargeAndPayUk: 'Rechargez et payez\npartout au Royaume-Uni',
   evComingSoon: 'Bientôt disponible\u00A0!',
   evConnected: 'Connecté',
@@ -180,5 +178,4 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const frEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies'],
-  evFindChargerTermsAgreement: ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies'],
 };

@@ -81,6 +81,8 @@ export const hyAuth: TextsOf<'hy', AuthMessages> = {
     `Անվավեր կոդ։ Մնացել է ${intText(attemptsLeft)} փորձի հնարավորություն։`,
   verificationInvalidCodeAttemptsLeftText: (attemptsLeft) =>
     `Անվավեր կոդ։ Մնացել է ${attemptsLeft} փորձի հնարավորություն։`,
+  verificationWaitSecondsForCode: (seconds) => `Սպասեք ${intText(seconds)} վայրկյան, ապա խնդրեք նոր կոդ։`,
+  verificationWaitMinutesForCode: (minutes) => `Սպասեք ${intText(minutes)} րոպե, ապա խնդրեք նոր կոդ։`,
   loginInvalidCredentials: 'Հեռախոսահամարի և գաղտնաբառի սխալ համադրություն։',
   registerAlreadyAssociated: (identifier) => `${identifier}-ն արդեն կապված է Kerbflow-ի հաշվի հետ։`,
   phoneVerificationVerifiedCreateNew: (phoneNumber) =>

@@ -9,8 +9,6 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   evAwesome: 'Հիանալի է',
   evTermsAgreement:
     'Սեղմելով շարունակել՝ դուք համաձայնում եք մեր [պայմաններին և դրույթներին] և [գաղտնիության քաղաքականությանը]',
-  evFindChargerTermsAgreement:
-    'Սեղմելով «Գտնել լիցքավորիչ»՝ դուք համաձայնում եք\nKerbflow-ի և Tallivan [ընկերությունների խումբ]-ի [դրույթներին ու պայմաններին] և [գաղտնիության քաղաքականությանը]',
   evChargeAndPayUk: 'Լիցքավորեք և վճարեք\nամբողջ Միացյալ Թագավորությունում',
   evComingSoon: 'Շուտով',
   evConnected: 'Միացված է',
@@ -180,5 +178,4 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const hyEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
-  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

@@ -78,6 +78,10 @@ export const itAuth: TextsOf<'it', AuthMessages> = {
     `Codice non valido. ${intText(attemptsLeft)} tentativi rimasti.`,
   verificationInvalidCodeAttemptsLeftText: (attemptsLeft) =>
     `Codice non valido. ${attemptsLeft} tentativi rimasti`,
+  verificationWaitSecondsForCode: (seconds) =>
+    `Attendi ${intText(seconds)} secondi, poi richiedi un nuovo codice.`,
+  verificationWaitMinutesForCode: (minutes) =>
+    `Attendi ${intText(minutes)} minuti, poi richiedi un nuovo codice.`,
   loginInvalidCredentials: 'Combinazione di numero di telefono e password non valida.',
   registerAlreadyAssociated: (identifier) => `${identifier} è già associato a un account Kerbflow.`,
   phoneVerificationVerifiedCreateNew: (phoneNumber) =>

@@ -8,8 +8,6 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
     "Un riepilogo completo della sessione comparirà nella Cronologia attività non appena l'operatore del punto di ricarica lo renderà disponibile.",
   evAwesome: 'Fantastico!',
   evTermsAgreement: 'Toccando continua accetti i nostri [termini e condizioni] e [Informativa sulla privacy]',
-  evFindChargerTermsAgreement:
-    'Toccando "Trova impianto di ricarica" accetti i\n[Termini e condizioni] e l\'[Informativa sulla privacy] di Kerbflow e del [gruppo di aziende] di Tallivan',
   evChargeAndPayUk: 'Ricarica e paga\nin tutto il Regno Unito',
   evComingSoon: 'Prossimamente!',
   evConnected: 'Collegato',
@@ -178,5 +176,4 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const itEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
-  evFindChargerTermsAgreement: ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies'],
 };

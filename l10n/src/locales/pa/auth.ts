@@ -74,6 +74,8 @@ export const paAuth: TextsOf<'pa', AuthMessages> = {
     'ਜੇ ਤੁਸੀਂ ਪਹਿਲਾਂ Facebook ਨਾਲ ਰਜਿਸਟਰ ਕੀਤਾ ਸੀ ਅਤੇ ਆਪਣੇ ਫ਼ੋਨ ਨੰਬਰ ਦੀ ਪੁਸ਼ਟੀ ਕੀਤੀ ਸੀ, ਤਾਂ ਆਪਣਾ ਖਾਤਾ ਬਣਾਈ ਰੱਖਣ ਲਈ ਇੱਕ ਪਾਸਵਰਡ ਸੈੱਟ ਕਰੋ। ਅਗਲੀ ਵਾਰ ਤੁਸੀਂ ਲੌਗਇਨ ਕਰਨ ਲਈ ਆਪਣਾ ਫ਼ੋਨ ਨੰਬਰ ਅਤੇ ਪਾਸਵਰਡ ਵਰਤੋਗੇ। ਨਹੀਂ ਤਾਂ, ਸਾਈਨ ਅੱਪ ਕਰਨ ਦਾ ਕੋਈ ਹੋਰ ਵਿਕਲਪ ਵਰਤੋ।',
   verificationInvalidCodeAttemptsLeft: (attemptsLeft) => `ਅਵੈਧ ਕੋਡ। ${intText(attemptsLeft)} ਕੋਸ਼ਿਸ਼(ਸ਼ਾਂ) ਬਾਕੀ।`,
   verificationInvalidCodeAttemptsLeftText: (attemptsLeft) => `ਅਵੈਧ ਕੋਡ। ${attemptsLeft} ਕੋਸ਼ਿਸ਼ਾਂ ਬਾਕੀ।`,
+  verificationWaitSecondsForCode: (seconds) => `ਕਿਰਪਾ ਕਰਕੇ ${intText(seconds)} ਸਕਿੰਟ ਉਡੀਕ ਕਰੋ, ਫਿਰ ਨਵਾਂ ਕੋਡ ਮੰਗੋ।`,
+  verificationWaitMinutesForCode: (minutes) => `ਕਿਰਪਾ ਕਰਕੇ ${intText(minutes)} ਮਿੰਟ ਉਡੀਕ ਕਰੋ, ਫਿਰ ਨਵਾਂ ਕੋਡ ਮੰਗੋ।`,
   loginInvalidCredentials: 'ਫ਼ੋਨ ਨੰਬਰ ਅਤੇ ਪਾਸਵਰਡ ਦਾ ਸੁਮੇਲ ਅਵੈਧ ਹੈ।',
   registerAlreadyAssociated: (identifier) => `${identifier} ਪਹਿਲਾਂ ਹੀ ਕਿਸੇ Kerbflow ਖਾਤੇ ਨਾਲ ਜੁੜਿਆ ਹੋਇਆ ਹੈ।`,
   phoneVerificationVerifiedCreateNew: (phoneNumber) =>

@@ -7,8 +7,6 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   evSessionSummaryNotice: "ਚਾਰਜ ਪੁਆਇੰਟ ਆਪਰੇਟਰ ਤੋਂ ਉਪਲਬਧ ਹੋਣ 'ਤੇ, ਤੁਹਾਡੇ ਸੈਸ਼ਨ ਦਾ ਪੂਰਾ ਸਾਰ ਗਤੀਵਿਧੀ ਇਤਿਹਾਸ ਵਿੱਚ ਉਪਲਬਧ ਹੋਵੇਗਾ।",
   evAwesome: 'ਬਹੁਤ ਵਧੀਆ!',
   evTermsAgreement: "ਜਾਰੀ ਰੱਖੋ 'ਤੇ ਟੈਪ ਕਰਕੇ, ਤੁਸੀਂ ਸਾਡੇ [terms & conditions] ਅਤੇ [privacy policy] ਨਾਲ ਸਹਿਮਤ ਹੁੰਦੇ ਹੋ",
-  evFindChargerTermsAgreement:
-    "‘ਚਾਰਜਰ ਲੱਭੋ’ 'ਤੇ ਟੈਪ ਕਰਕੇ ਤੁਸੀਂ\nKerbflow ਅਤੇ Tallivan [ਕੰਪਨੀਆਂ ਦੇ ਗਰੁੱਪ] [ਨਿਯਮ ਅਤੇ ਸ਼ਰਤਾਂ] ਅਤੇ [ਪਰਦੇਦਾਰੀ ਨੀਤੀ] ਨਾਲ ਸਹਿਮਤ ਹੁੰਦੇ ਹੋ",
   evChargeAndPayUk: 'ਪੂਰੇ UK ਵਿੱਚ\nਚਾਰਜ ਕਰੋ ਅਤੇ ਭੁਗਤਾਨ ਕਰੋ',
   evComingSoon: 'ਜਲਦੀ ਆ ਰਿਹਾ ਹੈ!',
   evConnected: 'ਕਨੈਕਟ ਹੋ ਗਿਆ',
@@ -174,5 +172,4 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const paEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
-  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

@@ -73,6 +73,8 @@ export const zhCnAuth: TextsOf<'zh_CN', AuthMessages> = {
   verificationInvalidCodeAttemptsLeft: (attemptsLeft) =>
     `代码无效。剩余 ${intText(attemptsLeft)} 次尝试机会。`,
   verificationInvalidCodeAttemptsLeftText: (attemptsLeft) => `代码无效。剩余 ${attemptsLeft} 次尝试机会。`,
+  verificationWaitSecondsForCode: (seconds) => `请等待 ${intText(seconds)} 秒，然后再申请新的验证码。`,
+  verificationWaitMinutesForCode: (minutes) => `请等待 ${intText(minutes)} 分钟，然后再申请新的验证码。`,
   loginInvalidCredentials: '电话号码和密码组合无效。',
   registerAlreadyAssociated: (identifier) => `${identifier} 已关联到一个 Kerbflow 账户。`,
   phoneVerificationVerifiedCreateNew: (phoneNumber) =>

@@ -7,8 +7,6 @@ export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
   evSessionSummaryNotice: '充电桩运营商提供数据后，您即可在“活动记录”中查看此次充电的完整摘要。',
   evAwesome: '太棒了！',
   evTermsAgreement: '点击“继续”即表示您同意我们的[条款和条件]和[隐私政策]',
-  evFindChargerTermsAgreement:
-    '点击“查找充电桩”即表示您同意\nKerbflow 和 Tallivan [一组公司]的[条款和条件]以及[隐私政策]',
   evChargeAndPayUk: '在英国各地\n充电并付款',
   evComingSoon: '即将推出！',
   evConnected: '已连接',
@@ -170,5 +168,4 @@ export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const zhCnEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
-  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

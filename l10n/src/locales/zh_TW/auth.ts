@@ -73,6 +73,8 @@ export const zhTwAuth: TextsOf<'zh_TW', AuthMessages> = {
   verificationInvalidCodeAttemptsLeft: (attemptsLeft) =>
     `代碼無效。剩餘 ${intText(attemptsLeft)} 次嘗試機會。`,
   verificationInvalidCodeAttemptsLeftText: (attemptsLeft) => `代碼無效。剩餘 ${attemptsLeft} 次嘗試機會。`,
+  verificationWaitSecondsForCode: (seconds) => `請等待 ${intText(seconds)} 秒，然後再申請新的驗證碼。`,
+  verificationWaitMinutesForCode: (minutes) => `請等待 ${intText(minutes)} 分鐘，然後再申請新的驗證碼。`,
   loginInvalidCredentials: '電話號碼與密碼的組合無效。',
   registerAlreadyAssociated: (identifier) => `${identifier} 已與某個 Kerbflow 帳戶連結。`,
   phoneVerificationVerifiedCreateNew: (phoneNumber) =>

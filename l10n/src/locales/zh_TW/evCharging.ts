@@ -7,8 +7,6 @@ export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
   evSessionSummaryNotice: '充電站營運商提供資料後，您即可在「活動記錄」中查看充電時段的完整摘要。',
   evAwesome: '太棒了！',
   evTermsAgreement: '點選「繼續」即表示您同意我們的 [條款與條件] 以及 [隱私權政策]',
-  evFindChargerTermsAgreement:
-    '點選「尋找充電樁」即表示您同意\nKerbflow 和 Tallivan[公司集團]的[條款與條件]及[隱私權聲明]',
   evChargeAndPayUk: '在英國各地\n充電並付款',
   evComingSoon: '即將推出！',
   evConnected: '已連接',
@@ -170,5 +168,4 @@ export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
 export const zhTwEvChargingLinkRoles: BracketLinkRoles = {
   evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
-  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

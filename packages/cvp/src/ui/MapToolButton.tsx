@@ -1,4 +1,4 @@
-import { colorToken, cssColor, TessaroImageView } from '@kerbflow/design-system';
+import { colorToken, colorVar, cssColor, TessaroImageView } from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 
 /** A square tool over the map, named for screen readers; an optional count in a blue circle. */
@@ -54,8 +54,8 @@ export function MapToolButton({
             minWidth: 20,
             height: 20,
             borderRadius: 10,
-            background: '#2B61E2',
-            color: '#FFFFFF',
+            background: colorVar('fillInfo'),
+            color: colorVar('contentOnColor'),
             fontSize: '0.75rem',
             fontWeight: 600,
             display: 'grid',

@@ -36,7 +36,7 @@ function tab(
     account: memberId === null ? null : ({ memberId, type: 'Standard' } as UserAccount),
     changes: controller.stream,
   };
-  const left = { times: 0 };
+  const left = { times: 0, followed: 0 };
   followMemberAcrossTabs(
     accounts,
     channel,
@@ -44,6 +44,9 @@ function tab(
       left.times++;
     },
     settled,
+    () => {
+      left.followed++;
+    },
   );
   const setMember = async (id: string | null) => {
     accounts.account = id === null ? null : { memberId: id, type: 'Standard' };
@@ -85,14 +88,27 @@ describe('followMemberAcrossTabs', () => {
     expect(left.left.times).toBe(0);
   });
 
-  it('a tab holding no member stays, and one that started after the change is not sent away', async () => {
+  it('a tab holding no member follows a sign-in elsewhere once, and one started as that member stays', async () => {
     const open = browser();
     const visitor = tab(open(), null);
     const other = tab(open(), 'm-1');
     await other.setMember('m-2');
-    // A tab started as the new member tells the others; they hold it already.
+    // A tab started as the new member tells the others; those that hold it already stay.
     const later = tab(open(), null);
     await later.setMember('m-2');
-    expect([visitor.left.times, other.left.times, later.left.times]).toEqual([0, 0, 0]);
+    await other.setMember(null);
+    expect([visitor.left, other.left, later.left]).toEqual([
+      { times: 0, followed: 1 },
+      { times: 0, followed: 0 },
+      { times: 1, followed: 0 },
+    ]);
+  });
+
+  it('a tab holding no member stays when another tab signs out too', async () => {
+    const open = browser();
+    const visitor = tab(open(), null);
+    const other = tab(open(), 'm-1');
+    await other.setMember(null);
+    expect(visitor.left).toEqual({ times: 0, followed: 0 });
   });
 });

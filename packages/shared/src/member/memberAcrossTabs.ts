@@ -33,13 +33,15 @@ export function broadcastMemberChannel(): MemberChannel | null {
  * of none) lets go of it all at once through `onChangedElsewhere`, exactly once. A change is told once
  * `settled` says the stored sign-in agrees with it (a sign-out is announced before it is done), and
  * tells the member held by then, so a late word never names a member already gone. A tab that holds no
- * member shows nobody's data and reads the stored member at its next navigation.
+ * member shows nobody's data; when another tab signs a member in, it follows through `onSignedInElsewhere`,
+ * once, rather than stay on a signed-out page the stored sign-in no longer matches.
  */
 export function followMemberAcrossTabs(
   accounts: Pick<UserAccountService, 'account' | 'changes'>,
   channel: MemberChannel,
   onChangedElsewhere: () => void,
   settled: (memberId: string | null) => Promise<void> = async () => {},
+  onSignedInElsewhere: () => void = () => {},
 ): () => void {
   let held = accounts.account?.memberId ?? null;
   let left = false;
@@ -50,9 +52,10 @@ export function followMemberAcrossTabs(
     void settled(memberId).then(() => channel.post(held));
   });
   const stopListening = channel.listen((memberId) => {
-    if (left || held === null || memberId === held) return;
+    if (left || memberId === held) return;
     left = true;
-    onChangedElsewhere();
+    if (held === null) onSignedInElsewhere();
+    else onChangedElsewhere();
   });
   return () => {
     ownChanges.cancel();

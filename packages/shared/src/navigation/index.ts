@@ -1,4 +1,4 @@
-export { documentIsLeaving, watchDocumentLeaving } from './documentLeaving';
+export { documentIsLeaving, leaveAgain, watchDocumentLeaving } from './documentLeaving';
 export { hasScheme, inAppText, locationText, type ParsedLocation, parseLocation } from './location';
 export { NavigationException, type NavigationFailure } from './navigationException';
 export { NavigatorKey } from './navigatorKey';

@@ -1,12 +1,11 @@
 import {
-  argbToCss,
+  colorVar,
   TessaroAlignment,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
   TessaroContentTitle,
   TessaroContentTitleSize,
-  TessaroDarkMode,
   TessaroIconPlateColorType,
   TessaroIconPlateSize,
   TessaroImageView,
@@ -40,7 +39,7 @@ export function HomeHeader({
   readonly actions: HomeHeaderActions;
 }) {
   const messages = useMessages();
-  const dark = useTessaroThemeMode() instanceof TessaroDarkMode;
+  useTessaroThemeMode();
   const poi = state.includeSearchByPoi;
   return (
     <div className={styles.header}>
@@ -76,10 +75,7 @@ export function HomeHeader({
           aria-label={poi ? messages.searchByLocationOrAddress : messages.searchByLocationNumber}
           onClick={actions.onSearch}
         >
-          <span
-            className={styles.searchIcon}
-            style={{ background: argbToCss(dark ? '#FF55CA26' : '#FF278900') }}
-          >
+          <span className={styles.searchIcon} style={{ background: colorVar('fillAccent') }}>
             <TessaroImageView
               source={SEARCH_ICON}
               width={24}

@@ -24,10 +24,9 @@ export function AccountCardMenuGrid({
       data-testid="account_cards"
       style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, marginBottom: 16 }}
     >
-      {cards.map((card, index) => (
+      {cards.map((card) => (
         <button
-          // Both AutoPay generations share a label; the position tells them apart.
-          key={`${card.name}-${index}`}
+          key={card.name}
           type="button"
           data-testid={`account_card_${card.name}`}
           onClick={() => onCardTapped(card)}

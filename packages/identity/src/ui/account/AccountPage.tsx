@@ -52,6 +52,7 @@ import { AccountCardMenuGrid } from './AccountCardMenuGrid';
 import { AppVersionLabel } from './AppVersionLabel';
 import { type AccountCardMenu, accountCards } from './accountCardMenu';
 import { AccountMenuCubit } from './accountMenuCubit';
+import styles from './accountPage.module.css';
 import { MenuItem, menuItemLabel } from './menuItem';
 
 /**
@@ -239,13 +240,13 @@ function MemberAccount({ held, onDrawn }: { readonly held: HeldAccount; readonly
       {isGuest || (!state.loading && state.isGuest) ? (
         <GuestAccountPanel />
       ) : (
-        <div data-testid="account_member">
+        <div data-testid="account_member" className={styles.member}>
           {account?.name ? (
-            <p className={textStyleClass('titleS')} style={{ margin: 0 }}>
+            <p className={`${textStyleClass('titleS')} ${styles.memberLine}`}>
               {[account.name.firstName, account.name.lastName].filter(Boolean).join(' ')}
             </p>
           ) : null}
-          <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+          <p className={`${textStyleClass('bodyM')} ${styles.memberLine}`}>
             {account?.phone ? displayPhoneNumber(account.phone.number) : (account?.email?.address ?? '')}
           </p>
         </div>

@@ -24,18 +24,14 @@ describe('accountCards', () => {
       ['historyAndReceipts', 'business'],
     ],
     [
-      'every flag: both AutoPay generations and premier bays',
+      'every flag: the newer AutoPay card alone, and premier bays',
       state({ ...everyFlag, location: new CurrentLocation('FR') }),
-      [
-        'historyAndReceipts',
-        'fps',
-        'business',
-        'permits',
-        'premierBays',
-        'autoPayment',
-        'autoPaymentV2',
-        'reservations',
-      ],
+      ['historyAndReceipts', 'fps', 'business', 'permits', 'premierBays', 'autoPaymentV2', 'reservations'],
+    ],
+    [
+      'the first AutoPay generation alone',
+      state({ includeOffStreet: true, location: new CurrentLocation('GB') }),
+      ['historyAndReceipts', 'business', 'autoPayment'],
     ],
   ])('%s', (_case, menu, cards) => {
     expect(accountCards(menu).map((c) => c.name)).toEqual(cards);

@@ -60,8 +60,10 @@ export function accountCards(state: AccountMenuState): AccountCardMenu[] {
   cards.push(AccountCardMenu.business);
   if (state.includePermits) cards.push(AccountCardMenu.permits);
   if (state.includePremierBays) cards.push(AccountCardMenu.premierBays);
-  if (state.includeOffStreet) cards.push(AccountCardMenu.autoPayment);
+  // One AutoPay card: both generations carry the same label, and the newer one, where it is on,
+  // replaces the first.
   if (state.autoPayV2) cards.push(AccountCardMenu.autoPaymentV2);
+  else if (state.includeOffStreet) cards.push(AccountCardMenu.autoPayment);
   if (state.showReservations) cards.push(AccountCardMenu.reservations);
   return cards;
 }

@@ -24,7 +24,7 @@ import { EmailVerificationSource, PhoneVerificationSource } from '../../data/val
 import { GetConsentPurposesUseCase } from '../../domain/consent/consentContentsUseCases';
 import { CreateMemberConsentsUseCase } from '../../domain/consent/consentUseCases';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
-import { LinkedTextSpans } from '../common/LinkedTextSpans';
+import { PhraseLinkedSentence } from '../common/PhraseLinkedSentence';
 import { resolvePhoneEditStatus, SourcePage } from '../verification/phoneEditStatus';
 import {
   showEmailVerificationSheet,
@@ -145,11 +145,11 @@ export function ParkingNotificationsPage() {
               );
             })}
         <div style={{ padding: 16 }}>
-          <LinkedTextSpans
+          <PhraseLinkedSentence
             testId="sms-fee-notice"
             className={textStyleClass('bodyS')}
             text={m.smsFeesMayApplyLearnMore}
-            links={new Map([[m.commonLearnMore, () => void openFees()]])}
+            links={[[m.commonLearnMore, () => void openFees()]]}
           />
           {parksForBusiness ? (
             <p

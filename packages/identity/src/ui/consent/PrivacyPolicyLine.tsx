@@ -1,19 +1,19 @@
 import { textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { LinkedTextSpans } from '../common/LinkedTextSpans';
+import { PhraseLinkedSentence } from '../common/PhraseLinkedSentence';
 import { openCountryPrivacyPolicy } from '../profile/openCountryPrivacyPolicy';
 
 /** The privacy-policy sentence of the consent pages, its link opening the stored country's policy. */
 export function PrivacyPolicyLine() {
   const m = useMessages();
   return (
-    <LinkedTextSpans
+    <PhraseLinkedSentence
       testId="privacy-policy-line"
       className={textStyleClass('caption')}
-      plainStyle={{ textAlign: 'center' }}
+      centred
       text={m.privacyLearnHowWeProtect}
       // Without a stored country no page opens.
-      links={new Map([[m.privacyPolicyTitle, () => void openCountryPrivacyPolicy('')]])}
+      links={[[m.privacyPolicyTitle, () => void openCountryPrivacyPolicy('')]]}
     />
   );
 }

@@ -89,6 +89,8 @@ export function PasswordResetPage() {
       testId="password_reset_page"
       onLeading={() => router.pop()}
       title={m.passwordResetTitle}
+      // Enter sends as the button does: once, and not while the number is incomplete.
+      onSubmit={() => (state.isValid && !state.isLoading ? send() : undefined)}
       bottom={
         <TessaroButton
           testId="send_code_button"
@@ -162,11 +164,13 @@ export function PasswordResetVerifyAccountPage({ text: phoneNumber }: { readonly
     else showGenericErrorToast(toasts);
   };
 
+  const submitCode = () => cubit.submitCode(code.text, m);
   return (
     <IdentityPageFrame
       testId="password_reset_verify_page"
       onLeading={() => router.pop()}
       title={m.passwordResetVerifyAccount}
+      onSubmit={() => (state.isValid && !state.isLoading ? submitCode() : undefined)}
       bottom={
         <TessaroButton
           testId="submit_code_button"
@@ -176,7 +180,7 @@ export function PasswordResetVerifyAccountPage({ text: phoneNumber }: { readonly
             label: m.commonSubmit,
             isDisabled: !state.isValid,
             isLoading: state.isLoading,
-            onPressed: () => cubit.submitCode(code.text, m),
+            onPressed: submitCode,
           }}
         />
       }
@@ -250,11 +254,16 @@ export function PasswordResetCompleteResetPage({ text: sessionToken }: { readonl
   });
 
   const message = (text: string) => (text === '' ? null : text);
+  const reset = () => {
+    void analytics().trackResetPasswordSelected();
+    return cubit.resetPassword(state.password, sessionToken);
+  };
   return (
     <IdentityPageFrame
       testId="password_reset_complete_page"
       onLeading={() => void router.go(IDENTITY_PATHS.login)}
       title={m.passwordResetTitle}
+      onSubmit={() => (state.isValid && !state.isLoading ? reset() : undefined)}
       bottom={
         <TessaroButton
           testId="reset_password_button"
@@ -264,10 +273,7 @@ export function PasswordResetCompleteResetPage({ text: sessionToken }: { readonl
             label: m.passwordResetButton,
             isDisabled: !state.isValid,
             isLoading: state.isLoading,
-            onPressed: () => {
-              void analytics().trackResetPasswordSelected();
-              return cubit.resetPassword(state.password, sessionToken);
-            },
+            onPressed: reset,
           }}
         />
       }

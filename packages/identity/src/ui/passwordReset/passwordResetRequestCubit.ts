@@ -1,25 +1,17 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import {
-  type BaseException,
-  Cubit,
-  ForgotPasswordFastRetryException,
-  MemberCredentialRecoveryFastRetryException,
-  VerificationFailedException,
-} from '@kerbflow/shared';
+import { type BaseException, Cubit, VerificationFailedException } from '@kerbflow/shared';
 import {
   RequestPasswordResetCodeParams,
   type RequestPasswordResetCodeUseCase,
 } from '../../domain/password/passwordResetUseCases';
+import { codeTooSoonText } from '../common/codeTooSoonText';
 import { validateLoginPhoneNumber } from '../login/loginValidation';
 import { PasswordResetRequestState } from './passwordResetStates';
 
 /** What a refused code request shows: the service's throttle in the member's words, a refused captcha generically. */
 function requestFailureText(error: BaseException, messages: AppLocalizations): string {
-  if (
-    error instanceof MemberCredentialRecoveryFastRetryException ||
-    error instanceof ForgotPasswordFastRetryException
-  )
-    return messages.passwordResetTooManyCodes;
+  const tooSoon = codeTooSoonText(error, messages);
+  if (tooSoon !== null) return tooSoon;
   if (error.isExactly(VerificationFailedException)) return messages.errorSomethingWentWrong;
   return error.message ?? '';
 }

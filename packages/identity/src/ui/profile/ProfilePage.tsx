@@ -28,7 +28,7 @@ import { GetUserAccountUseCase } from '../../domain/account/accountUseCases';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
 import { IDENTITY_PATHS } from '../common/identityPaths';
-import { LinkedTextSpans } from '../common/LinkedTextSpans';
+import { PhraseLinkedSentence } from '../common/PhraseLinkedSentence';
 import { showResetPasswordPromptSheet } from '../passwordReset/ResetPasswordPromptSheet';
 import { resolvePhoneEditStatus, SourcePage } from '../verification/phoneEditStatus';
 import {
@@ -125,11 +125,11 @@ export function ProfilePage() {
         <ProfileTile key={tile.kind} tile={tile} onTap={() => tap(tile.kind, user, isFacebookUser)} />
       ))}
       <div style={{ padding: '12px 16px 0' }}>
-        <LinkedTextSpans
+        <PhraseLinkedSentence
           testId="profile_privacy"
           className={textStyleClass('bodyM')}
           text={m.privacyLearnHowWeProtect}
-          links={new Map([[m.privacyPolicyTitle, () => void openCountryPrivacyPolicy('GB')]])}
+          links={[[m.privacyPolicyTitle, () => void openCountryPrivacyPolicy('GB')]]}
         />
       </div>
     </div>

@@ -72,6 +72,8 @@ export function RegistrationForm(props: RegistrationFormProps) {
   const state = useCubitState(cubit);
   const links = useCubitState(legalLinks);
   const [country, setCountry] = useState<CountryCallingCode>(CANADA);
+  // The address the service said another account uses: the field says so until it is changed.
+  const [takenEmail, setTakenEmail] = useState<string | null>(null);
   // What was typed before a reload comes back, all but the password.
   const [draft] = useState(() => registrationDrafts.read());
   const [fields] = useState(() => ({
@@ -129,7 +131,8 @@ export function RegistrationForm(props: RegistrationFormProps) {
         { label: m.registerAccountAlreadyExists },
       );
     } else if (next.error instanceof MemberEmailInUseException) {
-      showToast(toasts, m.registerAlreadyAssociated(fields.email.text.trim()), ToastType.error);
+      setTakenEmail(fields.email.text.trim());
+      fields.emailFocus.requestFocus();
     } else {
       showToast(toasts, m.errorSomethingWentWrong, ToastType.error);
     }
@@ -143,6 +146,10 @@ export function RegistrationForm(props: RegistrationFormProps) {
 
   const shown = (message: string | null, text: string, activity: { focused: boolean; edited: boolean }) =>
     isFieldErrorShown(message, text, activity) ? message : null;
+  const emailError =
+    takenEmail !== null && takenEmail === fields.email.text.trim()
+      ? m.registerAlreadyAssociated(takenEmail)
+      : shown(state.emailError, fields.email.text, email);
 
   return (
     <IdentityPageFrame
@@ -200,12 +207,9 @@ export function RegistrationForm(props: RegistrationFormProps) {
       <TessaroTextField
         testId="emailTextField"
         model={{
-          state:
-            shown(state.emailError, fields.email.text, email) !== null
-              ? TessaroTextFieldState.error
-              : TessaroTextFieldState.defaultState,
+          state: emailError !== null ? TessaroTextFieldState.error : TessaroTextFieldState.defaultState,
           label: m.emailAddressLabel,
-          supportingText: shown(state.emailError, fields.email.text, email) ?? m.emailUsageHint,
+          supportingText: emailError ?? m.emailUsageHint,
           keyboardType: TessaroKeyboardType.emailAddress,
           autoComplete: 'email',
           controller: fields.email,

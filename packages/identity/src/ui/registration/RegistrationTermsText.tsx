@@ -1,7 +1,7 @@
 import { useMessages } from '@kerbflow/l10n';
 import { isWebVariant, serviceLocator, UrlLauncherService } from '@kerbflow/shared';
 import type { LegalLinks } from '../../domain/registration/getLegalLinksUseCase';
-import { LinkedTextSpans } from '../common/LinkedTextSpans';
+import { PhraseLinkedSentence } from '../common/PhraseLinkedSentence';
 
 /** Opens a legal address in the browser; an absent or unparsable address, or a refused opening, does nothing. */
 async function openLegalAddress(address: string | null | undefined): Promise<boolean> {
@@ -21,13 +21,13 @@ async function openLegalAddress(address: string | null | undefined): Promise<boo
 export function RegistrationTermsText({ links }: { readonly links: LegalLinks | null }) {
   const m = useMessages();
   const web = isWebVariant();
-  const words = new Map<string, () => void>([
+  const words: [string, () => void][] = [
     [m.registerTermsLinkText, () => void openLegalAddress(links?.termsAndConditions)],
     [m.registerPrivacyLinkText, () => void openLegalAddress(links?.privacyPolicy)],
-  ]);
-  if (web) words.set(m.registerCookiesLinkText, () => void openLegalAddress(links?.cookies));
+  ];
+  if (web) words.push([m.registerCookiesLinkText, () => void openLegalAddress(links?.cookies)]);
   return (
-    <LinkedTextSpans
+    <PhraseLinkedSentence
       testId="registration_terms"
       text={web ? m.registerTermsWithCookiesNotice : m.registerTermsNotice}
       links={words}

@@ -1,7 +1,6 @@
-import { lookupAppLocalizations, supportedAppLocales } from '@kerbflow/l10n';
+import { lookupAppLocalizations, phraseLinkPieces, supportedAppLocales } from '@kerbflow/l10n';
 import { loadAllLanguages } from '@kerbflow/l10n/testing';
 import { describe, expect, it } from 'vitest';
-import { buildLinkedTextSpans } from '../common/linkedTextSpans';
 
 await loadAllLanguages();
 
@@ -12,7 +11,7 @@ const catalogues = supportedAppLocales.map(
 /** The link words each sentence must hold, so every link opens what its words say in every language. */
 describe.each(catalogues)('the link words of %s', (_name, m) => {
   const linked = (text: string, words: readonly string[]) =>
-    buildLinkedTextSpans(text, new Map(words.map((w) => [w, () => {}])))
+    phraseLinkPieces(text, words)
       .filter((s) => s.isLink)
       .map((s) => s.text);
 

@@ -31,6 +31,7 @@ import {
   CompleteEmailVerificationUseCase,
   InitiateEmailVerificationUseCase,
 } from '../../domain/verification/verificationUseCases';
+import { codeTooSoonText } from '../common/codeTooSoonText';
 import { hideKeyboard } from '../common/IdentityPageFrame';
 import { EMAIL_VERIFICATION_CANCELLED, VERIFICATION_SUCCESS } from './EmailVerificationPanel';
 import { showEmailVerificationSheet } from './showVerificationSheets';
@@ -147,7 +148,7 @@ export function EmailVerificationCodePage({
     else if (error instanceof MemberEmailVerificationExpiredCodeException)
       void openChangeSheet(EmailVerificationSource.codeLimitExpired);
     else if (error instanceof MemberEmailVerificationFastRetryException)
-      showToast(toasts, m.passwordResetTooManyCodes, ToastType.error);
+      showToast(toasts, codeTooSoonText(error, m) ?? m.passwordResetTooManyCodes, ToastType.error);
     else showToast(toasts, m.errorSorryTryAgain, ToastType.error);
     setInlineError(null);
   };

@@ -21,7 +21,6 @@ import {
   LogoutTrigger,
   LogoutTriggerType,
   MemberEmailInUseException,
-  MemberEmailVerificationFastRetryException,
   StoredLocationSourceToken,
   serviceLocator,
   UrlLauncherService,
@@ -39,9 +38,10 @@ import { UpdateMemberEmailUseCase } from '../../domain/account/accountUseCases';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import { LogoutUseCase } from '../../domain/logout/logoutUseCase';
 import { InitiateEmailVerificationUseCase } from '../../domain/verification/verificationUseCases';
+import { codeTooSoonText } from '../common/codeTooSoonText';
 import { hideKeyboard } from '../common/IdentityPageFrame';
 import { IDENTITY_PATHS } from '../common/identityPaths';
-import { LinkedTextSpans } from '../common/LinkedTextSpans';
+import { PhraseLinkedSentence } from '../common/PhraseLinkedSentence';
 import { LogoutCubit } from '../logoutCubit';
 import { isValidEmailAddress } from '../registration/emailAddress';
 import { ProfileFieldUpdateCubit } from './profileFieldUpdateCubit';
@@ -213,13 +213,7 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
       loaded: ({ data }) => void codeSent(data),
       error: ({ error }) => {
         reportFailure();
-        showToast(
-          toasts,
-          error instanceof MemberEmailVerificationFastRetryException
-            ? m.passwordResetTooManyCodes
-            : m.errorSomethingWentWrong,
-          ToastType.error,
-        );
+        showToast(toasts, codeTooSoonText(error, m) ?? m.errorSomethingWentWrong, ToastType.error);
       },
       orElse: () => undefined,
     });
@@ -310,18 +304,16 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
         {t.title}
       </h2>
       {source === EmailVerificationSource.mandatoryVerification ? (
-        <LinkedTextSpans
+        <PhraseLinkedSentence
           text={t.body}
-          links={
-            new Map([
-              [
-                m.emailVerificationLearnMoreLink,
-                () => {
-                  if (learnMore !== '') void serviceLocator.get(UrlLauncherService).launch(learnMore);
-                },
-              ],
-            ])
-          }
+          links={[
+            [
+              m.emailVerificationLearnMoreLink,
+              () => {
+                if (learnMore !== '') void serviceLocator.get(UrlLauncherService).launch(learnMore);
+              },
+            ],
+          ]}
         />
       ) : (
         <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>

@@ -14,7 +14,6 @@ import {
   InvalidPhoneVerificationCodeException,
   MemberPhoneVerificationAttemptLimitReachedException,
   MemberPhoneVerificationExpiredCodeException,
-  MemberPhoneVerificationFastRetryException,
   serviceLocator,
   UserAccountServiceToken,
   useCubit,
@@ -36,6 +35,7 @@ import {
   CompletePhoneVerificationUseCase,
   InitiatePhoneVerificationUseCase,
 } from '../../domain/verification/verificationUseCases';
+import { codeTooSoonText } from '../common/codeTooSoonText';
 import { hideKeyboard } from '../common/IdentityPageFrame';
 import { displayPhoneNumber } from '../phone/phoneNumbers';
 import { PHONE_VERIFICATION_CANCELLED } from './PhoneVerificationPanel';
@@ -160,8 +160,8 @@ export function PhoneVerificationCodePage({
       error: ({ error }) => {
         args.onStatusChanged(PhoneVerificationStatus.failed);
         closeWith(PhoneVerificationStatus.failed);
-        if (error instanceof MemberPhoneVerificationFastRetryException)
-          showToast(toasts, m.passwordResetTooManyCodes, ToastType.error);
+        const tooSoon = codeTooSoonText(error, m);
+        if (tooSoon !== null) showToast(toasts, tooSoon, ToastType.error);
         else showGenericErrorToast(toasts);
       },
       orElse: () => undefined,

@@ -16,7 +16,6 @@ import {
   type BaseException,
   GenericCubit,
   MemberIdentityAlreadyExistsException,
-  MemberPhoneVerificationFastRetryException,
   serviceLocator,
   UserAccountServiceToken,
   useCubit,
@@ -35,6 +34,7 @@ import {
 import { UpdateMemberPhoneUseCase } from '../../domain/account/accountUseCases';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import { InitiatePhoneVerificationUseCase } from '../../domain/verification/verificationUseCases';
+import { codeTooSoonText } from '../common/codeTooSoonText';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { createCountryCallingCodeCubit } from '../login/LoginPage';
 import { PhoneNumberInput } from '../phone/PhoneNumberInput';
@@ -237,11 +237,10 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
     session.codeRequested = false;
     onResult(PhoneVerificationStatus.failed);
     const text =
-      error instanceof MemberPhoneVerificationFastRetryException
-        ? m.passwordResetTooManyCodes
-        : error instanceof MemberIdentityAlreadyExistsException
-          ? m.registerAlreadyAssociated(displayPhoneNumber(number))
-          : m.errorSomethingWentWrong;
+      codeTooSoonText(error, m) ??
+      (error instanceof MemberIdentityAlreadyExistsException
+        ? m.registerAlreadyAssociated(displayPhoneNumber(number))
+        : m.errorSomethingWentWrong);
     showToast(toasts, text, ToastType.error);
   };
 

@@ -228,6 +228,7 @@ export function LocationSearchView(props: LocationSearchViewProps) {
           },
           title: props.title,
           isTitleVisible: true,
+          isPageHeading: true,
         }}
       />
       {/* Enter searches at once, as the search button does. */}

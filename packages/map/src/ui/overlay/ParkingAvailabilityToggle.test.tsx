@@ -22,7 +22,6 @@ const toggle = (m: ParkingAvailabilityToggleModel) => (
   <ParkingAvailabilityToggle
     model={m}
     screenWidth={390}
-    isDark={false}
     showBadge={false}
     onSwitchUsed={() => {}}
     measure={measure}

@@ -1,4 +1,5 @@
 import {
+  colorVar,
   FONT_STACK,
   TessaroSwitchToggle,
   TessaroSwitchToggleSelectedState,
@@ -72,14 +73,12 @@ function FittedLabel({
 export function ParkingAvailabilityToggle({
   model,
   screenWidth,
-  isDark,
   showBadge,
   onSwitchUsed,
   measure,
 }: {
   readonly model: ParkingAvailabilityToggleModel;
   readonly screenWidth: number;
-  readonly isDark: boolean;
   readonly showBadge: boolean;
   /** Before `onToggle`: the badge is marked as seen. */
   readonly onSwitchUsed: () => void;
@@ -95,7 +94,7 @@ export function ParkingAvailabilityToggle({
   );
   if (!model.isAvailable) return null;
   const shown = model.isAvailable && model.isEnabled;
-  const textColor = isDark ? '#ffffff' : 'rgb(20, 21, 21)';
+  const textColor = colorVar('contentPrimary');
   const first = model.legend[0]?.label ?? '';
   const last = model.legend[model.legend.length - 1]?.label ?? '';
   return (
@@ -107,7 +106,7 @@ export function ParkingAvailabilityToggle({
         width: model.isEnabled ? widths.expanded : widths.collapsed,
         height: 64,
         borderRadius: 12,
-        background: isDark ? 'rgb(20, 21, 21)' : '#ffffff',
+        background: colorVar('backgroundPrimary'),
         boxShadow: '0 2px 8px rgba(128, 128, 128, 0.45)',
         transition: drawn ? `width ${LEGEND_MS}ms ${EASE_IN_OUT}` : 'none',
         display: 'flex',
@@ -185,8 +184,8 @@ export function ParkingAvailabilityToggle({
             width: 16,
             height: 16,
             borderRadius: 8,
-            background: isDark ? 'rgb(246, 38, 97)' : 'rgb(183, 0, 52)',
-            border: '2px solid #ffffff',
+            background: colorVar('contentNegative'),
+            border: `2px solid ${colorVar('backgroundPrimary')}`,
           }}
         />
       ) : null}

@@ -410,7 +410,7 @@ export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: mode.isDark ? 'rgba(20, 21, 21, 0.8)' : 'rgba(255, 255, 255, 0.8)',
+            background: `color-mix(in srgb, ${cssColor(colorToken('backgroundPrimary'))} 80%, transparent)`,
           }}
         >
           <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.M, onDark: mode.isDark }} />
@@ -436,7 +436,7 @@ export function MapPage({ args, searchOpen, services, onShown }: MapPageProps) {
         />
       )}
       {sheets.length > 0 ? (
-        <MapSheetFrame isDark={mode.isDark} onEscape={() => sheets[sheets.length - 1]?.close()}>
+        <MapSheetFrame onEscape={() => sheets[sheets.length - 1]?.close()}>
           <Suspense fallback={null}>{sheets[sheets.length - 1]?.content}</Suspense>
         </MapSheetFrame>
       ) : null}

@@ -1,3 +1,4 @@
+import { colorVar } from '@kerbflow/design-system';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
 /**
@@ -6,11 +7,9 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
  * that opened it. Taken as it is drawn, not after the paint: an Escape pressed as it appears is its.
  */
 export function MapSheetFrame({
-  isDark,
   onEscape,
   children,
 }: {
-  readonly isDark: boolean;
   readonly onEscape: () => void;
   readonly children: ReactNode;
 }) {
@@ -39,7 +38,7 @@ export function MapSheetFrame({
         right: 0,
         bottom: 0,
         zIndex: 20,
-        background: isDark ? 'rgb(20, 21, 21)' : '#ffffff',
+        background: colorVar('backgroundPrimary'),
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
         boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.2)',

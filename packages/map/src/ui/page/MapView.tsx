@@ -217,7 +217,6 @@ export function MapView({
         <div style={{ position: 'absolute', left: 16, right: 16, bottom: offset, zIndex: 5 }}>
           <ParkingAvailabilityToggle
             screenWidth={screen.width}
-            isDark={isDark}
             showBadge={showBadge}
             onSwitchUsed={() => void toggleBadge.markSeen()}
             model={{

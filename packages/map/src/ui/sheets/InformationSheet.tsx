@@ -1,4 +1,5 @@
 import {
+  colorVar,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
@@ -26,7 +27,7 @@ export function InformationSheet({
   readonly openLink: (url: string) => void;
   readonly close: () => void;
 }) {
-  const mode = useTessaroThemeMode();
+  useTessaroThemeMode();
   return (
     <div style={{ overflowY: 'auto', overflowX: 'hidden' }} data-testid="information-sheet">
       <TessaroSheetHeader model={{ title: title ?? '', showClose: true, onClose: close }} />
@@ -36,7 +37,7 @@ export function InformationSheet({
           fontSize: '1rem',
           fontWeight: 400,
           lineHeight: 1.5,
-          color: mode.isDark ? '#ffffff' : 'rgb(20, 21, 21)',
+          color: colorVar('contentPrimary'),
         }}
       >
         {body.map((piece, i) =>

@@ -1,4 +1,3 @@
-import { CenteredLoadingIndicator, colorToken, cssColor } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
   NetworkUnavailableException,
@@ -19,20 +18,31 @@ import { useMemberConsents } from '../consents/useMemberConsents';
 import type { OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
 import { PayOnExitConfirmParking } from '../payOnExit/PayOnExitConfirmParking';
 import { OnStreetParkingQuoteState } from '../states/onStreetParkingQuoteState';
+import { ConfirmParkingPlaceholder } from './ConfirmParkingPlaceholder';
 import { ConfirmParkingViewBody } from './ConfirmParkingViewBody';
 import { confirmParkingServices } from './confirmParkingServices';
 import { showTrackedErrorSheet } from './confirmSheets';
 import { purchaseErrorMessage } from './purchaseErrorMessage';
+import { RestoredConfirmParking } from './RestoredConfirmParking';
 
 export interface ConfirmParkingPageProps {
-  /** The route's extra; anything but `ConfirmParkingArgs` shows nothing. */
+  /** The route's extra; without `ConfirmParkingArgs` the purchase is the one the address names. */
   readonly args: unknown;
   readonly routes: OnStreetPaymentRoutes;
+  /** The address's query: after a reload, the zone, vehicle and duration chosen. */
+  readonly query?: ReadonlyMap<string, string>;
 }
 
 /** The last page of a purchase before payment: the quote, what it buys and what it costs. */
-export function ConfirmParkingPage({ args, routes }: ConfirmParkingPageProps) {
-  if (!(args instanceof ConfirmParkingArgs)) return null;
+export function ConfirmParkingPage({ args, routes, query }: ConfirmParkingPageProps) {
+  if (!(args instanceof ConfirmParkingArgs)) {
+    if (query === undefined) return null;
+    return (
+      <RestoredConfirmParking query={query} home={routes.home}>
+        {(rebuilt) => <ConfirmParkingPage args={rebuilt} routes={routes} />}
+      </RestoredConfirmParking>
+    );
+  }
   const flow = args.location.parkingFlowType;
   if (flow !== ParkingFlowType.payOnArrival && flow !== ParkingFlowType.payOnExit) return null;
   return (
@@ -98,13 +108,10 @@ function OnStreetConfirmParking({
       />
     );
   }
-  if (state instanceof OnStreetParkingQuoteState.error) return null;
   return (
-    <main
-      data-testid="confirmParkingLoading"
-      style={{ minHeight: '50vh', color: cssColor(colorToken('contentPrimary')) }}
-    >
-      <CenteredLoadingIndicator />
-    </main>
+    <ConfirmParkingPlaceholder
+      loading={!(state instanceof OnStreetParkingQuoteState.error)}
+      ticketScan={args.location.requiresTicketScan}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { colorToken, cssColor, textStyleClass } from '@kerbflow/design-system';
+import { colorToken, cssColor, TessaroReaderHeading, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useRouter } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
@@ -66,6 +66,8 @@ export function DurationFrame({
       {titled && !plain ? (
         <h1 className={`${textStyleClass('titleL')} ${styles.heading}`}>{m.durationChooseParking}</h1>
       ) : null}
+      {/* The message alone is drawn; readers still find the page by its name. */}
+      {plain ? <TessaroReaderHeading text={m.durationChooseParking} /> : null}
       {children}
     </main>
   );

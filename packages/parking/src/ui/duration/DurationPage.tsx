@@ -47,6 +47,7 @@ import {
   ConfirmParkingDismissalReason,
 } from '../../domain/purchase/confirmParkingDismissal';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
+import { confirmAddressOf } from '../../domain/purchase/purchaseConfirmAddress';
 import { hasFineBlocker } from '../../domain/purchase/rateOptionChecks';
 import { DismissalFollowUp, dismissalFollowUp } from './confirmDismissalFollowUp';
 import { ConfirmPrompts } from './confirmPrompts';
@@ -337,7 +338,7 @@ export function DurationContent({
     });
     await prompts.beforeConfirm(showSheet, m, ui.isMounted);
     if (!ui.isMounted()) return;
-    const result = await router.push(routes.confirmParking, { extra: args });
+    const result = await router.push(`${routes.confirmParking}${confirmAddressOf(args)}`, { extra: args });
     if (!(result instanceof ConfirmParkingDismissal) || !ui.isMounted()) return;
     if (result.reason === ConfirmParkingDismissalReason.offline) continueOnceOnline(duration, end, start);
     else onDismissal(result);

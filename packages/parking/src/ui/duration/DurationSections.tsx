@@ -226,7 +226,7 @@ export function FineBlocker({
     <section className={styles.wideStack} data-testid="fineBlocker">
       {fine ? (
         <>
-          <h2 className={`${textStyleClass('titleM')} ${styles.heading}`}>{m.durationFineBlockerTitle}</h2>
+          <h1 className={`${textStyleClass('titleM')} ${styles.heading}`}>{m.durationFineBlockerTitle}</h1>
           {summary}
           <div role="alert">
             <TessaroSectionMessage

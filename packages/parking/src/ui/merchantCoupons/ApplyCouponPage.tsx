@@ -12,6 +12,7 @@ import {
   TessaroLoadFailure,
   TessaroNavBar,
   TessaroNavBarLeftType,
+  TessaroReaderHeading,
   type TessaroShowSheet,
   TessaroSummaryRow,
   TessaroTextField,
@@ -185,7 +186,11 @@ function ApplyCoupon({
   });
 
   if (merchantsState.$case === 'initial' || merchantsState.$case === 'loading')
-    return <main data-testid="applyCouponPage" aria-busy="true" />;
+    return (
+      <main data-testid="applyCouponPage" aria-busy="true">
+        <TessaroReaderHeading text={m.couponApply} />
+      </main>
+    );
   // A list that could not be read still leaves the code to scan or type, and a way back.
   const merchantsFailed = merchantsState.$case === 'error';
   const offering = merchantsFailed
@@ -214,15 +219,21 @@ function ApplyCoupon({
           }}
         />
       ) : (
-        <CodeScannerView
-          viewfinderHeight={Math.round(window.innerHeight / 2)}
-          onBack={() => close()}
-          onCodeDetected={(scanned) => void applyCode(scanned, CodeEntryMode.scan)}
-          headerAction={{ label: m.couponEnterCode, onPressed: () => setManual(true) }}
-          retry={
-            paused ? { title: m.couponInvalid, label: m.couponScanQr, onRetry: () => setPaused(false) } : null
-          }
-        />
+        <>
+          {/* The camera's view is the page: its name is for readers. */}
+          <TessaroReaderHeading text={m.couponApply} />
+          <CodeScannerView
+            viewfinderHeight={Math.round(window.innerHeight / 2)}
+            onBack={() => close()}
+            onCodeDetected={(scanned) => void applyCode(scanned, CodeEntryMode.scan)}
+            headerAction={{ label: m.couponEnterCode, onPressed: () => setManual(true) }}
+            retry={
+              paused
+                ? { title: m.couponInvalid, label: m.couponScanQr, onRetry: () => setPaused(false) }
+                : null
+            }
+          />
+        </>
       )}
       <div style={{ padding: 16, display: 'grid', gap: 12 }}>
         {manual ? (

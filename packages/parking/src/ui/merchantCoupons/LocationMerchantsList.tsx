@@ -1,4 +1,5 @@
 import {
+  colorToken,
   TessaroAlignment,
   TessaroBodyText,
   TessaroBodyTextSize,
@@ -44,8 +45,8 @@ export function LocationMerchantsList({
   readonly showMessage: (message: string, durationMs: number) => void;
 }) {
   const m = useMessages();
-  const mode = useTessaroThemeMode();
-  const descriptionColor = mode.isDark ? '#FFC6C9C8' : '#FF505552';
+  useTessaroThemeMode();
+  const descriptionColor = colorToken('contentSecondary');
   const onMap = async (merchant: LocationMerchant) => {
     void tracker.trackMerchantMapClicked(locationId, merchant.displayName);
     const position = merchant.coordinates;

@@ -1,5 +1,4 @@
 import {
-  CenteredLoadingIndicator,
   colorToken,
   cssColor,
   showToast,
@@ -51,6 +50,7 @@ import {
 } from '../../domain/purchase/purchaseAnalytics';
 import { ConfirmFacebookNotice } from '../confirm/ConfirmFacebookNotice';
 import { ConfirmParkingHeader } from '../confirm/ConfirmParkingHeader';
+import { ConfirmParkingPlaceholder } from '../confirm/ConfirmParkingPlaceholder';
 import { showTrackedErrorSheet } from '../confirm/confirmSheets';
 import { PurchaseDetailsBlock } from '../confirm/PurchaseDetailsBlock';
 import { GuestFeeWaiverBlock } from '../guestFee/GuestFeeWaiverBlock';
@@ -117,14 +117,8 @@ export function PayOnExitConfirmParking({
         onLookedUpAgain={() => void quotes.lookUp()}
       />
     );
-  if (failure !== null) return null;
   return (
-    <main
-      data-testid="confirmParkingLoading"
-      style={{ minHeight: '50vh', color: cssColor(colorToken('contentPrimary')) }}
-    >
-      <CenteredLoadingIndicator />
-    </main>
+    <ConfirmParkingPlaceholder loading={failure === null} ticketScan={args.location.requiresTicketScan} />
   );
 }
 

@@ -39,6 +39,11 @@ class FakeHistory implements HistoryPort {
   leaving = false;
   /** Whether a move through the entries came while the document was leaving. */
   movedWhileLeaving = false;
+  /** How many times the app left again, after a leaving its steps back had called off. */
+  leftAgain = 0;
+  leaveAgain() {
+    this.leftAgain++;
+  }
   onPop(listener: (state: unknown) => void) {
     this.listener = listener;
     return () => {
@@ -158,6 +163,33 @@ describe('BrowserHistorySync', () => {
     expect(router.state.root).toEqual(under);
     const top = router.state.root.at(-1);
     expect(top?.kind === 'page' && top.extra).toBe('typed');
+  });
+
+  it('steps back taken just before the document leaves, landing after, leave again once the last lands', async () => {
+    const history = new FakeHistory('/');
+    const { router, sync } = app(history);
+    await sync.start();
+    await router.go('/home');
+    void router.push('/a');
+    void router.push('/b');
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '/home', '/a', '[/b]']));
+    // Two pages close on an answer, then the reload starts before their steps land.
+    router.pop();
+    router.pop();
+    history.leaving = true;
+    await vi.waitFor(() => expect(history.leftAgain).toBe(1));
+    await router.whenSettled();
+    // What the reload then rebuilds is the stack left.
+    expect(history.urls).toEqual(['/start', '[/home]', '/a', '/b']);
+    expect(history.leftAgain).toBe(1);
+
+    // Steps that land while the document stays leave nothing.
+    history.leaving = false;
+    void router.push('/a');
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '/home', '[/a]']));
+    router.pop();
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '[/home]', '/a']));
+    expect(history.leftAgain).toBe(1);
   });
 
   it('pages closed together take history back as many entries, and the next back goes on from there', async () => {

@@ -1,4 +1,4 @@
-import { documentIsLeaving, watchDocumentLeaving } from '../documentLeaving';
+import { documentIsLeaving, leaveAgain, watchDocumentLeaving } from '../documentLeaving';
 import type { Router } from '../router';
 import { currentLocation, type SerializedRouterState, serializeRouterState } from '../routerState';
 import { readSerializedRouterState } from '../serializedRouterState';
@@ -15,6 +15,8 @@ export interface HistoryPort {
   onPop(listener: (state: unknown) => void): () => void;
   /** Whether the document has started to leave (a reload, another address). */
   readonly leaving?: boolean;
+  /** Leaves again as the document was leaving, when a step back through history called it off. */
+  leaveAgain?(): void;
 }
 
 export function windowHistory(): HistoryPort {
@@ -37,6 +39,7 @@ export function windowHistory(): HistoryPort {
     get leaving() {
       return documentIsLeaving();
     },
+    leaveAgain,
   };
 }
 
@@ -58,6 +61,8 @@ function readEntry(state: unknown): SerializedRouterState | null {
  */
 export class BrowserHistorySync<M, S> {
   private pendingBacks = 0;
+  /** Whether the document started to leave while the app's own steps back were on their way. */
+  private leftDuringBacks = false;
   private replaceNext = false;
   private lastWritten = '';
   private stopRouter: (() => void) | null = null;
@@ -125,10 +130,17 @@ export class BrowserHistorySync<M, S> {
     const kept = readEntry(state);
     if (this.pendingBacks > 0) {
       this.pendingBacks--;
+      // A step back taken just before the document started to leave lands after it, and a
+      // browser ends the leaving (the member's reload) for it: once the last step lands, leave again.
+      if (this.history.leaving) this.leftDuringBacks = true;
       const now = serializeRouterState(this.router.state);
       const url = currentLocation(this.router.state);
       if (url !== null && (kept === null || JSON.stringify(kept) !== JSON.stringify(now))) {
         this.history.replace({ [ENTRY_KEY]: now }, url);
+      }
+      if (this.pendingBacks === 0 && this.leftDuringBacks) {
+        this.leftDuringBacks = false;
+        this.history.leaveAgain?.();
       }
       return;
     }

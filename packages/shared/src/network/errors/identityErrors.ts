@@ -2,6 +2,11 @@ import { IdentityApiException } from './apiExceptionGroups';
 
 // One kind per code of the identity code table: the code in upper camel case + "Exception".
 
+/** A code asked for too soon: the service says, when it can, how many seconds to wait. */
+export class CodeFastRetryException extends IdentityApiException {
+  retryAfterSeconds: number | null = null;
+}
+
 export class AccountLockedException extends IdentityApiException {}
 export class AccountSuspendedException extends IdentityApiException {}
 export class CountryCodeMustBeEmptyWhenNfcKeySpecifiedException extends IdentityApiException {}
@@ -23,13 +28,13 @@ export class MemberAccountSuspendedException extends IdentityApiException {}
 export class MemberAlreadyHasPaymentAccountException extends IdentityApiException {}
 export class ActionRequiredException extends IdentityApiException {}
 export class ForgotPasswordRecoveryNotAllowedException extends IdentityApiException {}
-export class ForgotPasswordFastRetryException extends IdentityApiException {}
+export class ForgotPasswordFastRetryException extends CodeFastRetryException {}
 export class ForgotPasswordCodeGenerationFailedException extends IdentityApiException {}
 export class FacebookVerificationCodeExpiredException extends IdentityApiException {}
 export class FacebookVerificationCodeIncorrectException extends IdentityApiException {}
 export class FacebookVerificationCodeNoAttemptsLeftException extends IdentityApiException {}
 export class MemberCredentialRecoveryNotAllowedException extends IdentityApiException {}
-export class MemberCredentialRecoveryFastRetryException extends IdentityApiException {}
+export class MemberCredentialRecoveryFastRetryException extends CodeFastRetryException {}
 export class ValidationErrorException extends IdentityApiException {}
 export class MemberCredentialRecoveryCodeGenerationFailedException extends IdentityApiException {}
 export class MemberCredentialResetExpiredCodeException extends IdentityApiException {}
@@ -41,7 +46,7 @@ export class MemberCredentialVerifyFailedException extends IdentityApiException 
 export class MemberIdentityAlreadyExistsException extends IdentityApiException {}
 /** The e-mail address is another account's: the service named the address as the field it refused. */
 export class MemberEmailInUseException extends IdentityApiException {}
-export class MemberEmailVerificationFastRetryException extends IdentityApiException {}
+export class MemberEmailVerificationFastRetryException extends CodeFastRetryException {}
 export class MemberEmailVerificationCodeGenerationFailedException extends IdentityApiException {}
 export class MemberProfileNoEmailException extends IdentityApiException {}
 export class MemberEmailVerificationAttemptLimitReachedException extends IdentityApiException {}
@@ -52,7 +57,7 @@ export class MemberEmailVerificationNoCodeGeneratedException extends IdentityApi
 export class MemberEmailVerificationExpiredCodeException extends IdentityApiException {}
 /** The code went to an address the member no longer has: it proves nothing, a new one must be sent. */
 export class MemberEmailVerificationTargetChangedException extends IdentityApiException {}
-export class MemberPhoneVerificationFastRetryException extends IdentityApiException {}
+export class MemberPhoneVerificationFastRetryException extends CodeFastRetryException {}
 export class MemberPhoneVerificationFailedException extends IdentityApiException {}
 export class MemberProfileNoPhoneNumberException extends IdentityApiException {}
 export class MemberPhoneVerificationAttemptLimitReachedException extends IdentityApiException {}

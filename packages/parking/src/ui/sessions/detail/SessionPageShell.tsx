@@ -1,4 +1,10 @@
-import { showToast, TessaroLoadFailure, ToastType, useToastContext } from '@kerbflow/design-system';
+import {
+  showToast,
+  TessaroLoadFailure,
+  TessaroReaderHeading,
+  ToastType,
+  useToastContext,
+} from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
   serviceLocator,
@@ -49,6 +55,7 @@ export function SessionPageShell({
   if (state instanceof ParkingSessionState.failure)
     return (
       <div style={{ padding: 16 }}>
+        <TessaroReaderHeading text={m.sessionTitle} />
         <TessaroLoadFailure
           testId="sessionDetailFailure"
           message={m.errorSorryTryAgain}
@@ -56,7 +63,13 @@ export function SessionPageShell({
         />
       </div>
     );
-  if (!(state instanceof ParkingSessionState.loaded)) return <div data-testid="sessionDetailLoading" />;
+  // Before the session comes the page draws nothing yet; readers already find it by its name.
+  if (!(state instanceof ParkingSessionState.loaded))
+    return (
+      <div data-testid="sessionDetailLoading">
+        <TessaroReaderHeading text={m.sessionTitle} />
+      </div>
+    );
   const session = state.parkingSession;
   return (
     <SessionDetailSheet

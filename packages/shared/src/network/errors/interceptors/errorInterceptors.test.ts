@@ -23,13 +23,16 @@ import { AutopayConflictException } from '../autopayErrors';
 import { InsufficientFundsException, InvalidRedemptionCodeException } from '../couponRedemptionErrors';
 import {
   AccountLockedException,
+  type CodeFastRetryException,
   DoesNotCorrespondToKnownUserException,
   InvalidEmailVerificationCodeException,
   InvalidPhoneVerificationCodeException,
   type InvalidVerificationCodeException,
   MemberAccountDeletedException,
   MemberEmailInUseException,
+  MemberEmailVerificationFastRetryException,
   MemberIdentityAlreadyExistsException,
+  MemberPhoneVerificationFastRetryException,
   ValidationErrorException,
 } from '../identityErrors';
 import {
@@ -217,6 +220,24 @@ describe('the app client (identity codes, then the common mapping)', () => {
     expect(error).toBeInstanceOf(InvalidPhoneVerificationCodeException);
     expect((error as InvalidVerificationCodeException).remainingAttemptCount).toBe(remaining);
   });
+
+  it.each([
+    ['member_email_verification_fast_retry', MemberEmailVerificationFastRetryException, '40', 40],
+    ['member_phone_verification_fast_retry', MemberPhoneVerificationFastRetryException, '3600', 3600],
+    ['member_email_verification_fast_retry', MemberEmailVerificationFastRetryException, 'soon', null],
+    ['member_email_verification_fast_retry', MemberEmailVerificationFastRetryException, undefined, null],
+  ])(
+    'a code asked for too soon (%s, retry-after %s) says how long to wait',
+    async (code, kind, header, seconds) => {
+      const error = await failureOf(appClient(), {
+        status: 429,
+        body: { errorCode: code },
+        ...(header === undefined ? {} : { headers: { 'retry-after': header } }),
+      });
+      expect(error).toBeInstanceOf(kind);
+      expect((error as CodeFastRetryException).retryAfterSeconds).toBe(seconds);
+    },
+  );
 
   it('an unmapped failure carries the failure message', async () => {
     const error = await failureOf(appClient(), { status: 418 });
