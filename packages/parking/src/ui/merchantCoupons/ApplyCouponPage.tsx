@@ -40,6 +40,7 @@ import {
   useShowSheet,
   viewportHeight,
 } from '@kerbflow/shared';
+import { bareCouponCode } from '@kerbflow/shared/rules';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useMemo, useState } from 'react';
 import type { LocationMerchant } from '../../data/merchantCoupons/locationMerchants';
@@ -53,7 +54,7 @@ import {
 } from '../../domain/merchantCoupons/redeemCouponUseCase';
 import { CodeScannerView } from '../scan/CodeScannerView';
 import { ApplyCouponPageArgs, CouponStayEnded } from './applyCouponPageArgs';
-import { bareCouponCode, couponCodeFormatter, maxLengthFormatter } from './couponInputFormatters';
+import { couponCodeFormatter, maxLengthFormatter } from './couponInputFormatters';
 import { LocationMerchantsList } from './LocationMerchantsList';
 import { offeringMerchants } from './locationMerchantsCubit';
 import { merchantCouponsServices } from './merchantCouponsServices';

@@ -1,5 +1,6 @@
 import type { TextEditingValue, TextInputFormatter } from '@kerbflow/design-system';
 import { cutToGraphemes, isLongerThan } from '@kerbflow/shared';
+import { bareCouponCode } from '@kerbflow/shared/rules';
 
 const atEnd = (text: string): TextEditingValue => ({
   text,
@@ -17,13 +18,6 @@ export const maxLengthFormatter = (limit: number): TextInputFormatter => ({
   formatEditUpdate: (_old, next) =>
     !isLongerThan(next.text, limit) ? next : atEnd(cutToGraphemes(next.text, limit)),
 });
-
-/**
- * A coupon code without its separators: the spaces of the field and the
- * hyphen of the code as the business's page prints it ("ABC-123"). Codes
- * are validated and sent in this form.
- */
-export const bareCouponCode = (text: string): string => text.replace(/[ -]/g, '');
 
 /**
  * A coupon code as "ABC 123": separators removed, then a space after the

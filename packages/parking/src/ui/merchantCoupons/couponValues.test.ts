@@ -3,8 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MonetaryValue } from '../../data/merchantCoupons/merchantCouponModels';
 import { computeAddFundsDetails, isValidFundsAmount, parseFundsAmount } from './addFundsDetails';
 import {
-  bareCouponCode,
-  type couponCodeFormatter,
+  couponCodeFormatter,
   decimalAmountFormatter,
   formatCouponCodeInput,
   maxLengthFormatter,
@@ -29,7 +28,10 @@ describe('coupon input', () => {
     ['AB', 'AB'],
     ['ABC1', 'ABC 1'],
     ['ABC 123', 'ABC 123'],
-    [' a b c 1 2 3', 'abc 123'],
+    [' a b c 1 2 3', 'ABC 123'],
+    // Pasted with the newline of the message it came in.
+    ['\nabc123', 'ABC 123'],
+    ['ABC-123\n', 'ABC 123'],
     // The code as the business's page prints it, typed or pasted.
     ['ABC-', 'ABC-'],
     ['ABC-1', 'ABC 1'],
@@ -47,8 +49,12 @@ describe('coupon input', () => {
     expect(typed(formatter, from, to)).toBe(kept),
   );
 
-  it('sends a code without its spaces and hyphens, keeping other white space', () => {
-    expect(bareCouponCode(' AB-C\t1 ')).toBe('ABC\t1');
+  it.each([
+    ['typed', 'abc12', 'ABC 12'],
+    ['pasted after a newline', '\nABC-123', 'ABC 123'],
+  ])('shows a code %s, %j, in the field as %j', (_, pasted, shown) => {
+    const field = [couponCodeFormatter, maxLengthFormatter(7)];
+    expect(field.reduce((text, formatter) => typed(formatter, '', text), pasted)).toBe(shown);
   });
 });
 
