@@ -20,6 +20,19 @@ export const maxLengthFormatter = (limit: number): TextInputFormatter => ({
 });
 
 /**
+ * A code's field: typing stops at the code's length, but a longer paste is kept whole (up to
+ * `bound`), so it is never cut into another code that may exist; the service then refuses it.
+ */
+export const codeLengthFormatter = (limit: number, bound: number): TextInputFormatter => ({
+  formatEditUpdate: (old, next) => {
+    if (!isLongerThan(next.text, limit)) return next;
+    const pasted = next.text.length - old.text.length > 1;
+    if (!pasted) return old;
+    return isLongerThan(next.text, bound) ? atEnd(cutToGraphemes(next.text, bound)) : next;
+  },
+});
+
+/**
  * A coupon code as "ABC 123": separators removed, then a space after the
  * third character once four are typed. Fewer stay as typed, so that the
  * printed form can be typed character by character.

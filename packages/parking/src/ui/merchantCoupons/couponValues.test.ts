@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MonetaryValue } from '../../data/merchantCoupons/merchantCouponModels';
 import { computeAddFundsDetails, isValidFundsAmount, parseFundsAmount } from './addFundsDetails';
 import {
+  codeLengthFormatter,
   couponCodeFormatter,
   decimalAmountFormatter,
   formatCouponCodeInput,
@@ -45,6 +46,9 @@ describe('coupon input', () => {
     [decimalAmountFormatter, '12.34', '12.345', '12.34'],
     [decimalAmountFormatter, '12.', '12..', '12.'],
     [maxLengthFormatter(7), 'ABC 123', 'ABC 123Z', 'ABC 123'],
+    [codeLengthFormatter(7, 64), 'ABC 123', 'ABC 123Z', 'ABC 123'],
+    [codeLengthFormatter(7, 64), '', 'ABC 1234', 'ABC 1234'],
+    [codeLengthFormatter(7, 12), '', 'ABC 1234567890', 'ABC 12345678'],
   ])('keeps %#: %j then %j as %j', (formatter, from, to, kept) =>
     expect(typed(formatter, from, to)).toBe(kept),
   );
@@ -52,8 +56,10 @@ describe('coupon input', () => {
   it.each([
     ['typed', 'abc12', 'ABC 12'],
     ['pasted after a newline', '\nABC-123', 'ABC 123'],
+    // Cut to seven, this paste would read as another, possibly valid, code.
+    ['pasted one character too long', 'ABC-1234', 'ABC 1234'],
   ])('shows a code %s, %j, in the field as %j', (_, pasted, shown) => {
-    const field = [couponCodeFormatter, maxLengthFormatter(7)];
+    const field = [couponCodeFormatter, codeLengthFormatter(7, 64)];
     expect(field.reduce((text, formatter) => typed(formatter, '', text), pasted)).toBe(shown);
   });
 });
