@@ -19,7 +19,6 @@ import {
   wheelQuantity,
 } from '../../domain/duration/twoWheelDuration';
 import styles from './purchasePages.module.css';
-import sheetStyles from './purchaseSheets.module.css';
 import { describeMaximumDuration, takesSingular, timeUnitLabel } from './text/durationTexts';
 
 export interface TwoWheelDurationSheetProps {
@@ -40,7 +39,7 @@ export interface TwoWheelDurationSheetProps {
   ) => void;
 }
 
-const wheel = `${sheetStyles.wheel} ${textStyleClass('titleXL')}`;
+const wheel = `${styles.wheel} ${textStyleClass('titleXL')}`;
 
 /**
  * A duration set on two wheels, a larger and a smaller unit, within the
@@ -75,7 +74,7 @@ export function TwoWheelDurationSheet(props: TwoWheelDurationSheetProps) {
         />
       ) : null}
       {maximum && !showMaximumAsNotice ? <p className={styles.paragraph}>{maximum}</p> : null}
-      <div className={sheetStyles.wheels}>
+      <div className={styles.wheels}>
         <select
           data-testid="hours_picker"
           aria-label={timeUnitLabel(m, upperUnit, false)}
@@ -118,11 +117,11 @@ export function TwoWheelDurationSheet(props: TwoWheelDurationSheetProps) {
             close();
             onParkUntil();
           }}
-          className={`${sheetStyles.choiceButton} ${textStyleClass('bodyM')}`}
+          className={`${styles.choiceButton} ${textStyleClass('bodyM')}`}
         >
           <TessaroIcon model={{ assetPath: iconAsset('clock') }} />
           <span className={styles.grow}>
-            <strong className={sheetStyles.block}>{m.durationParkUntil}</strong>
+            <strong className={styles.block}>{m.durationParkUntil}</strong>
             <span>{m.durationParkUntilDescription}</span>
           </span>
           <span aria-hidden>›</span>
