@@ -1,6 +1,4 @@
 import {
-  colorToken,
-  cssColor,
   SlashDateTextFormatter,
   showTessaroBottomSheet,
   showToast,

@@ -1,6 +1,5 @@
 import {
   colorToken,
-  cssColor,
   showTessaroBottomSheet,
   TessaroImageView,
   type TessaroShowSheet,
