@@ -293,7 +293,10 @@ export async function seedDriver(page: Page): Promise<Member> {
   });
   // The EV map's introduction once, as a driver who has read it: the row audits the map itself.
   await page.goto('/sites/Electric');
-  await page.getByTestId('ev_intro_screen_footer').getByRole('button', { name: 'Continue', exact: true }).click();
+  await page
+    .getByTestId('ev_intro_screen_footer')
+    .getByRole('button', { name: 'Continue', exact: true })
+    .click();
   await expectShown(page, 'sites-sheet', 'EV charging map');
   // Standing in Soho from now on: the map pages open there.
   await page.evaluate((point) => {
