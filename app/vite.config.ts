@@ -73,16 +73,6 @@ const searchRoots = [
   'packages/location_search/src/pages.ts',
 ];
 
-// The modules of the feature stages' chunks that a start at a member's page fetches ahead.
-const VEHICLE_MODULE = '../vehicles/src/index.ts';
-// What the feature modules share (the formatters, the payment values), in a chunk of its own.
-const SHARED_FEATURE_MODULES = '../packages/shared/src/util/formatting/formatMoney.ts';
-const PAYMENT_MODULES = 'src/di/payments/registerAppPayments.ts';
-// The parking module as its pages draw with it, and the chunk of the vehicle module it imports.
-const PARKING_CORE_MODULES = ['../packages/parking/src/core.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES];
-// The supported countries' text, a module of its own (read raw, so its id carries the query).
-const SUPPORTED_COUNTRIES_TEXT = `${page('../packages/shared/assets/countries_config/supported_countries.json')}?raw`;
-
 // Each stage of start-up comes in one chunk, its modules and what they import (see chunkGroups).
 const groups = chunkGroups(
   [
@@ -113,6 +103,13 @@ const groups = chunkGroups(
         'packages/tallivan_assets/src/fonts/latinFaces.ts',
         // The later chunks a start at the search fetches ahead once its first screen is drawn.
         'app/src/di/laterChunks.ts',
+        // The feature modules' loaders and registrations: out of the first-load script, which then
+        // carried each loader's list of the chunks its module comes in, and fetched with start-up,
+        // so a module's load waits for no chunk of its loader's.
+        'app/src/di/parkingRegistration.ts',
+        'app/src/di/mapRegistration.ts',
+        'app/src/di/paymentsRegistration.ts',
+        'app/src/di/vehicleViews.ts',
         // The wrapper of the identity module's pages, the onboarding's among them.
         'app/src/routing/ui/withAppServices.tsx',
         // What the first run's screens (the gate, the onboarding) and the home both use: the push
@@ -400,92 +397,11 @@ export default defineConfig(({ command, mode }) => ({
     paymentLogoFiles(),
     deferredStylesheets(),
     lowPriorityEntryScript(),
-    // Every start registers the identity module: it downloads while the entry script is still
-    // arriving and evaluating. A start at "/" draws the version gate, then on a first run the
-    // onboarding (one chunk); a start at a tab draws the home's shell: each comes behind the entry,
-    // not after its evaluation. A later start at "/" asks for the shell once it has read that the
-    // onboarding is done (routing/firstRunPreload.ts).
-    startupChunksAhead(
-      [page('../packages/identity/src/startup.ts')],
-      {
-        '/': [page('../packages/identity/src/onboardingPages.ts')],
-        ...Object.fromEntries(
-          ['/home', '/map', '/account'].map((tab) => [
-            tab,
-            [
-              page('src/routing/ui/BottomNavShellRoute.tsx'),
-              page('../packages/shared/src/deviceLocation.ts'),
-            ],
-          ]),
-        ),
-        // A start at the reserve map (a link to the car parks around a place) fetches the map page
-        // and its results sheet behind the entry: asked for by the route, they came only after
-        // start-up's first tasks, and the sheet's first answer a round trip later (Lighthouse's
-        // largest paint 2.65 s, 2.41 s so). Only at that address: a first run opened at the map goes
-        // home, and would fetch them for nothing.
-        '/map?reserve=true': [
-          page('src/routing/ui/map/MapRoutePage.tsx'),
-          page('../packages/map/src/ui/page/MapPage.tsx'),
-          page('../packages/map/src/ui/reservations/ReservationResultsSheet.tsx'),
-        ],
-        // A start at one of the member's own pages fetches its page and the feature modules it waits
-        // for behind the entry: asked for by its route, or by the modules that import them, they came
-        // only once start-up had read the version gate and the flags.
-        ...Object.fromEntries(
-          Object.entries({
-            '/activityHistory': [
-              '../packages/parking/src/historyPages.ts',
-              '../packages/parking/src/ui/sessions/history/ActivityHistoryPage.tsx',
-              ...PARKING_CORE_MODULES,
-            ],
-            // The running session's page reads the supported countries before it draws, a chunk further
-            // down the chain. Its extension sheet's payment modules come once the driver extends.
-            '/session': [
-              '../packages/parking/src/sessionPages.ts',
-              ...PARKING_CORE_MODULES,
-              '../packages/shared/src/config/countries/data/countriesConfigurationDto.ts',
-              SUPPORTED_COUNTRIES_TEXT,
-            ],
-            '/paymentOptions': ['../payments/src/pages.ts', PAYMENT_MODULES, SHARED_FEATURE_MODULES],
-            // The EV map waits for the map engine's pieces, the EV module and its pages, in its own shell.
-            '/sites/Electric': [
-              'src/routing/ui/CvpShellRoute.tsx',
-              '../packages/map/src/pages.ts',
-              '../packages/cvp/src/index.ts',
-              '../packages/cvp/src/pages.ts',
-              'src/routing/ui/sites/SitesRoutePage.tsx',
-              'src/routing/ui/sites/ChargingRoutePages.tsx',
-            ],
-            '/vehicleManagement': ['../vehicles/src/pages.ts', VEHICLE_MODULE, SHARED_FEATURE_MODULES],
-          }).map(([path, modules]) => [
-            path,
-            [
-              ...modules.map((m) => (m.startsWith('/') ? m : page(m))),
-              page('../packages/shared/src/deviceLocation.ts'),
-            ],
-          ]),
-        ),
-      },
-      // The payment methods page draws from its own chunks: those they import, fetched beside them,
-      // held its first draw back.
-      ['/paymentOptions'],
-    ),
-    // A start at the search (its nearby list's code with it), or at the duration page (its frame),
-    // fetches its page's code beside start-up (routing/firstRoutePreload.ts); a start at the
-    // running session its page's style sheets (its chunks come behind the entry): the parking
-    // module's import waited for them, and so did the running sessions' read begun with the route.
-    firstRouteChunks({
-      '/duration': [page('../packages/parking/src/durationFrame.ts')],
-      '/session': [page('../packages/parking/src/sessionPages.ts')],
-      '/search': [
-        page('src/routing/ui/search/SearchRoutePage.tsx'),
-        page('../packages/location_search/src/pages.ts'),
-        page('../packages/shared/src/featureServices.ts'),
-        // Its nearby list's own code, which the first tab reads without the feature modules.
-        page('../packages/parking/src/nearby.ts'),
-        page('../packages/location_search/src/nearby.ts'),
-      ],
-    }),
+    // Every start registers the identity module: it downloads behind the entry while the entry is
+    // still arriving and evaluating, whatever the address. What a start draws next the app asks for
+    // itself as it learns it (the first run's or the home's chunks, the first route's page): the
+    // phone always opens at "/", and a table by address served only the addresses named in it.
+    startupChunksAhead([page('../packages/identity/src/startup.ts')]),
     // A start at the search fetches the chunks of its parts that need the feature modules, theirs
     // among them, all at once: the loaders import them a chunk at a time (di/laterChunks.ts).
     // The map route fetches, as it starts, all that its page's first draw waits for: the map module

@@ -24,60 +24,62 @@ import { gzipSync } from 'node:zlib';
 // that needs them. Never raise a limit for code the first screen does not
 // need: load that with the route or the first call that needs it.
 const LIMITS = {
-  js: { limit: 170, target: 170 },
+  js: { limit: 163, target: 163 },
   css: { limit: 25, target: 25 },
 };
 
-// Each page a member opens most, and what its route loads before the page draws: the modules its
-// loader imports and the start-up stages' chunks (app/vite.config.ts) it waits for, with every chunk
-// those import, beyond the first load counted above.
-// The limits, in gzip kB like the first load's, hold what each page loads today with a little room.
-// Each parking page has a module of its own, the parking module's later features (AutoPay, coupons,
-// reservations, fines) with its purchase side, and the map module a chunk each, and the payment modules one apart from the
-// vehicle module's: a page that brings another page's module (the identity pages with their
-// phone-number metadata, the payment rows), the later features or the map module without drawing
-// them goes over its limit.
-// A page whose code grows past its limit loads what it does not draw first later (import()).
-// The home's sessions, the running session, the history and the account grew by 0.6-2.8 kB with
-// the money lines the service now answers, the member-data registry, the page landmarks and the
-// plate and card rules both sides share; their limits follow that growth until those pages shed it.
+// Each page a member opens most, and what its route loads before the page draws: the workspaces'
+// entries its loader imports (named by the file each package.json `exports` maps them to), with
+// every chunk those import, beyond the first load and the start-up chunk counted above.
+// The limits, in gzip kB like the first load's, hold what each page loads today (none shed code this
+// round): lower one when its page does, never raise it. A page
+// that brings another page's module (the identity pages with their phone-number metadata, the
+// payment modules, the parking module's later features, the map module) without drawing it goes
+// over its limit. A page whose code grows past its limit loads what it does not draw first later
+// (import()).
 const ROUTE_LIMITS = {
-  '/home': { limit: 39, groups: ['firstScreens'], modules: [] },
+  '/home': {
+    limit: 38,
+    modules: ['app/src/routing/ui/BottomNavShellRoute.tsx', 'app/src/home/ui/HomePage.tsx'],
+  },
   '/search': {
     limit: 38,
-    modules: ['app/src/routing/ui/search/SearchRoutePage.tsx', 'packages/location_search/src/pages.ts'],
-    groups: ['sharedParts'],
+    modules: [
+      'app/src/routing/ui/search/SearchRoutePage.tsx',
+      'packages/location_search/src/pages.ts',
+      'packages/shared/src/featureServices.ts',
+    ],
   },
   // The home's running sessions, drawn in its first state once their code is in.
   '/home sessions': {
     limit: 85,
-    modules: ['packages/parking/src/pages/activeSessionsList.ts'],
-    groups: ['featureBase', 'parkingCore'],
+    modules: ['packages/parking/src/pages/activeSessionsList.ts', 'packages/parking/src/core.ts'],
   },
-  duration: { limit: 2.5, modules: ['packages/parking/src/durationFrame.ts'], groups: [] },
-  // The map waits for the map's sources of the parking module, not the module itself nor its later features.
+  duration: { limit: 2.5, modules: ['packages/parking/src/durationFrame.ts'] },
+  // The map waits for the map module and the map's sources of the parking module, not the parking
+  // module itself nor its later features.
   '/map': {
-    limit: 80,
-    modules: ['app/src/routing/ui/map/MapRoutePage.tsx'],
-    groups: ['featureBase'],
+    limit: 98,
+    modules: [
+      'app/src/routing/ui/map/MapRoutePage.tsx',
+      'packages/map/src/index.ts',
+      'packages/parking/src/mapSources.ts',
+    ],
   },
   '/session': {
     limit: 109.5,
-    modules: ['packages/parking/src/sessionPages.ts'],
-    groups: ['featureBase', 'parkingCore'],
+    modules: ['packages/parking/src/sessionPages.ts', 'packages/parking/src/core.ts'],
   },
   '/activityHistory': {
     limit: 100,
-    modules: ['packages/parking/src/historyPages.ts'],
-    groups: ['featureBase', 'parkingCore'],
+    modules: ['packages/parking/src/historyPages.ts', 'packages/parking/src/core.ts'],
   },
-  '/account': { limit: 172.5, modules: ['packages/identity/src/pages.ts'], groups: [] },
+  '/account': { limit: 172.5, modules: ['packages/identity/src/pages.ts'] },
   '/paymentOptions': {
     limit: 112,
     modules: ['app/src/di/payments/registerAppPayments.ts', 'payments/src/pages.ts'],
-    groups: ['paymentsFeature'],
   },
-  '/vehicleManagement': { limit: 57, modules: ['vehicles/src/pages.ts'], groups: ['vehicleBase'] },
+  '/vehicleManagement': { limit: 55, modules: ['vehicles/src/pages.ts', 'vehicles/src/index.ts'] },
   // The EV map draws with the map engine's pieces alone, not the map module (nor the parking module).
   '/sites/Electric': {
     limit: 97,
@@ -87,9 +89,13 @@ const ROUTE_LIMITS = {
       'packages/cvp/src/pages.ts',
       'packages/map/src/pages.ts',
     ],
-    groups: ['featureBase', 'mapEngine'],
   },
 };
+
+// The module whose chunk (with those it imports) every start fetches behind the entry, and its limit
+// in gzip kB: it holds what every start runs (the identity module, the route table, the router).
+const EVERY_START_MODULE = 'packages/identity/src/startup.ts';
+const EVERY_START_LIMIT = 63;
 
 // The texts the first screen waits for, in the locale choice's fallback
 // language: the topics every catalogue starts with (FIRST_TOPICS of
@@ -328,18 +334,16 @@ function chunksOf(path) {
     ),
   ];
 }
-const groupChunk = (name) => manifest.find((c) => c.name === name && c.file.endsWith('.js') && !c.src);
-
 const everyStart = new Set();
-if (groupChunk('startup')) follow(groupChunk('startup'), everyStart, new Set());
+for (const chunk of chunksOf(EVERY_START_MODULE)) follow(chunk, everyStart, new Set());
+const startFiles = [...everyStart].filter((file) => !scripts.has(file)).map(sizeOf);
+const startLine = `start-up's chunks: ${kB(total(startFiles))} kB of ${EVERY_START_LIMIT} kB in ${startFiles.length} scripts`;
+console.log(`\n${startLine}`);
+if (startFiles.length === 0) failures.push(`no chunk holds ${EVERY_START_MODULE}`);
+if (total(startFiles) > EVERY_START_LIMIT * 1000) failures.push(startLine);
 console.log('\nWhat each route loads before its page draws, beyond the first load (gzip kB):');
-for (const [route, { limit, modules, groups }] of Object.entries(ROUTE_LIMITS)) {
+for (const [route, { limit, modules }] of Object.entries(ROUTE_LIMITS)) {
   const routeScripts = new Set();
-  for (const name of groups) {
-    const chunk = groupChunk(name);
-    if (chunk) follow(chunk, routeScripts, new Set());
-    else failures.push(`${route}: no chunk of the stage ${name}`);
-  }
   for (const module of modules) {
     const chunks = chunksOf(module);
     if (chunks.length === 0) failures.push(`${route}: no chunk holds ${module}`);

@@ -1,19 +1,28 @@
 // Lighthouse in its mobile preset against the locally served app: builds it, starts the local
-// back-end, audits each page as its user sees it in Debian's Chromium and prints each run's main
-// figures, each page's median run in full and, at the end, a table of the medians with the
-// machine's load while each page was audited.
+// back-end, audits each page as its user sees it in Debian's Chromium, and prints each run's main
+// figures, each page's median run in full and, at the end, one table of each page cold at its own
+// address and by tap from home, beside the baseline build's figures and the plain MapLibre page's,
+// with each goal's pass or fail and the machine's load.
 //
-// The welcome page ("/") is a visitor's. Every other page is a member's: a new member is registered
-// at the local back-end and signed in in the browser's profile, with a British car as the default, a
-// stored card, 40 finished stays and a running session, all seeded through the local back-end, and
-// stands in Soho. Lighthouse's tabs keep what the sign-in stored (it leaves local storage,
-// IndexedDB and cookies and empties the caches). A run that ends at another address than its
-// page's (home, the sign-in) stops the script instead of reporting another page's figures.
+// Two ways of opening a page. Cold at its address: Lighthouse navigates to the page itself. By tap,
+// as the phone opens the app: the packaged app always starts its document at "/", so a Lighthouse
+// user flow opens "/" (home, for a signed-in member) and then, for each page, times the tap from home
+// that reaches it (scripts/lighthouse/byTap.ts): from the tap until the page's main content is drawn,
+// and the interaction's delay (interaction to next paint), with the timespan's blocking time and
+// layout shift.
 //
-// Lighthouse's figures move from run to run (its simulation starts from what one load did), so
-// each page is audited several times: each run's main figures are printed, then the median run in
-// full, chosen as Lighthouse's own tools choose it (nearest the median first paint and time to
-// interactive). Other work on the machine moves the blocking time most: the table gives the load.
+// The welcome page ("/") is a visitor's. Every other page is a member's, audited for two members: a
+// driver seeded through the local back-end's own API as a driver has one (scripts/lighthouse/
+// member.ts: stays at many zones and tariffs, a running session, three cars, two cards, a business
+// coupon, a paid booking, a permit), signed in in the browser's profile with the caches the sign-in
+// and the seeding filled; and the same member just signed in on a new phone (a fresh profile, empty
+// storage and IndexedDB, for each run). A run that ends at another address than its page's (the
+// sign-in, home, an error page) stops the script.
+//
+// Lighthouse's figures move from run to run, so each page is audited several times: each run's main
+// figures are printed, then the median run (chosen as Lighthouse's own tools choose it); by tap, the
+// median of each figure. Other work on the machine moves the blocking time most: the table gives
+// the load.
 //
 // The app is served as a host of the release build serves it: over TLS with HTTP/2, with a
 // throwaway certificate for localhost that only this run's browser accepts.
@@ -22,10 +31,15 @@
 // lighthouse-plain-map), built into the served app for the run and audited in the same run: where
 // the engine's start-up is what a page waits for, that row is the floor.
 //
-//   npm run lighthouse   PORT picks the server's port (8899 by default),
+//   npm run lighthouse   PORT picks the server's port (8899 by default; the browser's debugging
+//                          port is the next one),
 //                        LIGHTHOUSE_PAGES=home,map,duration audits just those pages (named as in
 //                          PAGES below),
 //                        LIGHTHOUSE_RUNS=<n> audits each page n times (3 by default),
+//                        LIGHTHOUSE_PASSES=cold,tap picks the ways of opening (both by default),
+//                        LIGHTHOUSE_MEMBERS=driver,newPhone picks the members (both by default),
+//                        LIGHTHOUSE_BASELINE=<git ref> audits that commit's build (and back-end) in the
+//                          same run, beside this one,
 //                        LIGHTHOUSE_REPORTS=<folder> keeps each page's median report (JSON), with
 //                          its trace and network log (<page>.trace.json, <page>.devtoolslog.json),
 //                        LIGHTHOUSE_NO_BUILD=1 audits the build as it is,
@@ -37,50 +51,153 @@ import { get } from 'node:https';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type BrowserContext, chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { NetworkRecorder } from 'lighthouse/core/lib/network-recorder.js';
 import { build } from 'vite';
 import { createLocalhostCertificate } from '../backend/src/localCertificate';
 import { findChromium } from '../e2e/chromium';
-import { NEW_MEMBER_PASSWORD, newMemberPhone, signInWithNewMemberPassword } from '../e2e/tests/newMember';
-import { addStoredCard } from '../e2e/tests/paymentsSignIn';
-import { streetZone } from '../e2e/tests/worldZones';
+import { checkoutOf } from './lighthouse/baseline';
+import { isAt, type Road, runFlow } from './lighthouse/byTap';
+import { cell, type Figures, verdicts, verdictText } from './lighthouse/goals';
+import { durationZone, type Member, SOHO, seedDriver, signInOnNewPhone } from './lighthouse/member';
 
-const durationZone = streetZone('london');
-// The running session's zone: at the duration page's own zone, the app opens the session instead.
-const runningZone = streetZone('london', { also: (zone) => zone.locationId !== durationZone.locationId });
-const SOHO = { latitude: 51.5145, longitude: -0.1357 };
-
-/** A page audited: its title in the table, its address, and whether a member opens it (else a visitor). */
+/** A page audited: its title, its address, whether a member opens it (else a visitor), and its road from home. */
 interface AuditedPage {
   readonly title: string;
   readonly path: string;
   readonly member: boolean;
+  readonly map?: boolean;
+  readonly road?: Road;
 }
+
+const testId = (id: string) => `[data-testid="${id}"]`;
+const ACCOUNT_TAB = { css: testId('tab-account') };
 
 const PAGES = {
   welcome: { title: '/ (a visitor)', path: '/', member: false },
   home: { title: '/home', path: '/home', member: true },
-  map: { title: '/map', path: '/map', member: true },
-  search: { title: '/search', path: '/search', member: true },
-  duration: { title: 'duration', path: `/duration?location=${durationZone.locationId}`, member: true },
-  session: { title: 'running session /session', path: '/session', member: true },
-  history: { title: 'activity history (40 stays)', path: '/activityHistory', member: true },
-  account: { title: 'account', path: '/account', member: true },
-  paymentMethods: { title: 'payment methods', path: '/paymentOptions', member: true },
-  vehicles: { title: 'vehicles', path: '/vehicleManagement', member: true },
-  evMap: { title: 'EV charging map', path: '/sites/Electric', member: true },
+  map: {
+    title: '/map',
+    path: '/map',
+    member: true,
+    map: true,
+    road: {
+      before: [],
+      tap: { css: testId('tab-map') },
+      // The zones near the driver, listed under the map from the same read that draws them on it.
+      drawn: `${testId('parking-near-sheet')} ${testId('tessaro-list-content')}`,
+      reaches: '/map',
+    },
+  },
+  search: {
+    title: '/search',
+    path: '/search',
+    member: true,
+    road: {
+      before: [],
+      tap: { css: testId('search_field_true') },
+      drawn: testId('search_page'),
+      reaches: '/search',
+    },
+  },
+  duration: {
+    title: 'duration',
+    path: `/duration?location=${durationZone.locationId}`,
+    member: true,
+    road: {
+      before: [
+        { css: testId('search_field_true') },
+        { css: `${testId('search_field')} input`, type: durationZone.locationId },
+      ],
+      tap: { css: testId('search_row_search'), text: durationZone.locationId },
+      // A new phone asks for the car first (the choice is kept on the phone): its sheet is what the tap draws.
+      drawn: `${testId('durationLocation')}, ${testId('vehicle_selection_sheet')} [data-testid^="vehicle_row_"]`,
+      reaches: [`/duration?location=${durationZone.locationId}`, '/search'],
+    },
+  },
+  session: {
+    title: 'running session /session',
+    path: '/session',
+    member: true,
+    road: {
+      before: [],
+      tap: { css: testId('activeSessionOpen') },
+      drawn: testId('sessionLocationRow'),
+      reaches: '/session',
+    },
+  },
+  history: {
+    title: 'activity history',
+    path: '/activityHistory',
+    member: true,
+    road: {
+      before: [ACCOUNT_TAB],
+      tap: { css: testId('account_card_historyAndReceipts') },
+      drawn: testId('historyList'),
+      reaches: '/activityHistory',
+    },
+  },
+  account: {
+    title: 'account',
+    path: '/account',
+    member: true,
+    road: { before: [], tap: ACCOUNT_TAB, drawn: testId('account_cards'), reaches: '/account' },
+  },
+  paymentMethods: {
+    title: 'payment methods',
+    path: '/paymentOptions',
+    member: true,
+    road: {
+      before: [ACCOUNT_TAB],
+      tap: { css: testId('account_payment_methods') },
+      drawn: testId('paymentMethodsList'),
+      reaches: '/paymentOptions',
+    },
+  },
+  vehicles: {
+    title: 'vehicles',
+    path: '/vehicleManagement',
+    member: true,
+    road: {
+      before: [ACCOUNT_TAB],
+      tap: { css: testId('account_vehicles') },
+      drawn: '[data-testid^="vehicle_row_"]',
+      reaches: '/vehicleManagement',
+    },
+  },
+  evMap: {
+    title: 'EV charging map',
+    path: '/sites/Electric',
+    member: true,
+    map: true,
+    road: {
+      before: [],
+      tap: { css: `${testId('home-quick-actions')} button`, text: 'EV charge' },
+      // On a new phone the introduction comes first: that is what the tap draws.
+      drawn: `${testId('sites-sheet')}, ${testId('ev_intro_screen_footer')}`,
+      reaches: '/sites/Electric',
+    },
+  },
   reserveMap: {
     title: 'reserve map',
     path: `/map?reserve=true&latitude=${SOHO.latitude}&longitude=${SOHO.longitude}&zoom=14`,
     member: true,
+    map: true,
+    road: {
+      before: [],
+      tap: { css: `${testId('discover-reservations')} button`, text: 'Find a space' },
+      // The tap opens the map on its Reserve layer without saying so in the address: its results show it.
+      drawn: `${testId('reservation-results-sheet')} ${testId('reservation-result-row')}`,
+      reaches: '/map',
+    },
   },
   // Last, beside the map pages: the same zones around Soho on MapLibre GL alone.
   plainMap: { title: 'plain MapLibre page (same zones)', path: '/plain-map/index.html', member: true },
 } satisfies Record<string, AuditedPage>;
 type PageName = keyof typeof PAGES;
+const pageOf = (name: PageName): AuditedPage => PAGES[name];
 
 const chosen = (process.env.LIGHTHOUSE_PAGES?.split(',') ?? Object.keys(PAGES)).map((name) => {
   if (!(name in PAGES)) {
@@ -88,11 +205,10 @@ const chosen = (process.env.LIGHTHOUSE_PAGES?.split(',') ?? Object.keys(PAGES)).
   }
   return name as PageName;
 });
-// The visitor's pages first: the member's sign-in then stays in the profile to the end.
-const audited = [...chosen.filter((n) => !PAGES[n].member), ...chosen.filter((n) => PAGES[n].member)];
 
 /** The machine's load over the last minute, of its cores. */
 const machineLoad = () => `${loadavg()[0]!.toFixed(1)}/${availableParallelism()}`;
+const uptime = () => execFileSync('uptime', { encoding: 'utf8' }).trim();
 
 type Result = NonNullable<Awaited<ReturnType<typeof lighthouse>>>;
 type Report = Result['lhr'];
@@ -126,6 +242,8 @@ if (!Number.isInteger(runs) || runs < 1) {
   );
 }
 const port = Number(process.env.PORT ?? 8899);
+const passes = (process.env.LIGHTHOUSE_PASSES ?? 'cold,tap').split(',');
+const memberKinds = (process.env.LIGHTHOUSE_MEMBERS ?? 'driver,newPhone').split(',');
 const debuggingPort = port + 1;
 const certificate = process.env.LIGHTHOUSE_HTTP1 ? null : createLocalhostCertificate();
 const origin = `${certificate ? 'https' : 'http'}://localhost:${port}`;
@@ -204,21 +322,14 @@ function print(title: string, report: Report, requests: Requests | undefined): v
   }
 }
 
-/** A request the page sends to its own origin, whose certificate only the browser accepts; its JSON answer. */
-async function askFromPage(
-  page: Page,
-  path: string,
-  init: { headers: Record<string, string>; body: string },
-): Promise<Record<string, unknown>> {
-  const answer = await page.evaluate(
-    async ([to, headers, body]) => {
-      const res = await fetch(to, { method: 'POST', headers, body });
-      return { status: res.status, body: (await res.text()) || '{}' };
-    },
-    [path, init.headers, init.body] as const,
-  );
-  if (answer.status >= 300) throw new Error(`${path} answered ${answer.status}: ${answer.body}`);
-  return JSON.parse(answer.body) as Record<string, unknown>;
+for (const pass of passes) {
+  if (pass !== 'cold' && pass !== 'tap')
+    throw new Error(`LIGHTHOUSE_PASSES names "${pass}"; the passes are cold, tap`);
+}
+for (const kind of memberKinds) {
+  if (kind !== 'driver' && kind !== 'newPhone') {
+    throw new Error(`LIGHTHOUSE_MEMBERS names "${kind}"; the members are driver, newPhone`);
+  }
 }
 
 /** Empties the origin's storage: what a visitor's pages stored (an onboarding begun) is not the member's. */
@@ -232,205 +343,76 @@ async function forgetVisitor(context: BrowserContext): Promise<void> {
   }
 }
 
-/** Throws unless the page shows the element of this test id within half a minute. */
-async function expectShown(page: Page, testId: string, what: string): Promise<void> {
-  const shown = await page
-    .getByTestId(testId)
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 30_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!shown) throw new Error(`${page.url()} showed no ${what}`);
+/** A browser of a profile of its own, whose default context Lighthouse's tabs open in. */
+async function openBrowser(): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'kerbflow-lighthouse-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    baseURL: origin,
+    args: [
+      `--remote-debugging-port=${debuggingPort}`,
+      '--disable-component-update',
+      '--no-first-run',
+      ...(certificate
+        ? [`--ignore-certificate-errors-spki-list=${acceptedKeyHash(certificate.certFile)}`]
+        : []),
+    ],
+  });
+  // The member's phone lets the app read where it is: in Soho.
+  await context.grantPermissions(['geolocation'], { origin });
+  await context.setGeolocation(SOHO);
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
 }
 
-/**
- * Registers a new member and signs them in within the browser's profile, where Lighthouse's tabs
- * find the sign-in, standing in Soho: a British car picked once as the default (the duration page
- * then opens on the duration itself, not under the vehicle sheet), a stored card, 40 finished stays
- * and a running session. Then checks that the pages that show them do.
- */
-async function signInSeededMember(context: BrowserContext): Promise<void> {
-  const page = await context.newPage();
-  try {
-    await page.addInitScript(() => {
-      if (window === window.top) localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'GB');
-    });
-    // Start-up registers the identity module; the version gate hands over once it is done.
-    await page.goto('/');
-    await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/forceUpdate');
-    const phone = newMemberPhone();
-    const captcha = { 'x-kfw-verificationtoken': 'mock-captcha-token' };
-    const { memberId } = await askFromPage(page, '/identity/profileservice/v1/members', {
-      headers: { ...captcha, 'content-type': 'application/json' },
-      body: JSON.stringify({
-        phoneNumber: phone,
-        credential: { type: 'Password', value: NEW_MEMBER_PASSWORD },
-        country: 'GB',
-        language: 'en',
-      }),
-    });
-    if (!(await signInWithNewMemberPassword(page, phone))) throw new Error('The new member was refused');
-    const token = await askFromPage(page, '/token', {
-      headers: { ...captcha, 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        grant_type: 'password',
-        username: phone,
-        password: NEW_MEMBER_PASSWORD,
-      }).toString(),
-    });
-    await askFromPage(page, '/identity/profileservice/v1/members/vehicles/kerbflow', {
-      headers: { authorization: `Bearer ${String(token.access_token)}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ licensePlate: 'AB12CDE', country: 'GB', type: 'Car' }),
-    });
-    await page.goto(PAGES.duration.path);
-    const sheet = page.getByTestId('vehicle_selection_sheet');
-    const alwaysPrompt = sheet.getByTestId('alwaysPromptMeToChooseVehicle').getByRole('switch');
-    await alwaysPrompt.click();
-    await page.waitForFunction(
-      (el) => el?.getAttribute('aria-checked') === 'false',
-      await alwaysPrompt.elementHandle(),
-    );
-    await sheet.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12CDE' }).click();
-    await page.goto(PAGES.duration.path);
-    await expectShown(page, 'durationLocation', 'duration page');
-    if (await sheet.isVisible()) throw new Error('The duration page still asks for the vehicle');
-    await addStoredCard(page, '4242424242424242');
-    // The EV map's introduction once, as a driver who has read it: the row audits the map itself.
-    await page.goto(PAGES.evMap.path);
-    await page.getByTestId('ev_intro_screen_footer').getByRole('button').click();
-    await expectShown(page, 'sites-sheet', 'EV charging map');
-    // Standing in Soho from now on: the map pages open there.
-    await page.evaluate((point) => {
-      // Written out: a helper function here would be named by the script's compiler, unknown in the page.
-      localStorage.setItem(
-        'CapacitorStorage.CURRENT_LOCATION_LATITUDE',
-        `\u0001kfw:double:${point.latitude}`,
-      );
-      localStorage.setItem(
-        'CapacitorStorage.CURRENT_LOCATION_LONGITUDE',
-        `\u0001kfw:double:${point.longitude}`,
-      );
-      localStorage.setItem('CapacitorStorage.KFW_LOCATION_SERVICES_ENABLED', '\u0001kfw:bool:true');
-    }, SOHO);
-    // Finished stays of the last days, and a session that runs through the whole audit.
-    await askFromPage(page, '/__backend/parking/history', {
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        memberId,
-        count: 40,
-        daysAgo: 1,
-        running: 1,
-        runningMinutes: 600,
-        locationId: runningZone.locationId,
-      }),
-    });
-    await page.goto(PAGES.session.path);
-    await expectShown(page, 'sessionLocationRow', 'running session');
-    await page.goto(PAGES.history.path);
-    await expectShown(page, 'historyList', 'history');
-  } finally {
-    await page.close();
-  }
-}
+/** What one member's browser is for a run: the driver's one profile, or a new phone each time. */
+type Phone = () => Promise<{ context: BrowserContext; close: () => Promise<void> }>;
 
-/** Whether a run ended at the page's address: its path, and every query parameter it was opened with. */
-function endedAt(path: string, finalUrl: string): boolean {
-  const wanted = new URL(path, origin);
-  const ended = new URL(finalUrl);
-  return (
-    ended.pathname === wanted.pathname &&
-    [...wanted.searchParams].every(([key, value]) => ended.searchParams.get(key) === value)
-  );
-}
+const figuresOf = (report: Report): Figures => ({
+  lcp: metricOf(report, 'largest-contentful-paint'),
+  tbt: metricOf(report, 'total-blocking-time'),
+  cls: metricOf(report, 'cumulative-layout-shift'),
+  tapToDrawn: Number.NaN,
+  inp: metricOf(report, 'interaction-to-next-paint'),
+});
 
-/** A page's median run as a row of the closing table. */
+const median = (values: readonly number[]) => {
+  const known = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (known.length === 0) return Number.NaN;
+  const mid = Math.floor(known.length / 2);
+  return known.length % 2 ? known[mid]! : (known[mid - 1]! + known[mid]!) / 2;
+};
+
+/** One page opened one way for one member of one build: its median figures and the load meanwhile. */
 interface Row {
-  readonly title: string;
-  readonly median: Report;
-  readonly requests: Requests | undefined;
+  readonly build: string;
+  readonly member: string;
+  readonly page: PageName;
+  readonly mode: 'cold at address' | 'by tap' | 'open "/"';
+  readonly figures: Figures;
   readonly load: string;
 }
 
-function printTable(rows: readonly Row[]): void {
-  console.log(
-    `\nMedians of ${runs} run${runs === 1 ? '' : 's'} each (load: the last minute's, of the cores)\n`,
-  );
-  console.log('| Page | Score | LCP | TBT | CLS | Requests, KiB | Load |');
-  console.log('|---|---|---|---|---|---|---|');
-  for (const { title, median, requests, load } of rows) {
-    const kib = Math.round(metricOf(median, 'total-byte-weight') / 1024);
-    console.log(
-      `| ${title} | ${scoreOf(median, 'performance')} | ${seconds(metricOf(median, 'largest-contentful-paint'))} | ` +
-        `${Math.round(metricOf(median, 'total-blocking-time'))} ms | ` +
-        `${metricOf(median, 'cumulative-layout-shift').toFixed(3)} | ${requests?.count ?? '?'}, ${kib} | ${load} |`,
-    );
-  }
-}
+const loadRange = (loads: readonly number[]) =>
+  `${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}/${availableParallelism()}`;
 
-if (!process.env.LIGHTHOUSE_NO_BUILD) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
-const appDist = fileURLToPath(new URL('../app/dist', import.meta.url));
-const plainMapDist = join(appDist, 'plain-map');
-if (audited.includes('plainMap')) {
-  // Into the served app for this run only (removed at its end), under the app's own headers.
-  await build({
-    configFile: false,
-    root: fileURLToPath(new URL('./lighthouse-plain-map', import.meta.url)),
-    base: '/plain-map/',
-    logLevel: 'error',
-    build: { outDir: plainMapDist, emptyOutDir: true, assetsInlineLimit: 0 },
-  });
-}
-// Node itself, so that stopping it stops the server.
-const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-  env: {
-    ...process.env,
-    PORT: String(port),
-    ...(certificate ? { TLS_CERT_FILE: certificate.certFile, TLS_KEY_FILE: certificate.keyFile } : {}),
-  },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-// A profile of the run's own whose default context is the one Lighthouse's tabs open in, so that
-// they find the member's sign-in.
-const profile = mkdtempSync(join(tmpdir(), 'kerbflow-lighthouse-'));
-const browser = await chromium.launchPersistentContext(profile, {
-  executablePath: findChromium(),
-  baseURL: origin,
-  args: [
-    `--remote-debugging-port=${debuggingPort}`,
-    '--disable-component-update',
-    '--no-first-run',
-    ...(certificate
-      ? [`--ignore-certificate-errors-spki-list=${acceptedKeyHash(certificate.certFile)}`]
-      : []),
-  ],
-});
-// The member's phone lets the app read where it is: in Soho.
-await browser.grantPermissions(['geolocation'], { origin });
-await browser.setGeolocation(SOHO);
-try {
-  await waitForServer(server);
-  console.log(
-    `Lighthouse 12.2.3, mobile preset, against ${origin} (${certificate ? 'HTTP/2 over TLS' : 'HTTP/1.1'}), ` +
-      `machine load ${machineLoad()}`,
-  );
-  const rows: Row[] = [];
-  let signedIn = false;
-  for (const name of audited) {
-    const { title, path, member } = PAGES[name];
-    if (member && !signedIn) {
-      await forgetVisitor(browser);
-      await signInSeededMember(browser);
-      signedIn = true;
-    }
-    console.log(`\n${title}: ${path}${member ? ' (a signed-in member)' : ' (a visitor)'}`);
-    const reports: Report[] = [];
-    const requests = new Map<Report, Requests>();
-    const artifacts = new Map<Report, Result['artifacts']>();
-    const loads: number[] = [];
-    for (let index = 1; index <= runs; index++) {
+/** Audits a page cold at its own address, `runs` times, each on the phone the member gives. */
+async function coldPass(buildName: string, member: string, name: PageName, phone: Phone): Promise<Row> {
+  const { title, path } = pageOf(name);
+  const visitor = !pageOf(name).member;
+  console.log(`\n${title}: ${path} cold (${visitor ? 'a visitor' : member}, ${buildName})`);
+  const reports: Report[] = [];
+  const requests = new Map<Report, Requests>();
+  const artifacts = new Map<Report, Result['artifacts']>();
+  const loads: number[] = [];
+  for (let index = 1; index <= runs; index++) {
+    const browser = await phone();
+    try {
       const result = await lighthouse(`${origin}${path}`, {
         port: debuggingPort,
         output: 'json',
@@ -439,35 +421,250 @@ try {
       loads.push(loadavg()[0]!);
       if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
       if (result.lhr.runtimeError) throw new Error(`${path}: ${result.lhr.runtimeError.message}`);
-      if (member && !endedAt(path, result.lhr.finalDisplayedUrl)) {
-        throw new Error(`${path} ended at ${result.lhr.finalDisplayedUrl}: that page was audited instead`);
+      if (!visitor && !isAt(path, result.lhr.finalDisplayedUrl)) {
+        throw new Error(
+          `${path} (${member}, ${buildName}) ended at ${result.lhr.finalDisplayedUrl}: that page was audited instead`,
+        );
       }
       reports.push(result.lhr);
       requests.set(result.lhr, requestsOf(result));
       artifacts.set(result.lhr, result.artifacts);
       if (runs > 1) printRun(index, result.lhr, requestsOf(result));
+    } finally {
+      await browser.close();
     }
-    const median = computeMedianRun(reports);
-    print(runs > 1 ? `  the median run of ${runs}:` : '', median, requests.get(median));
-    const load = `${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}/${availableParallelism()}`;
-    rows.push({ title, median, requests: requests.get(median), load });
-    const folder = process.env.LIGHTHOUSE_REPORTS;
-    if (folder) {
-      mkdirSync(folder, { recursive: true });
-      writeFileSync(join(folder, `${name}.json`), JSON.stringify(median, null, 2));
-      // The median run's trace and network log, which its simulated paints were worked out from.
-      const { Trace, DevtoolsLog } = artifacts.get(median) ?? {};
-      writeFileSync(
-        join(folder, `${name}.trace.json`),
-        JSON.stringify({ traceEvents: Trace?.traceEvents ?? [] }),
+  }
+  const chosenRun = computeMedianRun(reports);
+  print(runs > 1 ? `  the median run of ${runs}:` : '', chosenRun, requests.get(chosenRun));
+  const folder = process.env.LIGHTHOUSE_REPORTS;
+  if (folder) {
+    const file = `${buildName === 'this build' ? '' : 'baseline-'}${member}-${name}`;
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(join(folder, `${file}.json`), JSON.stringify(chosenRun, null, 2));
+    // The median run's trace and network log, which its simulated paints were worked out from.
+    const { Trace, DevtoolsLog } = artifacts.get(chosenRun) ?? {};
+    writeFileSync(
+      join(folder, `${file}.trace.json`),
+      JSON.stringify({ traceEvents: Trace?.traceEvents ?? [] }),
+    );
+    writeFileSync(join(folder, `${file}.devtoolslog.json`), JSON.stringify(DevtoolsLog ?? []));
+  }
+  return {
+    build: buildName,
+    member,
+    page: name,
+    mode: 'cold at address',
+    figures: figuresOf(chosenRun),
+    load: loadRange(loads),
+  };
+}
+
+/** Opens "/" and taps to each page, `runs` times; the median of each figure per page. */
+async function tapPass(
+  buildName: string,
+  member: string,
+  names: readonly PageName[],
+  phone: Phone,
+): Promise<Row[]> {
+  const roads = new Map<string, Road>();
+  for (const name of names) {
+    const road = pageOf(name).road;
+    if (road) roads.set(name, road);
+  }
+  console.log(`\nBy tap from home (${member}, ${buildName}): ${[...roads.keys()].join(', ')}`);
+  const opened: Figures[] = [];
+  const tapped = new Map<string, Figures[]>();
+  const loads: number[] = [];
+  for (let index = 1; index <= runs; index++) {
+    const browser = await phone();
+    try {
+      const flow = await runFlow(debuggingPort, origin, roads);
+      loads.push(loadavg()[0]!);
+      opened.push(figuresOf(flow.open));
+      const line = [`open "/" LCP ${cell('lcp', figuresOf(flow.open).lcp)}`];
+      for (const [name, { report, tapToDrawn }] of flow.taps) {
+        const figures = { ...figuresOf(report), lcp: Number.NaN, tapToDrawn };
+        tapped.set(name, [...(tapped.get(name) ?? []), figures]);
+        line.push(`${name} ${cell('tapToDrawn', tapToDrawn)} (INP ${cell('inp', figures.inp)})`);
+      }
+      console.log(`  run ${index}: ${line.join(', ')}, load ${machineLoad()}`);
+    } finally {
+      await browser.close();
+    }
+  }
+  const medianOf = (list: readonly Figures[]): Figures => ({
+    lcp: median(list.map((f) => f.lcp)),
+    tbt: median(list.map((f) => f.tbt)),
+    cls: median(list.map((f) => f.cls)),
+    tapToDrawn: median(list.map((f) => f.tapToDrawn)),
+    inp: median(list.map((f) => f.inp)),
+  });
+  const load = loadRange(loads);
+  return [
+    {
+      build: buildName,
+      member,
+      page: 'home',
+      mode: 'open "/"',
+      figures: { ...medianOf(opened), inp: Number.NaN },
+      load,
+    },
+    ...[...tapped].map(
+      ([name, list]): Row => ({
+        build: buildName,
+        member,
+        page: name as PageName,
+        mode: 'by tap',
+        figures: medianOf(list),
+        load,
+      }),
+    ),
+  ];
+}
+
+const FIGURES: readonly (keyof Figures)[] = ['lcp', 'tbt', 'cls', 'tapToDrawn', 'inp'];
+
+function printTable(rows: readonly Row[]): void {
+  const builds = [...new Set(rows.map((r) => r.build))];
+  const baseline = builds.find((b) => b !== 'this build');
+  console.log(`\nMedians of ${runs} run${runs === 1 ? '' : 's'} each; load: the last minute's, of the cores`);
+  console.log('LCP and TBT of a tap are of its timespan: no LCP there, the blocking time from the tap on.');
+  for (const member of [...new Set(rows.map((r) => r.member))]) {
+    const plain = rows.find((r) => r.build === 'this build' && r.page === 'plainMap')?.figures;
+    console.log(`\n${member}\n`);
+    const head = ['Page', 'Opened', 'LCP', 'TBT', 'CLS', 'Tap to drawn', 'Interaction'];
+    if (baseline) head.push('Baseline LCP', 'TBT', 'CLS', 'Tap to drawn', 'Interaction');
+    head.push('Goals', 'Load');
+    console.log(`| ${head.join(' | ')} |`);
+    console.log(`|${head.map(() => '---').join('|')}|`);
+    for (const row of rows.filter(
+      (r) =>
+        r.build === 'this build' && (r.member === member || r.page === 'plainMap' || r.page === 'welcome'),
+    )) {
+      if (row.member !== member && row.page !== 'plainMap' && row.page !== 'welcome') continue;
+      const cells = [pageOf(row.page).title, row.mode, ...FIGURES.map((f) => cell(f, row.figures[f]))];
+      if (baseline) {
+        const before = rows.find(
+          (r) =>
+            r.build === baseline && r.member === row.member && r.page === row.page && r.mode === row.mode,
+        );
+        cells.push(...FIGURES.map((f) => (before ? cell(f, before.figures[f]) : '?')));
+      }
+      const goals =
+        row.page === 'plainMap' ? [] : verdicts(row.figures, pageOf(row.page).map === true, plain);
+      cells.push(verdictText(goals) || '—', row.load);
+      console.log(`| ${cells.join(' | ')} |`);
+    }
+  }
+}
+
+/** The build audited: this worktree's, or the baseline commit's in a checkout of its own. */
+interface Target {
+  readonly name: string;
+  readonly root: string;
+  readonly cleanUp: () => void;
+}
+
+const here = fileURLToPath(new URL('..', import.meta.url));
+const targets: Target[] = [{ name: 'this build', root: here, cleanUp: () => {} }];
+const baselineRef = process.env.LIGHTHOUSE_BASELINE;
+if (baselineRef) targets.push({ name: `baseline ${baselineRef}`, ...checkoutOf(here, baselineRef) });
+
+console.log(`${uptime()}\n`);
+const rows: Row[] = [];
+try {
+  for (const target of targets) {
+    if (target.root !== here || !process.env.LIGHTHOUSE_NO_BUILD) {
+      execFileSync('npm', ['run', 'build'], {
+        stdio: 'inherit',
+        cwd: target.root,
+        env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      });
+    }
+    const plainMapDist = join(target.root, 'app/dist/plain-map');
+    if (chosen.includes('plainMap')) {
+      // Into the served app for this run only (removed at its end), under the app's own headers.
+      await build({
+        configFile: false,
+        root: fileURLToPath(new URL('./lighthouse-plain-map', import.meta.url)),
+        base: '/plain-map/',
+        logLevel: 'error',
+        build: { outDir: plainMapDist, emptyOutDir: true, assetsInlineLimit: 0 },
+      });
+    }
+    // Node itself, so that stopping it stops the server; the target's own back-end.
+    const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+      cwd: target.root,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        ...(certificate ? { TLS_CERT_FILE: certificate.certFile, TLS_KEY_FILE: certificate.keyFile } : {}),
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    try {
+      await waitForServer(server);
+      console.log(
+        `\n${target.name}: Lighthouse 12.2.3, mobile preset, against ${origin} ` +
+          `(${certificate ? 'HTTP/2 over TLS' : 'HTTP/1.1'}), ${uptime()}`,
       );
-      writeFileSync(join(folder, `${name}.devtoolslog.json`), JSON.stringify(DevtoolsLog ?? []));
+      if (chosen.includes('welcome') && passes.includes('cold')) {
+        rows.push(await coldPass(target.name, 'a visitor', 'welcome', openBrowser));
+      }
+      const memberPages = chosen.filter((n) => pageOf(n).member);
+      if (memberPages.length > 0) {
+        // The driver's browser stays open for the whole target: its profile keeps what was stored.
+        const opened = await openBrowser();
+        let closed = false;
+        const driverBrowser = {
+          context: opened.context,
+          close: async () => {
+            if (!closed) await opened.close();
+            closed = true;
+          },
+        };
+        try {
+          await forgetVisitor(driverBrowser.context);
+          const seedPage = await driverBrowser.context.newPage();
+          const member: Member = await seedDriver(seedPage);
+          await seedPage.close();
+          const driverPhone: Phone = async () => ({ context: driverBrowser.context, close: async () => {} });
+          const newPhone: Phone = async () => {
+            const phone = await openBrowser();
+            const page = await phone.context.newPage();
+            await signInOnNewPhone(page, member);
+            await page.close();
+            return phone;
+          };
+          // The plain page once, whoever else is audited: the map pages' goals are read against it.
+          if (memberPages.includes('plainMap') && passes.includes('cold')) {
+            rows.push(await coldPass(target.name, 'the plain page', 'plainMap', driverPhone));
+          }
+          const phones: [string, Phone][] = [];
+          if (memberKinds.includes('driver')) phones.push(['the seeded driver', driverPhone]);
+          if (memberKinds.includes('newPhone'))
+            phones.push(['the driver just signed in on a new phone', newPhone]);
+          for (const [kind, phone] of phones) {
+            // One browser answers at the debugging port: the driver's is closed before the new phones.
+            if (phone === newPhone) await driverBrowser.close();
+            if (passes.includes('cold')) {
+              for (const name of memberPages) {
+                if (name !== 'plainMap') rows.push(await coldPass(target.name, kind, name, phone));
+              }
+            }
+            if (passes.includes('tap')) rows.push(...(await tapPass(target.name, kind, memberPages, phone)));
+          }
+        } finally {
+          await driverBrowser.close().catch(() => {});
+        }
+      }
+    } finally {
+      server.kill();
+      rmSync(plainMapDist, { recursive: true, force: true });
     }
   }
   printTable(rows);
+  console.log(`\n${uptime()}`);
 } finally {
-  await browser.close();
-  server.kill();
-  rmSync(profile, { recursive: true, force: true });
-  rmSync(plainMapDist, { recursive: true, force: true });
+  for (const target of targets) target.cleanUp();
 }

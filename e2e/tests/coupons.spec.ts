@@ -230,8 +230,13 @@ for (const [locale, transport] of [
       await expect(second.getByText(TEXTS[locale].invalid)).toBeVisible();
       await second.keyboard.press('Escape');
       const { code: fresh } = await showQrCode(page);
-      expect((await request.post(`/__backend/merchants/codes/${fresh}/expire`)).status()).toBe(204);
       const field = refused.getByTestId('couponCodeField').locator('input');
+      // Pasted one character too long, the code is kept whole and refused: never cut into the valid one.
+      await field.fill(`${fresh}Z`);
+      await refused.getByTestId('couponCodeApply').click();
+      await expect(second.getByText(TEXTS[locale].invalid)).toBeVisible();
+      await second.keyboard.press('Escape');
+      expect((await request.post(`/__backend/merchants/codes/${fresh}/expire`)).status()).toBe(204);
       await field.fill('');
       await field.pressSequentially(fresh);
       await refused.getByTestId('couponCodeApply').click();

@@ -46,10 +46,10 @@ test.describe('first load', () => {
           shifts.push((entry as PerformanceEntry & { value: number }).value);
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    // The Latin face and the first chunk of the feature modules (the shared services, parking, map).
+    // The Latin face and the parking module's chunk, which start-up loads once the home is drawn.
     const later = await holdRoute(
       page,
-      /\/assets\/(inter-latin-wght-normal-[\w-]+\.woff2|features-[\w-]+\.js)$/,
+      /\/assets\/(inter-latin-wght-normal-[\w-]+\.woff2|parkingCore-[\w-]+\.js)$/,
     );
     await page.goto('/');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
@@ -73,7 +73,7 @@ test.describe('first load', () => {
     expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(0);
   });
 
-  test('the home and what start-up loads after it arrive in a few scripts, the texts in four', async ({
+  test('the home and what start-up loads after it arrive in a few scripts, the texts in four, without the payment modules or the parking features', async ({
     page,
   }) => {
     const code: string[] = [];
@@ -89,17 +89,20 @@ test.describe('first load', () => {
     });
     await page.goto('/home');
     await expect(page.getByTestId('home-page')).toBeVisible();
-    // Once the other topics' texts are on their way, start-up has asked for all it loads.
-    await expect.poll(() => topics.has('laterTexts')).toBe(true);
+    // Once the other topics' texts and the map module are on their way, start-up has asked for all it
+    // loads after the home is drawn.
+    const mapModule = /^\/assets\/mapFeature-[\w-]+\.js$/;
+    await expect.poll(() => topics.has('laterTexts') && code.some((path) => mapModule.test(path))).toBe(true);
     await expect(page.getByTestId('home-page')).toBeVisible();
+    // The payment modules and the parking module's later features load with the pages that use them.
+    expect(code.filter((path) => /^\/assets\/(paymentsFeature|features)-[\w-]+\.js$/.test(path))).toEqual([]);
     // The entry with what start-up fetches beside it (the route table and the Latin faces'
     // declarations among it), the first screens with the parts the search shares, the feature
-    // modules in five chunks (the values they share, the vehicle module, the payment modules, the
-    // parking module's core and its features, apart so that each page waits only for its own), and
-    // the map module in four, which start-up loads once the home is drawn: the map engine's pieces
-    // apart, which the EV map draws with alone, the parking module's map sources, which the map
-    // draws with before the parking features, and what those share with the parking module.
-    expect(code.length, code.join(' ')).toBeLessThanOrEqual(14);
+    // modules in three chunks (the values they share, the vehicle module, the parking module's core),
+    // and the map module in four, which start-up loads once the home is drawn: the map engine's
+    // pieces apart, which the EV map draws with alone, the parking module's map sources, which the
+    // map draws with before the parking features, and what those share with the parking module.
+    expect(code.length, code.join(' ')).toBeLessThanOrEqual(12);
     // The page's icon travels in the page itself.
     expect(icons).toEqual([]);
     expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts', 'sessionTexts']);
@@ -182,23 +185,40 @@ test.describe('first load', () => {
     expect(scripts).not.toContain(mapPage);
   });
 
-  test("a start at the reserve map asks for the map page's code while the entry is still on its way", async ({
+  // The phone always opens at "/": what the page's own script fetches ahead is what every start runs,
+  // whatever the address; the page's own code comes with its route.
+  test("the page's own script asks for start-up's chunk alone while the entry is still on its way", async ({
     page,
   }) => {
     const manifest = buildManifest();
     const entry = `/${manifest['index.html']?.file}`;
-    const wanted = [
-      chunkAddressOf(manifest, 'app/src/routing/ui/map/MapRoutePage.tsx'),
-      chunkAddressOf(manifest, 'packages/map/src/ui/reservations/ReservationResultsSheet.tsx'),
-    ];
-    const entryCode = await holdRoute(page, (url) => url.pathname === entry);
-    const asked: string[] = [];
-    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-    await page.goto('/map?reserve=true&latitude=51.5145&longitude=-0.1357&zoom=14', { waitUntil: 'commit' });
-    // Nothing of start-up has run: the page's own script asked for them.
-    await expect.poll(() => asked).toEqual(expect.arrayContaining(wanted));
-    expect(entryCode.held).toHaveLength(1);
-    entryCode.release();
+    // The entry's own imports, which the page links itself.
+    const entryImports = (manifest['index.html']?.imports ?? []).map((key) => `/${manifest[key]?.file}`);
+    const startup = /^\/assets\/startup-[\w-]+\.js$/;
+    for (const address of [
+      '/',
+      '/home',
+      '/map?reserve=true&latitude=51.5145&longitude=-0.1357&zoom=14',
+      '/session',
+    ]) {
+      const entryCode = await holdRoute(page, (url) => url.pathname === entry);
+      const asked: string[] = [];
+      const ask = (request: { url(): string }) => {
+        const path = new URL(request.url()).pathname;
+        if (path.endsWith('.js')) asked.push(path);
+      };
+      page.on('request', ask);
+      await page.goto(address, { waitUntil: 'commit' });
+      // Nothing of start-up has run: the page's own script asked for these.
+      await expect.poll(() => asked.some((path) => startup.test(path)), address).toBe(true);
+      expect(
+        asked.filter((path) => path !== entry && !startup.test(path) && !entryImports.includes(path)),
+        address,
+      ).toEqual([]);
+      expect(entryCode.held).toHaveLength(1);
+      page.off('request', ask);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    }
   });
 
   // The build's start-up chunks: the home in its shell, and the version gate with the onboarding.

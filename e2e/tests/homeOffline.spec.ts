@@ -28,9 +28,9 @@ test.describe('the home while the connection drops', () => {
       code: () => chunkAddressOf(buildManifest(), 'packages/parking/src/pages/activeSessionsList.ts'),
       tileIn: false,
     },
-    // The tile comes with the feature modules' chunk, which start-up asks for already: its load fails
-    // with the connection still up, which drops once the home of the new document that fetches it
-    // again shows (the browser keeps the failure for the first).
+    // The tile comes with the parking module's later features' chunk, which the tile asks for: its
+    // load fails with the connection still up, which drops once the home of the new document that
+    // fetches it again shows (the browser keeps the failure for the first).
     { part: 'the failed-stay tile', code: () => '/assets/features-*.js', tileIn: true },
   ])
     test(`code of ${part} the dropped connection failed leaves the rest of home working and is fetched again once online`, async ({

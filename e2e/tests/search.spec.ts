@@ -406,9 +406,10 @@ const FEATURES_CHUNK = /\/assets\/features-[\w-]+\.js$/;
  * module's, the parking module's, then its later features'. Any may be the one that is late or lost.
  */
 const FEATURE_CHUNKS = [
-  { modules: "the parking module's later features", chunk: FEATURES_CHUNK },
-  { modules: 'the parking module', chunk: /\/assets\/parkingCore-[\w-]+\.js$/ },
-  { modules: 'the vehicle module', chunk: /\/assets\/vehicleBase-[\w-]+\.js$/ },
+  // The map draws without the parking module's later features: it never asks for their code.
+  { modules: "the parking module's later features", chunk: FEATURES_CHUNK, mapLoads: false },
+  { modules: 'the parking module', chunk: /\/assets\/parkingCore-[\w-]+\.js$/, mapLoads: true },
+  { modules: 'the vehicle module', chunk: /\/assets\/vehicleBase-[\w-]+\.js$/, mapLoads: true },
 ] as const;
 
 /** Picks the searched zone's row and the member's car: the duration page of the zone opens. */
@@ -429,7 +430,7 @@ async function failingOnce(page: Page, chunk: RegExp): Promise<() => number> {
   return () => asked;
 }
 
-for (const { modules, chunk } of FEATURE_CHUNKS) {
+for (const { modules, chunk, mapLoads } of FEATURE_CHUNKS) {
   test.describe(`a start at the search with the code of ${modules} late or failing`, () => {
     test('draws its field, tabs and nearby list before that code and the later texts are in, answers the typed number once they are, and its row leads to the duration page', async ({
       page,
@@ -498,7 +499,20 @@ for (const { modules, chunk } of FEATURE_CHUNKS) {
       );
     });
 
+    if (!mapLoads)
+      test('a start at the map lists the zones near the driver without asking for that code', async ({
+        page,
+      }) => {
+        const asked = await failingOnce(page, chunk);
+        await page.goto('/map');
+        await expect(page.getByTestId('parking-near-sheet')).toContainText(zone.locationId, {
+          timeout: 20_000,
+        });
+        expect(asked()).toBe(0);
+      });
+
     test('a start at the map lists the zones near the driver once the late code is in', async ({ page }) => {
+      test.skip(!mapLoads, 'the map does not load this code');
       const held = await holdRoute(page, chunk);
       await page.goto('/map');
       await held.firstHeld;
@@ -528,6 +542,7 @@ for (const { modules, chunk } of FEATURE_CHUNKS) {
       test('a start at the map lists the zones near the driver, the code asked for again', async ({
         page,
       }) => {
+        test.skip(!mapLoads, 'the map does not load this code');
         const asked = await failingOnce(page, chunk);
         await page.goto('/map');
         await expect(page.getByTestId('parking-near-sheet')).toContainText(zone.locationId, {

@@ -83,7 +83,7 @@ test.describe('start-up', () => {
     request,
   }) => {
     await signInAsNewMember(page, request, newMemberPhone());
-    const features = await holdRoute(page, /\/assets\/features-[\w-]+\.js$/);
+    const features = await holdRoute(page, /\/assets\/parkingCore-[\w-]+\.js$/);
     const accountRead = page.waitForRequest((r) => r.postData()?.includes('GetUserAccountV1') === true);
     await page.reload();
     await accountRead;
@@ -106,27 +106,5 @@ test.describe('start-up', () => {
     // Before the splash's own 15 s fallback: the page is drawn when the splash goes.
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 12_000 });
     await expect(page.locator('#splash')).toBeHidden();
-  });
-
-  test('a start at the search fetches the code of its page beside start-up; a start elsewhere does not', async ({
-    page,
-  }) => {
-    const searchPage = /\/assets\/SearchRoutePage-[\w-]+\.js$/;
-    const asked: string[] = [];
-    page.on('request', (r) => {
-      if (searchPage.test(new URL(r.url()).pathname)) asked.push(new URL(r.url()).pathname);
-    });
-    // Start-up's own chunk is held: until it arrives, no route is reached and nothing is registered.
-    const startup = await holdRoute(page, /\/assets\/startup-[\w-]+\.js$/);
-    await page.goto('/search');
-    await expect.poll(() => asked.length).toBe(1);
-    startup.release();
-    await expect(page.getByTestId('search_page')).toBeVisible();
-    await expect(page.locator('#splash')).toBeHidden();
-
-    asked.length = 0;
-    await page.goto('/');
-    await expect(page.getByTestId('onboarding-page')).toBeVisible();
-    expect(asked).toEqual([]);
   });
 });

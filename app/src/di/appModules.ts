@@ -12,11 +12,13 @@ import {
   UnresolvedAutoPayTileHeightSourceToken,
   WebAccessToken,
 } from '@kerbflow/shared';
+import type { AutoPaySubscriptions } from '@kerbflow/vehicles';
 import { type ParkingSessionsCards, ParkingSessionsHomeSource } from '../home/data/parkingSessionsHomeSource';
 import { RoutingConsentContentsToken } from '../routing/domain/consentContents';
 import { EarlyConsentContents } from '../routing/domain/earlyConsentContents';
 import { platformPackageInfo } from '../startup/packageInfo';
 import { afterFirstScreen } from '../startup/splash';
+import { deferredAdapter } from './deferredAdapter';
 import { mapModule } from './mapModule';
 import { parkingFeatures, parkingModule } from './parkingModule';
 import { registerPaymentPorts } from './payments/paymentPorts';
@@ -165,29 +167,31 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
       locator.registerConstant(UnresolvedAutoPayTileHeightSourceToken, channel.stream);
     },
   },
-  // The vehicle-removal use case is registered again with AutoPay's repository and service.
+  // The vehicle-removal use case is registered again with AutoPay's subscriptions, whose code comes
+  // with the parking module's later features: loaded by a deletion's first look at them, not with
+  // every page.
   {
     name: 'vehicle-removal',
     register: (locator) => {
       loadAfterFirstScreen(locator, 'vehicle removal not registered', () =>
-        Promise.all([vehicleModule(locator), parkingFeatures(locator)]).then(([vehicles, parking]) => {
+        vehicleModule(locator).then((vehicles) => {
           locator.registerLazy(vehicles.AutoPaySubscriptionsToken, () =>
-            locator.get(parking.AutoPayVehicleSubscriptions),
+            deferredAdapter<AutoPaySubscriptions>(() =>
+              parkingFeatures(locator).then((parking) => locator.get(parking.AutoPayVehicleSubscriptions)),
+            ),
           );
           vehicles.registerDeleteVehicleWithAutoPay(locator);
         }),
       );
     },
   },
-  // Payment component ("cap_payment"), payment order, mandate, then payment accounts.
-  // Their code stays out of the first load, as the parking module's: the ports other parts look up
-  // are registered now and load the modules when asked; the registration starts once the first
-  // screen has been drawn.
+  // Payment component ("cap_payment"), payment order, mandate, then payment accounts. Their code
+  // stays out of the first load and out of the pages that take no payment: the ports other parts
+  // look up are registered now and load the modules when asked.
   {
     name: 'payments',
     register: (locator) => {
       registerPaymentPorts(locator, () => paymentsModule(locator));
-      loadAfterFirstScreen(locator, 'payment modules not loaded', () => paymentsModule(locator));
     },
   },
   // The connected-vehicle package; it may provide the EV charging cards.

@@ -1,4 +1,3 @@
-import { firstRouteFiles } from '../routing/firstRoutePreload';
 import type { MAP_PAGE_CHUNKS, SEARCH_PARTS_CHUNKS } from './laterChunkFiles';
 
 /**
@@ -7,6 +6,13 @@ import type { MAP_PAGE_CHUNKS, SEARCH_PARTS_CHUNKS } from './laterChunkFiles';
  * where nothing is fetched ahead.
  */
 const LATER_CHUNK_FILES: unknown = '__KFW_LATER_CHUNK_FILES__';
+
+/** The files (chunks, style sheets) the build's table lists for the entry. */
+function entryFiles(table: unknown, entry: string): readonly string[] {
+  if (typeof table !== 'object' || table === null || !Object.hasOwn(table, entry)) return [];
+  const files = (table as Record<string, unknown>)[entry];
+  return Array.isArray(files) ? files.filter((file): file is string => typeof file === 'string') : [];
+}
 
 /**
  * Fetches (without running) the chunks of an entry, all at once: the modules' loaders import them
@@ -27,7 +33,7 @@ export function fetchChunksAhead(
       (link) => link.getAttribute('href'),
     ),
   );
-  for (const file of firstRouteFiles(table, entry).filter((name) => /\.(js|css)$/.test(name))) {
+  for (const file of entryFiles(table, entry).filter((name) => /\.(js|css)$/.test(name))) {
     if (linked.has(`/${file}`)) continue;
     const link = doc.createElement('link');
     // In the mode the imports ask for them: fetched in another, each would be fetched again.

@@ -1,104 +1,24 @@
-import { SCREEN } from '../routing/screen';
-import { deferredAdapter } from './deferredAdapter';
-import { registerDevicePositionSource } from './devicePositionSource';
-import { moduleLoader } from './moduleLoader';
-import { lastSelectedPaymentOptionSource } from './payments/paymentPorts';
-import { paymentsModule } from './paymentsModule';
-import { permitsModule } from './permitsModule';
-import { vehicleModule } from './vehicleModule';
+import type * as ParkingFeaturesModule from '@kerbflow/parking';
+
+import type * as ParkingCoreModule from '@kerbflow/parking/core';
+import { type ServiceLocator, withFreshImportAfterFailure } from '@kerbflow/shared';
+
+export type ParkingCore = typeof ParkingCoreModule;
+export type ParkingFeatures = typeof ParkingFeaturesModule;
+
+// The loaders, fetched with start-up's chunk (vite.config.ts): imported statically, they would be in
+// the first-load script with their lists of the chunks the parking module and its later features
+// come in. After a failed fetch the next call asks at a fresh address: the browser keeps an
+// import's failure.
+const registrationCode = withFreshImportAfterFailure(() => import('./parkingRegistration'));
 
 /**
- * The parking module, loaded and registered once (see `moduleLoader`): what its pages draw first
- * with, without its later features (`parkingFeatures`). Its chunk imports the vehicle module's:
- * imported once that is in, it is evaluated in a task of its own instead of with it, in one that
- * held the page through a start's first taps.
+ * The parking module, loaded and registered once (parkingRegistration.ts): what its pages draw
+ * first with, without its later features.
  */
-export const parkingModule = moduleLoader(
-  () => vehicleModule().then(() => import('@kerbflow/parking/core')),
-  (module, locator) => {
-    module.registerParkingModule(locator);
-    // Its purchase lookups read the device position whether or not the map has come.
-    registerDevicePositionSource(locator, module.DevicePositionSourceToken);
-    // A page drawn with the module alone registers the later features before it uses one, and the
-    // purchase side before it asks for rate options or a quote.
-    locator.registerConstant(module.ParkingFeaturesReadyToken, () => parkingFeatures(locator).then(() => {}));
-    locator.registerConstant(module.ParkingPurchaseSideToken, () =>
-      parkingFeatures(locator).then((features) => features.parkingPurchaseSide(locator)),
-    );
-    // The quotes name the payment option the member chose last.
-    locator.registerLazy(module.LastSelectedPaymentOptionSourceToken, () =>
-      lastSelectedPaymentOptionSource(locator, () => paymentsModule(locator)),
-    );
-    // Where a permit is required and the member holds none, the sheet offers to apply; its code
-    // loads with the permits pages.
-    locator.registerConstant(module.PermitRequiredSheetToken, (showSheet, m) =>
-      Promise.all([permitsModule(locator), import('@kerbflow/permits/pages')]).then(([, pages]) =>
-        pages.showPermitRequiredSheet(showSheet, m, { applyForPermit: SCREEN.path(SCREEN.applyForPermit) }),
-      ),
-    );
-    // Whether the member holds a permit where one is required; the permits code loads on the first ask.
-    locator.registerLazy(module.VisitorEligibilitySourceToken, () =>
-      deferredAdapter(() =>
-        permitsModule(locator).then((permits) =>
-          permits.visitorEligibilitySource(locator.get(permits.FindEligibilityForLocationUseCase)),
-        ),
-      ),
-    );
-  },
-);
+export const parkingModule = (locator?: ServiceLocator): Promise<ParkingCore> =>
+  registrationCode().then((code) => code.parkingModule(locator));
 
-/**
- * The parking module's purchase side (the location search, the rate options, the quotes' service,
- * the map's zones) and its later features (AutoPay, coupons, reservations, fines), registered once
- * on the module's own registrations: the history, the running session and the home's sessions draw
- * without them, and their pages and services load them on first use. Their code downloads beside
- * the module's.
- */
-export const parkingFeatures = moduleLoader(
-  () => import('@kerbflow/parking'),
-  async (module, locator) => {
-    await parkingModule(locator);
-    module.registerParkingFeatures(locator);
-  },
-);
-
-/**
- * A parking page that draws with the parking module alone (the history, the running session, the
- * home's sessions): it does not wait for the later features' code.
- */
-export const parkingCorePage = <T>(load: () => Promise<T>): Promise<T> => pageWith(parkingModule, load);
-
-/**
- * A parking page (one module of `@kerbflow/parking/pages/*`, `durationPages`, or a page of another
- * module that starts purchases), once the parking module and its later features are registered,
- * and the vehicle module too: the purchase asks for the member's vehicles, and a
- * parking page that is the first screen (a reload) comes before the vehicle module's own load
- * after the first screen. The page's code downloads beside the modules, not after their
- * registration: it is handed out only once both are done. Each page is a chunk of its own: through
- * one entry of every parking page, each brought the identity, vehicle and payment pages they import.
- */
-export const parkingPage = <T>(load: () => Promise<T>): Promise<T> => pageWith(parkingFeatures, load);
-
-/**
- * A page once the parking registrations it needs and the vehicle module are in. The parking
- * module's load waits for the vehicle module's, so a start at a parking page joins the load its
- * prefetch began: a chunk fetch lost there failed the page too. Asked again once, the lost chunk
- * is fetched anew.
- */
-function pageWith<T>(registered: () => Promise<unknown>, load: () => Promise<T>): Promise<T> {
-  const loaded = () => Promise.all([registered(), vehicleModule(), load()]).then(([, , page]) => page);
-  return loaded().catch(() => loaded());
-}
-
-/** The history's pages alone. */
-export const historyViews = () => parkingCorePage(() => import('@kerbflow/parking/historyPages'));
-
-/** The running session's page alone. */
-export const sessionViews = () => parkingCorePage(() => import('@kerbflow/parking/sessionPages'));
-
-/** The duration page alone. */
-export const durationViews = () => parkingPage(() => import('@kerbflow/parking/durationPages'));
-
-/** An AutoPay page: they choose cards and create mandates, so the payment modules come first. */
-export const autoPayPage = <T>(load: () => Promise<T>): Promise<T> =>
-  Promise.all([paymentsModule(), parkingPage(load)]).then(([, page]) => page);
+/** The parking module's later features and purchase side, registered once (parkingRegistration.ts). */
+export const parkingFeatures = (locator?: ServiceLocator): Promise<ParkingFeatures> =>
+  registrationCode().then((code) => code.parkingFeatures(locator));

@@ -1,12 +1,12 @@
-import { moduleLoader } from './moduleLoader';
-
-/** The payment modules, loaded and registered once (see `moduleLoader`), with the build's settings. */
-export const paymentsModule = moduleLoader(
-  () => import('./payments/registerAppPayments'),
-  (module, locator) => module.registerAppPayments(locator, import.meta.env),
-);
+import { type ServiceLocator, withFreshImportAfterFailure } from '@kerbflow/shared';
 
 export type PaymentsModule = typeof import('./payments/registerAppPayments');
 
-/** The payment pages, once the payment modules are registered. */
-export const paymentPages = () => paymentsModule().then(() => import('@kerbflow/payments/pages'));
+// The registration's own small chunk: imported statically, it would be in the first-load script
+// with its list of every chunk the payment modules come in. After a failed fetch the next call
+// asks at a fresh address: the browser keeps an import's failure.
+const registrationCode = withFreshImportAfterFailure(() => import('./paymentsRegistration'));
+
+/** The payment modules, loaded and registered once (paymentsRegistration.ts). */
+export const paymentsModule = (locator?: ServiceLocator): Promise<PaymentsModule> =>
+  registrationCode().then((registration) => registration.paymentsModule(locator));

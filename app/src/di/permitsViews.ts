@@ -1,4 +1,4 @@
-import { parkingPage } from './parkingModule';
+import { parkingPage } from './parkingPages';
 import { permitsModule } from './permitsModule';
 
 /** The permits pages: they start purchases, so they come as a parking page, with the parking module. */

@@ -1,3 +1,5 @@
+import { withFreshImportAfterFailure } from '@kerbflow/shared';
+import type * as VehiclePages from '@kerbflow/vehicles/pages';
 import { VEHICLE_ROUTE_PATHS } from '../routing/vehicleRoutePaths';
 import { moduleLoader } from './moduleLoader';
 
@@ -11,4 +13,12 @@ export const vehicleModule = moduleLoader(
 );
 
 /** The vehicle views, once the module is registered. */
-export const vehicleViews = () => vehicleModule().then(() => import('@kerbflow/vehicles/pages'));
+export const vehicleViews = (): Promise<VehicleViews> =>
+  viewsCode().then((code) => code.viewsOnceRegistered(vehicleModule));
+
+export type VehicleViews = typeof VehiclePages;
+
+// Their loader's own small chunk: imported statically, it would be in the first-load script with
+// its list of every chunk the vehicle pages come in. After a failed fetch the next call asks at a
+// fresh address: the browser keeps an import's failure.
+const viewsCode = withFreshImportAfterFailure(() => import('./vehicleViews'));

@@ -7,7 +7,6 @@ import {
   FpsCity,
   FpsConfirmPaymentArgs,
   FpsFine,
-  FpsPrice,
   PARKING_PRODUCT,
   ParkingLocation,
   ParkingReservationQuote,
@@ -94,7 +93,7 @@ function sampleMakePaymentRequest(): MakePaymentRequest {
 
 /** A Paris fine whose reduced price holds for a week. */
 function sampleFinePayment(): FpsConfirmPaymentArgs {
-  const price = (amount: number) => new FpsPrice({ amount, currency: 'EUR' });
+  const price = (minor: number) => ({ minor, currency: 'EUR' });
   const now = Date.now();
   return new FpsConfirmPaymentArgs({
     fine: new FpsFine({
@@ -105,8 +104,8 @@ function sampleFinePayment(): FpsConfirmPaymentArgs {
       statementDatetime: new Date(now - 5 * 86_400_000),
       validityDatetime: new Date(now + 85 * 86_400_000),
       reducedDateTime: new Date(now + 7 * 86_400_000),
-      finePrice: price(35),
-      reducedFinePrice: price(20),
+      finePrice: price(3500),
+      reducedFinePrice: price(2000),
       isPayable: true,
     }),
     city: new FpsCity({

@@ -12,7 +12,6 @@ import {
 } from '@kerbflow/shared';
 import { isBottomNavBarAddress, prefetchInitialPage } from '../routing/appRouter';
 import { mayShowAtStart } from '../routing/domain/flagGuardedRoutes';
-import { preloadFirstRoute, preloadFirstRouteTexts } from '../routing/firstRoutePreload';
 import { preloadFirstRun } from '../routing/firstRunPreload';
 import { loadRoutePages } from '../routing/pages/routePagesLoader';
 import { prefetchBottomNavShell } from '../routing/ui/shellRouteViews';
@@ -22,20 +21,16 @@ import { loadLocaleFonts } from '../ui/localeFonts';
  * Starts fetching what the first screen waits for, beside the start-up steps
  * instead of after them: the texts of the browser's language with its
  * script's faces, a first run's onboarding page (before the route table is
- * there), the first route's page once the table is, or for a start at a tab
- * the bottom-navigation shell's view, and the code and texts of a page opened
- * at its own address that the build lists.
+ * there), the first route's page (or at its own address, its texts) once the
+ * table is, and for a start at a tab the bottom-navigation shell's view.
  */
 export function prefetchFirstScreen(): void {
-  preloadFirstRoute();
   const locale = resolveAppLocale(browserDeviceLocales.preferredLocales());
   // The root view chooses the same one; announced now, what start-up reads for the first screen
   // (a member's consent contents, read beside the account) comes in its language.
   RequestLocale.value = locale;
   void loadLocaleFonts(locale);
   const languages = languagesOfLocale(locale);
-  // Before the catalogue's load: it then waits for these topics too instead of missing them.
-  preloadFirstRouteTexts(languages);
   loadAppLocalizations(locale).catch(() => {
     // The localization scope asks again and reports a failure.
   });

@@ -1,5 +1,5 @@
 import { isPrice } from '@kerbflow/shared/money';
-import { acceptedMethods, CARDS_ONLY } from '../payments/checkout/acceptedMethods';
+import { acceptedMethods } from '../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { paymentOrdersLedger } from '../payments/checkout/paymentOrdersLedger';
 import { priceChecks } from '../payments/checkout/priceChecks';
@@ -20,7 +20,7 @@ priceChecks.register(
 const CARDS_WITHOUT_PLACE = ['visa', 'mastercard'];
 
 // An AutoPay stay is paid by a card its car park takes.
-acceptedMethods.register(AUTOPAY_PRODUCT, CARDS_ONLY, (memberId, reference, fixtures) => {
+acceptedMethods.register(AUTOPAY_PRODUCT, (memberId, reference, fixtures) => {
   const session = autoPayLedger.sessionsOf(memberId).find((s) => s.sessionId === reference);
   if (session === undefined) return null;
   return fixtures.parking.world.byId.get(session.siteCode)?.acceptedPaymentTypes ?? CARDS_WITHOUT_PLACE;

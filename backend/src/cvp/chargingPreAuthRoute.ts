@@ -4,7 +4,7 @@ import type { Fixtures } from '../fixtures';
 import { deduplicationIdOf, IDEMPOTENCY_HEADER, REQUEST_KEY_RULE } from '../http/deduplication';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import { acceptedMethods, BOOKING_METHODS, METHOD_NOT_ACCEPTED } from '../payments/checkout/acceptedMethods';
+import { acceptedMethods, METHOD_NOT_ACCEPTED } from '../payments/checkout/acceptedMethods';
 import { cardSetupConfirmed, isWalletMethodOf } from './cardProcessor';
 import {
   chargePointOf,
@@ -38,7 +38,7 @@ const deciding = new Map<string, Promise<Response>>();
 const METHOD_TYPES: readonly ChargingPaymentMethodType[] = ['Card', 'ApplePay', 'GooglePay'];
 
 // A charge is held on a card or a wallet that its site takes.
-acceptedMethods.register(EV_CHARGING_PRODUCT, BOOKING_METHODS, (_memberId, siteId, fixtures) =>
+acceptedMethods.register(EV_CHARGING_PRODUCT, (_memberId, siteId, fixtures) =>
   siteAcceptedPaymentTypes(fixtures, siteId),
 );
 

@@ -1,5 +1,5 @@
 import { isPrice } from '@kerbflow/shared/money';
-import { acceptedMethods, CARDS_ONLY } from '../payments/checkout/acceptedMethods';
+import { acceptedMethods } from '../payments/checkout/acceptedMethods';
 import { close, type JobLineItem, paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { priceChecks } from '../payments/checkout/priceChecks';
 import { FINE_PRODUCT_TYPE } from './fineProduct';
@@ -25,7 +25,7 @@ export function finePaymentRefusal(item: JobLineItem, now: Date): string | null 
 priceChecks.register(FINE_PRODUCT_TYPE, (_memberId, item, { now }) => finePaymentRefusal(item, now) === null);
 
 // A fine is paid by a card its city takes.
-acceptedMethods.register(FINE_PRODUCT_TYPE, CARDS_ONLY, (_memberId, reference) => {
+acceptedMethods.register(FINE_PRODUCT_TYPE, (_memberId, reference) => {
   const fine = finesLedger.byId(reference);
   return fine === null ? null : (cityOfFine(fine)?.cards ?? []);
 });

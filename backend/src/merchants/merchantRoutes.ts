@@ -3,7 +3,7 @@ import { type Money, majorOf, moneyFromMajor, percentOf, subtractAtMostAll } fro
 import type { Fixtures } from '../fixtures';
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import { acceptedMethods, CARDS_ONLY } from '../payments/checkout/acceptedMethods';
+import { acceptedMethods } from '../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { paysPrice, priceChecks } from '../payments/checkout/priceChecks';
 import { isLongerThan } from '../textLength';
@@ -36,7 +36,7 @@ priceChecks.register('merchantCoupons', (memberId, item) => {
 });
 
 // Parking credit is paid by a card the merchant's car park takes.
-acceptedMethods.register('merchantCoupons', CARDS_ONLY, (memberId, reference, fixtures) => {
+acceptedMethods.register('merchantCoupons', (memberId, reference, fixtures) => {
   const order = merchantsLedger.order(reference);
   const merchant = order === null ? null : merchantsLedger.find(memberId, order.merchantId);
   if (merchant === null) return null;

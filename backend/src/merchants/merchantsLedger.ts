@@ -7,6 +7,7 @@ import {
   subtractAtMostAll,
   subtractMoney,
 } from '@kerbflow/shared/money';
+import { bareCouponCode } from '@kerbflow/shared/rules';
 import { parkingWorld } from '../fixtures/parking/parkingWorld';
 import type { WorldLocation } from '../fixtures/parking/worldTypes';
 import { registerMemberStore } from '../members/memberStores';
@@ -220,11 +221,9 @@ class MerchantsLedger {
 
   /** A code by its QR content or its short code, in any case and with or without spaces. */
   findCode(text: string): RedemptionCodeRecord | null {
-    // As the driver's field reads a code: without blanks and the printed hyphen (ABC-123).
-    const bare = (t: string) => t.replace(/[\s-]+/g, '').toUpperCase();
-    const wanted = bare(text);
+    const wanted = bareCouponCode(text);
     for (const code of this.codes.values())
-      if (bare(code.redemptionCode) === wanted || code.redemptionShortCode === wanted) return code;
+      if (bareCouponCode(code.redemptionCode) === wanted || code.redemptionShortCode === wanted) return code;
     return null;
   }
 

@@ -5,7 +5,7 @@ import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
 import { deduplicationIdOf, REQUEST_KEY_RULE } from '../http/deduplication';
 import { operationForMember } from '../http/signedInMember';
-import { acceptedMethods, BOOKING_METHODS } from '../payments/checkout/acceptedMethods';
+import { acceptedMethods } from '../payments/checkout/acceptedMethods';
 import { type CaptureLine, captureChecks } from '../payments/checkout/captureChecks';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { priceChecks } from '../payments/checkout/priceChecks';
@@ -240,7 +240,7 @@ priceChecks.register(RESERVATION_PRODUCT_TYPE, (memberId, item) => {
 });
 
 // A booking is paid with what the partner's car parks take.
-acceptedMethods.register(RESERVATION_PRODUCT_TYPE, BOOKING_METHODS, () => BOOKING_PAYMENT_TYPES);
+acceptedMethods.register(RESERVATION_PRODUCT_TYPE, () => BOOKING_PAYMENT_TYPES);
 
 // The hold may lapse while the payment waits at the bank's page: the space may be sold again then.
 captureChecks.register(

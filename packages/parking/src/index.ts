@@ -17,7 +17,7 @@ export {
   OnStreetParkingPaymentFailedException,
 } from './data/errors/onStreetParkingPaymentFailedException';
 export { FpsCity } from './data/fines/fpsCity';
-export { FpsFine, FpsPrice } from './data/fines/fpsFine';
+export { FpsFine } from './data/fines/fpsFine';
 export { FpsPayment } from './data/fines/fpsPayment';
 export {
   FeatureAggregate,

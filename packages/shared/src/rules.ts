@@ -3,4 +3,6 @@
 export * from './rules/acceptedMethods';
 export * from './rules/businessBilling';
 export * from './rules/cardRules';
+export { bareCouponCode } from './rules/couponCode';
 export { plateKey } from './rules/plateKey';
+export { methodsOfProduct } from './rules/productMethods';

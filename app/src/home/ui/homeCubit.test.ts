@@ -201,8 +201,24 @@ describe('HomeCubit', () => {
     const { cubit, settle } = setup({ flagsFail: true });
     cubit.start();
     await settle();
-    expect(cubit.state.includeUnresolvedAutoPayTile).toBe(true);
+    expect(cubit.state.includeUnresolvedAutoPayTile).toBe(false);
     expect(cubit.state.showFuelPrices).toBe(false);
+  });
+
+  // The tile's code is AutoPay's: fetched only where someone signed in may have a session to settle.
+  it.each([
+    ['a signed-in member with the flag on', { memberId: 'm-1', type: 'Member' }, true, true],
+    ['nobody signed in, the flag on', null, true, false],
+    ['a signed-in member with the flag off', { memberId: 'm-1', type: 'Member' }, false, false],
+  ] as const)('shows the unresolved AutoPay tile to %s: %s', async (_who, account, flagOn, shown) => {
+    const { cubit, settle } = setup({
+      flags: flagOn ? [FeatureFlagName.behaviourIncludeAutoPayUnresolvedPaymentTile] : [],
+      account,
+    });
+    expect(cubit.state.includeUnresolvedAutoPayTile).toBe(false);
+    cubit.start();
+    await settle();
+    expect(cubit.state.includeUnresolvedAutoPayTile).toBe(shown);
   });
 
   it.each([

@@ -128,7 +128,9 @@ export class HomeCubit extends Cubit<HomeState> {
             showFuelPrices: on(FeatureFlagName.homeViewShowFuelPrices),
             showFinePayment: on(FeatureFlagName.homeViewShowFinePayment),
             showCouponsBanner: on(FeatureFlagName.homeViewShowCouponsBanner),
-            includeUnresolvedAutoPayTile: on(FeatureFlagName.behaviourIncludeAutoPayUnresolvedPaymentTile),
+            // Nobody signed in has an AutoPay session to settle: the tile's AutoPay code stays unfetched.
+            includeUnresolvedAutoPayTile:
+              on(FeatureFlagName.behaviourIncludeAutoPayUnresolvedPaymentTile) && account !== null,
             showMap: on(FeatureFlagName.mapsShowMap),
             showParkingAvailability:
               on(FeatureFlagName.mapsShowParkingAvailability) && offersAvailabilityBanner(code),

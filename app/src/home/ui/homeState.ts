@@ -30,7 +30,8 @@ export class HomeState extends data('HomeState', {
     return new HomeState({
       showBetaFeedbackButton: false,
       showFeedbackBanner: false,
-      includeUnresolvedAutoPayTile: true,
+      // Off until the flags and the member are read: the tile's code is AutoPay's.
+      includeUnresolvedAutoPayTile: false,
       showAutoPayQuickAction: false,
       isAutoPayV2: false,
       showEvChargers: false,

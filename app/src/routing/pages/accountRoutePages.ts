@@ -1,5 +1,6 @@
 import { ReloadRules, serviceLocator } from '@kerbflow/shared';
-import { historyViews, parkingModule } from '../../di/parkingModule';
+import { parkingModule } from '../../di/parkingModule';
+import { historyViews } from '../../di/parkingPages';
 import {
   ConsentContentsKind,
   ConsentPurposeKind,

@@ -13,8 +13,10 @@ import {
   sharedFeatureServicesReady,
 } from '@kerbflow/shared';
 import { reservationTermsLinks } from '../../config/reservationTermsLinks';
-import { autoPayPage, durationViews, parkingModule, parkingPage, sessionViews } from '../../di/parkingModule';
-import { paymentPages, paymentsModule } from '../../di/paymentsModule';
+import { parkingModule } from '../../di/parkingModule';
+import { autoPayPage, durationViews, parkingPage, sessionViews } from '../../di/parkingPages';
+import { paymentPages } from '../../di/paymentPages';
+import { paymentsModule } from '../../di/paymentsModule';
 import { permitsViews } from '../../di/permitsViews';
 import { firstScreenAwaitsPicture } from '../../startup/splash';
 import type { ExtraMap } from '../args/extraMap';

@@ -25,7 +25,7 @@ import { listVehicles } from '../../fixtures/vehicles/vehicleService';
 import { deduplicationIdOf, REQUEST_KEY_RULE } from '../../http/deduplication';
 import { operationForMember as forMember } from '../../http/signedInMember';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
-import { acceptedMethods, STREET_METHODS } from '../../payments/checkout/acceptedMethods';
+import { acceptedMethods } from '../../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
 import { paysPrice, priceChecks } from '../../payments/checkout/priceChecks';
 import { reservationSessionsOf } from '../../reservations/reservationSessions';
@@ -102,7 +102,7 @@ priceChecks.register(PARKING_PRODUCT_TYPE, (memberId, item, { fixtures }) => {
 });
 
 // A stay, its extensions and its renewals are paid with what its zone takes.
-acceptedMethods.register(PARKING_PRODUCT_TYPE, STREET_METHODS, (memberId, reference, fixtures) => {
+acceptedMethods.register(PARKING_PRODUCT_TYPE, (memberId, reference, fixtures) => {
   const session = sessionsOf(fixtures).find(
     (s) => s.memberId === memberId && s.parkingSessionId === reference,
   );

@@ -4,7 +4,7 @@ import { type BackendSession, newSession } from '../../fixtures/parking/parkingS
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import type { ParkingWorld } from '../../fixtures/parking/worldTypes';
 import { registerMemberLedger } from '../../members/memberStores';
-import { acceptedMethods, CARDS_ONLY } from '../../payments/checkout/acceptedMethods';
+import { acceptedMethods } from '../../payments/checkout/acceptedMethods';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
 import { paysPrice, priceChecks } from '../../payments/checkout/priceChecks';
 
@@ -149,7 +149,7 @@ priceChecks.registerTaken(PAY_ON_EXIT_PRODUCT_TYPE, (_memberId, item) => {
 });
 
 // A stay at the exit is paid by a card its car park takes.
-acceptedMethods.register(PAY_ON_EXIT_PRODUCT_TYPE, CARDS_ONLY, (_memberId, reference, fixtures) => {
+acceptedMethods.register(PAY_ON_EXIT_PRODUCT_TYPE, (_memberId, reference, fixtures) => {
   const found = payOnExitStays.quoteOf(reference);
   return found === null
     ? null

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { placeAcceptsMethod } from '@kerbflow/shared/rules';
+import { methodsOfProduct, placeAcceptsMethod } from '@kerbflow/shared/rules';
 import { describe, expect, it } from 'vitest';
 import { chargingLedger } from '../../cvp/chargingLedger';
 import { syncCard } from '../../cvp/evPaymentAccounts';
@@ -7,6 +7,7 @@ import { createFixtures } from '../../fixtures';
 import { testAccessToken } from '../../identity/identityService';
 import { MOCK_PAYMENTS_API_KEY } from '../paymentsRoutes';
 import { storeTestCard } from '../storedTestCard';
+import { acceptedMethods } from './acceptedMethods';
 import { type Money, sellers, takenFor, type Who } from './moneyProducts';
 import { moneyTestBackend, unpaidAutoPayStay, ZONE } from './moneyTestBackend';
 import { paymentOrdersLedger } from './paymentOrdersLedger';
@@ -172,5 +173,21 @@ describe('whether a place takes a method', () => {
     ['TWINT', { kind: 'twint' }, false],
   ] as const)('%s: %s', (_, method, accepted) => {
     expect(placeAcceptsMethod([...london, 'applepayjcb'], method)).toBe(accepted);
+  });
+});
+
+describe('the products the service takes money for', () => {
+  it.each([
+    ['a street stay', 'parking', ['card', 'googlePay', 'applePay', 'paypal', 'twint', 'mno']],
+    ['a booking', 'parkingreservation', ['card', 'googlePay', 'applePay']],
+    ['a charge', 'evcharging', ['card', 'googlePay', 'applePay']],
+    ['a fine', 'fps', ['card']],
+    ['nothing, for a name of the object prototype', 'constructor', []],
+  ])('%s is paid with the methods of the one table', (_, product, kinds) => {
+    expect(methodsOfProduct(product)).toEqual(kinds);
+  });
+
+  it('refuses to register a product the table does not list, so no money route takes every method', () => {
+    expect(() => acceptedMethods.register('Coupon', () => null)).toThrow(/Coupon/);
   });
 });

@@ -1,4 +1,4 @@
-import { type MethodKind, type PaidMethod, placeAcceptsMethod } from '@kerbflow/shared/rules';
+import { methodsOfProduct, type PaidMethod, placeAcceptsMethod } from '@kerbflow/shared/rules';
 import type { Fixtures } from '../../fixtures';
 import type { StoredPaymentAccount } from '../paymentsLedger';
 import { priceChecks } from './priceChecks';
@@ -24,12 +24,6 @@ export function methodOfAccount(account: StoredPaymentAccount): PaidMethod {
   }
 }
 
-interface SoldProduct {
-  /** The kinds of method the product is ever sold for, whatever its place takes. */
-  readonly kinds: readonly MethodKind[];
-  readonly place: PlaceLookup;
-}
-
 /** Why a method cannot pay for a product: its place does not take it, or the product is never paid so. */
 export const METHOD_NOT_ACCEPTED = 'PaymentMethodNotAccepted';
 
@@ -39,10 +33,13 @@ export const METHOD_NOT_ACCEPTED = 'PaymentMethodNotAccepted';
  * nobody registered is paid with no method (its price check refuses it too).
  */
 class AcceptedMethods {
-  private readonly products = new Map<string, SoldProduct>();
+  private readonly places = new Map<string, PlaceLookup>();
 
-  register(productType: string, kinds: readonly MethodKind[], place: PlaceLookup): void {
-    this.products.set(productType, { kinds, place });
+  /** The methods the product is ever sold for are the shared table's; its place narrows them. */
+  register(productType: string, place: PlaceLookup): void {
+    if (methodsOfProduct(productType).length === 0)
+      throw new Error(`No payment methods are listed for the product ${productType}`);
+    this.places.set(productType, place);
   }
 
   /**
@@ -56,26 +53,13 @@ class AcceptedMethods {
     fixtures: Fixtures,
   ): string | null {
     if (priceChecks.isTestSale(memberId, item.productReferenceId)) return null;
-    const product = this.products.get(item.productType);
-    if (product === undefined) return METHOD_NOT_ACCEPTED;
-    if (!product.kinds.includes(method.kind)) return METHOD_NOT_ACCEPTED;
-    const names = product.place(memberId, item.productReferenceId, fixtures);
+    const place = this.places.get(item.productType);
+    if (place === undefined) return METHOD_NOT_ACCEPTED;
+    if (!methodsOfProduct(item.productType).includes(method.kind)) return METHOD_NOT_ACCEPTED;
+    const names = place(memberId, item.productReferenceId, fixtures);
     if (names === null) return null;
     return placeAcceptsMethod(names, method) ? null : METHOD_NOT_ACCEPTED;
   }
 }
 
 export const acceptedMethods = new AcceptedMethods();
-
-/** Every kind of method a street stay may be paid with where its zone takes it. */
-export const STREET_METHODS: readonly MethodKind[] = [
-  'card',
-  'googlePay',
-  'applePay',
-  'paypal',
-  'twint',
-  'mno',
-];
-/** A booking: cards and the wallets. */
-export const BOOKING_METHODS: readonly MethodKind[] = ['card', 'googlePay', 'applePay'];
-export const CARDS_ONLY: readonly MethodKind[] = ['card'];

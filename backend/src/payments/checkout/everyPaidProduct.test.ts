@@ -177,6 +177,7 @@ const EVERY_PAID_PRODUCT: readonly (readonly [string, Road, string | null])[] = 
   // the member's own car is never its to pay.
   ['stay', jobRoad(sellers.stay!), 'VehicleNotCovered'],
   ['extension', jobRoad(sellers.extension!), 'VehicleNotCovered'],
+  ['renewal', jobRoad(sellers.renewal!), 'VehicleNotCovered'],
   ['pay-on-exit stay', jobRoad(sellers['pay-on-exit stay']!), 'VehicleNotCovered'],
   ['fine', jobRoad(sellers.fine!), 'VehicleNotCovered'],
   ['AutoPay stay', autoPayRoad, 'VehicleNotCovered'],

@@ -2,6 +2,9 @@ import { randomUUID } from 'node:crypto';
 import { majorOf } from '@kerbflow/shared/money';
 import { FINE_CITIES } from '../../fines/fineCities';
 import { centsDue, finesLedger } from '../../fines/finesLedger';
+import { parkingWorld } from '../../fixtures/parking/parkingWorld';
+import { bandAt, MINUTE_MS } from '../../fixtures/parking/tariff';
+import type { WorldLocation } from '../../fixtures/parking/worldTypes';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
 import { RESERVATION_CAR_PARKS } from '../../reservations/reservationCarParks';
 import { reservationsLedger } from '../../reservations/reservationsLedger';
@@ -46,6 +49,43 @@ export async function takenFor(money: Money, memberId: string, reference: string
     .map((i) => ({ value: i.amount, isoCurrencyCode: i.currency }));
 }
 
+const maxStayAtNoon = (zone: WorldLocation) =>
+  bandAt(zone.rateOptions[0]!.tariff, NOON, zone.timeZone)?.maxStayMinutes ?? null;
+
+/** A street zone whose rate is renewed once its maximum stay, of an hour or more at noon, is used. */
+const RENEWABLE_ZONE = parkingWorld().locations.find((l) => {
+  const maxStay = maxStayAtNoon(l);
+  return (
+    l.kind === 'onStreet' &&
+    !l.suspended &&
+    l.rateOptions[0]?.renewalAllowed === true &&
+    maxStay !== null &&
+    maxStay >= 60
+  );
+})!;
+
+/** A quote of the zone's first rate option, in minutes, which the seller expects to be priced. */
+async function quoteAt(money: Money, who: Who, zone: WorldLocation, details: Record<string, unknown>) {
+  const answer = await money.graphql(who.memberId, 'CreateQuotesV1', {
+    requests: [
+      {
+        quoteRequestId: 'r1',
+        details: {
+          locationId: zone.locationId,
+          ratePolicyId: zone.rateOptions[0]!.ratePolicyId,
+          durationTimeUnit: 'Minutes',
+          ...details,
+        },
+      },
+    ],
+  });
+  const [quote] = dataOf<{
+    createQuotesResponse: { quotes: { quoteId: string; cost: { amount: number; currency: string } }[] };
+  }>(answer, 'createQuotesV1').createQuotesResponse.quotes;
+  if (quote === undefined) throw new Error(`Not priced: ${JSON.stringify(answer)}`);
+  return quote;
+}
+
 export const sellers: Record<string, (money: Money, who: Who) => Promise<Product>> = {
   stay: async (money, who) => {
     const { sessionId, price } = await money.startStay(who.memberId);
@@ -75,6 +115,53 @@ export const sellers: Record<string, (money: Money, who: Who) => Promise<Product
       value: quote!.cost.amount,
       currency: 'GBP',
       jobId,
+    };
+  },
+  renewal: async (money, who) => {
+    // A stay bought to its zone's whole maximum takes no extension: more time is a renewal.
+    const zone = RENEWABLE_ZONE;
+    const maxStay = maxStayAtNoon(zone) ?? 0;
+    const bought = await quoteAt(money, who, zone, { durationQuantity: String(maxStay) });
+    const started = await money.graphql(who.memberId, 'StartParkingSessionV1', {
+      input: { request: { quoteId: bought.quoteId } },
+    });
+    const { parkingSessionId: sessionId } = dataOf<{ parkingSessionResponse: { parkingSessionId: string } }>(
+      started,
+      'startParkingSessionV1',
+    ).parkingSessionResponse;
+    const job = await money.graphql(who.memberId, 'CreateJobV1', {
+      input: {
+        request: {
+          lineItems: [
+            money.lineItem('parking', sessionId, {
+              value: bought.cost.amount,
+              isoCurrencyCode: zone.currency,
+            }),
+          ],
+          paymentMethod: who.card,
+        },
+      },
+    });
+    const { jobId } = dataOf<{ createJobResponse: { jobId: string } }>(job, 'createJobV1').createJobResponse;
+    await money.settle(who.memberId, jobId);
+    // Inside the window before its end, the renewal is priced and bought.
+    money.setNow(new Date(NOON.getTime() + (maxStay - 30) * MINUTE_MS));
+    const renewal = await quoteAt(money, who, zone, {
+      parkingQuoteOperation: 'Renew',
+      parkingSessionId: sessionId,
+      durationQuantity: '30',
+    });
+    const renewed = await money.graphql(who.memberId, 'RenewParkingSessionV1', {
+      input: { request: { parkingSessionId: sessionId, quoteId: renewal.quoteId } },
+    });
+    if (renewed.errors !== undefined) throw new Error(`Not renewed: ${JSON.stringify(renewed.errors)}`);
+    return {
+      productType: 'parking',
+      productReferenceId: sessionId,
+      vendorId: 'vendor-1',
+      value: renewal.cost.amount,
+      currency: zone.currency,
+      jobId: (await money.session(who.memberId, sessionId))!.jobId,
     };
   },
   fine: async (_money, _who) => {

@@ -13,14 +13,30 @@ export interface PaidMethod {
 
 const WALLET_NAMES = ['androidpay', 'googlepay', 'applepay'];
 
+/** A card scheme, as this rule keys it. */
+export type CardScheme =
+  | 'visa'
+  | 'mastercard'
+  | 'amex'
+  | 'discover'
+  | 'jcb'
+  | 'dinersclub'
+  | 'paypointcash'
+  | 'brightmere'
+  | 'shell'
+  | 'dravenet'
+  | 'quorvel'
+  | 'totalenergies';
+
 /** The card schemes, by the names places and accounts give them. */
-const CARD_SCHEMES: readonly (readonly [string, readonly string[]])[] = [
+const CARD_SCHEMES: readonly (readonly [CardScheme, readonly string[]])[] = [
   ['visa', ['visa']],
   ['mastercard', ['mastercard', 'master', 'mc']],
   ['amex', ['amex', 'americanexpress', 'american express']],
   ['discover', ['discover']],
   ['jcb', ['jcb']],
   ['dinersclub', ['dinersclub', 'diners', 'diners club']],
+  ['paypointcash', ['paypointcash', 'paypoint', 'paypoint cash']],
   ['brightmere', ['brightmere', 'brightmerefuelcard', 'brightmere fuel card']],
   ['shell', ['shelleuropeanfuelcard']],
   ['dravenet', ['draveneteuropeanfuelcard']],
@@ -28,10 +44,11 @@ const CARD_SCHEMES: readonly (readonly [string, readonly string[]])[] = [
   ['totalenergies', ['totalenergiesfuelcard']],
 ];
 
-const schemeOf = (name: string): string | null => {
+/** The card scheme a name stands for ("Diners Club", "AmericanExpress"), or null. */
+export function schemeOf(name: string): CardScheme | null {
   const lower = name.trim().toLowerCase();
   return CARD_SCHEMES.find(([, names]) => names.includes(lower))?.[0] ?? null;
-};
+}
 
 /** The other method a listed name stands for ("androidpayvisa" is Google Pay), or null. */
 function platformOfName(name: string): MethodKind | null {
@@ -44,6 +61,21 @@ function platformOfName(name: string): MethodKind | null {
   return null;
 }
 
+const isWalletName = (name: string) => WALLET_NAMES.some((w) => name.toLowerCase().includes(w));
+
+const distinct = <T>(items: readonly (T | null)[]): T[] =>
+  [...new Set(items)].filter((item): item is T => item !== null);
+
+/** The card schemes a place takes, in the order it lists them, once each: its wallet forms are no card. */
+export function cardSchemesOfPlace(names: readonly string[]): CardScheme[] {
+  return distinct(names.map((n) => (isWalletName(n) ? null : schemeOf(n))));
+}
+
+/** The other methods a place takes ("androidpayvisa" is Google Pay), in the order it lists them, once each. */
+export function otherMethodsOfPlace(names: readonly string[]): MethodKind[] {
+  return distinct(names.map(platformOfName));
+}
+
 /**
  * Whether a place that lists these payment type names takes the method: a card
  * only of a scheme it names as a card (its wallet forms are no card), any other
@@ -52,10 +84,7 @@ function platformOfName(name: string): MethodKind | null {
 export function placeAcceptsMethod(names: readonly string[], method: PaidMethod): boolean {
   if (method.kind === 'card') {
     const scheme = method.cardType === undefined ? null : schemeOf(method.cardType);
-    return (
-      scheme !== null &&
-      names.some((n) => !WALLET_NAMES.some((w) => n.toLowerCase().includes(w)) && schemeOf(n) === scheme)
-    );
+    return scheme !== null && cardSchemesOfPlace(names).includes(scheme);
   }
-  return names.some((n) => platformOfName(n) === method.kind);
+  return otherMethodsOfPlace(names).includes(method.kind);
 }

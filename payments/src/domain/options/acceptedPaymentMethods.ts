@@ -1,6 +1,7 @@
 import type { PaymentMethodBrand } from '@kerbflow/design-system';
 import { data, field, type NameOf } from '@kerbflow/shared';
-import { PaymentCardType, paymentCardTypeFromServerName } from './paymentCardType';
+import { cardSchemesOfPlace, type MethodKind, otherMethodsOfPlace } from '@kerbflow/shared/rules';
+import { cardTypeOfScheme, PaymentCardType } from './paymentCardType';
 import type { PaymentOption } from './paymentOption';
 import { cardTypeOf } from './paymentOptionValues';
 import { PaymentPlatform } from './paymentPlatform';
@@ -10,22 +11,9 @@ function distinctOrNull<T>(items: Iterable<T>): readonly T[] | null {
   return list.length === 0 ? null : list;
 }
 
-function platformOfName(trimmed: string): PaymentPlatform | null {
-  if (['googlepay', 'google pay', 'gpay', 'androidpay', 'android pay'].includes(trimmed))
-    return PaymentPlatform.googlePay;
-  if (trimmed === 'applepay' || trimmed === 'apple pay') return PaymentPlatform.applePay;
-  if (trimmed === 'paypal') return PaymentPlatform.paypal;
-  if (trimmed === 'twint') return PaymentPlatform.twint;
-  if (trimmed === 'mno') return PaymentPlatform.mno;
-  const contained: readonly (readonly [string, PaymentPlatform])[] = [
-    ['google', PaymentPlatform.googlePay],
-    ['android', PaymentPlatform.googlePay],
-    ['apple', PaymentPlatform.applePay],
-    ['paypal', PaymentPlatform.paypal],
-    ['twint', PaymentPlatform.twint],
-    ['mno', PaymentPlatform.mno],
-  ];
-  return contained.find(([part]) => trimmed.includes(part))?.[1] ?? null;
+/** The platform that pays with a kind of method the shared rules name. */
+export function platformOfMethod(kind: MethodKind): PaymentPlatform {
+  return kind === 'card' ? PaymentPlatform.paymentCard : PaymentPlatform[kind];
 }
 
 const BRAND_CARD_TYPES: Partial<Record<NameOf<PaymentMethodBrand>, PaymentCardType>> = {
@@ -59,20 +47,10 @@ export class AcceptedPaymentMethods extends data('AcceptedPaymentMethods', {
 
   /** From the payment type names the server lists: wallet card names never enter `cardTypes`. */
   static fromServerNames(names: readonly string[]): AcceptedPaymentMethods {
-    const cardTypes: PaymentCardType[] = [];
-    const platforms: PaymentPlatform[] = [];
-    for (const name of names) {
-      const lower = name.toLowerCase();
-      if (!['androidpay', 'googlepay', 'applepay'].some((w) => lower.includes(w))) {
-        const type = paymentCardTypeFromServerName(lower);
-        if (type !== null) cardTypes.push(type);
-      }
-    }
-    for (const name of names) {
-      const platform = platformOfName(name.toLowerCase().trim());
-      if (platform !== null) platforms.push(platform);
-    }
-    return new AcceptedPaymentMethods({ cardTypes, platforms });
+    return new AcceptedPaymentMethods({
+      cardTypes: cardSchemesOfPlace(names).map((scheme) => cardTypeOfScheme(scheme)),
+      platforms: otherMethodsOfPlace(names).map(platformOfMethod),
+    });
   }
 
   /** Card brands only; brands that are no card type are dropped. */

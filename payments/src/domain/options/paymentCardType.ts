@@ -1,4 +1,5 @@
 import { enumeration, type MemberOf, type NameOf } from '@kerbflow/shared';
+import { type CardScheme, schemeOf } from '@kerbflow/shared/rules';
 
 /** The card schemes and fuel cards of stored payment accounts. */
 export const PaymentCardType = enumeration('PaymentCardType', [
@@ -38,26 +39,33 @@ export function paymentCardTypeDisplayName(type: PaymentCardType): string {
   return DISPLAY_NAMES[type.name];
 }
 
-const SERVER_NAMES: readonly (readonly [PaymentCardType, readonly string[]])[] = [
-  [PaymentCardType.visa, ['visa', 'androidpayvisa', 'applepayvisa']],
-  [PaymentCardType.mastercard, ['mastercard', 'master', 'mc', 'androidpaymastercard', 'applepaymastercard']],
-  [PaymentCardType.amex, ['amex', 'americanexpress', 'american express', 'androidpayamex', 'applepayamex']],
-  [PaymentCardType.discover, ['discover', 'androidpaydiscover', 'applepaydiscover']],
-  [PaymentCardType.jcb, ['jcb']],
-  [PaymentCardType.dinersClub, ['dinersclub', 'diners', 'diners club']],
-  [PaymentCardType.payPointCash, ['paypointcash', 'paypoint', 'paypoint cash']],
-  [PaymentCardType.brightmereFuelCard, ['brightmere', 'brightmerefuelcard', 'brightmere fuel card']],
-  [PaymentCardType.shellEuropeanFuelCard, ['shelleuropeanfuelcard']],
-  [PaymentCardType.dravenetEuropeanFuelCard, ['draveneteuropeanfuelcard']],
-  [PaymentCardType.quorvelTagEuropeanFuelcard, ['quorveltageuropeanfuelcard']],
-  [PaymentCardType.totalEnergiesFuelcard, ['totalenergiesfuelcard']],
-];
+const CARD_TYPE_OF_SCHEME: Readonly<Record<CardScheme, PaymentCardType>> = {
+  visa: PaymentCardType.visa,
+  mastercard: PaymentCardType.mastercard,
+  amex: PaymentCardType.amex,
+  discover: PaymentCardType.discover,
+  jcb: PaymentCardType.jcb,
+  dinersclub: PaymentCardType.dinersClub,
+  paypointcash: PaymentCardType.payPointCash,
+  brightmere: PaymentCardType.brightmereFuelCard,
+  shell: PaymentCardType.shellEuropeanFuelCard,
+  dravenet: PaymentCardType.dravenetEuropeanFuelCard,
+  quorvel: PaymentCardType.quorvelTagEuropeanFuelcard,
+  totalenergies: PaymentCardType.totalEnergiesFuelcard,
+};
 
-/** One card type name as the server lists it for a location or product (lower-cased, not trimmed), or null. */
+/** The card type of a scheme the shared rules name. */
+export const cardTypeOfScheme = (scheme: CardScheme): PaymentCardType => CARD_TYPE_OF_SCHEME[scheme];
+
+/** One card type name as the server lists it, a wallet's form ("applepayvisa") too, or null. */
 export function paymentCardTypeFromServerName(name: string): PaymentCardType | null {
-  const lower = name.toLowerCase();
-  for (const [type, names] of SERVER_NAMES) if (names.includes(lower)) return type;
-  return null;
+  const scheme = schemeOf(
+    name
+      .trim()
+      .toLowerCase()
+      .replace(/^(androidpay|applepay)/, ''),
+  );
+  return scheme === null ? null : CARD_TYPE_OF_SCHEME[scheme];
 }
 
 /** The card type whose member name equals the text without regard to case; `unknown` otherwise. */

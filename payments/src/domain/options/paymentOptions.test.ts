@@ -1,4 +1,5 @@
 import { CorporateAccount, UnsupportedOperationError } from '@kerbflow/shared';
+import { type PaidMethod, placeAcceptsMethod } from '@kerbflow/shared/rules';
 import { describe, expect, it } from 'vitest';
 import { AcceptedPaymentMethods } from './acceptedPaymentMethods';
 import { AccountMandateStatus, AccountStatusEntry } from './accountMandateStatus';
@@ -98,7 +99,10 @@ describe('payment option values', () => {
     expect(paymentCardTypeFromMemberName('BrightmereFuelCard')).toBe(PaymentCardType.brightmereFuelCard);
     expect(paymentCardTypeFromMemberName('Visa Debit')).toBe(PaymentCardType.unknown);
     expect(paymentCardTypeFromServerName('Diners Club')).toBe(PaymentCardType.dinersClub);
-    expect(paymentCardTypeFromServerName(' visa')).toBeNull();
+    // Read as the service reads a place's names: trimmed, a wallet's form naming its card.
+    expect(paymentCardTypeFromServerName(' visa')).toBe(PaymentCardType.visa);
+    expect(paymentCardTypeFromServerName('ApplePayMasterCard')).toBe(PaymentCardType.mastercard);
+    expect(paymentCardTypeFromServerName('visa debit')).toBeNull();
   });
 });
 
@@ -112,6 +116,42 @@ describe('accepted payment methods', () => {
     ]);
     expect(accepted.cardTypes).toEqual([PaymentCardType.visa]);
     expect(accepted.platforms).toEqual([PaymentPlatform.applePay, PaymentPlatform.googlePay]);
+  });
+
+  // The checkout offers what the service takes: one reading of the names for both.
+  it.each([
+    [
+      'a name with spaces around it',
+      ['  visa '],
+      [PaymentCardType.visa],
+      [],
+      { kind: 'card', cardType: 'Visa' },
+    ],
+    [
+      'a PayPoint cash card',
+      ['paypoint', 'PayPoint Cash'],
+      [PaymentCardType.payPointCash],
+      [],
+      { kind: 'card', cardType: 'PayPointCash' },
+    ],
+    [
+      'a scheme named twice, and its wallet form',
+      ['Diners Club', 'diners', 'applepayamex'],
+      [PaymentCardType.dinersClub],
+      [PaymentPlatform.applePay],
+      { kind: 'card', cardType: 'Diners' },
+    ],
+    [
+      'a wallet in another spelling',
+      ['GPay', 'twint '],
+      [],
+      [PaymentPlatform.googlePay, PaymentPlatform.twint],
+      { kind: 'twint' },
+    ],
+  ] as const)('reads %s as the service does', (_, names, cardTypes, platforms, taken: PaidMethod) => {
+    const accepted = AcceptedPaymentMethods.fromServerNames(names);
+    expect([accepted.cardTypes ?? [], accepted.platforms ?? []]).toEqual([cardTypes, platforms]);
+    expect(placeAcceptsMethod(names, taken)).toBe(true);
   });
 
   it('without names accepts nothing, and never the no-payment option', () => {

@@ -6,7 +6,7 @@ import {
   withFreshImportAfterFailure,
 } from '@kerbflow/shared';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { parkingCorePage } from '../../../di/parkingModule';
+import { parkingCorePage } from '../../../di/parkingPages';
 import { SCREEN } from '../../../routing/screen';
 import { useLocator } from '../../../ui/locatorContext';
 import { ChunkPart, RetriedChunk } from '../../../ui/retriedChunk';

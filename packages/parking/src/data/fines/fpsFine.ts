@@ -1,16 +1,7 @@
-import { data, doubleText, field } from '@kerbflow/shared';
+import { data, field } from '@kerbflow/shared';
+import { type Money, moneyFromMajor } from '@kerbflow/shared/money';
 import { readFineDateTime } from './fineDateTime';
 import type { GetFinesV1Fine, GetFinesV1FinePrice, GetFinesV1ReducedFinePrice } from './getFinesV1';
-
-/** An amount with its currency; an amount the service did not give, or gave unreadably, is absent. */
-export class FpsPrice extends data('FpsPrice', {
-  amount: field.double<number | null>(),
-  currency: field.of<string | null>(),
-}) {
-  override toString(): string {
-    return `FpsPrice(amount: ${this.amount === null ? 'null' : doubleText(this.amount)}, currency: ${this.currency})`;
-  }
-}
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -22,13 +13,15 @@ export function readFineAmount(text: string | null | undefined): number | null {
   return Number.isFinite(amount) ? amount : null;
 }
 
-/** A missing price stays unknown: it is never read as a price of 0. */
-function priceOf(price: GetFinesV1FinePrice | GetFinesV1ReducedFinePrice | null): FpsPrice {
-  return new FpsPrice({
-    amount: price ? readFineAmount(price.amount) : null,
-    currency: price ? price.currency.trim() || null : null,
-  });
+/**
+ * A price in minor units, read once here: a missing or unreadable amount, or a
+ * currency that is no ISO code, stays unknown and is never read as a price of 0.
+ */
+function priceOf(price: GetFinesV1FinePrice | GetFinesV1ReducedFinePrice | null): Money | null {
+  return price ? moneyFromMajor(readFineAmount(price.amount), price.currency.trim()) : null;
 }
+
+const priceText = (price: Money | null) => (price === null ? 'null' : `${price.minor} ${price.currency}`);
 
 /** A fine found by its legal id and plate. */
 export class FpsFine extends data('FpsFine', {
@@ -49,13 +42,14 @@ export class FpsFine extends data('FpsFine', {
   validityDatetime: field.of<Date | null>(),
   /** The deadline of the reduced price. */
   reducedDateTime: field.of<Date | null>(),
-  finePrice: field.of<FpsPrice>(),
-  reducedFinePrice: field.of<FpsPrice>(),
+  /** The full price; null when it is not known. */
+  finePrice: field.of<Money | null>(),
+  reducedFinePrice: field.of<Money | null>(),
   paymentStatus: field.of<string | null>(),
   isPayable: field.of<boolean | null>(),
 }) {
   override toString(): string {
-    return `FpsFine(etag: ${this.etag}, fineId: ${this.fineId}, finePrice: ${this.finePrice}, reducedFinePrice: ${this.reducedFinePrice}, …)`;
+    return `FpsFine(etag: ${this.etag}, fineId: ${this.fineId}, finePrice: ${priceText(this.finePrice)}, reducedFinePrice: ${priceText(this.reducedFinePrice)}, …)`;
   }
 }
 

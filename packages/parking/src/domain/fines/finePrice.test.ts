@@ -1,9 +1,10 @@
+import { majorOf, moneyFromMajor } from '@kerbflow/shared/money';
 import { describe, expect, it } from 'vitest';
 import { readFineDateTime } from '../../data/fines/fineDateTime';
-import { FpsFine, FpsPrice, readFineAmount } from '../../data/fines/fpsFine';
+import { FpsFine, readFineAmount } from '../../data/fines/fpsFine';
 import { priceToPay, reducedPriceApplies, reductionOf } from './finePrice';
 
-const eur = (amount: number | null) => new FpsPrice({ amount, currency: amount === null ? null : 'EUR' });
+const eur = (amount: number | null) => moneyFromMajor(amount, 'EUR');
 const fine = (full: number | null, reduced: number | null, deadline: Date | null) =>
   new FpsFine({
     fineId: 'f1',
@@ -20,7 +21,7 @@ describe('the price of a fine', () => {
     ['a second after it', 1000, 35],
   ])('%s the member pays %d', (_, offset, due) => {
     const now = new Date(deadline.getTime() + offset);
-    expect(priceToPay(fine(35, 20, deadline), now)?.amount).toBe(due);
+    expect(priceToPay(fine(35, 20, deadline), now)).toEqual(eur(due));
     expect(reducedPriceApplies(fine(35, 20, deadline), now)).toBe(due === 20);
   });
 
@@ -39,12 +40,12 @@ describe('the price of a fine', () => {
     ['less than a cent below the full price', 34.999],
   ])('a "reduced" price %s never applies', (_, reduced) => {
     const now = new Date(deadline.getTime() - 60_000);
-    expect(priceToPay(fine(35, reduced, deadline), now)?.amount).toBe(35);
+    expect(priceToPay(fine(35, reduced, deadline), now)).toEqual(eur(35));
   });
 
   it('saves the difference while the reduction holds, in whole cents', () => {
     const before = new Date(deadline.getTime() - 1);
-    expect(reductionOf(fine(35, 20.1, deadline), before)).toBe(14.9);
+    expect(reductionOf(fine(35, 20.1, deadline), before)).toEqual({ minor: 1490, currency: 'EUR' });
     expect(reductionOf(fine(35, 20.1, deadline), deadline)).toBeNull();
   });
 });
@@ -70,8 +71,8 @@ describe('a deadline on the city clock', () => {
 
   it('the reduction ends at the city midnight across the spring change, not an hour later', () => {
     const f = fine(35, 20, readFineDateTime('2026-03-29T23:59:59', 'Europe/Paris'));
-    expect(priceToPay(f, new Date('2026-03-29T21:59:58Z'))?.amount).toBe(20);
-    expect(priceToPay(f, new Date('2026-03-29T21:59:59Z'))?.amount).toBe(35);
+    expect(majorOf(priceToPay(f, new Date('2026-03-29T21:59:58Z'))!)).toBe(20);
+    expect(majorOf(priceToPay(f, new Date('2026-03-29T21:59:59Z'))!)).toBe(35);
   });
 
   it.each(['', '  ', 'tomorrow', '2026-02-30T10:00:00', '2026-13-01T00:00:00', '29/03/2026'])(

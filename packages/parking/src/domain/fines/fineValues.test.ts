@@ -21,6 +21,7 @@ import {
   fpsPlateOf,
   fpsPlateValidation,
 } from './fineEntry';
+import { priceToPay } from './finePrice';
 import { finePaymentTypeOf, searchFailureReasonOf } from './fpsAnalyticsTracker';
 
 const V = FpsInputValidationState;
@@ -68,8 +69,7 @@ describe('the fine search input', () => {
 describe('fine values from the service', () => {
   it('a fine that carries nothing but its type has no price: unknown, never 0', () => {
     const fine = fpsFineFromGraphQL(GetFinesV1Fine.fromJson({ __typename: 'Fine' }), 'Europe/Paris');
-    expect(fine.finePrice.amount).toBeNull();
-    expect(fine.reducedFinePrice.amount).toBeNull();
+    expect([fine.finePrice, fine.reducedFinePrice]).toEqual([null, null]);
     expect(fine.statementDatetime).toBeNull();
     expect(fine.isPayable).toBeNull();
   });
@@ -180,6 +180,25 @@ describe('reading the fine queries', () => {
     const receipt = fpsPaymentFromGraphQL(read, cities);
     expect(receipt.statementDatetime?.toISOString()).toBe(instant);
     expect(receipt.clock).toBe(clock);
+  });
+
+  it.each([
+    ['an amount and a code', '35.00', 'EUR', { minor: 3500, currency: 'EUR' }],
+    ['a code in small letters, with blanks', ' 20.5 ', ' eur ', { minor: 2050, currency: 'EUR' }],
+    ['a currency that is no ISO code', '35.00', 'EURO', null],
+    ['no currency', '35.00', ' ', null],
+    ['an amount with a comma', '35,00', 'EUR', null],
+  ])('a price of %s is read once, in minor units, or not at all', (_, amount, currency, price) => {
+    const fine = fpsFineFromGraphQL(
+      GetFinesV1Fine.fromJson({
+        finePrice: { amount, currency, __typename: 'P' },
+        __typename: 'Fine',
+      }),
+      'Europe/Paris',
+    );
+    expect(fine.finePrice).toEqual(price);
+    // An unreadable price is never paid, in whatever currency it names.
+    expect(priceToPay(fine, new Date()) === null).toBe(price === null);
   });
 
   it('a price whose amount is a JSON number cannot be read', () => {

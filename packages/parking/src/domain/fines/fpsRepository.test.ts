@@ -40,7 +40,7 @@ describe('the fine search against the local fines service', () => {
       new SearchFpsFinesParams({ city, fpsNumber: ` ${made.fpsNumber} `, licensePlate: ' ab-123-cd' }),
     );
     expect(fines.map((f) => f.fineId)).toEqual([made.fineId]);
-    expect(priceToPay(fines[0]!, new Date())?.amount).toBe(20);
+    expect(priceToPay(fines[0]!, new Date())).toEqual({ minor: 2000, currency: 'EUR' });
     const body = (await recorded.requests.at(-1)!.json()) as { query: string; variables: object };
     expect(body.variables).toEqual({
       fineLegalId: `${city.siretNumber}${made.fpsNumber}`,
@@ -64,7 +64,7 @@ describe('the fine search against the local fines service', () => {
     const fines = await new SearchFpsFinesUseCase(repository()).call(
       new SearchFpsFinesParams({ city: await paris(), fpsNumber: made.fpsNumber, licensePlate: 'NP-1' }),
     );
-    expect(fines[0]?.finePrice.amount).toBeNull();
+    expect(fines[0]?.finePrice).toBeNull();
     expect(priceToPay(fines[0]!, new Date())).toBeNull();
   });
 

@@ -9,8 +9,7 @@ import { useAppLocale, useMessages } from '@kerbflow/l10n';
 import type { PaymentOption } from '@kerbflow/payments';
 import { PaymentFooter } from '@kerbflow/payments/pages';
 import {
-  currencyFromCode,
-  formatMoney,
+  formatAmount,
   logDebug,
   serviceLocator,
   systemClock,
@@ -115,8 +114,8 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
     missingData,
     cubit,
     reduced,
-    price?.amount,
-    price === null,
+    price?.minor,
+    price?.currency,
     now,
     vehicle,
   ]);
@@ -153,7 +152,6 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
 
   const date = (d: Date | null) => formatShortDateTime(d, locale, zone);
   const reduction = reductionOf(fine, now);
-  const reducedCurrency = currencyFromCode(fine.reducedFinePrice.currency);
   return (
     <TessaroPageFrame
       testId="fpsConfirmPaymentPage"
@@ -165,7 +163,7 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
             <span className={textStyleClass('bodyM')}>{m.fpsPriceUnknownCannotPay}</span>
           </section>
         ) : config === null ? null : (
-          <PaymentFooter key={`${price.amount}-${price.currency}`} config={config} />
+          <PaymentFooter key={`${price.minor}-${price.currency}`} config={config} />
         )
       }
     >
@@ -187,7 +185,7 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
             formatDateOnly(fine.reducedDateTime, locale, zone),
             formatTimeOfDay(fine.reducedDateTime, locale, zone),
           )}
-          value={formatMoney(reduction, reducedCurrency) ?? ''}
+          value={formatAmount(reduction) ?? ''}
         />
       ) : null}
     </TessaroPageFrame>

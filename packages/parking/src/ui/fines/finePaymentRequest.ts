@@ -9,6 +9,7 @@ import {
   ProductOrder,
 } from '@kerbflow/payments';
 import type { LegacyVehicleId } from '@kerbflow/shared';
+import { majorOf } from '@kerbflow/shared/money';
 import type { FpsCity } from '../../data/fines/fpsCity';
 import type { FpsFine } from '../../data/fines/fpsFine';
 import { finePaymentMetadata, priceToPay } from '../../domain/fines/finePrice';
@@ -46,7 +47,7 @@ export function buildFinePaymentRequest(
       memberId: checkout.memberId,
       productType: PaymentProductType.fps,
       amountDetails: new PaymentAmountDetails({
-        amount: price.amount,
+        amount: majorOf(price),
         currencyCode: price.currency,
         productOrderId: '',
         productItemId: fineId,

@@ -6,10 +6,11 @@ import {
   FpsNotFound,
   UseCase,
 } from '@kerbflow/shared';
+import { moneyFromMajor } from '@kerbflow/shared/money';
 import { FakeClock } from '@kerbflow/shared/testing';
 import { describe, expect, it } from 'vitest';
 import { FpsCity } from '../../data/fines/fpsCity';
-import { FpsFine, FpsPrice } from '../../data/fines/fpsFine';
+import { FpsFine } from '../../data/fines/fpsFine';
 import { FpsPayment } from '../../data/fines/fpsPayment';
 import { FpsAnalyticsTracker } from '../../domain/fines/fpsAnalyticsTracker';
 import type {
@@ -37,7 +38,7 @@ const events: { name: string; properties: unknown }[] = [];
 const tracker = new FpsAnalyticsTracker({
   track: async (name: string, properties: unknown) => void events.push({ name, properties }),
 } as unknown as EventTracker);
-const eur = (amount: number) => new FpsPrice({ amount, currency: 'EUR' });
+const eur = (amount: number) => moneyFromMajor(amount, 'EUR');
 const fine = new FpsFine({
   fineId: 'fine-1',
   finePrice: eur(35),

@@ -40,6 +40,7 @@ import {
   useShowSheet,
   viewportHeight,
 } from '@kerbflow/shared';
+import { bareCouponCode } from '@kerbflow/shared/rules';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useMemo, useState } from 'react';
 import type { LocationMerchant } from '../../data/merchantCoupons/locationMerchants';
@@ -53,12 +54,12 @@ import {
 } from '../../domain/merchantCoupons/redeemCouponUseCase';
 import { CodeScannerView } from '../scan/CodeScannerView';
 import { ApplyCouponPageArgs, CouponStayEnded } from './applyCouponPageArgs';
-import { bareCouponCode, couponCodeFormatter, maxLengthFormatter } from './couponInputFormatters';
+import { codeLengthFormatter, couponCodeFormatter } from './couponInputFormatters';
 import { LocationMerchantsList } from './LocationMerchantsList';
 import { offeringMerchants } from './locationMerchantsCubit';
 import { merchantCouponsServices } from './merchantCouponsServices';
 
-const codeFormatters = [couponCodeFormatter, maxLengthFormatter(7)];
+const codeFormatters = [couponCodeFormatter, codeLengthFormatter(7, 64)];
 const MIN_CODE_LENGTH = 6;
 
 function errorTexts(m: AppLocalizations, error: BaseException): [string, string] {

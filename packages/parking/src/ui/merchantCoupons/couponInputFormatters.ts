@@ -1,5 +1,6 @@
 import type { TextEditingValue, TextInputFormatter } from '@kerbflow/design-system';
 import { cutToGraphemes, isLongerThan } from '@kerbflow/shared';
+import { bareCouponCode } from '@kerbflow/shared/rules';
 
 const atEnd = (text: string): TextEditingValue => ({
   text,
@@ -19,11 +20,17 @@ export const maxLengthFormatter = (limit: number): TextInputFormatter => ({
 });
 
 /**
- * A coupon code without its separators: the spaces of the field and the
- * hyphen of the code as the business's page prints it ("ABC-123"). Codes
- * are validated and sent in this form.
+ * A code's field: typing stops at the code's length, but a longer paste is kept whole (up to
+ * `bound`), so it is never cut into another code that may exist; the service then refuses it.
  */
-export const bareCouponCode = (text: string): string => text.replace(/[ -]/g, '');
+export const codeLengthFormatter = (limit: number, bound: number): TextInputFormatter => ({
+  formatEditUpdate: (old, next) => {
+    if (!isLongerThan(next.text, limit)) return next;
+    const pasted = next.text.length - old.text.length > 1;
+    if (!pasted) return old;
+    return isLongerThan(next.text, bound) ? atEnd(cutToGraphemes(next.text, bound)) : next;
+  },
+});
 
 /**
  * A coupon code as "ABC 123": separators removed, then a space after the

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { MonetaryValue } from '../../data/merchantCoupons/merchantCouponModels';
 import { computeAddFundsDetails, isValidFundsAmount, parseFundsAmount } from './addFundsDetails';
 import {
-  bareCouponCode,
-  type couponCodeFormatter,
+  codeLengthFormatter,
+  couponCodeFormatter,
   decimalAmountFormatter,
   formatCouponCodeInput,
   maxLengthFormatter,
@@ -29,7 +29,10 @@ describe('coupon input', () => {
     ['AB', 'AB'],
     ['ABC1', 'ABC 1'],
     ['ABC 123', 'ABC 123'],
-    [' a b c 1 2 3', 'abc 123'],
+    [' a b c 1 2 3', 'ABC 123'],
+    // Pasted with the newline of the message it came in.
+    ['\nabc123', 'ABC 123'],
+    ['ABC-123\n', 'ABC 123'],
     // The code as the business's page prints it, typed or pasted.
     ['ABC-', 'ABC-'],
     ['ABC-1', 'ABC 1'],
@@ -43,12 +46,21 @@ describe('coupon input', () => {
     [decimalAmountFormatter, '12.34', '12.345', '12.34'],
     [decimalAmountFormatter, '12.', '12..', '12.'],
     [maxLengthFormatter(7), 'ABC 123', 'ABC 123Z', 'ABC 123'],
+    [codeLengthFormatter(7, 64), 'ABC 123', 'ABC 123Z', 'ABC 123'],
+    [codeLengthFormatter(7, 64), '', 'ABC 1234', 'ABC 1234'],
+    [codeLengthFormatter(7, 12), '', 'ABC 1234567890', 'ABC 12345678'],
   ])('keeps %#: %j then %j as %j', (formatter, from, to, kept) =>
     expect(typed(formatter, from, to)).toBe(kept),
   );
 
-  it('sends a code without its spaces and hyphens, keeping other white space', () => {
-    expect(bareCouponCode(' AB-C\t1 ')).toBe('ABC\t1');
+  it.each([
+    ['typed', 'abc12', 'ABC 12'],
+    ['pasted after a newline', '\nABC-123', 'ABC 123'],
+    // Cut to seven, this paste would read as another, possibly valid, code.
+    ['pasted one character too long', 'ABC-1234', 'ABC 1234'],
+  ])('shows a code %s, %j, in the field as %j', (_, pasted, shown) => {
+    const field = [couponCodeFormatter, codeLengthFormatter(7, 64)];
+    expect(field.reduce((text, formatter) => typed(formatter, '', text), pasted)).toBe(shown);
   });
 });
 

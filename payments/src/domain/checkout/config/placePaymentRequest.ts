@@ -1,8 +1,14 @@
 import type { NameOf } from '@kerbflow/shared';
-import { AcceptedPaymentMethods } from '../../options/acceptedPaymentMethods';
+import { methodsOfProduct } from '@kerbflow/shared/rules';
+import { AcceptedPaymentMethods, platformOfMethod } from '../../options/acceptedPaymentMethods';
 import { PaymentCardType, paymentCardTypeFromServerName } from '../../options/paymentCardType';
 import { PaymentPlatform } from '../../options/paymentPlatform';
-import { PaymentProductType } from '../paymentProductType';
+import {
+  isCreatedAsOrder,
+  PaymentProductType,
+  toGqlGatewayValue,
+  toRestGatewayValue,
+} from '../paymentProductType';
 import type { PaymentOptionLabelProvider } from './paymentOptionLabelProvider';
 import {
   type PaymentSheetConfig,
@@ -45,23 +51,6 @@ export interface PlacePaymentRequest {
   readonly costKnown?: boolean;
 }
 
-/** The platforms each product may ever be paid with, in the checkout's order; a place narrows them. */
-const PRODUCT_PLATFORMS: Partial<Record<NameOf<PaymentProductType>, readonly PaymentPlatform[]>> = {
-  parking: [
-    PaymentPlatform.paymentCard,
-    PaymentPlatform.googlePay,
-    PaymentPlatform.applePay,
-    PaymentPlatform.paypal,
-    PaymentPlatform.twint,
-    PaymentPlatform.mno,
-  ],
-  reservations: [PaymentPlatform.paymentCard, PaymentPlatform.googlePay, PaymentPlatform.applePay],
-  payOnExit: [PaymentPlatform.paymentCard],
-  fps: [PaymentPlatform.paymentCard],
-  parkingAutoPay: [PaymentPlatform.paymentCard],
-  merchantCoupons: [PaymentPlatform.paymentCard],
-};
-
 /** Products that cost nothing sometimes (a free stay, an exit within the grace period, a fully discounted credit). */
 const FREE_WHEN_NOTHING_DUE: readonly PaymentProductType[] = [
   PaymentProductType.parking,
@@ -81,7 +70,10 @@ const PAYPAL_GATEWAYS = ['Braintree'];
 
 /** The platforms a product may be paid with at all, whatever its place. */
 export function platformsOfProduct(productType: PaymentProductType): readonly PaymentPlatform[] {
-  return PRODUCT_PLATFORMS[productType.name] ?? [];
+  const name = isCreatedAsOrder(productType)
+    ? toRestGatewayValue(productType)
+    : toGqlGatewayValue(productType);
+  return methodsOfProduct(name).map(platformOfMethod);
 }
 
 /** The card types of the wallet names that hold `wallet` ("applepayvisa"), in first order, once each. */
