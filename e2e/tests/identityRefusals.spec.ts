@@ -314,6 +314,33 @@ test.describe('on a small phone', () => {
       .evaluate((span) => Math.max(...[...span.getClientRects()].map((r) => r.right)));
     expect(rightEdge).toBeLessThanOrEqual(320);
   });
+
+  test.describe('registering', () => {
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 409/) });
+
+    test('a long address another account uses is told within the screen', async ({ page, request }) => {
+      const email = `a.rather.long.address.of.a.driver.${newMemberPhone().slice(4)}@example-mail-provider.co.uk`;
+      await registered(request, newMemberPhone(), email);
+      await page.goto('/home');
+      await page.getByRole('button', { name: 'Account', exact: true }).click();
+      await page.getByTestId('account_register').click();
+      const prefix = shown(page, 'phoneNumberTextField').getByTestId('tessaro-drop-down-input');
+      await prefix.click();
+      await page.getByTestId('country-picker-sheet').getByTestId('picker-GB').click();
+      await phoneInput(page).fill(newMemberPhone().slice(3));
+      await field(page, 'emailTextField').fill(email);
+      await shown(page, 'passwordTextField').locator('input').fill('Taken-Email-1');
+      await shown(page, 'register_button').click();
+      const told = shown(page, 'emailTextField').getByText(`${email} is already associated`);
+      await expect(told).toBeVisible();
+      const words = await told.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return Math.max(...[...range.getClientRects()].map((r) => r.right));
+      });
+      expect(words).toBeLessThanOrEqual(320);
+    });
+  });
 });
 
 test.describe('a member who last signed in with Facebook', () => {

@@ -129,3 +129,56 @@ test.describe('the error page in light and dark mode', () => {
     }
   });
 });
+
+test.describe('a page whose data is still coming, or failed to come', () => {
+  test.use({
+    locale: 'de-DE',
+    timezoneId: 'Asia/Tokyo',
+    expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource|ERR_INTERNET_DISCONNECTED/i),
+  });
+
+  // Each page's own request is held, then dropped as by a lost connection.
+  const PAGES = [
+    {
+      path: '/evChargingSession/held-charge',
+      page: 'charging-session-page',
+      request: '**/sites.electricVehicle.chargingSession.details?*',
+      heading: 'Ladevorgang',
+    },
+    {
+      path: '/reservationsParkingPass?id=held-booking',
+      page: 'reservationParkingPassPage',
+      request: (url: URL) => url.pathname === '/uapi/graphql',
+      heading: 'Meine Buchung',
+      operation: 'GetReservationDetailsV1',
+    },
+  ] as const;
+
+  test('still names itself with one level-one heading, in German', async ({ page, request }) => {
+    await signInAsNewMember(page, request, newMemberPhone());
+    for (const p of PAGES) {
+      let release: (() => void) | undefined;
+      const held = new Promise<void>((done) => {
+        release = done;
+      });
+      let seen = 0;
+      await page.route(p.request, async (route) => {
+        const operation = 'operation' in p ? p.operation : null;
+        if (operation !== null && !route.request().postData()?.includes(`"operationName":"${operation}"`))
+          return route.continue();
+        seen++;
+        await held;
+        return route.abort('internetdisconnected');
+      });
+      await page.goto(p.path);
+      await expect.poll(() => seen, `${p.path} asked for its data`).toBeGreaterThan(0);
+      const shown = page.getByTestId(p.page).filter({ visible: true });
+      await expect(shown.locator('h1'), `${p.path} while loading`).toHaveText([p.heading]);
+      release?.();
+      // The sheet that tells of the failure is up: the page under it keeps its name.
+      await expect(page.getByRole('dialog')).toBeVisible({ timeout: 20_000 });
+      await expect(shown.locator('h1'), `${p.path} once failed`).toHaveText([p.heading]);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    }
+  });
+});

@@ -69,6 +69,10 @@ test.describe('a paid extension', () => {
     code.allow();
     await failure.getByRole('button').click();
     await expect(page.getByTestId('paymentFooter')).toBeVisible();
+    // The new end is on the zone's clock, which the phone's may not be: the row says so.
+    await expect(page.getByTestId('sessionChangeSheet').getByTestId('summaryTimeRow')).toContainText(
+      'Times are shown in the zone’s local time.',
+    );
     // The chosen card is good: its expiry reads as no warning.
     const expiry = page.getByTestId('paymentFooter').getByText(/^Valid thru \d\d\/\d\d$/);
     expect(await drawnAsWarning(expiry), 'the expiry is drawn as a warning').toBe(false);

@@ -7,6 +7,7 @@ import {
   TessaroButtonSize,
   TessaroButtonType,
   TessaroImageView,
+  TessaroReaderHeading,
   type TessaroShowSheet,
   textStyleClass,
   useTessaroThemeMode,
@@ -240,6 +241,8 @@ export function ChargingSessionPage({
         </>
       ) : (
         <main className={styles.body} style={{ display: 'grid', placeItems: 'center' }}>
+          {/* Still loading, or behind the sheet that says the charge could not be read. */}
+          <TessaroReaderHeading text={m.chargingPageTitle} />
           <div role="status" aria-label={m.chargingLoading}>
             <CenteredLoadingIndicator />
           </div>

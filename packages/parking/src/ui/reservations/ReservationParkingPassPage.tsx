@@ -14,6 +14,7 @@ import {
   TessaroButtonSize,
   TessaroButtonType,
   TessaroHeaderIconButton,
+  TessaroReaderHeading,
   ToastType,
   textStyleClass,
   useToastContext,
@@ -112,6 +113,10 @@ export function ReservationParkingPassPage({
         color: cssColor(colorToken('contentPrimary')),
       }}
     >
+      {/* The pass draws its own title; before it comes, or when it could not be read, readers still find the page. */}
+      {state instanceof GetParkingReservationByIdState.loaded ? null : (
+        <TessaroReaderHeading text={m.reservationMyBooking} />
+      )}
       {state instanceof GetParkingReservationByIdState.loading ? <CenteredLoadingIndicator /> : null}
       {state instanceof GetParkingReservationByIdState.error ? (
         // Under the sheet that says so: a pass that could not be read (offline, say) is read again from here.

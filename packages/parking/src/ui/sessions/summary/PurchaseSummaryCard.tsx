@@ -56,7 +56,8 @@ export function PurchaseSummaryCard(props: PurchaseSummaryCardProps) {
         testId="summaryTimeRow"
         icon="clock"
         title={time.title}
-        description={time.description}
+        // The times are the zone's clock, which the phone's may not be.
+        description={`${time.description}\n${m.durationTimeLimitHint}`}
         showDivider={false}
         onTap={props.onTimeRowTap}
       />
