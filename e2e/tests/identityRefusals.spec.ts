@@ -473,27 +473,6 @@ for (const { locale, account, phoneLabel, taken } of [
       await expect(emailField).not.toContainText(taken);
     });
 
-    test("a sign-in in another tab takes the signed-out start page to the member's home", async ({
-      page,
-      context,
-      request,
-    }) => {
-      const phone = newMemberPhone();
-      await registered(request, phone);
-      // The first start page of a browser nobody signed in on.
-      await page.goto('/');
-      await expect(page.getByTestId('onboarding-page').or(page.getByTestId('welcome-page'))).toBeVisible();
-      const other = await context.newPage();
-      await openFromAccount(other, 'account_sign_in', 'login_page');
-      await phoneField(other).fill(phone.slice(3));
-      await shown(other, 'passwordTextField').locator('input').fill(PASSWORD);
-      await shown(other, 'login_button').click();
-      await expect(other.getByTestId('home-page')).toBeVisible();
-      await expect(page.getByTestId('home-page')).toBeVisible();
-      await expect(page).toHaveURL(/\/home$/);
-      await other.close();
-    });
-
     test('Enter sends each step of a password reset, as its button does', async ({ page, request }) => {
       const phone = newMemberPhone();
       await registered(request, phone);

@@ -34,7 +34,6 @@ async function untilSignInChanged(getAuthToken: GetAuthTokenUseCase): Promise<vo
  * and cache it holds was the first member's, and a form half-filled for them must not be sent as the
  * next. Its own drafts go with them; the stored data is the other tab's to keep or erase. This tab's
  * own sign-out is told once its stored sign-in is gone, so that the tabs starting over do not find it.
- * A tab that held nobody follows another tab's sign-in to that member's home.
  */
 export function leaveForAnotherMember(accounts: UserAccountService, getAuthToken: GetAuthTokenUseCase): void {
   const channel = broadcastMemberChannel();
@@ -47,6 +46,5 @@ export function leaveForAnotherMember(accounts: UserAccountService, getAuthToken
       window.location.replace('/');
     },
     (memberId) => (memberId === null ? untilSignInChanged(getAuthToken) : Promise.resolve()),
-    () => window.location.replace('/home'),
   );
 }
